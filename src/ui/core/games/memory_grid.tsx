@@ -17,19 +17,21 @@
 // A grid given `written` looks is drawn once from `cells` (what each cell
 // holds: its colour, text and words) and each cell's look is written onto it
 // from the game's state, with every mark standing in it unseen: a look that
-// changes in a step of a pattern's playback renders nothing.
+// changes in a step of a pattern's playback renders nothing. Its lock may be
+// written as well (`lockedOf`), so the end of a playback that opens the taps
+// renders nothing either.
 //
 //   <MemoryGrid … cells={held} written={{ notifier, lookOf: (s, i) => … }} onTap={notifier.selectTile} />
 
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type RefCallback } from 'react';
 import type { Notifier } from '../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../utils/colors';
 import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
 import { buttonLook, TangibleButton } from '../../../widgets/tangible';
 import { useRovingFocus } from '../input/roving_focus';
 import { cellLabel } from './cell_labels';
-import { useStimulusWrite } from './use_stimulus_write';
+import { useJoinedRef, useStimulusWrite } from './use_stimulus_write';
 
 /**
  * What a cell shows: nothing (`plain`), lit to be remembered (`lit`), marked by the player (`marked`),
@@ -85,6 +87,8 @@ export interface WrittenLooks<S> {
   readonly notifier: Notifier<S>;
   /** The look of cell `index` in `state`; it takes the place of the cell's own. */
   readonly lookOf: (state: S, index: number) => MemoryLook;
+  /** Whether the grid is locked in `state`, written too, in the place of the grid's `locked`. */
+  readonly lockedOf?: (state: S) => boolean;
 }
 
 /** A cell's fill: its own colour, else its look's. */
@@ -115,7 +119,29 @@ export interface MemoryGridProps<S = unknown> {
   readonly onTap: (index: number) => void;
 }
 
-function MemoryGridView<S>({
+function MemoryGridView<S>(props: MemoryGridProps<S>) {
+  const lockedOf = props.written?.lockedOf;
+  return lockedOf ? (
+    <LockWrittenGrid {...props} notifier={props.written!.notifier} lockedOf={lockedOf} />
+  ) : (
+    <GridBody {...props} />
+  );
+}
+
+/** A grid whose lock is written: `data-locked` follows the state, and its cells read their lock from it. */
+function LockWrittenGrid<S>({
+  notifier,
+  lockedOf,
+  ...props
+}: MemoryGridProps<S> & { readonly notifier: Notifier<S>; readonly lockedOf: (state: S) => boolean }) {
+  const lockRef = useStimulusWrite<S, boolean, HTMLDivElement>(notifier, lockedOf, (element, locked) => {
+    if (locked) element.dataset.locked = 'true';
+    else delete element.dataset.locked;
+  });
+  return <GridBody {...props} locked={false} lockRef={lockRef} />;
+}
+
+function GridBody<S>({
   columns,
   rows = columns,
   sidePx,
@@ -128,15 +154,17 @@ function MemoryGridView<S>({
   textPx = 24,
   written,
   onTap,
-}: MemoryGridProps<S>) {
+  lockRef,
+}: MemoryGridProps<S> & { readonly lockRef?: RefCallback<HTMLDivElement> }) {
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns });
+  const ref = useJoinedRef(roving, lockRef ?? noRef);
   return (
     <Box
-      ref={roving}
+      ref={ref}
       role="group"
       aria-label={label}
       data-memory-grid
-      data-locked={locked || undefined}
+      data-locked={lockRef ? undefined : locked || undefined}
       sx={{
         width: sidePx,
         height: sidePx,
@@ -180,6 +208,8 @@ function MemoryGridView<S>({
 }
 
 export const MemoryGrid = memo(MemoryGridView) as typeof MemoryGridView;
+
+const noRef = () => undefined;
 
 // A cell's mark keeps its size but never outgrows a cell shrunk on a small screen.
 const MARK_SX = { display: 'flex', maxWidth: '70%', maxHeight: '70%', '& svg': { maxWidth: '100%' } } as const;
@@ -247,7 +277,8 @@ const shownOn = (look: string) => ({ ...MARK_SX, display: 'none', [`[data-look="
 /**
  * A cell of a grid whose looks are written: drawn once from what it holds, with every mark in it, and
  * restyled, renamed and re-marked by its writer as its look changes. Whether it takes taps is written
- * too (closed while the grid is locked or the cell inert), and read again as `locked` changes.
+ * too (closed while the grid is locked or the cell inert), and read again as `locked` changes, or
+ * followed from the state where the lock is written.
  */
 function WrittenCellView<S>({
   index,
@@ -267,16 +298,18 @@ function WrittenCellView<S>({
   const row = Math.floor(index / columns);
   const col = index % columns;
   const drawn = buttonLook(cellFill(cell, roles), true, true, roles);
-  const ref = useStimulusWrite<S, MemoryLook, HTMLDivElement>(
+  const lockedIn = (s: S) => written.lockedOf?.(s) ?? locked;
+  const ref = useStimulusWrite<S, string, HTMLDivElement>(
     written.notifier,
-    (s) => written.lookOf(s, index),
-    (element, look) => {
+    (s) => `${written.lookOf(s, index)}${lockedIn(s) ? ' locked' : ''}`,
+    (element, key) => {
+      const [look, lock] = key.split(' ') as [MemoryLook, string | undefined];
       const { look: panel, label } = buttonLook(cellFill({ ...cell, look }, roles), true, true, roles);
       element.style.backgroundColor = panel.fill;
       element.style.borderColor = panel.border ?? 'transparent';
       element.style.color = label;
       element.setAttribute('aria-label', memoryCellLabel(row, col, { ...cell, look }));
-      if (locked || look === 'inert') element.setAttribute('aria-disabled', 'true');
+      if (lock || look === 'inert') element.setAttribute('aria-disabled', 'true');
       else element.removeAttribute('aria-disabled');
       element.dataset.look = look;
       const text = element.querySelector('[data-cell-text]');
@@ -289,7 +322,8 @@ function WrittenCellView<S>({
     <TangibleButton
       ref={ref}
       onPressed={() => {
-        if (!locked && written.lookOf(written.notifier.state, index) !== 'inert') onTap(index);
+        const state = written.notifier.state;
+        if (!lockedIn(state) && written.lookOf(state, index) !== 'inert') onTap(index);
       }}
       color={cellFill(cell, roles)}
       radius={radiusPx}

@@ -9,7 +9,7 @@
 //                     below={() => <Banner />} grid={(side) => <Board side={side} />} />
 //   </GameScaffold>
 
-import type { ReactNode } from 'react';
+import type { ReactNode, RefCallback } from 'react';
 import { useWideLayout } from '../layout/side_by_side';
 import { SquareBoardPane } from './board_beside_controls';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from './play_area';
@@ -28,10 +28,12 @@ export interface MemoryGridAreaProps {
   readonly below: (compact: boolean) => ReactNode;
   /** The grid at a side of `sidePx`. */
   readonly grid: (sidePx: number) => ReactNode;
+  /** Handed the area's element, for a game that writes onto it. */
+  readonly elementRef?: RefCallback<HTMLDivElement>;
   readonly [data: `data-${string}`]: string | number | boolean | undefined;
 }
 
-export function MemoryGridArea({ heightShare, above, below, grid, ...data }: MemoryGridAreaProps) {
+export function MemoryGridArea({ heightShare, above, below, grid, elementRef, ...data }: MemoryGridAreaProps) {
   const area = useCompactArea();
   const wide = useWideLayout();
   const { compact } = area;
@@ -40,6 +42,7 @@ export function MemoryGridArea({ heightShare, above, below, grid, ...data }: Mem
       <SideBySidePlayArea
         label={null}
         area={area}
+        elementRef={elementRef}
         board={<SquareBoardPane maxPx={MAX_GRID_PX}>{grid}</SquareBoardPane>}
         controls={
           <>
@@ -53,7 +56,15 @@ export function MemoryGridArea({ heightShare, above, below, grid, ...data }: Mem
   }
   const maxPx = Math.min(MAX_GRID_PX, Math.max(MIN_GRID_PX, (area.box?.height ?? 0) * heightShare));
   return (
-    <PlayArea label={null} area={area} align="stretch" gapPx={compact ? 12 : 20} padPx={compact ? 12 : 20} {...data}>
+    <PlayArea
+      label={null}
+      area={area}
+      align="stretch"
+      gapPx={compact ? 12 : 20}
+      padPx={compact ? 12 : 20}
+      elementRef={elementRef}
+      {...data}
+    >
       {above(compact)}
       <SquareBoardArea maxPx={maxPx} minPx={MIN_GRID_PX}>
         {grid}

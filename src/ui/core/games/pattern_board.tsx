@@ -30,8 +30,9 @@ const boardSize = (s: PatternBoardState) => s.boardSize;
 const isLocked = (s: PatternBoardState) => s.status !== 'playing';
 
 /**
- * The grid is drawn once per board size, every tile plain; each tile's look is written onto it from the
- * state, so a new pattern lighting, going dark or being found renders nothing.
+ * The grid is drawn once per board size, every tile plain; each tile's look and the grid's lock are written
+ * onto it from the state, so a new pattern lighting, going dark (the taps opening) or being found renders
+ * nothing.
  */
 export const PatternBoard = memo(function PatternBoard({
   notifier,
@@ -45,9 +46,11 @@ export const PatternBoard = memo(function PatternBoard({
   readonly gapPx: number;
 }) {
   const size = useNotifier(notifier, boardSize);
-  const locked = useNotifier(notifier, isLocked);
   const cells = useMemo(() => Array.from({ length: size * size }, (): MemoryCell => ({ look: 'plain' })), [size]);
-  const written = useMemo((): WrittenLooks<PatternBoardState> => ({ notifier, lookOf }), [notifier]);
+  const written = useMemo(
+    (): WrittenLooks<PatternBoardState> => ({ notifier, lookOf, lockedOf: isLocked }),
+    [notifier],
+  );
   return (
     <MemoryGrid
       columns={size}
@@ -55,7 +58,6 @@ export const PatternBoard = memo(function PatternBoard({
       gapPx={gapPx}
       label={title}
       cells={cells}
-      locked={locked}
       written={written}
       onTap={notifier.selectTile}
     />

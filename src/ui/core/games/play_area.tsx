@@ -116,6 +116,8 @@ export interface SideBySidePlayAreaProps {
   readonly partGapPx?: number;
   /** The board pane's share of the width. */
   readonly boardShare?: number;
+  /** As a `PlayArea`'s. */
+  readonly elementRef?: RefCallback<HTMLDivElement>;
   readonly [data: `data-${string}`]: string | number | boolean | undefined;
 }
 
@@ -128,10 +130,11 @@ export function SideBySidePlayArea({
   gapPx = 24,
   partGapPx = 16,
   boardShare,
+  elementRef,
   ...data
 }: SideBySidePlayAreaProps) {
   return (
-    <PlayArea label={label} area={area} gapPx={0} padPx={16} sideBySide {...data}>
+    <PlayArea label={label} area={area} gapPx={0} padPx={16} sideBySide elementRef={elementRef} {...data}>
       <SideBySide gapPx={gapPx} partGapPx={partGapPx} boardShare={boardShare} board={board} controls={controls} />
     </PlayArea>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
@@ -57,7 +57,7 @@ test('the stage shows the actions with their pictures, then the buttons; a wrong
   expect(screen.queryByRole('button', { name: 'Jump' })).toBeNull();
   advance(1_650);
   expect(screen.getByText('JUMP')).toBeInTheDocument();
-  expect(screen.getByText('🦘')).toBeInTheDocument();
+  expect(within(document.querySelector<HTMLElement>('[data-stage]')!).getByText('🦘')).toBeVisible();
   advance(playbackMs(3) - 1_600);
   expect(screen.getByText('YOUR TURN')).toBeInTheDocument();
   fireEvent.click(button('Jump'));
@@ -107,9 +107,16 @@ test('the playback renders nothing: each step writes the action onto the same st
   ]);
   expect(counted.commits()).toBe(before);
   expect(document.querySelector('[data-stage]')).toBe(node);
+  // The buttons stand unseen and out of reach through the playback; its end shows them, rendering nothing.
+  const jump = document.querySelector<HTMLElement>('[data-action="Jump"]')!;
+  expect(screen.queryByRole('button', { name: 'Jump' })).toBeNull();
   advance(playbackMs(3) + 50 - now);
-  expect(node.dataset.phase).toBe('input'); // the turn renders the buttons, on the same stage
+  expect(node.dataset.phase).toBe('input');
+  expect(counted.commits()).toBe(before);
   expect(document.querySelector('[data-stage]')).toBe(node);
+  expect(button('Jump')).toBe(jump);
+  expect(jump).toBeVisible();
+  expect(screen.getByText('WATCH SEQUENCE...')).not.toBeVisible();
 });
 
 test('a failed save still opens the dialog once; no tap counts while the save is awaited', async () => {

@@ -3,13 +3,15 @@
 // ring while an action shows), then "WATCH SEQUENCE..." during the playback
 // or "YOUR TURN" with the four action buttons. A wrong tap or a repeated
 // sequence is told in a snack bar. In a wide, short window the buttons stand
-// beside the stage. The game lives in ActionSequenceRecallNotifier.
+// beside the stage. The game lives in ActionSequenceRecallNotifier. The
+// stage, the watching line and the buttons all stand in the page, and every
+// change of the playback is written onto them.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
 import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -51,7 +53,6 @@ export function ActionSequenceRecallScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(actionSequenceRecallNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, actionSequenceRecallGame.id);
-  const watching = useNotifier(notifier, (s) => s.phase === 'watch');
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
@@ -67,9 +68,12 @@ export function ActionSequenceRecallScreen() {
   };
 
   const score = <WatchedScoreBadge notifier={notifier} target={TARGET_SCORE} />;
-  const turn = <Turn watching={watching} onTap={onTap} />;
+  const turn = <Turn notifier={notifier} onTap={onTap} />;
   return (
-    <GameScaffold title={title} description={watching ? t.phaseWatchCarefully : t.phaseRepeatPattern}>
+    <GameScaffold
+      title={title}
+      description={() => (notifier.state.phase === 'watch' ? t.phaseWatchCarefully : t.phaseRepeatPattern)}
+    >
       <WideOr
         wide={
           <SideBySidePlayArea
@@ -170,11 +174,40 @@ const SHOWN_PICTURE = Object.fromEntries(
   ACTIONS.map((action) => [`&[data-stage="${action}"] [data-picture="${action}"]`, { visibility: 'visible' }]),
 );
 
-function Turn({ watching, onTap }: { readonly watching: boolean; readonly onTap: (action: Action) => void }) {
+/**
+ * "WATCH SEQUENCE..." and the player's turn both stand in the page; the phase, written onto their holder,
+ * shows the one and takes the other out of the layout (and out of reach), so the playback's end and a new
+ * sequence render nothing. A button that had the focus gives it up as the turn hides, as it did leaving.
+ */
+function Turn({
+  notifier,
+  onTap,
+}: {
+  readonly notifier: ActionSequenceRecallNotifier;
+  readonly onTap: (action: Action) => void;
+}) {
   const roles = useColorRoles();
-  if (watching) {
-    return (
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'watch',
+    (holder: HTMLDivElement, watching) => {
+      holder.dataset.turn = watching ? 'watch' : 'input';
+      const focused = document.activeElement;
+      if (watching && focused instanceof HTMLElement && holder.contains(focused)) focused.blur();
+    },
+  );
+  return (
+    <Box
+      ref={ref}
+      sx={{
+        display: 'contents',
+        '&[data-turn="watch"] > [data-turn-part="input"], &[data-turn="input"] > [data-turn-part="watch"]': {
+          display: 'none',
+        },
+      }}
+    >
       <Box
+        data-turn-part="watch"
         sx={{
           fontWeight: 700,
           fontStyle: 'italic',
@@ -185,35 +218,36 @@ function Turn({ watching, onTap }: { readonly watching: boolean; readonly onTap:
       >
         WATCH SEQUENCE...
       </Box>
-    );
-  }
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', width: '100%' }}>
-      <Box sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.7, roles.surface) }}>YOUR TURN</Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '12px' }}>
-        {ACTIONS.map((action) => (
-          <TangibleButton
-            key={action}
-            onPressed={() => onTap(action)}
-            color={roles.surface}
-            showBorder
-            radius={16}
-            width={130}
-            height={60}
-            padding={{ horizontal: 8, vertical: 4 }}
-            ariaLabel={action}
-            data-action={action}
-          >
-            <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontWeight: 700 }}>
-              <Box component="span" aria-hidden sx={{ fontSize: 24 }}>
-                {ACTION_PICTURES[action]}
+      <Box
+        data-turn-part="input"
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', width: '100%' }}
+      >
+        <Box sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.7, roles.surface) }}>YOUR TURN</Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '12px' }}>
+          {ACTIONS.map((action) => (
+            <TangibleButton
+              key={action}
+              onPressed={() => onTap(action)}
+              color={roles.surface}
+              showBorder
+              radius={16}
+              width={130}
+              height={60}
+              padding={{ horizontal: 8, vertical: 4 }}
+              ariaLabel={action}
+              data-action={action}
+            >
+              <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontWeight: 700 }}>
+                <Box component="span" aria-hidden sx={{ fontSize: 24 }}>
+                  {ACTION_PICTURES[action]}
+                </Box>
+                <Box component="span" sx={{ color: argb(roles.onSurface) }}>
+                  {action}
+                </Box>
               </Box>
-              <Box component="span" sx={{ color: argb(roles.onSurface) }}>
-                {action}
-              </Box>
-            </Box>
-          </TangibleButton>
-        ))}
+            </TangibleButton>
+          ))}
+        </Box>
       </Box>
     </Box>
   );

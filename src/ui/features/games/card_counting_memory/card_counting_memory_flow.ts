@@ -39,7 +39,7 @@ export async function toCountQuestion(page: Page): Promise<void> {
   if ((await start.count()) === 1) await start.click();
   // The whole deal in one go (the page draws every frame the clock passes), then on to the question.
   await page.clock.runFor(CARDS_PER_DEAL * CARD_MS + 50);
-  await runClockUntil(page, page.locator('[data-target-suit]'), 100);
+  await runClockUntil(page, page.locator('[data-target-suit]:visible'), 100);
 }
 
 async function countOnce(page: Page, score: number): Promise<void> {

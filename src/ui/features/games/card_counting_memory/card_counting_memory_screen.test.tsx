@@ -114,12 +114,12 @@ test('leaving while the win is saved opens no dialog', async () => {
   expect(game.dialogs()).toBe(0);
 });
 
-test('the deal renders nothing card by card: its cards stand in one holder and each step shows the next', async () => {
+test('the deal renders nothing card by card, nor at its end: its cards stand in one holder, the question and counts beside', async () => {
   const counted = commitCounted(<CardCountingMemoryScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   fireEvent.click(button(t.btnStartDealing));
-  const holder = document.querySelector<HTMLElement>('[data-deal]')!;
+  const holder = document.querySelector<HTMLElement>('[data-face]')!.parentElement!;
   const caption = screen.getByText('Card 1 of 5');
   const faces = [...holder.querySelectorAll('[data-face]')];
   const up = () => faces.filter((face) => getComputedStyle(face).visibility !== 'hidden');
@@ -142,6 +142,12 @@ test('the deal renders nothing card by card: its cards stand in one holder and e
   ]);
   expect(counted.commits()).toBe(before);
   expect([...document.querySelectorAll('[data-face]')]).toEqual(faces);
+  // Unseen and out of reach while the cards come; the deal's end shows them by the phase it writes.
+  expect(screen.queryByRole('group', { name: 'Counts' })).toBeNull();
+  expect(screen.getByText('How many ♥ cards were dealt?')).not.toBeVisible();
   advance(CARD_MS);
-  expect(screen.getByText('How many ♥ cards were dealt?')).toBeInTheDocument();
+  expect(counted.commits()).toBe(before);
+  expect(screen.getByText('How many ♥ cards were dealt?')).toBeVisible();
+  expect(screen.getByRole('group', { name: 'Counts' })).toBeVisible();
+  for (const part of [holder, caption]) expect(part).not.toBeVisible();
 });

@@ -5,6 +5,8 @@
 // notice. The game lives in CardCountingMemoryNotifier. A deal's five cards
 // stand in the page from the deal on, hidden; each card's step writes which
 // one shows (and the caption's count), so the deal's steps render nothing.
+// The question and the counts stand in the page from the deal on too, out of
+// its layout until the deal's end writes the phase that shows them.
 
 import StyleRounded from '@mui/icons-material/StyleRounded';
 import Box from '@mui/material/Box';
@@ -18,6 +20,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
+import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
@@ -52,28 +55,52 @@ export function CardCountingMemoryScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(cardCountingMemoryNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, cardCountingMemoryGame.id);
-  const phase = useNotifier(notifier, (s) => s.phase);
-  // The start button and the counts leave the page while a deal plays; a keyboard press finds the first
-  // count (after Start Dealing) or the count it pressed focused again once the question is asked.
-  const focus = useAnswerFocus(phase !== 'dealing');
+  const started = useNotifier(notifier, (s) => s.phase !== 'idle');
+  // The start button leaves the page as the game starts, and the counts hide while a deal plays; a keyboard
+  // press finds the first count (after Start Dealing) or the count it pressed focused again once the
+  // question is asked.
+  const focus = useAnswerFocus(true);
+  // The phase is written onto the area, whose rules show the parts of its view: the deal's end shows the
+  // question and the counts, standing in the page from the deal on, with no render.
+  const areaRef = useStimulusWrite(
+    notifier,
+    (s) => s.phase,
+    (area: HTMLDivElement, phase) => {
+      area.dataset.phase = phase;
+      const focused = document.activeElement;
+      if (phase === 'dealing' && focused instanceof HTMLElement && focus.ref.current?.contains(focused)) {
+        focused.blur();
+      }
+      if (phase === 'recall') focus.restore();
+    },
+  );
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   const score = <WatchedScoreBadge notifier={notifier} target={TARGET_SCORE} />;
-  const lead =
-    phase === 'dealing' ? (
-      <DealCaption notifier={notifier} />
-    ) : phase === 'recall' ? (
+  const question = started && (
+    <PhasePart attribute="data-phase" phase="recall">
       <Question notifier={notifier} />
-    ) : null;
+    </PhasePart>
+  );
+  const caption = started && (
+    <PhasePart attribute="data-phase" phase="dealing">
+      <DealCaption notifier={notifier} />
+    </PhasePart>
+  );
   const main = (
     <Box ref={focus.ref} sx={{ display: 'contents' }}>
-      {phase === 'idle' ? (
-        <StartView notifier={notifier} note={focus.note} />
-      ) : phase === 'dealing' ? (
-        <DealtCard notifier={notifier} />
+      {started ? (
+        <>
+          <PhasePart attribute="data-phase" phase="dealing">
+            <DealtCard notifier={notifier} />
+          </PhasePart>
+          <PhasePart attribute="data-phase" phase="recall">
+            <Counts notifier={notifier} note={focus.note} />
+          </PhasePart>
+        </>
       ) : (
-        <Counts notifier={notifier} note={focus.note} />
+        <StartView notifier={notifier} note={focus.note} />
       )}
     </Box>
   );
@@ -85,23 +112,24 @@ export function CardCountingMemoryScreen() {
             label={title}
             gapPx={24}
             partGapPx={16}
-            data-phase={phase}
+            elementRef={areaRef}
             board={
               <>
                 {score}
-                {lead}
+                {caption}
+                {question}
               </>
             }
             controls={main}
           />
         }
       >
-        <PlayArea label={title} gapPx={20} padPx={16} scrolls data-phase={phase}>
+        <PlayArea label={title} gapPx={20} padPx={16} scrolls elementRef={areaRef}>
           <Box sx={{ my: 'auto' }} />
           {score}
-          {phase === 'recall' ? lead : null}
+          {question}
           {main}
-          {phase === 'dealing' ? lead : null}
+          {caption}
           <Box sx={{ my: 'auto' }} />
         </PlayArea>
       </WideOr>

@@ -110,11 +110,13 @@ export function completeMatrix(state: MemoryMatrixState): MemoryMatrixState {
   return { ...state, status: 'completed', isWon: true };
 }
 
+export type MemoryMatrixPhase = Exclude<MemoryMatrixStatus, 'ready'>;
+
 /**
  * The phase the screen shows: a level set to light is already memorized (its cards and banner say so),
  * so the frame that lights its pattern changes nothing but the tiles.
  */
-export const memoryMatrixPhase = (state: MemoryMatrixState): Exclude<MemoryMatrixStatus, 'ready'> =>
+export const memoryMatrixPhase = (state: MemoryMatrixState): MemoryMatrixPhase =>
   state.status === 'ready' ? 'memorizing' : state.status;
 
 export function memoryMatrixStatus(state: MemoryMatrixState): GameStatus {

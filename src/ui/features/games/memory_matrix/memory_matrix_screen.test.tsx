@@ -56,7 +56,7 @@ test('the pattern lights, goes dark, and the tiles found stay lit; a cleared lev
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
 });
 
-test('a level is set before its frame, and the frame that lights it writes only the tiles, with no commit', async () => {
+test('a level is set before its frame; the frames that light its pattern and put it out write, with no commit', async () => {
   const counted = commitCounted(<MemoryMatrixScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -75,7 +75,14 @@ test('a level is set before its frame, and the frame that lights it writes only 
     expect(counted.commits()).toBe(before);
     expect([...document.querySelectorAll('[data-cell]')]).toEqual(tiles);
     expect(screen.getByRole('status')).toBe(banner);
+    // Its end opens the taps: the tiles, the lock, the banner and the phase written, nothing rendered.
     advance(1200 + 100 * level);
+    expect(counted.commits()).toBe(before);
+    expect([looks().includes('lit'), area().dataset.matrixStatus]).toEqual([false, 'playing']);
+    expect(screen.getByRole('group', { name: 'Memory Matrix' })).not.toHaveAttribute('data-locked');
+    expect(cell(0)).not.toHaveAttribute('aria-disabled');
+    expect(screen.getByRole('status')).toBe(banner);
+    expect(banner).toHaveTextContent('SELECT THE TILES');
     for (const c of [0, 1, 2, 3].slice(0, level + 2)) fireEvent.click(cell(c));
     advance(1000);
   }

@@ -6,18 +6,20 @@
 // strength. The play area carries the level and its phase as data for the
 // browser flows.
 
-import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import Box from '@mui/material/Box';
+import { upperText, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { StatusColors } from '../../../../utils/colors';
-import { useColorRoles } from '../../../../utils/design_system';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { PatternBoard } from '../../../core/games/pattern_board';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
-import { PhaseBanner } from '../../../core/games/phase_banner';
+import { PhaseBanner, phaseBannerLook } from '../../../core/games/phase_banner';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { MEMORY_MATRIX_LEVELS, memoryMatrixPhase } from './memory_matrix_engine';
+import { MEMORY_MATRIX_LEVELS, memoryMatrixPhase, type MemoryMatrixPhase } from './memory_matrix_engine';
 import { memoryMatrixGame } from './memory_matrix_metadata';
 import { memoryMatrixNotifierProvider, type MemoryMatrixNotifier } from './memory_matrix_provider';
 
@@ -27,8 +29,16 @@ export function MemoryMatrixScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(memoryMatrixNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, memoryMatrixGame.id);
-  const level = useNotifier(notifier, (s) => s.currentLevel);
-  const status = useNotifier(notifier, memoryMatrixPhase);
+  // The level and its phase are written onto the area as data, so the pattern going dark renders nothing.
+  const areaRef = useStimulusWrite(
+    notifier,
+    (s) => `${s.currentLevel} ${memoryMatrixPhase(s)}`,
+    (element, key) => {
+      const [level, status] = key.split(' ');
+      element.dataset.matrixLevel = level;
+      element.dataset.matrixStatus = status;
+    },
+  );
 
   useGameRound(notifier, (outcome) =>
     outcome === 'won'
@@ -43,8 +53,7 @@ export function MemoryMatrixScreen() {
         above={(compact) => <Header notifier={notifier} compact={compact} />}
         below={() => <Instruction notifier={notifier} />}
         grid={(side) => <PatternBoard notifier={notifier} title={title} side={side} gapPx={GAP_PX} />}
-        data-matrix-level={level}
-        data-matrix-status={status}
+        elementRef={areaRef}
       />
     </GameScaffold>
   );
@@ -62,12 +71,40 @@ function Header({ notifier, compact }: { readonly notifier: MemoryMatrixNotifier
   );
 }
 
+/** The banner's text, colour and strength in each phase. */
+function instructionOf(
+  status: MemoryMatrixPhase,
+  t: AppLocalizations,
+  roles: ColorRoles,
+): [text: string, tint: number, fade?: number] {
+  if (status === 'memorizing') return ['MEMORIZE THE PATTERN', StatusColors.amber];
+  if (status === 'playing') return ['SELECT THE TILES', roles.onSurface, 0.7];
+  if (status === 'failure') return [t.phaseWrongTile, StatusColors.red];
+  return ['PERFECT!', StatusColors.green];
+}
+
+/** The banner, drawn once: each phase writes its text and colours onto it. */
 function Instruction({ notifier }: { readonly notifier: MemoryMatrixNotifier }) {
   const t = useL10n();
-  const status = useNotifier(notifier, memoryMatrixPhase);
   const roles = useColorRoles();
-  if (status === 'memorizing') return <PhaseBanner text="MEMORIZE THE PATTERN" tint={StatusColors.amber} />;
-  if (status === 'playing') return <PhaseBanner text="SELECT THE TILES" tint={roles.onSurface} fade={0.7} />;
-  if (status === 'failure') return <PhaseBanner text={t.phaseWrongTile} tint={StatusColors.red} />;
-  return <PhaseBanner text="PERFECT!" tint={StatusColors.green} />;
+  const ref = useStimulusWrite(
+    notifier,
+    memoryMatrixPhase,
+    (element, status) => {
+      const banner = element.firstElementChild as HTMLElement | null;
+      if (!banner) return;
+      const [text, tint, fade] = instructionOf(status, t, roles);
+      const { fill, color } = phaseBannerLook(tint, fade, roles);
+      if (banner.textContent !== text) banner.textContent = text;
+      banner.style.color = color;
+      banner.style.backgroundColor = argb(fill);
+    },
+    // The banner as drawn: another theme or language draws it anew, and the phase is written again.
+    `${argb(roles.pageBackground)} ${argb(roles.onSurface)} ${t.phaseWrongTile}`,
+  );
+  return (
+    <Box ref={ref} sx={{ display: 'contents' }}>
+      <PhaseBanner text="" tint={StatusColors.amber} />
+    </Box>
+  );
 }

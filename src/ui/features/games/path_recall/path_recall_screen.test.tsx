@@ -51,7 +51,7 @@ test('a spinner until the first frame; then the trail grows as the path plays, a
   expect(statShown('Progress')).toBe('2/10');
 });
 
-test('a step of the playback renders nothing: the cells are the same elements, their looks and dots written', async () => {
+test('the playback renders nothing, step by step nor at its end: the cells are the same elements, their looks and dots written', async () => {
   const counted = commitCounted(<PathRecallScreen />);
   const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(20)); // the board drawn plain, no cell shown yet
@@ -81,6 +81,10 @@ test('a step of the playback renders nothing: the cells are the same elements, t
   expect(counted.commits()).toBe(before);
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
   expect(cells.map((c) => c.firstElementChild)).toEqual(dots);
+  // The playback's end opens the player's turn: the cells go plain and the phase is written, nothing rendered.
+  act(() => game.app.clock.advance(270)); // cell 9's half second out, and the frame that ends it
+  expect([document.querySelector<HTMLElement>('[data-phase]')!.dataset.phase, shown()]).toEqual(['input', []]);
+  expect(counted.commits()).toBe(before);
 });
 
 test('a wrong tap opens "GAME OVER" as no success and records nothing', async () => {

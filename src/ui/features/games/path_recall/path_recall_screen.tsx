@@ -78,9 +78,14 @@ export function PathRecallScreen() {
 function Progress({ notifier }: { readonly notifier: PathRecallNotifier }) {
   const t = useL10n();
   const tapped = useNotifier(notifier, (s) => s.userPath.length);
-  const phase = useNotifier(notifier, (s) => s.phase);
+  // The phase is written as data, so the playback's end renders nothing here.
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.phase,
+    (element, phase) => (element.dataset.phase = phase),
+  );
   return (
-    <Box data-phase={phase} data-progress={tapped}>
+    <Box ref={ref} data-progress={tapped}>
       <StatTile
         label={t.statProgress}
         value={`${tapped}/${PATH_LENGTH}`}

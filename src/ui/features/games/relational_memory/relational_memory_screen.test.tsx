@@ -51,13 +51,17 @@ test('the study shows the round and its icons; then the grid empties and the tra
   const targets = studied();
   expect(targets).toHaveLength(3);
   expect(cells()[targets[1]]).toHaveAccessibleName(/, star$/);
-  expect(tray()).toHaveLength(0);
+  // The tray keeps its place, unseen and out of reach, while the round is studied.
+  expect(screen.queryByRole('group', { name: 'Tray icons' })).toBeNull();
+  expect(tray()[0].closest('[inert]')).toHaveStyle({ visibility: 'hidden' });
   advance(3_100);
   expect(phase()).toHaveTextContent('MEMORIZE: 1 s');
   advance(1_000);
   expect(phase()).toHaveTextContent('PLACE ICONS');
   expect(cells().every((c) => c.dataset.item === undefined)).toBe(true);
   expect(tray().map((b) => b.getAttribute('aria-label'))).toEqual(['key', 'star', 'paw']);
+  expect(screen.getByRole('group', { name: 'Tray icons' })).toBeVisible();
+  expect(tray()[0].closest('[inert]')).toBeNull();
   // The picked icon is pressed; placed, it leaves the tray for its cell.
   fireEvent.click(tray()[1]);
   expect(tray()[1]).toHaveAttribute('aria-pressed', 'true');
@@ -66,7 +70,7 @@ test('the study shows the round and its icons; then the grid empties and the tra
   expect(cells()[targets[1]]).toHaveAccessibleName(/, star$/);
 });
 
-test('the study counts down and ends rendering nothing but the tray: the same cells show, then hide, their icons', async () => {
+test('the study counts down and ends rendering nothing: the same cells show, then hide, their icons', async () => {
   const counted = commitCounted(<RelationalMemoryScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -94,7 +98,7 @@ test('the study counts down and ends rendering nothing but the tray: the same ce
     'PLACE ICONS',
     true,
   ]);
-  expect(counted.commits()).toBe(before + 1); // the placing's turn: the tray
+  expect(counted.commits()).toBe(before); // the placing's turn: the tray, standing, shown
   expect(getComputedStyle(line).color).not.toBe(studyColour);
   expect(cells()).toEqual(nodes);
   expect(phase()).toBe(line);

@@ -2,7 +2,8 @@
 // count in red ("MEMORIZE: 3 s") or "PLACE ICONS" in green over the square
 // 3 x 3 grid. The study shows each icon of the round in its cell and colour;
 // while placing, the grid shows the icons put back and the tray under it the
-// ones still to place, the picked one in indigo. Each cell and tray icon is a
+// ones still to place, the picked one in indigo (the tray keeps its place,
+// hidden, during the study, so the grid stays where it is as the study ends). Each cell and tray icon is a
 // button named by its place and icon; the page carries each cell's icon as
 // data for the browser flows.
 
@@ -239,14 +240,26 @@ const Cell = memo(function Cell({
   );
 });
 
+/** The tray is hidden while the round is studied: unseen, out of reach of the focus, the pointer and screen readers. */
+function writeTrayShown(tray: HTMLElement, phase: RelationalMemoryState['phase']): void {
+  const shown = phase !== 'study';
+  tray.style.visibility = shown ? 'visible' : 'hidden';
+  tray.toggleAttribute('inert', !shown);
+  if (shown) tray.removeAttribute('aria-hidden');
+  else tray.setAttribute('aria-hidden', 'true');
+}
+
+/**
+ * The icons to place, standing in the page from the round's start at their size, hidden while the round is
+ * studied: the study's end shows them by a write, so it renders and lays out nothing.
+ */
 function Tray({ notifier }: { readonly notifier: RelationalMemoryNotifier }) {
   const roles = useColorRoles();
-  const phase = useNotifier(notifier, (s) => s.phase);
   const tray = useNotifier(notifier, useShallow(trayItems));
   const selected = useNotifier(notifier, (s) => s.selected);
-  if (phase === 'study') return null;
+  const ref = useStimulusWrite(notifier, (s) => s.phase, writeTrayShown);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', flexShrink: 0 }}>
+    <Box ref={ref} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', flexShrink: 0 }}>
       <Box sx={{ fontSize: 12, fontWeight: 700, letterSpacing: 1, color: argb(roles.mutedText) }}>TRAY ICONS</Box>
       <Box
         role="group"

@@ -40,7 +40,7 @@ async function rebuildStack(page: Page, score: number): Promise<void> {
   const sequence = await page.locator('[data-op]').getAttribute('data-sequence');
   // The whole playback in one go (the page draws every frame the clock passes), then on to the recall.
   await page.clock.runFor(OPERATION_COUNT * OPERATION_MS + 50);
-  await runClockUntil(page, page.locator('[data-user-stack]'), 100);
+  await runClockUntil(page, page.locator('[data-user-stack]:visible'), 100);
   const noted = await page.evaluate((key) => (window as NotedPage).__stackOps?.[key!] ?? [], sequence);
   if (noted.filter(Boolean).length !== OPERATION_COUNT) throw new Error(`noted operations ${noted.join(', ')}`);
   for (const color of stackAfter(noted.map(asOp))) await page.getByRole('button', { name: color, exact: true }).click();
@@ -55,7 +55,7 @@ async function rebuildStack(page: Page, score: number): Promise<void> {
 export async function toStackRecall(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Start Game' }).click();
   await page.clock.runFor(OPERATION_COUNT * OPERATION_MS + 50);
-  await runClockUntil(page, page.locator('[data-user-stack]'), 100);
+  await runClockUntil(page, page.locator('[data-user-stack]:visible'), 100);
 }
 
 async function solve(page: Page): Promise<void> {

@@ -77,7 +77,7 @@ test('Start Game plays the operations one by one, then the player builds and sub
   expect(screen.getByText('Operation 1 of 5')).toBeInTheDocument();
 });
 
-test('a step of the playback renders nothing: each operation is written onto the view drawn for the sequence', async () => {
+test('the playback renders nothing, step by step nor at its end: each operation is written onto the view drawn for the sequence', async () => {
   const counted = commitCounted(<SequenceStackScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -129,6 +129,16 @@ test('a step of the playback renders nothing: each operation is written onto the
   expect(counted.commits()).toBe(before);
   expect([...view.querySelectorAll('*')]).toEqual(parts);
   expect(view.isConnected).toBe(true);
+  // The player's turn stands unseen and out of reach through the playback; its end shows it, rendering nothing.
+  const turn = document.querySelector<HTMLElement>('[data-stack-phase="recall"]')!;
+  expect([turn, screen.queryByRole('button', { name: t.btnSubmitStack })]).toEqual([expect.anything(), null]);
+  expect(turn).not.toBeVisible();
+  advance(1600);
+  expect(counted.commits()).toBe(before);
+  expect([turn.isConnected, view.isConnected]).toEqual([true, true]);
+  expect(turn).toBeVisible();
+  expect(view).not.toBeVisible();
+  expect(button(t.btnSubmitStack)).toBeVisible();
 });
 
 test('a failed save still opens the dialog once; no tap counts while the save is awaited', async () => {

@@ -5,7 +5,9 @@
 // right one in a snack bar. The game lives in SequenceStackNotifier. A
 // sequence's view is drawn once, unseen until its first operation: each
 // operation is written onto it (the words, their colour, which icon shows,
-// the count and the data), so a step of the playback renders nothing.
+// the count and the data), so a step of the playback renders nothing. The
+// player's turn stands in the page from the game's start, out of its layout
+// until the playback's end writes the phase that shows it.
 
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
@@ -22,6 +24,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
@@ -52,7 +55,20 @@ export function SequenceStackScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(sequenceStackNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, sequenceStackGame.id);
-  const phase = useNotifier(notifier, (s) => s.phase);
+  const idle = useNotifier(notifier, (s) => s.phase === 'idle');
+  // The phase is written onto the page, whose rules show the view of it: the playback's end shows the
+  // player's turn, standing in the page from the game's start, with no render. A press on the turn's
+  // controls that starts a playback gives the focus up, as their leaving the page would.
+  const phaseRef = useStimulusWrite(
+    notifier,
+    (s) => s.phase,
+    (page: HTMLDivElement, phase) => {
+      page.dataset.stackView = phase === 'recall' ? 'recall' : 'operations';
+      const focused = document.activeElement;
+      const turn = page.querySelector('[data-stack-turn]');
+      if (phase !== 'recall' && focused instanceof HTMLElement && turn?.contains(focused)) focused.blur();
+    },
+  );
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
@@ -82,51 +98,56 @@ export function SequenceStackScreen() {
   );
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, sequenceStackGame.id)}>
-      {phase === 'recall' ? (
-        <WideOr
-          wide={
-            <SideBySidePlayArea
-              label={title}
-              gapPx={8}
-              partGapPx={24}
-              board={
-                <>
-                  {score}
-                  <PlayerStack notifier={notifier} heightPx={5 * PLATE_PX + 24} />
-                </>
-              }
-              controls={
-                <>
-                  <ColorButtons notifier={notifier} wide />
-                  {submitButton}
-                </>
-              }
-            />
-          }
-        >
-          <PlayArea label={title} gapPx={16} padPx={16} scrolls>
+      <Box ref={phaseRef} sx={{ display: 'contents' }}>
+        <PhasePart attribute="data-stack-view" phase="operations">
+          <PlayArea label={title} gapPx={24} padPx={16} scrolls>
             <Box sx={{ my: 'auto' }} />
             {score}
-            <Box sx={{ display: 'flex', gap: '16px', width: '100%', maxWidth: 400, alignItems: 'stretch' }}>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <PlayerStack notifier={notifier} heightPx={MAX_PLAYER_STACK * (PLATE_PX + 6) + 40} />
-              </Box>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <ColorButtons notifier={notifier} wide={false} />
-              </Box>
-            </Box>
-            <Box sx={{ width: '100%', maxWidth: 400 }}>{submitButton}</Box>
+            {idle ? <StartView notifier={notifier} /> : <OperationView notifier={notifier} />}
             <Box sx={{ my: 'auto' }} />
           </PlayArea>
-        </WideOr>
-      ) : (
-        <PlayArea label={title} gapPx={24} padPx={16} scrolls>
-          <Box sx={{ my: 'auto' }} />
-          {score}
-          {phase === 'idle' ? <StartView notifier={notifier} /> : <OperationView notifier={notifier} />}
-          <Box sx={{ my: 'auto' }} />
-        </PlayArea>
-      )}
+        </PhasePart>
+        {!idle && (
+          <PhasePart attribute="data-stack-view" phase="recall" data-stack-turn>
+            <WideOr
+              wide={
+                <SideBySidePlayArea
+                  label={title}
+                  gapPx={8}
+                  partGapPx={24}
+                  board={
+                    <>
+                      {score}
+                      <PlayerStack notifier={notifier} heightPx={5 * PLATE_PX + 24} />
+                    </>
+                  }
+                  controls={
+                    <>
+                      <ColorButtons notifier={notifier} wide />
+                      {submitButton}
+                    </>
+                  }
+                />
+              }
+            >
+              <PlayArea label={title} gapPx={16} padPx={16} scrolls>
+                <Box sx={{ my: 'auto' }} />
+                {score}
+                <Box sx={{ display: 'flex', gap: '16px', width: '100%', maxWidth: 400, alignItems: 'stretch' }}>
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <PlayerStack notifier={notifier} heightPx={MAX_PLAYER_STACK * (PLATE_PX + 6) + 40} />
+                  </Box>
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <ColorButtons notifier={notifier} wide={false} />
+                  </Box>
+                </Box>
+                <Box sx={{ width: '100%', maxWidth: 400 }}>{submitButton}</Box>
+                <Box sx={{ my: 'auto' }} />
+              </PlayArea>
+            </WideOr>
+          </PhasePart>
+        )}
+      </Box>
     </GameScaffold>
   );
 }

@@ -124,7 +124,7 @@ test('an answer given from the keyboard finds its button focused again at the ne
   expect(screen.getByRole('button', { name: 'NO' })).toHaveFocus();
 });
 
-test('a step mounts nothing: one view shows the set, the probe and the mark by their data; only YES and NO come and go', async () => {
+test('a step renders nothing: one view shows the set, the probe and the mark by their data, and YES and NO stand', async () => {
   const counted = commitCounted(<SternbergTaskScreen />);
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => game.app.clock.advance(FRAME + 0.5));
@@ -133,6 +133,7 @@ test('a step mounts nothing: one view shows the set, the probe and the mark by t
   const page = board();
   const view = document.querySelector<HTMLElement>('[data-showing]')!;
   const slots = [...view.querySelectorAll('[data-slot]')];
+  const yes = screen.getByText('YES').closest('[role="button"]');
   const visible = () =>
     [...view.querySelectorAll<HTMLElement>('[data-slot], [data-probe-view], [data-mark]')]
       .filter((e) => getComputedStyle(e).visibility === 'visible' && getComputedStyle(e).display !== 'none')
@@ -154,15 +155,16 @@ test('a step mounts nothing: one view shows the set, the probe and the mark by t
     if (statShown('Time') === time)
       seen.push([page.dataset.phase!, view.dataset.showing!, visible(), counted.commits() - before]);
   }
-  // The page is written, not rendered: the set costs nothing, the probe and its mark only YES and NO.
+  // The page is written, not rendered: the set, the probe and its mark cost nothing.
   expect(seen).toEqual([
-    ['probe', 'probe', ['R'], 1],
-    ['feedback', 'feedback', ['wrong'], 1],
+    ['probe', 'probe', ['R'], 0],
+    ['feedback', 'feedback', ['wrong'], 0],
     ['memorize', 'memorize', ['K', 'M', 'T'], 0],
-    ['probe', 'probe', ['R'], 1],
-    ['feedback', 'feedback', ['wrong'], 1],
+    ['probe', 'probe', ['R'], 0],
+    ['feedback', 'feedback', ['wrong'], 0],
   ]);
   expect(board()).toBe(page);
   expect(document.querySelector('[data-showing]')).toBe(view);
   expect([...view.querySelectorAll('[data-slot]')]).toEqual(slots);
+  expect(screen.getByText('YES').closest('[role="button"]')).toBe(yes);
 });

@@ -1,7 +1,7 @@
 // The Sternberg task screen: the score line and the time tile above the
 // trial on show: the set's letters, the probe in large indigo type, or the
-// tick or cross of the last answer; YES and NO stand under it while the
-// probe waits (an empty band of their height otherwise). The scaffold's
+// tick or cross of the last answer; YES and NO stand under it, shown while
+// the probe waits (hidden in their place otherwise). The scaffold's
 // description follows the phase, read when the help opens; the phase is
 // written onto the page, which a step does not render. In a wide, short window the score, the time
 // and the trial stand on the left and YES and NO beside them. The set's
@@ -13,7 +13,7 @@ import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRou
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { pageText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -25,9 +25,6 @@ import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { MAX_SET_SIZE } from './sternberg_task_engine';
 import { sternbergTaskGame } from './sternberg_task_metadata';
 import { sternbergTaskNotifierProvider, type SternbergTaskNotifier } from './sternberg_task_provider';
-
-/** The band YES and NO stand in, kept empty outside the probe. */
-const ANSWER_BAND_PX = 60;
 
 type Props = { readonly notifier: SternbergTaskNotifier };
 
@@ -157,26 +154,41 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
   );
 });
 
+/**
+ * YES and NO stand in the page throughout and are written shown while the probe waits, hidden (out of
+ * reach of the focus, the pointer and screen readers) otherwise, so the probe's frame renders nothing. A
+ * button that had the focus gives it up as they hide, and a keyboard answer finds its button focused again
+ * in the frame that shows the next probe.
+ */
 const Answers = memo(function Answers({ notifier }: Props) {
   const t = useL10n();
-  const probing = useNotifier(notifier, (s) => s.phase === 'probe');
-  // YES and NO leave the page until the next probe; a keyboard answer finds its button focused again then.
-  const focus = useAnswerFocus(probing);
+  const focus = useAnswerFocus(true);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'probe',
+    (answers: HTMLDivElement, probing) => {
+      answers.style.visibility = probing ? 'visible' : 'hidden';
+      answers.toggleAttribute('inert', !probing);
+      if (probing) answers.removeAttribute('aria-hidden');
+      else answers.setAttribute('aria-hidden', 'true');
+      const focused = document.activeElement;
+      if (!probing && focused instanceof HTMLElement && answers.contains(focused)) focused.blur();
+      if (probing) focus.restore();
+    },
+  );
   const answer = (yes: boolean) => () => {
     focus.note();
     notifier.answer(yes);
   };
   return (
     <Box ref={focus.ref} sx={{ display: 'contents' }}>
-      {probing ? (
+      <Box ref={ref} sx={{ display: 'contents' }}>
         <GreenRedAnswers
           green={{ label: upperText(t.yes, t), onPressed: answer(true) }}
           red={{ label: upperText(t.no, t), onPressed: answer(false) }}
           minButtonPx={0}
         />
-      ) : (
-        <Box sx={{ height: ANSWER_BAND_PX, flexShrink: 0 }} />
-      )}
+      </Box>
     </Box>
   );
 });

@@ -10,7 +10,7 @@ import { NEXT_STORY_MS, STORY_TARGET } from './story_builder_engine';
 /** The story of the round on show, read off its study, then I'm Ready. */
 export async function toRecall(page: Page): Promise<string[]> {
   await page.locator('[data-phase="study"]').waitFor();
-  const story = (await datasets(page, '[data-phase="study"] [data-sentence]')).map((d) => d.sentence!);
+  const story = (await datasets(page, '[data-phase="study"] li[data-sentence]')).map((d) => d.sentence!);
   await page.getByRole('button', { name: "I'm Ready", exact: true }).click();
   await page.locator('[data-phase="recall"]').waitFor();
   return story;

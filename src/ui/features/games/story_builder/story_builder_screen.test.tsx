@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { commitCounted } from '../../../../test/commit_count';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { expectNoDialogOnceLeft, openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { snackBars } from '../../../../utils/snackbar';
@@ -22,8 +23,17 @@ afterEach(() => {
 
 const view = () => document.querySelector<HTMLElement>('[data-phase]')!.dataset;
 const score = () => screen.getByRole('status').textContent;
+/** Whether `element` is laid out: neither it nor a holder of it is out of the page's layout. */
+const laidOut = (element: HTMLElement) => {
+  for (let e: HTMLElement | null = element; e; e = e.parentElement)
+    if (getComputedStyle(e).display === 'none') return false;
+  return true;
+};
+/** The cards on show, each with its sentence and place. */
 const cards = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-sentence]')].map((e) => [e.dataset.sentence!, e.dataset.place!]);
+  [...document.querySelectorAll<HTMLElement>('[data-sentence]')]
+    .filter(laidOut)
+    .map((e) => [e.dataset.sentence!, e.dataset.place!]);
 
 /** The story as the study lists it, then I'm Ready. */
 function study(): string[] {
@@ -35,7 +45,9 @@ function study(): string[] {
 }
 
 const tap = (sentence: string) =>
-  fireEvent.click(document.querySelector(`[role="button"][data-sentence="${sentence}"]`)!);
+  fireEvent.click(
+    [...document.querySelectorAll<HTMLElement>(`[role="button"][data-sentence="${sentence}"]`)].find(laidOut)!,
+  );
 
 const open = () =>
   openGameScreen(
@@ -118,6 +130,21 @@ test('played by keys, the focus goes on to the next phase: the first card, then 
   act(() => game.app.clock.advance(1050));
   expect([view().phase, view().round]).toEqual(['study', '2']);
   expect(document.activeElement).toBe(ready());
+});
+
+test('the next story comes up rendering nothing: its study, I’m Ready and the hidden recall all stood in the page', async () => {
+  const counted = commitCounted(<StoryBuilderScreen />);
+  const game = await openGameScreen(counted.page);
+  const ready = screen.getByRole('button', { name: t.btnImReady });
+  for (const sentence of study()) tap(sentence);
+  expect(ready).not.toBeVisible();
+  const before = counted.commits();
+  act(() => game.app.clock.advance(1050));
+  expect([view().phase, view().round, counted.commits()]).toEqual(['study', '2', before]);
+  expect(screen.getByRole('button', { name: t.btnImReady })).toBe(ready);
+  expect(ready).toBeVisible();
+  expect(cards().map(([, place]) => place)).toEqual(['1', '2', '3', '4']);
+  expect(screen.queryAllByRole('button', { name: /\w/ }).filter((b) => b.dataset.sentence)).toEqual([]);
 });
 
 test('the next story is studied on the cards already in the page, the list hidden while the story is rebuilt', async () => {

@@ -7,13 +7,13 @@
 // where the screen is too short for them. The view carries the phase and the
 // round, each card its sentence, as data for the browser flows.
 //
-// The study's list stands in the page throughout, hidden during the recall:
-// a new story's study (the deal that ends the rebuilt story's second on
-// show) writes its sentences into the cards already there rather than
-// mounting a new list in that frame.
+// Both phases' parts stand in the page throughout, the other phase's out of
+// sight: a new story's study (the deal that ends the rebuilt story's second
+// on show) writes its sentences into the study's cards already there and
+// shows them, with I'm Ready, by the phase it writes, rendering nothing.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
@@ -22,11 +22,11 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
-import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { STORY_TARGET, type StoryBuilderState } from './story_builder_engine';
@@ -40,26 +40,41 @@ const NOTICE_MS = 2000;
 export function StoryBuilderScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(storyBuilderNotifierProvider);
-  const studying = useNotifier(notifier, (s) => s.isStudyPhase);
   const title = L10nGameHelpers.getGameTitle(t, storyBuilderGame.id);
+  const pressed = useRef<Element | null>(null);
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
-  // I'm Ready, a wrong card and the next story's study take the pressed button off the page: a keyboard
-  // player's focus goes on to the first button of the phase that follows (the first card, or I'm Ready).
-  const focus = useFocusKeptAfterPress<HTMLDivElement>(studying, (body) =>
-    body.querySelector<HTMLElement>('[role="button"]'),
+  // Both phases' parts stand in the page, and the phase written here shows the one's: a new story's study
+  // (the deal that ends the rebuilt story's second on show) renders nothing. I'm Ready, a wrong card and
+  // the next story's study take the pressed button out of sight: a keyboard player's focus goes on to the
+  // first button of the phase that follows (the first card, or I'm Ready).
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => (s.isStudyPhase ? 'study' : 'recall'),
+    (holder: HTMLDivElement, phase) => {
+      holder.dataset.storyPhase = phase;
+      const item = pressed.current;
+      pressed.current = null;
+      const focused = document.activeElement;
+      const lost = !focused || focused === document.body || !focused.isConnected;
+      if (item && (lost || focused === item)) {
+        holder.querySelector<HTMLElement>(`[data-shown-in="${phase}"] [role="button"]`)?.focus();
+      }
+    },
   );
 
   return (
     <GameScaffold
       title={title}
-      description={studying ? t.phaseMemorizeSequence : L10nGameHelpers.getGameSubtitle(t, storyBuilderGame.id)}
+      description={() =>
+        notifier.state.isStudyPhase ? t.phaseMemorizeSequence : L10nGameHelpers.getGameSubtitle(t, storyBuilderGame.id)
+      }
     >
       <Box
-        ref={focus.ref}
+        ref={ref}
         sx={{ display: 'contents' }}
         onKeyDownCapture={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') focus.pressed(0);
+          if (e.key === 'Enter' || e.key === ' ') pressed.current = document.activeElement;
         }}
       >
         <Body notifier={notifier} title={title} />
@@ -84,12 +99,19 @@ const WIDE_LOOK: CardLook = { padPx: 8, gapPx: 6, fontPx: 14, badgePx: 26 };
 /** The badge over the list and I'm Ready under it, or in a wide, short window the list beside the two. */
 function Body({ notifier, title }: Props & { readonly title: string }) {
   const t = useL10n();
-  const studying = useNotifier(notifier, (s) => s.isStudyPhase);
-  const roundNumber = useNotifier(notifier, (s) => s.roundNumber);
+  // The phase and the round, written as data for the browser flows.
+  const phaseRef = useStimulusWrite(
+    notifier,
+    (s) => `${s.isStudyPhase ? 'study' : 'recall'} ${s.roundNumber}`,
+    (element, key) => {
+      const [phase, round] = key.split(' ');
+      element.dataset.phase = phase;
+      element.dataset.round = round;
+    },
+  );
   const list = (look: CardLook) => (
     <Box
-      data-phase={studying ? 'study' : 'recall'}
-      data-round={roundNumber}
+      ref={phaseRef}
       sx={{
         flex: 1,
         minHeight: 0,
@@ -102,7 +124,9 @@ function Body({ notifier, title }: Props & { readonly title: string }) {
       }}
     >
       <StudyList notifier={notifier} look={look} />
-      {!studying && <RecallList notifier={notifier} look={look} />}
+      <PhasePart attribute="data-story-phase" phase="recall" data-shown-in="recall">
+        <RecallList notifier={notifier} look={look} />
+      </PhasePart>
     </Box>
   );
   const badge = (
@@ -110,12 +134,14 @@ function Body({ notifier, title }: Props & { readonly title: string }) {
       <WatchedScoreBadge notifier={notifier} target={STORY_TARGET} />
     </Box>
   );
-  const ready = studying && (
-    <TangibleButton color={StatusColors.indigo} radius={16} width="100%" height={56} onPressed={notifier.onReady}>
-      <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, fontSize: 18 }}>
-        {t.btnImReady}
-      </Box>
-    </TangibleButton>
+  const ready = (
+    <PhasePart attribute="data-story-phase" phase="study" data-shown-in="study">
+      <TangibleButton color={StatusColors.indigo} radius={16} width="100%" height={56} onPressed={notifier.onReady}>
+        <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, fontSize: 18 }}>
+          {t.btnImReady}
+        </Box>
+      </TangibleButton>
+    </PhasePart>
   );
   return (
     <WideOr
@@ -217,8 +243,12 @@ const StudyList = memo(function StudyList({ notifier, look }: Props & { readonly
 
 const RecallList = memo(function RecallList({ notifier, look }: Props & { readonly look: CardLook }) {
   const t = useL10n();
-  const scrambled = useNotifier(notifier, (s) => s.scrambled);
-  const selected = useNotifier(notifier, (s) => s.selected);
+  // Out of sight during a study, the cards keep the last recall's (the first story's, scrambled, before
+  // any), so a new story's deal renders nothing here; I'm Ready brings the story's own.
+  const held = useRef<StoryBuilderState | null>(null);
+  const { scrambled, selected } = useNotifier(notifier, (s) =>
+    s.isStudyPhase && held.current ? held.current : (held.current = s),
+  );
   const choose = (sentence: string) => {
     if (notifier.onSentenceTapped(sentence) === 'wrong') {
       showSnackBar({ message: t.snackbarIncorrectStudyStory, durationMs: NOTICE_MS });
