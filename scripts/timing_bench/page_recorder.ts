@@ -207,6 +207,12 @@ export function installRecorder(): void {
     record.unpainted[id] = performance.now();
   };
 
+  // The markers' layer and its first marker are laid out and painted as the page loads, so that a game's
+  // first step does not pay for them (a first layout of the layer and its glyph cost 1.5–5 ms in that frame).
+  const warm = () => w.__timingBenchMark('warm');
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', warm, { once: true });
+  else warm();
+
   // Markers stay until their paint is reported: a marker removed before that gets no entry.
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
