@@ -135,3 +135,39 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   expect(chip).toHaveTextContent('Recall Phase');
   expect(glyph()).toEqual(['icon']);
 });
+
+test('the swapped grid and the next one render nothing: each cell shows the icon its data names', async () => {
+  const counted = commitCounted(<GridDisplacementScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const standing = cells();
+  // The one glyph each cell shows: the icon its data names, never another.
+  const shown = () =>
+    cells().map((cell) => {
+      const glyphs = [...cell.querySelectorAll('[data-glyph]')].filter((g) => getComputedStyle(g).display !== 'none');
+      expect(glyphs).toHaveLength(1);
+      return glyphs[0].getAttribute('data-glyph-icon');
+    });
+  expect(shown()).toEqual(icons());
+  const studied = icons();
+  advance(6_100);
+  let before = counted.commits();
+  advance(1_000);
+  expect(counted.commits()).toBe(before);
+  expect(phase()).toHaveTextContent('Recall Phase');
+  const moved = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
+  expect(moved).toHaveLength(2);
+  expect(shown()).toEqual(icons());
+  // A wrong pair's reveal ends on the next grid, dealt onto the same cells.
+  const other = [0, 1, 2].find((c) => !moved.includes(c))!;
+  fireEvent.click(cells()[other]);
+  fireEvent.click(cells()[moved[0]]);
+  const swapped = icons();
+  before = counted.commits();
+  advance(1_600);
+  expect(counted.commits()).toBe(before);
+  expect(phase()).toHaveTextContent('Study: 5 s');
+  expect(icons()).not.toEqual(swapped);
+  expect(shown()).toEqual(icons());
+  expect(cells()).toEqual(standing);
+});
