@@ -31,11 +31,12 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme, type SvgIconProps } from '@mui/material';
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
+import { afterNextPaint } from '../../../../utils/after_paint';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
@@ -196,9 +197,17 @@ const Grid = memo(function Grid({
   const roles = useColorRoles();
   const cellPx = tileSide(side - 2 * (BOARD_PAD_PX + 1), GRID_SIDE, CELL_GAP_PX);
   const iconPx = Math.max(16, Math.min(48, Math.floor(cellPx * 0.5)));
+  // A wrong pair's notice comes in a task after the frame that starts the reveal: that frame then shows
+  // the revealed cells alone, and is presented on time.
+  const notice = useRef<(() => void) | null>(null);
+  useEffect(() => () => notice.current?.(), []);
   const onTap = (cell: number) => {
-    if (notifier.onCellTap(cell) === 'wrong')
+    if (notifier.onCellTap(cell) !== 'wrong') return;
+    notice.current?.();
+    notice.current = afterNextPaint(() => {
+      notice.current = null;
       showAnswerNotice(t.snackbarIncorrectSwapped, { queue: false, placement: 'top' });
+    });
   };
   return (
     <PanelTileGrid
