@@ -95,7 +95,8 @@ export function IconCardGlyph({
 }: {
   readonly icon: CardIcon;
   readonly color: number;
-  readonly px: number;
+  /** Its size: px, or a CSS length (a variable its container sets, so a new size renders no glyph). */
+  readonly px: number | string;
 }) {
   const Glyph = CARD_ICONS[icon].glyph;
   return <Glyph aria-hidden sx={{ fontSize: px, color: argb(color), display: 'block' }} />;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
@@ -66,10 +66,14 @@ test('a wrong pair shows the swapped cells in green with the red notice, then a 
   fireEvent.click(cells()[other]);
   expect(cells()[other]).toHaveAccessibleName(/, selected$/);
   fireEvent.click(cells()[a]);
-  expect(snackBars.state.current).toMatchObject({
-    message: 'Incorrect! Swapped items are highlighted in green.',
-    durationMs: 1500,
-  });
+  // The notice comes once the frame that starts the reveal has been painted.
+  expect(snackBars.state.current).toBeNull();
+  await waitFor(() =>
+    expect(snackBars.state.current).toMatchObject({
+      message: 'Incorrect! Swapped items are highlighted in green.',
+      durationMs: 1500,
+    }),
+  );
   expect(looks().flatMap((look, cell) => (look === 'revealed' ? [cell] : []))).toEqual([a, b].sort());
   // The revealed cells take no taps.
   fireEvent.click(cells()[a]);
@@ -78,6 +82,17 @@ test('a wrong pair shows the swapped cells in green with the red notice, then a 
   advance(1_600);
   expect(phase()).toHaveTextContent('Study: 5 s');
   expect(looks().every((look) => look === 'plain')).toBe(true);
+});
+
+test('a wrong pair tapped just before leaving leaves no notice behind', async () => {
+  const { game, swapped } = await open();
+  const [a, b] = swapped();
+  fireEvent.click(cells()[[0, 1, 2].find((c) => c !== a && c !== b)!]);
+  fireEvent.click(cells()[a]);
+  game.leave();
+  game.app.settle();
+  await new Promise((done) => setTimeout(done, 100));
+  expect(snackBars.state.current).toBeNull();
 });
 
 test('five right pairs win after the save; a failed save still opens the dialog once', async () => {
@@ -134,4 +149,40 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   act(() => game.app.clock.advance(1_000));
   expect(chip).toHaveTextContent('Recall Phase');
   expect(glyph()).toEqual(['icon']);
+});
+
+test('the swapped grid and the next one render nothing: each cell shows the icon its data names', async () => {
+  const counted = commitCounted(<GridDisplacementScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const standing = cells();
+  // The one glyph each cell shows: the icon its data names, never another.
+  const shown = () =>
+    cells().map((cell) => {
+      const glyphs = [...cell.querySelectorAll('[data-glyph]')].filter((g) => getComputedStyle(g).display !== 'none');
+      expect(glyphs).toHaveLength(1);
+      return glyphs[0].getAttribute('data-glyph-icon');
+    });
+  expect(shown()).toEqual(icons());
+  const studied = icons();
+  advance(6_100);
+  let before = counted.commits();
+  advance(1_000);
+  expect(counted.commits()).toBe(before);
+  expect(phase()).toHaveTextContent('Recall Phase');
+  const moved = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
+  expect(moved).toHaveLength(2);
+  expect(shown()).toEqual(icons());
+  // A wrong pair's reveal ends on the next grid, dealt onto the same cells.
+  const other = [0, 1, 2].find((c) => !moved.includes(c))!;
+  fireEvent.click(cells()[other]);
+  fireEvent.click(cells()[moved[0]]);
+  const swapped = icons();
+  before = counted.commits();
+  advance(1_600);
+  expect(counted.commits()).toBe(before);
+  expect(phase()).toHaveTextContent('Study: 5 s');
+  expect(icons()).not.toEqual(swapped);
+  expect(shown()).toEqual(icons());
+  expect(cells()).toEqual(standing);
 });

@@ -6,9 +6,10 @@
 // in green while the red notice names the mistake. Each cell is a button
 // named by its place, its icon and whether it is selected; the page carries
 // each cell's icon as data for the browser flows, never which two swapped.
-// The seconds and the blank are written onto the chip and the cells (their
-// look, name and data) as their steps start, so those steps render nothing:
-// every cell holds its icon and the question mark, and its look shows one.
+// The seconds, the blank, the swapped grid and the next grid are written
+// onto the chip and the cells (their look, name and data) as they come, so
+// none of them renders anything: every cell holds each icon of the bank and
+// the question mark, and its look and icon data show one.
 
 import AirplanemodeActiveRounded from '@mui/icons-material/AirplanemodeActiveRounded';
 import BeachAccessRounded from '@mui/icons-material/BeachAccessRounded';
@@ -30,12 +31,12 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme, type SvgIconProps } from '@mui/material';
-import { memo, useCallback, type ComponentType } from 'react';
-import { useShallow } from 'zustand/react/shallow';
+import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
+import { afterNextPaint } from '../../../../utils/after_paint';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
@@ -47,6 +48,7 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
+  GRID_CELLS,
   GRID_ICONS,
   GRID_SIDE,
   type GridDisplacementState,
@@ -171,10 +173,7 @@ const chipOf = (s: GridDisplacementState) => `${s.phase} ${s.timeLeft} ${s.gridN
 
 type CellLook = 'blank' | 'plain' | 'selected' | 'revealed';
 
-/**
- * The icons the cells hold: the grid studied until recall shows it swapped. Under the blank's question
- * marks they still hold the studied grid, so the blank renders nothing.
- */
+/** The icons the cells show: the grid studied until recall shows it swapped. */
 const heldIcons = (s: GridDisplacementState): readonly number[] =>
   s.phase === 'recall' ? s.grid.scrambled : s.grid.original;
 
@@ -196,12 +195,19 @@ const Grid = memo(function Grid({
 }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const icons = useNotifier(notifier, useShallow(heldIcons));
   const cellPx = tileSide(side - 2 * (BOARD_PAD_PX + 1), GRID_SIDE, CELL_GAP_PX);
   const iconPx = Math.max(16, Math.min(48, Math.floor(cellPx * 0.5)));
+  // A wrong pair's notice comes in a task after the frame that starts the reveal: that frame then shows
+  // the revealed cells alone, and is presented on time.
+  const notice = useRef<(() => void) | null>(null);
+  useEffect(() => () => notice.current?.(), []);
   const onTap = (cell: number) => {
-    if (notifier.onCellTap(cell) === 'wrong')
+    if (notifier.onCellTap(cell) !== 'wrong') return;
+    notice.current?.();
+    notice.current = afterNextPaint(() => {
+      notice.current = null;
       showAnswerNotice(t.snackbarIncorrectSwapped, { queue: false, placement: 'top' });
+    });
   };
   return (
     <PanelTileGrid
@@ -214,23 +220,30 @@ const Grid = memo(function Grid({
       fill={argb(roles.surface)}
       radiusPx={24}
     >
-      {icons.map((icon, cell) => (
-        <Cell key={cell} notifier={notifier} cell={cell} icon={GRID_ICONS[icon]} iconPx={iconPx} onTap={onTap} />
+      {Array.from({ length: GRID_CELLS }, (_, cell) => (
+        <Cell key={cell} notifier={notifier} cell={cell} iconPx={iconPx} onTap={onTap} />
       ))}
     </PanelTileGrid>
   );
 });
 
+/** Every glyph of a cell hidden but the icon its data names, or the question mark while it is blank. */
+const GLYPH_SX = {
+  '& > [data-glyph]': { display: 'none' },
+  '&[data-look="blank"] > [data-glyph="blank"]': { display: 'inline-block' },
+  ...Object.fromEntries(
+    GRID_ICONS.map((name) => [`&[data-icon="${name}"] > [data-glyph-icon="${name}"]`, { display: 'inline-block' }]),
+  ),
+};
+
 const Cell = memo(function Cell({
   notifier,
   cell,
-  icon,
   iconPx,
   onTap,
 }: {
   readonly notifier: GridDisplacementNotifier;
   readonly cell: number;
-  readonly icon: GridIconName;
   readonly iconPx: number;
   readonly onTap: (cell: number) => void;
 }) {
@@ -250,7 +263,6 @@ const Cell = memo(function Cell({
       element.dataset.look = look;
     },
   );
-  const Icon = ICONS[icon];
   const grey = isDark ? 0xff374151 : 0xffe5e7eb;
   const marked = (mark: number) => {
     const fill = blend(mark, 0.2, roles.surface);
@@ -275,12 +287,22 @@ const Cell = memo(function Cell({
           border: `1px solid ${withOpacity(0xff9ca3af, 0.6)}`,
           color: tintedText(0xff9ca3af, grey, 3),
         },
-        '& > [data-glyph="blank"], &[data-look="blank"] > [data-glyph="icon"]': { display: 'none' },
-        '&[data-look="blank"] > [data-glyph="blank"]': { display: 'inline-block' },
+        ...GLYPH_SX,
         '&.Mui-focusVisible': { outline: `3px solid ${argb(ACCENT)}`, outlineOffset: '2px' },
       }}
     >
-      <Icon data-glyph="icon" aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
+      {GRID_ICONS.map((name) => {
+        const Icon = ICONS[name];
+        return (
+          <Icon
+            key={name}
+            data-glyph="icon"
+            data-glyph-icon={name}
+            aria-hidden
+            sx={{ fontSize: iconPx, color: 'inherit' }}
+          />
+        );
+      })}
       <QuestionMarkRounded data-glyph="blank" aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
     </ButtonBase>
   );

@@ -100,3 +100,42 @@ test('the seconds and the blink render nothing: the same line and cells take the
   expect(screen.getByRole('progressbar', { name: 'Shuffling...' })).toBeVisible();
   expect(getComputedStyle(line).color).not.toBe(studyInk);
 });
+
+test('the changed room and the next one render nothing: each cell shows the piece its data names', async () => {
+  const counted = commitCounted(<RoomInspectorScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const standing = cells();
+  // What each cell shows: the one piece its data names (its label), or nothing on an empty cell.
+  const shown = () =>
+    cells().map((cell) => {
+      const pieces = [...cell.querySelectorAll('[data-piece-glyph]')].filter(
+        (g) => getComputedStyle(g).display !== 'none',
+      );
+      expect(pieces.length).toBeLessThanOrEqual(1);
+      return pieces[0]?.textContent ?? '';
+    });
+  const spinner = screen.getByRole('progressbar', { hidden: true });
+  expect(shown()).toEqual(items());
+  const studied = items();
+  advance(3_100);
+  expect(spinner).toBeVisible();
+  // Under the spinner the cells keep the room studied.
+  expect(shown()).toEqual(studied);
+  let before = counted.commits();
+  advance(1_000);
+  expect(counted.commits()).toBe(before);
+  expect(spinner).not.toBeVisible();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(items().filter((item, cell) => item !== studied[cell])).toHaveLength(1);
+  expect(shown()).toEqual(items());
+  // A tap brings the next room onto the same cells; only the score renders.
+  const changed = items();
+  before = counted.commits();
+  fireEvent.click(cells()[0]);
+  expect(status()).toHaveTextContent('Studying room: 3 s');
+  expect(items()).not.toEqual(changed);
+  expect(shown()).toEqual(items());
+  expect(counted.commits() - before).toBeLessThanOrEqual(1);
+  expect(cells()).toEqual(standing);
+});

@@ -5,10 +5,12 @@
 // blink a spinner stands over the room, its cells kept (empty to the eye) so
 // a keyboard's focus stays where it was. Every cell is a button, empty ones
 // too, named by its place and what stands there; the page carries each cell's
-// piece as data for the browser flows, never which one changed. The seconds
-// and the blink are written onto the phase line, the room and the cells'
-// names as their steps start, so those steps render nothing: the spinner
-// stands in the page, shown by the room's `data-blink`.
+// piece as data for the browser flows, never which one changed. The seconds,
+// the blink, the changed room and the next room are written onto the phase
+// line, the room and the cells (their look, name and data) as they come, so
+// none of them renders anything: every cell holds each piece of the
+// catalogue, shown by its data, and the spinner stands in the page on a layer
+// of its own, shown by its opacity, its motion held while it is hidden.
 
 import BedRounded from '@mui/icons-material/BedRounded';
 import ChairRounded from '@mui/icons-material/ChairRounded';
@@ -34,9 +36,10 @@ import { ScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
+  ROOM_CELLS,
   ROOM_ITEMS,
   ROOM_SIDE,
   type RoomIconName,
@@ -145,11 +148,15 @@ const Room = memo(function Room({
   readonly label: string;
 }) {
   const roles = useColorRoles();
-  const room = useNotifier(notifier, (s) => s.room);
   const blink = useStimulusWrite(
     notifier,
     (s) => s.phase === 'blink',
     (element, on) => element.toggleAttribute('data-blink', on),
+  );
+  const spinner = useStimulusWrite<RoomInspectorState, boolean, HTMLDivElement>(
+    notifier,
+    (s) => s.phase === 'blink',
+    (element, on) => showByOpacity(element, on, true),
   );
   const cellPx = tileSide(side - 2 * (BOARD_PAD_PX + 1), ROOM_SIDE, CELL_GAP_PX);
   const iconPx = Math.max(14, Math.min(40, Math.floor(cellPx * 0.45)));
@@ -167,12 +174,11 @@ const Room = memo(function Room({
         fill={argb(roles.surface)}
         radiusPx={24}
       >
-        {room.map((item, cell) => (
+        {Array.from({ length: ROOM_CELLS }, (_, cell) => (
           <Cell
             key={cell}
             notifier={notifier}
             cell={cell}
-            item={item}
             iconPx={iconPx}
             labelPx={labelPx}
             onTap={notifier.onCellTap}
@@ -180,11 +186,14 @@ const Room = memo(function Room({
         ))}
       </PanelTileGrid>
       <Box
+        ref={spinner}
         sx={{
           position: 'absolute',
           inset: 0,
-          display: 'none',
-          '[data-blink] > &': { display: 'flex' },
+          display: 'flex',
+          willChange: 'opacity',
+          // Hidden, the spinner stands still, so its layer is not painted again each frame.
+          ':not([data-blink]) > & *': { animationPlayState: 'paused' },
           alignItems: 'center',
           justifyContent: 'center',
           borderRadius: '24px',
@@ -201,28 +210,45 @@ const Room = memo(function Room({
 
 const pieceLabel = (item: number | null) => (item === null ? null : ROOM_ITEMS[item].label);
 
+/** A cell's look on each piece, and which of its pieces shows: the one its data names. */
+function pieceLooks(roles: ReturnType<typeof useColorRoles>) {
+  return {
+    '& > [data-piece-glyph]': { display: 'none' },
+    ...Object.fromEntries(
+      ROOM_ITEMS.flatMap((piece, i) => {
+        const fill = blend(piece.color, 0.15, roles.surface);
+        return [
+          [
+            `&[data-piece="${i}"]`,
+            {
+              backgroundColor: argb(fill),
+              border: `1px solid ${withOpacity(piece.color, 0.5)}`,
+              color: tintedText(piece.color, fill),
+            },
+          ],
+          [`&[data-piece="${i}"] > [data-piece-glyph="${i}"]`, { display: 'contents' }],
+        ];
+      }),
+    ),
+  };
+}
+
 const Cell = memo(function Cell({
   notifier,
   cell,
-  item,
   iconPx,
   labelPx,
   onTap,
 }: {
   readonly notifier: RoomInspectorNotifier;
   readonly cell: number;
-  readonly item: number | null;
   readonly iconPx: number;
   readonly labelPx: number;
   readonly onTap: (cell: number) => void;
 }) {
   const roles = useColorRoles();
   const isDark = useTheme().palette.mode === 'dark';
-  const piece = item === null ? null : ROOM_ITEMS[item];
   const grey = isDark ? 0xff374151 : 0xffe5e7eb;
-  const fill = piece ? blend(piece.color, 0.15, roles.surface) : grey;
-  const ink = piece ? tintedText(piece.color, fill) : undefined;
-  const Icon = piece ? ICONS[piece.icon] : null;
   // The cell's name and data: what stands there, or nothing while the spinner hides the room.
   const named = useStimulusWrite<RoomInspectorState, string | null, HTMLButtonElement>(
     notifier,
@@ -233,9 +259,19 @@ const Cell = memo(function Cell({
       else element.dataset.item = label === 'empty' ? '' : label;
     },
   );
+  // Its look: the piece standing there, kept under the spinner.
+  const look = useStimulusWrite<RoomInspectorState, number | null, HTMLButtonElement>(
+    notifier,
+    (s) => s.room[cell],
+    (element, item) => {
+      if (item === null) element.removeAttribute('data-piece');
+      else element.dataset.piece = String(item);
+    },
+  );
+  const ref = useJoinedRef(named, look);
   return (
     <ButtonBase
-      ref={named}
+      ref={ref}
       onClick={() => onTap(cell)}
       data-cell={cell}
       sx={{
@@ -245,24 +281,27 @@ const Cell = memo(function Cell({
         display: 'flex',
         flexDirection: 'column',
         gap: '2px',
-        backgroundColor: argb(fill),
-        border: `1px solid ${piece ? withOpacity(piece.color, 0.5) : withOpacity(roles.outline, 0.2)}`,
-        color: ink,
+        backgroundColor: argb(grey),
+        border: `1px solid ${withOpacity(roles.outline, 0.2)}`,
         overflow: 'hidden',
+        ...pieceLooks(roles),
         '&.Mui-focusVisible': { outline: `3px solid ${argb(ACCENT)}`, outlineOffset: '2px' },
       }}
     >
-      {piece && Icon && (
-        <>
-          <Icon aria-hidden sx={{ fontSize: iconPx, color: ink }} />
-          <Box
-            component="span"
-            sx={{ fontSize: labelPx, fontWeight: 700, letterSpacing: labelPx < 11 ? 0 : '0.5px', lineHeight: 1.1 }}
-          >
-            {piece.label}
+      {ROOM_ITEMS.map((piece, i) => {
+        const Icon = ICONS[piece.icon];
+        return (
+          <Box key={piece.icon} data-piece-glyph={i}>
+            <Icon aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
+            <Box
+              component="span"
+              sx={{ fontSize: labelPx, fontWeight: 700, letterSpacing: labelPx < 11 ? 0 : '0.5px', lineHeight: 1.1 }}
+            >
+              {piece.label}
+            </Box>
           </Box>
-        </>
-      )}
+        );
+      })}
     </ButtonBase>
   );
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { installFakeLayout } from '../../../core/layout/fake_layout';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { CABINET_ITEMS, SpatialCabinetEngine } from './spatial_cabinet_memory_engine';
@@ -141,4 +142,24 @@ test.each([
   expect(dialog).toHaveAccessibleDescription(`${right} POINTS IN SPATIAL CABINET MEMORY!`);
   expect(dialog.dataset.success).toBe(success);
   expect(game.completeGame.mock.calls).toEqual(records);
+});
+
+test('a new size of the play area renders no drawer: every item keeps its element and look, sized by the cabinet', async () => {
+  const layout = installFakeLayout();
+  try {
+    await openGameScreen(<SpatialCabinetMemoryScreen />);
+    const area = screen.getByRole('group', { name: 'Spatial Cabinets' });
+    const cabinet = document.querySelector<HTMLElement>('[data-cabinet-phase]')!;
+    const glyphs = () => [...document.querySelectorAll('[data-item] > svg')].map((g) => [g, g.getAttribute('class')]);
+    act(() => layout.setBox(area, { width: 390, height: 700 }));
+    const before = glyphs();
+    const size = cabinet.style.getPropertyValue('--cabinet-item-px');
+    expect(before).toHaveLength(9 * CABINET_ITEMS.length);
+    // A narrow column shrinks the items with the drawers.
+    act(() => layout.setBox(area, { width: 200, height: 700 }));
+    expect(glyphs()).toEqual(before);
+    expect([size, cabinet.style.getPropertyValue('--cabinet-item-px')]).toEqual(['36px', '24px']);
+  } finally {
+    layout.restore();
+  }
 });

@@ -11,7 +11,7 @@
 
 import HorizontalRuleRounded from '@mui/icons-material/HorizontalRuleRounded';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { cssColor, StatusColors } from '../../../../utils/colors';
@@ -51,6 +51,8 @@ const PHASE_FONT_PX = 16;
 const PHASE_SPACING_PX = 1.5;
 const INDIGO = 0xff6366f1;
 const ITEM_PX = 36;
+/** The CSS variable the cabinet sets to its items' size. */
+const ITEM_SIZE_VAR = '--cabinet-item-px';
 
 export function SpatialCabinetMemoryScreen() {
   const t = useL10n();
@@ -153,6 +155,8 @@ const Cabinet = memo(function Cabinet({
   return (
     <Box
       ref={ref}
+      // The items' size, read by every item of every drawer: a new size renders none of them.
+      style={{ [ITEM_SIZE_VAR]: `${iconPx}px` } as CSSProperties}
       sx={{
         width: sidePx,
         height: sidePx,
@@ -164,7 +168,7 @@ const Cabinet = memo(function Cabinet({
       }}
     >
       {Array.from({ length: CABINET_DRAWERS }, (_, i) => (
-        <Drawer key={i} notifier={notifier} index={i} iconPx={iconPx} />
+        <Drawer key={i} notifier={notifier} index={i} />
       ))}
     </Box>
   );
@@ -189,11 +193,9 @@ const PULL_SX = {
 const Drawer = memo(function Drawer({
   notifier,
   index,
-  iconPx,
 }: {
   readonly notifier: SpatialCabinetMemoryNotifier;
   readonly index: number;
-  readonly iconPx: number;
 }) {
   const roles = useColorRoles();
   const row = Math.floor(index / CABINET_SIZE);
@@ -241,7 +243,7 @@ const Drawer = memo(function Drawer({
       </Box>
       {CABINET_ITEMS.map((item) => (
         <Box key={item.icon} sx={itemSx(item.icon)} data-item={item.icon}>
-          <IconCardGlyph icon={item.icon} color={item.color} px={iconPx} />
+          <IconCardGlyph icon={item.icon} color={item.color} px={`var(${ITEM_SIZE_VAR})`} />
         </Box>
       ))}
     </TangibleButton>
