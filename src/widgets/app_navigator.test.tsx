@@ -447,26 +447,27 @@ describe("a page's entry", () => {
     throw new Error('the entry never ended');
   }
 
-  // The page under a fading page stops being rendered at 350 ms; the frame after that is at 366.7 ms.
+  // The page under a fading page stops being rendered at 350 ms; the frame after that, which shows it so, is at
+  // 366.7 ms, and the quiet one after it at 383.3 ms.
   test.each<[string, Parameters<typeof entryOver>[0], number]>([
     [
-      'a page fading in: over on the frame after the page under it stopped being rendered',
+      'a page fading in: over on the second frame after the page under it stopped being rendered',
       (nav) => nav.push(<p>game</p>),
-      367,
+      383,
     ],
-    ['a page rising in (a standard route): the same', (nav) => nav.push(<p>game</p>, { route: 'standard' }), 367],
+    ['a page rising in (a standard route): the same', (nav) => nav.push(<p>game</p>, { route: 'standard' }), 383],
     [
-      'back before the page has come in: over on the frame after the page under it is shown again',
+      'back before the page has come in: over on the second frame after the page under it is shown again',
       (nav, at) => {
         void nav.push(<p>game</p>);
         at(100, () => nav.pop());
       },
-      117,
+      133,
     ],
     [
-      'a page replacing the one on top: over on the frame after the old one is gone',
+      'a page replacing the one on top: over on the second frame after the old one is gone',
       (nav) => nav.pushReplacement(<p>next game</p>),
-      367,
+      383,
     ],
     ['back to the page below: no entry', (nav) => nav.pop(), 0],
     ['a dialog over the page: no entry', (nav) => nav.showDialog(() => <p>help</p>), 0],

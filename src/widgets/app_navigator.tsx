@@ -316,7 +316,7 @@ function RouteLayer(props: RouteLayerProps) {
   useLayoutEffect(() => {
     if (!enteringOver) return;
     const end = pageEntry.begin();
-    return () => pageEntries.endAfterNextFrame(end);
+    return () => pageEntries.endAfterQuietFrame(end);
   }, [pageEntries, enteringOver]);
 
   // Making a large page inert restyles all of it. Under a dialog or sheet that can wait for an idle
@@ -414,9 +414,11 @@ function RouteLayer(props: RouteLayerProps) {
 }
 
 /**
- * The ends of the page entries one host has marked, each waiting for the next frame to be presented: it
- * comes in a task of its own after that frame, so a frame asked for after it sees the entry over. Once the
- * host has gone, entries end at once.
+ * The ends of the page entries one host has marked, each waiting for the next two frames to be presented:
+ * the one that shows the page under it hidden, then one that changes nothing (after a run of heavy frames
+ * the compositor can take a frame or two to be on time again, and a first stimulus in the frame right after
+ * them was at times shown a frame late). The end comes in a task of its own after that frame, so a frame
+ * asked for after it sees the entry over. Once the host has gone, entries end at once.
  */
 class PageEntries {
   private readonly waiting = new Map<() => void, () => void>();
@@ -427,7 +429,7 @@ class PageEntries {
     private readonly clock: Clock,
   ) {}
 
-  endAfterNextFrame(end: () => void): void {
+  endAfterQuietFrame(end: () => void): void {
     if (this.closed) {
       end();
       return;
@@ -437,7 +439,7 @@ class PageEntries {
       this.waiting.delete(end);
       end();
     };
-    let cancel = this.frames.next(() => (cancel = this.clock.after(0, finish)));
+    let cancel = this.frames.next(() => (cancel = this.frames.next(() => (cancel = this.clock.after(0, finish)))));
     this.waiting.set(end, () => cancel());
   }
 
