@@ -95,7 +95,9 @@ async function untilBoardDealt(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       !Array.from(document.querySelectorAll('[data-route-id]:not([aria-hidden]) [role="progressbar"]')).some(
-        (spinner) => spinner.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+        (spinner) =>
+          !spinner.closest('[aria-hidden="true"]') &&
+          spinner.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
       ),
   );
 }

@@ -459,7 +459,9 @@ export function checkWideShortScreens(shard: Shard): void {
         await page.waitForFunction(
           () =>
             !Array.from(document.querySelectorAll('[data-route-id]:not([aria-hidden]) [role="progressbar"]')).some(
-              (spinner) => spinner.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+              (spinner) =>
+                !spinner.closest('[aria-hidden="true"]') &&
+                spinner.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
             ),
         );
         // Boards are sized from their measured room: two frames for the measurements to land.

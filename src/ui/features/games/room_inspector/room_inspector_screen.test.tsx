@@ -9,6 +9,7 @@ import {
 } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { RoomInspectorScreen } from './room_inspector_screen';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -125,7 +126,9 @@ test('the changed room and the next one render nothing: each cell shows the piec
   let before = counted.commits();
   advance(1_000);
   expect(counted.commits()).toBe(before);
-  expect(spinner).not.toBeVisible();
+  // Hidden by its layer's opacity, faint enough to change no pixel (so it stays rastered), and out of the
+  // accessibility tree.
+  expect(spinner.closest<HTMLElement>('[aria-hidden="true"]')?.style.opacity).toBe(HIDDEN_OPACITY);
   expect(screen.queryByRole('progressbar')).toBeNull();
   expect(items().filter((item, cell) => item !== studied[cell])).toHaveLength(1);
   expect(shown()).toEqual(items());
