@@ -311,6 +311,9 @@ const Keypad = memo(function Keypad({ notifier }: { readonly notifier: ProbeDigi
     (s) => s.isShowingSequence,
     (holder, showing) => {
       const [off, on] = Array.from(holder.children) as HTMLElement[];
+      // A key going off gives up the focus, as a disabled key does.
+      const focused = document.activeElement;
+      if (showing && focused instanceof HTMLElement && on.contains(focused)) focused.blur();
       showByOpacity(off, showing, true);
       showByOpacity(on, !showing, true);
       if (!showing) focus.restore();

@@ -98,7 +98,7 @@ test('the letter alone shows while it is memorized; a wrong recall is "Try again
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('each letter comes in the frame after its judgement, in one commit that leaves the play area in the page', async () => {
+test('each letter comes in the frame after its judgement, standing hidden since the judgement, its frame rendering nothing', async () => {
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   const counted = commitCounted(<ReadingSpanScreen />);
   const game = await openGameScreen(counted.page);
@@ -107,9 +107,13 @@ test('each letter comes in the frame after its judgement, in one commit that lea
   for (let pair = 0; pair < 2; pair++) {
     tap('TRUE');
     expect(letter()).toBeNull();
+    const hidden = board.querySelector<HTMLElement>('[role="status"][aria-hidden="true"]');
+    expect(hidden?.style.opacity).toBe('0');
     const before = counted.commits();
     act(() => game.app.clock.advance(FRAME));
-    expect([letter()?.dataset.pair, counted.commits() - before, board.isConnected]).toEqual([String(pair), 1, true]);
+    expect([letter()?.dataset.pair, counted.commits() - before, board.isConnected]).toEqual([String(pair), 0, true]);
+    expect(letter()).toBe(hidden);
+    expect([letter()?.style.opacity, letter()?.hasAttribute('aria-hidden')]).toEqual(['1', false]);
     act(() => game.app.clock.advance(1250));
   }
 });

@@ -2,6 +2,10 @@
 // bordered panel over FALSE and TRUE, then its letter alone and very large,
 // and in the recall the twenty letter keys (one already entered greyed out)
 // with the letters entered so far.
+//
+// The letter stands in the page from its statement's judgement, drawn on a
+// layer of its own at no opacity: its step's frame only shows it, so the
+// first letter costs that frame no more than the later ones.
 
 import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
@@ -15,6 +19,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { ComplexSpanFrame, RecallKeypad, useComplexSpanDialog } from '../../../core/games/complex_span_view';
+import { showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { READING_SPAN_LETTERS } from './reading_span_engine';
 import { readingSpanGame } from './reading_span_metadata';
@@ -105,22 +110,36 @@ const Statement = memo(function Statement({ notifier }: { readonly notifier: Rea
 
 const Letter = memo(function Letter({ notifier }: { readonly notifier: ReadingSpanNotifier }) {
   const roles = useColorRoles();
-  const letter = useNotifier(notifier, (s) => s.highlightedLetter);
-  const index = useNotifier(notifier, (s) => s.currentSequenceIndex);
-  if (letter === '') return null;
+  const upcoming = useNotifier(notifier, (s) => s.sequence[s.currentSequenceIndex] ?? '');
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.highlightedLetter !== '',
+    (element, shown) => {
+      showByOpacity(element, shown);
+      // Its letter and place are on it once it shows only, as if it were not there before.
+      if (shown) {
+        element.dataset.letter = notifier.state.highlightedLetter;
+        element.dataset.pair = String(notifier.state.currentSequenceIndex);
+      } else {
+        delete element.dataset.letter;
+        delete element.dataset.pair;
+      }
+    },
+  );
   return (
     <Box
+      ref={ref}
       role="status"
-      data-letter={letter}
-      data-pair={index}
       sx={{
         fontSize: 120,
         fontWeight: 900,
         lineHeight: 1,
         color: tintedText(StatusColors.indigo, roles.pageBackground, 3),
+        opacity: 0,
+        willChange: 'opacity',
       }}
     >
-      {letter}
+      {upcoming}
     </Box>
   );
 });
