@@ -3,9 +3,11 @@
 // and in the recall the twenty letter keys (one already entered greyed out)
 // with the letters entered so far.
 //
-// The letter stands in the page from its statement's judgement, drawn on a
-// layer of its own at no opacity: its step's frame only shows it, so the
-// first letter costs that frame no more than the later ones.
+// A round's statements and letters render nothing: the statement and its
+// letter stand in one place, the letter to come drawn over the statement on
+// a layer of its own at no opacity, and the phase only switches which one
+// shows. The letter's frame thus only shows it (the first costs no more than
+// the later ones), and its end writes the next statement in.
 
 import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
@@ -30,9 +32,8 @@ export function ReadingSpanScreen() {
   const notifier = useScreenProvider(readingSpanNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, readingSpanGame.id);
   const loading = useNotifier(notifier, (s) => s.isLoading);
-  const phase = useNotifier(notifier, (s) => s.phase);
+  const recalling = useNotifier(notifier, (s) => s.phase === 'recalling');
   const span = useNotifier(notifier, (s) => s.currentLength);
-  const lastRoundCorrect = useNotifier(notifier, (s) => s.lastRoundCorrect);
 
   useComplexSpanDialog(notifier, {
     winTitle: t.readingSpanWinTitle,
@@ -40,8 +41,9 @@ export function ReadingSpanScreen() {
     message: (score) => t.readingSpanGameOverMessage(score),
   });
 
-  const indicator =
-    phase === 'showingSentence'
+  const indicator = () => {
+    const { phase, lastRoundCorrect } = notifier.state;
+    return phase === 'showingSentence'
       ? { text: t.readingSpanTrueFalse, color: StatusColors.amber }
       : phase === 'showingLetter'
         ? { text: t.readingSpanMemorizeLetter, color: StatusColors.red }
@@ -50,6 +52,7 @@ export function ReadingSpanScreen() {
           : lastRoundCorrect
             ? { text: t.readingSpanGreatJob, color: StatusColors.green }
             : { text: t.readingSpanTryAgain, color: StatusColors.red };
+  };
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, readingSpanGame.id)}>
@@ -63,19 +66,52 @@ export function ReadingSpanScreen() {
           span={span}
           indicator={indicator}
         >
-          {phase === 'showingSentence' && <Statement notifier={notifier} />}
-          {phase === 'showingLetter' && <Letter notifier={notifier} />}
-          {phase === 'recalling' && <Recall notifier={notifier} />}
+          {recalling ? <Recall notifier={notifier} /> : <Pair notifier={notifier} />}
         </ComplexSpanFrame>
       )}
     </GameScaffold>
   );
 }
 
+/** The statement and its letter in one place, the phase showing one of them (the other out of every reach). */
+const Pair = memo(function Pair({ notifier }: { readonly notifier: ReadingSpanNotifier }) {
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'showingLetter',
+    (pair, letter) => {
+      const statement = pair.firstElementChild as HTMLElement;
+      statement.style.visibility = letter ? 'hidden' : '';
+      statement.toggleAttribute('inert', letter);
+      if (letter) statement.setAttribute('aria-hidden', 'true');
+      else statement.removeAttribute('aria-hidden');
+    },
+  );
+  return (
+    <Box ref={ref} sx={{ width: '100%', display: 'grid', placeItems: 'center', '& > *': { gridArea: '1 / 1' } }}>
+      <Statement notifier={notifier} />
+      <Letter notifier={notifier} />
+    </Box>
+  );
+});
+
+/** The statement over FALSE and TRUE; its text, with its place, is written in as it is put up. */
 const Statement = memo(function Statement({ notifier }: { readonly notifier: ReadingSpanNotifier }) {
-  const sentence = useNotifier(notifier, (s) => s.currentSentence);
-  const index = useNotifier(notifier, (s) => s.currentSequenceIndex);
-  if (sentence === null) return null;
+  const textRef = useStimulusWrite(
+    notifier,
+    (s) => (s.phase === 'showingSentence' ? `${s.currentSequenceIndex} ${s.currentSentence?.text}` : null),
+    (line, key) => {
+      const { currentSentence, currentSequenceIndex } = notifier.state;
+      // Its text and place are on it while it is judged only, as if it were not there meanwhile.
+      if (key === null || currentSentence === null) {
+        delete line.dataset.statement;
+        delete line.dataset.pair;
+        return;
+      }
+      if (line.textContent !== currentSentence.text) line.textContent = currentSentence.text;
+      line.dataset.statement = currentSentence.text;
+      line.dataset.pair = String(currentSequenceIndex);
+    },
+  );
   const answer = (value: boolean) => () => {
     HapticFeedbackUtil.lightImpact();
     notifier.answerSentence(value);
@@ -84,13 +120,10 @@ const Statement = memo(function Statement({ notifier }: { readonly notifier: Rea
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px', width: '100%' }}>
       <TangibleContainer padding={24} radius={20} width="100%">
         <Box
+          ref={textRef}
           component="p"
-          data-statement={sentence.text}
-          data-pair={index}
           sx={{ m: 0, fontSize: 20, fontWeight: 700, textAlign: 'center', lineHeight: 1.4 }}
-        >
-          {sentence.text}
-        </Box>
+        />
       </TangibleContainer>
       <Box sx={{ display: 'flex', gap: '16px', width: '100%' }}>
         <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
@@ -108,18 +141,25 @@ const Statement = memo(function Statement({ notifier }: { readonly notifier: Rea
   );
 });
 
+/**
+ * The letter, alone and very large. The letter to come stands in it at no opacity, on a layer of its own
+ * (so it is drawn before its step), out of the accessibility tree and the pointer's way; its step shows it.
+ */
 const Letter = memo(function Letter({ notifier }: { readonly notifier: ReadingSpanNotifier }) {
   const roles = useColorRoles();
-  const upcoming = useNotifier(notifier, (s) => s.sequence[s.currentSequenceIndex] ?? '');
   const ref = useStimulusWrite(
     notifier,
-    (s) => s.highlightedLetter !== '',
-    (element, shown) => {
+    (s) => `${s.highlightedLetter !== ''} ${s.sequence[s.currentSequenceIndex] ?? ''}`,
+    (element) => {
+      const { highlightedLetter, sequence, currentSequenceIndex } = notifier.state;
+      const shown = highlightedLetter !== '';
+      const letter = shown ? highlightedLetter : (sequence[currentSequenceIndex] ?? '');
+      if (element.textContent !== letter) element.textContent = letter;
       showByOpacity(element, shown);
       // Its letter and place are on it once it shows only, as if it were not there before.
       if (shown) {
-        element.dataset.letter = notifier.state.highlightedLetter;
-        element.dataset.pair = String(notifier.state.currentSequenceIndex);
+        element.dataset.letter = highlightedLetter;
+        element.dataset.pair = String(currentSequenceIndex);
       } else {
         delete element.dataset.letter;
         delete element.dataset.pair;
@@ -137,10 +177,9 @@ const Letter = memo(function Letter({ notifier }: { readonly notifier: ReadingSp
         color: tintedText(StatusColors.indigo, roles.pageBackground, 3),
         opacity: 0,
         willChange: 'opacity',
+        pointerEvents: 'none',
       }}
-    >
-      {upcoming}
-    </Box>
+    />
   );
 });
 
