@@ -87,7 +87,17 @@ const Pair = memo(function Pair({ notifier }: { readonly notifier: ReadingSpanNo
     },
   );
   return (
-    <Box ref={ref} sx={{ width: '100%', display: 'grid', placeItems: 'center', '& > *': { gridArea: '1 / 1' } }}>
+    // One column as wide as the area, never wider: the statement wraps in it as it does alone.
+    <Box
+      ref={ref}
+      sx={{
+        width: '100%',
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        placeItems: 'center',
+        '& > *': { gridArea: '1 / 1' },
+      }}
+    >
       <Statement notifier={notifier} />
       <Letter notifier={notifier} />
     </Box>
