@@ -65,9 +65,22 @@ export interface ComplexSpanFrameProps {
   readonly indicator: PhaseIndicator | (() => PhaseIndicator);
   /** The game's view of its phase; nothing in the result pause. */
   readonly children?: ReactNode;
+  /**
+   * Whether the view stays in the page through the result pause, hidden (out of every reach), so that the
+   * next round finds it there instead of mounting it again.
+   */
+  readonly keepsView?: boolean;
 }
 
-export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, children }: ComplexSpanFrameProps) {
+export function ComplexSpanFrame({
+  label,
+  tiles,
+  notifier,
+  span,
+  indicator,
+  children,
+  keepsView = false,
+}: ComplexSpanFrameProps) {
   const roles = useColorRoles();
   const area = useCompactArea();
   const { compact } = area;
@@ -123,9 +136,12 @@ export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, chil
       {follows ? null : drawnLine.text}
     </Box>
   );
+  const kept = keepsView && result !== null;
   const main = (
     <Box
       data-span-main=""
+      inert={kept || undefined}
+      aria-hidden={kept || undefined}
       sx={{
         flex: 6,
         minHeight: 0,
@@ -134,9 +150,10 @@ export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, chil
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
+        ...(kept && { visibility: 'hidden' }),
       }}
     >
-      {result === null && children}
+      {(result === null || keepsView) && children}
     </Box>
   );
   const resultIcon = (

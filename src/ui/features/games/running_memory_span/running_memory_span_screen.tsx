@@ -5,7 +5,9 @@
 //
 // A step of the stream renders nothing: the announcement and every letter
 // stand in the page from the round's deal, and each step writes what shows,
-// the phase line's text and colour too.
+// the phase line's text and colour too. The recall keys stand in the page
+// throughout, over the stream on a layer of their own at no opacity (inert
+// and hidden from assistive technology), and the stream's end only shows them.
 
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
@@ -18,7 +20,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { ComplexSpanFrame, RecallKeypad, useComplexSpanDialog } from '../../../core/games/complex_span_view';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { RUNNING_SPAN_LETTERS } from './running_memory_span_engine';
@@ -32,10 +34,6 @@ export function RunningMemorySpanScreen() {
   const notifier = useScreenProvider(runningMemorySpanNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, runningMemorySpanGame.id);
   const loading = useNotifier(notifier, (s) => s.isLoading);
-  // The view on show: the stream from the announcement on, so its first letter renders nothing here.
-  const view = useNotifier(notifier, (s) =>
-    s.phase === 'recalling' ? 'recall' : s.phase === 'result' ? 'result' : 'stream',
-  );
   const recallCount = useNotifier(notifier, (s) => s.recallCount);
 
   useComplexSpanDialog(notifier, {
@@ -75,9 +73,9 @@ export function RunningMemorySpanScreen() {
           notifier={notifier}
           span={recallCount}
           indicator={indicator}
+          keepsView
         >
-          {view === 'stream' && <Stream notifier={notifier} />}
-          {view === 'recall' && <Recall notifier={notifier} />}
+          <Round notifier={notifier} />
         </ComplexSpanFrame>
       )}
     </GameScaffold>
@@ -103,6 +101,27 @@ function Announcement({ recallCount }: { readonly recallCount: number }) {
   );
 }
 
+/** The stream and, over it, the recall keys, both in the page for the screen's life. */
+const Round = memo(function Round({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Stream notifier={notifier} />
+      <Recall notifier={notifier} />
+    </Box>
+  );
+});
+
 /**
  * The announcement and the stream's letter view, both in the page from the round's deal: the steps write
  * which shows (`data-showing`: the announcement, a letter or the blank between two), the letter's place
@@ -117,7 +136,14 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
     (view) => {
       const { phase, currentCharacter, streamIndex } = notifier.state;
       const letter = phase === 'instruction' ? '' : currentCharacter;
-      view.dataset.showing = phase === 'instruction' ? 'announcement' : letter === '' ? 'blank' : 'letter';
+      view.dataset.showing =
+        phase === 'instruction'
+          ? 'announcement'
+          : phase === 'recalling' || phase === 'result'
+            ? 'recall'
+            : letter === ''
+              ? 'blank'
+              : 'letter';
       view.dataset.streamIndex = String(streamIndex);
       view.dataset.streamLetter = letter;
       for (const glyph of view.querySelectorAll<HTMLElement>('[data-glyph]')) {
@@ -137,7 +163,9 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
         // Out of the layout once the stream runs: its height would keep the game area from turning compact
         // on a short screen, which the letters need to stay in sight.
         '&:not([data-showing="announcement"]) > [data-announcement]': { display: 'none' },
-        '&[data-showing="announcement"] > [role="status"]': { visibility: 'hidden' },
+        '&[data-showing="announcement"] > [role="status"], &[data-showing="recall"] > [role="status"]': {
+          visibility: 'hidden',
+        },
       }}
     >
       <Announcement recallCount={recallCount} />
@@ -166,17 +194,44 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
   );
 });
 
+/** What the stream's end shows (`showByOpacity`): kept painted on a layer of its own while it is hidden. */
+const HIDDEN_LAYER = { opacity: 0, willChange: 'opacity' } as const;
+
+/** The recall keys, over the stream, shown while the letters are recalled. */
 const Recall = memo(function Recall({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
   const t = useL10n();
   const entered = useNotifier(notifier, (s) => s.userSequence);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'recalling',
+    (keys, recalling) => {
+      // A key going away gives up the focus, as it did when the keys left the page.
+      const focused = document.activeElement;
+      if (!recalling && focused instanceof HTMLElement && keys.contains(focused)) focused.blur();
+      showByOpacity(keys, recalling, true);
+    },
+  );
   return (
-    <Box sx={{ width: '100%', maxHeight: '100%', overflowY: 'auto', py: '4px' }}>
-      <RecallKeypad
-        keys={KEYS}
-        sizePx={46}
-        onTap={notifier.onLetterTapRecall}
-        entered={entered.length === 0 ? null : t.runningSpanEntered(entered.join(' '))}
-      />
+    <Box
+      ref={ref}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...HIDDEN_LAYER,
+      }}
+    >
+      <Box sx={{ width: '100%', maxHeight: '100%', overflowY: 'auto', py: '4px' }}>
+        <RecallKeypad
+          keys={KEYS}
+          sizePx={46}
+          onTap={notifier.onLetterTapRecall}
+          entered={entered.length === 0 ? null : t.runningSpanEntered(entered.join(' '))}
+        />
+      </Box>
     </Box>
   );
 });
