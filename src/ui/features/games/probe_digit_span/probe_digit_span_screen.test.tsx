@@ -108,3 +108,17 @@ test('a new trial keeps the probe and its answer up until its first digit’s fr
   expect(slot().parentElement).toBe(row);
   expect(document.querySelector('[data-stream-digit]')).toBe(view);
 });
+
+test('a key pressed has the focus back once the next stream is over, a digit typed during the stream notwithstanding', async () => {
+  const game = await openGameScreen(<ProbeDigitSpanScreen />);
+  act(() => game.app.clock.advance(digitStreamMs(8, PROBE_STREAM_TIMING) + 100));
+  key(7).focus();
+  fireEvent.click(key(7));
+  act(() => game.app.clock.advance(ANSWER_MS + 100));
+  expect(screen.getByText('TRIAL 2 / 8')).toBeInTheDocument();
+  expect(document.activeElement).toBe(document.body); // the keys are off while the stream plays
+  fireEvent.keyDown(window, { key: '3' });
+  act(() => game.app.clock.advance(digitStreamMs(8, PROBE_STREAM_TIMING) + 100));
+  expect(document.querySelector('[data-probe]')).not.toBeNull();
+  expect(document.activeElement).toBe(key(7));
+});

@@ -12,7 +12,7 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import DialpadRounded from '@mui/icons-material/DialpadRounded';
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import type { SvgIconComponent } from '../../../../data/game_metadata';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -305,7 +305,12 @@ const OWN_LAYER = { willChange: 'opacity' } as const;
  * the keyboard has the focus back as the keys come on.
  */
 const Keypad = memo(function Keypad({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
-  const focus = useAnswerFocus(true);
+  const { ref: keysRef, note, restore } = useAnswerFocus(true);
+  // A digit typed while the keys are off notes nothing: the key pressed last has the focus back after.
+  const focus = useMemo(
+    () => ({ ref: keysRef, restore, note: () => void (notifier.state.isShowingSequence || note()) }),
+    [keysRef, note, restore, notifier],
+  );
   const ref = useStimulusWrite(
     notifier,
     (s) => s.isShowingSequence,
