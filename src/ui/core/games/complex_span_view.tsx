@@ -21,7 +21,7 @@ import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useNotifier } from '../../../providers/notifier';
+import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
@@ -33,7 +33,7 @@ import { redFromNine } from './answer_sprint_frame';
 import { PlayArea, useCompactArea } from './play_area';
 import { StatTile, StatTileRow } from './stat_tile';
 import { useGameRound } from './use_game_round';
-import { useStimulusWrite } from './use_stimulus_write';
+import { showByOpacity, useStimulusWrite } from './use_stimulus_write';
 
 const RESULT_ICON_PX = 60;
 
@@ -201,6 +201,42 @@ export function ComplexSpanFrame({
       <Box sx={{ flex: 1 }} />
       {resultIcon}
     </PlayArea>
+  );
+}
+
+/** What the stream's end shows (`showByOpacity`): kept painted on a layer of its own while it is hidden. */
+const HIDDEN_LAYER = { opacity: 0, willChange: 'opacity' } as const;
+
+export interface ViewWithRecallProps<S> {
+  readonly notifier: Notifier<S>;
+  /** Whether the letters are recalled: the keys show then. */
+  readonly recalling: (state: S) => boolean;
+  /** The view of the round's stream, in the main area's flow. */
+  readonly view: ReactNode;
+  /** The recall keys (a `RecallKeypad`, or a column holding one). */
+  readonly recall: ReactNode;
+}
+
+/**
+ * The round's view with the recall keys over it, both in the page for the screen's life (give the frame
+ * `keepsView`): the keys stand on a layer of their own at no opacity, inert and hidden from assistive
+ * technology, and the frame that ends the stream only shows them, rendering nothing.
+ */
+export function ViewWithRecall<S>({ notifier, recalling, view, recall }: ViewWithRecallProps<S>) {
+  const ref = useStimulusWrite(notifier, recalling, (keys, shown) => {
+    // A key going away gives up the focus, as it did when the keys left the page.
+    const focused = document.activeElement;
+    if (!shown && focused instanceof HTMLElement && keys.contains(focused)) focused.blur();
+    showByOpacity(keys, shown, true);
+  });
+  const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', ...centred }}>
+      {view}
+      <Box ref={ref} sx={{ position: 'absolute', inset: 0, ...centred, ...HIDDEN_LAYER }}>
+        {recall}
+      </Box>
+    </Box>
   );
 }
 

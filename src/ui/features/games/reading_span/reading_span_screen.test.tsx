@@ -98,7 +98,7 @@ test('the letter alone shows while it is memorized; a wrong recall is "Try again
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('each letter comes in the frame after its judgement, standing hidden before it; neither its frame nor its end, which puts the next statement up, renders', async () => {
+test('each letter comes in the frame after its judgement, standing hidden before it; neither its frame nor its end, which puts the next statement or the recall keys up, renders', async () => {
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   const counted = commitCounted(<ReadingSpanScreen />);
   const game = await openGameScreen(counted.page);
@@ -117,10 +117,9 @@ test('each letter comes in the frame after its judgement, standing hidden before
     act(() => game.app.clock.advance(READING_SPAN_LETTER_MS - 2 * FRAME));
     const beforeEnd = counted.commits();
     act(() => game.app.clock.advance(4 * FRAME));
-    if (pair === 0) {
-      expect(board.querySelector('[data-statement]')).toHaveAttribute('data-pair', '1');
-      expect(counted.commits()).toBe(beforeEnd);
-    }
+    if (pair === 0) expect(board.querySelector('[data-statement]')).toHaveAttribute('data-pair', '1');
+    else expect(within(board).getAllByRole('button')).toHaveLength(20); // the recall keys, standing since the deal
+    expect(counted.commits()).toBe(beforeEnd);
     act(() => game.app.clock.advance(250));
   }
 });

@@ -7,7 +7,9 @@
 // letter stand in one place, the letter to come drawn over the statement on
 // a layer of its own at no opacity, and the phase only switches which one
 // shows. The letter's frame thus only shows it (the first costs no more than
-// the later ones), and its end writes the next statement in.
+// the later ones), and its end writes the next statement in. The recall keys
+// stand over them throughout, hidden, and the round's last letter's end only
+// shows them.
 
 import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
@@ -20,7 +22,12 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { ComplexSpanFrame, RecallKeypad, useComplexSpanDialog } from '../../../core/games/complex_span_view';
+import {
+  ComplexSpanFrame,
+  RecallKeypad,
+  useComplexSpanDialog,
+  ViewWithRecall,
+} from '../../../core/games/complex_span_view';
 import { showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { READING_SPAN_LETTERS } from './reading_span_engine';
@@ -32,7 +39,6 @@ export function ReadingSpanScreen() {
   const notifier = useScreenProvider(readingSpanNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, readingSpanGame.id);
   const loading = useNotifier(notifier, (s) => s.isLoading);
-  const recalling = useNotifier(notifier, (s) => s.phase === 'recalling');
   const span = useNotifier(notifier, (s) => s.currentLength);
 
   useComplexSpanDialog(notifier, {
@@ -65,24 +71,30 @@ export function ReadingSpanScreen() {
           notifier={notifier}
           span={span}
           indicator={indicator}
+          keepsView
         >
-          {recalling ? <Recall notifier={notifier} /> : <Pair notifier={notifier} />}
+          <ViewWithRecall
+            notifier={notifier}
+            recalling={(s) => s.phase === 'recalling'}
+            view={<Pair notifier={notifier} />}
+            recall={<Recall notifier={notifier} />}
+          />
         </ComplexSpanFrame>
       )}
     </GameScaffold>
   );
 }
 
-/** The statement and its letter in one place, the phase showing one of them (the other out of every reach). */
+/** The statement and its letter in one place, the phase showing one of them or neither (out of every reach). */
 const Pair = memo(function Pair({ notifier }: { readonly notifier: ReadingSpanNotifier }) {
   const ref = useStimulusWrite(
     notifier,
-    (s) => s.phase === 'showingLetter',
-    (pair, letter) => {
+    (s) => s.phase !== 'showingSentence',
+    (pair, hidden) => {
       const statement = pair.firstElementChild as HTMLElement;
-      statement.style.visibility = letter ? 'hidden' : '';
-      statement.toggleAttribute('inert', letter);
-      if (letter) statement.setAttribute('aria-hidden', 'true');
+      statement.style.visibility = hidden ? 'hidden' : '';
+      statement.toggleAttribute('inert', hidden);
+      if (hidden) statement.setAttribute('aria-hidden', 'true');
       else statement.removeAttribute('aria-hidden');
     },
   );

@@ -19,8 +19,13 @@ import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { ComplexSpanFrame, RecallKeypad, useComplexSpanDialog } from '../../../core/games/complex_span_view';
-import { showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  ComplexSpanFrame,
+  RecallKeypad,
+  useComplexSpanDialog,
+  ViewWithRecall,
+} from '../../../core/games/complex_span_view';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { RUNNING_SPAN_LETTERS } from './running_memory_span_engine';
@@ -75,7 +80,12 @@ export function RunningMemorySpanScreen() {
           indicator={indicator}
           keepsView
         >
-          <Round notifier={notifier} />
+          <ViewWithRecall
+            notifier={notifier}
+            recalling={(s) => s.phase === 'recalling'}
+            view={<Stream notifier={notifier} />}
+            recall={<Recall notifier={notifier} />}
+          />
         </ComplexSpanFrame>
       )}
     </GameScaffold>
@@ -100,27 +110,6 @@ function Announcement({ recallCount }: { readonly recallCount: number }) {
     </Box>
   );
 }
-
-/** The stream and, over it, the recall keys, both in the page for the screen's life. */
-const Round = memo(function Round({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
-  return (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Stream notifier={notifier} />
-      <Recall notifier={notifier} />
-    </Box>
-  );
-});
 
 /**
  * The announcement and the stream's letter view, both in the page from the round's deal: the steps write
@@ -194,44 +183,17 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
   );
 });
 
-/** What the stream's end shows (`showByOpacity`): kept painted on a layer of its own while it is hidden. */
-const HIDDEN_LAYER = { opacity: 0, willChange: 'opacity' } as const;
-
-/** The recall keys, over the stream, shown while the letters are recalled. */
 const Recall = memo(function Recall({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
   const t = useL10n();
   const entered = useNotifier(notifier, (s) => s.userSequence);
-  const ref = useStimulusWrite(
-    notifier,
-    (s) => s.phase === 'recalling',
-    (keys, recalling) => {
-      // A key going away gives up the focus, as it did when the keys left the page.
-      const focused = document.activeElement;
-      if (!recalling && focused instanceof HTMLElement && keys.contains(focused)) focused.blur();
-      showByOpacity(keys, recalling, true);
-    },
-  );
   return (
-    <Box
-      ref={ref}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...HIDDEN_LAYER,
-      }}
-    >
-      <Box sx={{ width: '100%', maxHeight: '100%', overflowY: 'auto', py: '4px' }}>
-        <RecallKeypad
-          keys={KEYS}
-          sizePx={46}
-          onTap={notifier.onLetterTapRecall}
-          entered={entered.length === 0 ? null : t.runningSpanEntered(entered.join(' '))}
-        />
-      </Box>
+    <Box sx={{ width: '100%', maxHeight: '100%', overflowY: 'auto', py: '4px' }}>
+      <RecallKeypad
+        keys={KEYS}
+        sizePx={46}
+        onTap={notifier.onLetterTapRecall}
+        entered={entered.length === 0 ? null : t.runningSpanEntered(entered.join(' '))}
+      />
     </Box>
   );
 });
