@@ -5,7 +5,8 @@
 // (smaller gaps and tiles) on a game area under 600 px high; in a wide,
 // short window the tiles, the phase line and the result icon stand on the
 // left and the main area fills the right. Beside it the
-// recall keypad and the end dialog that the three games share.
+// recall keypad and the end dialog that the three games share, and the view
+// that keeps the recall keys standing, hidden, over a round's stream.
 //
 //   <ComplexSpanFrame
 //     label={title}
