@@ -21,7 +21,7 @@
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
@@ -34,7 +34,7 @@ import { redFromNine } from './answer_sprint_frame';
 import { PlayArea, useCompactArea } from './play_area';
 import { StatTile, StatTileRow } from './stat_tile';
 import { useGameRound } from './use_game_round';
-import { showByOpacity, useStimulusWrite } from './use_stimulus_write';
+import { useStimulusWrite } from './use_stimulus_write';
 
 const RESULT_ICON_PX = 60;
 
@@ -205,9 +205,6 @@ export function ComplexSpanFrame({
   );
 }
 
-/** What the stream's end shows (`showByOpacity`): kept painted on a layer of its own while it is hidden. */
-const HIDDEN_LAYER = { opacity: 0, willChange: 'opacity' } as const;
-
 export interface ViewWithRecallProps<S> {
   readonly notifier: Notifier<S>;
   /** Whether the letters are recalled: the keys show then. */
@@ -220,22 +217,29 @@ export interface ViewWithRecallProps<S> {
 
 /**
  * The round's view with the recall keys over it, both in the page for the screen's life (give the frame
- * `keepsView`): the keys stand on a layer of their own at no opacity, inert and hidden from assistive
- * technology, and the frame that ends the stream only shows them, rendering nothing.
+ * `keepsView`): the keys stand laid out, hidden by their visibility (so nothing of them is drawn while the
+ * stream plays) and inert, and the frame that ends the stream only shows them, rendering nothing.
  */
 export function ViewWithRecall<S>({ notifier, recalling, view, recall }: ViewWithRecallProps<S>) {
+  // Mounted once the view is up, in a transition: the keys' first render yields to the frames of a round
+  // dealt with the screen, whose stream is seconds from its end.
+  const [keysIn, setKeysIn] = useState(false);
+  useEffect(() => startTransition(() => setKeysIn(true)), []);
   const ref = useStimulusWrite(notifier, recalling, (keys, shown) => {
     // A key going away gives up the focus, as it did when the keys left the page.
     const focused = document.activeElement;
     if (!shown && focused instanceof HTMLElement && keys.contains(focused)) focused.blur();
-    showByOpacity(keys, shown, true);
+    keys.style.visibility = shown ? '' : 'hidden';
+    keys.toggleAttribute('inert', !shown);
+    if (shown) keys.removeAttribute('aria-hidden');
+    else keys.setAttribute('aria-hidden', 'true');
   });
   const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', ...centred }}>
       {view}
-      <Box ref={ref} sx={{ position: 'absolute', inset: 0, ...centred, ...HIDDEN_LAYER }}>
-        {recall}
+      <Box ref={ref} sx={{ position: 'absolute', inset: 0, ...centred }}>
+        {keysIn && recall}
       </Box>
     </Box>
   );
