@@ -5,7 +5,8 @@
 // (smaller gaps and tiles) on a game area under 600 px high; in a wide,
 // short window the tiles, the phase line and the result icon stand on the
 // left and the main area fills the right. Beside it the
-// recall keypad and the end dialog that the three games share.
+// recall keypad and the end dialog that the three games share, and the view
+// that keeps the recall keys standing, hidden, over a round's stream.
 //
 //   <ComplexSpanFrame
 //     label={title}
@@ -20,8 +21,8 @@
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
-import { useNotifier } from '../../../providers/notifier';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
@@ -65,9 +66,22 @@ export interface ComplexSpanFrameProps {
   readonly indicator: PhaseIndicator | (() => PhaseIndicator);
   /** The game's view of its phase; nothing in the result pause. */
   readonly children?: ReactNode;
+  /**
+   * Whether the view stays in the page through the result pause, hidden (out of every reach), so that the
+   * next round finds it there instead of mounting it again.
+   */
+  readonly keepsView?: boolean;
 }
 
-export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, children }: ComplexSpanFrameProps) {
+export function ComplexSpanFrame({
+  label,
+  tiles,
+  notifier,
+  span,
+  indicator,
+  children,
+  keepsView = false,
+}: ComplexSpanFrameProps) {
   const roles = useColorRoles();
   const area = useCompactArea();
   const { compact } = area;
@@ -123,9 +137,12 @@ export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, chil
       {follows ? null : drawnLine.text}
     </Box>
   );
+  const kept = keepsView && result !== null;
   const main = (
     <Box
       data-span-main=""
+      inert={kept || undefined}
+      aria-hidden={kept || undefined}
       sx={{
         flex: 6,
         minHeight: 0,
@@ -134,9 +151,10 @@ export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, chil
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
+        ...(kept && { visibility: 'hidden' }),
       }}
     >
-      {result === null && children}
+      {(result === null || keepsView) && children}
     </Box>
   );
   const resultIcon = (
@@ -184,6 +202,46 @@ export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, chil
       <Box sx={{ flex: 1 }} />
       {resultIcon}
     </PlayArea>
+  );
+}
+
+export interface ViewWithRecallProps<S> {
+  readonly notifier: Notifier<S>;
+  /** Whether the letters are recalled: the keys show then. */
+  readonly recalling: (state: S) => boolean;
+  /** The view of the round's stream, in the main area's flow. */
+  readonly view: ReactNode;
+  /** The recall keys (a `RecallKeypad`, or a column holding one). */
+  readonly recall: ReactNode;
+}
+
+/**
+ * The round's view with the recall keys over it, both in the page for the screen's life (give the frame
+ * `keepsView`): the keys stand laid out, hidden by their visibility (so nothing of them is drawn while the
+ * stream plays) and inert, and the frame that ends the stream only shows them, rendering nothing.
+ */
+export function ViewWithRecall<S>({ notifier, recalling, view, recall }: ViewWithRecallProps<S>) {
+  // Mounted once the view is up, in a transition: the keys' first render yields to the frames of a round
+  // dealt with the screen, whose stream is seconds from its end.
+  const [keysIn, setKeysIn] = useState(false);
+  useEffect(() => startTransition(() => setKeysIn(true)), []);
+  const ref = useStimulusWrite(notifier, recalling, (keys, shown) => {
+    // A key going away gives up the focus, as it did when the keys left the page.
+    const focused = document.activeElement;
+    if (!shown && focused instanceof HTMLElement && keys.contains(focused)) focused.blur();
+    keys.style.visibility = shown ? '' : 'hidden';
+    keys.toggleAttribute('inert', !shown);
+    if (shown) keys.removeAttribute('aria-hidden');
+    else keys.setAttribute('aria-hidden', 'true');
+  });
+  const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', ...centred }}>
+      {view}
+      <Box ref={ref} sx={{ position: 'absolute', inset: 0, ...centred }}>
+        {keysIn && recall}
+      </Box>
+    </Box>
   );
 }
 

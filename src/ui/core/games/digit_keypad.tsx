@@ -6,7 +6,8 @@
 // keyboard's digits (and Backspace, where the pad has the key) press the same
 // keys. The keys play no haptic of their own. A key that had the focus when
 // a digit was pressed has it back when the keys take presses again (a stream
-// played meanwhile, the keys disabled).
+// played meanwhile, the keys disabled); a screen that keeps the keys taking
+// presses while it hides them gives its own `focus`, and restores it itself.
 //
 //   <DigitKeypad rows={[[1, 2, 3], [4, 5, 6], [7, 8, 9], ['blank', 0, 'backspace']]}
 //     size="fill" gapPx={16} onDigit={press} onBackspace={erase} label="Keypad" keyboard />
@@ -18,7 +19,7 @@ import { StatusColors } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleButton } from '../../../widgets/tangible';
-import { useAnswerFocus } from '../input/answer_focus';
+import { useAnswerFocus, type AnswerFocus } from '../input/answer_focus';
 import { useKeys } from '../input/use_keys';
 
 export type DigitKeypadKey = number | 'blank' | 'backspace';
@@ -37,6 +38,8 @@ export interface DigitKeypadProps {
   readonly text: { readonly size: number; readonly weight: number };
   /** Whether the physical keyboard types into the pad while its keys are enabled. */
   readonly keyboard?: boolean;
+  /** The keys' answer focus, for a screen that hides the pad while its keys take presses (see `useAnswerFocus`). */
+  readonly focus?: AnswerFocus;
 }
 
 const TYPED = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'Backspace'];
@@ -50,8 +53,10 @@ export const DigitKeypad = memo(function DigitKeypad({
   label,
   text,
   keyboard = false,
+  focus: given,
 }: DigitKeypadProps) {
-  const focus = useAnswerFocus(onDigit !== undefined);
+  const own = useAnswerFocus(given === undefined && onDigit !== undefined);
+  const focus = given ?? own;
   const pressDigit =
     onDigit &&
     ((digit: number) => {

@@ -35,11 +35,14 @@ async function openAtTheKeypad() {
   return game;
 }
 
-test('the digits one by one, each step rendering nothing, the repeat a face of its own; then the keypad, typed backwards, and a win', async () => {
+test('the digits one by one and the keypad after them, each step rendering nothing, the repeat a face of its own; typed backwards, a win', async () => {
   const counted = commitCounted(<DigitSpanReverseScreen />);
   const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(100));
   const view = shownDigit()!;
+  // The pad stands in the page, out of reach, while the digits play.
+  const pad = document.querySelector('[aria-label="Enter digits in REVERSE order"]')!;
+  expect(pad.closest('[aria-hidden="true"][inert]')).not.toBeNull();
   const before = counted.commits();
   const seen: string[] = [];
   const faces = new Set<Element | null>();
@@ -53,10 +56,12 @@ test('the digits one by one, each step rendering nothing, the repeat a face of i
   }
   expect(seen).toEqual(['', '7', '7', '0', '3']);
   expect(faces.size).toBe(5);
-  expect(counted.commits()).toBe(before);
   expect(shownDigit()).toBe(view);
   act(() => game.app.clock.advance(800));
-  expect(screen.getByRole('group', { name: 'Enter digits in REVERSE order' })).toBeInTheDocument();
+  expect(screen.getByRole('group', { name: 'Enter digits in REVERSE order' })).toBe(pad);
+  expect(pad.closest('[inert]')).toBeNull();
+  expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'input');
+  expect(counted.commits()).toBe(before);
 
   tap('3');
   tap('9');

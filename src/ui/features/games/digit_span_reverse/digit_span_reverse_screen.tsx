@@ -2,6 +2,11 @@
 // the sequence plays, then one slot per digit for the answer) above the
 // keypad, which shows only while the answer is asked (beside the display in
 // a wide, short window). Digits and Backspace work from the keyboard too.
+//
+// The slots and the keypad stand in the page from the start, hidden: the
+// frame that ends the sequence only writes the phase onto the play area and
+// shows them (the keypad by its opacity, on a layer of its own, inert and
+// hidden from assistive technology until then), and renders nothing.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -16,6 +21,7 @@ import { DigitKeypad, type DigitKeypadKey } from '../../../core/games/digit_keyp
 import { LiveMessage } from '../../../core/games/live_message';
 import { StreamDigit } from '../../../core/games/stream_digit';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { reversedText } from './digit_span_reverse_engine';
@@ -34,7 +40,6 @@ export function DigitSpanReverseScreen() {
   const notifier = useScreenProvider(digitSpanReverseNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, digitSpanReverseGame.id);
   const loading = useNotifier(notifier, (s) => s.isLoading);
-  const phase = useNotifier(notifier, (s) => s.phase);
 
   useGameRound(notifier, (outcome) =>
     outcome === 'won'
@@ -47,9 +52,8 @@ export function DigitSpanReverseScreen() {
 
   const description = loading
     ? undefined
-    : phase === 'sequence'
-      ? t.digitSpanReverseSubtitleMemorize
-      : t.digitSpanReverseSubtitleEnter;
+    : () =>
+        notifier.state.phase === 'sequence' ? t.digitSpanReverseSubtitleMemorize : t.digitSpanReverseSubtitleEnter;
   return (
     <GameScaffold title={title} description={description}>
       {loading ? (
@@ -61,9 +65,13 @@ export function DigitSpanReverseScreen() {
   );
 }
 
+/** What the end of the sequence shows (`showByOpacity`): kept painted on a layer of its own while it is hidden. */
+const HIDDEN_LAYER = { opacity: 0, willChange: 'opacity' } as const;
+
 /**
  * The display above the keypad, which shows only while the answer is asked; in a wide, short window the
- * keypad stands beside the display instead.
+ * keypad stands beside the display instead. The phase is written onto the area (`data-phase`), which shows
+ * the digit or the slots in the display's one cell.
  */
 function PlayArea({
   notifier,
@@ -75,26 +83,57 @@ function PlayArea({
   readonly keypadLabel: string;
 }) {
   const wide = useWideLayout();
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const display = phase === 'sequence' ? <SequenceDigit notifier={notifier} /> : <AnswerSlots notifier={notifier} />;
-  const keypad = phase === 'input' && (
-    <DigitKeypad
-      rows={KEY_ROWS}
-      size="fill"
-      gapPx={wide ? 12 : 16}
-      text={{ size: 24, weight: 900 }}
-      label={keypadLabel}
-      onDigit={notifier.onDigitPressed}
-      onBackspace={notifier.onBackspace}
-      keyboard
-    />
+  const areaRef = useStimulusWrite(
+    notifier,
+    (s) => s.phase,
+    (area, phase) => (area.dataset.phase = phase),
+  );
+  const padRef = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'input',
+    (pad, answering) => showByOpacity(pad, answering, true),
+  );
+  const display = (
+    <Box sx={{ display: 'grid', placeItems: 'center', maxWidth: '100%', '& > *': { gridArea: '1 / 1' } }}>
+      <Box data-part="sequence">
+        <SequenceDigit notifier={notifier} />
+      </Box>
+      <Box data-part="answer" sx={{ maxWidth: '100%' }}>
+        <AnswerSlots notifier={notifier} />
+      </Box>
+    </Box>
+  );
+  // The keys take presses throughout (the notifier counts them only while the answer is asked); hidden, the
+  // pad is inert, so only the keyboard reaches it, and finds nothing to type into.
+  const keypad = (
+    <Box ref={padRef} sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex', ...HIDDEN_LAYER }}>
+      <DigitKeypad
+        rows={KEY_ROWS}
+        size="fill"
+        gapPx={wide ? 12 : 16}
+        text={{ size: 24, weight: 900 }}
+        label={keypadLabel}
+        onDigit={notifier.onDigitPressed}
+        onBackspace={notifier.onBackspace}
+        keyboard
+      />
+    </Box>
   );
   return (
     <Box
+      ref={areaRef}
       role="group"
       aria-label={title}
-      data-phase={phase}
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        '&:not([data-phase="sequence"]) [data-part="sequence"], &[data-phase="sequence"] [data-part="answer"]': {
+          visibility: 'hidden',
+        },
+      }}
     >
       {wide ? (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', p: '16px 20px' }}>

@@ -26,7 +26,7 @@ const key = (digit: number) => screen.getByRole('button', { name: String(digit) 
 const shown = () => document.querySelector<HTMLElement>('[data-stream-digit]')?.dataset.streamDigit;
 const slot = () => document.querySelector<HTMLElement>('[data-selected]')!;
 
-test('the stream on the stage with the keys off, each digit rendering nothing, then the probe; eight answers to the dialog, recorded at once', async () => {
+test('the stream on the stage with the keys off, each digit and the stream’s end rendering nothing, then the probe with the keys on; eight answers to the dialog, recorded at once', async () => {
   const counted = commitCounted(<ProbeDigitSpanScreen />);
   const game = await openGameScreen(counted.page);
   expect(shown()).toBe(''); // no digit until the stream's first step, on the frame after the screen's first
@@ -43,16 +43,20 @@ test('the stream on the stage with the keys off, each digit rendering nothing, t
     act(() => game.app.clock.advance(750));
   }
   expect(seen).toEqual(['3', '1', '4', '0', '5', '9']);
-  expect(counted.commits()).toBe(before);
   expect(document.querySelector('[data-stream-digit]')).toBe(view);
   act(() => game.app.clock.advance(500));
   expect(screen.getByText('WHAT DIGIT FOLLOWED THIS PROBE?')).toBeInTheDocument();
   expect(document.querySelector('[data-probe]')).toHaveAttribute('data-probe', '4');
+  expect(screen.getByText('PROBE:').parentElement).toHaveTextContent('PROBE: 4');
   expect(slot()).toHaveTextContent('?');
+  expect(key(0)).not.toHaveAttribute('aria-disabled');
+  expect(counted.commits()).toBe(before);
 
   fireEvent.click(key(5));
   fireEvent.click(key(0)); // one answer a trial
   expect(slot()).toHaveAttribute('data-selected', '5');
+  expect(slot()).toHaveAttribute('data-verdict', 'wrong');
+  expect(screen.getByText('5, wrong')).toHaveAttribute('role', 'status');
   act(() => game.app.clock.advance(ANSWER_MS + 1));
   expect(screen.getByText('TRIAL 2 / 8')).toBeInTheDocument();
   for (let trial = 2; trial <= 8; trial++) {
@@ -103,4 +107,18 @@ test('a new trial keeps the probe and its answer up until its first digit’s fr
   expect(seen()).toEqual([['MEMORIZE THE STREAM OF DIGITS'], undefined, '5']);
   expect(slot().parentElement).toBe(row);
   expect(document.querySelector('[data-stream-digit]')).toBe(view);
+});
+
+test('a key pressed has the focus back once the next stream is over, a digit typed during the stream notwithstanding', async () => {
+  const game = await openGameScreen(<ProbeDigitSpanScreen />);
+  act(() => game.app.clock.advance(digitStreamMs(8, PROBE_STREAM_TIMING) + 100));
+  key(7).focus();
+  fireEvent.click(key(7));
+  act(() => game.app.clock.advance(ANSWER_MS + 100));
+  expect(screen.getByText('TRIAL 2 / 8')).toBeInTheDocument();
+  expect(document.activeElement).toBe(document.body); // the keys are off while the stream plays
+  fireEvent.keyDown(window, { key: '3' });
+  act(() => game.app.clock.advance(digitStreamMs(8, PROBE_STREAM_TIMING) + 100));
+  expect(document.querySelector('[data-probe]')).not.toBeNull();
+  expect(document.activeElement).toBe(key(7));
 });

@@ -3,12 +3,16 @@
 // and the answer slot), and the keypad, whose keys take no taps while the
 // stream plays. In a wide, short window the keypad stands beside the rest.
 // Digits work from the keyboard too.
+//
+// The stream's end renders nothing: the probe row writes the probe asked and
+// its answer slot, and the keypad stands in the page twice, its keys off and
+// on, each on a layer of its own, the end showing the one that takes presses.
 
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import DialpadRounded from '@mui/icons-material/DialpadRounded';
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import Box from '@mui/material/Box';
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import type { SvgIconComponent } from '../../../../data/game_metadata';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -21,7 +25,8 @@ import { DigitKeypad, type DigitKeypadKey } from '../../../core/games/digit_keyp
 import { LiveMessage } from '../../../core/games/live_message';
 import { StreamDigit } from '../../../core/games/stream_digit';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useAnswerFocus } from '../../../core/input/answer_focus';
+import { showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { TRIALS } from './probe_digit_span_engine';
@@ -198,33 +203,51 @@ function ShownDigit({ notifier }: { readonly notifier: ProbeDigitSpanNotifier })
   );
 }
 
-/** `pick` of the trial asked: while the next trial's stream plays it keeps what the last probe showed. */
-function useAsked<T>(notifier: ProbeDigitSpanNotifier, pick: (state: ProbeDigitSpanState) => T): T {
-  const kept = useRef<{ value: T } | null>(null);
-  return useNotifier(notifier, (s) => {
-    if (!s.isShowingSequence || kept.current === null) kept.current = { value: pick(s) };
-    return kept.current.value;
-  });
-}
+/** What the probe row shows: the trial asked and its answer, kept while the next trial's stream plays. */
+const askedOf = (s: ProbeDigitSpanState) =>
+  s.isShowingSequence || s.currentTrial === null
+    ? null
+    : { probe: s.currentTrial.probe, answer: s.currentTrial.answer, selected: s.selectedDigit };
 
+/**
+ * The probe, an arrow and the answer slot. Everything it shows is written (the probe, the digit tapped or
+ * "?", the slot's ink as `data-verdict`, the verdict read out), so the stream's end renders nothing; while
+ * the next trial's stream plays it keeps what the last probe showed.
+ */
 const ProbeRow = memo(function ProbeRow({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
   const roles = useColorRoles();
-  const probe = useAsked(notifier, (s) => s.currentTrial?.probe ?? null);
-  const answer = useAsked(notifier, (s) => s.currentTrial?.answer ?? null);
-  const selected = useAsked(notifier, (s) => s.selectedDigit);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => {
+      const asked = askedOf(s);
+      return asked && `${asked.probe} ${asked.answer} ${asked.selected}`;
+    },
+    (row, key) => {
+      const asked = key === null ? null : askedOf(notifier.state);
+      if (asked === null) return;
+      const { probe, answer, selected } = asked;
+      const verdict = selected === null ? 'none' : selected === answer ? 'right' : 'wrong';
+      const text = (selector: string, value: string) => {
+        const element = row.querySelector<HTMLElement>(selector)!;
+        if (element.textContent !== value) element.textContent = value;
+        return element;
+      };
+      text('[data-part="probe"]', String(probe));
+      const slot = text('[data-part="slot"]', selected === null ? '?' : String(selected));
+      slot.dataset.selected = selected === null ? '' : String(selected);
+      slot.dataset.verdict = verdict;
+      text('[role="status"]', verdict === 'none' ? '' : `${selected}, ${verdict}`);
+    },
+  );
   const indigo = tintedText(StatusColors.indigo, roles.surface, 3);
-  const slotInk =
-    selected === null
-      ? fadedText(roles.onSurface, 0.4, roles.surface, 3)
-      : tintedText(selected === answer ? StatusColors.green : StatusColors.red, roles.surface, 3);
-  const verdict = selected === null ? '' : selected === answer ? `${selected}, right` : `${selected}, wrong`;
   return (
     <Box
+      ref={ref}
       data-asked=""
       data-probe-row=""
       sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', columnGap: '12px' }}
     >
-      <LiveMessage message={verdict} />
+      <LiveMessage message="" />
       <Text size={40} color={indigo}>
         <Box
           component="span"
@@ -232,15 +255,25 @@ const ProbeRow = memo(function ProbeRow({ notifier }: { readonly notifier: Probe
         >
           PROBE:{' '}
         </Box>
-        {probe}
+        <span data-part="probe" />
       </Text>
       <ArrowForwardRounded
         aria-hidden
         sx={{ fontSize: 28, color: fadedText(roles.onSurface, 0.6, roles.surface, 3) }}
       />
-      <Text size={44} color={slotInk} data-selected={selected ?? ''}>
-        {selected ?? '?'}
-      </Text>
+      <Box
+        component="span"
+        data-part="slot"
+        data-selected=""
+        sx={{
+          fontSize: 44,
+          fontWeight: 900,
+          lineHeight: 1.2,
+          color: fadedText(roles.onSurface, 0.4, roles.surface, 3),
+          '&[data-verdict="right"]': { color: tintedText(StatusColors.green, roles.surface, 3) },
+          '&[data-verdict="wrong"]': { color: tintedText(StatusColors.red, roles.surface, 3) },
+        }}
+      />
     </Box>
   );
 });
@@ -263,17 +296,43 @@ function Text({
   );
 }
 
+/** What the stream's end shows and hides (`showByOpacity`): kept painted on a layer of its own. */
+const OWN_LAYER = { willChange: 'opacity' } as const;
+
+/**
+ * The keypad, standing twice in one place: its keys off while a stream plays, on after it. The stream's end
+ * only shows the one and hides the other (inert and out of the accessibility tree), and a key pressed from
+ * the keyboard has the focus back as the keys come on.
+ */
 const Keypad = memo(function Keypad({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
-  const showing = useNotifier(notifier, (s) => s.isShowingSequence);
+  const { ref: keysRef, note, restore } = useAnswerFocus(true);
+  // A digit typed while the keys are off notes nothing: the key pressed last has the focus back after.
+  const focus = useMemo(
+    () => ({ ref: keysRef, restore, note: () => void (notifier.state.isShowingSequence || note()) }),
+    [keysRef, note, restore, notifier],
+  );
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.isShowingSequence,
+    (holder, showing) => {
+      const [off, on] = Array.from(holder.children) as HTMLElement[];
+      // A key going off gives up the focus, as a disabled key does.
+      const focused = document.activeElement;
+      if (showing && focused instanceof HTMLElement && on.contains(focused)) focused.blur();
+      showByOpacity(off, showing, true);
+      showByOpacity(on, !showing, true);
+      if (!showing) focus.restore();
+    },
+  );
+  const pad = { rows: KEY_ROWS, size: KEY_SIZE, gapPx: 12, text: { size: 26, weight: 700 }, label: 'Keypad' };
   return (
-    <DigitKeypad
-      rows={KEY_ROWS}
-      size={KEY_SIZE}
-      gapPx={12}
-      text={{ size: 26, weight: 700 }}
-      label="Keypad"
-      onDigit={showing ? undefined : notifier.submitDigit}
-      keyboard
-    />
+    <Box ref={ref} sx={{ width: '100%', display: 'grid', '& > *': { gridArea: '1 / 1', ...OWN_LAYER } }}>
+      <Box>
+        <DigitKeypad {...pad} />
+      </Box>
+      <Box>
+        <DigitKeypad {...pad} onDigit={notifier.submitDigit} focus={focus} keyboard />
+      </Box>
+    </Box>
   );
 });

@@ -5,7 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { READING_SPAN_SENTENCES } from './reading_span_engine';
+import { READING_SPAN_LETTER_MS, READING_SPAN_SENTENCES } from './reading_span_engine';
 import { ReadingSpanScreen } from './reading_span_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -98,7 +98,7 @@ test('the letter alone shows while it is memorized; a wrong recall is "Try again
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('each letter comes in the frame after its judgement, in one commit that leaves the play area in the page', async () => {
+test('each letter comes in the frame after its judgement, standing hidden before it; neither its frame nor its end, which puts the next statement or the recall keys up, renders', async () => {
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   const counted = commitCounted(<ReadingSpanScreen />);
   const game = await openGameScreen(counted.page);
@@ -107,9 +107,19 @@ test('each letter comes in the frame after its judgement, in one commit that lea
   for (let pair = 0; pair < 2; pair++) {
     tap('TRUE');
     expect(letter()).toBeNull();
+    const hidden = board.querySelector<HTMLElement>('[role="status"][aria-hidden="true"]');
+    expect(hidden?.style.opacity).toBe('0');
     const before = counted.commits();
     act(() => game.app.clock.advance(FRAME));
-    expect([letter()?.dataset.pair, counted.commits() - before, board.isConnected]).toEqual([String(pair), 1, true]);
-    act(() => game.app.clock.advance(1250));
+    expect([letter()?.dataset.pair, counted.commits() - before, board.isConnected]).toEqual([String(pair), 0, true]);
+    expect(letter()).toBe(hidden);
+    expect([letter()?.style.opacity, letter()?.hasAttribute('aria-hidden')]).toEqual(['1', false]);
+    act(() => game.app.clock.advance(READING_SPAN_LETTER_MS - 2 * FRAME));
+    const beforeEnd = counted.commits();
+    act(() => game.app.clock.advance(4 * FRAME));
+    if (pair === 0) expect(board.querySelector('[data-statement]')).toHaveAttribute('data-pair', '1');
+    else expect(within(board).getAllByRole('button')).toHaveLength(20); // the recall keys, standing since the deal
+    expect(counted.commits()).toBe(beforeEnd);
+    act(() => game.app.clock.advance(250));
   }
 });

@@ -2,6 +2,14 @@
 // bordered panel over FALSE and TRUE, then its letter alone and very large,
 // and in the recall the twenty letter keys (one already entered greyed out)
 // with the letters entered so far.
+//
+// A round's statements and letters render nothing: the statement and its
+// letter stand in one place, the letter to come drawn over the statement on
+// a layer of its own at no opacity, and the phase only switches which one
+// shows. The letter's frame thus only shows it (the first costs no more than
+// the later ones), and its end writes the next statement in. The recall keys
+// stand over them throughout, hidden, and the round's last letter's end only
+// shows them.
 
 import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
@@ -14,7 +22,13 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { ComplexSpanFrame, RecallKeypad, useComplexSpanDialog } from '../../../core/games/complex_span_view';
+import {
+  ComplexSpanFrame,
+  RecallKeypad,
+  useComplexSpanDialog,
+  ViewWithRecall,
+} from '../../../core/games/complex_span_view';
+import { showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { READING_SPAN_LETTERS } from './reading_span_engine';
 import { readingSpanGame } from './reading_span_metadata';
@@ -25,9 +39,7 @@ export function ReadingSpanScreen() {
   const notifier = useScreenProvider(readingSpanNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, readingSpanGame.id);
   const loading = useNotifier(notifier, (s) => s.isLoading);
-  const phase = useNotifier(notifier, (s) => s.phase);
   const span = useNotifier(notifier, (s) => s.currentLength);
-  const lastRoundCorrect = useNotifier(notifier, (s) => s.lastRoundCorrect);
 
   useComplexSpanDialog(notifier, {
     winTitle: t.readingSpanWinTitle,
@@ -35,8 +47,9 @@ export function ReadingSpanScreen() {
     message: (score) => t.readingSpanGameOverMessage(score),
   });
 
-  const indicator =
-    phase === 'showingSentence'
+  const indicator = () => {
+    const { phase, lastRoundCorrect } = notifier.state;
+    return phase === 'showingSentence'
       ? { text: t.readingSpanTrueFalse, color: StatusColors.amber }
       : phase === 'showingLetter'
         ? { text: t.readingSpanMemorizeLetter, color: StatusColors.red }
@@ -45,6 +58,7 @@ export function ReadingSpanScreen() {
           : lastRoundCorrect
             ? { text: t.readingSpanGreatJob, color: StatusColors.green }
             : { text: t.readingSpanTryAgain, color: StatusColors.red };
+  };
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, readingSpanGame.id)}>
@@ -57,20 +71,69 @@ export function ReadingSpanScreen() {
           notifier={notifier}
           span={span}
           indicator={indicator}
+          keepsView
         >
-          {phase === 'showingSentence' && <Statement notifier={notifier} />}
-          {phase === 'showingLetter' && <Letter notifier={notifier} />}
-          {phase === 'recalling' && <Recall notifier={notifier} />}
+          <ViewWithRecall
+            notifier={notifier}
+            recalling={(s) => s.phase === 'recalling'}
+            view={<Pair notifier={notifier} />}
+            recall={<Recall notifier={notifier} />}
+          />
         </ComplexSpanFrame>
       )}
     </GameScaffold>
   );
 }
 
+/** The statement and its letter in one place, the phase showing one of them or neither (out of every reach). */
+const Pair = memo(function Pair({ notifier }: { readonly notifier: ReadingSpanNotifier }) {
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.phase !== 'showingSentence',
+    (pair, hidden) => {
+      const statement = pair.firstElementChild as HTMLElement;
+      statement.style.visibility = hidden ? 'hidden' : '';
+      statement.toggleAttribute('inert', hidden);
+      if (hidden) statement.setAttribute('aria-hidden', 'true');
+      else statement.removeAttribute('aria-hidden');
+    },
+  );
+  return (
+    // One column as wide as the area, never wider: the statement wraps in it as it does alone.
+    <Box
+      ref={ref}
+      sx={{
+        width: '100%',
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        placeItems: 'center',
+        '& > *': { gridArea: '1 / 1' },
+      }}
+    >
+      <Statement notifier={notifier} />
+      <Letter notifier={notifier} />
+    </Box>
+  );
+});
+
+/** The statement over FALSE and TRUE; its text, with its place, is written in as it is put up. */
 const Statement = memo(function Statement({ notifier }: { readonly notifier: ReadingSpanNotifier }) {
-  const sentence = useNotifier(notifier, (s) => s.currentSentence);
-  const index = useNotifier(notifier, (s) => s.currentSequenceIndex);
-  if (sentence === null) return null;
+  const textRef = useStimulusWrite(
+    notifier,
+    (s) => (s.phase === 'showingSentence' ? `${s.currentSequenceIndex} ${s.currentSentence?.text}` : null),
+    (line, key) => {
+      const { currentSentence, currentSequenceIndex } = notifier.state;
+      // Its text and place are on it while it is judged only, as if it were not there meanwhile.
+      if (key === null || currentSentence === null) {
+        delete line.dataset.statement;
+        delete line.dataset.pair;
+        return;
+      }
+      if (line.textContent !== currentSentence.text) line.textContent = currentSentence.text;
+      line.dataset.statement = currentSentence.text;
+      line.dataset.pair = String(currentSequenceIndex);
+    },
+  );
   const answer = (value: boolean) => () => {
     HapticFeedbackUtil.lightImpact();
     notifier.answerSentence(value);
@@ -79,13 +142,10 @@ const Statement = memo(function Statement({ notifier }: { readonly notifier: Rea
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px', width: '100%' }}>
       <TangibleContainer padding={24} radius={20} width="100%">
         <Box
+          ref={textRef}
           component="p"
-          data-statement={sentence.text}
-          data-pair={index}
           sx={{ m: 0, fontSize: 20, fontWeight: 700, textAlign: 'center', lineHeight: 1.4 }}
-        >
-          {sentence.text}
-        </Box>
+        />
       </TangibleContainer>
       <Box sx={{ display: 'flex', gap: '16px', width: '100%' }}>
         <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
@@ -103,25 +163,45 @@ const Statement = memo(function Statement({ notifier }: { readonly notifier: Rea
   );
 });
 
+/**
+ * The letter, alone and very large. The letter to come stands in it at no opacity, on a layer of its own
+ * (so it is drawn before its step), out of the accessibility tree and the pointer's way; its step shows it.
+ */
 const Letter = memo(function Letter({ notifier }: { readonly notifier: ReadingSpanNotifier }) {
   const roles = useColorRoles();
-  const letter = useNotifier(notifier, (s) => s.highlightedLetter);
-  const index = useNotifier(notifier, (s) => s.currentSequenceIndex);
-  if (letter === '') return null;
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${s.highlightedLetter !== ''} ${s.sequence[s.currentSequenceIndex] ?? ''}`,
+    (element) => {
+      const { highlightedLetter, sequence, currentSequenceIndex } = notifier.state;
+      const shown = highlightedLetter !== '';
+      const letter = shown ? highlightedLetter : (sequence[currentSequenceIndex] ?? '');
+      if (element.textContent !== letter) element.textContent = letter;
+      showByOpacity(element, shown);
+      // Its letter and place are on it once it shows only, as if it were not there before.
+      if (shown) {
+        element.dataset.letter = highlightedLetter;
+        element.dataset.pair = String(currentSequenceIndex);
+      } else {
+        delete element.dataset.letter;
+        delete element.dataset.pair;
+      }
+    },
+  );
   return (
     <Box
+      ref={ref}
       role="status"
-      data-letter={letter}
-      data-pair={index}
       sx={{
         fontSize: 120,
         fontWeight: 900,
         lineHeight: 1,
         color: tintedText(StatusColors.indigo, roles.pageBackground, 3),
+        opacity: 0,
+        willChange: 'opacity',
+        pointerEvents: 'none',
       }}
-    >
-      {letter}
-    </Box>
+    />
   );
 });
 

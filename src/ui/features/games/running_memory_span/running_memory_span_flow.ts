@@ -46,7 +46,8 @@ const noteStream = () => {
 async function readRound(page: Page, round: number): Promise<string[]> {
   // The first round's stream may be under way already; a later one starts with the flow's step.
   if (round > 0) await page.clock.runFor(ANNOUNCEMENT_MS + (MIN_STREAM_LENGTH - 1) * (LETTER_MS + GAP_MS));
-  await runClockUntil(page, page.locator('[data-recall-key]'), LETTER_MS + GAP_MS);
+  // The keys stand in the page throughout; the view shows the recall once the stream is over.
+  await runClockUntil(page, page.locator('[data-showing="recall"]'), LETTER_MS + GAP_MS);
   const stream = await page.evaluate(() => (window as NotedPage).__runningStream ?? []);
   const count = Number(await statValue(page, 'N-ITEMS').textContent());
   if (stream.length < 7 || stream.some((letter) => !letter) || count !== 3 + round) {
@@ -76,5 +77,5 @@ export const flow: GameFlow = {
   // A new game: no points, N = 3, the round still announced or its stream under way, and close to the full 70 s.
   isFresh: async (page) =>
     (await showsFreshTiles(page, { SCORE: '0', 'N-ITEMS': '3' }, { label: 'TIME', minSeconds: 65 })) &&
-    (await page.locator('[data-recall-key]').count()) === 0,
+    (await page.locator('[data-showing="recall"]').count()) === 0,
 };

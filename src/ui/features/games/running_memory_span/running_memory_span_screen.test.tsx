@@ -15,11 +15,16 @@ vi.mock('../../../../data/game_registry', async () =>
 afterEach(() => vi.restoreAllMocks());
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+/** Whether the recall keys show (hidden, they stand out of the accessibility tree). */
+const recallShown = () => {
+  const key = document.querySelector('[data-recall-key]');
+  return key !== null && key.closest('[aria-hidden="true"]') === null;
+};
 
 /** Moves the clock on in 200 ms steps until the recall keys show; returns the letters seen, by place. */
 function watchStream(advance: (ms: number) => void): string[] {
   const stream: string[] = [];
-  while (!document.querySelector('[data-recall-key]')) {
+  while (!recallShown()) {
     const view = document.querySelector<HTMLElement>('[data-stream-index]');
     const shown = view?.querySelector('[data-glyph][data-shown]');
     if (view && shown) stream[Number(view.dataset.streamIndex)] = shown.textContent;
@@ -84,7 +89,7 @@ test('a wrong recall is "Incorrect buffer!" with the red cross; time up below 12
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('the stream renders nothing, its first letter neither: one view throughout, its letters shown by their data', async () => {
+test('the stream renders nothing, its first letter and its end neither: one view throughout, its letters and the recall keys shown by their data', async () => {
   const counted = commitCounted(<RunningMemorySpanScreen />);
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => game.app.clock.advance(1000 / 60 + 0.5));
@@ -100,10 +105,15 @@ test('the stream renders nothing, its first letter neither: one view throughout,
   expect(announced[0]).toBe('PREPARE TO RECALL LAST 3 LETTERS');
   const commits: Record<string, number> = {};
   const seen: string[] = [];
-  while (!document.querySelector('[data-recall-key]')) {
+  const keys = document.querySelector('[data-recall-key]');
+  while (!recallShown()) {
     const before = counted.commits();
     const [was, time] = [`${view.dataset.showing} ${view.dataset.streamIndex}`, statShown('TIME')];
     frame();
+    if (recallShown()) {
+      if (statShown('TIME') === time) commits.end = counted.commits() - before;
+      break;
+    }
     const now = `${view.dataset.showing} ${view.dataset.streamIndex}`;
     if (now === was || !view.isConnected) continue;
     const kind = seen.length === 0 ? 'first letter' : view.dataset.showing!;
@@ -118,7 +128,10 @@ test('the stream renders nothing, its first letter neither: one view throughout,
     expect(view.querySelector('[data-spoken]')?.textContent).toBe(view.dataset.streamLetter);
   }
   // The first letter writes "WATCH CAREFULLY..." onto the phase line; no step changes what React draws.
-  expect(commits).toEqual({ 'first letter': 0, letter: 0, blank: 0 });
+  expect(commits).toEqual({ 'first letter': 0, letter: 0, blank: 0, end: 0 });
+  // The keys stood in the page, hidden, while the stream played.
+  expect(keys).not.toBeNull();
+  expect(document.querySelector('[data-recall-key]')).toBe(keys);
   expect(seen.length).toBeGreaterThanOrEqual(2 * 7 - 1);
   expect(document.querySelector('[data-phase-line]')).toBe(line);
   expect(line.textContent).toBe('ENTER LAST 3 LETTERS');

@@ -5,7 +5,9 @@
 //
 // A step of the stream renders nothing: the announcement and every letter
 // stand in the page from the round's deal, and each step writes what shows,
-// the phase line's text and colour too.
+// the phase line's text and colour too. The recall keys stand in the page
+// throughout, over the stream on a layer of their own at no opacity (inert
+// and hidden from assistive technology), and the stream's end only shows them.
 
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
@@ -17,7 +19,12 @@ import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { ComplexSpanFrame, RecallKeypad, useComplexSpanDialog } from '../../../core/games/complex_span_view';
+import {
+  ComplexSpanFrame,
+  RecallKeypad,
+  useComplexSpanDialog,
+  ViewWithRecall,
+} from '../../../core/games/complex_span_view';
 import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -32,10 +39,6 @@ export function RunningMemorySpanScreen() {
   const notifier = useScreenProvider(runningMemorySpanNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, runningMemorySpanGame.id);
   const loading = useNotifier(notifier, (s) => s.isLoading);
-  // The view on show: the stream from the announcement on, so its first letter renders nothing here.
-  const view = useNotifier(notifier, (s) =>
-    s.phase === 'recalling' ? 'recall' : s.phase === 'result' ? 'result' : 'stream',
-  );
   const recallCount = useNotifier(notifier, (s) => s.recallCount);
 
   useComplexSpanDialog(notifier, {
@@ -75,9 +78,14 @@ export function RunningMemorySpanScreen() {
           notifier={notifier}
           span={recallCount}
           indicator={indicator}
+          keepsView
         >
-          {view === 'stream' && <Stream notifier={notifier} />}
-          {view === 'recall' && <Recall notifier={notifier} />}
+          <ViewWithRecall
+            notifier={notifier}
+            recalling={(s) => s.phase === 'recalling'}
+            view={<Stream notifier={notifier} />}
+            recall={<Recall notifier={notifier} />}
+          />
         </ComplexSpanFrame>
       )}
     </GameScaffold>
@@ -117,7 +125,14 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
     (view) => {
       const { phase, currentCharacter, streamIndex } = notifier.state;
       const letter = phase === 'instruction' ? '' : currentCharacter;
-      view.dataset.showing = phase === 'instruction' ? 'announcement' : letter === '' ? 'blank' : 'letter';
+      view.dataset.showing =
+        phase === 'instruction'
+          ? 'announcement'
+          : phase === 'recalling' || phase === 'result'
+            ? 'recall'
+            : letter === ''
+              ? 'blank'
+              : 'letter';
       view.dataset.streamIndex = String(streamIndex);
       view.dataset.streamLetter = letter;
       for (const glyph of view.querySelectorAll<HTMLElement>('[data-glyph]')) {
@@ -137,7 +152,9 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
         // Out of the layout once the stream runs: its height would keep the game area from turning compact
         // on a short screen, which the letters need to stay in sight.
         '&:not([data-showing="announcement"]) > [data-announcement]': { display: 'none' },
-        '&[data-showing="announcement"] > [role="status"]': { visibility: 'hidden' },
+        '&[data-showing="announcement"] > [role="status"], &[data-showing="recall"] > [role="status"]': {
+          visibility: 'hidden',
+        },
       }}
     >
       <Announcement recallCount={recallCount} />
