@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { READING_SPAN_LETTER_MS, READING_SPAN_SENTENCES } from './reading_span_engine';
 import { ReadingSpanScreen } from './reading_span_screen';
 
@@ -108,7 +109,7 @@ test('each letter comes in the frame after its judgement, standing hidden before
     tap('TRUE');
     expect(letter()).toBeNull();
     const hidden = board.querySelector<HTMLElement>('[role="status"][aria-hidden="true"]');
-    expect(hidden?.style.opacity).toBe('0');
+    expect(hidden?.style.opacity).toBe(HIDDEN_OPACITY);
     const before = counted.commits();
     act(() => game.app.clock.advance(FRAME));
     expect([letter()?.dataset.pair, counted.commits() - before, board.isConnected]).toEqual([String(pair), 0, true]);
