@@ -293,6 +293,25 @@ const Cell = memo(function Cell({
   );
 });
 
+/** Frames a START pressed before the grid's first layout waits for its cells to take the focus. */
+const GRID_FOCUS_FRAMES = 60;
+
+/**
+ * Moves the focus onto the grid's Tab stop. START can be pressed before the grid is first laid out (it is
+ * drawn once its room is measured): the focus, left on the page by the button that went, then goes on to
+ * the grid as soon as its cells are drawn, unless the player has put it somewhere meanwhile.
+ */
+function focusGrid(framesLeft = GRID_FOCUS_FRAMES): void {
+  const cell = document.querySelector<HTMLElement>('[data-cell][tabindex="0"]');
+  if (cell) cell.focus({ preventScroll: true });
+  else if (framesLeft > 0)
+    requestAnimationFrame(() => {
+      // Nowhere, or on the page itself: no control has it.
+      const active = document.activeElement;
+      if (!active || active === document.body || active.hasAttribute('data-route-id')) focusGrid(framesLeft - 1);
+    });
+}
+
 function Footer({ notifier, compact }: { readonly notifier: SchulteTableNotifier; readonly compact: boolean }) {
   const t = useL10n();
   const roles = useColorRoles();
@@ -301,7 +320,7 @@ function Footer({ notifier, compact }: { readonly notifier: SchulteTableNotifier
   const press = useTimedPress((stamp) => {
     notifier.startGame(stamp);
     // The button gives way to the number to find: the focus goes on to the grid.
-    document.querySelector<HTMLElement>('[data-cell][tabindex="0"]')?.focus({ preventScroll: true });
+    focusGrid();
   });
   if (status === 'ready') {
     return <TangibleButton timedPress={press('start')}>{t.schulteTableText}</TangibleButton>;
