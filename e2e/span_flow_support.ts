@@ -38,7 +38,7 @@ type NotedPage = Window & { __spanNoted?: Record<string, string[]> };
 
 /**
  * Notes, in the page, every element that comes to match `selector` (put in, or given the attribute
- * it is matched by), once, by its `data-<key>`; one within a step 0
+ * it is matched by), each time it comes to match, by its `data-<key>`; one within a step 0
  * (its own or an ancestor's `data-step`) begins a new list. The observer stays for the page's life, so
  * an item is never missed while the flow waits between two calls (the mocked clock runs on with real
  * time until the flow moves it).
@@ -51,14 +51,17 @@ export async function noteShownItems(page: Page, selector: string, key: string):
       if (page.__spanNoted[key]) return;
       const items: string[] = [];
       page.__spanNoted[key] = items;
-      const seen = new WeakSet<Element>();
+      // What matched at the last scan: an element that stands in the page and is given the attribute again
+      // (the next item shown in the same place) is noted again.
+      let matching = new Set<Element>();
       const scan = () => {
-        for (const view of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-          if (seen.has(view)) continue;
-          seen.add(view);
+        const now = new Set(Array.from(document.querySelectorAll<HTMLElement>(selector)));
+        for (const view of now) {
+          if (matching.has(view)) continue;
           if (view.closest<HTMLElement>('[data-step]')?.dataset.step === '0') items.length = 0;
           items.push(view.dataset[key] ?? '');
         }
+        matching = now;
       };
       scan();
       new MutationObserver(scan).observe(document.body, { childList: true, subtree: true, attributes: true });

@@ -112,19 +112,34 @@ test.each([
   expect(board().dataset.phase).toBe('math');
 });
 
-test('the letter comes in the frame after the judgement, in one commit that leaves the play area and its place in the page', async () => {
+test('the letter comes in the frame after the judgement; neither its frame nor its end, the next equation or the recall, renders', async () => {
+  vi.mocked(OperationSpanEngine.prototype.generateProblem)
+    .mockReturnValueOnce({ equation: '(3 × 4) + 5 = 17', isCorrect: true })
+    .mockReturnValueOnce({ equation: '(2 × 2) - 1 = 4', isCorrect: false });
   const { advance, commits } = await open();
   const letter = () => document.querySelector<HTMLElement>('[data-letter]');
-  for (const expected of ['K', 'K']) {
+  const view = (phase: string) => board().querySelector<HTMLElement>(`[data-phase-view="${phase}"]`)!;
+  const views = ['math', 'letter', 'recall'].map(view);
+  const shown = () => views.filter((v) => !v.hasAttribute('aria-hidden') && !v.hasAttribute('inert'));
+  expect(shown()).toEqual([view('math')]);
+  advance(300); // the letters' ends away from the clock's ticks, which render the time tile
+  for (const [expected, next] of [
+    ['K', 'math'],
+    ['K', 'recall'],
+  ]) {
     tap('TRUE');
-    const place = document.querySelector('[data-step]')!;
-    expect(letter()).toBeNull();
-    const [area, before] = [board(), commits()];
+    expect([letter(), shown()]).toEqual([null, [view('letter')]]);
+    let before = commits();
     advance(FRAME);
     expect(letter()).toHaveTextContent(expected);
-    expect([commits() - before, board(), place.isConnected]).toEqual([1, area, true]);
-    advance(LETTER_MS + 3 * FRAME);
+    expect(commits() - before).toBe(0);
+    advance(LETTER_MS - 2 * FRAME);
+    before = commits();
+    advance(3 * FRAME);
+    expect([board().dataset.phase, shown(), letter(), commits() - before]).toEqual([next, [view(next)], null, 0]);
+    if (next === 'math') expect(screen.getByText('(2 × 2) - 1 = 4')).toBeInTheDocument();
   }
+  expect(['math', 'letter', 'recall'].map(view)).toEqual(views);
 });
 
 test('leaving in the middle of a letter stops every step', async () => {

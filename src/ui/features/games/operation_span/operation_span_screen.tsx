@@ -4,6 +4,11 @@
 // The scaffold's description follows the phase. In a wide, short window the
 // score, the equation, the letter or the entered letters stand on the left,
 // and TRUE and FALSE or the letters to tap back (in four columns) beside them.
+//
+// The three phases' views stand in the page from the start, in one place,
+// and the phase written onto the play area shows one of them
+// (`usePhaseViews`); the equation and the letter are written in. A letter's
+// frame and its end (the next equation, or the recall) render nothing.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -14,8 +19,10 @@ import { fillUnderWhite, pageText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { PhaseView, PhaseViews, usePhaseViews } from '../../../core/games/complex_span_phases';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { FitText } from '../../../core/layout/fit_text';
 import { OPERATION_SPAN_LETTERS, type OperationSpanPhase } from './operation_span_engine';
 import { operationSpanGame } from './operation_span_metadata';
@@ -48,7 +55,7 @@ export function OperationSpanScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(operationSpanNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, operationSpanGame.id);
-  const phase = useNotifier(notifier, (s) => s.phase);
+  const areaRef = usePhaseViews(notifier, (s) => s.phase);
 
   useGameRound(notifier, () => ({
     title: upperText(t.operationSpanTitle, t),
@@ -59,38 +66,50 @@ export function OperationSpanScreen() {
     <ScoreLinePage
       notifier={notifier}
       title={title}
-      description={getSubtitle(t, phase)}
-      phase={phase}
+      description={() => getSubtitle(t, notifier.state.phase)}
+      areaRef={areaRef}
       head={{ fontPx: 20, fontWeight: 700 }}
       content={
-        <>
-          {phase === 'math' && <Equation notifier={notifier} />}
-          {phase === 'letter' && <LetterPhase notifier={notifier} />}
-          {phase === 'recall' && <EnteredLetters notifier={notifier} />}
-        </>
+        <PhaseViews>
+          <PhaseView phases="math">
+            <Equation notifier={notifier} />
+          </PhaseView>
+          <PhaseView phases="letter">
+            <LetterPhase notifier={notifier} />
+          </PhaseView>
+          <PhaseView phases="recall">
+            <EnteredLetters notifier={notifier} />
+          </PhaseView>
+        </PhaseViews>
       }
       controls={
-        <>
-          {phase === 'math' && <MathAnswers notifier={notifier} />}
-          {phase === 'recall' && <RecallKeys notifier={notifier} columns={WIDE_RECALL_COLUMNS} />}
-        </>
+        <PhaseViews>
+          <PhaseView phases="math">
+            <MathAnswers notifier={notifier} />
+          </PhaseView>
+          <PhaseView phases="recall">
+            <RecallKeys notifier={notifier} columns={WIDE_RECALL_COLUMNS} />
+          </PhaseView>
+        </PhaseViews>
       }
       column={
-        <>
-          {phase === 'math' && (
+        <PhaseViews>
+          <PhaseView phases="math">
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '32px', alignItems: 'stretch' }}>
               <Equation notifier={notifier} />
               <MathAnswers notifier={notifier} />
             </Box>
-          )}
-          {phase === 'letter' && <LetterPhase notifier={notifier} />}
-          {phase === 'recall' && (
+          </PhaseView>
+          <PhaseView phases="letter">
+            <LetterPhase notifier={notifier} />
+          </PhaseView>
+          <PhaseView phases="recall">
             <Box sx={recallColumnSx}>
               <EnteredLetters notifier={notifier} />
               <RecallKeys notifier={notifier} columns={RECALL_COLUMNS} />
             </Box>
-          )}
-        </>
+          </PhaseView>
+        </PhaseViews>
       }
       gapPx={16}
       pad={{ x: 20, y: 16 }}
@@ -98,8 +117,17 @@ export function OperationSpanScreen() {
   );
 }
 
+/** The equation to judge; each new one is written in as it comes, with no render. */
 const Equation = memo(function Equation({ notifier }: { readonly notifier: OperationSpanNotifier }) {
-  const equation = useNotifier(notifier, (s) => s.equation);
+  const boxRef = useStimulusWrite(
+    notifier,
+    (s) => s.equation,
+    (box, equation) => {
+      box.dataset.equation = equation;
+      const text = box.querySelector<HTMLElement>('[data-equation-text]')!;
+      if (text.textContent !== equation) text.textContent = equation;
+    },
+  );
   return (
     <TangibleContainer
       showBorder
@@ -107,9 +135,9 @@ const Equation = memo(function Equation({ notifier }: { readonly notifier: Opera
       radius={24}
       style={{ alignSelf: 'stretch' }}
     >
-      <Box data-equation={equation} sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Box ref={boxRef} sx={{ display: 'flex', justifyContent: 'center' }}>
         <FitText minScale={0.4} style={{ fontSize: 32, fontWeight: 700, whiteSpace: 'nowrap' }}>
-          {equation}
+          <span data-equation-text="" />
         </FitText>
       </Box>
     </TangibleContainer>
@@ -127,18 +155,28 @@ const MathAnswers = memo(function MathAnswers({ notifier }: { readonly notifier:
 });
 
 /**
- * The letter to remember. Its place stands from the judgement, at the letter's
- * height; the letter comes in its own element in the frame that starts its second.
+ * The letter to remember, at its place of the letter's height. The letter is written into it in the frame
+ * that starts its second (with its step, `data-step`), and out of it as the second ends.
  */
 const LetterPhase = memo(function LetterPhase({ notifier }: { readonly notifier: OperationSpanNotifier }) {
   const roles = useColorRoles();
-  const letter = useNotifier(notifier, (s) => s.currentLetter);
-  const step = useNotifier(notifier, (s) => s.currentStep);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${s.currentStep} ${s.phase === 'letter' ? s.currentLetter : ''}`,
+    (box) => {
+      const { phase, currentLetter, currentStep } = notifier.state;
+      const letter = phase === 'letter' ? currentLetter : '';
+      box.dataset.step = String(currentStep);
+      const text = box.firstElementChild as HTMLElement;
+      if (text.textContent !== letter) text.textContent = letter;
+      if (letter === '') delete text.dataset.letter;
+      else text.dataset.letter = letter;
+    },
+  );
   return (
     <Box
-      key={step}
+      ref={ref}
       role="status"
-      data-step={step}
       sx={{
         textAlign: 'center',
         fontSize: 80,
@@ -148,7 +186,7 @@ const LetterPhase = memo(function LetterPhase({ notifier }: { readonly notifier:
         color: pageText(StatusColors.indigo, roles),
       }}
     >
-      {letter !== '' && <span data-letter={letter}>{letter}</span>}
+      <span />
     </Box>
   );
 });
