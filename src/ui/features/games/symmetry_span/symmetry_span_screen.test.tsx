@@ -82,6 +82,7 @@ test('a red cell twice, read out twice; the pattern with NO and YES; the recall 
   tap('Row 2, column 3, tapped');
   expect(board().dataset.phase).toBe('result');
   expect(screen.getByText('Great job!')).toBeInTheDocument();
+  expect(getComputedStyle(document.querySelector('[data-outcome="right"]')!).visibility).toBe('visible');
   expect(screen.queryAllByRole('button', { name: /^Row / })).toHaveLength(0);
   expect([stat('Length'), stat('Score')]).toEqual(['3', '5']);
   advance(RESULT_MS);
@@ -106,19 +107,45 @@ test('a wrong tap: "Try again!"; at the end a low score is "Game Over", no succe
   expect([stat('Time'), stat('Length'), stat('Score')]).toEqual(['75s', '2', '0']);
 });
 
-test('each red cell lights in the frame after its grid shows, in one commit that keeps the grid and its cells', async () => {
+test("a red cell's frame, its end (the pattern) and the next trial's start render nothing, on views standing throughout", async () => {
   const { advance, commits } = await open();
   const lit = () => Array.from(document.querySelectorAll<HTMLElement>('[data-lit]'), (cell) => cell.dataset.cell);
-  expect(lit()).toEqual(['6']);
-  advance(RED_CELL_MS + 3 * FRAME);
-  tap('YES');
-  const grid = document.querySelector('[data-step="1"]')!;
-  const cells = Array.from(grid.children);
-  expect(lit()).toEqual([]);
-  const before = commits();
-  advance(FRAME + 1);
-  expect([lit(), commits() - before, grid.isConnected]).toEqual([['6'], 1, true]);
-  expect(Array.from(grid.children).every((cell, i) => cell === cells[i])).toBe(true);
+  const view = (phase: string) => board().querySelector<HTMLElement>(`[data-phase-view="${phase}"]`)!;
+  const views = ['showingGrid', 'showingSymmetry', 'recalling'].map(view);
+  const shown = () => views.filter((v) => !v.hasAttribute('aria-hidden') && !v.hasAttribute('inert'));
+  const cells = Array.from(view('showingGrid').querySelectorAll('[data-cell]'));
+  /** The commits of `ms` of frames. */
+  const rendered = (ms: number) => {
+    const before = commits();
+    advance(ms);
+    return commits() - before;
+  };
+  expect([lit(), shown()]).toEqual([['6'], [view('showingGrid')]]);
+  for (const answer of ['YES', 'NO']) {
+    advance(RED_CELL_MS - 2 * FRAME);
+    expect(rendered(3 * FRAME)).toBe(0);
+    expect([lit(), shown(), document.querySelector('[data-pattern]')?.getAttribute('data-pattern')]).toEqual([
+      [],
+      [view('showingSymmetry')],
+      '1001000000000000',
+    ]);
+    tap(answer);
+    if (answer === 'NO') break;
+    expect([lit(), shown()]).toEqual([[], [view('showingGrid')]]);
+    expect(rendered(FRAME + 1)).toBe(0);
+    expect(lit()).toEqual(['6']);
+  }
+  expect(shown()).toEqual([view('recalling')]);
+  tap('Row 2, column 3');
+  tap('Row 2, column 3, tapped');
+  expect(shown()).toEqual([]);
+  advance(RESULT_MS - FRAME);
+  expect(rendered(2 * FRAME)).toBe(0);
+  expect([board().dataset.phase, shown(), lit()]).toEqual(['showingGrid', [view('showingGrid')], ['6']]);
+  expect(document.querySelector('[data-outcome]')).toBeNull();
+  expect(view('showingGrid').querySelectorAll('[data-cell]')).toHaveLength(16);
+  expect(Array.from(view('showingGrid').querySelectorAll('[data-cell]'))).toEqual(cells);
+  expect(['showingGrid', 'showingSymmetry', 'recalling'].map(view)).toEqual(views);
 });
 
 test.each([

@@ -5,28 +5,36 @@
 // under 600 px of height; the grid's side follows the height and never
 // passes the width. In a wide, short window the tiles, the phase line and
 // the outcome stand on the left and the grid or the pattern fills the right.
+//
+// Every phase's view stands in the page from the start, in one place, and
+// the phase written onto the play area shows one of them (`usePhaseViews`);
+// the red cell, the pattern, the phase line, its read-out and the outcome
+// are written in. A red cell's frame, its end (the pattern) and the next
+// trial's start render nothing.
 
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fillUnderWhite, pageText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { panelLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { LiveMessage } from '../../../core/games/live_message';
+import { PhaseView, PhaseViews, usePhaseViews } from '../../../core/games/complex_span_phases';
 import { COMPACT_BELOW_PX, PlayArea } from '../../../core/games/play_area';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
+import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { CELL_COUNT, GRID_SIDE, gridSidePx, type SymmetrySpanState } from './symmetry_span_engine';
 import { symmetrySpanGame } from './symmetry_span_metadata';
 import { symmetrySpanNotifierProvider, type SymmetrySpanNotifier } from './symmetry_span_provider';
@@ -57,9 +65,17 @@ export function SymmetrySpanScreen() {
 
 /** The game's column, or its two panes in a wide, short window. */
 function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpanNotifier; readonly title: string }) {
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const [areaRef, area] = useElementSize<HTMLDivElement>();
-  const [slotRef, slot] = useElementSize<HTMLDivElement>();
+  const areaRef = usePhaseViews(notifier, (s) => s.phase);
+  const [sizeRef, area] = useElementSize<HTMLDivElement>();
+  const [slotSizeRef, slot] = useElementSize<HTMLDivElement>();
+  // The pattern's slot grows to hold it; the grid's shrinks to 150 px at least, the grid following it.
+  const slotHeightRef = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'showingSymmetry',
+    (box: HTMLDivElement, judging) => (box.style.minHeight = judging ? 'auto' : '150px'),
+  );
+  const columnRef = useJoinedRef(areaRef, sizeRef);
+  const columnSlotRef = useJoinedRef(slotSizeRef, slotHeightRef);
   const width = area?.width ?? 0;
   const height = area?.height ?? 0;
   const compact = height < COMPACT_BELOW_PX;
@@ -72,22 +88,27 @@ function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpan
   const side = wide ? Math.min(slotWidth, slotHeight) : Math.min(gridSidePx(width, height, compact), slotHeight);
 
   const phaseView = (
-    <>
-      {(phase === 'showingGrid' || phase === 'recalling') && <CellGrid notifier={notifier} side={side} />}
-      {phase === 'showingSymmetry' && (
+    <PhaseViews sx={{ alignSelf: 'center', justifyItems: 'center', width: '100%' }}>
+      <PhaseView phases="showingGrid">
+        <ShownGrid notifier={notifier} side={side} />
+      </PhaseView>
+      <PhaseView phases="recalling">
+        <RecallGrid notifier={notifier} side={side} />
+      </PhaseView>
+      <PhaseView phases="showingSymmetry">
         <PatternJudgement
           notifier={notifier}
           width={wide ? slotWidth : width}
           height={wide ? slotHeight : Number.POSITIVE_INFINITY}
         />
-      )}
-    </>
+      </PhaseView>
+    </PhaseViews>
   );
-  const outcome = phase === 'result' ? <OutcomeIcon notifier={notifier} /> : <Box sx={{ height: 80, flexShrink: 0 }} />;
+  const outcome = <OutcomeIcon notifier={notifier} />;
 
   if (wide)
     return (
-      <PlayArea label={title} gapPx={0} padPx={16} sideBySide data-phase={phase}>
+      <PlayArea label={title} gapPx={0} padPx={16} sideBySide elementRef={areaRef}>
         <SideBySide
           gapPx={24}
           partGapPx={8}
@@ -100,7 +121,7 @@ function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpan
             </>
           }
           controls={
-            <Box ref={slotRef} sx={slotSx}>
+            <Box ref={slotSizeRef} sx={slotSx}>
               {phaseView}
             </Box>
           }
@@ -109,10 +130,9 @@ function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpan
     );
   return (
     <Box
-      ref={areaRef}
+      ref={columnRef}
       role="group"
       aria-label={title}
-      data-phase={phase}
       sx={{
         flex: 1,
         minWidth: 0,
@@ -129,7 +149,7 @@ function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpan
       <PhaseLine notifier={notifier} />
       <RedCellMessage notifier={notifier} />
       <Box sx={{ height: 20, flexShrink: 0 }} />
-      <Box ref={slotRef} sx={{ ...slotSx, minHeight: phase === 'showingSymmetry' ? 'auto' : 150 }}>
+      <Box ref={columnSlotRef} sx={slotSx}>
         {phaseView}
       </Box>
       {outcome}
@@ -182,40 +202,59 @@ function phaseLine(
   }
 }
 
+/** The phase's line; its text and colour are written in as the phase changes. */
 const PhaseLine = memo(function PhaseLine({ notifier }: { readonly notifier: SymmetrySpanNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const lastRoundCorrect = useNotifier(notifier, (s) => s.lastRoundCorrect);
-  const [text, color] = phaseLine(t, { phase, lastRoundCorrect });
+  const lineOf = (s: SymmetrySpanState) => {
+    const [text, color] = phaseLine(t, s);
+    return { text, color: pageText(color, roles) };
+  };
+  const drawn = lineOf(notifier.state);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${s.phase} ${s.lastRoundCorrect}`,
+    (line) => {
+      const { text, color } = lineOf(notifier.state);
+      if (line.textContent !== text) line.textContent = text;
+      line.style.color = color;
+    },
+    // A render in another language or theme writes the line again.
+    `${drawn.text} ${drawn.color}`,
+  );
   return (
     <Box
+      ref={ref}
       component="p"
       role="status"
-      sx={{
-        m: 0,
-        textAlign: 'center',
-        fontSize: 16,
-        fontWeight: 900,
-        letterSpacing: '1px',
-        color: pageText(color, roles),
-      }}
-    >
-      {text}
-    </Box>
+      sx={{ m: 0, textAlign: 'center', fontSize: 16, fontWeight: 900, letterSpacing: '1px' }}
+    />
   );
 });
 
-/** Reads out each red cell's place as it lights; a no-break space on every other one makes a repeat a change too. */
+const placeOf = (cell: number) => cellLabel(Math.floor(cell / GRID_SIDE), cell % GRID_SIDE);
+
+/** The red cell on show, or -1. */
+const litCell = (s: SymmetrySpanState) => (s.phase === 'showingGrid' ? s.highlightedCell : -1);
+
+/**
+ * Reads out each red cell's place as it lights, written in; a no-break space on every other one makes a
+ * repeat a change too.
+ */
 const RedCellMessage = memo(function RedCellMessage({ notifier }: { readonly notifier: SymmetrySpanNotifier }) {
-  const cell = useNotifier(notifier, (s) => (s.phase === 'showingGrid' ? s.highlightedCell : -1));
-  const step = useNotifier(notifier, (s) => s.currentSequenceIndex);
-  const place = cellLabel(Math.floor(cell / GRID_SIDE), cell % GRID_SIDE);
-  return <LiveMessage message={cell < 0 ? '' : `Red cell, ${place}${step % 2 === 0 ? '' : '\u00a0'}`} />;
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => {
+      const cell = litCell(s);
+      return cell < 0 ? '' : `Red cell, ${placeOf(cell)}${s.currentSequenceIndex % 2 === 0 ? '' : '\u00a0'}`;
+    },
+    (live, message) => (live.textContent = message),
+  );
+  return <Box ref={ref} component="span" role="status" aria-live="polite" sx={visuallyHidden} />;
 });
 
-/** The 4x4 grid: the red cell on show, or the cells to tap back in the recall. */
-const CellGrid = memo(function CellGrid({
+/** The 4x4 grid on which the red cells light, one a step; the lit cell is written in. */
+const ShownGrid = memo(function ShownGrid({
   notifier,
   side,
 }: {
@@ -223,45 +262,66 @@ const CellGrid = memo(function CellGrid({
   readonly side: number;
 }) {
   const roles = useColorRoles();
-  const recalling = useNotifier(notifier, (s) => s.phase === 'recalling');
-  const highlighted = useNotifier(notifier, (s) => s.highlightedCell);
-  const step = useNotifier(notifier, (s) => s.currentSequenceIndex);
-  const tapped = useNotifier(notifier, (s) => s.userSequence);
-  const tappedFill = blend(StatusColors.indigo, 0.3, roles.surface);
-  const placeOf = (cell: number) => cellLabel(Math.floor(cell / GRID_SIDE), cell % GRID_SIDE);
-  return (
-    <Box
-      key={recalling ? 'recall' : `show:${step}`}
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${s.currentSequenceIndex} ${litCell(s)}`,
+    (grid) => {
+      const lit = litCell(notifier.state);
+      grid.dataset.step = String(notifier.state.currentSequenceIndex);
       // A picture only while a red cell is on it: between two cells the grid is blank and has nothing to name.
-      role={!recalling && highlighted >= 0 ? 'img' : undefined}
-      aria-label={!recalling && highlighted >= 0 ? `Red cell, ${placeOf(highlighted)}` : undefined}
-      data-step={recalling ? undefined : step}
-      sx={{
-        width: side,
-        height: side,
-        flexShrink: 0,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${GRID_SIDE}, 1fr)`,
-        gridTemplateRows: `repeat(${GRID_SIDE}, 1fr)`,
-        gap: '8px',
-      }}
-    >
+      if (lit < 0) {
+        grid.removeAttribute('role');
+        grid.removeAttribute('aria-label');
+      } else {
+        grid.setAttribute('role', 'img');
+        grid.setAttribute('aria-label', `Red cell, ${placeOf(lit)}`);
+      }
+      for (const cell of Array.from(grid.children) as HTMLElement[]) {
+        const on = Number(cell.dataset.cell) === lit;
+        const look = panelLook(on ? StatusColors.red : roles.surface, true, roles);
+        cell.toggleAttribute('data-lit', on);
+        cell.style.backgroundColor = look.fill;
+        cell.style.borderColor = look.border ?? 'transparent';
+      }
+    },
+    // A render in another theme draws every cell in its surface: the lit one is written again.
+    `${roles.surface} ${roles.outline}`,
+  );
+  return (
+    <Box ref={ref} sx={{ ...gridSx, width: side, height: side }}>
+      {CELLS.map((cell) => (
+        <TangibleContainer key={cell} aria-hidden data-cell={cell} showBorder radius={12} padding={0} />
+      ))}
+    </Box>
+  );
+});
+
+const gridSx = {
+  flexShrink: 0,
+  display: 'grid',
+  gridTemplateColumns: `repeat(${GRID_SIDE}, 1fr)`,
+  gridTemplateRows: `repeat(${GRID_SIDE}, 1fr)`,
+  gap: '8px',
+} as const;
+
+/** The 4x4 grid of the cells to tap back, each tapped one checked. */
+const RecallGrid = memo(function RecallGrid({
+  notifier,
+  side,
+}: {
+  readonly notifier: SymmetrySpanNotifier;
+  readonly side: number;
+}) {
+  const roles = useColorRoles();
+  // The taps of the recall and its result; the next trial's red cells leave the grid as it was.
+  const held = useRef<readonly number[]>([]);
+  const tapped = useNotifier(notifier, (s) =>
+    s.phase === 'recalling' || s.phase === 'result' ? (held.current = s.userSequence) : held.current,
+  );
+  const tappedFill = blend(StatusColors.indigo, 0.3, roles.surface);
+  return (
+    <Box sx={{ ...gridSx, width: side, height: side }}>
       {CELLS.map((cell) => {
-        if (!recalling) {
-          const lit = cell === highlighted;
-          return (
-            <TangibleContainer
-              key={cell}
-              aria-hidden
-              data-cell={cell}
-              data-lit={lit || undefined}
-              showBorder
-              radius={12}
-              padding={0}
-              color={lit ? StatusColors.red : roles.surface}
-            />
-          );
-        }
         const done = tapped.includes(cell);
         return (
           <TangibleButton
@@ -284,7 +344,10 @@ const CellGrid = memo(function CellGrid({
   );
 });
 
-/** The pattern, as a picture, with NO and YES below it; the picture leaves them room in `height`. */
+/**
+ * The pattern, as a picture, with NO and YES below it; the picture leaves them room in `height`. Each
+ * pattern is written into its cells as it shows.
+ */
 const PatternJudgement = memo(function PatternJudgement({
   notifier,
   width,
@@ -295,28 +358,33 @@ const PatternJudgement = memo(function PatternJudgement({
   readonly height: number;
 }) {
   const roles = useColorRoles();
-  const matrix = useNotifier(notifier, (s) => s.symmetryMatrix);
+  const filledFill = argb(roles.onSurface);
+  const emptyFill = argb(roles.surface);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.symmetryMatrix,
+    (svg: SVGSVGElement, matrix) => {
+      const rows = Array.from({ length: GRID_SIDE }, (_, r) =>
+        matrix
+          .slice(r * GRID_SIDE, r * GRID_SIDE + GRID_SIDE)
+          .map((filled) => (filled ? 'filled' : 'empty'))
+          .join(' '),
+      );
+      svg.setAttribute('aria-label', `Pattern: ${rows.join('; ')}`);
+      svg.dataset.pattern = matrix.map((filled) => (filled ? '1' : '0')).join('');
+      svg.querySelectorAll('rect').forEach((rect, i) => rect.setAttribute('fill', matrix[i] ? filledFill : emptyFill));
+    },
+    // A render in another theme writes the cells in its colours.
+    `${filledFill} ${emptyFill}`,
+  );
   const side = Math.max(0, Math.min(200, width - 64, height - ANSWERS_ROOM_PX));
   const gap = 4;
   const cell = Math.max(0, (side - (GRID_SIDE - 1) * gap) / GRID_SIDE);
-  const rows = Array.from({ length: GRID_SIDE }, (_, r) =>
-    matrix
-      .slice(r * GRID_SIDE, r * GRID_SIDE + GRID_SIDE)
-      .map((filled) => (filled ? 'filled' : 'empty'))
-      .join(' '),
-  );
   const outline = argb(roles.outlineVariant);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', maxWidth: 420 }}>
-      <svg
-        role="img"
-        aria-label={`Pattern: ${rows.join('; ')}`}
-        data-pattern={matrix.map((filled) => (filled ? '1' : '0')).join('')}
-        width={side}
-        height={side}
-        viewBox={`0 0 ${side} ${side}`}
-      >
-        {matrix.map((filled, i) => (
+      <svg ref={ref} role="img" width={side} height={side} viewBox={`0 0 ${side} ${side}`}>
+        {CELLS.map((i) => (
           <rect
             key={i}
             x={(i % GRID_SIDE) * (cell + gap) + 0.5}
@@ -324,7 +392,6 @@ const PatternJudgement = memo(function PatternJudgement({
             width={Math.max(0, cell - 1)}
             height={Math.max(0, cell - 1)}
             rx={4}
-            fill={argb(filled ? roles.onSurface : roles.surface)}
             stroke={outline}
             strokeWidth={1}
           />
@@ -357,20 +424,27 @@ const PatternJudgement = memo(function PatternJudgement({
   );
 });
 
+/** The trial's outcome in the result pause; both icons stand in its place, the outcome's written shown. */
 const OutcomeIcon = memo(function OutcomeIcon({ notifier }: { readonly notifier: SymmetrySpanNotifier }) {
   const roles = useColorRoles();
-  const right = useNotifier(notifier, (s) => s.lastRoundCorrect === true);
-  const Icon = right ? CheckCircleRounded : CancelRounded;
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => (s.phase === 'result' ? (s.lastRoundCorrect === true ? 'right' : 'wrong') : ''),
+    (place, outcome) => {
+      for (const icon of Array.from(place.children) as HTMLElement[]) {
+        const shown = icon.dataset.outcomeIcon === outcome;
+        icon.style.visibility = shown ? 'visible' : 'hidden';
+        if (shown) icon.dataset.outcome = outcome;
+        else delete icon.dataset.outcome;
+      }
+    },
+  );
+  const iconSx = (color: number) =>
+    ({ fontSize: 60, height: 80, visibility: 'hidden', color: pageText(color, roles, 3) }) as const;
   return (
-    <Icon
-      aria-hidden
-      data-outcome={right ? 'right' : 'wrong'}
-      sx={{
-        fontSize: 60,
-        height: 80,
-        flexShrink: 0,
-        color: pageText(right ? StatusColors.green : StatusColors.red, roles, 3),
-      }}
-    />
+    <Box ref={ref} sx={{ height: 80, flexShrink: 0, display: 'grid', '& > *': { gridArea: '1 / 1' } }}>
+      <CheckCircleRounded aria-hidden data-outcome-icon="right" sx={iconSx(StatusColors.green)} />
+      <CancelRounded aria-hidden data-outcome-icon="wrong" sx={iconSx(StatusColors.red)} />
+    </Box>
   );
 });
