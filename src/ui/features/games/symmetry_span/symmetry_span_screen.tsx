@@ -88,7 +88,7 @@ function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpan
   const side = wide ? Math.min(slotWidth, slotHeight) : Math.min(gridSidePx(width, height, compact), slotHeight);
 
   const phaseView = (
-    <PhaseViews sx={{ alignSelf: 'center', justifyItems: 'center', width: '100%' }}>
+    <PhaseViews sx={{ alignSelf: 'center', width: '100%' }}>
       <PhaseView phases="showingGrid">
         <ShownGrid notifier={notifier} side={side} />
       </PhaseView>
@@ -298,6 +298,7 @@ const ShownGrid = memo(function ShownGrid({
 
 const gridSx = {
   flexShrink: 0,
+  mx: 'auto',
   display: 'grid',
   gridTemplateColumns: `repeat(${GRID_SIDE}, 1fr)`,
   gridTemplateRows: `repeat(${GRID_SIDE}, 1fr)`,
@@ -382,7 +383,9 @@ const PatternJudgement = memo(function PatternJudgement({
   const cell = Math.max(0, (side - (GRID_SIDE - 1) * gap) / GRID_SIDE);
   const outline = argb(roles.outlineVariant);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', maxWidth: 420 }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', maxWidth: 420, mx: 'auto' }}
+    >
       <svg ref={ref} role="img" width={side} height={side} viewBox={`0 0 ${side} ${side}`}>
         {CELLS.map((i) => (
           <rect
