@@ -29,7 +29,7 @@ const mark = (name: string) =>
   document.querySelector<HTMLElement>(`[data-option="${name.toLowerCase()}"]`)!.dataset.mark ?? null;
 const cue = () => document.querySelector<HTMLElement>('[data-cue]')!;
 const status = () => document.querySelector<HTMLElement>('[data-recall-status]')!;
-const hasProgress = () => document.querySelector('[data-stat="PROGRESS"]') !== null;
+const hasProgress = () => document.querySelector('[data-stat="PROGRESS"]:not([hidden] *)') !== null;
 
 async function open() {
   const game = await openGameScreen(<AssociativePairsScreen />);
@@ -81,15 +81,42 @@ test('study, questions with PROGRESS, and the marks of a wrong answer behind the
   expect([statShown('LEVEL'), statShown('PAIRS')]).toEqual(['1/5', '3']);
 });
 
-test('a right answer is marked in its frame rendering nothing; its second over, the next question takes the same options', async () => {
+/** The options' names, the look each one shows (none or several is a fault), and the cue's name. */
+const shown = () => ({
+  options: [...document.querySelectorAll<HTMLElement>('[data-option]')].map((button) => {
+    const looks = [...button.querySelectorAll<HTMLElement>('[data-look]')].filter((look) => isDrawn(look, button));
+    return `${button.getAttribute('aria-label')}:${looks.map((look) => look.dataset.look).join('+')}`;
+  }),
+  cue: screen.getByRole('img').getAttribute('aria-label'),
+  cueLooks: [...screen.getByRole('img').querySelectorAll<HTMLElement>('[data-look]')]
+    .filter((look) => isDrawn(look, screen.getByRole('img')))
+    .map((look) => look.dataset.look),
+});
+
+/** Whether `element` is drawn (neither it nor an ancestor up to `within` hidden by its display or visibility). */
+const isDrawn = (element: HTMLElement, within: HTMLElement): boolean => {
+  if (getComputedStyle(element).visibility === 'hidden') return false;
+  for (let e: HTMLElement | null = element; e && e !== within; e = e.parentElement)
+    if (getComputedStyle(e).display === 'none') return false;
+  return true;
+};
+
+test('a right answer is marked in its frame rendering nothing; its second over, the next question is written onto the same options, rendering nothing', async () => {
   const counted = commitCounted(<AssociativePairsScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(20);
   fireEvent.click(screen.getByRole('button', { name: 'READY TO RECALL' }));
   advance(500); // the options take taps a moment after they come
+  // The first question asks a shape by its colour (amber), the second a colour by its shape (square).
+  expect(shown()).toEqual({
+    options: ['CIRCLE:circle', 'SQUARE:square', 'TRIANGLE:triangle', 'STAR:star'],
+    cue: 'AMBER',
+    cueLooks: ['disc'],
+  });
   const options = [...document.querySelectorAll('[data-option]')];
   const right = option(rightAnswer());
+  right.focus();
   const idle = getComputedStyle(right).backgroundColor;
   const before = counted.commits();
   fireEvent.click(right);
@@ -97,11 +124,23 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
   expect([mark(rightAnswer()), counted.commits()]).toEqual(['right', before]);
   expect(getComputedStyle(right).backgroundColor).not.toBe(idle);
   advance(1_000);
+  expect(counted.commits()).toBe(before);
   expect(statShown('PROGRESS')).toBe('2/3');
-  expect(counted.commits()).toBe(before + 1); // the next question
+  expect(screen.getByText('What color was associated with this shape?')).toBeInTheDocument();
+  expect(cue().dataset).toMatchObject({ cue: 'square', questionType: 'shapeToColor' });
+  expect(shown()).toEqual({
+    options: ['TEAL:teal', 'AMBER:amber', 'BERRY:berry', 'INDIGO:indigo'],
+    cue: 'SQUARE',
+    cueLooks: ['square'],
+  });
   expect([...document.querySelectorAll('[data-option]')]).toEqual(options);
+  expect(document.activeElement).toBe(right);
   expect(document.querySelectorAll('[data-mark]')).toHaveLength(0);
   expect(options.map((o) => getComputedStyle(o).backgroundColor)).toEqual(options.map(() => idle));
+  // The next question's options take taps as they come: its right answer is marked.
+  fireEvent.click(option('TEAL'));
+  advance(20);
+  expect(mark('TEAL')).toBe('right');
 });
 
 test('five levels passed: GREAT RECALL!, then the success dialog and 25 XP', async () => {

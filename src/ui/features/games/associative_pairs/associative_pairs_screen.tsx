@@ -5,6 +5,12 @@
 // colour, or a disc of the colour) over the four options in two columns. Once
 // an option is picked, the right one turns green and a wrong pick red. The
 // cards and options carry what they show as data for the browser flows.
+//
+// The question view stands from the level's first question to its end, and
+// the steps of its timed mark render nothing: the mark, the next question
+// (its cue, prompt, options and PROGRESS) and the level's pass are written
+// onto the parts already in the page, each option holding every look it can
+// take and showing the one asked for.
 
 import ChangeHistoryRounded from '@mui/icons-material/ChangeHistoryRounded';
 import DiamondRounded from '@mui/icons-material/DiamondRounded';
@@ -20,7 +26,7 @@ import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
-import { useColorRoles } from '../../../../utils/design_system';
+import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
 import { useTapGuard } from '../../../core/input/tap_guard';
 import { FitText } from '../../../core/layout/fit_text';
@@ -29,13 +35,17 @@ import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_le
 import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import {
+  ASSOC_COLORS,
   ASSOC_COLOR_VALUES,
+  ASSOC_SHAPES,
   assocName,
   currentQuestion,
   isAssocColor,
+  OPTION_COUNT,
   type AssocShape,
   type AssociativeOption,
   type AssociativePairsState,
+  type AssociativeQuestion,
   type AssociativeStatus,
 } from './associative_pairs_engine';
 import { associativePairsGame } from './associative_pairs_metadata';
@@ -80,17 +90,26 @@ export function AssociativePairsScreen() {
   );
 }
 
+/** The questions answered so far while one is on show ("2/5"); null outside the questions. */
+const progressOf = (s: AssociativePairsState): string | null =>
+  s.status === 'questioning' ? `${s.currentQuestionIndex + 1}/${s.questions.length}` : null;
+
 const Header = memo(function Header({ notifier }: { readonly notifier: AssociativePairsNotifier }) {
   const level = useNotifier(notifier, (s) => s.level);
   const pairs = useNotifier(notifier, (s) => s.pairs.length);
-  const progress = useNotifier(notifier, (s) =>
-    s.status === 'questioning' ? `${s.currentQuestionIndex + 1}/${s.questions.length}` : null,
-  );
+  // PROGRESS stands in the row, out of its layout outside the questions: the next question, and the level's
+  // pass, write it rather than render the row.
+  const progressRef = useStimulusWrite(notifier, progressOf, (holder: HTMLDivElement, progress) => {
+    holder.hidden = progress === null;
+    holder.querySelector('[data-progress]')!.textContent = progress ?? '';
+  });
   return (
     <>
       <RecallStatCard label="LEVEL" value={`${level}/${RECALL_LEVELS}`} color={AMBER} />
       <RecallStatCard label="PAIRS" value={pairs} color={INDIGO} />
-      {progress !== null && <RecallStatCard label="PROGRESS" value={progress} color={TEAL} />}
+      <Box ref={progressRef} sx={{ display: 'contents', '&[hidden]': { display: 'none' } }}>
+        <RecallStatCard label="PROGRESS" value={<span data-progress />} color={TEAL} />
+      </Box>
     </>
   );
 });
@@ -134,18 +153,57 @@ const MemorizeBody = memo(function MemorizeBody({ notifier }: { readonly notifie
 
 type Mark = 'right' | 'wrong' | null;
 
+/** Every shape and colour an option or the cue may show. */
+const MEMBERS: readonly AssociativeOption[] = [...ASSOC_SHAPES, ...ASSOC_COLORS];
+
+/** The question's parts written onto the cue: what it asks, the prompt and the cue itself. */
+function writeCue(box: HTMLElement, question: AssociativeQuestion | undefined, roles: ColorRoles): void {
+  if (!question) return;
+  const { pair, type } = question;
+  const asksColor = type === 'shapeToColor';
+  const cue = asksColor ? pair.shape : pair.color;
+  box.dataset.questionType = type;
+  box.dataset.cue = cue;
+  box.querySelector<HTMLElement>('[data-cue-label]')!.style.color = tintedText(asksColor ? AMBER : TEAL, roles.surface);
+  box.querySelector<HTMLElement>('[data-cue-prompt]')!.textContent = asksColor
+    ? 'What color was associated with this shape?'
+    : 'Which shape was associated with this color?';
+  const image = box.querySelector<HTMLElement>('[data-cue-image]')!;
+  image.setAttribute('aria-label', assocName(cue));
+  image.dataset.shows = asksColor ? pair.shape : 'disc';
+  const value = ASSOC_COLOR_VALUES[pair.color];
+  const disc = image.querySelector<HTMLElement>('[data-look="disc"]')!;
+  disc.style.backgroundColor = argb(value);
+  disc.style.boxShadow = `0 0 16px 4px ${withOpacity(value, 0.45)}`;
+}
+
+/** The cue's looks, one shown by its `data-shows`: each shape, or a disc of the colour asked about. */
+const CUE_LOOKS = {
+  '& > [data-look]': { display: 'none' },
+  ...Object.fromEntries(
+    [...ASSOC_SHAPES, 'disc'].map((look) => [`&[data-shows="${look}"] > [data-look="${look}"]`, { display: 'block' }]),
+  ),
+};
+
+/**
+ * The question view. It stands in the page from the first question to the level's end: each next question
+ * writes its cue and its options onto the parts already there (every look an option or the cue can take is
+ * drawn in it, the one asked for shown), so it renders nothing, and a keyboard player's focus stays on its
+ * button.
+ */
 const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifier: AssociativePairsNotifier }) {
   const roles = useColorRoles();
-  const question = useNotifier(notifier, currentQuestion);
   const wide = useWideLayout();
   // READY TO RECALL stands where the first question's options come: the second tap of a double tap on it
   // must not answer that question blind.
   const guard = useTapGuard();
-  if (!question) return null;
-  const { pair, type, options, correctAnswer } = question;
-  const asksColor = type === 'shapeToColor';
-  const CueIcon = SHAPE_ICONS[pair.shape];
-  const cueColor = ASSOC_COLOR_VALUES[pair.color];
+  const cueRef = useStimulusWrite<AssociativePairsState, AssociativeQuestion | undefined, HTMLDivElement>(
+    notifier,
+    currentQuestion,
+    (box, question) => writeCue(box, question, roles),
+    `${argb(roles.surface)} ${argb(roles.onSurface)}`,
+  );
+  const cuePx = wide ? 48 : 64;
   return (
     <Box
       sx={{ display: 'flex', gap: '16px', width: '100%', alignItems: 'center' }}
@@ -156,40 +214,33 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
         style={wide ? { flex: '1 1 0' } : { width: '100%' }}
       >
         <Box
-          data-question-type={type}
-          data-cue={asksColor ? pair.shape : pair.color}
+          ref={cueRef}
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', textAlign: 'center' }}
         >
-          <Box
-            component="span"
-            sx={{ fontSize: 12, fontWeight: 800, letterSpacing: '1.5px' }}
-            style={{ color: tintedText(asksColor ? AMBER : TEAL, roles.surface) }}
-          >
+          <Box component="span" data-cue-label sx={{ fontSize: 12, fontWeight: 800, letterSpacing: '1.5px' }}>
             ASSOCIATIVE RECALL
           </Box>
-          <Box component="p" sx={{ m: 0, fontSize: 16, fontWeight: 700 }} style={{ color: argb(roles.onSurface) }}>
-            {asksColor ? 'What color was associated with this shape?' : 'Which shape was associated with this color?'}
+          <Box
+            component="p"
+            data-cue-prompt
+            sx={{ m: 0, fontSize: 16, fontWeight: 700 }}
+            style={{ color: argb(roles.onSurface) }}
+          />
+          <Box role="img" data-cue-image sx={CUE_LOOKS}>
+            {ASSOC_SHAPES.map((shape) => {
+              const Icon = SHAPE_ICONS[shape];
+              return (
+                <Icon
+                  key={shape}
+                  aria-hidden
+                  data-look={shape}
+                  sx={{ fontSize: cuePx }}
+                  style={{ color: argb(roles.onSurface) }}
+                />
+              );
+            })}
+            <Box data-look="disc" sx={{ borderRadius: '50%' }} style={{ width: cuePx, height: cuePx }} />
           </Box>
-          {asksColor ? (
-            <CueIcon
-              role="img"
-              aria-label={assocName(pair.shape)}
-              sx={{ fontSize: wide ? 48 : 64 }}
-              style={{ color: argb(roles.onSurface) }}
-            />
-          ) : (
-            <Box
-              role="img"
-              aria-label={assocName(pair.color)}
-              sx={{ borderRadius: '50%' }}
-              style={{
-                width: wide ? 48 : 64,
-                height: wide ? 48 : 64,
-                backgroundColor: argb(cueColor),
-                boxShadow: `0 0 16px 4px ${withOpacity(cueColor, 0.45)}`,
-              }}
-            />
-          )}
         </Box>
       </TangibleContainer>
       <Box
@@ -198,89 +249,131 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
         style={wide ? { flex: '1 1 0' } : { width: '100%' }}
       >
         {/* Kept in place from question to question, so a keyboard player's focus stays on its button. */}
-        {options.map((option, i) => (
-          <OptionButton
-            key={i}
-            notifier={notifier}
-            option={option}
-            correct={option === correctAnswer}
-            settled={guard.armed}
-            onPick={notifier.answerQuestion}
-          />
+        {Array.from({ length: OPTION_COUNT }, (_, i) => (
+          <OptionButton key={i} notifier={notifier} place={i} settled={guard.armed} />
         ))}
       </Box>
     </Box>
   );
 });
 
+/** The option at `place` of the question on show, and its mark once one is picked. */
+const optionAt = (s: AssociativePairsState, place: number): { option: AssociativeOption; mark: Mark } | null => {
+  const question = currentQuestion(s);
+  const option = question?.options[place];
+  if (!question || option === undefined) return null;
+  const mark: Mark =
+    s.selectedOption === null
+      ? null
+      : option === question.correctAnswer
+        ? 'right'
+        : option === s.selectedOption
+          ? 'wrong'
+          : null;
+  return { option, mark };
+};
+
 /**
- * An option: its mark (green for the right answer once one is picked, red for a wrong pick) is written as
- * it comes, so marking an answer renders nothing.
+ * An option's looks, one shown by the button's `data-option`: each shape's icon (none for a colour
+ * question, so that its cell keeps a line's height), each colour's disc and name, all fitted to the cell
+ * as they are drawn and hidden but the one asked for.
+ */
+const OPTION_LOOKS = {
+  display: 'grid',
+  width: '100%',
+  placeItems: 'center',
+  '& > *': { gridArea: '1 / 1' },
+  '& > [data-look-kind="shape"]': { display: 'none' },
+  '& > [data-look-kind="color"]': { visibility: 'hidden' },
+  ...Object.fromEntries(
+    MEMBERS.map((member) => [
+      `[data-option="${member}"] > & > [data-look="${member}"]`,
+      isAssocColor(member) ? { visibility: 'visible' } : { display: 'inline-block' },
+    ]),
+  ),
+};
+
+/**
+ * An option: what it offers (its name, its look, `data-option`) and its mark (green for the right answer
+ * once one is picked, red for a wrong pick) are written as they come, so that neither the next question
+ * nor marking an answer renders anything.
  */
 function OptionButton({
   notifier,
-  option,
-  correct,
+  place,
   settled,
-  onPick,
 }: {
   readonly notifier: AssociativePairsNotifier;
-  readonly option: AssociativeOption;
-  /** Whether it is the question's right answer. */
-  readonly correct: boolean;
+  /** Its place among the question's options. */
+  readonly place: number;
   /** False for the moment after the options come, while they take no tap. */
   readonly settled: boolean;
-  readonly onPick: (option: AssociativeOption) => void;
 }) {
   const roles = useColorRoles();
-  const ref = useStimulusWrite<AssociativePairsState, Mark, HTMLDivElement>(
+  const ref = useStimulusWrite<AssociativePairsState, string, HTMLDivElement>(
     notifier,
-    (s) => (s.selectedOption === null ? null : correct ? 'right' : option === s.selectedOption ? 'wrong' : null),
-    (element, mark) => {
+    (s) => {
+      const at = optionAt(s, place);
+      return at ? `${at.option} ${at.mark ?? ''}` : '';
+    },
+    (element, key) => {
+      const [option, mark] = key.split(' ') as [AssociativeOption | '', Mark | '' | undefined];
+      if (option === '') return;
+      element.dataset.option = option;
+      element.setAttribute('aria-label', assocName(option));
       const fill = mark === 'right' ? StatusColors.green : mark === 'wrong' ? StatusColors.red : roles.surface;
-      const ink = mark === null ? argb(roles.onSurface) : '#ffffff';
+      const ink = mark ? '#ffffff' : argb(roles.onSurface);
       const { look } = buttonLook(argb(fill), true, true, roles);
-      if (mark === null) delete element.dataset.mark;
-      else element.dataset.mark = mark;
+      if (mark) element.dataset.mark = mark;
+      else delete element.dataset.mark;
       element.style.backgroundColor = look.fill;
       element.style.borderColor = look.border ?? 'transparent';
       element.style.color = ink;
-      element.querySelector<SVGElement>('svg[data-option-icon]')?.style.setProperty('color', ink);
+      element.querySelectorAll<SVGElement>('svg[data-look]').forEach((icon) => icon.style.setProperty('color', ink));
     },
-    `${option} ${correct} ${argb(roles.surface)}`,
+    argb(roles.surface),
   );
-  const name = assocName(option);
-  const Icon = isAssocColor(option) ? null : SHAPE_ICONS[option];
   return (
     <TangibleButton
       ref={ref}
-      data-option={option}
       aria-disabled={settled ? undefined : true}
-      ariaLabel={name}
       color={argb(roles.surface)}
       padding={{ horizontal: 8, vertical: 8 }}
       // As wide as its cell: the least height a finger needs, in a narrow cell, makes it taller, not wider.
       style={{ width: '100%', aspectRatio: '1.8', minHeight: 48 }}
-      onPressed={() => onPick(option)}
+      onPressed={() => {
+        const at = optionAt(notifier.state, place);
+        if (at) notifier.answerQuestion(at.option);
+      }}
     >
-      {Icon ? (
-        <Icon aria-hidden data-option-icon sx={{ fontSize: 36 }} />
-      ) : (
-        // The disc and the name on one line, shrunk together where the cell is too narrow for them.
-        <FitText minScale={0.5} style={{ fontSize: 15 }}>
-          <Box
-            component="span"
+      <Box sx={OPTION_LOOKS}>
+        {ASSOC_SHAPES.map((shape) => {
+          const Icon = SHAPE_ICONS[shape];
+          return <Icon key={shape} aria-hidden data-look={shape} data-look-kind="shape" sx={{ fontSize: 36 }} />;
+        })}
+        {ASSOC_COLORS.map((color) => (
+          // The disc and the name on one line, shrunk together where the cell is too narrow for them.
+          <FitText
+            key={color}
             aria-hidden
-            sx={{ display: 'inline-block', width: '1.07em', height: '1.07em', borderRadius: '50%' }}
-            style={{
-              verticalAlign: '-0.15em',
-              marginInlineEnd: '0.53em',
-              backgroundColor: argb(ASSOC_COLOR_VALUES[option as keyof typeof ASSOC_COLOR_VALUES]),
-            }}
-          />
-          {name}
-        </FitText>
-      )}
+            data-look={color}
+            data-look-kind="color"
+            minScale={0.5}
+            style={{ fontSize: 15 }}
+          >
+            <Box
+              component="span"
+              sx={{ display: 'inline-block', width: '1.07em', height: '1.07em', borderRadius: '50%' }}
+              style={{
+                verticalAlign: '-0.15em',
+                marginInlineEnd: '0.53em',
+                backgroundColor: argb(ASSOC_COLOR_VALUES[color]),
+              }}
+            />
+            {assocName(color)}
+          </FitText>
+        ))}
+      </Box>
     </TangibleButton>
   );
 }

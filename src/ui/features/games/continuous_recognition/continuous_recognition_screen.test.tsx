@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statInk, statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import type { RecognitionIcon } from './continuous_recognition_engine';
+import { RECOGNITION_GLYPHS } from './continuous_recognition_glyphs';
 import { ContinuousRecognitionScreen } from './continuous_recognition_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -57,6 +60,44 @@ test('a card, NEW or OLD, the verdict while both buttons rest, then the next car
   advance(650);
   expect(board).toHaveTextContent('IS THIS OLD OR NEW?');
   expect(screen.getByRole('button', { name: 'NEW' })).not.toHaveAttribute('aria-disabled');
+});
+
+test('the verdict over, the next card, the question and both buttons open are written in its frame, rendering nothing', async () => {
+  const counted = commitCounted(<ContinuousRecognitionScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(20);
+  const card = () => screen.getByRole('img');
+  /** The card's name and the icons it draws (one, or it shows two cards at once). */
+  const drawn = () => ({
+    name: card().getAttribute('aria-label'),
+    icons: [...card().querySelectorAll<HTMLElement>('[data-glyph]')]
+      .filter((glyph) => getComputedStyle(glyph).visibility !== 'hidden')
+      .map((glyph) => glyph.dataset.glyph),
+  });
+  const first = drawn();
+  expect(first.icons).toEqual([card().dataset.cardIcon]);
+  const newButton = screen.getByRole('button', { name: 'NEW' });
+  newButton.focus();
+  fireEvent.keyDown(newButton, { key: 'Enter' });
+  expect(screen.getByRole('group', { name: 'Continuous Recog' })).toHaveTextContent('CORRECT!'); // the first is new
+  expect(newButton).not.toHaveAttribute('tabindex');
+  // The browser takes the focus off a button that leaves the Tab order.
+  newButton.blur();
+  advance(300);
+  const before = counted.commits();
+  advance(350);
+  expect(counted.commits()).toBe(before);
+  const next = drawn();
+  expect(next.icons).toEqual([card().dataset.cardIcon]);
+  expect(next.name).toMatch(new RegExp(` ${RECOGNITION_GLYPHS[card().dataset.cardIcon as RecognitionIcon].name}$`));
+  expect(screen.getByRole('group', { name: 'Continuous Recog' })).toHaveTextContent('IS THIS OLD OR NEW?');
+  expect(document.querySelector('[data-verdict]')).toBeNull();
+  for (const name of ['NEW', 'OLD']) {
+    expect(screen.getByRole('button', { name })).not.toHaveAttribute('aria-disabled');
+    expect(screen.getByRole('button', { name })).toHaveAttribute('tabindex', '0');
+  }
+  expect(document.activeElement).toBe(newButton);
 });
 
 test('fifteen right answers win "WELL DONE!"; play again starts afresh', async () => {

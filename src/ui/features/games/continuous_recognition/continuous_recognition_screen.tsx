@@ -4,20 +4,28 @@
 // answer's verdict shows so a card is answered once. The page carries the
 // card's icon and colour as data for the browser flows, never whether it
 // was seen.
+//
+// The card, the line and the buttons stand in the page all game, and an
+// answer and its verdict's end render nothing: the card holds every icon and
+// shows the one its card names, the line's text and the buttons' resting
+// look are written onto them.
 
 import Box from '@mui/material/Box';
+import { memo, useCallback } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
-import { fillUnderWhite } from '../../../../utils/contrast';
+import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { RECOGNITION_ICONS, type ContinuousRecognitionState } from './continuous_recognition_engine';
 import { continuousRecognitionGame } from './continuous_recognition_metadata';
 import { RECOGNITION_GLYPHS, recognitionCardName } from './continuous_recognition_glyphs';
 import {
@@ -32,7 +40,6 @@ export function ContinuousRecognitionScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(continuousRecognitionNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, continuousRecognitionGame.id);
-  const seen = useNotifier(notifier, (s) => s.seenCards.length);
 
   useGameRound(notifier, (outcome) => ({
     title: outcome === 'won' ? t.gameWin : t.gameOver,
@@ -44,7 +51,7 @@ export function ContinuousRecognitionScreen() {
       <TimedRoundFrame
         label={title}
         notifier={notifier}
-        own={{ label: t.statSeenPool, value: seen, color: StatusColors.indigo }}
+        own={{ label: t.statSeenPool, value: <SeenCount notifier={notifier} />, color: StatusColors.indigo }}
         verdictIcon={false}
       >
         {({ compact }) => (
@@ -62,87 +69,144 @@ export function ContinuousRecognitionScreen() {
   );
 }
 
-function Card({ notifier, compact }: { readonly notifier: ContinuousRecognitionNotifier; readonly compact: boolean }) {
-  const roles = useColorRoles();
-  const card = useNotifier(notifier, (s) => s.currentCard);
-  if (card === null) return null;
-  const { glyph: Glyph } = RECOGNITION_GLYPHS[card.icon];
-  return (
-    <TangibleContainer color={roles.surface} radius={24} padding={compact ? 24 : 40}>
-      <Box
-        role="img"
-        aria-label={recognitionCardName(card.icon, card.color)}
-        data-card-icon={card.icon}
-        data-card-color={argb(card.color)}
-        sx={{ display: 'flex' }}
-      >
-        <Glyph aria-hidden sx={{ fontSize: compact ? 72 : 96, color: argb(card.color) }} />
-      </Box>
-    </TangibleContainer>
-  );
+type Props = { readonly notifier: ContinuousRecognitionNotifier };
+
+/** The seen pool's figure, rendered on its own as an answer adds to it. */
+function SeenCount({ notifier }: Props) {
+  return useNotifier(notifier, (s) => s.seenCards.length);
 }
 
-function Verdict({ notifier }: { readonly notifier: ContinuousRecognitionNotifier }) {
-  const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
-  const [text, color] =
-    correct === null
-      ? ['IS THIS OLD OR NEW?', StatusColors.indigo]
-      : correct
-        ? ['CORRECT!', StatusColors.green]
-        : ['WRONG!', StatusColors.red];
+const cardOf = (s: ContinuousRecognitionState) => s.currentCard;
+
+/** The card's looks: every icon of the bank in one place, the one its `data-card-icon` names shown. */
+const CARD_LOOKS = {
+  display: 'grid',
+  '& > *': { gridArea: '1 / 1', visibility: 'hidden' },
+  ...Object.fromEntries(
+    RECOGNITION_ICONS.map((icon) => [
+      `&[data-card-icon="${icon}"] > [data-glyph="${icon}"]`,
+      { visibility: 'visible' },
+    ]),
+  ),
+};
+
+/** Each next card is written onto the card standing in the page: its icon shown, its colour and name. */
+const Card = memo(function Card({ notifier, compact }: Props & { readonly compact: boolean }) {
+  const roles = useColorRoles();
+  const ref = useStimulusWrite(notifier, cardOf, (panel: HTMLDivElement, card) => {
+    panel.hidden = card === null;
+    if (card === null) return;
+    const image = panel.querySelector<HTMLElement>('[role="img"]')!;
+    image.setAttribute('aria-label', recognitionCardName(card.icon, card.color));
+    image.dataset.cardIcon = card.icon;
+    image.dataset.cardColor = argb(card.color);
+    image.style.color = argb(card.color);
+  });
+  const px = compact ? 72 : 96;
   return (
-    <Box data-verdict={correct === null ? undefined : String(correct)} sx={{ display: 'contents' }}>
-      <PhaseLine text={text} color={color} fontPx={18} letterSpacingPx={1.5} />
+    <Box ref={ref} sx={{ display: 'contents', '&[hidden]': { display: 'none' } }}>
+      <TangibleContainer color={roles.surface} radius={24} padding={compact ? 24 : 40}>
+        <Box role="img" sx={CARD_LOOKS}>
+          {RECOGNITION_ICONS.map((icon) => {
+            const { glyph: Glyph } = RECOGNITION_GLYPHS[icon];
+            return <Glyph key={icon} aria-hidden data-glyph={icon} sx={{ fontSize: px }} />;
+          })}
+        </Box>
+      </TangibleContainer>
     </Box>
   );
-}
+});
 
-function AnswerButtons({
-  notifier,
-  compact,
-}: {
-  readonly notifier: ContinuousRecognitionNotifier;
-  readonly compact: boolean;
-}) {
-  const open = useNotifier(notifier, (s) => s.currentCard !== null && s.lastRoundCorrect === null);
-  // Both buttons rest during a verdict; a keyboard answer finds its button focused again with the next card.
-  const focus = useAnswerFocus(open);
-  const answer = (old: boolean) =>
-    open
-      ? () => {
-          focus.note();
-          HapticFeedbackUtil.lightImpact();
-          notifier.answer(old);
+/** The line under the card: the question while the card waits, then the verdict of its answer. */
+const Verdict = memo(function Verdict({ notifier }: Props) {
+  const roles = useColorRoles();
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.lastRoundCorrect,
+    (holder: HTMLDivElement, correct) => {
+      const [text, color] =
+        correct === null
+          ? ['IS THIS OLD OR NEW?', StatusColors.indigo]
+          : correct
+            ? ['CORRECT!', StatusColors.green]
+            : ['WRONG!', StatusColors.red];
+      if (correct === null) delete holder.dataset.verdict;
+      else holder.dataset.verdict = String(correct);
+      const line = holder.querySelector<HTMLElement>('[role="status"]')!;
+      line.textContent = text;
+      line.style.color = tintedText(color, roles.surface);
+    },
+    argb(roles.surface),
+  );
+  return (
+    <Box ref={ref} sx={{ display: 'contents' }}>
+      <PhaseLine fontPx={18} letterSpacingPx={1.5} />
+    </Box>
+  );
+});
+
+/** Whether the card on show waits for its answer. */
+const isOpen = (s: ContinuousRecognitionState) => s.currentCard !== null && s.lastRoundCorrect === null;
+
+/** The buttons' faces, NEW's then OLD's. */
+const FACES = [fillUnderWhite(NEW_BLUE), fillUnderWhite(StatusColors.amber)] as const;
+
+/**
+ * NEW and OLD. Both rest while a verdict shows: their resting look and their leaving the Tab order are
+ * written onto them as the answer comes, and taken back as the next card does, rendering nothing; a
+ * keyboard answer finds its button focused again with the next card.
+ */
+const AnswerButtons = memo(function AnswerButtons({ notifier, compact }: Props & { readonly compact: boolean }) {
+  const roles = useColorRoles();
+  // The buttons come back without a render: the focus is handed back as they are written open.
+  const focus = useAnswerFocus(true);
+  const write = useStimulusWrite(
+    notifier,
+    isOpen,
+    (row: HTMLDivElement, open) => {
+      row.querySelectorAll<HTMLElement>('[role="button"]').forEach((button, i) => {
+        const { look, label } = buttonLook(FACES[i], open, true, roles);
+        button.style.backgroundColor = look.fill;
+        button.style.borderColor = look.border ?? 'transparent';
+        button.style.color = label;
+        if (open) {
+          button.tabIndex = 0;
+          button.removeAttribute('aria-disabled');
+        } else {
+          button.removeAttribute('tabindex');
+          button.setAttribute('aria-disabled', 'true');
         }
-      : undefined;
+      });
+      if (open) focus.restore();
+    },
+    argb(roles.surface),
+  );
+  const holdRow = useCallback(
+    (row: HTMLDivElement | null) => {
+      focus.ref.current = row;
+    },
+    [focus.ref],
+  );
+  const ref = useJoinedRef(write, holdRow);
+  const answer = (old: boolean) => () => {
+    if (!isOpen(notifier.state)) return;
+    focus.note();
+    HapticFeedbackUtil.lightImpact();
+    notifier.answer(old);
+  };
   const padding = { horizontal: 16, vertical: compact ? 12 : 16 };
   return (
     <Box
-      ref={focus.ref}
+      ref={ref}
       sx={{ display: 'flex', gap: '16px', px: '24px', width: '100%', boxSizing: 'border-box', flexShrink: 0 }}
     >
-      <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
-        <TangibleButton
-          color={fillUnderWhite(NEW_BLUE)}
-          radius={16}
-          padding={padding}
-          width="100%"
-          onPressed={answer(false)}
-        >
-          NEW
-        </TangibleButton>
-      </Box>
-      <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
-        <TangibleButton
-          color={fillUnderWhite(StatusColors.amber)}
-          radius={16}
-          padding={padding}
-          width="100%"
-          onPressed={answer(true)}
-        >
-          OLD
-        </TangibleButton>
-      </Box>
+      {(['NEW', 'OLD'] as const).map((name, i) => (
+        <Box key={name} sx={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+          <TangibleButton color={FACES[i]} radius={16} padding={padding} width="100%" onPressed={answer(i === 1)}>
+            {name}
+          </TangibleButton>
+        </Box>
+      ))}
     </Box>
   );
-}
+});

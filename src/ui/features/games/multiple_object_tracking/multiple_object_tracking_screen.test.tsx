@@ -163,6 +163,33 @@ test('the targets go dark on the canvas in the frame that ends their two seconds
   expect(lit(paints.at(-1))).toEqual([]);
 });
 
+test('before START the canvas is drawn on once, in the board’s own colour under its rounded corner, so the deal is not its first picture', async () => {
+  const draws: string[] = [];
+  let fillStyle = '';
+  const ctx = new Proxy({} as CanvasRenderingContext2D, {
+    get: (_, name) =>
+      name === 'fillRect'
+        ? (...at: number[]) => draws.push(`rect ${at.join(',')} ${fillStyle}`)
+        : name === 'fill'
+          ? () => draws.push(`disc ${fillStyle}`)
+          : () => {},
+    set: (_, name, value) => {
+      if (name === 'fillStyle') fillStyle = value as string;
+      return true;
+    },
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
+  await openGameScreen(<MultipleObjectTrackingScreen />);
+  act(() => frames.frame());
+  expect(draws).toEqual([`rect 0,0,1,1 ${argb(DesignSystem.colorRoles('light').surface)}`]);
+  draws.length = 0;
+  fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
+  act(() => frames.frame());
+  // The deal: three discs a ball, and no more of the corner's.
+  expect(draws).toHaveLength(24);
+  expect(draws.every((draw) => draw.startsWith('disc '))).toBe(true);
+});
+
 test('the deal and the targets going dark render nothing: phase, targets and status are written onto the same nodes', async () => {
   const counted = commitCounted(<MultipleObjectTrackingScreen />);
   const game = await openGameScreen(counted.page);

@@ -145,6 +145,13 @@ function ballColor(ball: Ball, phase: MOTPhase, roles: ColorRoles): string {
 
 /** Three discs a ball: its shadow, the ball, a gloss spot. */
 function paintBalls(ctx: CanvasRenderingContext2D, state: MOTState, size: Size, roles: ColorRoles): void {
+  if (state.balls.length === 0) {
+    // Before the first deal the canvas is drawn on once, out of sight (a pixel in the board's own colour,
+    // under its rounded corner): the browser sets a canvas's picture up the first time it is drawn, and
+    // otherwise would in the deal's frame, presenting the lit targets late.
+    ctx.fillStyle = argb(roles.surface);
+    ctx.fillRect(0, 0, 1, 1);
+  }
   const scale = state.boardSize ? size.width / state.boardSize.width : 1;
   const disc = (x: number, y: number, r: number, color: string) => {
     ctx.beginPath();
