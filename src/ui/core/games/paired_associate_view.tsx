@@ -61,11 +61,20 @@ export const studyInSight = (s: PairedAssociateState<AnyPair>): boolean => s.pha
 /** Whether the prompt and the choices are on show. */
 export const recallInSight = (s: PairedAssociateState<AnyPair>): boolean => s.phase === 'recall';
 
+/** Frames painted before a view out of sight draws: those that open a window show its feedback first. */
+const FRAMES_BEFORE_DRAWING = 3;
+
+/** Runs `run` in a task of its own once `frames` frames have been painted; returns the cancel. */
+function afterPaints(frames: number, run: () => void): () => void {
+  let cancel = afterNextPaint(frames > 1 ? () => (cancel = afterPaints(frames - 1, run)) : run);
+  return () => cancel();
+}
+
 /**
  * What a view out of sight in some phases draws from the state: `select`ed at once where `inSight` holds
- * (as `useNotifier` does), else in a task of its own once the next frame has been painted. A change made
- * while the view is hidden (a round dealt, or dealt ahead for after a window) is so drawn between frames,
- * and a frame that brings the view into sight finds it drawn already.
+ * (as `useNotifier` does), else in a task of its own a few frames later (those that open a feedback window
+ * are left to its feedback). A change made while the view is hidden (a round dealt, or dealt ahead for
+ * after a window) is so drawn between frames, and a frame that brings the view into sight finds it drawn.
  */
 export function useDrawnOutOfSight<S, T>(
   notifier: Notifier<S>,
@@ -92,7 +101,7 @@ export function useDrawnOutOfSight<S, T>(
       later = null;
       if (latest.current.inSight(notifier.state)) take();
       else
-        later = afterNextPaint(() => {
+        later = afterPaints(FRAMES_BEFORE_DRAWING, () => {
           later = null;
           take();
         });
