@@ -3,7 +3,7 @@
 // the cue asked off the prompt (`data-prompt-cue`), and the choice buttons by
 // their `data-target`. Not imported by the app.
 
-import { fireEvent } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 
 const page = () => document.querySelector<HTMLElement>('[data-paired-phase]')!;
@@ -71,4 +71,35 @@ export function expectStudyWritten(advance: (ms: number) => void, commits: () =>
   for (const e of [prompt, ...choices]) expect(e).toBeVisible();
   expect(document.querySelector('[data-study-pairs]')).toBe(study);
   expect([...document.querySelectorAll('[data-paired-phase] [role="button"][data-target]')]).toEqual(choices);
+}
+
+/**
+ * Picks a wrong choice in the recall on show and finds the round that follows drawn while the window runs,
+ * in the study view out of sight, so the frame that ends the window and deals it renders nothing (`commits`
+ * counts the page's commits): its study comes up on the pairs drawn ahead, the same nodes. Once the study
+ * is up, the prompt and the choices, out of sight, take the new round, and its recall asks from it.
+ */
+export async function expectDealDrawnAhead(advance: (ms: number) => void, commits: () => number): Promise<void> {
+  const thrown = studiedPairs();
+  const rightTarget = thrown.get(askedCue())!;
+  fireEvent.click(choice([...thrown.values()].find((t) => t !== rightTarget)!));
+  await waitFor(() => expect(studiedPairs()).not.toEqual(thrown));
+  const dealt = studiedPairs();
+  const rows = [...document.querySelectorAll('[data-study-pairs] li')];
+  expect(document.querySelector('[data-study-pairs]')).not.toBeVisible();
+  const before = commits();
+  advance(520);
+  expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', cue: 1 });
+  expect(commits()).toBe(before);
+  expect([...document.querySelectorAll('[data-study-pairs] li')]).toEqual(rows);
+  expect(document.querySelector('[data-study-pairs]')).toBeVisible();
+  const targets = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-paired-phase] [role="button"][data-target]')].map(
+      (c) => c.dataset.target,
+    );
+  await waitFor(() => expect(targets()).toEqual([...dealt.values()]));
+  advance(6_100);
+  expect(pairedPage().phase).toBe('recall');
+  expect(dealt.has(askedCue())).toBe(true);
+  expect(targets()).toEqual([...dealt.values()]);
 }

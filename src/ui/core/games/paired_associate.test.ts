@@ -70,6 +70,14 @@ const nextFrameAt = (ms: number) => (Math.floor(ms / FRAME + 1e-9) + 1) * FRAME;
 
 const toRecall = (s: Session) => framesUntil(s, () => s.n.state.phase === 'recall');
 
+/** Answers the round's cues right but its last, through their windows. */
+function toLastCue(s: Session): void {
+  while (s.n.state.testIndex < s.n.state.round.testOrder.length - 1) {
+    right(s);
+    framesUntil(s, () => s.n.acceptsPick);
+  }
+}
+
 /** Answers every cue of the round right, through its windows, to the next round's study (or the win). */
 function winRound(s: Session): void {
   toRecall(s);
@@ -175,6 +183,35 @@ describe('feedback windows last whole frames, and every pick in them is ignored'
       expect(s.n.state).toMatchObject({ phase: 'study', studySecondsLeft: 6, picked: null });
     },
   );
+
+  test.each<[string, PairedAssociateFeedback, (s: Session) => void, number | null]>([
+    ['a wrong pick (symbols)', SYMBOLS, (s) => wrong(s), 3],
+    ['a wrong pick (words)', WORDS, (s) => wrong(s), 3],
+    ['the pause after a won round (symbols)', SYMBOLS, (s) => [0, 1, 2].forEach(() => right(s)), 3],
+    ["a round's last right pick shown (words)", WORDS, (s) => (toLastCue(s), right(s)), 3],
+    ['a right pick shown before the next cue (words)', WORDS, (s) => right(s), null],
+  ])('%s deals the round it ends in as it opens, and that round is studied next', (_, feedback, into, pairs) => {
+    const s = open(feedback);
+    toRecall(s);
+    into(s);
+    const { upcoming, round } = s.n.state;
+    expect(upcoming?.pairs.length ?? null).toBe(pairs);
+    framesUntil(s, () => s.n.state.phase === 'study' || s.n.acceptsPick);
+    expect(s.n.state.round).toBe(upcoming ?? round);
+    expect(s.n.state.upcoming).toBeNull();
+  });
+
+  test('the last won round deals no round after it', () => {
+    const s = open(WORDS);
+    for (let i = 0; i < 7; i++) winRound(s);
+    toRecall(s);
+    for (let cue = 0; cue < 5; cue++) {
+      right(s);
+      expect(s.n.state.upcoming).toBeNull();
+      framesUntil(s, () => s.n.acceptsPick || s.n.state.isGameOver);
+    }
+    expect(s.n.state.isGameOver).toBe(true);
+  });
 
   test('a wrong pick throws the round away: a fresh round of the same size, the score kept', () => {
     const s = open();

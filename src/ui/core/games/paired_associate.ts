@@ -7,7 +7,9 @@
 //
 // The countdown and every feedback window are steps of painted frames that
 // belong to the session's round: play again or leaving the screen stops them,
-// a held page holds them, and picks made while one runs are ignored.
+// a held page holds them, and picks made while one runs are ignored. A window
+// that ends in a new round deals it as it opens (`upcoming`), so a screen can
+// draw it out of sight while the window runs.
 //
 //   const symbolPairs = new PairedAssociateNotifier(symbolPairsGame, {
 //     ...deps,
@@ -80,6 +82,8 @@ export interface PairedAssociateState<P extends AnyPair> {
   /** Counts the wrong picks of the game, so a screen can tell each one (a snack bar). */
   readonly wrongPicks: number;
   readonly isGameOver: boolean;
+  /** The round the window on show ends in, dealt as it opened; null where none follows it. */
+  readonly upcoming: PairedAssociateRound<P> | null;
 }
 
 /** The cue on show: the one asked, or the last once every cue is answered. */
@@ -132,6 +136,7 @@ export class PairedAssociateNotifier<P extends AnyPair> extends GameNotifier<Pai
       picked: null,
       wrongPicks,
       isGameOver: false,
+      upcoming: null,
     };
   }
 
@@ -165,17 +170,25 @@ export class PairedAssociateNotifier<P extends AnyPair> extends GameNotifier<Pai
     const { feedback } = this.deps;
     if (target !== s.round.testOrder[s.testIndex].target) {
       HapticFeedbackUtil.heavyImpact();
-      this.emit({ ...s, picked: { target, right: false }, wrongPicks: s.wrongPicks + 1 });
+      const upcoming = this.deps.deal(pairsForRoundsWon(s.score));
+      this.emit({ ...s, picked: { target, right: false }, wrongPicks: s.wrongPicks + 1, upcoming });
       this.pause(feedback.wrongMs, () => this.nextRound());
       return;
     }
     HapticFeedbackUtil.lightImpact();
     this.lastRight = { target, at: now };
     if (feedback.rightMs > 0) {
-      this.emit({ ...s, picked: { target, right: true } });
+      // The round's last right pick: its window ends in the next round.
+      const last = s.testIndex + 1 === s.round.testOrder.length;
+      this.emit({ ...s, picked: { target, right: true }, upcoming: last ? this.dealAfterWin(s.score + 1) : null });
       this.pause(feedback.rightMs, () => this.advance());
     } else this.advance();
   };
+
+  /** The round after the round won to `score` (none after the last). */
+  private dealAfterWin(score: number): PairedAssociateRound<P> | null {
+    return score >= PAIRED_ROUNDS_TO_WIN ? null : this.deps.deal(pairsForRoundsWon(score));
+  }
 
   /** The cue answered: the next one, or the round won. */
   private advance(): void {
@@ -186,7 +199,14 @@ export class PairedAssociateNotifier<P extends AnyPair> extends GameNotifier<Pai
       return;
     }
     const score = s.score + 1;
-    const won = { ...s, testIndex, picked: null, score, isGameOver: score >= PAIRED_ROUNDS_TO_WIN };
+    const won = {
+      ...s,
+      testIndex,
+      picked: null,
+      score,
+      isGameOver: score >= PAIRED_ROUNDS_TO_WIN,
+      upcoming: s.upcoming ?? this.dealAfterWin(score),
+    };
     // The game's end plays the victory haptic itself.
     if (won.isGameOver) {
       this.play(won);
@@ -198,10 +218,11 @@ export class PairedAssociateNotifier<P extends AnyPair> extends GameNotifier<Pai
     else this.nextRound();
   }
 
-  /** A new round of the size the rounds won give. */
+  /** The round dealt for after the window, else a new one, of the size the rounds won give. */
   private nextRound(): void {
     const s = this.state;
-    this.emit(PairedAssociateNotifier.studying(this.deps.deal(pairsForRoundsWon(s.score)), s.score, s.wrongPicks));
+    const round = s.upcoming ?? this.deps.deal(pairsForRoundsWon(s.score));
+    this.emit(PairedAssociateNotifier.studying(round, s.score, s.wrongPicks));
     this.study();
   }
 

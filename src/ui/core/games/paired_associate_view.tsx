@@ -8,7 +8,11 @@
 // for the browser flows. Both views stand in the page from the start, the
 // one not on show out of the layout: the phase is written onto the page as
 // the countdown ends (and the header's text as each second starts), so the
-// study's end costs a style change and React nothing.
+// study's end costs a style change and React nothing. A view out of sight
+// draws what it is to show next in a task of its own (`useDrawnOutOfSight`):
+// the study view the round dealt as a window opens, the prompt and choices
+// the new round once its study is up, so the frame that deals a round
+// renders none of it.
 //
 //   <PairedAssociatePage notifier={notifier} title={title} description={subtitle}
 //     recallText={symbolRecallText} testShares={[4, 3]}
@@ -19,15 +23,16 @@ import QuizRounded from '@mui/icons-material/QuizRounded';
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Box from '@mui/material/Box';
-import { memo, useEffect, useRef, type ReactNode, type Ref, type RefCallback, type RefObject } from 'react';
-import { useNotifier, type Notifier } from '../../../providers/notifier';
+import { memo, useEffect, useRef, useState, type ReactNode, type Ref, type RefCallback, type RefObject } from 'react';
+import { useNotifier, useUpdateGate, type Notifier } from '../../../providers/notifier';
+import { afterNextPaint } from '../../../utils/after_paint';
 import { argb, StatusColors, withOpacity } from '../../../utils/colors';
 import { blend, tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
 import { useWideLayout } from '../layout/side_by_side';
 import { GameScaffold } from '../juice/game_scaffold';
-import { useStimulusWrite } from './use_stimulus_write';
+import { useJoinedRef, useStimulusWrite } from './use_stimulus_write';
 import {
   cueNumber,
   PAIRED_ROUNDS_TO_WIN,
@@ -50,6 +55,68 @@ export const studyText = (secondsLeft: number): string => `STUDY: ${secondsLeft}
 export const symbolRecallText = (cue: number, pairs: number): string => `RECALL: ${cue}/${pairs}`;
 /** The word game's recall text: "RECALL 2 / 4". */
 export const wordRecallText = (cue: number, pairs: number): string => `RECALL ${cue} / ${pairs}`;
+
+/** Whether the study view is on show, or about to be: the phase is the study's. */
+export const studyInSight = (s: PairedAssociateState<AnyPair>): boolean => s.phase === 'study';
+/** Whether the prompt and the choices are on show. */
+export const recallInSight = (s: PairedAssociateState<AnyPair>): boolean => s.phase === 'recall';
+
+/** Frames painted before a view out of sight draws: those that open a window show its feedback first. */
+const FRAMES_BEFORE_DRAWING = 3;
+
+/** Runs `run` in a task of its own once `frames` frames have been painted; returns the cancel. */
+function afterPaints(frames: number, run: () => void): () => void {
+  let cancel = afterNextPaint(frames > 1 ? () => (cancel = afterPaints(frames - 1, run)) : run);
+  return () => cancel();
+}
+
+/**
+ * What a view out of sight in some phases draws from the state: `select`ed at once where `inSight` holds
+ * (as `useNotifier` does), else in a task of its own a few frames later (those that open a feedback window
+ * are left to its feedback). A change made while the view is hidden (a round dealt, or dealt ahead for
+ * after a window) is so drawn between frames, and a frame that brings the view into sight finds it drawn.
+ */
+export function useDrawnOutOfSight<S, T>(
+  notifier: Notifier<S>,
+  select: (state: S) => T,
+  inSight: (state: S) => boolean,
+): T {
+  const gate = useUpdateGate();
+  const latest = useRef({ select, inSight });
+  latest.current = { select, inSight };
+  const [value, setValue] = useState(() => select(notifier.state));
+  const drawn = useRef(value);
+  useEffect(() => {
+    let later: (() => void) | null = null;
+    // Only a new value is set: the same one set again could still cost the component a render.
+    const take = () => {
+      const value = latest.current.select(notifier.state);
+      if (Object.is(value, drawn.current)) return;
+      drawn.current = value;
+      setValue(() => value);
+    };
+    const follow = () => {
+      if (gate.held) return;
+      later?.();
+      later = null;
+      if (latest.current.inSight(notifier.state)) take();
+      else
+        later = afterPaints(FRAMES_BEFORE_DRAWING, () => {
+          later = null;
+          take();
+        });
+    };
+    follow();
+    const stopState = notifier.store.subscribe(follow);
+    const stopGate = gate.store.subscribe(follow);
+    return () => {
+      stopState();
+      stopGate();
+      later?.();
+    };
+  }, [notifier, gate]);
+  return value;
+}
 
 /**
  * How a choice shows while the pick `picked` (the state's) is on show: the right target green, a wrong pick
@@ -207,8 +274,8 @@ function usePhaseWritten(notifier: AnyNotifier): {
 }
 
 /**
- * The page's state as data: `data-paired-phase` (written by `phaseRef`, and showing the phase's view and
- * header icon), `data-cue-number`, `data-paired-score`, `data-game-over`.
+ * The page's state as data, all written: `data-paired-phase` (by `phaseRef`, and showing the phase's view
+ * and header icon), `data-cue-number`, `data-paired-score`, `data-game-over`.
  */
 const PageData = memo(function PageData({
   notifier,
@@ -216,18 +283,20 @@ const PageData = memo(function PageData({
   children,
 }: {
   readonly notifier: AnyNotifier;
-  readonly phaseRef: Ref<HTMLDivElement>;
+  readonly phaseRef: RefCallback<HTMLDivElement>;
   readonly children: ReactNode;
 }) {
-  const cue = useNotifier(notifier, cueNumber);
-  const score = useNotifier(notifier, (s) => s.score);
-  const over = useNotifier(notifier, (s) => s.isGameOver);
+  const dataRef = useStimulusWrite(
+    notifier,
+    (s) => `${cueNumber(s)} ${s.score} ${s.isGameOver}`,
+    (element, data) => {
+      const [cue, score, over] = data.split(' ');
+      Object.assign(element.dataset, { cueNumber: cue, pairedScore: score, gameOver: over });
+    },
+  );
   return (
     <Box
-      ref={phaseRef}
-      data-cue-number={cue}
-      data-paired-score={score}
-      data-game-over={over}
+      ref={useJoinedRef(phaseRef, dataRef)}
       sx={{
         flex: '1 0 auto',
         display: 'flex',

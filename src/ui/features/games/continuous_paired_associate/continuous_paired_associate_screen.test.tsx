@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
@@ -6,12 +6,14 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import {
   askedCue,
   choice,
+  expectDealDrawnAhead,
   expectStudyWritten,
   pairedPage,
   studiedPairs,
   winPairedScreenRound,
 } from '../../../../test/play_paired_associate_screen';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { nextPaint } from '../../../../utils/after_paint';
 import { snackBars } from '../../../../utils/snackbar';
 import { SYMBOL_NAMES, type PairSymbol } from './continuous_paired_associate_engine';
 import { ContinuousPairedAssociateScreen, PAIR_ASSOCIATE_TEXTS } from './continuous_paired_associate_screen';
@@ -48,10 +50,16 @@ test('study, the tray of the targets in study order, a wrong pick told, and eigh
 
   const rightTarget = partner.get(askedCue())!;
   fireEvent.click(choice([...partner.values()].find((t) => t !== rightTarget)!));
-  expect(snackBars.state.current).toMatchObject({ message: PAIR_ASSOCIATE_TEXTS.wrong, durationMs: 2000 });
+  // The notice comes once the frame that opens the window has been painted.
+  expect(snackBars.state.current).toBeNull();
+  await waitFor(() =>
+    expect(snackBars.state.current).toMatchObject({ message: PAIR_ASSOCIATE_TEXTS.wrong, durationMs: 2000 }),
+  );
   // Picks in the window before the fresh round are ignored: no second notice, no cue answered.
   snackBars.clear();
   fireEvent.click(choice(rightTarget));
+  await nextPaint();
+  await new Promise((done) => setTimeout(done, 20));
   expect([pairedPage().cue, snackBars.state.current]).toEqual([1, null]);
   advance(600);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', score: 0 });
@@ -69,4 +77,23 @@ test("the study countdown's seconds and its end render nothing: the phase and th
   const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(20));
   expectStudyWritten((ms) => act(() => game.app.clock.advance(ms)), counted.commits, 'RECALL: 1/3');
+});
+
+test('the round a wrong pick ends in is drawn out of sight while its window runs: its deal renders nothing', async () => {
+  const counted = commitCounted(<ContinuousPairedAssociateScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(6_120);
+  await expectDealDrawnAhead(advance, counted.commits);
+});
+
+test('a wrong pick just before leaving leaves no notice behind', async () => {
+  const game = await openGameScreen(<ContinuousPairedAssociateScreen />);
+  act(() => game.app.clock.advance(6_120));
+  const partner = studiedPairs();
+  fireEvent.click(choice([...partner.values()].find((t) => t !== partner.get(askedCue()))!));
+  game.leave();
+  game.app.settle();
+  await new Promise((done) => setTimeout(done, 100));
+  expect(snackBars.state.current).toBeNull();
 });

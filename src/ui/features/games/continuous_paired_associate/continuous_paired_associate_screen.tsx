@@ -1,8 +1,9 @@
 // The pair associate screen on the paired-associate page: the study view's
 // pair tiles (the cue, an arrow and the target, in the pair's colour), the
 // prompt's cue tile in its pair's colour, and the tray of the round's targets
-// in plain ink. A wrong pick says so in a snack bar of two seconds. The tiles
-// and buttons carry their symbols as data for the browser flows.
+// in plain ink. A wrong pick says so in a snack bar of two seconds, once the
+// frame that opens its window is painted. The tiles and buttons carry their
+// symbols as data for the browser flows.
 
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import DiamondRounded from '@mui/icons-material/DiamondRounded';
@@ -25,11 +26,19 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { afterNextPaint } from '../../../../utils/after_paint';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { EcoRounded } from '../../../core/icon_substitutes';
 import { choicesOf, currentPair } from '../../../core/games/paired_associate';
-import { PairedAssociatePage, PairedPanel, symbolRecallText } from '../../../core/games/paired_associate_view';
+import {
+  PairedAssociatePage,
+  PairedPanel,
+  recallInSight,
+  studyInSight,
+  symbolRecallText,
+  useDrawnOutOfSight,
+} from '../../../core/games/paired_associate_view';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { SYMBOL_NAMES, type PairSymbol } from './continuous_paired_associate_engine';
@@ -73,29 +82,38 @@ export function ContinuousPairedAssociateScreen() {
     title: t.continuousPairedAssociateWinTitle,
     message: t.continuousPairedAssociateWinMessage,
   }));
-  useWrongPickNotice(notifier);
   return (
-    <PairedAssociatePage
-      notifier={notifier}
-      title={L10nGameHelpers.getGameTitle(t, id)}
-      description={L10nGameHelpers.getGameSubtitle(t, id)}
-      recallText={symbolRecallText}
-      testShares={[4, 3]}
-      study={<StudyView notifier={notifier} />}
-      prompt={<Prompt notifier={notifier} />}
-      choices={<Tray notifier={notifier} />}
-    />
+    <>
+      <WrongPickNotice notifier={notifier} />
+      <PairedAssociatePage
+        notifier={notifier}
+        title={L10nGameHelpers.getGameTitle(t, id)}
+        description={L10nGameHelpers.getGameSubtitle(t, id)}
+        recallText={symbolRecallText}
+        testShares={[4, 3]}
+        study={<StudyView notifier={notifier} />}
+        prompt={<Prompt notifier={notifier} />}
+        choices={<Tray notifier={notifier} />}
+      />
+    </>
   );
 }
 
-/** The snack bar of each wrong pick of the game. */
-function useWrongPickNotice(notifier: ContinuousPairedAssociateNotifier): void {
+/**
+ * The snack bar of each wrong pick of the game. It comes in a task after the frame that opens the pick's
+ * window, which is so presented on time (the bar's first layout is long); leaving first, or playing again,
+ * cancels it. Only this part watches the picks, so a wrong one renders nothing else.
+ */
+function WrongPickNotice({ notifier }: Props) {
   const wrongPicks = useNotifier(notifier, (s) => s.wrongPicks);
   const told = useRef(wrongPicks);
   useEffect(() => {
-    if (wrongPicks > told.current) showSnackBar({ message: PAIR_ASSOCIATE_TEXTS.wrong, durationMs: SNACK_MS });
+    const wrong = wrongPicks > told.current;
     told.current = wrongPicks;
+    if (!wrong) return;
+    return afterNextPaint(() => showSnackBar({ message: PAIR_ASSOCIATE_TEXTS.wrong, durationMs: SNACK_MS }));
   }, [wrongPicks]);
+  return null;
 }
 
 function SymbolIcon({ symbol, color, sizePx }: { symbol: PairSymbol; color: string; sizePx: number }) {
@@ -105,7 +123,7 @@ function SymbolIcon({ symbol, color, sizePx }: { symbol: PairSymbol; color: stri
 
 const StudyView = memo(function StudyView({ notifier }: Props) {
   const roles = useColorRoles();
-  const pairs = useNotifier(notifier, (s) => s.round.pairs);
+  const pairs = useDrawnOutOfSight(notifier, (s) => (s.upcoming ?? s.round).pairs, studyInSight);
   const wide = useWideLayout();
   const iconPx = wide ? 32 : 40;
   return (
@@ -145,7 +163,7 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
 
 const Prompt = memo(function Prompt({ notifier }: Props) {
   const roles = useColorRoles();
-  const pair = useNotifier(notifier, currentPair);
+  const pair = useDrawnOutOfSight(notifier, currentPair, recallInSight);
   const wide = useWideLayout();
   const side = wide ? 88 : 112;
   const back = blend(pair.color, 0.2, roles.surface);
@@ -176,7 +194,7 @@ const Prompt = memo(function Prompt({ notifier }: Props) {
 
 const Tray = memo(function Tray({ notifier }: Props) {
   const roles = useColorRoles();
-  const targets = useNotifier(notifier, (s) => s.round.pairs);
+  const targets = useDrawnOutOfSight(notifier, (s) => s.round.pairs, recallInSight);
   return (
     <Box
       role="group"

@@ -48,6 +48,7 @@ export interface FactBinderState {
   readonly secondsLeft: number;
   /** The question asked, 0 to 2; stays at 2 once the third is answered. */
   readonly questionIndex: number;
+  /** The question asked; through the study, the one the quiz opens with (null where none is drawn yet). */
   readonly question: Question | null;
   readonly correct: number;
   /** Questions answered, 0 to 3. */

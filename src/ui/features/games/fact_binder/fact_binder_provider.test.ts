@@ -27,15 +27,17 @@ function watch(n: FactBinderNotifier, ms: number): string[] {
   return seen;
 }
 
-test('each profile counts down 5 to 1 for a second each, and the first question follows the third', () => {
+test('each profile counts down 5 to 1 for a second each, and the first question, drawn with them, follows the third', () => {
   const { n } = open();
+  const first = n.state.question;
+  expect(first).not.toBeNull();
   const seen = watch(n, 15_200);
   expect(seen).toHaveLength(16);
   expect(seen.slice(0, 6)).toEqual(['0:5@0', '0:4@61', '0:3@121', '0:2@181', '0:1@241', '1:5@301']);
   expect(seen.at(-2)).toBe('2:1@841');
   expect(seen.at(-1)).toBe('quiz@901');
   expect(n.state).toMatchObject({ questionIndex: 0, answered: 0 });
-  expect(n.state.question).not.toBeNull();
+  expect(n.state.question).toBe(first);
 });
 
 test('answers while studying are ignored; a held page holds the study', () => {

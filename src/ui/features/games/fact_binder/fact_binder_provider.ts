@@ -1,6 +1,7 @@
 // The fact binder session: the three profiles are studied five seconds each,
 // the count on show set on the frame each second starts, then the questions
-// come, untimed. Each answer asks the next question at once; the third ends
+// come, untimed. The first question is drawn with the profiles, so a screen
+// can stand it ready through the study. Each answer asks the next question at once; the third ends
 // the round, and answers after it are ignored. The study is steps of painted
 // frames that belong to their round: play again, leaving the screen or a held
 // page stops or holds them.
@@ -30,14 +31,20 @@ export class FactBinderNotifier extends GameNotifier<FactBinderState> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
 
   constructor(private readonly deps: FactBinderDeps) {
-    super(factBinderGame, deps, newFactGame(deps.engine.profiles()));
+    super(factBinderGame, deps, FactBinderNotifier.dealt(deps.engine));
     this.study();
+  }
+
+  /** A new game: its profiles, and the question its quiz opens with. */
+  private static dealt(engine: FactBinderEngine): FactBinderState {
+    const profiles = engine.profiles();
+    return { ...newFactGame(profiles), question: engine.question(profiles) };
   }
 
   protected outcomeOf = factBinderStatus;
 
   readonly playAgain = (): void => {
-    this.startRound(newFactGame(this.deps.engine.profiles()));
+    this.startRound(FactBinderNotifier.dealt(this.deps.engine));
     this.study();
   };
 
@@ -56,9 +63,7 @@ export class FactBinderNotifier extends GameNotifier<FactBinderState> {
     const steps = this.state.profiles.flatMap((_, profileIndex) =>
       countdownSteps(FACT_STUDY_SECONDS, (secondsLeft) => this.emit({ ...this.state, profileIndex, secondsLeft })),
     );
-    this.sequencer.play(steps, () =>
-      this.emit({ ...this.state, phase: 'quiz', question: this.deps.engine.question(this.state.profiles) }),
-    );
+    this.sequencer.play(steps, () => this.emit({ ...this.state, phase: 'quiz' }));
   }
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
-import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { FactBinderScreen } from './fact_binder_screen';
 
@@ -133,4 +133,26 @@ test('the seconds and the next profile render nothing: the same count and cards 
   expect([...document.querySelectorAll('[data-card]')]).toEqual(cards);
   advance(1_000);
   expect(shownCard()).toBe(cards[2]);
+});
+
+test("the study's end renders nothing: the quiz stands ready through the study, and the written phase shows it", async () => {
+  const counted = commitCounted(<FactBinderScreen />);
+  const { advance } = await open(counted.page);
+  expect(await readHelpText()).toContain('MEMORIZE THE AVATAR PROFILE INFORMATION');
+  const count = document.querySelector<HTMLElement>('[data-phase="study"]')!;
+  const line = document.querySelector<HTMLElement>('[data-question]')!;
+  const asked = choices();
+  expect(asked).toHaveLength(4);
+  for (const e of [line, ...asked]) expect(e).not.toBeVisible();
+  expect(document.querySelector('[data-phase="quiz"]')).toBeNull();
+  const before = counted.commits();
+  advance(15_100);
+  expect(counted.commits()).toBe(before);
+  expect(document.querySelector('[data-phase="quiz"]')).toBe(line);
+  expect(line).toHaveTextContent('QUESTION: 1 / 3');
+  expect(choices()).toEqual(asked);
+  for (const e of [line, ...asked]) expect(e).toBeVisible();
+  expect(count).not.toBeVisible();
+  expect(document.querySelector('[data-phase="study"]')).toBeNull();
+  expect(await readHelpText()).toContain('ANSWER THE QUIZ QUESTIONS');
 });

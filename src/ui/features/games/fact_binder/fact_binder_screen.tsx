@@ -8,7 +8,9 @@
 // never the answer. All three profile cards stand in the page, the one on
 // show picked by its holder's `data-shown`; the study's seconds and the next
 // profile are written onto the count and that holder, so its steps render
-// nothing.
+// nothing. The quiz stands in the page through the study too, out of the
+// layout, its first question drawn with the profiles: the study's end writes
+// the phase, and the quiz comes up with no render.
 
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import SportsEsportsRounded from '@mui/icons-material/SportsEsportsRounded';
@@ -24,6 +26,7 @@ import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { ChoiceButton, ChoiceButtonGrid } from '../../../core/games/choice_buttons';
+import { PhasePart } from '../../../core/games/phase_part';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
@@ -41,7 +44,7 @@ const GREEN = 0xff10b981;
 export function FactBinderScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(factBinderNotifierProvider);
-  const phase = useNotifier(notifier, (s) => s.phase);
+  const phaseRef = useStimulusWrite(notifier, (s) => s.phase, writePhase);
   const title = L10nGameHelpers.getGameTitle(t, factBinderGame.id);
 
   useGameRound(notifier, (outcome) =>
@@ -59,8 +62,8 @@ export function FactBinderScreen() {
   return (
     <GameScaffold
       title={title}
-      description={
-        phase === 'study'
+      description={() =>
+        notifier.state.phase === 'study'
           ? 'MEMORIZE THE AVATAR PROFILE INFORMATION BEFORE THEY CHANGE!'
           : 'ANSWER THE QUIZ QUESTIONS BASED ON THE MEMORIZED PROFILES!'
       }
@@ -78,10 +81,29 @@ export function FactBinderScreen() {
           boxSizing: 'border-box',
         }}
       >
-        {phase === 'study' ? <Study notifier={notifier} /> : <Quiz notifier={notifier} />}
+        <Box ref={phaseRef} sx={{ display: 'contents' }}>
+          <PhasePart attribute="data-fact-phase" phase="study">
+            <Study notifier={notifier} />
+          </PhasePart>
+          <PhasePart attribute="data-fact-phase" phase="quiz">
+            <Quiz notifier={notifier} />
+          </PhasePart>
+        </Box>
       </ScrollingPlayColumn>
     </GameScaffold>
   );
+}
+
+/**
+ * The phase, written onto the holder of both phases' parts (`data-fact-phase`, which shows the phase's own)
+ * and as `data-phase` onto the line of the phase on show alone: the study's count or the question's number.
+ */
+function writePhase(holder: HTMLElement, phase: FactBinderState['phase']): void {
+  holder.dataset.factPhase = phase;
+  for (const line of holder.querySelectorAll<HTMLElement>('[data-phase-line]')) {
+    if (line.dataset.phaseLine === phase) line.dataset.phase = phase;
+    else delete line.dataset.phase;
+  }
 }
 
 function Study({ notifier }: { readonly notifier: FactBinderNotifier }) {
@@ -106,7 +128,7 @@ function Study({ notifier }: { readonly notifier: FactBinderNotifier }) {
       <Box
         ref={count}
         component="p"
-        data-phase="study"
+        data-phase-line="study"
         sx={{ m: 0, fontWeight: 700, fontSize: 18, color: tintedText(RED, roles.surface) }}
       />
       <Box ref={cards} sx={{ display: 'contents', ...SHOWN_CARD }}>
@@ -201,7 +223,7 @@ function Quiz({ notifier }: { readonly notifier: FactBinderNotifier }) {
     <>
       <Box
         component="p"
-        data-phase="quiz"
+        data-phase-line="quiz"
         data-question={questionIndex + 1}
         data-answered={answered}
         sx={{ m: 0, fontWeight: 900, fontSize: 18, color: argb(roles.onSurface) }}

@@ -6,6 +6,7 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import {
   askedCue,
   choice,
+  expectDealDrawnAhead,
   expectStudyWritten,
   pairedPage,
   studiedPairs,
@@ -70,4 +71,12 @@ test("the study countdown's seconds and its end render nothing: the phase and th
   const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(20));
   expectStudyWritten((ms) => act(() => game.app.clock.advance(ms)), counted.commits, 'RECALL 1 / 3');
+});
+
+test('the round a wrong pick ends in is drawn out of sight while its window runs: its deal renders nothing', async () => {
+  const counted = commitCounted(<WordPairAssociateMemoryScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(6_120);
+  await expectDealDrawnAhead(advance, counted.commits);
 });

@@ -8,7 +8,7 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -23,6 +23,9 @@ import {
   PAIRED_ACCENT,
   PairedAssociatePage,
   PairedPanel,
+  recallInSight,
+  studyInSight,
+  useDrawnOutOfSight,
   wordRecallText,
 } from '../../../core/games/paired_associate_view';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -64,7 +67,7 @@ export function WordPairAssociateMemoryScreen() {
 
 const StudyView = memo(function StudyView({ notifier }: Props) {
   const roles = useColorRoles();
-  const pairs = useNotifier(notifier, (s) => s.round.pairs);
+  const pairs = useDrawnOutOfSight(notifier, (s) => (s.upcoming ?? s.round).pairs, studyInSight);
   const wide = useWideLayout();
   const accent = tintedText(PAIRED_ACCENT, blend(PAIRED_ACCENT, 0.15, roles.surface));
   return (
@@ -118,7 +121,7 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
 
 const Prompt = memo(function Prompt({ notifier }: Props) {
   const roles = useColorRoles();
-  const cue = useNotifier(notifier, (s) => currentPair(s).cue);
+  const cue = useDrawnOutOfSight(notifier, (s) => currentPair(s).cue, recallInSight);
   const wide = useWideLayout();
   return (
     <PairedPanel title={WORD_PAIR_TEXTS.question} data-prompt-cue={cue}>
@@ -131,9 +134,9 @@ const Prompt = memo(function Prompt({ notifier }: Props) {
 
 const Choices = memo(function Choices({ notifier }: Props) {
   const roles = useColorRoles();
-  const targets = useNotifier(notifier, (s) => s.round.pairs);
-  const right = useNotifier(notifier, (s) => currentPair(s).target);
-  const picked = useNotifier(notifier, (s) => s.picked);
+  const targets = useDrawnOutOfSight(notifier, (s) => s.round.pairs, recallInSight);
+  const right = useDrawnOutOfSight(notifier, (s) => currentPair(s).target, recallInSight);
+  const picked = useDrawnOutOfSight(notifier, (s) => s.picked, recallInSight);
   const wide = useWideLayout();
   return (
     <Box
