@@ -19,7 +19,8 @@
 // from the game's state, with every mark standing in it unseen: a look that
 // changes in a step of a pattern's playback renders nothing. Its lock may be
 // written as well (`lockedOf`), so the end of a playback that opens the taps
-// renders nothing either.
+// renders nothing either. A grid whose cells change colour as well (a pattern
+// of colours, then the player's copy) writes all a cell shows (`cellOf`).
 //
 //   <MemoryGrid … cells={held} written={{ notifier, lookOf: (s, i) => … }} onTap={notifier.selectTile} />
 
@@ -83,13 +84,22 @@ function lookFill(look: MemoryLook, roles: ColorRoles): string {
 }
 
 /** Looks written onto a grid's cells from a game's state, rather than rendered. */
-export interface WrittenLooks<S> {
+export type WrittenLooks<S> = {
   readonly notifier: Notifier<S>;
-  /** The look of cell `index` in `state`; it takes the place of the cell's own. */
-  readonly lookOf: (state: S, index: number) => MemoryLook;
   /** Whether the grid is locked in `state`, written too, in the place of the grid's `locked`. */
   readonly lockedOf?: (state: S) => boolean;
-}
+} & (
+  | {
+      /** The look of cell `index` in `state`; it takes the place of the cell's own. */
+      readonly lookOf: (state: S, index: number) => MemoryLook;
+      readonly cellOf?: never;
+    }
+  | {
+      /** All that cell `index` shows in `state` (its colour and words too); it takes the place of the cell. */
+      readonly cellOf: (state: S, index: number) => MemoryCell;
+      readonly lookOf?: never;
+    }
+);
 
 /** A cell's fill: its own colour, else its look's. */
 const cellFill = (cell: MemoryCell, roles: ColorRoles): string =>
@@ -299,21 +309,24 @@ function WrittenCellView<S>({
   const col = index % columns;
   const drawn = buttonLook(cellFill(cell, roles), true, true, roles);
   const lockedIn = (s: S) => written.lockedOf?.(s) ?? locked;
+  const heldIn = (s: S): MemoryCell =>
+    written.cellOf ? written.cellOf(s, index) : { ...cell, look: written.lookOf(s, index) };
   const ref = useStimulusWrite<S, string, HTMLDivElement>(
     written.notifier,
-    (s) => `${written.lookOf(s, index)}${lockedIn(s) ? ' locked' : ''}`,
+    (s) => JSON.stringify([heldIn(s), lockedIn(s)]),
     (element, key) => {
-      const [look, lock] = key.split(' ') as [MemoryLook, string | undefined];
-      const { look: panel, label } = buttonLook(cellFill({ ...cell, look }, roles), true, true, roles);
+      const [held, lock] = JSON.parse(key) as [MemoryCell, boolean];
+      const { look } = held;
+      const { look: panel, label } = buttonLook(cellFill(held, roles), true, true, roles);
       element.style.backgroundColor = panel.fill;
       element.style.borderColor = panel.border ?? 'transparent';
       element.style.color = label;
-      element.setAttribute('aria-label', memoryCellLabel(row, col, { ...cell, look }));
+      element.setAttribute('aria-label', memoryCellLabel(row, col, held));
       if (lock || look === 'inert') element.setAttribute('aria-disabled', 'true');
       else element.removeAttribute('aria-disabled');
       element.dataset.look = look;
       const text = element.querySelector('[data-cell-text]');
-      if (text) text.textContent = look === 'masked' ? '' : (cell.text ?? '');
+      if (text) text.textContent = look === 'masked' ? '' : (held.text ?? '');
     },
     // What the cell is drawn with: another theme, cell or lock draws it anew, and its look is written again.
     `${drawn.look.fill} ${drawn.look.border} ${drawn.label} ${JSON.stringify(cell)} ${locked}`,
@@ -323,7 +336,7 @@ function WrittenCellView<S>({
       ref={ref}
       onPressed={() => {
         const state = written.notifier.state;
-        if (!lockedIn(state) && written.lookOf(state, index) !== 'inert') onTap(index);
+        if (!lockedIn(state) && heldIn(state).look !== 'inert') onTap(index);
       }}
       color={cellFill(cell, roles)}
       radius={radiusPx}

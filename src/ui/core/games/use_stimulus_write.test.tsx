@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Profiler, StrictMode } from 'react';
 import { expect, test } from 'vitest';
 import { Notifier, UpdateGate, UpdateGateScope } from '../../../providers/notifier';
-import { HIDDEN_OPACITY, showByOpacity, useJoinedRef, useStimulusWrite } from './use_stimulus_write';
+import { HIDDEN_OPACITY, showByOpacity, showByVisibility, useJoinedRef, useStimulusWrite } from './use_stimulus_write';
 
 interface Shown {
   readonly item: number;
@@ -121,4 +121,28 @@ test.each([
   expect(Number(HIDDEN_OPACITY) * 255).toBeLessThan(0.5);
   showByOpacity(element, true, inert);
   expect(look()).toEqual({ opacity: '1', ariaHidden: null, inert: false });
+});
+
+test('shown by its visibility: hidden, it is out of reach and takes the focus off a control inside; shown, back', () => {
+  const element = document.createElement('div');
+  const [inside, outside] = [document.createElement('button'), document.createElement('button')];
+  element.append(inside);
+  document.body.append(element, outside);
+  const look = () => ({
+    visibility: element.style.visibility,
+    ariaHidden: element.getAttribute('aria-hidden'),
+    inert: element.hasAttribute('inert'),
+    focused: document.activeElement,
+  });
+  inside.focus();
+  showByVisibility(element, false);
+  expect(look()).toEqual({ visibility: 'hidden', ariaHidden: 'true', inert: true, focused: document.body });
+  showByVisibility(element, true);
+  expect(look()).toEqual({ visibility: 'visible', ariaHidden: null, inert: false, focused: document.body });
+  // A focus elsewhere stays where it is.
+  outside.focus();
+  showByVisibility(element, false);
+  expect(look().focused).toBe(outside);
+  element.remove();
+  outside.remove();
 });

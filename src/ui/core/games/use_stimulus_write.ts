@@ -91,3 +91,22 @@ export function showByOpacity(element: HTMLElement, shown: boolean, inert = fals
   if (shown) element.removeAttribute('aria-hidden');
   else element.setAttribute('aria-hidden', 'true');
 }
+
+/**
+ * Shows or hides `element` by its visibility, out of reach of the focus, the pointer and screen readers while
+ * hidden; a focused control inside gives the focus up as it hides. Hidden, the element keeps its room, so
+ * showing it lays nothing out again; it is painted in the frame that shows it, with no layer of its own, so
+ * it looks the same as an element that was never hidden. A part inside that sets its own visibility shows
+ * through: hide it with a rule keyed on the element's `aria-hidden`.
+ */
+export function showByVisibility(element: HTMLElement, shown: boolean): void {
+  element.style.visibility = shown ? 'visible' : 'hidden';
+  element.toggleAttribute('inert', !shown);
+  if (shown) {
+    element.removeAttribute('aria-hidden');
+    return;
+  }
+  element.setAttribute('aria-hidden', 'true');
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && element.contains(focused)) focused.blur();
+}

@@ -92,11 +92,19 @@ export class DistractorMatrixEngine {
   }
 }
 
-/** Level `level` on show with `pattern` lit: a fresh level with no strikes. */
-export const startDistractorLevel = (level: number, pattern: readonly number[]): DistractorMatrixState => ({
+/**
+ * Level `level` on show with `pattern` lit: a fresh level with no strikes, holding the `question` to be
+ * asked once the pattern has gone (so the page can stand ready with it).
+ */
+export const startDistractorLevel = (
+  level: number,
+  pattern: readonly number[],
+  question: MathDistractor | null = null,
+): DistractorMatrixState => ({
   ...initialDistractorMatrixState,
   currentLevel: level,
   targetPattern: pattern,
+  mathQuestion: question,
 });
 
 /** A question to answer, with no feedback shown. */

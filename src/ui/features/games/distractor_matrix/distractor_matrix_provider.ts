@@ -96,17 +96,20 @@ export class DistractorMatrixNotifier extends GameNotifier<DistractorMatrixState
    */
   private startLevel(level: number, inFrame = false): void {
     const pattern = this.deps.nextPattern(distractorPatternSize(level));
-    const light = () => this.emit(startDistractorLevel(level, pattern));
+    // The question comes with the level, so the pattern's end only shows it.
+    const question = this.deps.nextQuestion();
+    const light = () => this.emit(startDistractorLevel(level, pattern, question));
     if (inFrame) {
-      this.sequencer.chain([{ ms: DISTRACTOR_STUDY_MS, label: 'pattern', enter: light }], () => this.ask());
+      this.sequencer.chain([{ ms: DISTRACTOR_STUDY_MS, label: 'pattern', enter: light }], () => this.ask(question));
       return;
     }
     light();
-    this.sequencer.play([{ ms: DISTRACTOR_STUDY_MS, label: 'pattern' }], () => this.ask());
+    this.sequencer.play([{ ms: DISTRACTOR_STUDY_MS, label: 'pattern' }], () => this.ask(question));
   }
 
-  private ask(): void {
-    this.emit(askQuestion(this.state, this.deps.nextQuestion()));
+  /** `question` put to the player; after a wrong answer, a new one. */
+  private ask(question = this.deps.nextQuestion()): void {
+    this.emit(askQuestion(this.state, question));
   }
 }
 

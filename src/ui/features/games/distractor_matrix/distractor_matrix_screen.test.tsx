@@ -65,7 +65,7 @@ test('the pattern, then the question in the grid’s place, the right option gre
   expect(stats()).toEqual(['2/5', '4', '0/3']);
 });
 
-test('the question takes the pattern’s place, and the next level lights it again, on the same elements, with no commit', async () => {
+test('the question, written in ahead, takes the pattern’s place, and the next level lights it again, on the same elements, with no commit', async () => {
   const counted = commitCounted(<DistractorMatrixScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -74,15 +74,27 @@ test('the question takes the pattern’s place, and the next level lights it aga
   const panel = document.querySelector<HTMLElement>('[data-distractor-question]')!;
   const shown = () => [stage.dataset.matrixStatus, isInaccessible(cells[0] as HTMLElement), isInaccessible(panel)];
   expect(shown()).toEqual(['memorizing', false, true]);
-  advance(3300);
+  // The level's question stands written in its hidden panel; the pattern's end only shows it.
+  const options = [option(3), option(4), option(5)];
+  expect([panel.dataset.distractorQuestion, ...options.map((o) => o?.textContent)]).toEqual([
+    '2 + 2 = ?',
+    '3',
+    '4',
+    '5',
+  ]);
+  advance(3150);
+  let before = counted.commits();
+  advance(150);
   expect(shown()).toEqual(['distractor', true, false]);
+  expect(counted.commits()).toBe(before);
+  expect([option(3), option(4), option(5)]).toEqual(options);
   fireEvent.click(option(4));
   advance(700);
   for (const i of [0, 1, 2]) fireEvent.click(cell(i));
   advance(1199);
   const banner = screen.getByRole('status');
   const cleared = [banner.style.color, banner.style.backgroundColor];
-  const before = counted.commits();
+  before = counted.commits();
   advance(20); // the cleared level ends: the next pattern lights in the same frame
   expect([stage.dataset.matrixLevel, ...shown()]).toEqual(['2', 'memorizing', false, true]);
   expect([...stats(), banner.textContent]).toEqual(['2/5', '4', '0/3', 'MEMORIZE THE PATTERN']);

@@ -22,7 +22,7 @@ import { MemoryGridArea } from '../../../core/games/memory_grid_area';
 import { PhaseBanner, phaseBannerLook } from '../../../core/games/phase_banner';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showByVisibility, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   DISTRACTOR_LEVELS,
@@ -99,8 +99,9 @@ function WrittenValue({
 }
 
 /**
- * The grid and the question, both standing in the page: the level and its phase, written as data as they
- * change, show the one or the other, so the pattern going and the question coming remount nothing.
+ * The grid and the question, both standing in one place: the level and its phase, written as data as they
+ * change, show the one or the other (the other hidden there, out of reach of the focus, the pointer and
+ * screen readers), so the pattern going and the question coming render and lay out nothing.
  */
 function Stage({
   notifier,
@@ -114,45 +115,66 @@ function Stage({
   const ref = useStimulusWrite(
     notifier,
     (s) => `${s.currentLevel} ${s.status}`,
-    (element, key) => {
+    (element: HTMLDivElement, key) => {
       const [level, status] = key.split(' ');
       element.dataset.matrixLevel = level;
       element.dataset.matrixStatus = status;
+      const [board, question] = element.children as unknown as [HTMLElement, HTMLElement];
+      showByVisibility(board, status !== 'distractor');
+      showByVisibility(question, status === 'distractor');
     },
   );
   return (
-    <Box
-      ref={ref}
-      sx={{
-        display: 'contents',
-        '& > [data-distractor-question]': { display: 'none' },
-        '&[data-matrix-status="distractor"] > [data-distractor-question]': { display: 'flex' },
-        '&[data-matrix-status="distractor"] > :not([data-distractor-question])': { display: 'none' },
-      }}
-    >
-      <PatternBoard notifier={notifier} title={title} side={side} gapPx={GAP_PX} />
+    <Box ref={ref} sx={{ display: 'grid', flexShrink: 0, '& > *': { gridArea: '1 / 1' } }}>
+      <Box sx={{ display: 'flex' }}>
+        <PatternBoard notifier={notifier} title={title} side={side} gapPx={GAP_PX} />
+      </Box>
       <MathArea notifier={notifier} side={side} />
     </Box>
   );
 }
 
-/** The question in the grid's place: its caption, the sum or product, and one button per option (none yet before the first). */
+const OPTIONS = 3;
+
+/** What the question panel shows: the question, then its options, "|"-separated; empty before the first. */
+const questionOf = (s: DistractorMatrixState): string =>
+  s.mathQuestion ? [s.mathQuestion.question, ...s.mathQuestion.options].join('|') : '';
+
+/**
+ * The question in the grid's place: its caption, the sum or product, and one button per option. The
+ * question and its options are written in as each comes (the level's question as the level starts, while
+ * it stands hidden), so neither the level nor the question's coming renders it; an answer renders the
+ * right option green.
+ */
 function MathArea({ notifier, side }: { readonly notifier: DistractorMatrixNotifier; readonly side: number }) {
   const roles = useColorRoles();
-  // While a pattern shows the question stands hidden as it was last drawn, so a new level renders nothing here.
-  const held = useRef({ question: null as DistractorMatrixState['mathQuestion'], answered: false });
-  const question = useNotifier(notifier, (s) =>
-    s.status === 'memorizing' ? held.current.question : (held.current.question = s.mathQuestion),
-  );
-  const answered = useNotifier(notifier, (s) =>
-    s.status === 'memorizing' ? held.current.answered : (held.current.answered = s.mathAnsweredCorrectly !== null),
-  );
+  // While a pattern shows the marks stay as they were last drawn, so a new level renders nothing here.
+  const held = useRef(-1);
+  const right = useNotifier(notifier, (s) => {
+    if (s.status === 'memorizing') return held.current;
+    const q = s.mathQuestion;
+    return (held.current = q && s.mathAnsweredCorrectly !== null ? q.options.indexOf(q.answer) : -1);
+  });
+  const ref = useStimulusWrite(notifier, questionOf, (panel: HTMLDivElement, key) => {
+    const [question = '', ...options] = key.split('|');
+    panel.dataset.distractorQuestion = question;
+    const text = panel.querySelector<HTMLElement>('[data-question-text]')!;
+    if (text.textContent !== question) text.textContent = question;
+    panel.querySelectorAll<HTMLElement>('[data-option]').forEach((button, i) => {
+      const option = options[i] ?? '';
+      if (option) button.dataset.answer = option;
+      else delete button.dataset.answer;
+      const label = button.querySelector<HTMLElement>('[data-option-text]')!;
+      if (label.textContent !== option) label.textContent = option;
+    });
+  });
   const rightFill = fillUnderWhite(StatusColors.green);
+  const answered = right >= 0;
   return (
     <Box
+      ref={ref}
       role="group"
       aria-label="COGNITIVE INTERFERENCE"
-      data-distractor-question={question?.question ?? ''}
       sx={{
         width: side,
         height: side,
@@ -175,35 +197,32 @@ function MathArea({ notifier, side }: { readonly notifier: DistractorMatrixNotif
       >
         COGNITIVE INTERFERENCE
       </Box>
-      <Box component="span" sx={{ fontSize: Math.min(40, Math.floor(side / 9)), fontWeight: 900 }}>
-        {question?.question}
-      </Box>
+      <Box component="span" data-question-text sx={{ fontSize: Math.min(40, Math.floor(side / 9)), fontWeight: 900 }} />
       <Box sx={{ display: 'flex', gap: '12px' }}>
-        {question?.options.map((option) => {
-          const right = answered && option === question.answer;
-          return (
-            <TangibleButton
-              key={option}
-              data-answer={option}
-              onPressed={() => {
-                HapticFeedbackUtil.lightImpact();
-                notifier.answerMath(option);
-              }}
-              aria-disabled={answered || undefined}
-              color={right ? argb(rightFill) : argb(roles.background)}
-              padding={{ horizontal: 4, vertical: 14 }}
-              style={{
-                flex: '1 1 0',
-                minWidth: 0,
-                fontSize: 24,
-                fontWeight: 900,
-                color: right ? '#ffffff' : undefined,
-              }}
-            >
-              {option}
-            </TangibleButton>
-          );
-        })}
+        {Array.from({ length: OPTIONS }, (_, i) => (
+          <TangibleButton
+            key={i}
+            data-option={i}
+            onPressed={() => {
+              const option = notifier.state.mathQuestion?.options[i];
+              if (option === undefined) return;
+              HapticFeedbackUtil.lightImpact();
+              notifier.answerMath(option);
+            }}
+            aria-disabled={answered || undefined}
+            color={right === i ? argb(rightFill) : argb(roles.background)}
+            padding={{ horizontal: 4, vertical: 14 }}
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              fontSize: 24,
+              fontWeight: 900,
+              color: right === i ? '#ffffff' : undefined,
+            }}
+          >
+            <span data-option-text />
+          </TangibleButton>
+        ))}
       </Box>
     </Box>
   );

@@ -122,9 +122,12 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   const game = await openGameScreen(counted.page);
   const chip = phase();
   const cell = cells()[0];
-  const shown = () => [...cell.querySelectorAll('[data-glyph]')].filter((g) => getComputedStyle(g).display !== 'none');
+  const glyphs = [...cell.querySelectorAll('[data-glyph]')];
+  const shown = () => glyphs.filter((g) => getComputedStyle(g).visibility !== 'hidden');
   const glyph = () => shown().map((g) => g.getAttribute('data-glyph'));
-  expect(glyph()).toEqual(['icon']);
+  // Every glyph is laid out in every look: a new one only shows another, and lays nothing out.
+  const laidOut = () => glyphs.every((g) => getComputedStyle(g).display !== 'none');
+  expect([glyph(), laidOut()]).toEqual([['icon'], true]);
   const studyBorder = getComputedStyle(cell).border;
   const before = counted.commits();
   const seen: string[] = [];
@@ -144,11 +147,11 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   expect([phase(), cells()[0]]).toEqual([chip, cell]);
   expect(looks().every((look) => look === 'blank')).toBe(true);
   expect(icons().every((icon) => icon === undefined)).toBe(true);
-  expect(glyph()).toEqual(['blank']);
+  expect([glyph(), laidOut()]).toEqual([['blank'], true]);
   expect(getComputedStyle(cell).border).not.toBe(studyBorder);
   act(() => game.app.clock.advance(1_000));
   expect(chip).toHaveTextContent('Recall Phase');
-  expect(glyph()).toEqual(['icon']);
+  expect([glyph(), laidOut()]).toEqual([['icon'], true]);
 });
 
 test('the swapped grid and the next one render nothing: each cell shows the icon its data names', async () => {
@@ -159,7 +162,9 @@ test('the swapped grid and the next one render nothing: each cell shows the icon
   // The one glyph each cell shows: the icon its data names, never another.
   const shown = () =>
     cells().map((cell) => {
-      const glyphs = [...cell.querySelectorAll('[data-glyph]')].filter((g) => getComputedStyle(g).display !== 'none');
+      const glyphs = [...cell.querySelectorAll('[data-glyph]')].filter(
+        (g) => getComputedStyle(g).visibility !== 'hidden',
+      );
       expect(glyphs).toHaveLength(1);
       return glyphs[0].getAttribute('data-glyph-icon');
     });

@@ -9,7 +9,8 @@
 // The seconds, the blank, the swapped grid and the next grid are written
 // onto the chip and the cells (their look, name and data) as they come, so
 // none of them renders anything: every cell holds each icon of the bank and
-// the question mark, and its look and icon data show one.
+// the question mark, stacked and laid out once, and its look and icon data
+// show one.
 
 import AirplanemodeActiveRounded from '@mui/icons-material/AirplanemodeActiveRounded';
 import BeachAccessRounded from '@mui/icons-material/BeachAccessRounded';
@@ -227,12 +228,17 @@ const Grid = memo(function Grid({
   );
 });
 
-/** Every glyph of a cell hidden but the icon its data names, or the question mark while it is blank. */
+/**
+ * Every glyph of a cell stacked in its middle, laid out once, and hidden but the icon its data names, or the
+ * question mark while it is blank: a new look shows another glyph and lays nothing out.
+ */
 const GLYPH_SX = {
-  '& > [data-glyph]': { display: 'none' },
-  '&[data-look="blank"] > [data-glyph="blank"]': { display: 'inline-block' },
+  display: 'grid',
+  placeItems: 'center',
+  '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden' },
+  '&[data-look="blank"] > [data-glyph="blank"]': { visibility: 'visible' },
   ...Object.fromEntries(
-    GRID_ICONS.map((name) => [`&[data-icon="${name}"] > [data-glyph-icon="${name}"]`, { display: 'inline-block' }]),
+    GRID_ICONS.map((name) => [`&[data-icon="${name}"] > [data-glyph-icon="${name}"]`, { visibility: 'visible' }]),
   ),
 };
 

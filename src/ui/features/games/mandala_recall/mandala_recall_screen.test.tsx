@@ -86,7 +86,7 @@ test('study, paint with the palette, submit: the verdict beside the colouring, t
   expect([statShown('TILES'), statShown('Score')]).toEqual(['3', '3']);
 });
 
-test('a new colouring renders nothing: the same cells show it, the verdict goes; the painting renders the palette', async () => {
+test('a new colouring and the painting render nothing: the same cells show them, the verdict goes, the palette shows', async () => {
   const counted = commitCounted(<MandalaRecallScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -100,8 +100,12 @@ test('a new colouring renders nothing: the same cells show it, the verdict goes;
   const painted = target.findIndex((c) => c !== -1);
   expect(cell(painted).style.backgroundColor).not.toBe(cell(target.indexOf(-1)).style.backgroundColor);
   expect(shown('[data-brush-icon]')).toBe(3); // a painted cell shows its brush while repainting
-  fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  const submit = screen.getByRole('button', { name: 'Submit' });
+  submit.focus();
+  fireEvent.click(submit);
   expect(shown('[data-verdict-icon]')).toBe(1);
+  // The controls hide in their place: out of the accessibility tree, and the focus leaves them.
+  expect([screen.queryByRole('radiogroup'), document.activeElement]).toEqual([null, document.body]);
   // The seconds tick on their own timer and render their tile: the next colouring's frame is run on its own.
   to(5_500);
   let before = counted.commits();
@@ -120,7 +124,8 @@ test('a new colouring renders nothing: the same cells show it, the verdict goes;
   to(9_600);
   expect(colours().every((c) => c === -1)).toBe(true);
   expect(screen.getByRole('radiogroup', { name: 'Palette' })).toBeInTheDocument();
-  expect(counted.commits()).toBe(before + 1); // the painting's turn: the palette and submit
+  expect(counted.commits()).toBe(before); // the painting's turn shows the palette and submit standing hidden
+  expect(document.activeElement).toBe(submit); // a keyboard submit finds its button focused again
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(nodes);
   expect(screen.getByText('Paint cells to match original')).toBe(line);
 });

@@ -1,8 +1,9 @@
 // The mandala recall screen: the time, tiles and score, the phase line, the
 // 3 x 3 grid, and under it one slot that holds the palette and the submit
 // button while the player repaints, the verdict icon after a submit and
-// nothing while the colouring shows, so the grid never jumps. The grid shows
-// the colouring to remember while it is studied and beside the verdict, the
+// nothing while the colouring shows, so the grid never jumps (the palette and
+// submit stand there hidden outside the painting). The grid shows the
+// colouring to remember while it is studied and beside the verdict, the
 // player's painting in between, a painted cell with a small brush. Each cell
 // is a button named by its place and colour ("Row 1, column 3, amber"); the
 // page carries each cell's palette index as data for the browser flows.
@@ -26,7 +27,7 @@ import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showByVisibility, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   MANDALA_CELLS,
@@ -235,7 +236,13 @@ const Cell = memo(function Cell({
   );
 });
 
-/** Under the grid: the palette and submit while repainting, the verdict after a submit, otherwise empty room. */
+/**
+ * Under the grid: the palette and submit, standing in the slot throughout and written shown while the
+ * player repaints (hidden in their place, out of reach of the focus, the pointer and screen readers,
+ * otherwise), so the study's end renders and lays out nothing; the verdict
+ * after a submit; otherwise empty room. A control that had the focus gives it up as they hide, and a
+ * keyboard submit finds its button focused again in the frame that shows the next painting.
+ */
 function Slot({
   notifier,
   compact,
@@ -249,9 +256,15 @@ function Slot({
   readonly selected: number;
   readonly onSelect: (index: number) => void;
 }) {
-  const painting = useNotifier(notifier, (s) => s.phase === 'repaint');
-  // The palette and submit leave until the next painting; a keyboard submit finds its button focused again then.
-  const focus = useAnswerFocus(painting);
+  const focus = useAnswerFocus(true);
+  const controls = useStimulusWrite<MandalaRecallState, boolean, HTMLDivElement>(
+    notifier,
+    (s) => s.phase === 'repaint',
+    (element, painting) => {
+      showByVisibility(element, painting);
+      if (painting) focus.restore();
+    },
+  );
   // The verdict is written, so the colouring that takes its place renders nothing.
   const verdict = useStimulusWrite<MandalaRecallState, string | null, HTMLDivElement>(
     notifier,
@@ -264,24 +277,25 @@ function Slot({
   const held = focus.ref;
   const hold = useCallback((element: HTMLDivElement | null) => void (held.current = element), [held]);
   const ref = useJoinedRef(hold, verdict);
+  const gap = compact ? '10px' : '16px';
   return (
     <Box
       ref={ref}
       sx={{
         height: compact ? SLOT_PX.compact : SLOT_PX.roomy,
         flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: compact ? '10px' : '16px',
+        // The controls and the verdict stacked in one cell the slot's size, each centred in it.
+        display: 'grid',
+        gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+        placeItems: 'center',
+        '& > *': { gridArea: '1 / 1' },
         '& > [data-verdict-icon]': { display: 'none' },
         '&[data-verdict="true"] > [data-verdict-icon="true"], &[data-verdict="false"] > [data-verdict-icon="false"]': {
           display: 'inline-block',
         },
       }}
     >
-      {painting && (
+      <Box ref={controls} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap }}>
         <PaintingControls
           notifier={notifier}
           compact={compact}
@@ -290,7 +304,7 @@ function Slot({
           onSelect={onSelect}
           onSubmit={focus.note}
         />
-      )}
+      </Box>
       <CheckCircleRounded aria-hidden data-verdict-icon="true" sx={{ fontSize: 60, color: argb(StatusColors.green) }} />
       <CancelRounded aria-hidden data-verdict-icon="false" sx={{ fontSize: 60, color: argb(StatusColors.red) }} />
     </Box>

@@ -29,9 +29,11 @@ test.each([
       studyPattern(notifier);
       for (const cell of notifier.state.targetPattern) notifier.selectTile(cell);
       clock.advance(1000);
+      advanceFrames(clock);
     }
-    // The level is set at once, its pattern lit on the next frame (the first level's on the frame after
-    // the screen's first, which draws its board).
+    // The level is set at once (a later one in the frame after its pause, which lays its board out), its
+    // pattern lit on the next frame (the first level's on the frame after the screen's first, which draws
+    // its board).
     expect(notifier.state).toMatchObject({ currentLevel: level, boardSize: size, status: 'ready' });
     if (level === 1) advanceFrames(clock);
     expect(notifier.state.status).toBe('ready');
@@ -50,7 +52,12 @@ test.each([
     clock.advance(999);
     expect(notifier.state).toMatchObject({ currentLevel: level, status: 'success' });
     clock.advance(1);
+    expect(notifier.state).toMatchObject({ currentLevel: level, status: 'success' });
+    // The next level is dealt in a frame's callback, one frame before the frame that lights it.
+    advanceFrames(clock);
     expect(notifier.state).toMatchObject({ currentLevel: level + 1, status: 'ready', selectedPattern: [] });
+    advanceFrames(clock);
+    expect(notifier.state.status).toBe('memorizing');
   },
 );
 
@@ -71,6 +78,7 @@ describe('taps that change nothing', () => {
     expect(notifier.round.info.outcome).toBe('playing');
 
     clock.advance(1000);
+    advanceFrames(clock); // the next level dealt
     studyPattern(notifier);
     notifier.selectTile(8);
     expect(notifier.round.info.outcome).toBe('lost');

@@ -61,13 +61,19 @@ export class MemoryMatrixNotifier extends GameNotifier<MemoryMatrixState> {
     if (next.status !== 'success') return;
     HapticFeedbackUtil.success();
     if (next.currentLevel >= MEMORY_MATRIX_LEVELS) this.play(completeMatrix(next));
-    else this.round.after(MEMORY_MATRIX_NEXT_LEVEL_MS, () => this.startLevel(next.currentLevel + 1));
+    // The next level is dealt in a frame of its own after the pause, so laying out its board (a larger grid
+    // from level 3 on) is done before the frame that lights its pattern.
+    else
+      this.round.after(MEMORY_MATRIX_NEXT_LEVEL_MS, () =>
+        this.round.nextFrame(() => this.startLevel(next.currentLevel + 1)),
+      );
   };
 
   /**
    * Level `level` on show: its grid and cards are set at once, and its pattern lights in the callback of
    * the next frame, the step's first (only the tiles change then), staying lit for the level's study
-   * time counted in frames; then it goes dark and the taps open.
+   * time counted in frames; then it goes dark and the taps open. A later level is set in a frame
+   * callback, so its board is laid out in that frame, ahead of the one that lights it.
    */
   private startLevel(level: number): void {
     this.setLevel(level);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
+import { advanceFrames } from '../../../../test/visible_frames';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -50,7 +51,7 @@ test('the pattern lights, goes dark, and the tiles found stay lit; a cleared lev
   fireEvent.click(cell(1));
   expect(screen.getByRole('status')).toHaveTextContent('PERFECT!');
 
-  advance(1000);
+  advance(1020); // the pause, then the frame that deals the next level
   expect([statShown('LEVEL'), statShown('TARGET')]).toEqual(['2/5', '4 TILES']);
   advance(20);
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
@@ -85,6 +86,8 @@ test('a level is set before its frame; the frames that light its pattern and put
     expect(banner).toHaveTextContent('SELECT THE TILES');
     for (const c of [0, 1, 2, 3].slice(0, level + 2)) fireEvent.click(cell(c));
     advance(1000);
+    // The next level is set in a frame's callback of its own, the frame before the one that lights it.
+    act(() => advanceFrames(game.app.clock));
   }
 });
 

@@ -60,13 +60,13 @@ test('tokens at their places, a spinner in their stead while blank, one moved; t
   expect([statShown('Items'), statShown('Score')]).toEqual(['5', '0']);
 });
 
-test('the blank and the return render nothing but the moved token: the same tokens hide, then show', async () => {
+test('the blank and the return render nothing: the same tokens hide, then show, the moved one at its new place', async () => {
   const counted = commitCounted(<ObjectDisplacementScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const board = screen.getByRole('group', { name: 'Object Displacement' });
   const line = screen.getByText('Memorize all placements');
-  const spinner = () => getComputedStyle(screen.getByRole('progressbar', { hidden: true }).parentElement!).display;
+  const spinner = () => getComputedStyle(screen.getByRole('progressbar', { hidden: true }).parentElement!).visibility;
   advance(20);
   const tokens = Array.from(document.querySelectorAll<HTMLElement>('[data-token-id]'));
   const seen = () => [
@@ -87,11 +87,15 @@ test('the blank and the return render nothing but the moved token: the same toke
   advance(500);
   looks.push(seen());
   expect(looks).toEqual([
-    ['Memorize all placements', 'none', 'visible,visible', 'memorize'],
-    ['Waiting for layout shift...', 'flex', 'hidden,hidden', 'delay'],
-    ['Tap the object that moved', 'none', 'visible,visible', 'choice'],
+    ['Memorize all placements', 'hidden', 'visible,visible', 'memorize'],
+    ['Waiting for layout shift...', 'visible', 'hidden,hidden', 'delay'],
+    ['Tap the object that moved', 'hidden', 'visible,visible', 'choice'],
   ]);
-  expect(counted.commits()).toBe(before + 1); // the moved token's new place
+  expect(counted.commits()).toBe(before); // the moved token's new place is written onto it
+  expect(tokens.map((token) => [token.dataset.tokenX, token.dataset.tokenY])).toEqual([
+    ['0.2', '0.3'],
+    ['0.4', '0.8'],
+  ]);
   expect(Array.from(document.querySelectorAll('[data-token-id]'))).toEqual(tokens);
   expect(screen.getByText('Tap the object that moved')).toBe(line);
   expect(token('indigo coffee').style.left).toBe('calc(0.4 * (100% - 44px))');

@@ -1,6 +1,7 @@
 // The object displacement screen: the time, items and score tiles, the phase
 // line, then the board: a rounded panel with the tokens at their places, or
-// while the board is blank a spinner in its stead. A token is a round button
+// while the board is blank a spinner in its stead (standing hidden in the
+// room otherwise). A token is a round button
 // with its icon in its colour, named by what it shows ("pink star"); after an
 // answer the moved one wears a green ring, whatever was tapped. The page
 // carries each token's id and place (fractions of the board) as data for the
@@ -23,7 +24,7 @@ import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import type { DisplacementPhase, ObjectDisplacementState } from './object_displacement_engine';
+import type { DisplacementIcon, DisplacementPhase, ObjectDisplacementState } from './object_displacement_engine';
 import { objectDisplacementGame } from './object_displacement_metadata';
 import { objectDisplacementNotifierProvider, type ObjectDisplacementNotifier } from './object_displacement_provider';
 
@@ -196,8 +197,11 @@ const Board = memo(function Board({
       ref={phaseRef}
       sx={{
         display: 'contents',
-        '& > [data-od-blank]': { display: 'none' },
-        '&[data-od-phase="delay"] > [data-od-blank]': { display: 'flex' },
+        // The spinner stands in the room throughout (its going and coming lay nothing out), hidden and still
+        // but while the board is blank.
+        '& > [data-od-blank]': { visibility: 'hidden' },
+        '&:not([data-od-phase="delay"]) > [data-od-blank] *': { animationPlayState: 'paused' },
+        '&[data-od-phase="delay"] > [data-od-blank]': { visibility: 'visible' },
         '&[data-od-phase="delay"] > [data-od-board]': { visibility: 'hidden' },
       }}
     >
@@ -209,6 +213,7 @@ const Board = memo(function Board({
           maxHeight: '100%',
           flexShrink: 0,
           borderRadius: '24px',
+          display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -271,7 +276,16 @@ function useFocusKeptOverBlank() {
   );
 }
 
-/** A token, drawn from its own item: a step that moves another one leaves it as it is. */
+/** A token's look: "<icon> <colour>", none where the round has no such token. */
+const lookOf = (id: number) => (s: ObjectDisplacementState) => {
+  const item = s.items[id];
+  return item ? `${item.icon} ${item.color}` : null;
+};
+
+/**
+ * A token, drawn from its own item's look; its place is written onto it, so a step that moves it (or
+ * another one) renders nothing.
+ */
 const Token = memo(function Token({
   notifier,
   id,
@@ -282,13 +296,27 @@ const Token = memo(function Token({
   readonly onTap: (id: number) => void;
 }) {
   const roles = useColorRoles();
-  const item = useNotifier(notifier, (s) => s.items[id]);
+  const look = useNotifier(notifier, lookOf(id));
   const moved = useNotifier(notifier, (s) => s.phase === 'result' && s.movedItemId === id);
-  if (!item) return null;
+  const place = useStimulusWrite(
+    notifier,
+    (s) => s.items[id]?.position,
+    (token, position) => {
+      if (!position) return;
+      token.style.left = `calc((100% - ${TOKEN_PX}px) * ${position.x})`;
+      token.style.top = `calc((100% - ${TOKEN_PX}px) * ${position.y})`;
+      token.dataset.tokenX = String(position.x);
+      token.dataset.tokenY = String(position.y);
+    },
+  );
+  if (!look) return null;
+  const [icon, color] = look.split(' ');
+  const item = { icon: icon as DisplacementIcon, color: Number(color) };
   const name = iconCardName(item.icon, item.color);
   return (
     <TangibleButton
-      onPressed={() => onTap(item.id)}
+      ref={place}
+      onPressed={() => onTap(id)}
       color={roles.surface}
       radius={TOKEN_PX / 2}
       padding={0}
@@ -297,15 +325,11 @@ const Token = memo(function Token({
       ariaLabel={moved ? `${name}, moved` : name}
       style={{
         position: 'absolute',
-        left: `calc((100% - ${TOKEN_PX}px) * ${item.position.x})`,
-        top: `calc((100% - ${TOKEN_PX}px) * ${item.position.y})`,
         border: moved ? `3px solid ${argb(StatusColors.green)}` : `1px solid ${withOpacity(roles.outlineVariant, 0.5)}`,
         boxSizing: 'border-box',
         boxShadow: `0 2px 6px ${withOpacity(0xff000000, 0.08)}`,
       }}
-      data-token-id={item.id}
-      data-token-x={item.position.x}
-      data-token-y={item.position.y}
+      data-token-id={id}
       data-token-moved={moved || undefined}
     >
       <IconCardGlyph icon={item.icon} color={item.color} px={ICON_PX} />

@@ -33,18 +33,27 @@ async function open() {
   return { game, advance, frame, commits: counted.commits };
 }
 
-test('the pattern comes up on the grid laid out plain, rendering the grid alone', async () => {
-  const { frame, commits } = await open();
+test('the pattern comes up on the grid laid out plain and goes, rendering nothing: the controls stand hidden till then', async () => {
+  const { advance, frame, commits } = await open();
   const cells = [...document.querySelectorAll('[data-cell]')];
   const area = document.querySelector('[data-pixel-showing]');
+  const submit = document.querySelector<HTMLElement>('[data-pixel-submit]')!;
+  const hidden = (element: Element) => element.closest('[aria-hidden="true"][inert]') !== null;
   expect([cells.length, area?.getAttribute('data-pixel-showing')]).toEqual([16, 'true']);
   expect(looks().every((l) => l === 'plain')).toBe(true);
-  const before = commits();
+  expect([hidden(swatch(1)), hidden(submit)]).toEqual([true, true]);
+  let before = commits();
   frame();
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
-  expect(commits()).toBe(before + 1);
+  expect(commits()).toBe(before);
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
   expect(document.querySelector('[data-pixel-showing]')).toBe(area);
+  before = commits();
+  advance(3100);
+  expect(commits()).toBe(before);
+  expect([area?.getAttribute('data-pixel-showing'), looks().every((l) => l === 'plain')]).toEqual(['false', true]);
+  expect([hidden(swatch(1)), hidden(submit), cell(0).getAttribute('aria-disabled')]).toEqual([false, false, null]);
+  expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
 });
 
 test('the pattern shows with no swatches, then the empty copy takes paint in the chosen colour', async () => {
@@ -52,11 +61,12 @@ test('the pattern shows with no swatches, then the empty copy takes paint in the
   frame();
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
   expect(screen.getByRole('button', { name: 'Row 1, column 4, lit, green' })).toBe(cell(3));
-  expect(document.querySelector('[data-swatch]')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'indigo' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
 
   advance(3100);
   expect(looks().every((l) => l === 'plain')).toBe(true);
+  expect(screen.getByRole('button', { name: 'indigo' })).toBe(swatch(1));
   expect(swatch(1)).toHaveAttribute('aria-pressed', 'true');
   fireEvent.click(swatch(3));
   expect(swatch(3)).toHaveAttribute('aria-pressed', 'true');

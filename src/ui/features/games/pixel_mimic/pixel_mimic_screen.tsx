@@ -1,13 +1,13 @@
 // The pixel mimic screen: a spinner until the first pattern is dealt, then
 // the grid, showing the pattern for its 3 s and the player's copy after;
 // once the pattern is hidden the four paint swatches (the chosen one ticked)
-// and SUBMIT stand below it, or beside it in a wide, short window. The play
+// and SUBMIT show below it, or beside it in a wide, short window (they stand
+// there hidden while the pattern shows, so the grid keeps its place). The play
 // area carries whether the pattern shows as data for the browser flows.
 
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -17,6 +17,7 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { MemoryGrid, type MemoryCell } from '../../../core/games/memory_grid';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { showByVisibility, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { PIXEL_COLORS, PIXEL_EMPTY, PIXEL_GRID_SIZE, type PixelMimicState } from './pixel_mimic_engine';
 import { pixelMimicNotifierProvider, type PixelMimicNotifier } from './pixel_mimic_provider';
@@ -35,8 +36,13 @@ export function PixelMimicScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(pixelMimicNotifierProvider);
   const loading = useNotifier(notifier, (s) => s.isLoading);
-  const showing = useNotifier(notifier, (s) => s.isShowingPattern);
   const title = upperText(t.pixelMimicTitle, t);
+  // Whether the pattern shows is written onto the area, so the pattern's end renders no page around the grid.
+  const showing = useStimulusWrite<PixelMimicState, boolean, HTMLDivElement>(
+    notifier,
+    (s) => s.isShowingPattern,
+    (area, shown) => (area.dataset.pixelShowing = String(shown)),
+  );
 
   useGameRound(notifier, (outcome) =>
     outcome === 'won'
@@ -45,16 +51,20 @@ export function PixelMimicScreen() {
   );
 
   return (
-    <GameScaffold title={title} description={showing ? t.phaseWatchCarefully : t.phaseTryAgain}>
+    <GameScaffold
+      title={title}
+      // Read as the help opens.
+      description={() => (notifier.state.isShowingPattern ? t.phaseWatchCarefully : t.phaseTryAgain)}
+    >
       {loading ? (
         <BoardLoading label={title} />
       ) : (
         <MemoryGridArea
           heightShare={0.5}
           above={() => null}
-          below={() => (showing ? null : <Controls notifier={notifier} />)}
+          below={() => <Controls notifier={notifier} />}
           grid={(side) => <Board notifier={notifier} title={t.pixelMimicTitle} side={side} />}
-          data-pixel-showing={showing}
+          elementRef={showing}
         />
       )}
     </GameScaffold>
@@ -68,6 +78,20 @@ export function PixelMimicScreen() {
 const shownOf = (s: PixelMimicState): number[] =>
   (s.isShowingPattern && s.isPatternUp ? s.targetPattern : s.userGrid).flat();
 
+/** What cell `index` shows in `s`: plain, or lit (the pattern) or marked (the copy) in its colour. */
+const cellOf = (s: PixelMimicState, index: number): MemoryCell => {
+  const v = shownOf(s)[index];
+  if (v === PIXEL_EMPTY) return { look: 'plain' };
+  const [color, name] = PALETTE[v - 1];
+  return { look: s.isShowingPattern ? 'lit' : 'marked', color, detail: name };
+};
+
+const PLAIN_CELLS: readonly MemoryCell[] = Array.from({ length: PIXEL_GRID_SIZE ** 2 }, () => ({ look: 'plain' }));
+
+/**
+ * Drawn once: the pattern coming up, going and each cell painted write the cells' looks, colours and names
+ * and the grid's lock onto them, so the pattern's steps render nothing.
+ */
 const Board = memo(function Board({
   notifier,
   title,
@@ -77,17 +101,9 @@ const Board = memo(function Board({
   readonly title: string;
   readonly side: number;
 }) {
-  const shown = useNotifier(notifier, useShallow(shownOf));
-  const showing = useNotifier(notifier, (s) => s.isShowingPattern);
-  const locked = useNotifier(notifier, (s) => s.isShowingPattern || s.isGameOver);
-  const cells = useMemo(
-    () =>
-      shown.map((v): MemoryCell => {
-        if (v === PIXEL_EMPTY) return { look: 'plain' };
-        const [color, name] = PALETTE[v - 1];
-        return { look: showing ? 'lit' : 'marked', color, detail: name };
-      }),
-    [shown, showing],
+  const written = useMemo(
+    () => ({ notifier, cellOf, lockedOf: (s: PixelMimicState) => s.isShowingPattern || s.isGameOver }),
+    [notifier],
   );
   return (
     <MemoryGrid
@@ -96,18 +112,30 @@ const Board = memo(function Board({
       gapPx={GAP_PX}
       radiusPx={8}
       label={title}
-      cells={cells}
-      locked={locked}
+      cells={PLAIN_CELLS}
+      written={written}
       onTap={(i) => notifier.onTileTapped(Math.floor(i / PIXEL_GRID_SIZE), i % PIXEL_GRID_SIZE)}
     />
   );
 });
 
+/**
+ * The swatches and SUBMIT: they stand under the grid throughout and are written shown once the pattern is
+ * hidden (hidden in their place, out of reach of the focus, the pointer and screen readers, before), so
+ * the pattern's end renders and lays out nothing.
+ */
 function Controls({ notifier }: { readonly notifier: PixelMimicNotifier }) {
   const t = useL10n();
   const selected = useNotifier(notifier, (s) => s.selectedColor);
+  const ref = useStimulusWrite<PixelMimicState, boolean, HTMLDivElement>(
+    notifier,
+    (s) => !s.isShowingPattern,
+    (controls, painting) => {
+      for (const part of controls.children) showByVisibility(part as HTMLElement, painting);
+    },
+  );
   return (
-    <>
+    <Box ref={ref} sx={{ display: 'contents' }}>
       <Box
         role="group"
         aria-label="Paint colour"
@@ -143,6 +171,6 @@ function Controls({ notifier }: { readonly notifier: PixelMimicNotifier }) {
       >
         {upperText(t.btnSubmit, t)}
       </TangibleButton>
-    </>
+    </Box>
   );
 }

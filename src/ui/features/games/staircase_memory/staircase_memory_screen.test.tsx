@@ -112,7 +112,7 @@ test('a save that throws still opens the dialog, and the error is logged', async
   expect(log).toHaveBeenCalledWith('completeGame(staircase_memory)', expect.any(Error));
 });
 
-test('the study renders nothing: every icon stands in the circle, and each step shows one by its data', async () => {
+test('the study and its end render nothing: every icon stands in the circle, each step shows one by its data, the answers stand hidden', async () => {
   vi.spyOn(StaircaseMemoryEngine.prototype, 'generateSequence').mockReturnValue([...FIXED_BLOCK]);
   const counted = commitCounted(<StaircaseMemoryScreen />);
   const game = await openGameScreen(counted.page);
@@ -126,6 +126,8 @@ test('the study renders nothing: every icon stands in the circle, and each step 
       .sort();
   expect(circle.querySelectorAll('[data-layer]')).toHaveLength(20);
   expect(looks()).toEqual([]);
+  const grid = board().querySelector<HTMLElement>('[data-answer-grid]')!;
+  expect([grid.ariaHidden, grid.hasAttribute('inert'), options()]).toEqual(['true', true, []]);
   const before = counted.commits();
   const seen: string[][] = [];
   while (board().dataset.phase === 'sequence') {
@@ -135,7 +137,11 @@ test('the study renders nothing: every icon stands in the circle, and each step 
     if (board().dataset.phase === 'sequence' && now?.dataset.step !== step) seen.push(looks());
   }
   expect(seen).toEqual([[`on ${FIXED_BLOCK[0]}`], [`in ${FIXED_BLOCK[1]}`, `out ${FIXED_BLOCK[0]}`].sort()]);
-  // The tests begin on the frame after the study: the answer grid comes, the circle stays.
-  expect(counted.commits() - before).toBe(1);
+  // The tests begin on the frame after the study: the answer grid standing in the page shows, the circle stays.
+  expect(counted.commits() - before).toBe(0);
   expect(board().querySelector('[aria-live]')).toBe(circle);
+  expect([board().querySelector('[data-answer-grid]'), grid.ariaHidden, grid.hasAttribute('inert'), options()]).toEqual(
+    [grid, null, false, within(grid).getAllByRole('button')],
+  );
+  expect(options()).toHaveLength(10);
 });

@@ -1,9 +1,9 @@
 // The staircase memory screen: the icon on screen in a ringed circle, and
 // during the tests the answer grid of the ten bank icons below it (beside it
-// in a wide, short window). Each new icon cross-fades in over 300 ms, also
-// when it is the same icon again. The play area carries the phase, n and the
-// answers given, and the icon on screen its place (`data-step`) and name,
-// for the browser flows; never the answer.
+// in a wide, short window; hidden in its place outside them). Each new icon
+// cross-fades in over 300 ms, also when it is the same icon again. The play
+// area carries the phase, n and the answers given, and the icon on screen its
+// place (`data-step`) and name, for the browser flows; never the answer.
 
 import AcUnit from '@mui/icons-material/AcUnit';
 import Bolt from '@mui/icons-material/Bolt';
@@ -29,7 +29,7 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showByVisibility, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -69,7 +69,6 @@ export function StaircaseMemoryScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(staircaseMemoryNotifierProvider);
   const loading = useNotifier(notifier, (s) => s.isLoading);
-  const studying = useNotifier(notifier, (s) => s.phase === 'sequence');
   const title = L10nGameHelpers.getGameTitle(t, staircaseMemoryGame.id);
 
   useGameRound(notifier, (outcome) =>
@@ -87,7 +86,11 @@ export function StaircaseMemoryScreen() {
     );
   }
   return (
-    <GameScaffold title={title} description={studying ? t.phaseWatchCarefully : t.phaseTryAgain}>
+    <GameScaffold
+      title={title}
+      // Read as the help opens, so the study's end renders no page around the board.
+      description={() => (notifier.state.phase === 'sequence' ? t.phaseWatchCarefully : t.phaseTryAgain)}
+    >
       <Board notifier={notifier} title={title} />
     </GameScaffold>
   );
@@ -102,16 +105,21 @@ const Board = memo(function Board({
 }) {
   const area = useCompactArea();
   const wide = useWideLayout();
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const nBack = useNotifier(notifier, (s) => s.nBack);
-  const answered = useNotifier(notifier, (s) => s.totalTests);
-  const data = { 'data-phase': phase, 'data-n-back': nBack, 'data-answered': answered };
+  // The phase, n and the answers given are written onto the area, so the study's end renders no board.
+  const data = useStimulusWrite(
+    notifier,
+    (s) => `${s.phase} ${s.nBack} ${s.totalTests}`,
+    (element: HTMLDivElement, key) => {
+      const [phase, nBack, answered] = key.split(' ');
+      Object.assign(element.dataset, { phase, nBack, answered });
+    },
+  );
   const item = <CurrentItem notifier={notifier} compact={area.compact || wide} />;
-  const options = <Options notifier={notifier} testing={phase === 'testing'} />;
-  if (wide) return <SideBySidePlayArea label={title} area={area} board={item} controls={options} {...data} />;
+  const options = <Options notifier={notifier} />;
+  if (wide) return <SideBySidePlayArea label={title} area={area} board={item} controls={options} elementRef={data} />;
   const { compact } = area;
   return (
-    <PlayArea label={title} area={area} gapPx={0} padPx={0} align="stretch" {...data}>
+    <PlayArea label={title} area={area} gapPx={0} padPx={0} align="stretch" elementRef={data}>
       <Box sx={{ height: compact ? 12 : 28, flexShrink: 0 }} />
       <Box sx={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{item}</Box>
       <Box sx={{ flex: 3, minHeight: 0, display: 'flex' }}>{options}</Box>
@@ -215,10 +223,19 @@ function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseSta
   next.dataset.shownIcon = icon;
 }
 
-/** The answer grid of the bank's icons while the tests run; the room it takes stays empty otherwise. */
-function Options({ notifier, testing }: { readonly notifier: StaircaseMemoryNotifier; readonly testing: boolean }) {
+/**
+ * The answer grid of the bank's icons: it stands in its room from the first measure on and is written shown
+ * while the tests run (hidden, out of reach of the focus, the pointer and screen readers, otherwise), so the
+ * study's end renders and lays out nothing.
+ */
+function Options({ notifier }: { readonly notifier: StaircaseMemoryNotifier }) {
   const roles = useColorRoles();
   const [ref, size] = useElementSize<HTMLDivElement>();
+  const grid = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'testing',
+    (element: HTMLDivElement, testing) => showByVisibility(element, testing),
+  );
   const rows = Math.ceil(STAIRCASE_ICONS.length / GRID_COLUMNS);
   const { gapPx, insetPx } = gridSpacing(size?.width ?? 0);
   const side =
@@ -243,8 +260,9 @@ function Options({ notifier, testing }: { readonly notifier: StaircaseMemoryNoti
         justifyContent: 'center',
       }}
     >
-      {testing && side > 0 && (
+      {side > 0 && (
         <Box
+          ref={grid}
           data-answer-grid=""
           sx={{ display: 'grid', gridTemplateColumns: `repeat(${GRID_COLUMNS}, ${side}px)`, gap: `${gapPx}px` }}
         >

@@ -56,6 +56,7 @@ export interface TemporalOrderState {
   readonly sequence: readonly number[];
   /** The place in `sequence` of the item on show while it plays; -1 before its first item is up. */
   readonly currentIndexInSequence: number;
+  /** The round's question, drawn with its sequence (so the page can stand ready with it) and asked once it has played. */
   readonly question: TemporalQuestion | null;
   readonly selectedItem: number | null;
   readonly isWon: boolean;

@@ -52,7 +52,14 @@ test('a pick counts only while the question is on show; a right one passes 1,200
   clock.advance(NEXT_LEVEL_MS - 1);
   expect(n.state.round).toBe(1);
   clock.advance(1);
-  expect(n.state).toMatchObject({ level: 1, round: 2, status: 'showingSequence', selectedItem: null, question: null });
+  // The next round's question comes with its sequence, to be asked once that has played.
+  expect(n.state).toMatchObject({
+    level: 1,
+    round: 2,
+    status: 'showingSequence',
+    selectedItem: null,
+    question: { firstOption: 3, secondOption: 0 },
+  });
 });
 
 test('a wrong pick ends the game at once, the pick kept; nothing is recorded', () => {

@@ -1,8 +1,8 @@
 // The temporal order session on the five-level recall frame: five levels of
 // three rounds, each round playing its sequence an item every 1.4 s (each a
 // step on painted frames, the first put up by its own step's frame, the frame
-// after the round is dealt), then asking its
-// one question 1.4 s after the last item came. A right answer passes the
+// after the round is dealt), then asking its one question (drawn with the
+// sequence) 1.4 s after the last item came. A right answer passes the
 // round; a wrong one ends the game.
 
 import { appServicesProvider } from '../../../../providers/app_services';
@@ -43,10 +43,14 @@ export class TemporalOrderNotifier extends FiveLevelRecallNotifier<TemporalOrder
     else this.complete();
   };
 
-  /** Round `round` of level `level`: a new sequence, no item up until its first step's frame shows the first. */
+  /**
+   * Round `round` of level `level`: a new sequence and its question, no item up until its first step's frame
+   * shows the first.
+   */
   startRoundAt = (level: number, round: number): void => {
     const sequence = this.deps.nextSequence(level + 3);
-    this.beginStage({ ...startTemporalOrderState, level, round, sequence, currentIndexInSequence: -1 });
+    const question = this.deps.nextQuestion(sequence);
+    this.beginStage({ ...startTemporalOrderState, level, round, sequence, question, currentIndexInSequence: -1 });
     this.sequencer.play(
       sequence.map((_, i) => ({
         ms: ITEM_MS,
@@ -58,7 +62,7 @@ export class TemporalOrderNotifier extends FiveLevelRecallNotifier<TemporalOrder
   };
 
   private transitionToQuestion(): void {
-    this.play({ ...this.state, status: 'questioning', question: this.deps.nextQuestion(this.state.sequence) });
+    this.play({ ...this.state, status: 'questioning' });
   }
 
   /** The player's pick of one of the two items. */

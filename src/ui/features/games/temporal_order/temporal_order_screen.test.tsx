@@ -105,7 +105,7 @@ test('the bright items (lime, aqua, yellow) show at 3:1 or more on the light car
   expect(Math.min(...ratios)).toBeGreaterThanOrEqual(3);
 });
 
-test('the playback renders nothing: the same panel and bar take each item as written, the first on its own step', async () => {
+test('the playback renders nothing: the same panel and bar take each item as written, the first on its own step; its end shows the query standing ready', async () => {
   const counted = commitCounted(<TemporalOrderScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -137,4 +137,20 @@ test('the playback renders nothing: the same panel and bar take each item as wri
   ]);
   expect(counted.commits()).toBe(before);
   expect(screen.getByRole('img', { name: 'leaf' })).toBe(panel);
+  // The query stands ready, hidden in the same place, from the deal: the playback's end only shows it.
+  const query = document.querySelector<HTMLElement>('[data-query]')!;
+  const cards = [card(3), card(0)];
+  const hidden = (element: Element) => element.closest('[aria-hidden="true"][inert]') !== null;
+  expect([query.textContent, hidden(query), screen.queryAllByRole('button', { name: /^(leaf|sun)$/ })]).toEqual([
+    'ORDER QUERYWhich of these items was shown EARLIER?',
+    true,
+    [],
+  ]);
+  advance(1400);
+  expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
+  expect([document.querySelector('[data-query]'), hidden(query), hidden(panel)]).toEqual([query, false, true]);
+  // The last item's glyph, which sets its own visibility, hides with the panel.
+  expect(getComputedStyle(panel.querySelector('[data-glyph="3"]')!).visibility).toBe('hidden');
+  expect(screen.getAllByRole('button', { name: /^(leaf|sun)$/ })).toEqual(cards);
+  expect(screen.queryByRole('img')).toBeNull();
 });

@@ -6,7 +6,8 @@
 // their item as data for the browser flows. Every item's icon stands in the
 // panel, hidden; each item of the playback is written onto the panel (which
 // icon shows, its name and data) and the bar, so the playback renders
-// nothing.
+// nothing; the query stands hidden in the same place, ready from the round's
+// deal, and the playback's end only shows it.
 
 import AnchorRounded from '@mui/icons-material/AnchorRounded';
 import Brightness3Rounded from '@mui/icons-material/Brightness3Rounded';
@@ -32,7 +33,7 @@ import { readableOn, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showByVisibility, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
 import { EcoRounded } from '../../../core/icon_substitutes';
 import {
@@ -71,7 +72,6 @@ const TEAL = 0xff0d9488;
 export function TemporalOrderScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(temporalOrderNotifierProvider);
-  const showing = useNotifier(notifier, (s) => s.status === 'showingSequence');
   const instruction = (status: TemporalOrderStatus): string =>
     status === 'showingSequence'
       ? 'MEMORIZE THE SEQUENCE ORDER'
@@ -88,10 +88,47 @@ export function TemporalOrderScreen() {
       instruction={instruction}
       messages={{ won: t.temporalOrderMessage, lost: t.temporalOrderMessage1 }}
     >
-      {showing ? <SequenceView notifier={notifier} /> : <QuestionView notifier={notifier} />}
+      <RoundViews notifier={notifier} />
     </FiveLevelRecallPage>
   );
 }
+
+/**
+ * The playback and the query stand in one place throughout, the round's query ready from its deal; the
+ * status writes which one shows (the other hidden in its place, out of reach of the focus, the pointer and
+ * screen readers), so the playback's end renders neither.
+ */
+const RoundViews = memo(function RoundViews({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => (s.status === 'showingSequence' ? 'sequence' : 'question'),
+    (stack: HTMLDivElement, view) => {
+      for (const part of stack.children)
+        showByVisibility(part as HTMLElement, (part as HTMLElement).dataset.view === view);
+    },
+  );
+  return (
+    <Box
+      ref={ref}
+      sx={{
+        width: '100%',
+        display: 'grid',
+        justifyItems: 'center',
+        alignItems: 'center',
+        '& > [data-view]': { gridArea: '1 / 1' },
+        // The glyph on show sets its own visibility: it hides with its view.
+        '& > [data-view][aria-hidden="true"] [data-glyph]': { visibility: 'hidden' },
+      }}
+    >
+      <Box data-view="sequence">
+        <SequenceView notifier={notifier} />
+      </Box>
+      <Box data-view="question" sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+        <QuestionView notifier={notifier} />
+      </Box>
+    </Box>
+  );
+});
 
 const Header = memo(function Header({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
   const level = useNotifier(notifier, (s) => s.level);
