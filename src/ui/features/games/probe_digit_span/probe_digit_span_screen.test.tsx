@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { digitStreamMs } from '../../../core/games/digit_stream';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { ANSWER_MS, ProbeDigitSpanEngine } from './probe_digit_span_engine';
 import { PROBE_STREAM_TIMING } from './probe_digit_span_provider';
 import { ProbeDigitSpanScreen } from './probe_digit_span_screen';
@@ -25,6 +26,11 @@ afterEach(() => {
 const key = (digit: number) => screen.getByRole('button', { name: String(digit) });
 const shown = () => document.querySelector<HTMLElement>('[data-stream-digit]')?.dataset.streamDigit;
 const slot = () => document.querySelector<HTMLElement>('[data-selected]')!;
+/** Whether `element` stands hidden: faint, on a part out of the accessibility tree. */
+const shownOnlyFaintly = (element: Element) => {
+  const part = element.closest<HTMLElement>('[aria-hidden="true"]');
+  return part !== null && part.style.opacity === HIDDEN_OPACITY;
+};
 
 test('the stream on the stage with the keys off, each digit and the stream’s end rendering nothing, then the probe with the keys on; eight answers to the dialog, recorded at once', async () => {
   const counted = commitCounted(<ProbeDigitSpanScreen />);
@@ -73,6 +79,30 @@ test('the stream on the stage with the keys off, each digit and the stream’s e
   expect(screen.getByText('SCORE: 0')).toBeInTheDocument();
 });
 
+test('the stream’s end and the next stream’s first digit lay nothing out anew: both views and captions stand laid out, one pair faint', async () => {
+  const game = await openGameScreen(<ProbeDigitSpanScreen />);
+  const stage = document.querySelector<HTMLElement>('[data-showing]')!;
+  const parts = [...stage.querySelectorAll<HTMLElement>('*')];
+  const layout = () => parts.map((part) => getComputedStyle(part).display);
+  const laidOut = layout();
+  const faint = () =>
+    ['MEMORIZE THE STREAM OF DIGITS', 'WHAT DIGIT FOLLOWED THIS PROBE?', 'PROBE:'].map((text) =>
+      shownOnlyFaintly(screen.getByText(text)),
+    );
+  act(() => game.app.clock.advance(1000));
+  expect(layout()).toEqual(laidOut);
+  act(() => game.app.clock.advance(digitStreamMs(6, PROBE_STREAM_TIMING)));
+  expect(stage.dataset.showing).toBe('false');
+  expect(layout()).toEqual(laidOut);
+  expect(faint()).toEqual([true, false, false]);
+  fireEvent.click(key(4));
+  act(() => game.app.clock.advance(ANSWER_MS + 1000));
+  expect(stage.dataset.showing).toBe('true');
+  expect(layout()).toEqual(laidOut);
+  expect(faint()).toEqual([false, true, true]);
+  expect([...stage.querySelectorAll('*')]).toEqual(parts);
+});
+
 test('leaving in the middle of the stream stops it, with nothing recorded', async () => {
   const game = await openGameScreen(<ProbeDigitSpanScreen />);
   act(() => game.app.clock.advance(1000));
@@ -91,7 +121,7 @@ test('a new trial keeps the probe and its answer up until its first digit’s fr
   const view = document.querySelector('[data-stream-digit]');
   const caption = () =>
     ['MEMORIZE THE STREAM OF DIGITS', 'WHAT DIGIT FOLLOWED THIS PROBE?'].filter(
-      (text) => getComputedStyle(screen.getByText(text)).display !== 'none',
+      (text) => !shownOnlyFaintly(screen.getByText(text)),
     );
   const seen = () => [
     caption(),
