@@ -224,7 +224,9 @@ const askedOf = (s: ProbeDigitSpanState) =>
 /**
  * The probe, an arrow and the answer slot. Everything it shows is written (the probe, the digit tapped or
  * "?", the slot's ink as `data-verdict`, the verdict read out), so the stream's end renders nothing; while
- * the next trial's stream plays it keeps what the last probe showed.
+ * the next trial's stream plays it keeps what the last probe showed. The probe and the slot each hold every
+ * glyph they can show in one place, the one written shown: their text and width never change, so neither
+ * does the row's layout.
  */
 const ProbeRow = memo(function ProbeRow({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
   const roles = useColorRoles();
@@ -239,16 +241,13 @@ const ProbeRow = memo(function ProbeRow({ notifier }: { readonly notifier: Probe
       if (asked === null) return;
       const { probe, answer, selected } = asked;
       const verdict = selected === null ? 'none' : selected === answer ? 'right' : 'wrong';
-      const text = (selector: string, value: string) => {
-        const element = row.querySelector<HTMLElement>(selector)!;
-        if (element.textContent !== value) element.textContent = value;
-        return element;
-      };
-      text('[data-part="probe"]', String(probe));
-      const slot = text('[data-part="slot"]', selected === null ? '?' : String(selected));
+      row.querySelector<HTMLElement>('[data-part="probe"]')!.dataset.shows = String(probe);
+      const slot = row.querySelector<HTMLElement>('[data-part="slot"]')!;
       slot.dataset.selected = selected === null ? '' : String(selected);
       slot.dataset.verdict = verdict;
-      text('[role="status"]', verdict === 'none' ? '' : `${selected}, ${verdict}`);
+      const status = row.querySelector<HTMLElement>('[role="status"]')!;
+      const spoken = verdict === 'none' ? '' : `${selected}, ${verdict}`;
+      if (status.textContent !== spoken) status.textContent = spoken;
     },
   );
   const indigo = tintedText(StatusColors.indigo, roles.surface, 3);
@@ -267,15 +266,16 @@ const ProbeRow = memo(function ProbeRow({ notifier }: { readonly notifier: Probe
         >
           PROBE:{' '}
         </Box>
-        <span data-part="probe" />
+        <Glyphs part="probe" shownBy="data-shows" glyphs={DIGIT_GLYPHS} />
       </Text>
       <ArrowForwardRounded
         aria-hidden
         sx={{ fontSize: 28, color: fadedText(roles.onSurface, 0.6, roles.surface, 3) }}
       />
-      <Box
-        component="span"
-        data-part="slot"
+      <Glyphs
+        part="slot"
+        shownBy="data-selected"
+        glyphs={SLOT_GLYPHS}
         data-selected=""
         sx={{
           fontSize: 44,
@@ -289,6 +289,55 @@ const ProbeRow = memo(function ProbeRow({ notifier }: { readonly notifier: Probe
     </Box>
   );
 });
+
+const DIGIT_GLYPHS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
+/** The slot's glyphs: "?" (shown for no digit, `data-selected=""`) and the digits. */
+const SLOT_GLYPHS = ['?', ...DIGIT_GLYPHS] as const;
+
+/**
+ * Every glyph of `glyphs` in one place, as wide as the widest; the one the attribute `shownBy` names shows
+ * ("?" for an empty value), the others unseen and out of the accessibility tree.
+ */
+function Glyphs({
+  part,
+  shownBy,
+  glyphs,
+  sx,
+  ...data
+}: {
+  readonly part: string;
+  readonly shownBy: `data-${string}`;
+  readonly glyphs: readonly string[];
+  readonly sx?: object;
+  readonly [data: `data-${string}`]: string;
+}) {
+  const shown = Object.fromEntries(
+    glyphs.map((glyph) => [
+      `&[${shownBy}="${glyph === '?' ? '' : glyph}"] > [data-glyph="${glyph}"]`,
+      { visibility: 'visible' },
+    ]),
+  );
+  return (
+    <Box
+      component="span"
+      data-part={part}
+      {...data}
+      sx={{
+        display: 'inline-grid',
+        justifyItems: 'center',
+        '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden' },
+        ...shown,
+        ...sx,
+      }}
+    >
+      {glyphs.map((glyph) => (
+        <span key={glyph} data-glyph={glyph}>
+          {glyph}
+        </span>
+      ))}
+    </Box>
+  );
+}
 
 function Text({
   size,
