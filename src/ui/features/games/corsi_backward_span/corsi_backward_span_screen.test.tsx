@@ -31,6 +31,12 @@ const phaseChip = () =>
     .filter((e) => !e.hasAttribute('aria-hidden'))
     .map((e) => e.textContent);
 
+/** The banner's prompt as shown (the other keeps its place unseen). */
+const prompt = () =>
+  [...document.querySelectorAll('[data-prompt]')]
+    .filter((e) => !e.hasAttribute('aria-hidden'))
+    .map((e) => e.textContent);
+
 const block = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
 
 async function open() {
@@ -50,7 +56,7 @@ test('the blocks flash green, then the player taps them back while the banner co
   expect(screen.getAllByRole('button', { name: /^Row \d, column \d/ })).toHaveLength(9);
   expect(phaseChip()).toEqual(['WATCH SEQUENCE']);
   expect(board).toHaveTextContent('0 / 6');
-  expect(board).toHaveTextContent('MEMORIZE SPATIAL BLOCK FLASHES');
+  expect(prompt()).toEqual(['MEMORIZE SPATIAL BLOCK FLASHES']);
   // Placed at its fractions of the free room: 240 x 300 less a 50 px block and 6 px.
   expect([block(4).style.left, block(4).style.top]).toEqual([
     'calc(0.55 * (100% - 56px))',
@@ -62,7 +68,7 @@ test('the blocks flash green, then the player taps them back while the banner co
 
   recall(3, [2]);
   expect(phaseChip()).toEqual(['RECALL IN REVERSE']);
-  expect(board).toHaveTextContent('TAP BLOCKS IN REVERSE (BACKWARD) ORDER: 1 / 3');
+  expect(prompt()).toEqual(['TAP BLOCKS IN REVERSE (BACKWARD) ORDER: 1 / 3']);
   expect(screen.getByRole('button', { name: 'Row 1, column 3, tapped' })).toBe(block(2));
   fireEvent.click(block(1));
   fireEvent.click(block(0));
@@ -70,13 +76,14 @@ test('the blocks flash green, then the player taps them back while the banner co
   // A wrong tap in the next round, then quick taps that would complete it: the banner keeps the one tap.
   advance(500);
   recall(3, [0, 2, 1, 0]);
-  expect(board).toHaveTextContent('ORDER: 1 / 3');
+  expect(prompt()).toEqual(['TAP BLOCKS IN REVERSE (BACKWARD) ORDER: 1 / 3']);
   expect(board).toHaveTextContent('1 / 6');
   advance(500);
   expect(phaseChip()).toEqual(['WATCH SEQUENCE']);
+  expect(prompt()).toEqual(['MEMORIZE SPATIAL BLOCK FLASHES']);
 });
 
-test('a flash renders nothing: each block lights, star and glow, on the same element', async () => {
+test('a flash renders nothing, nor does the end of the flashes: each block lights, star and glow, on the same element', async () => {
   const counted = commitCounted(<CorsiBackwardSpanScreen />);
   const game = await openGameScreen(counted.page);
   const blocks = [...document.querySelectorAll<HTMLElement>('[data-cell]')];
@@ -107,6 +114,13 @@ test('a flash renders nothing: each block lights, star and glow, on the same ele
   expect(block(2)).toHaveAccessibleName('Row 1, column 3, lit');
   expect(block(2).style.backgroundColor).toBe('rgb(16, 185, 129)');
   expect(counted.commits()).toBe(before);
+  // The last flash's end opens the recall: the phase chip and the banner change with no render either.
+  act(() => game.app.clock.advance(1000));
+  expect(counted.commits()).toBe(before);
+  expect(shown()).toEqual({ lit: [], others: 0 });
+  expect(phaseChip()).toEqual(['RECALL IN REVERSE']);
+  expect(prompt()).toEqual(['TAP BLOCKS IN REVERSE (BACKWARD) ORDER: 0 / 3']);
+  expect(document.querySelector('[data-corsi-phase]')).toHaveAttribute('data-corsi-phase', 'inputting');
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(blocks);
   expect(blocks.map((b) => [...b.querySelectorAll('svg')])).toEqual(marks);
 });

@@ -14,7 +14,7 @@ import StarsRounded from '@mui/icons-material/StarsRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Box from '@mui/material/Box';
-import { memo, type ComponentType } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -35,6 +35,7 @@ import {
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   CORSI_BACKWARD_POSITIONS,
@@ -117,82 +118,127 @@ function Body({ title, notifier }: { readonly title: string; readonly notifier: 
   );
 }
 
-/**
- * A chip of the header: its icon and the text of `texts` that `shown` picks. Every text takes the same
- * place, the others unseen, so the chip keeps its size, and the arena below its place, as the phase changes.
- */
-function Chip({
-  icon: Icon,
-  texts,
-  shown = 0,
-}: {
-  readonly icon: ComponentType<{ sx?: object }>;
-  readonly texts: readonly string[];
-  readonly shown?: number;
-}) {
+/** The chip's ink, the header's frame around a look that `Chip` and `PhaseChip` lay inside it. */
+function ChipFrame({ children }: { readonly children: ReactNode }) {
   const roles = useColorRoles();
   const ink = tintedText(StatusColors.indigo, roles.surface);
   return (
     <TangibleContainer color={roles.surface} radius={16} padding={{ horizontal: 16, vertical: 8 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: ink }}>
-        <Icon aria-hidden sx={{ fontSize: 18, flexShrink: 0 }} />
-        <Box
-          sx={{
-            display: 'grid',
-            minWidth: 0,
-            fontFamily: appFontFamily(),
-            fontSize: 18,
-            fontWeight: 700,
-            letterSpacing: '1px',
-          }}
-        >
-          {texts.map((text, i) => (
-            <Box
-              key={i}
-              component="span"
-              aria-hidden={i === shown ? undefined : true}
-              sx={{ gridArea: '1 / 1', visibility: i === shown ? undefined : 'hidden' }}
-            >
-              {text}
-            </Box>
-          ))}
-        </Box>
-      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: ink }}>{children}</Box>
     </TangibleContainer>
   );
 }
 
-const PHASE_TEXTS = [WATCH_TEXT, RECALL_TEXT];
+const CHIP_TEXT_SX = {
+  display: 'grid',
+  minWidth: 0,
+  fontFamily: appFontFamily(),
+  fontSize: 18,
+  fontWeight: 700,
+  letterSpacing: '1px',
+  '& > *': { gridArea: '1 / 1' },
+} as const;
+
+/** A chip of the header: its icon and text. */
+function Chip({ icon: Icon, text }: { readonly icon: ComponentType<{ sx?: object }>; readonly text: string }) {
+  return (
+    <ChipFrame>
+      <Icon aria-hidden sx={{ fontSize: 18, flexShrink: 0 }} />
+      <Box sx={CHIP_TEXT_SX}>
+        <span>{text}</span>
+      </Box>
+    </ChipFrame>
+  );
+}
+
+/**
+ * The phase chip: both looks (the eye with WATCH, the turn-back arrow with RECALL) stand in it, each in one
+ * place, so the chip keeps its size, and the arena below its place; the phase written onto it
+ * (`data-watching`) shows one, the other unseen and hidden from assistive technology. The end of the
+ * flashes so renders nothing.
+ */
+function PhaseChip({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier }) {
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.isShowingSequence,
+    (chip, watching) => {
+      chip.dataset.watching = String(watching);
+      for (const text of chip.querySelectorAll('[data-chip-text]')) {
+        const shown = (text.getAttribute('data-chip-text') === 'watch') === watching;
+        if (shown) text.removeAttribute('aria-hidden');
+        else text.setAttribute('aria-hidden', 'true');
+      }
+    },
+  );
+  return (
+    <Box
+      ref={ref}
+      sx={{
+        display: 'contents',
+        '&[data-watching="true"] [data-chip-look="recall"], &[data-watching="false"] [data-chip-look="watch"]': {
+          visibility: 'hidden',
+        },
+      }}
+    >
+      <ChipFrame>
+        <Box sx={{ display: 'grid', flexShrink: 0, '& > *': { gridArea: '1 / 1' } }}>
+          <VisibilityRounded aria-hidden data-chip-look="watch" sx={{ fontSize: 18 }} />
+          <UndoRounded aria-hidden data-chip-look="recall" sx={{ fontSize: 18 }} />
+        </Box>
+        <Box sx={CHIP_TEXT_SX}>
+          <span data-chip-look="watch" data-chip-text="watch">
+            {WATCH_TEXT}
+          </span>
+          <span data-chip-look="recall" data-chip-text="recall">
+            {RECALL_TEXT}
+          </span>
+        </Box>
+      </ChipFrame>
+    </Box>
+  );
+}
 
 function Header({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier }) {
-  const showing = useNotifier(notifier, (s) => s.isShowingSequence);
   const score = useNotifier(notifier, (s) => s.score);
   return (
     <StatTileRow gapPx={4}>
-      <Chip icon={showing ? VisibilityRounded : UndoRounded} texts={PHASE_TEXTS} shown={showing ? 0 : 1} />
+      <PhaseChip notifier={notifier} />
       <Box data-corsi-score={score} sx={{ display: 'contents' }}>
-        <Chip icon={StarsRounded} texts={[`${score} / ${CORSI_BACKWARD_WIN_SCORE}`]} />
+        <Chip icon={StarsRounded} text={`${score} / ${CORSI_BACKWARD_WIN_SCORE}`} />
       </Box>
     </StatTileRow>
   );
 }
 
+/**
+ * What to do: both prompts (memorize, then the reverse taps so far) stand in the banner in one place, and
+ * the phase written onto it (`data-corsi-phase`) shows one and sets its ink; the banner so keeps its size
+ * as the flashes end, and their end renders nothing. The taps re-render the count.
+ */
 function PromptBanner({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier }) {
   const roles = useColorRoles();
-  const phase = useNotifier(notifier, phaseOf);
   const taps = useNotifier(notifier, (s) => s.tappedBlocks.length);
   const length = useNotifier(notifier, (s) => s.currentRound.blockSequence.length);
   const game = useRoundId(notifier);
-  const showing = phase === 'showing';
+  const ref = useStimulusWrite(notifier, phaseOf, (banner, phase) => {
+    banner.dataset.corsiPhase = phase;
+    const watching = phase === 'showing';
+    for (const prompt of banner.querySelectorAll('[data-prompt]')) {
+      if ((prompt.getAttribute('data-prompt') === 'watch') === watching) prompt.removeAttribute('aria-hidden');
+      else prompt.setAttribute('aria-hidden', 'true');
+    }
+  });
   return (
     <Box
-      data-corsi-phase={phase}
+      ref={ref}
       data-corsi-game={game}
       data-corsi-length={length}
       sx={{
         width: '100%',
         boxSizing: 'border-box',
         flexShrink: 0,
+        display: 'grid',
+        '& > *': { gridArea: '1 / 1' },
         bgcolor: argb(roles.surface),
         borderRadius: '16px',
         border: `1.5px solid ${withOpacity(roles.outline, 0.5)}`,
@@ -202,10 +248,14 @@ function PromptBanner({ notifier }: { readonly notifier: CorsiBackwardSpanNotifi
         fontSize: 11,
         fontWeight: 800,
         letterSpacing: '0.5px',
-        color: showing ? withOpacity(roles.onSurface, 0.6) : tintedText(StatusColors.indigo, roles.surface),
+        color: tintedText(StatusColors.indigo, roles.surface),
+        '&[data-corsi-phase="showing"]': { color: withOpacity(roles.onSurface, 0.6) },
+        '&[data-corsi-phase="showing"] > [data-prompt="recall"], &:not([data-corsi-phase="showing"]) > [data-prompt="watch"]':
+          { visibility: 'hidden' },
       }}
     >
-      {showing ? MEMORIZE_TEXT : `${REVERSE_PROMPT}${taps} / ${length}`}
+      <span data-prompt="watch">{MEMORIZE_TEXT}</span>
+      <span data-prompt="recall">{`${REVERSE_PROMPT}${taps} / ${length}`}</span>
     </Box>
   );
 }

@@ -72,7 +72,7 @@ test('the walk is drawn whole before its first dot lights, then as far as the li
   expect([lit(), line()]).toEqual([null, null]); // the player's turn, nothing entered yet
 });
 
-test('the playback renders nothing: each step lights its dot and draws the line on the same elements', async () => {
+test('the playback renders nothing, nor does its end: each step lights its dot and draws the line on the same elements', async () => {
   const counted = commitCounted(<PatternSequenceDrawScreen />);
   const game = await openGameScreen(counted.page);
   const dots = Array.from(document.querySelectorAll<HTMLElement>('[data-dot]'));
@@ -89,7 +89,11 @@ test('the playback renders nothing: each step lights its dot and draws the line 
   }
   expect(seen.slice(0, 5).every((d) => d !== null)).toBe(true);
   expect(seen[5]).toBeNull(); // the player's turn
-  expect(counted.commits()).toBe(before + 1); // the turn itself: the description and the play area's phase
+  expect(counted.commits()).toBe(before);
+  expect(document.querySelector('[data-walk]')).not.toHaveAttribute('data-playing');
+  // The help, opened now, tells the player's turn.
+  fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
+  expect(await screen.findByRole('dialog', { name: 'HOW TO PLAY' })).toHaveAccessibleDescription('Repeat the pattern');
   expect(Array.from(document.querySelectorAll('[data-dot]'))).toEqual(dots);
   expect(document.querySelector('polyline')).toBe(polyline);
   expect(dots.map((d) => d.getAttribute('aria-pressed'))).toEqual(Array(9).fill('false'));

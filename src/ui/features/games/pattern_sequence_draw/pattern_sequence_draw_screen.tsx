@@ -3,7 +3,8 @@
 // dot) or of the player's dots (green). A lit dot is indigo and an entered
 // one green, each with a white ring and a glow. A step of the playback
 // renders nothing: the line's points and each dot's look are written onto
-// elements that stand in the page, and the looks are CSS rules on them.
+// elements that stand in the page, and the looks are CSS rules on them; the
+// end of the playback only writes the play area's phase (`data-playing`).
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -43,7 +44,6 @@ export function pathPoint(k: number, w: number, h: number): { x: number; y: numb
 export function PatternSequenceDrawScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(patternSequenceDrawNotifierProvider);
-  const playing = useNotifier(notifier, (s) => s.isPlaying);
   const walk = useNotifier(notifier, (s) => s.walk);
   const score = useNotifier(notifier, (s) => s.score);
   const target = useNotifier(notifier, (s) => s.targetScore);
@@ -51,15 +51,22 @@ export function PatternSequenceDrawScreen() {
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
-  const shown = {
-    'data-walk': walk,
-    'data-score': score,
-    'data-playing': playing || undefined,
-  };
+  const playingRef = useStimulusWrite(
+    notifier,
+    (s) => s.isPlaying,
+    (area, playing) => {
+      if (playing) area.dataset.playing = 'true';
+      else delete area.dataset.playing;
+    },
+  );
+  const shown = { 'data-walk': walk, 'data-score': score, elementRef: playingRef };
   const badge = <ScoreBadge label={t.statScore} solved={score} target={target} />;
   const renderBoard = (side: number) => <Board notifier={notifier} title={title} side={side} />;
   return (
-    <GameScaffold title={title} description={playing ? t.phaseWatchPattern : t.phaseRepeatPattern}>
+    <GameScaffold
+      title={title}
+      description={() => (notifier.state.isPlaying ? t.phaseWatchPattern : t.phaseRepeatPattern)}
+    >
       <WideOr
         wide={
           <SideBySidePlayArea

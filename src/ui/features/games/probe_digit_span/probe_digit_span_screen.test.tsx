@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { digitStreamMs } from '../../../core/games/digit_stream';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { ANSWER_MS, ProbeDigitSpanEngine } from './probe_digit_span_engine';
 import { PROBE_STREAM_TIMING } from './probe_digit_span_provider';
 import { ProbeDigitSpanScreen } from './probe_digit_span_screen';
@@ -25,6 +26,18 @@ afterEach(() => {
 const key = (digit: number) => screen.getByRole('button', { name: String(digit) });
 const shown = () => document.querySelector<HTMLElement>('[data-stream-digit]')?.dataset.streamDigit;
 const slot = () => document.querySelector<HTMLElement>('[data-selected]')!;
+/** The glyph `part` shows (it holds all it can show in one place, the others unseen). */
+const glyphOf = (part: Element) =>
+  [...part.querySelectorAll('[data-glyph]')]
+    .filter((glyph) => getComputedStyle(glyph).visibility === 'visible')
+    .map((glyph) => glyph.textContent)
+    .join('');
+const probeShown = () => glyphOf(document.querySelector('[data-part="probe"]')!);
+/** Whether `element` stands hidden: faint, on a part out of the accessibility tree. */
+const shownOnlyFaintly = (element: Element) => {
+  const part = element.closest<HTMLElement>('[aria-hidden="true"]');
+  return part !== null && part.style.opacity === HIDDEN_OPACITY;
+};
 
 test('the stream on the stage with the keys off, each digit and the stream’s end rendering nothing, then the probe with the keys on; eight answers to the dialog, recorded at once', async () => {
   const counted = commitCounted(<ProbeDigitSpanScreen />);
@@ -47,8 +60,8 @@ test('the stream on the stage with the keys off, each digit and the stream’s e
   act(() => game.app.clock.advance(500));
   expect(screen.getByText('WHAT DIGIT FOLLOWED THIS PROBE?')).toBeInTheDocument();
   expect(document.querySelector('[data-probe]')).toHaveAttribute('data-probe', '4');
-  expect(screen.getByText('PROBE:').parentElement).toHaveTextContent('PROBE: 4');
-  expect(slot()).toHaveTextContent('?');
+  expect(probeShown()).toBe('4');
+  expect(glyphOf(slot())).toBe('?');
   expect(key(0)).not.toHaveAttribute('aria-disabled');
   expect(counted.commits()).toBe(before);
 
@@ -73,6 +86,40 @@ test('the stream on the stage with the keys off, each digit and the stream’s e
   expect(screen.getByText('SCORE: 0')).toBeInTheDocument();
 });
 
+test('the stream’s end and the next stream’s first digit lay nothing out anew: both views and captions stand laid out, one pair faint, no text changed', async () => {
+  const game = await openGameScreen(<ProbeDigitSpanScreen />);
+  const stage = document.querySelector<HTMLElement>('[data-showing]')!;
+  const parts = [...stage.querySelectorAll<HTMLElement>('*')];
+  // What is laid out: each part's display and every text on the stage but the ones read out.
+  const texts = () => {
+    const walker = document.createTreeWalker(stage, NodeFilter.SHOW_TEXT);
+    const found: (Node | string)[] = [];
+    while (walker.nextNode()) {
+      const text = walker.currentNode;
+      if (!text.parentElement!.closest('[role="status"]')) found.push(text, text.textContent ?? '');
+    }
+    return found;
+  };
+  const layout = () => [...parts.map((part) => getComputedStyle(part).display), ...texts()];
+  const laidOut = layout();
+  const faint = () =>
+    ['MEMORIZE THE STREAM OF DIGITS', 'WHAT DIGIT FOLLOWED THIS PROBE?', 'PROBE:'].map((text) =>
+      shownOnlyFaintly(screen.getByText(text)),
+    );
+  act(() => game.app.clock.advance(1000));
+  expect(layout()).toEqual(laidOut);
+  act(() => game.app.clock.advance(digitStreamMs(6, PROBE_STREAM_TIMING)));
+  expect(stage.dataset.showing).toBe('false');
+  expect(layout()).toEqual(laidOut);
+  expect(faint()).toEqual([true, false, false]);
+  fireEvent.click(key(4));
+  act(() => game.app.clock.advance(ANSWER_MS + 1000));
+  expect(stage.dataset.showing).toBe('true');
+  expect(layout()).toEqual(laidOut);
+  expect(faint()).toEqual([false, true, true]);
+  expect([...stage.querySelectorAll('*')]).toEqual(parts);
+});
+
 test('leaving in the middle of the stream stops it, with nothing recorded', async () => {
   const game = await openGameScreen(<ProbeDigitSpanScreen />);
   act(() => game.app.clock.advance(1000));
@@ -91,13 +138,9 @@ test('a new trial keeps the probe and its answer up until its first digit’s fr
   const view = document.querySelector('[data-stream-digit]');
   const caption = () =>
     ['MEMORIZE THE STREAM OF DIGITS', 'WHAT DIGIT FOLLOWED THIS PROBE?'].filter(
-      (text) => getComputedStyle(screen.getByText(text)).display !== 'none',
+      (text) => !shownOnlyFaintly(screen.getByText(text)),
     );
-  const seen = () => [
-    caption(),
-    document.querySelector('[data-probe]')?.getAttribute('data-probe'),
-    slot().textContent,
-  ];
+  const seen = () => [caption(), document.querySelector('[data-probe]')?.getAttribute('data-probe'), glyphOf(slot())];
   expect(seen()).toEqual([['WHAT DIGIT FOLLOWED THIS PROBE?'], '4', '5']);
   while (!screen.queryByText('TRIAL 2 / 8')) act(() => game.app.clock.advance(1));
   // Dealt in the answer timer: nothing on show changes until the stream's first step.

@@ -4,9 +4,11 @@
 // stream plays. In a wide, short window the keypad stands beside the rest.
 // Digits work from the keyboard too.
 //
-// The stream's end renders nothing: the probe row writes the probe asked and
-// its answer slot, and the keypad stands in the page twice, its keys off and
-// on, each on a layer of its own, the end showing the one that takes presses.
+// The stream's end renders nothing and lays nothing out anew: the stream's
+// view and caption and the probe's stand in the page all along, each pair in
+// one place on layers of their own, shown by their opacity; the probe row
+// writes the probe asked and its answer slot, and the keypad stands in the
+// page twice, its keys off and on, the end showing the one that takes presses.
 
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import DialpadRounded from '@mui/icons-material/DialpadRounded';
@@ -36,6 +38,9 @@ import { probeDigitSpanNotifierProvider, type ProbeDigitSpanNotifier } from './p
 
 const KEY_ROWS: readonly (readonly DigitKeypadKey[])[] = [[1, 2, 3], [4, 5, 6], [7, 8, 9], [0]];
 const KEY_SIZE = { width: 75, height: 52 } as const;
+
+/** What the stream's end shows and hides (`showByOpacity`): kept painted on a layer of its own. */
+const OWN_LAYER = { willChange: 'opacity' } as const;
 
 export function ProbeDigitSpanScreen() {
   const t = useL10n();
@@ -133,9 +138,11 @@ function Chip({ icon: Icon, text, live = false }: { icon: SvgIconComponent; text
 }
 
 /**
- * The stage holds the stream's digit view and the probe row both, and writes which shows (`data-showing`):
- * the stream from its first step's frame, the probe from the stream's end. A new trial dealt in the answer
- * timer changes nothing on show, so the probe and its answer stay up until the first digit replaces them.
+ * The stage holds the stream's digit view and the probe row both, each with its caption, and writes which
+ * shows (`data-showing`): the stream from its first step's frame, the probe from the stream's end. Each pair
+ * stands in one place, laid out all along, the one not on show hidden by its opacity (`showByOpacity`), so
+ * the change lays nothing out. A new trial dealt in the answer timer changes nothing on show, so the probe
+ * and its answer stay up until the first digit replaces them.
  */
 const Stage = memo(function Stage({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
   const roles = useColorRoles();
@@ -147,6 +154,9 @@ const Stage = memo(function Stage({ notifier }: { readonly notifier: ProbeDigitS
       const { isShowingSequence, shownIndex, currentTrial } = notifier.state;
       const showing = !isShowingSequence ? 'false' : shownIndex >= 0 ? 'true' : (stage.dataset.showing ?? 'true');
       stage.dataset.showing = showing;
+      for (const part of stage.querySelectorAll<HTMLElement>('[data-streamed]'))
+        showByOpacity(part, showing === 'true');
+      for (const part of stage.querySelectorAll<HTMLElement>('[data-asked]')) showByOpacity(part, showing !== 'true');
       const row = stage.querySelector<HTMLElement>('[data-probe-row]')!;
       if (showing === 'false' && currentTrial) row.dataset.probe = String(currentTrial.probe);
       else row.removeAttribute('data-probe');
@@ -166,11 +176,13 @@ const Stage = memo(function Stage({ notifier }: { readonly notifier: ProbeDigitS
         flexDirection: 'column',
         alignItems: 'center',
         gap: '8px',
-        '&[data-showing="true"] [data-asked], &:not([data-showing="true"]) [data-streamed]': { display: 'none' },
+        '& [data-streamed], & [data-asked]': { gridArea: '1 / 1', ...OWN_LAYER },
       }}
     >
       <Box
         sx={{
+          display: 'grid',
+          justifyItems: 'center',
           fontSize: 12,
           fontWeight: 700,
           textAlign: 'center',
@@ -180,8 +192,8 @@ const Stage = memo(function Stage({ notifier }: { readonly notifier: ProbeDigitS
         <span data-streamed="">MEMORIZE THE STREAM OF DIGITS</span>
         <span data-asked="">WHAT DIGIT FOLLOWED THIS PROBE?</span>
       </Box>
-      <Box sx={{ minHeight: 70, maxWidth: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Box data-streamed="" sx={{ display: 'contents' }}>
+      <Box sx={{ minHeight: 70, maxWidth: '100%', display: 'grid', placeItems: 'center' }}>
+        <Box data-streamed="">
           <ShownDigit notifier={notifier} />
         </Box>
         <ProbeRow notifier={notifier} />
@@ -212,7 +224,9 @@ const askedOf = (s: ProbeDigitSpanState) =>
 /**
  * The probe, an arrow and the answer slot. Everything it shows is written (the probe, the digit tapped or
  * "?", the slot's ink as `data-verdict`, the verdict read out), so the stream's end renders nothing; while
- * the next trial's stream plays it keeps what the last probe showed.
+ * the next trial's stream plays it keeps what the last probe showed. The probe and the slot each hold every
+ * glyph they can show in one place, the one written shown: their text and width never change, so neither
+ * does the row's layout.
  */
 const ProbeRow = memo(function ProbeRow({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
   const roles = useColorRoles();
@@ -227,16 +241,13 @@ const ProbeRow = memo(function ProbeRow({ notifier }: { readonly notifier: Probe
       if (asked === null) return;
       const { probe, answer, selected } = asked;
       const verdict = selected === null ? 'none' : selected === answer ? 'right' : 'wrong';
-      const text = (selector: string, value: string) => {
-        const element = row.querySelector<HTMLElement>(selector)!;
-        if (element.textContent !== value) element.textContent = value;
-        return element;
-      };
-      text('[data-part="probe"]', String(probe));
-      const slot = text('[data-part="slot"]', selected === null ? '?' : String(selected));
+      row.querySelector<HTMLElement>('[data-part="probe"]')!.dataset.shows = String(probe);
+      const slot = row.querySelector<HTMLElement>('[data-part="slot"]')!;
       slot.dataset.selected = selected === null ? '' : String(selected);
       slot.dataset.verdict = verdict;
-      text('[role="status"]', verdict === 'none' ? '' : `${selected}, ${verdict}`);
+      const status = row.querySelector<HTMLElement>('[role="status"]')!;
+      const spoken = verdict === 'none' ? '' : `${selected}, ${verdict}`;
+      if (status.textContent !== spoken) status.textContent = spoken;
     },
   );
   const indigo = tintedText(StatusColors.indigo, roles.surface, 3);
@@ -255,15 +266,16 @@ const ProbeRow = memo(function ProbeRow({ notifier }: { readonly notifier: Probe
         >
           PROBE:{' '}
         </Box>
-        <span data-part="probe" />
+        <Glyphs part="probe" shownBy="data-shows" glyphs={DIGIT_GLYPHS} />
       </Text>
       <ArrowForwardRounded
         aria-hidden
         sx={{ fontSize: 28, color: fadedText(roles.onSurface, 0.6, roles.surface, 3) }}
       />
-      <Box
-        component="span"
-        data-part="slot"
+      <Glyphs
+        part="slot"
+        shownBy="data-selected"
+        glyphs={SLOT_GLYPHS}
         data-selected=""
         sx={{
           fontSize: 44,
@@ -277,6 +289,55 @@ const ProbeRow = memo(function ProbeRow({ notifier }: { readonly notifier: Probe
     </Box>
   );
 });
+
+const DIGIT_GLYPHS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
+/** The slot's glyphs: "?" (shown for no digit, `data-selected=""`) and the digits. */
+const SLOT_GLYPHS = ['?', ...DIGIT_GLYPHS] as const;
+
+/**
+ * Every glyph of `glyphs` in one place, as wide as the widest; the one the attribute `shownBy` names shows
+ * ("?" for an empty value), the others unseen and out of the accessibility tree.
+ */
+function Glyphs({
+  part,
+  shownBy,
+  glyphs,
+  sx,
+  ...data
+}: {
+  readonly part: string;
+  readonly shownBy: `data-${string}`;
+  readonly glyphs: readonly string[];
+  readonly sx?: object;
+  readonly [data: `data-${string}`]: string;
+}) {
+  const shown = Object.fromEntries(
+    glyphs.map((glyph) => [
+      `&[${shownBy}="${glyph === '?' ? '' : glyph}"] > [data-glyph="${glyph}"]`,
+      { visibility: 'visible' },
+    ]),
+  );
+  return (
+    <Box
+      component="span"
+      data-part={part}
+      {...data}
+      sx={{
+        display: 'inline-grid',
+        justifyItems: 'center',
+        '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden' },
+        ...shown,
+        ...sx,
+      }}
+    >
+      {glyphs.map((glyph) => (
+        <span key={glyph} data-glyph={glyph}>
+          {glyph}
+        </span>
+      ))}
+    </Box>
+  );
+}
 
 function Text({
   size,
@@ -295,9 +356,6 @@ function Text({
     </Box>
   );
 }
-
-/** What the stream's end shows and hides (`showByOpacity`): kept painted on a layer of its own. */
-const OWN_LAYER = { willChange: 'opacity' } as const;
 
 /**
  * The keypad, standing twice in one place: its keys off while a stream plays, on after it. The stream's end

@@ -52,7 +52,7 @@ test('WATCH... while the pads flash, then YOUR TURN! with the taps counted; REST
   expect(screen.getByRole('button', { name: 'Row 2, column 2, lit' })).toBe(pad(4));
 });
 
-test('a step of the playback renders nothing: each pad lights, flash and all, on the same element', async () => {
+test('a step of the playback renders nothing, nor does its end: each pad lights, flash and all, on the same element', async () => {
   const counted = commitCounted(<SimonSequenceScreen />);
   const game = await openGameScreen(counted.page);
   const pads = [...document.querySelectorAll<HTMLElement>('[data-cell]')];
@@ -84,6 +84,13 @@ test('a step of the playback renders nothing: each pad lights, flash and all, on
   );
   expect(pad(FIXED_SEQUENCE[3])).toHaveAccessibleName('Row 3, column 3');
   expect(counted.commits()).toBe(before);
+  // The playback's end opens the player's turn: the phase, the status, the lock and RESTART with no render.
+  act(() => game.app.clock.advance(SIMON_PLAYBACK_MS - 4100 + 100));
+  expect(counted.commits()).toBe(before);
+  expect(screen.getByRole('status')).toHaveTextContent('YOUR TURN!0 / 10');
+  expect(document.querySelector('[data-simon-phase]')).toHaveAttribute('data-simon-phase', 'answering');
+  expect(screen.getByRole('group', { name: 'Sequence' })).not.toHaveAttribute('data-locked');
+  expect(restart()).not.toHaveAttribute('aria-disabled');
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(pads);
   expect(pads.map((p) => [...p.querySelectorAll('svg')])).toEqual(marks);
 });

@@ -4,7 +4,10 @@
 // RESTART stand beside the pad. A lit pad is amber with a flash, a wrongly
 // tapped one red with a cross. The play area carries the phase and the game
 // as data for the browser flows. The pads' looks are written onto them, so a
-// step of the playback renders nothing.
+// step of the playback renders nothing; the phase is written too (onto the
+// area, the status text and the pads' lock, RESTART standing twice in one
+// place, dimmed and live, one shown by the phase), so the end of the playback
+// renders nothing either.
 
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
@@ -20,6 +23,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { MemoryGrid, type MemoryCell, type MemoryLook, type WrittenLooks } from '../../../core/games/memory_grid';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SIMON_GRID_SIZE, SIMON_LENGTH, SIMON_PADS, takesTap, type SimonSequenceState } from './simon_sequence_engine';
 import { simonSequenceGame } from './simon_sequence_metadata';
@@ -37,8 +41,8 @@ export function SimonSequenceScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(simonSequenceNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, simonSequenceGame.id);
-  const showing = useNotifier(notifier, (s) => s.isShowingSequence);
   const game = useRoundId(notifier);
+  const areaRef = useStimulusWrite(notifier, phaseOf, (area, phase) => (area.dataset.simonPhase = phase));
 
   useGameRound(notifier, (outcome) => ({
     title,
@@ -52,27 +56,35 @@ export function SimonSequenceScreen() {
         above={(compact) => <Status notifier={notifier} compact={compact} />}
         below={() => <Restart notifier={notifier} />}
         grid={(side) => <Pad notifier={notifier} title={title} side={side} />}
-        data-simon-phase={showing ? 'showing' : 'answering'}
+        elementRef={areaRef}
         data-simon-game={game}
       />
     </GameScaffold>
   );
 }
 
+type Phase = 'showing' | 'answering';
+
+const phaseOf = (s: SimonSequenceState): Phase => (s.isShowingSequence ? 'showing' : 'answering');
+
+const STATUS_TEXTS: Readonly<Record<Phase, string>> = { showing: 'WATCH...', answering: 'YOUR TURN!' };
+
 function Status({ notifier, compact }: { readonly notifier: SimonSequenceNotifier; readonly compact: boolean }) {
   const roles = useColorRoles();
-  const showing = useNotifier(notifier, (s) => s.isShowingSequence);
   const done = useNotifier(notifier, (s) => s.userSequence.length);
+  // The one text node of the phase line, rewritten as the phase changes (and read out, in the status).
+  const phaseRef = useStimulusWrite(notifier, phaseOf, (line, phase) => {
+    if (line.textContent !== STATUS_TEXTS[phase]) line.textContent = STATUS_TEXTS[phase];
+  });
   return (
     <TangibleContainer padding={{ horizontal: 20, vertical: compact ? 10 : 16 }} radius={16} width="100%">
       <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
         <Box
+          ref={phaseRef}
           component="span"
           sx={{ fontSize: compact ? 18 : 22, fontWeight: 900, letterSpacing: '2px', textAlign: 'center' }}
           style={{ color: tintedText(StatusColors.indigo, roles.surface) }}
-        >
-          {showing ? 'WATCH...' : 'YOUR TURN!'}
-        </Box>
+        />
         <Box
           component="span"
           data-simon-progress={done}
@@ -101,8 +113,10 @@ const Pad = memo(function Pad({
   readonly title: string;
   readonly side: number;
 }) {
-  const written = useMemo((): WrittenLooks<SimonSequenceState> => ({ notifier, lookOf }), [notifier]);
-  const locked = useNotifier(notifier, (s) => !takesTap(s));
+  const written = useMemo(
+    (): WrittenLooks<SimonSequenceState> => ({ notifier, lookOf, lockedOf: (s) => !takesTap(s) }),
+    [notifier],
+  );
   return (
     <MemoryGrid
       columns={SIMON_GRID_SIZE}
@@ -111,7 +125,6 @@ const Pad = memo(function Pad({
       radiusPx={16}
       label={title}
       cells={PADS}
-      locked={locked}
       marks={MARKS}
       written={written}
       onTap={notifier.tapTile}
@@ -119,19 +132,37 @@ const Pad = memo(function Pad({
   );
 });
 
+/**
+ * RESTART, dimmed and inert while the sequence plays: both looks stand in one place, the one the area's
+ * written phase names shown, the other unseen (out of reach of the focus, the pointer and screen readers).
+ */
 function Restart({ notifier }: { readonly notifier: SimonSequenceNotifier }) {
   const roles = useColorRoles();
-  const showing = useNotifier(notifier, (s) => s.isShowingSequence);
+  const look = (phase: Phase) => ({
+    gridArea: '1 / 1',
+    [`[data-simon-phase]:not([data-simon-phase="${phase}"]) &`]: { visibility: 'hidden' },
+  });
   return (
-    <TangibleButton
-      onPressed={showing ? undefined : notifier.playAgain}
-      color={showing ? withOpacity(roles.outline, 0.5) : argb(StatusColors.indigo)}
-      radius={16}
-      padding={{ horizontal: 28, vertical: 14 }}
-      width="100%"
-      sx={{ flexShrink: 0, fontWeight: 900, letterSpacing: '1.2px' }}
-    >
-      RESTART
-    </TangibleButton>
+    <Box sx={{ display: 'grid', width: '100%', flexShrink: 0 }}>
+      <TangibleButton
+        color={withOpacity(roles.outline, 0.5)}
+        radius={16}
+        padding={{ horizontal: 28, vertical: 14 }}
+        width="100%"
+        sx={{ fontWeight: 900, letterSpacing: '1.2px', ...look('showing') }}
+      >
+        RESTART
+      </TangibleButton>
+      <TangibleButton
+        onPressed={notifier.playAgain}
+        color={argb(StatusColors.indigo)}
+        radius={16}
+        padding={{ horizontal: 28, vertical: 14 }}
+        width="100%"
+        sx={{ fontWeight: 900, letterSpacing: '1.2px', ...look('answering') }}
+      >
+        RESTART
+      </TangibleButton>
+    </Box>
   );
 }

@@ -35,6 +35,10 @@ async function open() {
   return { game, advance, toQuestion };
 }
 
+/** The phase line shown (the others stand in its place unseen). */
+const line = () =>
+  [...document.querySelectorAll('[data-look]')].filter((l) => !l.hasAttribute('aria-hidden')).map((l) => l.textContent);
+
 const openDrawers = () => screen.queryAllByRole('button', { name: /, open/ }).map((b) => b.getAttribute('aria-label'));
 
 test('drawers open one at a time showing their items; the question shows the item; a tap opens its drawer', async () => {
@@ -42,7 +46,7 @@ test('drawers open one at a time showing their items; the question shows the ite
   const board = screen.getByRole('group', { name: 'Spatial Cabinets' });
   expect([statShown('Time'), statShown('Items'), statShown('Score')]).toEqual(['60s', '3', '0']);
   advance(120); // the deal, then its first drawer on the next frame
-  expect(board).toHaveTextContent('Memorize the details');
+  expect(line()).toEqual(['Memorize the details']);
   expect(openDrawers()).toEqual(['Row 2, column 2, open, amber key']);
   advance(1400);
   expect(openDrawers()).toEqual([]);
@@ -50,15 +54,18 @@ test('drawers open one at a time showing their items; the question shows the ite
   expect(openDrawers()).toEqual(['Row 1, column 1, open, red apple']);
   toQuestion(2);
   expect(openDrawers()).toEqual([]);
-  expect(board).toHaveTextContent('Where is the target object?');
-  expect(screen.getByRole('img', { name: 'red apple' })).toBeInTheDocument();
+  expect(line()).toEqual(['Where is the target object?']);
+  expect(screen.getByRole('img', { name: 'red apple' })).toBe(
+    board.querySelector('[data-target-icon="apple_rounded"]'),
+  );
   fireEvent.click(screen.getByRole('button', { name: 'Row 3, column 1' }));
-  expect(board).toHaveTextContent('Wrong!');
+  expect(line()).toEqual(['Wrong!']);
+  expect(board.querySelector('[data-target-icon]')).toBeNull();
   expect(openDrawers()).toEqual(['Row 3, column 1, open, empty']);
   expect([statShown('Items'), statShown('Score')]).toEqual(['3', '0']);
 });
 
-test('opening and closing a drawer renders nothing, the first of a round too: the drawers are the same elements', async () => {
+test('opening and closing a drawer renders nothing, the first of a round too, nor does the question: the drawers are the same elements', async () => {
   const counted = commitCounted(<SpatialCabinetMemoryScreen />);
   const game = await openGameScreen(counted.page);
   // A tenth of a second at a time, so that each second the time tile shows is a commit of its own.
@@ -107,9 +114,13 @@ test('opening and closing a drawer renders nothing, the first of a round too: th
   expect(before.seconds - seconds()).toBe(4);
   expect(counted.commits()).toBe(before.commits + 4);
 
+  // The last drawer's close brings the question up: it renders nothing either.
+  advance(300);
+  expect(counted.commits()).toBe(before.commits + before.seconds - seconds());
+  expect(line()).toEqual(['Where is the target object?']);
+
   // The answer opens its drawer (an empty one on its pull); the next round's deal redraws the phase line and the
   // verdict, and its first drawer opens on the next frame, rendering nothing.
-  advance(300);
   fireEvent.click(drawers[2]);
   expect(shown().open).toEqual([[2, ['pull'], drawers[3].style.backgroundColor]]);
   expect(drawers[2]).toHaveAccessibleName('Row 1, column 3, open, empty');
@@ -133,7 +144,7 @@ test.each([
   for (let i = 0; i < right; i++) {
     toQuestion(3 + i);
     fireEvent.click(screen.getByRole('button', { name: 'Row 1, column 1' }));
-    expect(screen.getByRole('group', { name: 'Spatial Cabinets' })).toHaveTextContent('Perfect recall!');
+    expect(line()).toEqual(['Perfect recall!']);
     expect(openDrawers()).toEqual(['Row 1, column 1, open, red apple']);
     advance(1500);
   }

@@ -87,25 +87,83 @@ export function SpatialCabinetMemoryScreen() {
   );
 }
 
+type Line = 'memorize' | 'question' | 'right' | 'wrong';
+
+const lineOf = (s: SpatialCabinetMemoryState): Line =>
+  s.phase === 'prompting' && s.targetItem
+    ? 'question'
+    : s.phase === 'showingCabinet'
+      ? 'memorize'
+      : s.lastRoundCorrect
+        ? 'right'
+        : 'wrong';
+
+/**
+ * The phase line: every line it shows (memorize, the question with each item's picture, the two verdicts)
+ * stands in one place, laid out all along, and the line written onto it (`data-line`, with the asked item's
+ * `data-target-icon` at the question) shows one, the others unseen and out of the accessibility tree; the
+ * question so comes up with no render and no layout.
+ */
 function Phase({ notifier }: { readonly notifier: SpatialCabinetMemoryNotifier }) {
   const t = useL10n();
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
-  const target = useNotifier(notifier, (s) => s.targetItem);
-  if (phase === 'prompting' && target) return <Question item={target} />;
-  const [text, color] =
-    phase === 'showingCabinet'
-      ? [t.phaseMemorizeDetails, StatusColors.amber]
-      : correct
-        ? [t.phasePerfectRecall, StatusColors.green]
-        : [t.phaseWrongExcl, StatusColors.red];
-  return <PhaseLine text={text} color={color} fontPx={PHASE_FONT_PX} letterSpacingPx={PHASE_SPACING_PX} />;
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => (s.phase === 'prompting' && s.targetItem ? s.targetItem : lineOf(s)),
+    (holder, shows) => {
+      const line = typeof shows === 'string' ? shows : 'question';
+      holder.dataset.line = line;
+      for (const look of holder.querySelectorAll<HTMLElement>(':scope > [data-look]')) {
+        if (look.dataset.look === line) look.removeAttribute('aria-hidden');
+        else look.setAttribute('aria-hidden', 'true');
+      }
+      const picture = holder.querySelector<HTMLElement>('[role="img"]')!;
+      if (typeof shows === 'string') {
+        delete picture.dataset.targetIcon;
+        picture.removeAttribute('aria-label');
+      } else {
+        picture.dataset.targetIcon = shows.icon;
+        picture.setAttribute('aria-label', iconCardName(shows.icon, shows.color));
+      }
+    },
+  );
+  const line = (look: Line, text: string, color: number) => (
+    <Box data-look={look}>
+      <PhaseLine text={text} color={color} fontPx={PHASE_FONT_PX} letterSpacingPx={PHASE_SPACING_PX} />
+    </Box>
+  );
+  return (
+    <Box
+      ref={ref}
+      sx={{
+        display: 'grid',
+        flexShrink: 0,
+        '& > [data-look]': { gridArea: '1 / 1', display: 'flex', flexDirection: 'column', justifyContent: 'center' },
+        '& > [data-look][aria-hidden="true"]': { visibility: 'hidden' },
+      }}
+    >
+      {line('memorize', t.phaseMemorizeDetails, StatusColors.amber)}
+      <Box data-look="question">
+        <Question />
+      </Box>
+      {line('right', t.phasePerfectRecall, StatusColors.green)}
+      {line('wrong', t.phaseWrongExcl, StatusColors.red)}
+    </Box>
+  );
 }
 
-/** The question: its words, then the asked item's picture, named by what it shows. */
-function Question({ item }: { readonly item: CabinetItem }) {
+/**
+ * The question: its words, then the asked item's picture, named by what it shows. Every item's picture
+ * stands in it, in one place; the one the written `data-target-icon` names shows.
+ */
+function Question() {
   const t = useL10n();
   const roles = useColorRoles();
+  const shown = Object.fromEntries(
+    CABINET_ITEMS.map((item) => [
+      `&[data-target-icon="${item.icon}"] > [data-asked-item="${item.icon}"]`,
+      { visibility: 'visible' },
+    ]),
+  );
   return (
     <Box
       role="status"
@@ -125,11 +183,19 @@ function Question({ item }: { readonly item: CabinetItem }) {
       </Box>
       <Box
         role="img"
-        aria-label={iconCardName(item.icon, item.color)}
-        data-target-icon={item.icon}
-        sx={{ display: 'flex', flexShrink: 0 }}
+        sx={{
+          display: 'grid',
+          flexShrink: 0,
+          '& > [data-asked-item]': { gridArea: '1 / 1', visibility: 'hidden' },
+          // Shown only at the question: a hidden line must not show its picture.
+          '[data-line="question"] &': shown,
+        }}
       >
-        <IconCardGlyph icon={item.icon} color={item.color} px={24} />
+        {CABINET_ITEMS.map((item) => (
+          <Box key={item.icon} data-asked-item={item.icon}>
+            <IconCardGlyph icon={item.icon} color={item.color} px={24} />
+          </Box>
+        ))}
       </Box>
     </Box>
   );
