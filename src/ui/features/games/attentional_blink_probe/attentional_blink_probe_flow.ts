@@ -42,7 +42,8 @@ async function solve(page: Page): Promise<void> {
   for (let trial = 1; trial <= PROBE_TRIALS; trial++) {
     await runClockUntil(page, page.locator(`[data-phase="answering"][data-trial="${trial}"]`));
     const seen = await page.evaluate(() => (window as NotedPage).__abpProbe?.seen ?? false);
-    await board.locator(`[data-answer="${seen ? 'yes' : 'no'}"]`).click();
+    // YES and NO stand twice, off and on: the ones to press are those the page shows.
+    await board.getByRole('button', { name: seen ? 'YES ("X" SEEN)' : 'NO ("X" ABSENT)', exact: true }).click();
     await page.locator(`[data-correct="${trial}"]`).waitFor();
   }
   await page.clock.runFor(FEEDBACK_MS + 100);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { parseColor } from '../../../../utils/colors';
@@ -23,16 +24,17 @@ test('each stream shows its items with T1 in green, then takes YES or NO; ten en
   const game = await openGameScreen(<AttentionalBlinkProbeScreen />);
   const frame = () => act(() => advanceFrames(game.app.clock));
   const board = screen.getByRole('group', { name: 'Blink Probe' });
-  const yes = within(board).getByRole('button', { name: 'YES ("X" SEEN)' });
-  const no = within(board).getByRole('button', { name: 'NO ("X" ABSENT)' });
+  const yes = () => within(board).getByRole('button', { name: 'YES ("X" SEEN)' });
+  const no = () => within(board).getByRole('button', { name: 'NO ("X" ABSENT)' });
 
   for (let trial = 1; trial <= 10; trial++) {
     expect(board).toHaveTextContent(`TRIAL ${trial} / 10`);
     expect(board).toHaveTextContent('WATCH FOR LETTER "X" AFTER THE FIRST LETTER');
     const seen = new Map<number, string>();
     let greens = 0;
+    const yesOff = yes();
     while (stage().dataset.phase === 'presenting') {
-      expect(yes).toHaveAttribute('aria-disabled', 'true');
+      expect(yesOff).toHaveAttribute('aria-disabled', 'true');
       const step = Number(stage().dataset.step);
       if (step >= 0 && !seen.has(step)) {
         seen.set(step, stage().dataset.item!);
@@ -43,13 +45,14 @@ test('each stream shows its items with T1 in green, then takes YES or NO; ten en
     expect([...seen.keys()]).toEqual([...Array(15).keys()]);
     expect(greens).toBe(1);
     expect(board).toHaveTextContent('DID YOU SEE THE LETTER "X"?');
+    expect(yes()).not.toHaveAttribute('aria-disabled');
     // The first trial answered wrong, the others right; a second press counts for nothing.
     const sawX = [...seen.values()].includes('X');
     const saysYes = sawX === trial > 1;
     // Odd trials by the Y and N keys, even ones by the buttons.
     if (trial % 2 === 1) act(() => void fireEvent.keyDown(document.body, { key: saysYes ? 'y' : 'n' }));
-    else fireEvent.click(saysYes ? yes : no);
-    fireEvent.click(yes);
+    else fireEvent.click(saysYes ? yes() : no());
+    fireEvent.click(yes());
     expect(board).toHaveTextContent(`SCORE: ${trial - 1}`);
     for (let f = 0; f < 26; f++) frame();
   }
@@ -83,5 +86,36 @@ test('the answers’ texts are the buttons’ own ink: faded while the stream ru
   for (const ink of inks()) {
     expect(ink.text).toBe(ink.button);
     expect(contrastRatio(parseColor(ink.text)!, parseColor(ink.fill)!)).toBeGreaterThanOrEqual(4.5);
+  }
+});
+
+test('a stream renders nothing from its first item to the question: the stage and the answers are written, and a keyed answer finds its button focused again', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const counted = commitCounted(<AttentionalBlinkProbeScreen />);
+  const game = await openGameScreen(counted.page);
+  const frame = () => act(() => advanceFrames(game.app.clock));
+  const board = screen.getByRole('group', { name: 'Blink Probe' });
+  // The YES of the answers off, then of those on; each stands in the page throughout.
+  const [yesOff, yesOn] = Array.from(board.querySelectorAll<HTMLElement>('[data-answer="yes"]'));
+  const hidden = (button: HTMLElement) => button.closest('[inert][aria-hidden="true"]') !== null;
+  for (let trial = 1; trial <= 2; trial++) {
+    while (Number(stage().dataset.step) < 0) frame();
+    const before = counted.commits();
+    const items = new Set<string>();
+    while (stage().dataset.phase === 'presenting') {
+      items.add(stage().dataset.item!);
+      expect([hidden(yesOff), hidden(yesOn)]).toEqual([false, true]);
+      if (trial === 2) expect(document.activeElement).not.toBe(yesOn);
+      frame();
+    }
+    expect(counted.commits()).toBe(before);
+    expect(items.size).toBeGreaterThan(5);
+    expect([hidden(yesOff), hidden(yesOn)]).toEqual([true, false]);
+    expect(within(board).getByRole('button', { name: 'YES ("X" SEEN)' })).toBe(yesOn);
+    if (trial === 2) expect(document.activeElement).toBe(yesOn);
+    yesOn.focus();
+    fireEvent.keyDown(yesOn, { key: 'Enter' });
+    expect(stage().dataset.phase).toBe('feedback');
   }
 });

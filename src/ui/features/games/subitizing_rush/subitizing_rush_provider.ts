@@ -1,9 +1,10 @@
 // The subitize rush session: each round's dots come up on a painted frame and
 // stay 600 ms, counted in display frames; the choices then wait for a pick,
 // which is marked for 400 ms (frames too) before the next round's dots come
-// up on the frame the mark ends. That round is drawn when the pick is made,
-// so the screen lays its dots out, hidden, during the mark and the flash's
-// first frame only has to show them. A round drawn afresh (the first, after
+// up on the frame the mark ends. That round is drawn when the pick is made
+// and handed to the screen in the mark's second frame, so the mark's first
+// frame only shows the mark, the screen lays the next dots out, hidden,
+// during the rest of it, and the flash's first frame only has to show them. A round drawn afresh (the first, after
 // play again, in place of a voided flash) waits two frames before its dots
 // come up, so they too are laid out and painted, hidden, before. The tenth right pick ends the game at once,
 // its mark left under the dialog. Each round is drawn from a fresh source.
@@ -75,8 +76,10 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
     if (next.selected === next.round.count) HapticFeedbackUtil.lightImpact();
     else HapticFeedbackUtil.heavyImpact();
     if (isGoalReached(next)) return;
-    this.emit(drawUpcoming(this.state, this.draw()));
-    this.sequencer.play([{ ms: MARK_MS, label: 'mark' }], () => {
+    const upcoming = this.draw();
+    // The next round is laid out in the mark's second frame: its first shows only the pick's mark.
+    const layOut = () => this.round.nextFrame(() => this.emit(drawUpcoming(this.state, upcoming)));
+    this.sequencer.play([{ ms: MARK_MS, label: 'mark', enter: layOut }], () => {
       this.emit(nextRound(this.state, this.state.upcoming ?? this.draw()));
       this.flash();
     });

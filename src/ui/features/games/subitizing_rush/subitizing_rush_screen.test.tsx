@@ -111,6 +111,7 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
   expect(area()).toHaveStyle({ opacity: HIDDEN_OPACITY });
   expect(area()!.closest('[aria-hidden="true"]')).not.toBeNull();
   expect(canvas.querySelectorAll('[data-dot]')).toHaveLength(0);
+  const flashed = Array.from(area()!.children);
   fireEvent.click(document.querySelector<HTMLElement>('[data-choice]')!);
 
   // Every frame up to the flash, then its first: what the canvas holds and shows.
@@ -157,7 +158,13 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
     expect(marked).toMatchObject({ phase: 'marked', opacity: HIDDEN_OPACITY, hidden: true, dots: 0 });
     expect(marked.shownMarks).toBeGreaterThanOrEqual(1);
     expect(marked.marks).toEqual(flash.marks);
-    expect(marked.nodes).toEqual(flash.nodes);
+  }
+  // The pick and the mark's first frame leave the flashed dots as they were; the next round's are laid out from
+  // the mark's second frame on.
+  const same = (a: Element[], b: Element[]) => a.length === b.length && a.every((node, i) => node === b[i]);
+  expect(before.map((marked) => same(marked.nodes, flashed))).toEqual(before.map((_, i) => i < 2));
+  for (const marked of before.slice(2)) {
+    expect(same(marked.nodes, flash.nodes)).toBe(true);
     // The next round's numbers already stand, hidden, behind the marked ones.
     expect(marked.choices.map(([, next]) => next)).toEqual(flash.choices.map(([now]) => now));
   }
@@ -176,10 +183,10 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
   expect(flash.dots).toBe(flash.nodes.length);
   expect(canvas).toHaveAccessibleName(`${flash.dots} dots`);
   // The same elements, not a fresh set drawn on the flash frame.
-  flash.nodes.forEach((node, i) => expect(node).toBe(before[0]!.nodes[i]));
+  flash.nodes.forEach((node, i) => expect(node).toBe(before[2]!.nodes[i]));
 });
 
-test('the frames of a flash render nothing: from the pick’s mark to the question after the next dots, the steps only write', async () => {
+test('from the pick’s mark to the question after the next dots only the mark’s second frame renders, laying the next round out; the steps only write', async () => {
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
   const counted = commitCounted(<SubitizingRushScreen />);
@@ -194,12 +201,14 @@ test('the frames of a flash render nothing: from the pick’s mark to the questi
     const buttons = choices.getAllByRole('button');
     const pick = buttons.find((b) => (round % 2 === 0) === (b.dataset.choice === String(count)))!;
     fireEvent.click(pick);
-    const before = counted.commits();
     const phases: string[] = [];
+    const commits: number[] = [];
     let flashed = 0;
     framesUntil(
       () => {
+        const before = counted.commits();
         frame();
+        commits.push(counted.commits() - before);
         if (phases.at(-1) !== canvasPhase()) phases.push(canvasPhase()!);
         if (canvasPhase() !== 'flash') return;
         flashed = canvas.querySelectorAll('[data-dot]').length;
@@ -208,7 +217,8 @@ test('the frames of a flash render nothing: from the pick’s mark to the questi
       () => canvasPhase() === 'question',
     );
     expect(phases).toEqual(['marked', 'flash', 'question']);
-    expect(counted.commits()).toBe(before);
+    expect(commits.slice(0, 3)).toEqual([0, 1, 0]);
+    expect(commits.slice(3).every((n) => n === 0)).toBe(true);
     // The same buttons name the new round's numbers, which hold the count just flashed; the marks have gone.
     expect(choices.getAllByRole('button')).toEqual(buttons);
     const numbers = buttons.map((b) => b.dataset.choice!);
