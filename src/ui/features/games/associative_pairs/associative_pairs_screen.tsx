@@ -40,7 +40,6 @@ import {
   ASSOC_SHAPES,
   assocName,
   currentQuestion,
-  isAssocColor,
   OPTION_COUNT,
   type AssocShape,
   type AssociativeOption,
@@ -153,9 +152,6 @@ const MemorizeBody = memo(function MemorizeBody({ notifier }: { readonly notifie
 
 type Mark = 'right' | 'wrong' | null;
 
-/** Every shape and colour an option or the cue may show. */
-const MEMBERS: readonly AssociativeOption[] = [...ASSOC_SHAPES, ...ASSOC_COLORS];
-
 /** The question's parts written onto the cue: what it asks, the prompt and the cue itself. */
 function writeCue(box: HTMLElement, question: AssociativeQuestion | undefined, roles: ColorRoles): void {
   if (!question) return;
@@ -170,19 +166,28 @@ function writeCue(box: HTMLElement, question: AssociativeQuestion | undefined, r
     : 'Which shape was associated with this color?';
   const image = box.querySelector<HTMLElement>('[data-cue-image]')!;
   image.setAttribute('aria-label', assocName(cue));
-  image.dataset.shows = asksColor ? pair.shape : 'disc';
+  showLook(image, asksColor ? pair.shape : 'disc');
   const value = ASSOC_COLOR_VALUES[pair.color];
   const disc = image.querySelector<HTMLElement>('[data-look="disc"]')!;
   disc.style.backgroundColor = argb(value);
   disc.style.boxShadow = `0 0 16px 4px ${withOpacity(value, 0.45)}`;
 }
 
-/** The cue's looks, one shown by its `data-shows`: each shape, or a disc of the colour asked about. */
+/**
+ * Marks the look named `look` among `holder`'s as the one shown (`data-shown`), moving the mark from the one
+ * shown before: a new question restyles those two looks alone.
+ */
+function showLook(holder: Element, look: string): void {
+  const shown = holder.querySelector(':scope > [data-shown]');
+  if (shown?.getAttribute('data-look') === look) return;
+  shown?.removeAttribute('data-shown');
+  holder.querySelector(`:scope > [data-look="${look}"]`)?.setAttribute('data-shown', '');
+}
+
+/** The cue's looks, the one marked shown drawn: each shape, or a disc of the colour asked about. */
 const CUE_LOOKS = {
   '& > [data-look]': { display: 'none' },
-  ...Object.fromEntries(
-    [...ASSOC_SHAPES, 'disc'].map((look) => [`&[data-shows="${look}"] > [data-look="${look}"]`, { display: 'block' }]),
-  ),
+  '& > [data-shown]': { display: 'block' },
 };
 
 /**
@@ -274,9 +279,9 @@ const optionAt = (s: AssociativePairsState, place: number): { option: Associativ
 };
 
 /**
- * An option's looks, one shown by the button's `data-option`: each shape's icon (none for a colour
- * question, so that its cell keeps a line's height), each colour's disc and name, all fitted to the cell
- * as they are drawn and hidden but the one asked for.
+ * An option's looks, the one marked shown drawn: each shape's icon (none for a colour question, so that its
+ * cell keeps a line's height), each colour's disc and name, all fitted to the cell as they are drawn and
+ * hidden but the one asked for.
  */
 const OPTION_LOOKS = {
   display: 'grid',
@@ -285,12 +290,8 @@ const OPTION_LOOKS = {
   '& > *': { gridArea: '1 / 1' },
   '& > [data-look-kind="shape"]': { display: 'none' },
   '& > [data-look-kind="color"]': { visibility: 'hidden' },
-  ...Object.fromEntries(
-    MEMBERS.map((member) => [
-      `[data-option="${member}"] > & > [data-look="${member}"]`,
-      isAssocColor(member) ? { visibility: 'visible' } : { display: 'inline-block' },
-    ]),
-  ),
+  '& > [data-look-kind="shape"][data-shown]': { display: 'inline-block' },
+  '& > [data-look-kind="color"][data-shown]': { visibility: 'visible' },
 };
 
 /**
@@ -321,6 +322,7 @@ function OptionButton({
       if (option === '') return;
       element.dataset.option = option;
       element.setAttribute('aria-label', assocName(option));
+      showLook(element.querySelector('[data-option-looks]')!, option);
       const fill = mark === 'right' ? StatusColors.green : mark === 'wrong' ? StatusColors.red : roles.surface;
       const ink = mark ? '#ffffff' : argb(roles.onSurface);
       const { look } = buttonLook(argb(fill), true, true, roles);
@@ -346,7 +348,7 @@ function OptionButton({
         if (at) notifier.answerQuestion(at.option);
       }}
     >
-      <Box sx={OPTION_LOOKS}>
+      <Box data-option-looks sx={OPTION_LOOKS}>
         {ASSOC_SHAPES.map((shape) => {
           const Icon = SHAPE_ICONS[shape];
           return <Icon key={shape} aria-hidden data-look={shape} data-look-kind="shape" sx={{ fontSize: 36 }} />;

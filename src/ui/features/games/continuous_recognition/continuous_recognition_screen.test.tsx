@@ -98,6 +98,15 @@ test('the verdict over, the next card, the question and both buttons open are wr
     expect(screen.getByRole('button', { name })).toHaveAttribute('tabindex', '0');
   }
   expect(document.activeElement).toBe(newButton);
+  // Card after card, the one icon drawn is the card's own.
+  const icons = new Set<string>();
+  for (let i = 0; i < 6; i++) {
+    fireEvent.click(screen.getByRole('button', { name: i % 2 ? 'OLD' : 'NEW' }));
+    advance(650);
+    expect(drawn().icons).toEqual([card().dataset.cardIcon]);
+    icons.add(card().dataset.cardIcon!);
+  }
+  expect(icons.size).toBeGreaterThan(1);
 });
 
 test('fifteen right answers win "WELL DONE!"; play again starts afresh', async () => {

@@ -78,16 +78,14 @@ function SeenCount({ notifier }: Props) {
 
 const cardOf = (s: ContinuousRecognitionState) => s.currentCard;
 
-/** The card's looks: every icon of the bank in one place, the one its `data-card-icon` names shown. */
+/**
+ * The card's looks: every icon of the bank in one place, the one marked `data-shown` shown. The mark moves
+ * from one icon to the next, so a new card restyles those two alone.
+ */
 const CARD_LOOKS = {
   display: 'grid',
   '& > *': { gridArea: '1 / 1', visibility: 'hidden' },
-  ...Object.fromEntries(
-    RECOGNITION_ICONS.map((icon) => [
-      `&[data-card-icon="${icon}"] > [data-glyph="${icon}"]`,
-      { visibility: 'visible' },
-    ]),
-  ),
+  '& > [data-shown]': { visibility: 'visible' },
 };
 
 /** Each next card is written onto the card standing in the page: its icon shown, its colour and name. */
@@ -101,6 +99,8 @@ const Card = memo(function Card({ notifier, compact }: Props & { readonly compac
     image.dataset.cardIcon = card.icon;
     image.dataset.cardColor = argb(card.color);
     image.style.color = argb(card.color);
+    image.querySelector('[data-shown]')?.removeAttribute('data-shown');
+    image.querySelector(`[data-glyph="${card.icon}"]`)?.setAttribute('data-shown', '');
   });
   const px = compact ? 72 : 96;
   return (
@@ -158,7 +158,7 @@ const FACES = [fillUnderWhite(NEW_BLUE), fillUnderWhite(StatusColors.amber)] as 
  */
 const AnswerButtons = memo(function AnswerButtons({ notifier, compact }: Props & { readonly compact: boolean }) {
   const roles = useColorRoles();
-  // The buttons come back without a render: the focus is handed back as they are written open.
+  // The buttons come back without a render: the focus is handed back once they are written open.
   const focus = useAnswerFocus(true);
   const write = useStimulusWrite(
     notifier,
@@ -177,7 +177,8 @@ const AnswerButtons = memo(function AnswerButtons({ notifier, compact }: Props &
           button.setAttribute('aria-disabled', 'true');
         }
       });
-      if (open) focus.restore();
+      // In a task of its own after the frame: moving the focus there would lay the page out in it.
+      if (open) notifier.round.after(0, focus.restore);
     },
     argb(roles.surface),
   );
