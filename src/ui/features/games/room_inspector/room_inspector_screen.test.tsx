@@ -108,11 +108,12 @@ test('the changed room and the next one render nothing: each cell shows the piec
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const standing = cells();
   // What each cell shows: the one piece its data names (its label), or nothing on an empty cell.
+  // Every piece is laid out in every cell in every room: a new room only shows others, and lays nothing out.
   const shown = () =>
     cells().map((cell) => {
-      const pieces = [...cell.querySelectorAll('[data-piece-glyph]')].filter(
-        (g) => getComputedStyle(g).display !== 'none',
-      );
+      const glyphs = [...cell.querySelectorAll('[data-piece-glyph]')];
+      expect(glyphs.every((g) => getComputedStyle(g).display !== 'none')).toBe(true);
+      const pieces = glyphs.filter((g) => getComputedStyle(g).visibility !== 'hidden');
       expect(pieces.length).toBeLessThanOrEqual(1);
       return pieces[0]?.textContent ?? '';
     });

@@ -213,7 +213,19 @@ const pieceLabel = (item: number | null) => (item === null ? null : ROOM_ITEMS[i
 /** A cell's look on each piece, and which of its pieces shows: the one its data names. */
 function pieceLooks(roles: ReturnType<typeof useColorRoles>) {
   return {
-    '& > [data-piece-glyph]': { display: 'none' },
+    // Every piece stacked in the cell's middle, laid out once, hidden but the one its data names: a new room
+    // shows other pieces and lays nothing out.
+    display: 'grid',
+    gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+    placeItems: 'center',
+    '& > [data-piece-glyph]': {
+      gridArea: '1 / 1',
+      visibility: 'hidden',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      gap: '2px',
+    },
     ...Object.fromEntries(
       ROOM_ITEMS.flatMap((piece, i) => {
         const fill = blend(piece.color, 0.15, roles.surface);
@@ -226,7 +238,7 @@ function pieceLooks(roles: ReturnType<typeof useColorRoles>) {
               color: tintedText(piece.color, fill),
             },
           ],
-          [`&[data-piece="${i}"] > [data-piece-glyph="${i}"]`, { display: 'contents' }],
+          [`&[data-piece="${i}"] > [data-piece-glyph="${i}"]`, { visibility: 'visible' }],
         ];
       }),
     ),
@@ -278,9 +290,6 @@ const Cell = memo(function Cell({
         minWidth: 0,
         minHeight: 0,
         borderRadius: '14px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '2px',
         backgroundColor: argb(grey),
         border: `1px solid ${withOpacity(roles.outline, 0.2)}`,
         overflow: 'hidden',
