@@ -139,6 +139,34 @@ export interface OpenGame {
 }
 
 /** Opens the game from the home screen, as a player does, on a phone-sized touch screen. */
+/**
+ * Waits for the game page's play area (the group named by the game's title). A role query is answered
+ * through the page's styles, and its polling forced a restyle of the whole page in the entry's frames,
+ * late on the game's first step; the play area is named by its `aria-label` (or `aria-labelledby`), so it is
+ * looked for by those attributes in a timer between frames. A page whose group is named otherwise falls back to the role query.
+ */
+async function gamePageOpen(page: Page, title: string): Promise<void> {
+  const found = await page
+    .waitForFunction(
+      (name) =>
+        Array.from(document.querySelectorAll('[role="group"]')).some(
+          (e) =>
+            e.getAttribute('aria-label') === name ||
+            (e.getAttribute('aria-labelledby') ?? '')
+              .split(' ')
+              .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+              .join(' ') === name,
+        ),
+      title,
+      { polling: 50, timeout: 10_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!found) await page.getByRole('group', { name: title, exact: true }).waitFor();
+}
+
 export async function openGame(
   browser: Browser,
   url: string,
@@ -161,7 +189,7 @@ export async function openGame(
   }
   await page.getByRole('button', { name: new RegExp(`^${game.category}, `) }).click();
   await page.getByRole('button', { name: game.title, exact: true }).click();
-  await page.getByRole('group', { name: game.title, exact: true }).waitFor();
+  await gamePageOpen(page, game.title);
   if (!early) await page.locator(game.watch).first().waitFor();
   if (!early && !(await page.evaluate((s) => (window as unknown as BenchWindow).__timingBenchWatch(s), game.watch))) {
     throw new Error(`${game.id}: nothing on the page matches ${game.watch}`);
