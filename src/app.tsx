@@ -35,6 +35,7 @@ import { themeNotifierProvider, type AppThemeMode } from './providers/theme_prov
 import { boxStoreProvider, userRepositoryProvider } from './providers/user_providers';
 // Registers the bundled typeface's faces with the document before the first frame.
 import { ReducedMotionStyles } from './ui/core/animation/reduced_motion';
+import { presentationSource } from './ui/core/games/presentation_time';
 import './ui/core/fonts';
 import { prepareScriptFont, useScriptFont } from './ui/core/script_fonts';
 import { DirectionStylesProvider, loadRtlStyles, useDirectionStyles } from './ui/core/layout/text_direction';
@@ -152,7 +153,7 @@ function brightnessOf(mode: AppThemeMode, systemDark: boolean): 'light' | 'dark'
 const appContent = () => (
   <>
     <DocumentLanguage />
-    <AppNavigatorHost home={<MainShell />} appTitle={APP_TITLE} />
+    <AppNavigatorHost home={<MainShell />} appTitle={APP_TITLE} presentation={presentationSource} />
     <SnackBarHost />
   </>
 );

@@ -7,7 +7,7 @@ import { Notifier, useNotifier } from '../providers/notifier';
 import { ManualClock } from '../test/manual_clock';
 import { buildTheme } from '../utils/design_system';
 import { AppNavigator, usePageRoute, type PageRoute } from '../utils/navigation_utils';
-import { AppNavigatorHost } from './app_navigator';
+import { AppNavigatorHost, type FramePresentations } from './app_navigator';
 import { usePageTitle } from './page_title';
 import { installFakeReducedMotion, type FakeReducedMotion } from '../ui/core/animation/fake_reduced_motion';
 import { pageEntry } from '../ui/core/animation/page_entry';
@@ -17,14 +17,14 @@ function Counter({ label }: { label: string }) {
   return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
 }
 
-function setUp(home: ReactNode = <Counter label="home" />) {
+function setUp(home: ReactNode = <Counter label="home" />, presentation?: () => FramePresentations | null) {
   const clock = new ManualClock();
   // The browser's own history (jsdom's), so back works as on a page; earlier tests may have left a guard entry.
   history.replaceState(null, '');
   const nav = new AppNavigator(undefined, clock);
   render(
     <ThemeProvider theme={buildTheme('light', false)}>
-      <AppNavigatorHost home={home} navigator={nav} />
+      <AppNavigatorHost home={home} navigator={nav} presentation={presentation} />
     </ThemeProvider>,
   );
   const layerOf = (text: string) => screen.getByText(text, { exact: false }).closest('[data-route-id]')!;
@@ -432,11 +432,16 @@ describe("a page's entry", () => {
    * The first whole ms after `open` (at 0, on a clock standing between the 60-a-second frames) at which no
    * page is entering any more, checking each ms before it that one is; 0 when none entered.
    */
-  function entryOver(open: (nav: AppNavigator, at: (ms: number, run: () => void) => void) => unknown): number {
-    const { nav, clock } = setUp();
+  function entryOver(
+    open: (nav: AppNavigator, at: (ms: number, run: () => void) => void) => unknown,
+    present?: (clock: ManualClock) => FramePresentations,
+  ): number {
+    let presentations: FramePresentations | null = null;
+    const { nav, clock } = setUp(undefined, () => presentations);
     act(() => void nav.push(<p>list</p>));
     act(() => clock.advance(400));
     act(() => clock.advance(600.5));
+    presentations = present?.(clock) ?? null;
     const start = clock.now();
     const at = (ms: number, run: () => void) => clock.after(ms, () => act(() => void run()));
     act(() => void open(nav, at));
@@ -475,6 +480,35 @@ describe("a page's entry", () => {
     ['a see-through overlay: no entry', (nav) => nav.push(<p>tip</p>, { route: 'overlay' }), 0],
   ])('%s', (_, open, overAt) => {
     expect(entryOver(open)).toBe(overAt);
+  });
+
+  describe('where the browser tells when frames are presented', () => {
+    // The frames asked about are presented `lagsMs[i]` after they began (the i-th asked, the last lag for
+    // any after; null: never known), each report coming `reportMs` after its frame began. The page under
+    // the fading page is shown hidden in the frame at 366.7 ms; frames follow every 16.7 ms.
+    test.each<[string, readonly (number | null)[], number, number, readonly number[]]>([
+      ['the frame after it presented on time: over as its report comes', [4], 6, 389, [383]],
+      ['presented just within its frame: on time', [16], 17, 400, [383]],
+      ['presented late: a frame left alone, then the next one asked about, on time', [17, 4], 18, 451, [383, 433]],
+      ['late every time: over after the fourth frame asked about', [25], 26, 559, [383, 433, 483, 533]],
+      ['never known: over as it is given up', [null], 6, 389, [383]],
+      ['a time still to come when reported (a clock other than the browser’s): taken as unknown', [40], 6, 389, [383]],
+      ['a time before the frame began: the same', [-3], 6, 389, [383]],
+    ])('%s', (_, lagsMs, reportMs, overAt, askedAt) => {
+      const asked: number[] = [];
+      const present = (clock: ManualClock): FramePresentations => {
+        const start = clock.now();
+        return {
+          presented(frameMs, report) {
+            const lag = lagsMs[Math.min(asked.length, lagsMs.length - 1)];
+            asked.push(Math.round(frameMs - start));
+            return clock.after(frameMs + reportMs - clock.now(), () => report(lag === null ? null : frameMs + lag));
+          },
+        };
+      };
+      expect(entryOver((nav) => nav.push(<p>game</p>), present)).toBe(overAt);
+      expect(asked).toEqual(askedAt);
+    });
   });
 
   test('under reduced motion a page cuts in with the page under it hidden in the same frame: no entry', () => {

@@ -3,8 +3,8 @@
 // state while a game is played over it) but are hidden from assistive
 // technology, kept out of the focus and, once an opaque page has faded in
 // over them, inert and not rendered. Until a frame has shown the page under
-// it so, a page coming in is marked as entering (`pageEntry`): timed stimuli
-// wait for that.
+// it so and a frame after it was presented on time, a page coming in is
+// marked as entering (`pageEntry`): timed stimuli wait for that.
 
 import { Global, keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
@@ -15,7 +15,7 @@ import { UpdateGate, UpdateGateScope, useNotifier } from '../providers/notifier'
 import { pageEntry } from '../ui/core/animation/page_entry';
 import { useReducedMotion } from '../ui/core/animation/reduced_motion';
 import { afterNextPaint } from '../utils/after_paint';
-import type { Clock, FrameSource } from '../utils/clock';
+import { DEFAULT_FRAME_MS, type Clock, type FrameSource } from '../utils/clock';
 import { easeIn, easeInExpo, easeOutExpo, fastOutSlowIn, linear } from '../utils/curves';
 import {
   appNavigator,
@@ -99,12 +99,37 @@ export interface AppNavigatorHostProps {
   readonly navigator?: AppNavigator;
   /** The app's name, for the document's title after the title of the page on top; without it the title is left alone. */
   readonly appTitle?: string;
+  /**
+   * Where the browser tells when frames are presented, the source of those times (a function that stays the
+   * same): a page's entry ends on a frame presented on time. Without it, or where it gives none, an entry ends
+   * a frame after the page under it was hidden.
+   */
+  readonly presentation?: () => FramePresentations | null;
 }
 
-export function AppNavigatorHost({ home, navigator = appNavigator, appTitle }: AppNavigatorHostProps) {
+/** When the frame that made a change was presented, as the browser tells. */
+export interface FramePresentations {
+  /**
+   * Called in the animation-frame callback of `frameMs`, which puts a mark in the page: `report` is told the
+   * time that frame was presented, or null when it is not known within a few frames. Returns the cancel.
+   */
+  presented(frameMs: number, report: (presentedMs: number | null) => void): () => void;
+}
+
+const NO_PRESENTATIONS = (): FramePresentations | null => null;
+
+export function AppNavigatorHost({
+  home,
+  navigator = appNavigator,
+  appTitle,
+  presentation = NO_PRESENTATIONS,
+}: AppNavigatorHostProps) {
   const entries = useNotifier(navigator, (s) => s.entries);
   const reduceMotion = useReducedMotion();
-  const pageEntries = useMemo(() => new PageEntries(navigator.frames, navigator.clock), [navigator]);
+  const pageEntries = useMemo(
+    () => new PageEntries(navigator.frames, navigator.clock, presentation),
+    [navigator, presentation],
+  );
 
   useEffect(() => {
     navigator.attach();
@@ -316,7 +341,7 @@ function RouteLayer(props: RouteLayerProps) {
   useLayoutEffect(() => {
     if (!enteringOver) return;
     const end = pageEntry.begin();
-    return () => pageEntries.endAfterQuietFrame(end);
+    return () => pageEntries.endOnceOnTime(end);
   }, [pageEntries, enteringOver]);
 
   // Making a large page inert restyles all of it. Under a dialog or sheet that can wait for an idle
@@ -414,11 +439,15 @@ function RouteLayer(props: RouteLayerProps) {
 }
 
 /**
- * The ends of the page entries one host has marked, each waiting for the next two frames to be presented:
- * the one that shows the page under it hidden, then one that changes nothing (after a run of heavy frames
- * the compositor can take a frame or two to be on time again, and a first stimulus in the frame right after
- * them was at times shown a frame late). The end comes in a task of its own after that frame, so a frame
- * asked for after it sees the entry over. Once the host has gone, entries end at once.
+ * The ends of the page entries one host has marked. An entry ends once the frame that shows the page under it
+ * hidden has been followed by a frame presented on time: after a run of heavy frames the compositor can be a
+ * frame behind, presenting each frame's change with the next one (a frame that changes nothing catches it
+ * up), and a first stimulus in those frames would be shown a frame late. So the frame after the one that hid
+ * the page puts a faint mark in the page and asks when it was presented: late (once the next frame was due), a
+ * frame is left to change nothing and the next one is asked about, a few times at most; in time, or not known,
+ * the entry ends in a task of its own after the report, so a frame asked for after it sees the entry over.
+ * Where the browser does not tell when frames are presented, it ends so after the frame that follows the one
+ * that hid the page. Once the host has gone, entries end at once.
  */
 class PageEntries {
   private readonly waiting = new Map<() => void, () => void>();
@@ -427,9 +456,10 @@ class PageEntries {
   constructor(
     private readonly frames: FrameSource,
     private readonly clock: Clock,
+    private readonly presentation: () => FramePresentations | null,
   ) {}
 
-  endAfterQuietFrame(end: () => void): void {
+  endOnceOnTime(end: () => void): void {
     if (this.closed) {
       end();
       return;
@@ -439,7 +469,26 @@ class PageEntries {
       this.waiting.delete(end);
       end();
     };
-    let cancel = this.frames.next(() => (cancel = this.frames.next(() => (cancel = this.clock.after(0, finish)))));
+    let cancel: () => void;
+    const check = (checksLeft: number, previousMs: number, frameMs: number): void => {
+      const source = this.presentation();
+      if (!source) {
+        cancel = this.clock.after(0, finish);
+        return;
+      }
+      const dueMs = Math.min(DEFAULT_FRAME_MS, frameMs - previousMs);
+      cancel = source.presented(frameMs, (presentedMs) => {
+        // A time before the frame began or still to come is none of this page's clock (a test's mocked one):
+        // as good as unknown.
+        const late = presentedMs !== null && presentedMs - frameMs >= dueMs && presentedMs <= this.clock.now();
+        if (late && checksLeft > 1) afterTwoFrames(checksLeft - 1);
+        else cancel = this.clock.after(0, finish);
+      });
+    };
+    const afterTwoFrames = (checksLeft: number): void => {
+      cancel = this.frames.next((first) => (cancel = this.frames.next((frameMs) => check(checksLeft, first, frameMs))));
+    };
+    afterTwoFrames(ENTRY_CHECKS);
     this.waiting.set(end, () => cancel());
   }
 
@@ -523,3 +572,6 @@ function whenIdle(run: () => void): () => void {
 }
 
 const IDLE_TIMEOUT_MS = 300;
+
+/** The frames an entry's end asks about, in turn, before it ends whether the last was presented on time or not. */
+const ENTRY_CHECKS = 4;
