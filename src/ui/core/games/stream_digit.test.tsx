@@ -14,12 +14,13 @@ class Stream extends Notifier<number> {
 const looks = (view: HTMLElement) =>
   Array.from(view.querySelectorAll<HTMLElement>('[data-look]'), (g) => `${g.dataset.look}:${g.textContent}`);
 
+// A glyph's transform, the same hidden, entering or shown: one that came and went would lay the page out anew.
 test.each([
-  { animated: true, left: ['leaving:7', 'shown:7'] },
-  { animated: false, left: ['shown:7'] },
+  { animated: true, left: ['leaving:7', 'shown:7'], transform: 'translateY(0) scale(1)' },
+  { animated: false, left: ['shown:7'], transform: 'none' },
 ])(
-  'animated $animated: each digit shown by a change of look, the view kept, nothing rendered',
-  ({ animated, left }) => {
+  'animated $animated: each digit shown by a change of look, the view kept, nothing rendered or laid out anew',
+  ({ animated, left, transform }) => {
     const stream = new Stream([7, 7, 0]);
     const counted = commitCounted(
       <StreamDigit
@@ -39,8 +40,11 @@ test.each([
     const before = counted.commits();
     const shown: (Element | null)[] = [];
     const spoken: (string | null)[] = [];
+    // The text read out is laid out apart from the page, so a new one lays out its own pixel alone.
+    expect(getComputedStyle(screen.getByRole('status')).contain).toBe('strict');
     for (const index of [0, 1, 2]) {
       act(() => stream.show(index));
+      expect(new Set(glyphs.map((g) => getComputedStyle(g).transform))).toEqual(new Set([transform]));
       expect(view.dataset).toMatchObject({ streamIndex: String(index), streamDigit: String(stream.digits[index]) });
       shown.push(view.querySelector('[data-look="shown"]'));
       spoken.push(screen.getByRole('status').textContent);

@@ -26,6 +26,11 @@ const enter = keyframes({
 const leave = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
 
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+/**
+ * The text read out, drawn nowhere: sized and laid out apart from the page (`contain: strict` on its one
+ * pixel), so the new text each digit writes lays out that pixel alone, not the page around it.
+ */
+const SPOKEN_SX = { ...visuallyHidden, contain: 'strict' } as const;
 const PARITIES = [0, 1] as const;
 
 export interface StreamDigitProps<S> {
@@ -85,6 +90,9 @@ export function StreamDigit<S>({ notifier, index, digit, size, color, animated =
           lineHeight: 1.2,
           color,
           visibility: 'hidden',
+          // The entrance's end state, held all along: a glyph whose transform came and went would lay the
+          // page out again each time it showed.
+          ...(animated && { transform: 'translateY(0) scale(1)' }),
         },
         '& > [data-glyph][data-look]': { visibility: 'visible' },
         ...(animated && {
@@ -93,7 +101,7 @@ export function StreamDigit<S>({ notifier, index, digit, size, color, animated =
         }),
       }}
     >
-      <Box component="span" role="status" aria-live="polite" sx={visuallyHidden} />
+      <Box component="span" role="status" aria-live="polite" sx={SPOKEN_SX} />
       {PARITIES.flatMap((parity) =>
         DIGITS.map((d) => (
           <span key={`${parity}:${d}`} aria-hidden data-glyph={d} data-parity={parity}>

@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { CorsiBackwardSpanEngine } from './corsi_backward_span_engine';
 import { blockSide, CorsiBackwardSpanScreen } from './corsi_backward_span_screen';
 import { countingRound, flashesMs } from './corsi_backward_span_session_case';
@@ -121,6 +122,12 @@ test('a flash renders nothing, nor does the end of the flashes: each block light
   expect(phaseChip()).toEqual(['RECALL IN REVERSE']);
   expect(prompt()).toEqual(['TAP BLOCKS IN REVERSE (BACKWARD) ORDER: 0 / 3']);
   expect(document.querySelector('[data-corsi-phase]')).toHaveAttribute('data-corsi-phase', 'inputting');
+  // What the watch showed stands faint in its place.
+  expect(
+    [...document.querySelectorAll<HTMLElement>('[data-prompt="watch"], [data-chip-look="watch"]')].map(
+      (e) => e.style.opacity,
+    ),
+  ).toEqual(Array(3).fill(HIDDEN_OPACITY));
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(blocks);
   expect(blocks.map((b) => [...b.querySelectorAll('svg')])).toEqual(marks);
 });

@@ -8,7 +8,9 @@
 // the lit block as data for the browser flows. In a wide, short window the
 // chips and the banner stand beside the arena. The blocks are drawn once
 // (again only as the arena's size changes): a block's look is written onto
-// it, so a flash renders nothing.
+// it, so a flash renders nothing. The phase chip and the banner hold both
+// phases' looks and show one by the phase written onto them, so the end of
+// the flashes renders nothing either.
 
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
@@ -35,7 +37,7 @@ import {
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   CORSI_BACKWARD_POSITIONS,
@@ -154,8 +156,8 @@ function Chip({ icon: Icon, text }: { readonly icon: ComponentType<{ sx?: object
 /**
  * The phase chip: both looks (the eye with WATCH, the turn-back arrow with RECALL) stand in it, each in one
  * place, so the chip keeps its size, and the arena below its place; the phase written onto it
- * (`data-watching`) shows one, the other unseen and hidden from assistive technology. The end of the
- * flashes so renders nothing.
+ * (`data-watching`) shows one by its opacity, the other faint and hidden from assistive technology, each on a
+ * layer of its own. The end of the flashes so renders and repaints nothing.
  */
 function PhaseChip({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier }) {
   const ref = useStimulusWrite(
@@ -163,33 +165,26 @@ function PhaseChip({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier 
     (s) => s.isShowingSequence,
     (chip, watching) => {
       chip.dataset.watching = String(watching);
-      for (const text of chip.querySelectorAll('[data-chip-text]')) {
-        const shown = (text.getAttribute('data-chip-text') === 'watch') === watching;
-        if (shown) text.removeAttribute('aria-hidden');
-        else text.setAttribute('aria-hidden', 'true');
+      for (const look of chip.querySelectorAll<HTMLElement>('[data-chip-look]')) {
+        const shown = (look.dataset.chipLook === 'watch') === watching;
+        // The icons stay out of the accessibility tree either way.
+        if (look.dataset.chipText === undefined) look.style.opacity = shown ? '1' : HIDDEN_OPACITY;
+        else showByOpacity(look, shown);
       }
     },
   );
   return (
-    <Box
-      ref={ref}
-      sx={{
-        display: 'contents',
-        '&[data-watching="true"] [data-chip-look="recall"], &[data-watching="false"] [data-chip-look="watch"]': {
-          visibility: 'hidden',
-        },
-      }}
-    >
+    <Box ref={ref} sx={{ display: 'contents', '& [data-chip-look]': OWN_LAYER }}>
       <ChipFrame>
         <Box sx={{ display: 'grid', flexShrink: 0, '& > *': { gridArea: '1 / 1' } }}>
           <VisibilityRounded aria-hidden data-chip-look="watch" sx={{ fontSize: 18 }} />
           <UndoRounded aria-hidden data-chip-look="recall" sx={{ fontSize: 18 }} />
         </Box>
         <Box sx={CHIP_TEXT_SX}>
-          <span data-chip-look="watch" data-chip-text="watch">
+          <span data-chip-look="watch" data-chip-text="">
             {WATCH_TEXT}
           </span>
-          <span data-chip-look="recall" data-chip-text="recall">
+          <span data-chip-look="recall" data-chip-text="">
             {RECALL_TEXT}
           </span>
         </Box>
@@ -197,6 +192,9 @@ function PhaseChip({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier 
     </Box>
   );
 }
+
+/** What the end of the flashes shows and hides by opacity: kept painted on a layer of its own. */
+const OWN_LAYER = { willChange: 'opacity' } as const;
 
 function Header({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier }) {
   const score = useNotifier(notifier, (s) => s.score);
@@ -212,8 +210,9 @@ function Header({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier }) 
 
 /**
  * What to do: both prompts (memorize, then the reverse taps so far) stand in the banner in one place, and
- * the phase written onto it (`data-corsi-phase`) shows one and sets its ink; the banner so keeps its size
- * as the flashes end, and their end renders nothing. The taps re-render the count.
+ * the phase written onto it (`data-corsi-phase`) shows one by its opacity, the other faint and hidden from
+ * assistive technology, each in its own ink on a layer of its own; the banner so keeps its size as the
+ * flashes end, and their end renders and repaints nothing. The taps re-render the count.
  */
 function PromptBanner({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier }) {
   const roles = useColorRoles();
@@ -222,10 +221,8 @@ function PromptBanner({ notifier }: { readonly notifier: CorsiBackwardSpanNotifi
   const game = useRoundId(notifier);
   const ref = useStimulusWrite(notifier, phaseOf, (banner, phase) => {
     banner.dataset.corsiPhase = phase;
-    const watching = phase === 'showing';
-    for (const prompt of banner.querySelectorAll('[data-prompt]')) {
-      if ((prompt.getAttribute('data-prompt') === 'watch') === watching) prompt.removeAttribute('aria-hidden');
-      else prompt.setAttribute('aria-hidden', 'true');
+    for (const prompt of banner.querySelectorAll<HTMLElement>('[data-prompt]')) {
+      showByOpacity(prompt, (prompt.dataset.prompt === 'watch') === (phase === 'showing'));
     }
   });
   return (
@@ -238,7 +235,7 @@ function PromptBanner({ notifier }: { readonly notifier: CorsiBackwardSpanNotifi
         boxSizing: 'border-box',
         flexShrink: 0,
         display: 'grid',
-        '& > *': { gridArea: '1 / 1' },
+        '& > *': { gridArea: '1 / 1', ...OWN_LAYER },
         bgcolor: argb(roles.surface),
         borderRadius: '16px',
         border: `1.5px solid ${withOpacity(roles.outline, 0.5)}`,
@@ -248,14 +245,14 @@ function PromptBanner({ notifier }: { readonly notifier: CorsiBackwardSpanNotifi
         fontSize: 11,
         fontWeight: 800,
         letterSpacing: '0.5px',
-        color: tintedText(StatusColors.indigo, roles.surface),
-        '&[data-corsi-phase="showing"]': { color: withOpacity(roles.onSurface, 0.6) },
-        '&[data-corsi-phase="showing"] > [data-prompt="recall"], &:not([data-corsi-phase="showing"]) > [data-prompt="watch"]':
-          { visibility: 'hidden' },
       }}
     >
-      <span data-prompt="watch">{MEMORIZE_TEXT}</span>
-      <span data-prompt="recall">{`${REVERSE_PROMPT}${taps} / ${length}`}</span>
+      <Box component="span" data-prompt="watch" sx={{ color: withOpacity(roles.onSurface, 0.6) }}>
+        {MEMORIZE_TEXT}
+      </Box>
+      <Box component="span" data-prompt="recall" sx={{ color: tintedText(StatusColors.indigo, roles.surface) }}>
+        {`${REVERSE_PROMPT}${taps} / ${length}`}
+      </Box>
     </Box>
   );
 }

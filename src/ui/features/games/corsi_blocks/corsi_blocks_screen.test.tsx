@@ -22,6 +22,12 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const cell = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
+/** The phase line shown (the others stand in its place unseen). */
+const line = () =>
+  [...document.querySelectorAll('[data-line-look]')]
+    .filter((l) => !l.hasAttribute('aria-hidden'))
+    .map((l) => l.textContent);
+
 const verdict = () => document.querySelector<HTMLElement>('[data-verdict]')?.dataset.verdict ?? null;
 
 async function open() {
@@ -40,23 +46,24 @@ test('the blocks light in turn, the player repeats them, and the verdict shows b
   const board = screen.getByRole('group', { name: 'Corsi Blocks' });
   expect(screen.getAllByRole('button', { name: /^Row \d, column \d/ })).toHaveLength(16);
   expect([statShown('Time'), statShown('Span'), statShown('Score')]).toEqual(['60s', '4', '0']);
-  expect(board).toHaveTextContent('WATCH THE PATTERN');
+  expect(board).toContainElement(document.querySelector('[data-corsi-phase="showing"]'));
+  expect(line()).toEqual(['WATCH THE PATTERN']);
   advance(100);
   expect(screen.getByRole('button', { name: 'Row 1, column 1, lit' })).toBe(cell(0));
 
   repeat([0, 1, 2], 4);
-  expect(board).toHaveTextContent('REPEAT THE PATTERN');
+  expect(line()).toEqual(['REPEAT THE PATTERN']);
   expect(screen.getByRole('button', { name: 'Row 1, column 3, tapped' })).toBe(cell(2));
   expect(verdict()).toBeNull();
   fireEvent.click(cell(3));
-  expect(board).toHaveTextContent('EXCELLENT!');
+  expect(line()).toEqual(['EXCELLENT!']);
   expect(verdict()).toBe('true');
   expect([statShown('Span'), statShown('Score')]).toEqual(['5', '1']);
 
   advance(1000);
-  expect(board).toHaveTextContent('WATCH THE PATTERN');
+  expect(line()).toEqual(['WATCH THE PATTERN']);
   repeat([0, 4], 5);
-  expect(board).toHaveTextContent('Try again!');
+  expect(line()).toEqual(['Try again!']);
   expect(verdict()).toBe('false');
   expect([statShown('Span'), statShown('Score')]).toEqual(['4', '1']);
 });
@@ -77,7 +84,7 @@ const shown = () => {
   };
 };
 
-test('a step of the playback renders nothing: each block lights on the same element, its star standing in it', async () => {
+test('a step of the playback renders nothing, nor does its end: each block lights on the same element, its star standing in it', async () => {
   const counted = commitCounted(<CorsiBlocksScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -111,8 +118,15 @@ test('a step of the playback renders nothing: each block lights on the same elem
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
   expect(cells.map((c) => [...c.querySelectorAll('svg')])).toEqual(marks);
 
-  // The player's turn: a tapped block shows its check and is named so, its star unseen.
+  // The player's turn opens with no render either.
+  const ticks = seconds();
   advance(800);
+  expect(counted.commits()).toBe(before.commits + before.seconds - seconds());
+  expect(ticks - seconds()).toBeLessThanOrEqual(1);
+  expect(line()).toEqual(['REPEAT THE PATTERN']);
+  expect(document.querySelector('[data-corsi-phase]')).toHaveAttribute('data-corsi-phase', 'inputting');
+
+  // A tapped block shows its check and is named so, its star unseen.
   fireEvent.click(cell(0));
   expect(shown()).toEqual({ lit: [], stars: 0, checks: [0] });
   expect(cell(0)).toHaveAccessibleName('Row 1, column 1, tapped');

@@ -5,7 +5,8 @@
 // place ("Row 1, column 3"), with "lit" or "tapped" after it while it shows
 // so; the page carries the lit block as data for the browser flows. The grid
 // is drawn once: a block's look is written onto it, so a step of the playback
-// renders nothing.
+// renders nothing; the phase line holds all its lines and shows the one the
+// written phase names, so the playback's end renders nothing either.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -23,6 +24,7 @@ import {
 } from '../../../core/games/corsi_block';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { CORSI_CELLS, CORSI_GRID_SIZE, type CorsiBlocksState } from './corsi_blocks_engine';
 import { corsiBlocksGame } from './corsi_blocks_metadata';
@@ -69,22 +71,65 @@ export function CorsiBlocksScreen() {
   );
 }
 
+type Line = 'watch' | 'repeat' | 'excellent' | 'again';
+
+const lineOf = (s: CorsiBlocksState): Line =>
+  s.phase === 'showing'
+    ? 'watch'
+    : s.phase === 'inputting'
+      ? 'repeat'
+      : s.lastRoundCorrect === true
+        ? 'excellent'
+        : 'again';
+
+/**
+ * The phase line: every line it shows stands in one place, laid out all along, and the phase written onto it
+ * (`data-corsi-phase`, and the line as `data-line`) shows one, the others unseen and out of the accessibility
+ * tree; the end of the playback so renders nothing.
+ */
 function Phase({ notifier }: { readonly notifier: CorsiBlocksNotifier }) {
   const t = useL10n();
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
   const game = useRoundId(notifier);
-  const [text, color] =
-    phase === 'showing'
-      ? [t.corsiBlocksWatch, StatusColors.indigo]
-      : phase === 'inputting'
-        ? [t.corsiBlocksRepeat, StatusColors.pink]
-        : correct === true
-          ? [t.corsiBlocksExcellent, StatusColors.green]
-          : [t.phaseTryAgain, StatusColors.red];
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${s.phase} ${lineOf(s)}`,
+    (holder, key) => {
+      const [phase, line] = key.split(' ');
+      holder.dataset.corsiPhase = phase;
+      holder.dataset.line = line;
+      for (const look of holder.querySelectorAll<HTMLElement>(':scope > [data-line-look]')) {
+        if (look.dataset.lineLook === line) look.removeAttribute('aria-hidden');
+        else look.setAttribute('aria-hidden', 'true');
+      }
+    },
+  );
+  const lines: readonly (readonly [Line, string, number])[] = [
+    ['watch', t.corsiBlocksWatch, StatusColors.indigo],
+    ['repeat', t.corsiBlocksRepeat, StatusColors.pink],
+    ['excellent', t.corsiBlocksExcellent, StatusColors.green],
+    ['again', t.phaseTryAgain, StatusColors.red],
+  ];
   return (
-    <Box data-corsi-phase={phase} data-corsi-game={game} sx={{ display: 'contents' }}>
-      <PhaseLine text={text} color={color} fontPx={14} letterSpacingPx={2} />
+    <Box
+      ref={ref}
+      data-corsi-game={game}
+      sx={{
+        display: 'grid',
+        flexShrink: 0,
+        '& > [data-line-look]': {
+          gridArea: '1 / 1',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        },
+        '& > [data-line-look][aria-hidden="true"]': { visibility: 'hidden' },
+      }}
+    >
+      {lines.map(([look, text, color]) => (
+        <Box key={look} data-line-look={look}>
+          <PhaseLine text={text} color={color} fontPx={14} letterSpacingPx={2} />
+        </Box>
+      ))}
     </Box>
   );
 }

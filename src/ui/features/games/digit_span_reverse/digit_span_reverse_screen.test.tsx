@@ -62,6 +62,11 @@ test('the digits one by one and the keypad after them, each step rendering nothi
   expect(pad.closest('[inert]')).toBeNull();
   expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'input');
   expect(counted.commits()).toBe(before);
+  // The last digit shown goes with the stream: nothing of it stands over the slots.
+  expect(view.querySelector('[data-look="shown"]')).not.toBeNull();
+  expect([...view.querySelectorAll('[data-glyph]')].filter((g) => getComputedStyle(g).visibility !== 'hidden')).toEqual(
+    [],
+  );
 
   tap('3');
   tap('9');

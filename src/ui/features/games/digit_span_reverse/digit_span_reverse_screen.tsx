@@ -130,9 +130,10 @@ function PlayArea({
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
-        '&:not([data-phase="sequence"]) [data-part="sequence"], &[data-phase="sequence"] [data-part="answer"]': {
-          visibility: 'hidden',
-        },
+        // The stream's glyphs, the last one shown among them, are hidden with the rest of it (a glyph on show
+        // is made visible by a rule of its own, which the part's hidden would not outweigh).
+        '&:not([data-phase="sequence"]) [data-part="sequence"], &:not([data-phase="sequence"]) [data-part="sequence"] [data-glyph], &[data-phase="sequence"] [data-part="answer"]':
+          { visibility: 'hidden' },
       }}
     >
       {wide ? (
