@@ -61,6 +61,8 @@ export function CardCountingMemoryScreen() {
   // The start button and the counts hide while a deal plays; a keyboard press finds the first count (after
   // Start Dealing) or the count it pressed focused again once the question is asked.
   const focus = useAnswerFocus(true);
+  // Start Dealing pressed with the focus on it: the question's first count takes the focus (the start
+  // button, standing hidden in the page, is no place to return it to).
   const startedByKey = useRef(false);
   // The phase is written onto the area, whose rules show the parts of its view, all standing in the page
   // from the first: Start Dealing, a deal's end and an answer switch them with no render.
