@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
@@ -68,10 +68,14 @@ test('Start Dealing deals the cards one by one, then the question takes a count;
     '5',
   ]);
   fireEvent.click(button('1'));
-  expect(snackBars.state.current).toMatchObject({
-    message: 'Incorrect! The correct count for ♥ was 2.',
-    durationMs: 1500,
-  });
+  // The notice comes once the next deal's view and its first card have been painted.
+  expect(snackBars.state.current).toBeNull();
+  await waitFor(() =>
+    expect(snackBars.state.current).toMatchObject({
+      message: 'Incorrect! The correct count for ♥ was 2.',
+      durationMs: 1500,
+    }),
+  );
   expect(screen.getByRole('status')).toHaveTextContent('Score: 0 / 5');
   expect(screen.getByText('Card 1 of 5')).toBeInTheDocument();
 });

@@ -12,9 +12,10 @@
 import StyleRounded from '@mui/icons-material/StyleRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
+import { afterNextPaint } from '../../../../utils/after_paint';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -365,10 +366,21 @@ const Question = memo(function Question({ notifier }: Props) {
 
 function Counts({ notifier, note }: Props & { readonly note: () => void }) {
   const t = useL10n();
+  // A wrong count's notice comes in a task after the frame that shows the next deal's view and the one that
+  // brings its first card up: drawn in the tap, it made the first card late.
+  const notice = useRef<(() => void) | null>(null);
+  useEffect(() => () => notice.current?.(), []);
   const choose = (count: number) => {
     note();
     const { kind, deal } = notifier.onAnswer(count);
-    if (kind === 'wrong' && deal) showAnswerNotice(t.snackbarIncorrectCorrectCount(deal.targetSuit, deal.correctCount));
+    if (kind !== 'wrong' || !deal) return;
+    notice.current?.();
+    notice.current = afterNextPaint(() => {
+      notice.current = afterNextPaint(() => {
+        notice.current = null;
+        showAnswerNotice(t.snackbarIncorrectCorrectCount(deal.targetSuit, deal.correctCount));
+      });
+    });
   };
   return (
     <Box
