@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
@@ -66,15 +66,19 @@ test('Start Game plays the operations one by one, then the player builds and sub
   fireEvent.click(button('Delete'));
   expect(userStack()).toBe('GREEN');
   fireEvent.click(button(t.btnSubmitStack));
-  expect(snackBars.state.current).toMatchObject({
-    message: t.snackbarIncorrectCorrectStack('RED -> GREEN -> RED'),
-    durationMs: 2000,
-  });
-  // The new sequence's view is drawn; its first operation comes on the frame after the one that paints it.
+  // The new sequence's view is drawn; its first operation comes on the frame after the one that paints it,
+  // and the snack bar naming the right stack after both.
+  expect(snackBars.state.current).toBeNull();
   expect(screen.queryByText(/^(PUSH \w+|POP TOP)$/)).toBeNull();
   advance(40);
   expect(screen.getByText('PUSH RED')).toBeInTheDocument();
   expect(screen.getByText('Operation 1 of 5')).toBeInTheDocument();
+  await waitFor(() =>
+    expect(snackBars.state.current).toMatchObject({
+      message: t.snackbarIncorrectCorrectStack('RED -> GREEN -> RED'),
+      durationMs: 2000,
+    }),
+  );
 });
 
 test('Start Game and the playback render nothing, step by step nor at its end: every view stands from the first, each operation written onto it', async () => {

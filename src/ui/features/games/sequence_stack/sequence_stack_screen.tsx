@@ -16,9 +16,10 @@ import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import LayersRounded from '@mui/icons-material/LayersRounded';
 import RemoveCircleOutlineRounded from '@mui/icons-material/RemoveCircleOutlineRounded';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { afterNextPaint } from '../../../../utils/after_paint';
 import { ControlLabels } from '../../../../utils/control_labels';
 import { StatusColors, argb } from '../../../../utils/colors';
 import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
@@ -77,14 +78,24 @@ export function SequenceStackScreen() {
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
+  // A wrong stack's snack bar comes in a task after the frame that shows the next sequence's view and the
+  // one that brings its first operation up: drawn in the tap, it made that operation late.
+  const notice = useRef<(() => void) | null>(null);
+  useEffect(() => () => notice.current?.(), []);
   const submit = () => {
     const missed = notifier.onSubmit();
     if (!missed) return;
-    showSnackBar({
-      message: t.snackbarIncorrectCorrectStack(formatStack(missed.correctStack)),
-      durationMs: MISS_NOTICE_MS,
-      backgroundColor: argb(fillUnderWhite(RED_ACCENT)),
-      textColor: '#ffffff',
+    notice.current?.();
+    notice.current = afterNextPaint(() => {
+      notice.current = afterNextPaint(() => {
+        notice.current = null;
+        showSnackBar({
+          message: t.snackbarIncorrectCorrectStack(formatStack(missed.correctStack)),
+          durationMs: MISS_NOTICE_MS,
+          backgroundColor: argb(fillUnderWhite(RED_ACCENT)),
+          textColor: '#ffffff',
+        });
+      });
     });
   };
 
