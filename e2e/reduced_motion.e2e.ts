@@ -183,6 +183,8 @@ test('shell game: the cups still slide and come down under reduced motion, since
   await page.goto(appUrl());
   await openFromHome(page, shellGameFlow);
   await page.getByRole('button', { name: 'Shuffle Cups' }).click();
+  // The cups come down on the frame after the one that draws the press.
+  await page.locator('[data-lifted="false"]').waitFor({ state: 'attached' });
   const cup = page.locator('[data-cup="0"]');
   expect(
     await cup.evaluate((el) => {

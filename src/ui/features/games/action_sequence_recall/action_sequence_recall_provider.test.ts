@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { pageHold } from '../../../core/animation/page_hold';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { frameOf, recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
 import { playbackMs, type Action } from './action_sequence_recall_engine';
 import { actionSession, fixedSequence, playOut, repeatSequence } from './action_sequence_recall_session_case';
 
@@ -8,7 +9,10 @@ beforeEach(() => {
   for (const kind of ['lightImpact', 'heavyImpact', 'success', 'victory'] as const)
     vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  stopRecordingSteps();
+  vi.restoreAllMocks();
+});
 
 /** Deals `Spin, Spin, Bow, …` first, then the fixed sequences: a repeat shows on two ticks of its own. */
 const setUp = () => {
@@ -124,4 +128,21 @@ test('leaving mid-playback stops it; a hidden page holds it where it stands', ()
   expect(notifier.state.phase).toBe('watch');
   clock.advance(300);
   expect(notifier.state.phase).toBe('input');
+});
+
+test.each<[string, Action[]]>([
+  ['a wrong tap', ['Bow']],
+  ['the sequence repeated', ['Spin', 'Spin', 'Bow']],
+])('after %s the next lead-in starts on the frame after the one that shows the watching view', (_, taps) => {
+  const { notifier, clock } = setUp();
+  playOut(notifier);
+  const tapped = frameOf(clock.now()) + 1;
+  toFrame(clock, tapped);
+  const steps = recordSteps();
+  for (const action of taps) notifier.onActionTapped(action);
+  expect(notifier.state.phase).toBe('watch');
+  toFrame(clock, tapped + 1);
+  expect(steps).toEqual([]);
+  toFrame(clock, tapped + 2);
+  expect(steps).toEqual([`lead-in@${tapped + 2}×96`]);
 });

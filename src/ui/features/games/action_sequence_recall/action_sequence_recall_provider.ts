@@ -1,4 +1,5 @@
-// The action sequence recall session: each sequence waits 1.6 s, then shows
+// The action sequence recall session: each sequence waits 1.6 s (from the
+// frame after the one that shows its watching view), then shows
 // its actions one a second, each on the stage for 0.6 s on painted frames,
 // then opens the buttons. A tapped action stays on the stage for 0.3 s. A
 // wrong tap deals a new sequence of the same length, a repeated one scores
@@ -41,6 +42,7 @@ export type ActionTapOutcome = 'wrong' | 'matched' | null;
 export class ActionSequenceRecallNotifier extends GameNotifier<ActionRecallState> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
   private cancelEcho: (() => void) | null = null;
+  private cancelStart: (() => void) | null = null;
 
   constructor(private readonly deps: ActionSequenceRecallDeps) {
     super(actionSequenceRecallGame, deps, initialActionRecallState);
@@ -79,9 +81,15 @@ export class ActionSequenceRecallNotifier extends GameNotifier<ActionRecallState
     this.playSequence();
   };
 
-  /** A new sequence as long as the score asks for: the lead-in, each action shown then the empty stage, the turn. */
+  /**
+   * A new sequence as long as the score asks for: the lead-in, each action shown then the empty stage, the
+   * turn. The watching view is up at once; the lead-in starts on the frame after the one that shows it, so
+   * that frame's work (the turn leaving, and what a tap drew with it, a snack bar) is not the lead-in's.
+   */
   private playSequence(): void {
     this.stopEcho();
+    this.sequencer.stop();
+    this.cancelStart?.();
     this.emit(startSequence(this.state, this.deps.nextSequence(lengthAt(this.state.score))));
     const steps: SequenceStep[] = [{ ms: LEAD_IN_MS, label: 'lead-in' }];
     for (let i = 0; i < this.state.sequence.length; i++) {
@@ -90,7 +98,10 @@ export class ActionSequenceRecallNotifier extends GameNotifier<ActionRecallState
         { ms: ACTION_BLANK_MS, label: 'blank', enter: () => this.emit(showAction(this.state, null)) },
       );
     }
-    this.sequencer.play(steps, () => this.emit(openInput(this.state)));
+    this.cancelStart = this.round.nextFrame(() => {
+      this.cancelStart = null;
+      this.sequencer.play(steps, () => this.emit(openInput(this.state)));
+    });
   }
 
   private stopEcho(): void {

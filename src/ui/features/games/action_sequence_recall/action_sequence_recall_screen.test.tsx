@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
@@ -63,11 +63,19 @@ test('the stage shows the actions with their pictures, then the buttons; a wrong
   fireEvent.click(button('Jump'));
   expect(stage()).toBe('Jump');
   fireEvent.click(button('Spin'));
-  expect(snackBars.state.current).toMatchObject({ message: t.snackbarIncorrectSequence, durationMs: 1000 });
+  // The snack bar comes once the watching view and the lead-in's first frame have been painted.
+  expect(snackBars.state.current).toBeNull();
   expect(screen.getByText('WATCH SEQUENCE...')).toBeInTheDocument();
+  await waitFor(() =>
+    expect(snackBars.state.current).toMatchObject({ message: t.snackbarIncorrectSequence, durationMs: 1000 }),
+  );
+  snackBars.clear();
   advance(playbackMs(3) + 50);
   for (const action of fixedSequence(3)) fireEvent.click(button(action));
-  expect(snackBars.state.current).toMatchObject({ message: t.snackbarSequenceMatched, durationMs: 1000 });
+  expect(snackBars.state.current).toBeNull();
+  await waitFor(() =>
+    expect(snackBars.state.current).toMatchObject({ message: t.snackbarSequenceMatched, durationMs: 1000 }),
+  );
   expect(screen.getAllByRole('status')[0]).toHaveTextContent('Score: 1 / 3');
 });
 

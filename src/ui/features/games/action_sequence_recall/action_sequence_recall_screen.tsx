@@ -9,9 +9,10 @@
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
+import { afterNextPaint } from '../../../../utils/after_paint';
 import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
 import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -56,14 +57,24 @@ export function ActionSequenceRecallScreen() {
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
+  // The snack bar of a tap that ends the turn comes in a task after the frame that shows the watching view
+  // and the one that starts its lead-in: drawn in the tap, it made both of them late.
+  const notice = useRef<(() => void) | null>(null);
+  useEffect(() => () => notice.current?.(), []);
   const onTap = (action: Action) => {
     const outcome = notifier.onActionTapped(action);
     if (!outcome) return;
-    showSnackBar({
-      message: outcome === 'wrong' ? t.snackbarIncorrectSequence : t.snackbarSequenceMatched,
-      durationMs: NOTICE_MS,
-      backgroundColor: argb(fillUnderWhite(outcome === 'wrong' ? RED : GREEN)),
-      textColor: '#ffffff',
+    notice.current?.();
+    notice.current = afterNextPaint(() => {
+      notice.current = afterNextPaint(() => {
+        notice.current = null;
+        showSnackBar({
+          message: outcome === 'wrong' ? t.snackbarIncorrectSequence : t.snackbarSequenceMatched,
+          durationMs: NOTICE_MS,
+          backgroundColor: argb(fillUnderWhite(outcome === 'wrong' ? RED : GREEN)),
+          textColor: '#ffffff',
+        });
+      });
     });
   };
 

@@ -1,6 +1,7 @@
 // The card counting session: Start Dealing deals five cards, the first up on
-// the frame after the tap and each for 1.5 s on painted frames (the next
-// ones with a light haptic), then asks how many had the named suit. Any answer deals
+// the frame after the one that shows the deal's view and each for 1.5 s on
+// painted frames (the next ones with a light haptic), then asks how many had
+// the named suit. Any answer deals
 // again at once: a right one with the score raised, a wrong one with it kept.
 // The fifth right answer ends the round won with its question left on show,
 // the dialog waiting for the save; play again goes back to the start button.
@@ -59,19 +60,25 @@ export class CardCountingMemoryNotifier extends FiveRightNotifier<CardCountingMe
     return { kind: answer.kind, deal };
   };
 
-  /** The cards of the deal, each up from its step's frame for 1.5 s, then the question. */
+  /**
+   * The cards of the deal, each up from its step's frame for 1.5 s, then the question. The first comes on
+   * the frame after the one that shows the deal's view (the start button or the question gone, the card's
+   * room empty), so that frame's layout, and what the tap drew with it, is not the first card's to carry.
+   */
   private playDeal(): void {
     const cards = this.state.deal?.cards ?? [];
-    this.sequencer.play(
-      cards.map((_, index) => ({
-        ms: CARD_MS,
-        label: `card${index}`,
-        enter: () => {
-          if (index > 0) HapticFeedbackUtil.lightImpact();
-          this.emit(showCard(this.state, index));
-        },
-      })),
-      () => this.emit(askQuestion(this.state)),
+    this.round.nextFrame(() =>
+      this.sequencer.play(
+        cards.map((_, index) => ({
+          ms: CARD_MS,
+          label: `card${index}`,
+          enter: () => {
+            if (index > 0) HapticFeedbackUtil.lightImpact();
+            this.emit(showCard(this.state, index));
+          },
+        })),
+        () => this.emit(askQuestion(this.state)),
+      ),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
@@ -68,10 +68,14 @@ test('Start Dealing deals the cards one by one, then the question takes a count;
     '5',
   ]);
   fireEvent.click(button('1'));
-  expect(snackBars.state.current).toMatchObject({
-    message: 'Incorrect! The correct count for ♥ was 2.',
-    durationMs: 1500,
-  });
+  // The notice comes once the next deal's view and its first card have been painted.
+  expect(snackBars.state.current).toBeNull();
+  await waitFor(() =>
+    expect(snackBars.state.current).toMatchObject({
+      message: 'Incorrect! The correct count for ♥ was 2.',
+      durationMs: 1500,
+    }),
+  );
   expect(screen.getByRole('status')).toHaveTextContent('Score: 0 / 5');
   expect(screen.getByText('Card 1 of 5')).toBeInTheDocument();
 });
@@ -114,40 +118,56 @@ test('leaving while the win is saved opens no dialog', async () => {
   expect(game.dialogs()).toBe(0);
 });
 
-test('the deal renders nothing card by card, nor at its end: its cards stand in one holder, the question and counts beside', async () => {
+test('Start Dealing, the deals card by card, their ends and an answer render nothing: one card written per step, every part standing from the first', async () => {
   const counted = commitCounted(<CardCountingMemoryScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  fireEvent.click(button(t.btnStartDealing));
-  const holder = document.querySelector<HTMLElement>('[data-face]')!.parentElement!;
+  const card = screen.getByRole('img', { hidden: true });
+  const holder = card.parentElement!;
   const caption = screen.getByText('Card 1 of 5');
-  const faces = [...holder.querySelectorAll('[data-face]')];
-  const up = () => faces.filter((face) => getComputedStyle(face).visibility !== 'hidden');
-  // Dealt, no card up before the deal's first frame.
-  expect(up()).toEqual([]);
-  expect(holder).not.toHaveAttribute('data-card-index');
+  const question = screen.getByText(/^How many/);
+  const start = button(t.btnStartDealing);
   const before = counted.commits();
+  fireEvent.click(start);
+  // Dealt, no card up before the deal's first frame; the start button gone from sight and reach.
+  expect(card).not.toBeVisible();
+  expect(holder).not.toHaveAttribute('data-card-index');
+  expect(start).not.toBeVisible();
   const seen: string[] = [];
-  for (let card = 0; card < 5; card++) {
-    advance(card === 0 ? 50 : CARD_MS);
-    const name = screen.getByRole('img').getAttribute('aria-label');
-    seen.push(`${holder.dataset.cardIndex} ${holder.dataset.suit} ${caption.textContent} ${name} ${up().length}`);
+  for (let deal = 1; deal <= 2; deal++) {
+    // The deal's first frame shows its view, the card's room and its caption empty; the card comes next.
+    advance(17);
+    for (const part of [card, caption, start, question]) expect(part).not.toBeVisible();
+    for (let place = 0; place < 5; place++) {
+      advance(place === 0 ? 34 : CARD_MS);
+      expect(card).toBeVisible();
+      expect(screen.queryByRole('group', { name: 'Counts' })).toBeNull();
+      expect(question).not.toBeVisible();
+      const ranks = [...card.querySelectorAll('[data-card-part]')].map((part) => part.textContent).join('');
+      const d = holder.dataset;
+      seen.push(
+        `${d.deal} ${d.cardIndex} ${d.suit} ${card.getAttribute('aria-label')} ${ranks} ${caption.textContent}`,
+      );
+    }
+    // The deal's end shows the question and the counts by the phase it writes.
+    advance(CARD_MS);
+    expect(question).toBeVisible();
+    expect(question).toHaveTextContent('How many ♥ cards were dealt?');
+    expect(screen.getByRole('group', { name: 'Counts' })).toBeVisible();
+    for (const part of [card, caption, start]) expect(part).not.toBeVisible();
+    // A wrong count deals again at once.
+    if (deal === 1) fireEvent.click(button('1'));
   }
-  expect(seen).toEqual([
-    '0 ♥ Card 1 of 5 7 ♥ 1',
-    '1 ♥ Card 2 of 5 7 ♥ 1',
-    '2 ♠ Card 3 of 5 K ♠ 1',
-    '3 ♦ Card 4 of 5 2 ♦ 1',
-    '4 ♣ Card 5 of 5 A ♣ 1',
-  ]);
+  expect(seen).toEqual(
+    [1, 2].flatMap((deal) => [
+      `${deal} 0 ♥ 7 ♥ 7♥♥♥7 Card 1 of 5`,
+      `${deal} 1 ♥ 7 ♥ 7♥♥♥7 Card 2 of 5`,
+      `${deal} 2 ♠ K ♠ K♠♠♠K Card 3 of 5`,
+      `${deal} 3 ♦ 2 ♦ 2♦♦♦2 Card 4 of 5`,
+      `${deal} 4 ♣ A ♣ A♣♣♣A Card 5 of 5`,
+    ]),
+  );
+  expect(screen.getByText(/^How many/).closest('[data-deal]')).toHaveAttribute('data-deal', '2');
   expect(counted.commits()).toBe(before);
-  expect([...document.querySelectorAll('[data-face]')]).toEqual(faces);
-  // Unseen and out of reach while the cards come; the deal's end shows them by the phase it writes.
-  expect(screen.queryByRole('group', { name: 'Counts' })).toBeNull();
-  expect(screen.getByText('How many ♥ cards were dealt?')).not.toBeVisible();
-  advance(CARD_MS);
-  expect(counted.commits()).toBe(before);
-  expect(screen.getByText('How many ♥ cards were dealt?')).toBeVisible();
-  expect(screen.getByRole('group', { name: 'Counts' })).toBeVisible();
-  for (const part of [holder, caption]) expect(part).not.toBeVisible();
+  expect(screen.getByRole('img', { hidden: true })).toBe(card);
 });

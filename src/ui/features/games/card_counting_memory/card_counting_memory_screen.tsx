@@ -2,18 +2,20 @@
 // dealt ("Card 3 of 5" under it), or the question with the six counts to
 // answer it (in a wide, short window the score and the caption or question
 // stand beside the card or the counts). A wrong count is named in the red
-// notice. The game lives in CardCountingMemoryNotifier. A deal's five cards
-// stand in the page from the deal on, hidden; each card's step writes which
-// one shows (and the caption's count), so the deal's steps render nothing.
-// The question and the counts stand in the page from the deal on too, out of
-// its layout until the deal's end writes the phase that shows them.
+// notice. The game lives in CardCountingMemoryNotifier. Every part of the
+// view stands in the page from the screen's start, those of the other phases
+// out of its layout: the phase written onto the area shows the start button,
+// the deal or the question, and one card, drawn once, has each card of a deal
+// written onto it as its step comes, so neither Start Dealing, an answer, a
+// card's step nor a deal's end renders anything.
 
 import StyleRounded from '@mui/icons-material/StyleRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider } from '../../../../providers/notifier';
+import { afterNextPaint } from '../../../../utils/after_paint';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -32,6 +34,8 @@ import { WideOr } from '../../../core/layout/side_by_side';
 import {
   CARDS_PER_DEAL,
   COUNTS,
+  RANKS,
+  SUITS,
   TARGET_SCORE,
   type CardCountingMemoryState,
   type PlayingCard,
@@ -55,13 +59,14 @@ export function CardCountingMemoryScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(cardCountingMemoryNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, cardCountingMemoryGame.id);
-  const started = useNotifier(notifier, (s) => s.phase !== 'idle');
-  // The start button leaves the page as the game starts, and the counts hide while a deal plays; a keyboard
-  // press finds the first count (after Start Dealing) or the count it pressed focused again once the
-  // question is asked.
+  // The start button and the counts hide while a deal plays; a keyboard press finds the first count (after
+  // Start Dealing) or the count it pressed focused again once the question is asked.
   const focus = useAnswerFocus(true);
-  // The phase is written onto the area, whose rules show the parts of its view: the deal's end shows the
-  // question and the counts, standing in the page from the deal on, with no render.
+  // Start Dealing pressed with the focus on it: the question's first count takes the focus (the start
+  // button, standing hidden in the page, is no place to return it to).
+  const startedByKey = useRef(false);
+  // The phase is written onto the area, whose rules show the parts of its view, all standing in the page
+  // from the first: Start Dealing, a deal's end and an answer switch them with no render.
   const areaRef = useStimulusWrite(
     notifier,
     (s) => s.phase,
@@ -71,37 +76,44 @@ export function CardCountingMemoryScreen() {
       if (phase === 'dealing' && focused instanceof HTMLElement && focus.ref.current?.contains(focused)) {
         focused.blur();
       }
-      if (phase === 'recall') focus.restore();
+      if (phase !== 'recall') return;
+      if (!startedByKey.current) focus.restore();
+      else if (document.activeElement === document.body || document.activeElement === null) {
+        focus.ref.current?.querySelector<HTMLElement>(':scope [role="group"] [role="button"]')?.focus();
+      }
+      startedByKey.current = false;
     },
   );
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
+  const start = (byKey: boolean) => {
+    startedByKey.current = byKey;
+    notifier.startGame();
+  };
   const score = <WatchedScoreBadge notifier={notifier} target={TARGET_SCORE} />;
-  const question = started && (
+  const question = (
     <PhasePart attribute="data-phase" phase="recall">
       <Question notifier={notifier} />
     </PhasePart>
   );
-  const caption = started && (
+  const caption = (
     <PhasePart attribute="data-phase" phase="dealing">
       <DealCaption notifier={notifier} />
     </PhasePart>
   );
   const main = (
     <Box ref={focus.ref} sx={{ display: 'contents' }}>
-      {started ? (
-        <>
-          <PhasePart attribute="data-phase" phase="dealing">
-            <DealtCard notifier={notifier} />
-          </PhasePart>
-          <PhasePart attribute="data-phase" phase="recall">
-            <Counts notifier={notifier} note={focus.note} />
-          </PhasePart>
-        </>
-      ) : (
-        <StartView notifier={notifier} note={focus.note} />
-      )}
+      <CardGlyphs />
+      <PhasePart attribute="data-phase" phase="idle">
+        <StartView onStart={start} />
+      </PhasePart>
+      <PhasePart attribute="data-phase" phase="dealing">
+        <DealtCard notifier={notifier} />
+      </PhasePart>
+      <PhasePart attribute="data-phase" phase="recall">
+        <Counts notifier={notifier} note={focus.note} />
+      </PhasePart>
     </Box>
   );
   return (
@@ -137,17 +149,15 @@ export function CardCountingMemoryScreen() {
   );
 }
 
-function StartView({ notifier, note }: Props & { readonly note: () => void }) {
+function StartView({ onStart }: { readonly onStart: (byKey: boolean) => void }) {
   const t = useL10n();
   const { surface } = useColorRoles();
+  const ref = useRef<HTMLDivElement>(null);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px' }}>
+    <Box ref={ref} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px' }}>
       <StyleRounded aria-hidden sx={{ fontSize: 80, color: tintedText(StatusColors.indigo, surface, 3) }} />
       <TangibleButton
-        onPressed={() => {
-          note();
-          notifier.startGame();
-        }}
+        onPressed={() => onStart(ref.current?.contains(document.activeElement) ?? false)}
         color={fillUnderWhite(StatusColors.indigo)}
       >
         <Box component="span" sx={{ color: '#ffffff', fontWeight: 700 }}>
@@ -158,51 +168,83 @@ function StartView({ notifier, note }: Props & { readonly note: () => void }) {
   );
 }
 
+/** The card on show: "<deal number> <place in the deal>", the place -1 before the first is up. */
+const cardOnShowOf = (s: CardCountingMemoryState) => `${s.dealNumber} ${s.currentCardIndex}`;
+
+/**
+ * The one card of the deal on show, drawn once with the screen: each card's step writes its rank, suit,
+ * colour and name onto it (and its place, suit and deal as data), so neither a new deal nor a card's step
+ * renders anything. Unseen, keeping its room, before a deal's first card is up.
+ */
 const DealtCard = memo(function DealtCard({ notifier }: Props) {
-  const cards = useNotifier(notifier, (s) => s.deal?.cards ?? null);
-  const deal = useNotifier(notifier, (s) => s.dealNumber);
-  // The deal's five cards stand in the holder, hidden; a card's step writes which one shows.
-  const ref = useStimulusWrite(notifier, cardOnShowOf, (element, key) => {
-    const [index, suit] = key.split(' ');
-    if (suit) {
-      element.dataset.cardIndex = index;
-      element.dataset.suit = suit;
-    } else {
-      delete element.dataset.cardIndex;
-      delete element.dataset.suit;
-    }
-  });
-  if (cards === null) return null;
+  const isDark = useTheme().palette.mode === 'dark';
+  const roles = useColorRoles();
+  const fill = isDark ? DARK_CARD : LIGHT_CARD;
+  const ref = useStimulusWrite(
+    notifier,
+    cardOnShowOf,
+    (holder) => {
+      const { deal, dealNumber, currentCardIndex } = notifier.state;
+      const card = deal?.cards[currentCardIndex];
+      const face = holder.firstElementChild as HTMLElement;
+      holder.dataset.deal = String(dealNumber);
+      if (!card) {
+        delete holder.dataset.cardIndex;
+        delete holder.dataset.suit;
+        face.style.visibility = 'hidden';
+        return;
+      }
+      holder.dataset.cardIndex = String(currentCardIndex);
+      holder.dataset.suit = card.suit;
+      face.setAttribute('aria-label', `${card.rank} ${card.suit}`);
+      face.style.color = inkOf(card, fill);
+      for (const part of face.querySelectorAll<HTMLElement>('[data-card-part]')) {
+        const text = part.dataset.cardPart === 'rank' ? card.rank : card.suit;
+        if (part.textContent !== text) part.textContent = text;
+      }
+      face.style.visibility = '';
+    },
+    // The ink is the theme's: written again in another.
+    String(fill),
+  );
   return (
-    <Box ref={ref} data-deal={deal} sx={{ display: 'grid', ...SHOWN_FACE }}>
-      {cards.map((card, i) => (
-        <Box key={i} data-face={i} sx={{ gridArea: '1 / 1', visibility: 'hidden' }}>
-          <CardFace card={card} />
-        </Box>
-      ))}
+    <Box ref={ref}>
+      <CardFace fill={fill} outline={roles.outline} />
     </Box>
   );
 });
 
-/** The card on show: "<place in the deal> <suit>", only the place before the first is up. */
-const cardOnShowOf = (s: CardCountingMemoryState) =>
-  `${s.currentCardIndex} ${s.deal?.cards[s.currentCardIndex]?.suit ?? ''}`;
+const ALL_RANKS = RANKS.join('');
+const ALL_SUITS = SUITS.join('');
 
-/** Each card of the deal shows where its holder's `data-card-index` names its place. */
-const SHOWN_FACE = Object.fromEntries(
-  Array.from({ length: CARDS_PER_DEAL }, (_, i) => [
-    `&[data-card-index="${i}"] > [data-face="${i}"]`,
-    { visibility: 'visible' },
-  ]),
-);
+/**
+ * Every rank and suit in the card's type, laid out unseen as the screen opens (in no room, out of the
+ * accessibility tree): the suits' fallback font is found and their shapes made then, not in the frame of a
+ * game's first card.
+ */
+function CardGlyphs() {
+  return (
+    <Box
+      aria-hidden
+      sx={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', visibility: 'hidden', whiteSpace: 'nowrap' }}
+    >
+      <Box sx={{ fontWeight: 700, fontSize: 22, lineHeight: 1.1 }}>{ALL_RANKS + ALL_SUITS}</Box>
+      <Box sx={{ fontSize: 72 }}>{ALL_SUITS}</Box>
+    </Box>
+  );
+}
 
-/** A portrait playing card: the rank over the suit in the top-left and bottom-right corners, the suit large in the middle. */
-export function CardFace({ card }: { readonly card: PlayingCard }) {
-  const isDark = useTheme().palette.mode === 'dark';
-  const roles = useColorRoles();
-  const fill = isDark ? DARK_CARD : LIGHT_CARD;
+/** The colour of a card's rank and suits on a face of `fill`. */
+function inkOf(card: PlayingCard, fill: number): string {
   const alpha = ((card.color >>> 24) & 0xff) / 255;
-  const ink = tintedText(blend(card.color | 0xff000000, alpha, fill), fill, 3);
+  return tintedText(blend(card.color | 0xff000000, alpha, fill), fill, 3);
+}
+
+/**
+ * A portrait playing card, its rank and suit written onto it: the rank over the suit in the top-left and
+ * bottom-right corners, the suit large in the middle.
+ */
+function CardFace({ fill, outline }: { readonly fill: number; readonly outline: number }) {
   const corner = (placement: 'top' | 'bottom'): ReactNode => (
     <Box
       aria-hidden
@@ -217,39 +259,29 @@ export function CardFace({ card }: { readonly card: PlayingCard }) {
         fontSize: 22,
       }}
     >
-      {placement === 'top' ? (
-        <>
-          <span>{card.rank}</span>
-          <span>{card.suit}</span>
-        </>
-      ) : (
-        <>
-          <span>{card.suit}</span>
-          <span>{card.rank}</span>
-        </>
-      )}
+      <span data-card-part={placement === 'top' ? 'rank' : 'suit'} />
+      <span data-card-part={placement === 'top' ? 'suit' : 'rank'} />
     </Box>
   );
   return (
     <Box
       role="img"
-      aria-label={`${card.rank} ${card.suit}`}
       sx={{
         position: 'relative',
         width: CARD_W_PX,
         height: CARD_H_PX,
         flexShrink: 0,
         borderRadius: '16px',
-        border: `1.5px solid ${argb(blend(roles.outline, 0.5, fill))}`,
+        border: `1.5px solid ${argb(blend(outline, 0.5, fill))}`,
         boxShadow: '0 6px 16px rgba(0, 0, 0, 0.15)',
         backgroundColor: argb(fill),
-        color: ink,
         boxSizing: 'border-box',
       }}
     >
       {corner('top')}
       <Box
         aria-hidden
+        data-card-part="suit"
         sx={{
           position: 'absolute',
           inset: 0,
@@ -258,9 +290,7 @@ export function CardFace({ card }: { readonly card: PlayingCard }) {
           justifyContent: 'center',
           fontSize: 72,
         }}
-      >
-        {card.suit}
-      </Box>
+      />
       {corner('bottom')}
     </Box>
   );
@@ -268,13 +298,15 @@ export function CardFace({ card }: { readonly card: PlayingCard }) {
 
 const DealCaption = memo(function DealCaption({ notifier }: Props) {
   const roles = useColorRoles();
-  // Written as each card comes up, so a card's step renders nothing here.
+  // Written as each card comes up, so a card's step renders nothing here; unseen, keeping its room, until
+  // the deal's first card is up.
   const ref = useStimulusWrite(
     notifier,
-    (s) => Math.max(0, s.currentCardIndex),
+    (s) => s.currentCardIndex,
     (element, index) => {
-      const text = `Card ${index + 1} of ${CARDS_PER_DEAL}`;
+      const text = `Card ${Math.max(0, index) + 1} of ${CARDS_PER_DEAL}`;
       if (element.textContent !== text) element.textContent = text;
+      element.style.visibility = index < 0 ? 'hidden' : '';
     },
   );
   return (
@@ -282,10 +314,20 @@ const DealCaption = memo(function DealCaption({ notifier }: Props) {
   );
 });
 
+/** The question of the deal: its suit, and the deal and suit as data, written as each deal is dealt. */
+const questionOf = (s: CardCountingMemoryState) => `${s.dealNumber} ${s.deal?.targetSuit ?? ''}`;
+
 const Question = memo(function Question({ notifier }: Props) {
   const roles = useColorRoles();
-  const suit = useNotifier(notifier, (s) => s.deal?.targetSuit ?? null);
-  const deal = useNotifier(notifier, (s) => s.dealNumber);
+  const panelRef = useStimulusWrite(notifier, questionOf, (panel) => {
+    const suit = notifier.state.deal?.targetSuit;
+    panel.dataset.deal = String(notifier.state.dealNumber);
+    if (suit) panel.dataset.targetSuit = suit;
+    else delete panel.dataset.targetSuit;
+    const text = `How many ${suit ?? ''} cards were dealt?`;
+    const line = panel.querySelector('p');
+    if (line && line.textContent !== text) line.textContent = text;
+  });
   return (
     <TangibleContainer
       padding={20}
@@ -294,11 +336,7 @@ const Question = memo(function Question({ notifier }: Props) {
       showBorder
       style={{ boxSizing: 'border-box', maxWidth: 400 }}
     >
-      <Box
-        data-target-suit={suit}
-        data-deal={deal}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}
-      >
+      <Box ref={panelRef} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
         <Box
           sx={{
             textAlign: 'center',
@@ -320,9 +358,7 @@ const Question = memo(function Question({ notifier }: Props) {
             lineHeight: 1.3,
             color: tintedText(QUESTION_ORANGE, roles.surface),
           }}
-        >
-          {`How many ${suit ?? ''} cards were dealt?`}
-        </Box>
+        />
       </Box>
     </TangibleContainer>
   );
@@ -330,10 +366,21 @@ const Question = memo(function Question({ notifier }: Props) {
 
 function Counts({ notifier, note }: Props & { readonly note: () => void }) {
   const t = useL10n();
+  // A wrong count's notice comes in a task after the frame that shows the next deal's view and the one that
+  // brings its first card up: drawn in the tap, it made the first card late.
+  const notice = useRef<(() => void) | null>(null);
+  useEffect(() => () => notice.current?.(), []);
   const choose = (count: number) => {
     note();
     const { kind, deal } = notifier.onAnswer(count);
-    if (kind === 'wrong' && deal) showAnswerNotice(t.snackbarIncorrectCorrectCount(deal.targetSuit, deal.correctCount));
+    if (kind !== 'wrong' || !deal) return;
+    notice.current?.();
+    notice.current = afterNextPaint(() => {
+      notice.current = afterNextPaint(() => {
+        notice.current = null;
+        showAnswerNotice(t.snackbarIncorrectCorrectCount(deal.targetSuit, deal.correctCount));
+      });
+    });
   };
   return (
     <Box

@@ -87,13 +87,16 @@ export interface SequenceStackState {
   readonly sequence: number;
 }
 
+/** The player's stack with no plate on it, one for every sequence, so a new one leaves an empty stack as it was. */
+const NO_PLATES: readonly StackColor[] = [];
+
 export const initialSequenceStackState: SequenceStackState = {
   score: 0,
   phase: 'idle',
   operations: [],
   currentOpIndex: -1,
   correctStack: [],
-  userStack: [],
+  userStack: NO_PLATES,
   sequence: 0,
 };
 
@@ -108,7 +111,7 @@ export function startSequence(state: SequenceStackState, puzzle: StackPuzzle): S
     operations: puzzle.operations,
     correctStack: puzzle.correctStack,
     currentOpIndex: -1,
-    userStack: [],
+    userStack: NO_PLATES,
     sequence: state.sequence + 1,
   };
 }

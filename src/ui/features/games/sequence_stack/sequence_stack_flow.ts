@@ -71,6 +71,6 @@ export const flow: GameFlow = {
   mockedClock: true,
   solve,
   isFresh: async (page) =>
-    (await page.locator('[data-score="0"]').count()) === 1 &&
+    (await page.locator('[data-score="0"]:visible').count()) === 1 &&
     (await page.getByRole('button', { name: 'Start Game' }).count()) === 1,
 };

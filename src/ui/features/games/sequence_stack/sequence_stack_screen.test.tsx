@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
@@ -66,23 +66,32 @@ test('Start Game plays the operations one by one, then the player builds and sub
   fireEvent.click(button('Delete'));
   expect(userStack()).toBe('GREEN');
   fireEvent.click(button(t.btnSubmitStack));
-  expect(snackBars.state.current).toMatchObject({
-    message: t.snackbarIncorrectCorrectStack('RED -> GREEN -> RED'),
-    durationMs: 2000,
-  });
-  // The new sequence's view is drawn; its first operation comes on the frame after the one that paints it.
+  // The new sequence's view is drawn; its first operation comes on the frame after the one that paints it,
+  // and the snack bar naming the right stack after both.
+  expect(snackBars.state.current).toBeNull();
   expect(screen.queryByText(/^(PUSH \w+|POP TOP)$/)).toBeNull();
   advance(40);
   expect(screen.getByText('PUSH RED')).toBeInTheDocument();
   expect(screen.getByText('Operation 1 of 5')).toBeInTheDocument();
+  await waitFor(() =>
+    expect(snackBars.state.current).toMatchObject({
+      message: t.snackbarIncorrectCorrectStack('RED -> GREEN -> RED'),
+      durationMs: 2000,
+    }),
+  );
 });
 
-test('the playback renders nothing, step by step nor at its end: each operation is written onto the view drawn for the sequence', async () => {
+test('Start Game and the playback render nothing, step by step nor at its end: every view stands from the first, each operation written onto it', async () => {
   const counted = commitCounted(<SequenceStackScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  fireEvent.click(button(t.btnStartGame));
   const view = document.querySelector<HTMLElement>('[data-stack-phase="playing_ops"]')!;
+  const turn = document.querySelector<HTMLElement>('[data-stack-phase="recall"]')!;
+  const start = button(t.btnStartGame);
+  for (const part of [view, turn]) expect(part).not.toBeVisible();
+  const before = counted.commits();
+  fireEvent.click(start);
+  expect(start).not.toBeVisible();
   const status = view.querySelector<HTMLElement>('[role="status"]')!;
   const parts = [...view.querySelectorAll('*')];
   /** What the view shows: hidden or not, the words and their colour, the icon seen, the count, the data. */
@@ -98,7 +107,6 @@ test('the playback renders nothing, step by step nor at its end: each operation 
   });
   expect(shown()).toMatchObject({ seen: false, words: '', data: ['1', '-1', ''] });
   advance(20); // the frame that paints the view
-  const before = counted.commits();
   const seen = [];
   for (let i = 0; i < 5; i++) {
     advance(i === 0 ? 800 : 1600); // halfway through operation i
@@ -130,8 +138,7 @@ test('the playback renders nothing, step by step nor at its end: each operation 
   expect([...view.querySelectorAll('*')]).toEqual(parts);
   expect(view.isConnected).toBe(true);
   // The player's turn stands unseen and out of reach through the playback; its end shows it, rendering nothing.
-  const turn = document.querySelector<HTMLElement>('[data-stack-phase="recall"]')!;
-  expect([turn, screen.queryByRole('button', { name: t.btnSubmitStack })]).toEqual([expect.anything(), null]);
+  expect(screen.queryByRole('button', { name: t.btnSubmitStack })).toBeNull();
   expect(turn).not.toBeVisible();
   advance(1600);
   expect(counted.commits()).toBe(before);

@@ -6,17 +6,20 @@
 // sequence's view is drawn once, unseen until its first operation: each
 // operation is written onto it (the words, their colour, which icon shows,
 // the count and the data), so a step of the playback renders nothing. The
-// player's turn stands in the page from the game's start, out of its layout
-// until the playback's end writes the phase that shows it.
+// start button, the operations' view and the player's turn all stand in the
+// page from the screen's start, out of its layout until the phase written
+// onto the page shows them, so Start Game and the playback's end render
+// nothing either.
 
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import LayersRounded from '@mui/icons-material/LayersRounded';
 import RemoveCircleOutlineRounded from '@mui/icons-material/RemoveCircleOutlineRounded';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { afterNextPaint } from '../../../../utils/after_paint';
 import { ControlLabels } from '../../../../utils/control_labels';
 import { StatusColors, argb } from '../../../../utils/colors';
 import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
@@ -55,31 +58,44 @@ export function SequenceStackScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(sequenceStackNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, sequenceStackGame.id);
-  const idle = useNotifier(notifier, (s) => s.phase === 'idle');
-  // The phase is written onto the page, whose rules show the view of it: the playback's end shows the
-  // player's turn, standing in the page from the game's start, with no render. A press on the turn's
-  // controls that starts a playback gives the focus up, as their leaving the page would.
+  // The phase is written onto the page, whose rules show the view of it, every view standing in the page
+  // from the screen's start: Start Game shows the operations' card, the playback's end the player's turn,
+  // with no render. A press on a control that leaves with its view gives the focus up, as its leaving the
+  // page would.
   const phaseRef = useStimulusWrite(
     notifier,
     (s) => s.phase,
     (page: HTMLDivElement, phase) => {
       page.dataset.stackView = phase === 'recall' ? 'recall' : 'operations';
+      page.dataset.stackStart = phase === 'idle' ? 'idle' : 'started';
       const focused = document.activeElement;
-      const turn = page.querySelector('[data-stack-turn]');
-      if (phase !== 'recall' && focused instanceof HTMLElement && turn?.contains(focused)) focused.blur();
+      const gone = [phase !== 'recall' && '[data-stack-turn]', phase !== 'idle' && '[data-stack-phase="idle"]'];
+      for (const part of gone) {
+        if (part && focused instanceof HTMLElement && page.querySelector(part)?.contains(focused)) focused.blur();
+      }
     },
   );
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
+  // A wrong stack's snack bar comes in a task after the frame that shows the next sequence's view and the
+  // one that brings its first operation up: drawn in the tap, it made that operation late.
+  const notice = useRef<(() => void) | null>(null);
+  useEffect(() => () => notice.current?.(), []);
   const submit = () => {
     const missed = notifier.onSubmit();
     if (!missed) return;
-    showSnackBar({
-      message: t.snackbarIncorrectCorrectStack(formatStack(missed.correctStack)),
-      durationMs: MISS_NOTICE_MS,
-      backgroundColor: argb(fillUnderWhite(RED_ACCENT)),
-      textColor: '#ffffff',
+    notice.current?.();
+    notice.current = afterNextPaint(() => {
+      notice.current = afterNextPaint(() => {
+        notice.current = null;
+        showSnackBar({
+          message: t.snackbarIncorrectCorrectStack(formatStack(missed.correctStack)),
+          durationMs: MISS_NOTICE_MS,
+          backgroundColor: argb(fillUnderWhite(RED_ACCENT)),
+          textColor: '#ffffff',
+        });
+      });
     });
   };
 
@@ -103,50 +119,53 @@ export function SequenceStackScreen() {
           <PlayArea label={title} gapPx={24} padPx={16} scrolls>
             <Box sx={{ my: 'auto' }} />
             {score}
-            {idle ? <StartView notifier={notifier} /> : <OperationView notifier={notifier} />}
+            <PhasePart attribute="data-stack-start" phase="idle">
+              <StartView notifier={notifier} />
+            </PhasePart>
+            <PhasePart attribute="data-stack-start" phase="started">
+              <OperationView notifier={notifier} />
+            </PhasePart>
             <Box sx={{ my: 'auto' }} />
           </PlayArea>
         </PhasePart>
-        {!idle && (
-          <PhasePart attribute="data-stack-view" phase="recall" data-stack-turn>
-            <WideOr
-              wide={
-                <SideBySidePlayArea
-                  label={title}
-                  gapPx={8}
-                  partGapPx={24}
-                  board={
-                    <>
-                      {score}
-                      <PlayerStack notifier={notifier} heightPx={5 * PLATE_PX + 24} />
-                    </>
-                  }
-                  controls={
-                    <>
-                      <ColorButtons notifier={notifier} wide />
-                      {submitButton}
-                    </>
-                  }
-                />
-              }
-            >
-              <PlayArea label={title} gapPx={16} padPx={16} scrolls>
-                <Box sx={{ my: 'auto' }} />
-                {score}
-                <Box sx={{ display: 'flex', gap: '16px', width: '100%', maxWidth: 400, alignItems: 'stretch' }}>
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <PlayerStack notifier={notifier} heightPx={MAX_PLAYER_STACK * (PLATE_PX + 6) + 40} />
-                  </Box>
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <ColorButtons notifier={notifier} wide={false} />
-                  </Box>
+        <PhasePart attribute="data-stack-view" phase="recall" data-stack-turn>
+          <WideOr
+            wide={
+              <SideBySidePlayArea
+                label={title}
+                gapPx={8}
+                partGapPx={24}
+                board={
+                  <>
+                    {score}
+                    <PlayerStack notifier={notifier} heightPx={5 * PLATE_PX + 24} />
+                  </>
+                }
+                controls={
+                  <>
+                    <ColorButtons notifier={notifier} wide />
+                    {submitButton}
+                  </>
+                }
+              />
+            }
+          >
+            <PlayArea label={title} gapPx={16} padPx={16} scrolls>
+              <Box sx={{ my: 'auto' }} />
+              {score}
+              <Box sx={{ display: 'flex', gap: '16px', width: '100%', maxWidth: 400, alignItems: 'stretch' }}>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <PlayerStack notifier={notifier} heightPx={MAX_PLAYER_STACK * (PLATE_PX + 6) + 40} />
                 </Box>
-                <Box sx={{ width: '100%', maxWidth: 400 }}>{submitButton}</Box>
-                <Box sx={{ my: 'auto' }} />
-              </PlayArea>
-            </WideOr>
-          </PhasePart>
-        )}
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <ColorButtons notifier={notifier} wide={false} />
+                </Box>
+              </Box>
+              <Box sx={{ width: '100%', maxWidth: 400 }}>{submitButton}</Box>
+              <Box sx={{ my: 'auto' }} />
+            </PlayArea>
+          </WideOr>
+        </PhasePart>
       </Box>
     </GameScaffold>
   );
@@ -178,7 +197,6 @@ const onlyFor = (type: StackOp['type']) => ({ display: 'none', [`[data-op-type="
 
 const OperationView = memo(function OperationView({ notifier }: { readonly notifier: SequenceStackNotifier }) {
   const roles = useColorRoles();
-  const count = useNotifier(notifier, (s) => s.operations.length);
   const view = useStimulusWrite(
     notifier,
     (s) => `${s.sequence} ${s.currentOpIndex} ${opData(opOn(s))}`,
@@ -206,9 +224,8 @@ const OperationView = memo(function OperationView({ notifier }: { readonly notif
   );
   const place = useStimulusWrite(
     notifier,
-    (s) => s.currentOpIndex,
-    (element, index) => (element.textContent = `Operation ${index + 1} of ${count}`),
-    String(count),
+    (s) => `Operation ${s.currentOpIndex + 1} of ${s.operations.length}`,
+    (element, text) => (element.textContent = text),
   );
   // Both icons stand in the card; the operation's type shows one.
   return (

@@ -51,15 +51,20 @@ function watch(n: ShellGameNotifier, ms: number, tap: () => void) {
   return seen;
 }
 
-test('the cups come down on the next frame, then a swap every 20 frames; they are free 20 frames after the last', () => {
+test('the cups come down on the frame after the one that draws the press, then a swap every 20 frames; they are free 20 frames after the last', () => {
   const { n, draw } = open();
   n.startShuffle();
-  // Lifted until the frame that brings them down; a second press before it starts no second shuffle.
+  // Lifted through the frame that draws the press, until the one that brings them down; a second press
+  // before it starts no second shuffle.
   expect(n.state).toEqual(startState());
-  n.startShuffle();
-  n.onCupTapped(1);
-  expect(draw).toHaveBeenCalledTimes(1);
-  expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(1);
+  for (let frame = 0; frame < 2; frame++) {
+    n.startShuffle();
+    n.onCupTapped(1);
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(1);
+    if (frame === 0) advance(n, FRAME);
+  }
+  expect(n.state).toEqual(startState());
   advance(n, FRAME);
   expect(n.state).toMatchObject({ isRevealed: false, isShuffling: true, message: 'watchCarefully' });
   // Taps on every cup during the swaps change nothing.
@@ -102,7 +107,7 @@ test.each([
 test('a tap on a cup before any shuffle starts the shuffle instead of choosing', () => {
   const { n } = open();
   n.onCupTapped(2);
-  advance(n, FRAME);
+  advance(n, 2 * FRAME);
   expect(n.state).toMatchObject({ isShuffling: true, selectedCup: null });
   expect(n.sequencer.isPlaying).toBe(true);
 });
@@ -116,11 +121,11 @@ test('refresh mid-shuffle begins a new game: the old swaps never move the lifted
   expect(n.state).toEqual(startState());
   advance(n, 10 * 20 * FRAME);
   expect(n.state).toEqual(startState());
-  // A new shuffle of one swap brings the cups down on the next frame and frees them 40 frames later, with no
-  // swap of the old one in between.
+  // A new shuffle of one swap brings the cups down on the frame after the press's and frees them 40 frames
+  // later, with no swap of the old one in between.
   n.startShuffle();
   const seen = watch(n, 3 * 20 * FRAME, () => {});
-  expect(seen).toEqual(['012@0', '012 shuffling@1', '021 shuffling@21', '021@41']);
+  expect(seen).toEqual(['012@0', '012 shuffling@2', '021 shuffling@22', '021@42']);
   n.onCupTapped(BALL_CUP);
   expect(completeGame).toHaveBeenCalledTimes(1);
 });
@@ -177,6 +182,6 @@ test('on a 120 Hz display the swaps keep their time: 40 frames, 333 ms apart', (
     if (n.state !== last) changes.push(Math.round((clock.now() * 120) / 1000));
     last = n.state;
   }
-  // The cups come down on the clock's next frame (frame 1); the nine swaps, then the cups freed.
-  expect(changes).toEqual([1, ...Array.from({ length: 10 }, (_, i) => 1 + 40 * (i + 1))]);
+  // The cups come down on the frame after the press's (frame 2); the nine swaps, then the cups freed.
+  expect(changes).toEqual([2, ...Array.from({ length: 10 }, (_, i) => 2 + 40 * (i + 1))]);
 });

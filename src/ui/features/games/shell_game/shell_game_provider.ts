@@ -1,6 +1,7 @@
 // The shell game session: the shuffle runs its swaps as steps of painted
 // frames, one every 20 frames, the first 20 frames after the cups come down
-// (on the frame after the press), and frees the cups 20 frames after the
+// (on the frame after the one that draws the press), and frees the cups 20
+// frames after the
 // last. The steps belong to the round: the
 // refresh button begins a new round, which cancels a shuffle still running,
 // so no swap moves the cups once they are lifted again, and a held page or a
@@ -52,11 +53,11 @@ export class ShellGameNotifier extends GameNotifier<ShellGameState> {
   }
 
   /**
-   * The cups come down on the next frame and swap 9 to 15 times; ignored but while they are lifted
-   * before a choice, and once a shuffle is on its way.
+   * The cups come down on the frame after the next (the next draws the press itself) and swap 9 to 15
+   * times; ignored but while they are lifted before a choice, and once a shuffle is on its way.
    */
   readonly startShuffle = (): void => {
-    if (!this.round.acceptsInput || !canShuffle(this.state) || this.sequencer.isPlaying) return;
+    if (!this.round.acceptsInput || !canShuffle(this.state) || this.isShuffleAsked) return;
     HapticFeedbackUtil.lightImpact();
     const steps: SequenceStep[] = [{ ms: SWAP_MS, label: 'lead-in', enter: () => this.emit(startShuffle(this.state)) }];
     for (const swap of this.deps.engine.drawSwaps()) {
@@ -69,8 +70,22 @@ export class ShellGameNotifier extends GameNotifier<ShellGameState> {
         },
       });
     }
-    this.sequencer.play(steps, () => this.emit(endShuffle(this.state)));
+    // The press's own frame (its ripple, the focus moving) is drawn first; the cups come down on the next.
+    const round = this.round.info.id;
+    this.startingIn = round;
+    this.round.nextFrame(() => {
+      if (this.startingIn === round) this.startingIn = null;
+      this.sequencer.play(steps, () => this.emit(endShuffle(this.state)));
+    });
   };
+
+  /** The round a shuffle was asked for in, until it starts on the frame after the press's. */
+  private startingIn: number | null = null;
+
+  /** Whether a shuffle is on its way: asked for, or its steps playing. */
+  get isShuffleAsked(): boolean {
+    return this.sequencer.isPlaying || this.startingIn === this.round.info.id;
+  }
 
   /** A tap on `cup`: nothing during the swaps, a shuffle while the cups are lifted, else the one choice. */
   readonly onCupTapped = (cup: number): void => {

@@ -47,7 +47,9 @@ test.each([
   expect(message()).toHaveTextContent('The ball is under the highlighted cup. Remember it!');
   expect(screen.getByRole('button', { name: 'Cup 1 of 3, ball' })).toBeInTheDocument();
   fireEvent.click(shuffleButton()!);
-  advance(17); // the cups come down on the next frame
+  advance(17); // the frame that draws the press: the cups still lifted
+  expect(shuffleButton()).not.toBeNull();
+  advance(17); // the cups come down on the next
   expect(shuffleButton()).toBeNull();
   expect(message()).toHaveTextContent('Watch carefully...');
   advance((MAX_SWAPS + 2) * SWAP_MS);
@@ -93,6 +95,8 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
   const status = message();
   fireEvent.click(shuffleButton()!);
   const before = counted.commits();
+  advance(17); // the press's own frame, the cups still up
+  expect([stage.getAttribute('data-lifted'), counted.commits()]).toEqual(['true', before]);
   advance(17); // the lead-in: the cups come down
   expect([stage.getAttribute('data-lifted'), status.textContent]).toEqual(['false', 'Watch carefully...']);
   expect([message(), shuffleButton(), screen.queryByRole('button', { name: /ball/ })]).toEqual([status, null, null]);

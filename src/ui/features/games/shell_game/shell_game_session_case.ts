@@ -16,7 +16,7 @@ export const advance = (n: ShellGameNotifier, ms: number): void => clocks.get(n)
 /** Starts a shuffle and runs it out, so the cups wait for the choice. */
 export function shuffled(n: ShellGameNotifier): void {
   n.startShuffle();
-  for (let ms = 0; ms < (MAX_SWAPS + 2) * SWAP_MS && n.sequencer.isPlaying; ms += 5) advance(n, 5);
+  for (let ms = 0; ms < (MAX_SWAPS + 2) * SWAP_MS && n.isShuffleAsked; ms += 5) advance(n, 5);
 }
 
 /** An attached session on a manual clock of its own, its swaps drawn from `seed`. */
@@ -44,7 +44,7 @@ export const sessionCase: GameSessionCase<ShellGameNotifier> = {
   },
   move: (n) => {
     n.startShuffle();
-    advance(n, 17); // the cups come down on the next frame
+    advance(n, 34); // the cups come down on the frame after the one that draws the press
   },
   board: (n) => n.state,
 };
