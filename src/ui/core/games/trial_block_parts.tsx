@@ -103,11 +103,13 @@ export function WrittenTrialBlockHeader<S extends TrialBlockCounts>({
   notifier,
   icon,
   trials,
+  correctLabel,
+  colors,
 }: {
   readonly notifier: Notifier<S>;
   readonly icon: SvgIconComponent;
   readonly trials: number;
-}) {
+} & Pick<TrialBlockHeaderProps, 'correctLabel' | 'colors'>) {
   const correct = useNotifier(notifier, (s) => s.correctCount);
   const panel = useStimulusWrite(
     notifier,
@@ -125,6 +127,8 @@ export function WrittenTrialBlockHeader<S extends TrialBlockCounts>({
       trial={notifier.state.trialNumber}
       trials={trials}
       correct={correct}
+      correctLabel={correctLabel}
+      colors={colors}
       trialRefs={{ panel, text }}
     />
   );

@@ -89,7 +89,7 @@ test('the answers’ texts are the buttons’ own ink: faded while the stream ru
   }
 });
 
-test('a stream renders nothing from its first item to the question: the stage and the answers are written, and a keyed answer finds its button focused again', async () => {
+test('a stream renders nothing from its start to the question: the trial, the stage and the answers are written, and a keyed answer finds its button focused again', async () => {
   vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
   const counted = commitCounted(<AttentionalBlinkProbeScreen />);
@@ -99,8 +99,12 @@ test('a stream renders nothing from its first item to the question: the stage an
   // The YES of the answers off, then of those on; each stands in the page throughout.
   const [yesOff, yesOn] = Array.from(board.querySelectorAll<HTMLElement>('[data-answer="yes"]'));
   const hidden = (button: HTMLElement) => button.closest('[inert][aria-hidden="true"]') !== null;
+  let answered = 0;
   for (let trial = 1; trial <= 2; trial++) {
     while (Number(stage().dataset.step) < 0) frame();
+    // After the first, from the answer on: the pause, the next trial's start and its first item render nothing.
+    if (trial === 2) expect(counted.commits()).toBe(answered);
+    expect(board).toHaveTextContent(`TRIAL ${trial} / 10`);
     const before = counted.commits();
     const items = new Set<string>();
     while (stage().dataset.phase === 'presenting') {
@@ -117,5 +121,6 @@ test('a stream renders nothing from its first item to the question: the stage an
     yesOn.focus();
     fireEvent.keyDown(yesOn, { key: 'Enter' });
     expect(stage().dataset.phase).toBe('feedback');
+    answered = counted.commits();
   }
 });

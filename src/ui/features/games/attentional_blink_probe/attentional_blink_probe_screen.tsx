@@ -18,7 +18,7 @@ import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import Box from '@mui/material/Box';
 import { memo, type ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -27,8 +27,8 @@ import {
   BLOCK_COLORS,
   SideAnswerRow,
   StageInstruction,
-  TrialBlockHeader,
   TrialBlockPlayArea,
+  WrittenTrialBlockHeader,
 } from '../../../core/games/trial_block_parts';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -97,15 +97,13 @@ export function AttentionalBlinkProbeScreen() {
   );
 }
 
+/** The trial's tile is written as a stream starts, so the stream's first frame renders nothing either. */
 function Header({ notifier }: { readonly notifier: AttentionalBlinkProbeNotifier }) {
-  const trial = useNotifier(notifier, (s) => s.trialNumber);
-  const correct = useNotifier(notifier, (s) => s.correctCount);
   return (
-    <TrialBlockHeader
+    <WrittenTrialBlockHeader
+      notifier={notifier}
       icon={FlashOnRounded}
-      trial={trial}
       trials={PROBE_TRIALS}
-      correct={correct}
       correctLabel="SCORE: "
       colors={BLOCK_COLORS}
     />

@@ -223,21 +223,15 @@ describe('completions recorded during play', () => {
     expect(s.notifier.round.info).toMatchObject({ outcome: 'playing', saved: false });
   });
 
-  test('play again starts from nothing with both streams afresh, on the second frame after it', () => {
+  test('play again starts from nothing with both streams afresh', () => {
     const s = setUp(['square'], ['blue']);
     s.changes(111);
     s.tapNow('left');
     expect(s.notifier.state.isGameOver).toBe(true);
-    const steps = recordSteps();
     s.notifier.playAgain();
     expect(s.notifier.state).toMatchObject({ score: 0, leftItem: null, rightItem: null, isGameOver: false });
-    // Frame 112 paints the dialog going; a tap meanwhile finds both halves empty.
-    s.changes(112);
-    s.tapNow('left');
-    expect(s.notifier.state).toMatchObject({ leftItem: null, isGameOver: false });
     const seen = s.changes(300);
-    expect(steps.slice(0, 2).sort()).toEqual(['left@113×90', 'right@113×108']);
-    expect([seen.left[0], seen.right[0]]).toEqual([113 + 90, 113 + 108]);
+    expect([seen.left[0], seen.right[0]]).toEqual([111 + 91, 111 + 109]);
   });
 });
 

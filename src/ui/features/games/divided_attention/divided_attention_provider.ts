@@ -1,6 +1,5 @@
 // The divided attention session: after the screen's first frame both halves
-// start empty (after play again, a frame later: the dialog goes in the first)
-// and each side's stream runs on the notifier's sequencers, one
+// start empty and each side's stream runs on the notifier's sequencers, one
 // period of 1500 ms (left) or 1800 ms (right) after another, counted in
 // display frames; each period's end renews its side. A hit deals its side a
 // new item and starts that side's period afresh from the next frame; the
@@ -72,13 +71,10 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
 
   protected outcomeOf = dividedAttentionStatus;
 
-  /**
-   * A new game in place: no points, both halves empty, both streams started afresh. The frame after the press
-   * paints the dialog going and the halves emptied; the streams start on the one after that, on time.
-   */
+  /** A new game in place: no points, both halves empty, both streams started afresh. */
   readonly playAgain = (): void => {
     this.round.begin();
-    this.initGame(() => this.round.nextFrame(() => this.startStreams()));
+    this.initGame();
   };
 
   readonly onTapLeft = (pressMs: number): void => this.onTap('left', pressMs);
@@ -134,19 +130,16 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
     };
   }
 
-  /** Both halves empty and no hit on record; `start` sets the streams going (at once by default). */
-  private initGame(start = () => this.startStreams()): void {
+  private initGame(): void {
     for (const side of DIVIDED_ATTENTION_SIDES) {
       this.streams[side].item.clear();
       this.streams[side].expiry.clear();
-      this.streams[side].lastHitMs = -Infinity;
     }
     this.emit(dividedAttentionStartState);
-    start();
-  }
-
-  private startStreams(): void {
-    for (const side of DIVIDED_ATTENTION_SIDES) this.runPeriod(side, false);
+    for (const side of DIVIDED_ATTENTION_SIDES) {
+      this.streams[side].lastHitMs = -Infinity;
+      this.runPeriod(side, false);
+    }
   }
 
   /** One period of a side; its end renews the side and runs the next period from that same frame. */

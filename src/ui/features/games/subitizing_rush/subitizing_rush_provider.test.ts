@@ -85,6 +85,23 @@ describe('the flash and the mark on display frames', () => {
   );
 });
 
+test.each([
+  [60, 12],
+  [120, 24],
+])('at %i Hz the next round is handed to the screen %i frames into the mark, away from both its ends', (hz, half) => {
+  const s = session(hz);
+  s.until('question');
+  s.right();
+  let frames = 0;
+  while (!s.notifier.state.upcoming) {
+    if (++frames > 100) throw new Error('no next round');
+    s.frame();
+  }
+  // The mark's first frame, then `half` more.
+  expect(frames).toBe(1 + half);
+  expect(s.notifier.state.phase).toBe('marked');
+});
+
 test('picks count only once the dots have gone, once a round; the tenth right pick ends the game at once', () => {
   const s = session();
   s.until('flash');

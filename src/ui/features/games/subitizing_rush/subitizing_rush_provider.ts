@@ -2,9 +2,9 @@
 // stay 600 ms, counted in display frames; the choices then wait for a pick,
 // which is marked for 400 ms (frames too) before the next round's dots come
 // up on the frame the mark ends. That round is drawn when the pick is made
-// and handed to the screen in the mark's second frame, so the mark's first
-// frame only shows the mark, the screen lays the next dots out, hidden,
-// during the rest of it, and the flash's first frame only has to show them. A round drawn afresh (the first, after
+// and handed to the screen half way through the mark, so the mark's first
+// frame only shows the mark, the screen lays the next dots out, hidden, in
+// the middle of it, and the flash's first frame only has to show them. A round drawn afresh (the first, after
 // play again, in place of a voided flash) waits two frames before its dots
 // come up, so they too are laid out and painted, hidden, before. The tenth right pick ends the game at once,
 // its mark left under the dialog. Each round is drawn from a fresh source.
@@ -77,8 +77,12 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
     else HapticFeedbackUtil.heavyImpact();
     if (isGoalReached(next)) return;
     const upcoming = this.draw();
-    // The next round is laid out in the mark's second frame: its first shows only the pick's mark.
-    const layOut = () => this.round.nextFrame(() => this.emit(drawUpcoming(this.state, upcoming)));
+    // The next round is laid out half way through the mark, a frame that neither shows the pick's mark nor
+    // the next dots: on a slow device its render and raster, running long, still spill into neither.
+    const layOut = (): void =>
+      this.afterFrames(Math.floor(this.sequencer.framesFor(MARK_MS) / 2), () => {
+        this.emit(drawUpcoming(this.state, upcoming));
+      });
     this.sequencer.play([{ ms: MARK_MS, label: 'mark', enter: layOut }], () => {
       this.emit(nextRound(this.state, this.state.upcoming ?? this.draw()));
       this.flash();
@@ -110,6 +114,12 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
         },
       },
     ]);
+  }
+
+  /** Runs `run` on the `frames`-th frame from now, in this round (a held page holds the count). */
+  private afterFrames(frames: number, run: () => void): void {
+    if (frames <= 0) run();
+    else this.round.nextFrame(() => this.afterFrames(frames - 1, run));
   }
 
   private flashAgain(): void {

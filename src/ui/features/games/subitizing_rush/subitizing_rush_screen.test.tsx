@@ -6,6 +6,7 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { MARK_MS } from './subitizing_rush_engine';
 import { SubitizingRushScreen } from './subitizing_rush_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -14,6 +15,9 @@ vi.mock('../../../../data/game_registry', async () =>
 );
 
 afterEach(() => vi.restoreAllMocks());
+
+/** The frames from a mark's first to the one half way through it, where the next round is laid out. */
+const HALF_MARK_FRAMES = Math.floor(Math.round((MARK_MS * 60) / 1000) / 2);
 
 const canvasPhase = () => document.querySelector<HTMLElement>('[data-phase]')!.dataset.phase;
 
@@ -159,11 +163,12 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
     expect(marked.shownMarks).toBeGreaterThanOrEqual(1);
     expect(marked.marks).toEqual(flash.marks);
   }
-  // The pick and the mark's first frame leave the flashed dots as they were; the next round's are laid out from
-  // the mark's second frame on.
+  // The pick and the first half of the mark leave the flashed dots as they were; the next round's are laid out
+  // half way through it (the pick's look, then each frame's).
   const same = (a: Element[], b: Element[]) => a.length === b.length && a.every((node, i) => node === b[i]);
-  expect(before.map((marked) => same(marked.nodes, flashed))).toEqual(before.map((_, i) => i < 2));
-  for (const marked of before.slice(2)) {
+  const laidOut = 1 + HALF_MARK_FRAMES;
+  expect(before.map((marked) => same(marked.nodes, flashed))).toEqual(before.map((_, i) => i < laidOut));
+  for (const marked of before.slice(laidOut)) {
     expect(same(marked.nodes, flash.nodes)).toBe(true);
     // The next round's numbers already stand, hidden, behind the marked ones.
     expect(marked.choices.map(([, next]) => next)).toEqual(flash.choices.map(([now]) => now));
@@ -183,10 +188,10 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
   expect(flash.dots).toBe(flash.nodes.length);
   expect(canvas).toHaveAccessibleName(`${flash.dots} dots`);
   // The same elements, not a fresh set drawn on the flash frame.
-  flash.nodes.forEach((node, i) => expect(node).toBe(before[2]!.nodes[i]));
+  flash.nodes.forEach((node, i) => expect(node).toBe(before[laidOut]!.nodes[i]));
 });
 
-test('from the pick’s mark to the question after the next dots only the mark’s second frame renders, laying the next round out; the steps only write', async () => {
+test('from the pick’s mark to the question after the next dots only the middle of the mark renders, laying the next round out; the steps only write', async () => {
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
   const counted = commitCounted(<SubitizingRushScreen />);
@@ -217,8 +222,8 @@ test('from the pick’s mark to the question after the next dots only the mark�
       () => canvasPhase() === 'question',
     );
     expect(phases).toEqual(['marked', 'flash', 'question']);
-    expect(commits.slice(0, 3)).toEqual([0, 1, 0]);
-    expect(commits.slice(3).every((n) => n === 0)).toBe(true);
+    // One commit, in the mark's frame half way through it (its first is the frame after the pick).
+    expect(commits.map((n, frame) => (n > 0 ? [frame, n] : null)).filter(Boolean)).toEqual([[HALF_MARK_FRAMES, 1]]);
     // The same buttons name the new round's numbers, which hold the count just flashed; the marks have gone.
     expect(choices.getAllByRole('button')).toEqual(buttons);
     const numbers = buttons.map((b) => b.dataset.choice!);
