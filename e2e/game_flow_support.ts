@@ -203,8 +203,11 @@ export const showsNoneSolved = async (page: Page) => (await score(page, 0).count
 /**
  * Stops the page's mocked clock a moment ahead of its own time: from then on time moves only as the flow
  * moves it (`page.clock.runFor`). A moment that a busy machine has already let pass is tried again further on.
+ * A page still coming in is let in first: its end waits for frames and for the browser to say when one was
+ * presented, and a timed game's first step waits for it, so a clock held meanwhile would hold the game back.
  */
 export async function pausePageClock(page: Page): Promise<void> {
+  await page.waitForFunction(() => !globalThis.vexoraPageEntering?.(), null, { polling: 10, timeout: 10_000 });
   for (let aheadMs = 250; ; aheadMs *= 4) {
     try {
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + aheadMs);

@@ -12,6 +12,11 @@
 
 let entries = 0;
 
+declare global {
+  /** Whether a page is coming in, for browser tests that hold the page's clock once it is in. */
+  var vexoraPageEntering: (() => boolean) | undefined;
+}
+
 export const pageEntry = {
   /** True while a page is coming in over another. */
   get entering(): boolean {
@@ -29,3 +34,5 @@ export const pageEntry = {
     };
   },
 };
+
+globalThis.vexoraPageEntering = () => pageEntry.entering;
