@@ -3,11 +3,14 @@
 // frame began, and the frame reaches the screen a few milliseconds later; the
 // browser reports that later time through Element Timing, for an element with
 // text that the frame painted first. So a faint marker, one glyph in a corner
-// of the page, is put into the page in the same callback as the stimulus's
-// change: it is painted by the same frame, and its entry's presentation time
-// is that frame's. The marker stays until its entry arrives (a marker taken
-// away before that gets none), or until the frames allowed for it have gone
-// by, when the time is given up as unknown and the frame's time stands.
+// of the page, is shown in the same callback as the stimulus's change: it is
+// painted by the same frame, and its entry's presentation time is that
+// frame's. A marker is reported once, so each change takes a fresh one; they
+// stand ready in the page, laid out and hidden in a box of their own, and
+// showing one is a change of its visibility, which lays nothing out. Spent
+// markers are taken away, and new ones put in, at an idle moment. A marker
+// waits for its entry until the frames allowed for it have gone by, when the
+// time is given up as unknown and the frame's time stands.
 //
 // Where Element Timing is missing (jsdom, some browsers) there is no source,
 // and onsets are the frames' times.
@@ -36,43 +39,92 @@ const supportsElementTiming = (): boolean =>
   typeof document !== 'undefined' &&
   (PerformanceObserver.supportedEntryTypes ?? []).includes('element');
 
-/** A source reading Element Timing entries of markers put into the page. */
+/** Markers kept ready in the page: more than the changes a few frames can ask about before an idle moment. */
+export const READY_MARKERS = 8;
+
+const LAYER_STYLE =
+  'position:fixed;left:0;top:0;width:2px;height:2px;overflow:hidden;contain:strict;pointer-events:none;z-index:2147483647';
+const MARKER_STYLE = 'position:absolute;left:0;top:0;font:1px/1px monospace;color:rgba(0,0,0,0.01);visibility:hidden';
+
+/**
+ * A source reading Element Timing entries of markers shown in the page. Its markers' layer is put in the page
+ * as it is made (the first time the page asks for presentations, as a page comes in), not on a stimulus's frame.
+ */
 export function elementTimingSource(): PresentationSource {
   const waiting = new Map<string, { readonly marker: HTMLElement; readonly report: (ms: number | null) => void }>();
   let next = 0;
   let layer: HTMLElement | null = null;
+  const ready: HTMLElement[] = [];
+  const spent: HTMLElement[] = [];
+  let tidying = false;
+
+  const newMarker = (): HTMLElement => {
+    const marker = document.createElement('div');
+    marker.textContent = 'x';
+    marker.style.cssText = MARKER_STYLE;
+    return marker;
+  };
+  const fill = (): void => {
+    while (ready.length < READY_MARKERS) {
+      const marker = newMarker();
+      layer?.appendChild(marker);
+      ready.push(marker);
+    }
+  };
+  const ensureLayer = (): HTMLElement => {
+    if (layer?.isConnected) return layer;
+    layer = document.createElement('div');
+    layer.setAttribute('aria-hidden', 'true');
+    layer.style.cssText = LAYER_STYLE;
+    ready.length = 0;
+    spent.length = 0;
+    fill();
+    document.documentElement.appendChild(layer);
+    return layer;
+  };
+  const tidy = (): void => {
+    tidying = false;
+    for (const marker of spent.splice(0)) marker.remove();
+    if (layer?.isConnected) fill();
+  };
+  const spend = (marker: HTMLElement): void => {
+    spent.push(marker);
+    if (tidying) return;
+    tidying = true;
+    whenIdle(tidy);
+  };
+
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as ElementTimingEntry[]) {
       const mark = waiting.get(entry.identifier);
       if (!mark) continue;
       waiting.delete(entry.identifier);
-      mark.marker.remove();
+      spend(mark.marker);
       mark.report(entry.presentationTime || entry.renderTime || null);
     }
   }).observe({ type: 'element' });
+  ensureLayer();
 
   return {
     presented(_frameMs, report) {
-      if (!layer?.isConnected) {
-        layer = document.createElement('div');
-        layer.setAttribute('aria-hidden', 'true');
-        layer.style.cssText =
-          'position:fixed;left:0;top:0;width:2px;height:2px;overflow:hidden;pointer-events:none;z-index:2147483647';
-        document.documentElement.appendChild(layer);
-      }
+      const into = ensureLayer();
       const id = `vexora-onset-${next++}`;
-      const marker = document.createElement('div');
+      // Where the changes came faster than idle moments, a marker is made on the spot (laid out in its box).
+      let marker = ready.shift();
+      if (!marker) {
+        marker = newMarker();
+        into.appendChild(marker);
+      }
       marker.setAttribute('elementtiming', id);
-      marker.textContent = 'x';
-      marker.style.cssText = 'position:absolute;left:0;top:0;font:1px/1px monospace;color:rgba(0,0,0,0.01)';
-      layer.appendChild(marker);
-      waiting.set(id, { marker, report });
+      marker.style.visibility = 'visible';
+      const shown = marker;
+      waiting.set(id, { marker: shown, report });
       let frames = 0;
       let frame = 0;
       const drop = (): void => {
         cancelAnimationFrame(frame);
-        waiting.delete(id);
-        marker.remove();
+        if (!waiting.delete(id)) return;
+        spend(shown);
       };
       const count = (): void => {
         if (!waiting.has(id)) return;
@@ -88,6 +140,14 @@ export function elementTimingSource(): PresentationSource {
     },
   };
 }
+
+/** Runs `run` at the page's next idle moment (within a few frames at the latest). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, 0);
+}
+
+const IDLE_TIMEOUT_MS = 300;
 
 let installed: PresentationSource | null | undefined;
 
