@@ -11,7 +11,8 @@ import {
   openGameScreen,
 } from '../../../../test/game_screen_test_support';
 import { snackBars } from '../../../../utils/snackbar';
-import { playbackMs } from './action_sequence_recall_engine';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { ACTION_PICTURES, ACTIONS, playbackMs } from './action_sequence_recall_engine';
 import { ActionSequenceRecallScreen } from './action_sequence_recall_screen';
 import { fixedSequence } from './action_sequence_recall_session_case';
 
@@ -57,7 +58,9 @@ test('the stage shows the actions with their pictures, then the buttons; a wrong
   expect(screen.queryByRole('button', { name: 'Jump' })).toBeNull();
   advance(1_650);
   expect(screen.getByText('JUMP')).toBeInTheDocument();
-  expect(within(document.querySelector<HTMLElement>('[data-stage]')!).getByText('🦘')).toBeVisible();
+  expect(
+    within(document.querySelector<HTMLElement>('[data-stage]')!).getByText('🦘', { selector: '[data-picture]' }),
+  ).toBeVisible();
   advance(playbackMs(3) - 1_600);
   expect(screen.getByText('YOUR TURN')).toBeInTheDocument();
   fireEvent.click(button('Jump'));
@@ -96,6 +99,14 @@ test('the playback renders nothing: each step writes the action onto the same st
     getComputedStyle(node).borderTopWidth, // the ring while an action shows
   ];
   advance(100);
+  // Every picture the playback can show stands painted before it, out of sight, in the pictures' cell.
+  const primed = node.querySelector<HTMLElement>('[data-primed]')!;
+  const layer = getComputedStyle(primed);
+  expect([layer.opacity, layer.willChange, layer.gridArea]).toEqual([HIDDEN_OPACITY, 'opacity', '1/1']);
+  expect(primed.closest('[aria-hidden="true"]')).toBe(node.querySelector('[data-picture]')!.parentElement);
+  expect(Array.from(primed.children, (p) => [p.textContent, getComputedStyle(p).visibility])).toEqual(
+    ACTIONS.map((action) => [ACTION_PICTURES[action], 'visible']),
+  );
   const before = counted.commits();
   const seen = [look()];
   let now = 100;

@@ -5,7 +5,9 @@
 // sequence is told in a snack bar. In a wide, short window the buttons stand
 // beside the stage. The game lives in ActionSequenceRecallNotifier. The
 // stage, the watching line and the buttons all stand in the page, and every
-// change of the playback is written onto them.
+// change of the playback is written onto them. Every picture is also painted
+// once, out of sight, as the stage opens, so no step of a playback pays for
+// its first raster.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -22,7 +24,7 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import {
@@ -174,11 +176,29 @@ const Stage = memo(function Stage({
             {ACTION_PICTURES[action]}
           </span>
         ))}
+        <Box data-primed sx={PRIMED_PICTURES}>
+          {ACTIONS.map((action) => (
+            <span key={action}>{ACTION_PICTURES[action]}</span>
+          ))}
+        </Box>
       </Box>
       <Box role="status" sx={{ fontWeight: 700, letterSpacing: '0.15em' }} />
     </Box>
   );
 });
+
+/**
+ * Every action's picture, painted in the pictures' cell on a faint layer of its own (rastered, never seen), so
+ * the step that first shows one does not raster it.
+ */
+const PRIMED_PICTURES = {
+  gridArea: '1 / 1',
+  display: 'grid',
+  opacity: HIDDEN_OPACITY,
+  willChange: 'opacity',
+  pointerEvents: 'none',
+  '& > span': { gridArea: '1 / 1' },
+} as const;
 
 /** Each action's picture shows where the stage's `data-stage` names it. */
 const SHOWN_PICTURE = Object.fromEntries(
