@@ -75,21 +75,22 @@ test('opening and closing a drawer renders nothing, the first of a round too, no
   const seconds = () => parseInt(statShown('Time')!, 10);
   const drawers = [...document.querySelectorAll<HTMLElement>('[data-cell]')];
   const insides = drawers.map((d) => [...d.querySelectorAll('*')]);
+  /** Seen; and every part of every drawer stays laid out, so a step that opens or closes one lays nothing out. */
+  const seenIn = (part: Element) => {
+    expect(getComputedStyle(part).display).not.toBe('none');
+    return getComputedStyle(part).visibility !== 'hidden';
+  };
   /** The drawers open, each with the item seen in it (or the pull); whether a closed one shows an item. */
   const shown = () => ({
     open: drawers
       .filter((d) => d.dataset.open !== undefined)
       .map((d) => [
         Number(d.dataset.cell),
-        [...d.children]
-          .filter((c) => getComputedStyle(c).display !== 'none')
-          .map((c) => (c as HTMLElement).dataset.item ?? 'pull'),
+        [...d.children].filter(seenIn).map((c) => (c as HTMLElement).dataset.item ?? 'pull'),
         d.style.backgroundColor,
       ]),
     closedItems: drawers.filter(
-      (d) =>
-        d.dataset.open === undefined &&
-        [...d.children].some((c) => (c as HTMLElement).dataset.item && getComputedStyle(c).display !== 'none'),
+      (d) => d.dataset.open === undefined && [...d.children].some((c) => (c as HTMLElement).dataset.item && seenIn(c)),
     ).length,
   });
   advance(120); // the deal, then its first drawer on the next frame

@@ -5,9 +5,10 @@
 // its place ("Row 1, column 3"), with "open" and what it shows after it while
 // it stands open; the page carries the phase, the open drawer's item and the
 // asked one as data for the browser flows. The cabinet is drawn once, every
-// item of the bank standing unseen in every drawer: a drawer's look (its
-// face, name, data and which item shows) is written onto it, so a step that
-// opens or closes one renders nothing.
+// item of the bank standing unseen (laid out, stacked on the pull) in every
+// drawer: a drawer's look (its face, name, data and which item shows) is
+// written onto it, so a step that opens or closes one renders nothing and
+// lays nothing out.
 
 import HorizontalRuleRounded from '@mui/icons-material/HorizontalRuleRounded';
 import Box from '@mui/material/Box';
@@ -244,16 +245,27 @@ const Cabinet = memo(function Cabinet({
 const showsOf = (s: SpatialCabinetMemoryState, index: number): CabinetItem | 'closed' | 'empty' =>
   s.currentlyOpenDrawer !== index ? 'closed' : (s.cabinetContents.get(index) ?? 'empty');
 
+/**
+ * A drawer's pull and items stand stacked in its one cell, laid out all along; which one is seen is a matter
+ * of visibility, so opening or closing a drawer lays nothing out.
+ */
+const DRAWER_STYLE = { display: 'grid', placeItems: 'center' } as const;
+
 /** Seen only in a drawer open on `icon`, by a rule on the drawer's data. */
-const itemSx = (icon: string) => ({ display: 'none', [`[data-item-icon="${icon}"] > &`]: { display: 'block' } });
+const itemSx = (icon: string) => ({
+  gridArea: '1 / 1',
+  visibility: 'hidden',
+  [`[data-item-icon="${icon}"] > &`]: { visibility: 'visible' },
+});
 
 /** The pull, seen in a drawer that shows no item. */
 const PULL_SX = {
+  gridArea: '1 / 1',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   gap: '4px',
-  '[data-item-icon] > &': { display: 'none' },
+  '[data-item-icon] > &': { visibility: 'hidden' },
 } as const;
 
 const Drawer = memo(function Drawer({
@@ -301,6 +313,7 @@ const Drawer = memo(function Drawer({
       height="100%"
       showBorder
       ariaLabel={cellLabel(row, col)}
+      style={DRAWER_STYLE}
       data-cell={index}
     >
       <Box sx={PULL_SX} aria-hidden>
