@@ -218,3 +218,54 @@ test('an answer on the focused token that the next, smaller board lacks leaves t
   toChoice();
   expect(document.activeElement?.getAttribute('data-token-id')).not.toBeNull();
 });
+
+test("a new round's start writes each token's look (its icon, colour and name) onto the same tokens, rendering nothing", async () => {
+  const next: DisplacementItem[] = [
+    { id: 0, icon: 'key_rounded', color: 0xff14b8a6, position: { x: 0.5, y: 0.1 } },
+    { id: 1, icon: 'star_rounded', color: 0xfff59e0b, position: { x: 0.1, y: 0.9 } },
+  ];
+  vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockReturnValueOnce(ITEMS).mockReturnValueOnce(next);
+  const counted = commitCounted(<ObjectDisplacementScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(6520);
+  const tokens = Array.from(document.querySelectorAll<HTMLElement>('[data-token-id]'));
+  /** Each token's name, the one glyph drawn in it (none or several is a fault) and that glyph's colour. */
+  const looks = () =>
+    tokens.map((token) => {
+      const drawn = [...token.querySelectorAll<SVGElement>('[data-glyph]')].filter(
+        (glyph) => getComputedStyle(glyph).visibility !== 'hidden',
+      );
+      return [
+        token.getAttribute('aria-label'),
+        drawn.map((glyph) => glyph.dataset.glyph).join('+'),
+        drawn.map((glyph) => getComputedStyle(glyph).color).join('+'),
+      ];
+    });
+  expect(looks()).toEqual([
+    ['pink star', 'star_rounded', 'rgb(236, 72, 153)'],
+    ['indigo coffee', 'coffee_rounded', 'rgb(99, 102, 241)'],
+  ]);
+  fireEvent.click(token('pink star'));
+  expect(token('indigo coffee, moved').dataset.tokenMoved).toBe('true');
+  advance(1480);
+  const verdict = document.querySelector<HTMLElement>('[data-verdict]')!;
+  expect(verdict.dataset.verdict).toBe('false');
+  const before = counted.commits();
+  advance(40);
+  expect(screen.getByText('Memorize all placements')).toBeInTheDocument();
+  expect(counted.commits()).toBe(before);
+  expect(Array.from(document.querySelectorAll('[data-token-id]'))).toEqual(tokens);
+  expect(looks()).toEqual([
+    ['teal key', 'key_rounded', 'rgb(20, 184, 166)'],
+    ['amber star', 'star_rounded', 'rgb(245, 158, 11)'],
+  ]);
+  expect(tokens.map((t) => [t.dataset.tokenMoved ?? null, t.style.border])).toEqual([
+    [null, tokens[0].style.border],
+    [null, tokens[0].style.border],
+  ]);
+  expect(tokens[0].style.border).not.toContain('3px');
+  // The verdict's cross goes as the round starts, written off its space.
+  expect(verdict).not.toHaveAttribute('data-verdict');
+  expect([...verdict.children].map((icon) => getComputedStyle(icon).display)).toEqual(['none', 'none']);
+});

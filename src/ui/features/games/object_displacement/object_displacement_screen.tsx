@@ -19,12 +19,17 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { useElementSize } from '../../../core/layout/sizes';
 import { useRovingFocus } from '../../../core/input/roving_focus';
-import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
+import { cardGlyphOf, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import type { DisplacementIcon, DisplacementPhase, ObjectDisplacementState } from './object_displacement_engine';
+import {
+  OD_ICONS,
+  type DisplacementIcon,
+  type DisplacementPhase,
+  type ObjectDisplacementState,
+} from './object_displacement_engine';
 import { objectDisplacementGame } from './object_displacement_metadata';
 import { objectDisplacementNotifierProvider, type ObjectDisplacementNotifier } from './object_displacement_provider';
 
@@ -276,15 +281,26 @@ function useFocusKeptOverBlank() {
   );
 }
 
-/** A token's look: "<icon> <colour>", none where the round has no such token. */
+/** A token's look: "<icon> <colour> <moved>", none where the round has no such token. */
 const lookOf = (id: number) => (s: ObjectDisplacementState) => {
   const item = s.items[id];
-  return item ? `${item.icon} ${item.color}` : null;
+  return item ? `${item.icon} ${item.color} ${s.phase === 'result' && s.movedItemId === id ? 1 : 0}` : null;
 };
 
 /**
- * A token, drawn from its own item's look; its place is written onto it, so a step that moves it (or
- * another one) renders nothing.
+ * A token's looks: every icon of the bank stacked in its middle, laid out once, the one marked `data-shown`
+ * shown. The mark moves from one icon to the next, so a new look restyles those two alone.
+ */
+const TOKEN_LOOKS = {
+  display: 'grid',
+  placeItems: 'center',
+  '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden', display: 'block' },
+  '& > [data-shown]': { visibility: 'visible' },
+};
+
+/**
+ * A token. Its look (the icon shown, its colour, its name and the ring of the moved one) and its place are
+ * written onto it, so neither a new round's start, nor a step that moves it, nor the verdict renders it.
  */
 const Token = memo(function Token({
   notifier,
@@ -296,8 +312,27 @@ const Token = memo(function Token({
   readonly onTap: (id: number) => void;
 }) {
   const roles = useColorRoles();
-  const look = useNotifier(notifier, lookOf(id));
-  const moved = useNotifier(notifier, (s) => s.phase === 'result' && s.movedItemId === id);
+  const idle = `1px solid ${withOpacity(roles.outlineVariant, 0.5)}`;
+  const look = useStimulusWrite(
+    notifier,
+    lookOf(id),
+    (token, look) => {
+      if (!look) return;
+      const [icon, color, moved] = look.split(' ') as [DisplacementIcon, string, string];
+      const name = iconCardName(icon, Number(color));
+      token.setAttribute('aria-label', moved === '1' ? `${name}, moved` : name);
+      if (moved === '1') token.dataset.tokenMoved = 'true';
+      else delete token.dataset.tokenMoved;
+      token.style.border = moved === '1' ? `3px solid ${argb(StatusColors.green)}` : idle;
+      const glyphs = token.querySelector<HTMLElement>('[data-token-looks]')!;
+      glyphs.style.color = argb(Number(color));
+      const shown = glyphs.querySelector(':scope > [data-shown]');
+      if (shown?.getAttribute('data-glyph') === icon) return;
+      shown?.removeAttribute('data-shown');
+      glyphs.querySelector(`:scope > [data-glyph="${icon}"]`)?.setAttribute('data-shown', '');
+    },
+    idle,
+  );
   const place = useStimulusWrite(
     notifier,
     (s) => s.items[id]?.position,
@@ -309,30 +344,29 @@ const Token = memo(function Token({
       token.dataset.tokenY = String(position.y);
     },
   );
-  if (!look) return null;
-  const [icon, color] = look.split(' ');
-  const item = { icon: icon as DisplacementIcon, color: Number(color) };
-  const name = iconCardName(item.icon, item.color);
+  const ref = useJoinedRef(look, place);
   return (
     <TangibleButton
-      ref={place}
+      ref={ref}
       onPressed={() => onTap(id)}
       color={roles.surface}
       radius={TOKEN_PX / 2}
       padding={0}
       width={TOKEN_PX}
       height={TOKEN_PX}
-      ariaLabel={moved ? `${name}, moved` : name}
       style={{
         position: 'absolute',
-        border: moved ? `3px solid ${argb(StatusColors.green)}` : `1px solid ${withOpacity(roles.outlineVariant, 0.5)}`,
         boxSizing: 'border-box',
         boxShadow: `0 2px 6px ${withOpacity(0xff000000, 0.08)}`,
       }}
       data-token-id={id}
-      data-token-moved={moved || undefined}
     >
-      <IconCardGlyph icon={item.icon} color={item.color} px={ICON_PX} />
+      <Box data-token-looks sx={TOKEN_LOOKS}>
+        {OD_ICONS.map((icon) => {
+          const Glyph = cardGlyphOf(icon);
+          return <Glyph key={icon} aria-hidden data-glyph={icon} sx={{ fontSize: ICON_PX }} />;
+        })}
+      </Box>
     </TangibleButton>
   );
 });
