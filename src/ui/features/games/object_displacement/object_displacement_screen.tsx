@@ -156,8 +156,13 @@ function boardScale(width: number, height: number) {
   return { scale, layoutWidth: width / scale, layoutHeight: height / scale };
 }
 
-/** The round's tokens by id: "<id>,<id>,…", new only with a new round's count. */
-const tokenIdsOf = (s: ObjectDisplacementState) => s.items.map((item) => item.id).join(',');
+/**
+ * How many tokens stand on the board: the round's, or the next round's where that is more. The next round's
+ * count is known from the verdict, so a round of more tokens has its new one standing, hidden, before the round
+ * starts (and the first round's from the page's opening); a round of fewer takes its last token off as it
+ * starts.
+ */
+const tokenCountOf = (s: ObjectDisplacementState) => Math.max(s.items.length, s.itemCount);
 
 /**
  * The spinner and the tokens, all drawn once a round: the phase, written onto the box holding them as each
@@ -175,9 +180,13 @@ const Board = memo(function Board({
   readonly height: number;
 }) {
   const t = useL10n();
-  const ids = useNotifier(notifier, tokenIdsOf);
+  const count = useNotifier(notifier, tokenCountOf);
   // One Tab stop for the tokens; the arrows move to the nearest token that way, and reach every one.
-  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-token-id]', position: tokenPlace, scattered: true });
+  const roving = useRovingFocus<HTMLDivElement>({
+    items: '[data-token-id]:not([hidden])',
+    position: tokenPlace,
+    scattered: true,
+  });
   const kept = useFocusKeptOverBlank();
   const boardRef = useCallback(
     (board: HTMLDivElement | null) => {
@@ -195,7 +204,7 @@ const Board = memo(function Board({
     },
   );
   // A new round with another number of tokens renders the board; the focus may have gone with a token.
-  useLayoutEffect(() => kept.refocus(), [kept, ids]);
+  useLayoutEffect(() => kept.refocus(), [kept, count]);
   const fit = boardScale(width, height);
   return (
     <Box
@@ -236,12 +245,9 @@ const Board = memo(function Board({
         style={fit && fit.scale < 1 ? { transform: `scale(${fit.scale})` } : undefined}
         data-od-board
       >
-        {ids
-          .split(',')
-          .filter(Boolean)
-          .map((id) => (
-            <Token key={id} notifier={notifier} id={Number(id)} onTap={notifier.onTapItem} />
-          ))}
+        {Array.from({ length: count }, (_, id) => (
+          <Token key={id} notifier={notifier} id={id} onTap={notifier.onTapItem} />
+        ))}
       </TangibleContainer>
     </Box>
   );
@@ -273,8 +279,10 @@ function useFocusKeptOverBlank() {
         const id = focusedId.current;
         if (id === null || !board.current) return;
         if (document.activeElement && document.activeElement !== document.body) return;
-        const tokens = board.current.querySelectorAll<HTMLElement>('[data-token-id]');
-        (board.current.querySelector<HTMLElement>(`[data-token-id="${id}"]`) ?? tokens[tokens.length - 1])?.focus();
+        const tokens = board.current.querySelectorAll<HTMLElement>('[data-token-id]:not([hidden])');
+        (
+          board.current.querySelector<HTMLElement>(`[data-token-id="${id}"]:not([hidden])`) ?? tokens[tokens.length - 1]
+        )?.focus();
       },
     }),
     [],
@@ -317,6 +325,9 @@ const Token = memo(function Token({
     notifier,
     lookOf(id),
     (token, look) => {
+      // A token standing for the next round has no look yet: it is out of the page until the round shows it.
+      token.hidden = look === null;
+      token.style.display = look === null ? 'none' : '';
       if (!look) return;
       const [icon, color, moved] = look.split(' ') as [DisplacementIcon, string, string];
       const name = iconCardName(icon, Number(color));
