@@ -16,7 +16,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../l10n/app_localizations';
-import { useNotifier } from '../../../providers/notifier';
 import { argb, StatusColors } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
@@ -27,9 +26,10 @@ import { useAnswerFocus } from '../input/answer_focus';
 import { GameScaffold } from '../juice/game_scaffold';
 import { useWideLayout } from '../layout/side_by_side';
 import type { FiveLevelRecallNotifier, FiveLevelRecallState, RecallPhase } from './five_level_recall';
-import { PhaseBanner } from './phase_banner';
+import { PhaseBanner, phaseBannerLook } from './phase_banner';
 import { ScrollingPlayColumn } from './scrolling_play_column';
 import { useGameRound } from './use_game_round';
+import { useJoinedRef, useStimulusWrite } from './use_stimulus_write';
 
 /** The colour of each phase's pill; the study phase's is amber. */
 const PHASE_COLORS: Readonly<Record<RecallPhase, number>> = {
@@ -84,12 +84,23 @@ function RecallBody<S extends FiveLevelRecallState>({
 }) {
   const wide = useWideLayout();
   // A key press on a button of the view is noted, so that the focus comes back to the same place when the
-  // next question shows (the buttons leave the page while the next material is studied).
-  const questioning = useNotifier(notifier, (s) => s.status === 'questioning');
-  const answers = useAnswerFocus(questioning);
+  // next question shows (the buttons leave the page while the next material is studied). The status is
+  // followed without a render: the focus is handed back in a task after the questions come, once a view
+  // they bring is in the page and without laying the page out in their frame.
+  const answers = useAnswerFocus(true);
+  const followRef = useStimulusWrite(
+    notifier,
+    (s) => s.status === 'questioning',
+    (_element, questioning) => {
+      if (questioning) notifier.round.after(0, answers.restore);
+    },
+  );
+  const mainRef = useJoinedRef<HTMLDivElement>(followRef, (element) => {
+    answers.ref.current = element;
+  });
   const main = (
     <Box
-      ref={answers.ref}
+      ref={mainRef}
       onKeyDownCapture={answers.note}
       data-recall-main
       sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', minWidth: 0 }}
@@ -150,14 +161,32 @@ function StatusPill<S extends FiveLevelRecallState>({
   readonly notifier: FiveLevelRecallNotifier<S>;
   readonly instruction: (status: S['status']) => string;
 }) {
-  const status = useNotifier(notifier, (s) => s.status);
-  const tint = (PHASE_COLORS as Readonly<Record<string, number>>)[status] ?? StatusColors.amber;
+  const roles = useColorRoles();
+  // The status is written onto the pill standing in the page (its words, its colour and the holder's
+  // `data-recall-status`), so a phase's change renders nothing; the words drawn for the status on show now
+  // name what is drawn, so a new language or theme writes them again.
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.status,
+    (holder: HTMLDivElement, status: S['status']) => {
+      holder.dataset.recallStatus = status;
+      const pill = holder.firstElementChild as HTMLElement;
+      const { fill, color } = phaseBannerLook(tintOf(status), undefined, roles);
+      pill.textContent = instruction(status);
+      pill.style.color = color;
+      pill.style.backgroundColor = argb(fill);
+    },
+    `${instruction(notifier.state.status)} ${argb(roles.pageBackground)}`,
+  );
   return (
-    <Box data-recall-status={status} sx={{ display: 'flex', justifyContent: 'center' }}>
-      <PhaseBanner text={instruction(status)} tint={tint} />
+    <Box ref={ref} sx={{ display: 'flex', justifyContent: 'center' }}>
+      <PhaseBanner text="" tint={StatusColors.amber} />
     </Box>
   );
 }
+
+const tintOf = (status: string): number =>
+  (PHASE_COLORS as Readonly<Record<string, number>>)[status] ?? StatusColors.amber;
 
 function StatCardRow({ children }: { readonly children: ReactNode }) {
   return (

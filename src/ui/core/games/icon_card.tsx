@@ -87,6 +87,9 @@ export const cardColorName = (color: number): string => COLOR_NAMES.get(color) ?
 export const iconCardName = (icon: CardIcon, color: number): string =>
   `${cardColorName(color)} ${CARD_ICONS[icon].name}`;
 
+/** The glyph of `icon`, for a card that draws every icon of its bank and shows one. */
+export const cardGlyphOf = (icon: CardIcon): SvgIconComponent => CARD_ICONS[icon].glyph;
+
 /** A card's icon in its exact colour, hidden from assistive technology (the card carries the name). */
 export function IconCardGlyph({
   icon,

@@ -18,6 +18,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode, Ref } from 'react';
 import { useL10n } from '../../../l10n/app_localizations';
 import { useNotifier } from '../../../providers/notifier';
+import { useStimulusWrite } from './use_stimulus_write';
 import { argb, StatusColors } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
@@ -154,16 +155,36 @@ function TimedRoundStats({
   );
 }
 
-/** The verdict of the round just answered, in the space kept for it. */
+/**
+ * The verdict of the round just answered, in the space kept for it: both icons stand in it, and the verdict
+ * written onto it (`data-verdict`) shows one, so a verdict's coming and going renders nothing.
+ */
 function RoundVerdict({ notifier }: { readonly notifier: TimedRoundNotifier<TimedRoundState> }) {
-  const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.lastRoundCorrect,
+    (space: HTMLDivElement, correct) => {
+      if (correct === null) space.removeAttribute('data-verdict');
+      else space.dataset.verdict = String(correct);
+    },
+  );
   return (
     <Box
-      data-verdict={correct === null ? undefined : String(correct)}
-      sx={{ height: RESULT_PX, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      ref={ref}
+      sx={{
+        height: RESULT_PX,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        '& > [data-verdict-icon]': { display: 'none' },
+        '&[data-verdict="true"] > [data-verdict-icon="true"], &[data-verdict="false"] > [data-verdict-icon="false"]': {
+          display: 'inline-block',
+        },
+      }}
     >
-      {correct === true && <CheckCircleRounded aria-hidden sx={{ fontSize: 60, color: argb(StatusColors.green) }} />}
-      {correct === false && <CancelRounded aria-hidden sx={{ fontSize: 60, color: argb(StatusColors.red) }} />}
+      <CheckCircleRounded aria-hidden data-verdict-icon="true" sx={{ fontSize: 60, color: argb(StatusColors.green) }} />
+      <CancelRounded aria-hidden data-verdict-icon="false" sx={{ fontSize: 60, color: argb(StatusColors.red) }} />
     </Box>
   );
 }

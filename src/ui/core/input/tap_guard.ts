@@ -12,7 +12,9 @@
 // A panel whose content is replaced in place, under a finger that may still
 // be tapping (a question after question with the same buttons), passes its
 // content's key as `rearmOn`: the guard holds again from the render where the
-// key changes.
+// key changes. One whose content stands hidden in the page and is shown by
+// a write, not a render, calls `rearm()` as it shows it: the guard holds at
+// once, and says so in a render after the write.
 //
 // While it holds, the panel's controls say they are disabled
 // (`aria-disabled`), so assistive technology and browser tests wait for it
@@ -37,6 +39,11 @@ export const tapGuardTiming = { ms: TAP_GUARD_MS };
 export interface TapGuard {
   /** Whether the panel takes presses; false while the guard holds. */
   readonly armed: boolean;
+  /**
+   * Holds the guard again from now, for a panel shown without a render: presses are refused at once, and a
+   * render after the caller's (not inside it) marks the controls disabled until the guard lifts.
+   */
+  readonly rearm: () => void;
   /** Capture handlers for the panel's root element. */
   readonly handlers: {
     readonly onPointerDownCapture: (event: SyntheticEvent) => void;
@@ -59,13 +66,19 @@ const isPressKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key 
  */
 export function useTapGuard(ms: number = tapGuardTiming.ms, rearmOn?: unknown): TapGuard {
   // The content the guard last lifted for; boxed, so that an undefined `rearmOn` is told from none yet.
-  const [liftedFor, setLiftedFor] = useState<{ readonly key: unknown } | null>(null);
-  const armed = ms <= 0 || (liftedFor !== null && Object.is(liftedFor.key, rearmOn));
+  const [liftedFor, setLiftedFor] = useState<{ readonly key: unknown; readonly holds: number } | null>(null);
+  /** The holds asked for by `rearm`: the guard lifts for the last one. */
+  const [holds, setHolds] = useState(0);
+  /** A hold asked for whose render has not come yet: presses are refused meanwhile. */
+  const holding = useRef(false);
+  const armed = ms <= 0 || (liftedFor !== null && Object.is(liftedFor.key, rearmOn) && liftedFor.holds === holds);
   useEffect(() => {
+    holding.current = false;
     if (armed) return;
-    const timer = setTimeout(() => setLiftedFor({ key: rearmOn }), ms);
+    const timer = setTimeout(() => setLiftedFor({ key: rearmOn, holds }), ms);
     return () => clearTimeout(timer);
-  }, [armed, ms, rearmOn]);
+  }, [armed, ms, rearmOn, holds]);
+  const takes = () => armed && !holding.current;
   /** A pointer went down on the panel since the guard lifted, and its click has not come yet. */
   const pressed = useRef(false);
   /** Space went down on the panel since the guard lifted: its key-up is the press. */
@@ -73,21 +86,25 @@ export function useTapGuard(ms: number = tapGuardTiming.ms, rearmOn?: unknown): 
 
   return {
     armed,
+    rearm: () => {
+      holding.current = true;
+      setHolds((n) => n + 1);
+    },
     handlers: {
       onPointerDownCapture: (event) => {
-        if (armed) pressed.current = true;
+        if (takes()) pressed.current = true;
         else refuse(event);
       },
       onClickCapture: (event) => {
         // A click without a count (detail 0) is a key's or assistive technology's, not a pointer's.
         const fromPointer = event.detail > 0;
-        const taken = armed && (!fromPointer || pressed.current);
+        const taken = takes() && (!fromPointer || pressed.current);
         if (fromPointer) pressed.current = false;
         if (!taken) refuse(event);
       },
       onKeyDownCapture: (event) => {
         if (!isPressKey(event)) return;
-        if (!armed || event.repeat) {
+        if (!takes() || event.repeat) {
           refuse(event);
           return;
         }

@@ -159,3 +159,41 @@ test('five levels passed: GREAT RECALL!, then the success dialog and 25 XP', asy
   expect(dialog.dataset.success).toBe('true');
   expect(game.completeGame.mock.calls).toEqual([['associative_pairs', 25]]);
 });
+
+test("a level's last right answer over, GREAT RECALL! is written onto the pill in green, rendering nothing, and the focus stays on its button", async () => {
+  const counted = commitCounted(<AssociativePairsScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(20);
+  fireEvent.click(screen.getByRole('button', { name: 'READY TO RECALL' }));
+  advance(500);
+  const pill = screen.getByRole('status');
+  const asking = { text: pill.textContent, color: pill.style.backgroundColor };
+  for (let q = 0; q < 3; q++) {
+    const right = option(rightAnswer());
+    right.focus();
+    fireEvent.click(right);
+    advance(20);
+    if (q < 2) advance(1_000);
+  }
+  const last = document.activeElement;
+  const before = counted.commits();
+  advance(1_000);
+  expect(counted.commits()).toBe(before);
+  expect(status().dataset.recallStatus).toBe('success');
+  expect(screen.getByRole('status')).toBe(pill);
+  expect(pill).toHaveTextContent('GREAT RECALL!');
+  expect(pill.style.backgroundColor).not.toBe(asking.color);
+  expect(document.activeElement).toBe(last);
+  // The next level's study, then its questions: the pill is written back to their words and colour.
+  advance(1_200);
+  expect(status()).toHaveTextContent('STUDY THE COLOR-SHAPE CONNECTIONS');
+  // Played by keys: Enter on READY TO RECALL, and the focus comes to the first option as the questions come.
+  const ready = screen.getByRole('button', { name: 'READY TO RECALL' });
+  ready.focus();
+  fireEvent.keyDown(ready, { key: 'Enter' });
+  fireEvent.keyUp(ready, { key: 'Enter' });
+  expect({ text: pill.textContent, color: pill.style.backgroundColor }).toEqual(asking);
+  advance(20);
+  expect(document.activeElement).toBe(document.querySelector('[data-option]'));
+});

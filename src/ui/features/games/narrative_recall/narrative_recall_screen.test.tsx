@@ -28,6 +28,13 @@ function answersOfStory(): string[] {
   return [count, time, `${total} dollars`];
 }
 
+/** Whether `element` is in the page's layout (neither it nor an ancestor of display none). */
+const laidOut = (element: HTMLElement): boolean => {
+  for (let e: HTMLElement | null = element; e; e = e.parentElement)
+    if (getComputedStyle(e).display === 'none') return false;
+  return true;
+};
+
 const pick = (text: string) => options().find((o) => o.dataset.option === text)!;
 
 test('the story counts its reading time down; I am ready hands the focus to the first option', async () => {
@@ -124,4 +131,46 @@ test('a second of the reading renders nothing: the same line takes its count as 
   expect(line).toHaveAttribute('data-phase', 'quiz');
   expect(line).not.toHaveAttribute('data-time-left');
   expect(screen.queryByText(/^Time:/)).toBeNull();
+});
+
+test("the reading's end shows the questions standing in the page, rendering nothing, and holds their taps again", async () => {
+  const guardMs = tapGuardTiming.ms;
+  tapGuardTiming.ms = 100;
+  try {
+    const counted = commitCounted(<NarrativeRecallScreen />);
+    const game = await openGameScreen(counted.page);
+    const answers = answersOfStory();
+    // Through the reading the options are out of sight and reach.
+    expect(screen.queryByRole('button', { name: answers[0] })).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    act(() => game.app.clock.advance(24_100));
+    const question = document.querySelector('[data-question]');
+    const before = counted.commits();
+    let inFrame: unknown;
+    act(() => {
+      game.app.clock.advance(1_000);
+      inFrame = { commits: counted.commits(), shown: laidOut(screen.getByText('Question 1 of 3')) };
+    });
+    // Shown by the frame's own writing; the one render after it is the guard's, marking the options held.
+    expect(inFrame).toEqual({ commits: before, shown: true });
+    expect(counted.commits()).toBe(before + 1);
+    expect(document.querySelector('[data-question]')).toBe(question);
+    expect(screen.queryByRole('button', { name: "I'm Ready to Answer" })).toBeNull();
+    expect(screen.queryByText('Read and Memorize Details:')).not.toBeVisible();
+    expect(screen.getByText('Question 1 of 3')).toBeVisible();
+    // A tap landing as the questions come is refused, though the options stood in the page all along.
+    const tap = (button: HTMLElement) => {
+      fireEvent.pointerDown(button);
+      fireEvent.click(button, { detail: 1 });
+    };
+    tap(screen.getByRole('button', { name: answers[0] }));
+    expect(screen.getByText('Question 1 of 3')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(options()[0]).toHaveAttribute('aria-disabled', 'true');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    tap(screen.getByRole('button', { name: answers[0] }));
+    expect(screen.getByText('Question 2 of 3')).toBeInTheDocument();
+  } finally {
+    tapGuardTiming.ms = guardMs;
+  }
 });

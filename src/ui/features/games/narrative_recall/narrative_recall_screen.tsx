@@ -7,9 +7,12 @@
 // stays on the one pressed. The page carries the phase, the time left and
 // the question's number as data for the browser flows. A second of the
 // reading is written onto the header's line (its data and its count), so the
-// countdown's steps render nothing.
+// countdown's steps render nothing; the questions stand in the page, out of
+// its layout, through the reading, and its end writes the phase that shows
+// them, rendering nothing.
 
 import Box from '@mui/material/Box';
+import { useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -21,8 +24,8 @@ import { AnswerOptions } from '../../../core/games/answer_options';
 import { ChoiceButtonGrid } from '../../../core/games/choice_buttons';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
-import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
+import { PhasePart } from '../../../core/games/phase_part';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useTapGuard } from '../../../core/input/tap_guard';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
@@ -35,13 +38,23 @@ const ROSE = 0xfff43f5e;
 export function NarrativeRecallScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(narrativeRecallNotifierProvider);
-  const phase = useNotifier(notifier, (s) => s.phase);
   const title = L10nGameHelpers.getGameTitle(t, narrativeRecallGame.id);
-  // I'm Ready leaves with its phase, pressed or when the reading runs out: the focus it held goes to the
-  // first option.
-  const { ref, pressed } = useFocusKeptAfterPress<HTMLDivElement>(phase, (board) =>
-    board.querySelector<HTMLElement>('[data-option]'),
+  // The phase is written onto the holder of both views, and the one of its phase shows. I'm Ready leaves with
+  // its phase, pressed or when the reading runs out: the focus it held goes to the first option (at once for
+  // a press; in a task after the frame for the reading's end, so as not to lay the page out in it).
+  const views = useRef<HTMLDivElement | null>(null);
+  const phaseRef = useStimulusWrite(
+    notifier,
+    (s) => s.phase,
+    (holder: HTMLDivElement, phase) => {
+      const hadReady = holder.querySelector('[data-ready]')?.contains(document.activeElement) ?? false;
+      holder.dataset.view = phase;
+      if (phase === 'quiz' && hadReady) notifier.round.after(0, () => focusFirstOption(holder));
+    },
   );
+  const ref = useJoinedRef<HTMLDivElement>(phaseRef, (element) => {
+    views.current = element;
+  });
 
   useGameRound(notifier, (outcome) => ({
     title: outcome === 'won' ? t.phasePerfectRecall : t.gameOver,
@@ -50,8 +63,8 @@ export function NarrativeRecallScreen() {
 
   const wide = useWideLayout();
   const onReady = () => {
-    pressed(0);
     notifier.ready();
+    if (views.current) focusFirstOption(views.current);
   };
 
   return (
@@ -70,26 +83,34 @@ export function NarrativeRecallScreen() {
           }}
         >
           <Header notifier={notifier} />
-          {phase === 'story' ? (
-            <StoryView notifier={notifier} onReady={onReady} onReadyFocused={() => pressed(0)} />
-          ) : (
-            <>
-              <QuestionText notifier={notifier} />
-              <Options notifier={notifier} />
-            </>
-          )}
+          <PhasePart attribute="data-view" phase="story">
+            <StoryView notifier={notifier} onReady={onReady} />
+          </PhasePart>
+          <PhasePart attribute="data-view" phase="quiz">
+            <QuestionText notifier={notifier} />
+            <Options notifier={notifier} />
+          </PhasePart>
         </ScrollingPlayColumn>
       </Box>
     </GameScaffold>
   );
 }
 
+/** Hands the focus to the first option where it was on I'm Ready, now hidden, or lost. */
+function focusFirstOption(views: HTMLElement): void {
+  const focused = document.activeElement;
+  const lost = !focused || focused === document.body || !focused.isConnected;
+  if (!lost && !views.querySelector('[data-ready]')?.contains(focused)) return;
+  views.querySelector<HTMLElement>('[data-view] [data-option]')?.focus();
+}
+
 function Header({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const phase = useNotifier(notifier, (s) => s.phase);
-  // A second of the reading renders nothing: its count is written onto the line and its text.
+  // A second of the reading renders nothing: its count is written onto the line and its text, and so is the
+  // reading's end (the phase, the count gone).
   const line = useStimulusWrite(notifier, readingLeft, (element, timeLeft) => {
+    element.dataset.phase = timeLeft === null ? 'quiz' : 'story';
     if (timeLeft === null) delete element.dataset.timeLeft;
     else element.dataset.timeLeft = String(timeLeft);
   });
@@ -100,15 +121,16 @@ function Header({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
   return (
     <Box
       ref={line}
-      data-phase={phase}
       sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '4px 12px', fontSize: 16 }}
     >
       <Box component="span" sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.8, roles.surface) }}>
         {t.phaseMemorizeDetails}
       </Box>
-      {phase === 'story' && (
-        <Box ref={count} component="span" sx={{ fontWeight: 700, color: tintedText(ROSE, roles.surface) }} />
-      )}
+      <Box
+        ref={count}
+        component="span"
+        sx={{ fontWeight: 700, color: tintedText(ROSE, roles.surface), '&:empty': { display: 'none' } }}
+      />
     </Box>
   );
 }
@@ -119,12 +141,9 @@ const readingLeft = (s: NarrativeRecallState): number | null => (s.phase === 'st
 function StoryView({
   notifier,
   onReady,
-  onReadyFocused,
 }: {
   readonly notifier: NarrativeRecallNotifier;
   readonly onReady: () => void;
-  /** The focus came to I'm Ready: should the reading run out, the focus follows to the questions. */
-  readonly onReadyFocused: () => void;
 }) {
   const t = useL10n();
   const roles = useColorRoles();
@@ -149,7 +168,7 @@ function StoryView({
           {text}
         </Box>
       </TangibleContainer>
-      <Box onFocus={onReadyFocused} sx={{ display: 'contents' }}>
+      <Box sx={{ display: 'contents' }}>
         <TangibleButton
           data-ready
           onPressed={onReady}
@@ -197,17 +216,27 @@ function Options({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
   const options = useNotifier(notifier, (s) => s.story.questions[s.questionIndex].options);
   // I'm Ready stands where the first question's options come: the second tap of a double tap on it must not
   // answer that question blind.
+  // Standing in the page through the reading, it is held again as the questions are shown.
   const guard = useTapGuard();
+  const wasShown = useRef<boolean | null>(null);
+  const rearm = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'quiz',
+    (_holder: HTMLDivElement, shown) => {
+      if (shown && wasShown.current === false) guard.rearm();
+      wasShown.current = shown;
+    },
+  );
   const held = !guard.armed;
   if (!compact)
     return (
-      <Box {...guard.handlers} sx={{ display: 'contents' }}>
+      <Box ref={rearm} {...guard.handlers} sx={{ display: 'contents' }}>
         <AnswerOptions options={options} onSelect={notifier.answer} label="Answers" held={held} />
       </Box>
     );
   // A wide, short window: two rows of two, so the question and every option stay on screen.
   return (
-    <Box {...guard.handlers} sx={{ display: 'contents' }}>
+    <Box ref={rearm} {...guard.handlers} sx={{ display: 'contents' }}>
       <ChoiceButtonGrid compact label="Answers">
         {options.map((option, i) => (
           <TangibleButton

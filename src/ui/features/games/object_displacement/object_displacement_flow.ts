@@ -27,7 +27,7 @@ type Places = ReadonlyMap<string, string>;
 
 /** Each token's id to its place ("x,y", fractions of the board) in the phase shown. */
 async function placesIn(page: Page, phase: string): Promise<Places> {
-  const tokens = await datasets(page, `[data-od-phase="${phase}"] [data-token-id]`);
+  const tokens = await datasets(page, `[data-od-phase="${phase}"] [data-token-id]:not([hidden])`);
   return new Map(tokens.map((t) => [t.tokenId ?? '', `${t.tokenX},${t.tokenY}`]));
 }
 
@@ -35,10 +35,10 @@ async function findMoved(page: Page, score: number): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
   // The first board may be on show already; later ones come after a verdict.
   if (score > 1) await page.clock.runFor(OD_RESULT_MS);
-  await runClockUntil(page, board.locator('[data-od-phase="memorize"] [data-token-id]'), STEP_MS);
+  await runClockUntil(page, board.locator('[data-od-phase="memorize"] [data-token-id]:not([hidden])'), STEP_MS);
   const studied = await placesIn(page, 'memorize');
   await page.clock.runFor(OD_MEMORIZE_MS + OD_DELAY_MS - 2 * STEP_MS);
-  await runClockUntil(page, board.locator('[data-od-phase="choice"] [data-token-id]'), STEP_MS);
+  await runClockUntil(page, board.locator('[data-od-phase="choice"] [data-token-id]:not([hidden])'), STEP_MS);
   const shown = await placesIn(page, 'choice');
   const moved = [...shown].filter(([id, place]) => studied.get(id) !== place).map(([id]) => id);
   if (moved.length !== 1)

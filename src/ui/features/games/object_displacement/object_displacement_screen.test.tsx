@@ -38,6 +38,8 @@ async function open() {
 }
 
 const token = (name: string) => screen.getByRole('button', { name });
+/** The tokens of the round on show (one standing for a larger next round is hidden until it starts). */
+const shownTokens = () => Array.from(document.querySelectorAll<HTMLElement>('[data-token-id]:not([hidden])'));
 
 test('tokens at their places, a spinner in their stead while blank, one moved; the verdict rings the moved one', async () => {
   const { advance, toChoice } = await open();
@@ -68,7 +70,7 @@ test('the blank and the return render nothing: the same tokens hide, then show, 
   const line = screen.getByText('Memorize all placements');
   const spinner = () => getComputedStyle(screen.getByRole('progressbar', { hidden: true }).parentElement!).visibility;
   advance(20);
-  const tokens = Array.from(document.querySelectorAll<HTMLElement>('[data-token-id]'));
+  const tokens = shownTokens();
   const seen = () => [
     line.textContent,
     spinner(),
@@ -96,7 +98,7 @@ test('the blank and the return render nothing: the same tokens hide, then show, 
     ['0.2', '0.3'],
     ['0.4', '0.8'],
   ]);
-  expect(Array.from(document.querySelectorAll('[data-token-id]'))).toEqual(tokens);
+  expect(shownTokens()).toEqual(tokens);
   expect(screen.getByText('Tap the object that moved')).toBe(line);
   expect(token('indigo coffee').style.left).toBe('calc(0.4 * (100% - 44px))');
   expect(getComputedStyle(line).color).toBe('rgb(50, 111, 209)'); // the line's blue, kept readable
@@ -217,4 +219,88 @@ test('an answer on the focused token that the next, smaller board lacks leaves t
   expect(document.querySelectorAll('[data-token-id]')).toHaveLength(5);
   toChoice();
   expect(document.activeElement?.getAttribute('data-token-id')).not.toBeNull();
+});
+
+test("a new round's start writes each token's look (its icon, colour and name) onto the same tokens, rendering nothing", async () => {
+  const next: DisplacementItem[] = [
+    { id: 0, icon: 'key_rounded', color: 0xff14b8a6, position: { x: 0.5, y: 0.1 } },
+    { id: 1, icon: 'star_rounded', color: 0xfff59e0b, position: { x: 0.1, y: 0.9 } },
+  ];
+  vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockReturnValueOnce(ITEMS).mockReturnValueOnce(next);
+  const counted = commitCounted(<ObjectDisplacementScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(6520);
+  const tokens = shownTokens();
+  /** Each token's name, the one glyph drawn in it (none or several is a fault) and that glyph's colour. */
+  const looks = () =>
+    tokens.map((token) => {
+      const drawn = [...token.querySelectorAll<SVGElement>('[data-glyph]')].filter(
+        (glyph) => getComputedStyle(glyph).visibility !== 'hidden',
+      );
+      return [
+        token.getAttribute('aria-label'),
+        drawn.map((glyph) => glyph.dataset.glyph).join('+'),
+        drawn.map((glyph) => getComputedStyle(glyph).color).join('+'),
+      ];
+    });
+  expect(looks()).toEqual([
+    ['pink star', 'star_rounded', 'rgb(236, 72, 153)'],
+    ['indigo coffee', 'coffee_rounded', 'rgb(99, 102, 241)'],
+  ]);
+  fireEvent.click(token('pink star'));
+  expect(token('indigo coffee, moved').dataset.tokenMoved).toBe('true');
+  advance(1480);
+  const verdict = document.querySelector<HTMLElement>('[data-verdict]')!;
+  expect(verdict.dataset.verdict).toBe('false');
+  const before = counted.commits();
+  advance(40);
+  expect(screen.getByText('Memorize all placements')).toBeInTheDocument();
+  expect(counted.commits()).toBe(before);
+  expect(shownTokens()).toEqual(tokens);
+  expect(looks()).toEqual([
+    ['teal key', 'key_rounded', 'rgb(20, 184, 166)'],
+    ['amber star', 'star_rounded', 'rgb(245, 158, 11)'],
+  ]);
+  expect(tokens.map((t) => [t.dataset.tokenMoved ?? null, t.style.border])).toEqual([
+    [null, tokens[0].style.border],
+    [null, tokens[0].style.border],
+  ]);
+  expect(tokens[0].style.border).not.toContain('3px');
+  // The verdict's cross goes as the round starts, written off its space.
+  expect(verdict).not.toHaveAttribute('data-verdict');
+  expect([...verdict.children].map((icon) => getComputedStyle(icon).display)).toEqual(['none', 'none']);
+});
+
+test("a right answer stands the next round's added token hidden, and that round starts with it shown, rendering nothing", async () => {
+  const icons = ['star_rounded', 'face_rounded', 'pets_rounded', 'sunny', 'cake_rounded', 'anchor_rounded'] as const;
+  vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockImplementation((count) =>
+    icons
+      .slice(0, count)
+      .map((icon, id) => ({ id, icon, color: 0xff6366f1, position: { x: 0.12 + 0.15 * id, y: 0.5 } })),
+  );
+  const counted = commitCounted(<ObjectDisplacementScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const tokenNames = () =>
+    screen.queryAllByRole('button', { name: /^indigo / }).map((b) => b.getAttribute('aria-label'));
+  advance(6520);
+  fireEvent.click(token('indigo face'));
+  expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Great recall!');
+  // Six tokens stand now, the sixth out of sight and reach.
+  expect(document.querySelectorAll('[data-token-id]')).toHaveLength(6);
+  expect(tokenNames()).toEqual(['indigo star', 'indigo face, moved', 'indigo paw', 'indigo sun', 'indigo cake']);
+  advance(1480);
+  const before = counted.commits();
+  advance(40);
+  expect(counted.commits()).toBe(before);
+  expect(tokenNames()).toEqual([
+    'indigo star',
+    'indigo face',
+    'indigo paw',
+    'indigo sun',
+    'indigo cake',
+    'indigo anchor',
+  ]);
+  expect(shownTokens()).toHaveLength(6);
 });

@@ -19,12 +19,17 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { useElementSize } from '../../../core/layout/sizes';
 import { useRovingFocus } from '../../../core/input/roving_focus';
-import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
+import { cardGlyphOf, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import type { DisplacementIcon, DisplacementPhase, ObjectDisplacementState } from './object_displacement_engine';
+import {
+  OD_ICONS,
+  type DisplacementIcon,
+  type DisplacementPhase,
+  type ObjectDisplacementState,
+} from './object_displacement_engine';
 import { objectDisplacementGame } from './object_displacement_metadata';
 import { objectDisplacementNotifierProvider, type ObjectDisplacementNotifier } from './object_displacement_provider';
 
@@ -151,8 +156,13 @@ function boardScale(width: number, height: number) {
   return { scale, layoutWidth: width / scale, layoutHeight: height / scale };
 }
 
-/** The round's tokens by id: "<id>,<id>,…", new only with a new round's count. */
-const tokenIdsOf = (s: ObjectDisplacementState) => s.items.map((item) => item.id).join(',');
+/**
+ * How many tokens stand on the board: the round's, or the next round's where that is more. The next round's
+ * count is known from the verdict, so a round of more tokens has its new one standing, hidden, before the round
+ * starts (and the first round's from the page's opening); a round of fewer takes its last token off as it
+ * starts.
+ */
+const tokenCountOf = (s: ObjectDisplacementState) => Math.max(s.items.length, s.itemCount);
 
 /**
  * The spinner and the tokens, all drawn once a round: the phase, written onto the box holding them as each
@@ -170,9 +180,13 @@ const Board = memo(function Board({
   readonly height: number;
 }) {
   const t = useL10n();
-  const ids = useNotifier(notifier, tokenIdsOf);
+  const count = useNotifier(notifier, tokenCountOf);
   // One Tab stop for the tokens; the arrows move to the nearest token that way, and reach every one.
-  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-token-id]', position: tokenPlace, scattered: true });
+  const roving = useRovingFocus<HTMLDivElement>({
+    items: '[data-token-id]:not([hidden])',
+    position: tokenPlace,
+    scattered: true,
+  });
   const kept = useFocusKeptOverBlank();
   const boardRef = useCallback(
     (board: HTMLDivElement | null) => {
@@ -190,7 +204,7 @@ const Board = memo(function Board({
     },
   );
   // A new round with another number of tokens renders the board; the focus may have gone with a token.
-  useLayoutEffect(() => kept.refocus(), [kept, ids]);
+  useLayoutEffect(() => kept.refocus(), [kept, count]);
   const fit = boardScale(width, height);
   return (
     <Box
@@ -231,12 +245,9 @@ const Board = memo(function Board({
         style={fit && fit.scale < 1 ? { transform: `scale(${fit.scale})` } : undefined}
         data-od-board
       >
-        {ids
-          .split(',')
-          .filter(Boolean)
-          .map((id) => (
-            <Token key={id} notifier={notifier} id={Number(id)} onTap={notifier.onTapItem} />
-          ))}
+        {Array.from({ length: count }, (_, id) => (
+          <Token key={id} notifier={notifier} id={id} onTap={notifier.onTapItem} />
+        ))}
       </TangibleContainer>
     </Box>
   );
@@ -268,23 +279,36 @@ function useFocusKeptOverBlank() {
         const id = focusedId.current;
         if (id === null || !board.current) return;
         if (document.activeElement && document.activeElement !== document.body) return;
-        const tokens = board.current.querySelectorAll<HTMLElement>('[data-token-id]');
-        (board.current.querySelector<HTMLElement>(`[data-token-id="${id}"]`) ?? tokens[tokens.length - 1])?.focus();
+        const tokens = board.current.querySelectorAll<HTMLElement>('[data-token-id]:not([hidden])');
+        (
+          board.current.querySelector<HTMLElement>(`[data-token-id="${id}"]:not([hidden])`) ?? tokens[tokens.length - 1]
+        )?.focus();
       },
     }),
     [],
   );
 }
 
-/** A token's look: "<icon> <colour>", none where the round has no such token. */
+/** A token's look: "<icon> <colour> <moved>", none where the round has no such token. */
 const lookOf = (id: number) => (s: ObjectDisplacementState) => {
   const item = s.items[id];
-  return item ? `${item.icon} ${item.color}` : null;
+  return item ? `${item.icon} ${item.color} ${s.phase === 'result' && s.movedItemId === id ? 1 : 0}` : null;
 };
 
 /**
- * A token, drawn from its own item's look; its place is written onto it, so a step that moves it (or
- * another one) renders nothing.
+ * A token's looks: every icon of the bank stacked in its middle, laid out once, the one marked `data-shown`
+ * shown. The mark moves from one icon to the next, so a new look restyles those two alone.
+ */
+const TOKEN_LOOKS = {
+  display: 'grid',
+  placeItems: 'center',
+  '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden', display: 'block' },
+  '& > [data-shown]': { visibility: 'visible' },
+};
+
+/**
+ * A token. Its look (the icon shown, its colour, its name and the ring of the moved one) and its place are
+ * written onto it, so neither a new round's start, nor a step that moves it, nor the verdict renders it.
  */
 const Token = memo(function Token({
   notifier,
@@ -296,8 +320,30 @@ const Token = memo(function Token({
   readonly onTap: (id: number) => void;
 }) {
   const roles = useColorRoles();
-  const look = useNotifier(notifier, lookOf(id));
-  const moved = useNotifier(notifier, (s) => s.phase === 'result' && s.movedItemId === id);
+  const idle = `1px solid ${withOpacity(roles.outlineVariant, 0.5)}`;
+  const look = useStimulusWrite(
+    notifier,
+    lookOf(id),
+    (token, look) => {
+      // A token standing for the next round has no look yet: it is out of the page until the round shows it.
+      token.hidden = look === null;
+      token.style.display = look === null ? 'none' : '';
+      if (!look) return;
+      const [icon, color, moved] = look.split(' ') as [DisplacementIcon, string, string];
+      const name = iconCardName(icon, Number(color));
+      token.setAttribute('aria-label', moved === '1' ? `${name}, moved` : name);
+      if (moved === '1') token.dataset.tokenMoved = 'true';
+      else delete token.dataset.tokenMoved;
+      token.style.border = moved === '1' ? `3px solid ${argb(StatusColors.green)}` : idle;
+      const glyphs = token.querySelector<HTMLElement>('[data-token-looks]')!;
+      glyphs.style.color = argb(Number(color));
+      const shown = glyphs.querySelector(':scope > [data-shown]');
+      if (shown?.getAttribute('data-glyph') === icon) return;
+      shown?.removeAttribute('data-shown');
+      glyphs.querySelector(`:scope > [data-glyph="${icon}"]`)?.setAttribute('data-shown', '');
+    },
+    idle,
+  );
   const place = useStimulusWrite(
     notifier,
     (s) => s.items[id]?.position,
@@ -309,30 +355,29 @@ const Token = memo(function Token({
       token.dataset.tokenY = String(position.y);
     },
   );
-  if (!look) return null;
-  const [icon, color] = look.split(' ');
-  const item = { icon: icon as DisplacementIcon, color: Number(color) };
-  const name = iconCardName(item.icon, item.color);
+  const ref = useJoinedRef(look, place);
   return (
     <TangibleButton
-      ref={place}
+      ref={ref}
       onPressed={() => onTap(id)}
       color={roles.surface}
       radius={TOKEN_PX / 2}
       padding={0}
       width={TOKEN_PX}
       height={TOKEN_PX}
-      ariaLabel={moved ? `${name}, moved` : name}
       style={{
         position: 'absolute',
-        border: moved ? `3px solid ${argb(StatusColors.green)}` : `1px solid ${withOpacity(roles.outlineVariant, 0.5)}`,
         boxSizing: 'border-box',
         boxShadow: `0 2px 6px ${withOpacity(0xff000000, 0.08)}`,
       }}
       data-token-id={id}
-      data-token-moved={moved || undefined}
     >
-      <IconCardGlyph icon={item.icon} color={item.color} px={ICON_PX} />
+      <Box data-token-looks sx={TOKEN_LOOKS}>
+        {OD_ICONS.map((icon) => {
+          const Glyph = cardGlyphOf(icon);
+          return <Glyph key={icon} aria-hidden data-glyph={icon} sx={{ fontSize: ICON_PX }} />;
+        })}
+      </Box>
     </TangibleButton>
   );
 });
