@@ -76,7 +76,11 @@ const viewSx = (view: 'operations' | 'recall') =>
     minHeight: 0,
     display: 'flex',
     flexDirection: 'column',
-    [`[data-stack-view]:not([data-stack-view="${view}"]) > &`]: { visibility: 'hidden' },
+    // Hidden, a view taller than the room does not scroll: nothing of it is there to scroll to.
+    [`[data-stack-view]:not([data-stack-view="${view}"]) > &`]: {
+      visibility: 'hidden',
+      '& > [role="group"]': { overflowY: 'hidden' },
+    },
   }) as const;
 
 export function SequenceStackScreen() {
