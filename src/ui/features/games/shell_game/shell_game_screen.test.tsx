@@ -118,3 +118,31 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
   expect(screen.getByRole('button', { name: 'Cup 1 of 3, ball' })).toBeInTheDocument();
   expect([document.querySelector('[data-ball]'), ball.dataset.slotOfBall]).toEqual([ball, '0']);
 });
+
+test('the instructions stand laid out in one place for the game, the one of the moment seen, the status given its words', async () => {
+  const { advance } = await open();
+  const texts = [...document.querySelectorAll<HTMLElement>('[data-message-text]')];
+  /** The instruction seen, the status's words, and whether the instructions are still the same elements. */
+  const seen = () => [
+    texts.filter((e) => getComputedStyle(e).visibility === 'visible').map((e) => e.textContent),
+    message().textContent,
+    [...document.querySelectorAll('[data-message-text]')].every((e, i) => e === texts[i]),
+  ];
+  const moments = [seen()];
+  fireEvent.click(shuffleButton()!);
+  advance(34); // the cups come down
+  moments.push(seen());
+  advance((MAX_SWAPS + 2) * SWAP_MS); // the shuffle over
+  moments.push(seen());
+  tapCup(2);
+  moments.push(seen());
+  const shows = (words: string) => [[words], words, true];
+  expect([texts.length, ...moments]).toEqual([
+    4,
+    shows('The ball is under the highlighted cup. Remember it!'),
+    shows('Watch carefully...'),
+    shows('Tap the cup with the ball!'),
+    shows('Wrong cup! The ball was under the highlighted cup.'),
+  ]);
+  expect(screen.getByRole('status')).toBe(message());
+});

@@ -23,7 +23,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useReducer, useRef } from 'react';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -35,6 +35,7 @@ import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
 import {
   BALL_CUP,
@@ -82,6 +83,11 @@ export function ShellGameScreen() {
     },
     MESSAGES.map((m) => messageText(t, m)).join('|'),
   );
+  const showingRef = useStimulusWrite(
+    notifier,
+    (s) => s.message,
+    (element, message) => (element.dataset.showing = message),
+  );
   const shuffleRef = useStimulusWrite(notifier, showsShuffle, (element, shows) => {
     element.style.visibility = shows ? 'visible' : 'hidden';
   });
@@ -115,10 +121,14 @@ export function ShellGameScreen() {
             <RefreshRounded aria-hidden />
           </IconButton>
         </Box>
+        {/* Every instruction stands laid out in one place, the one of the moment seen: a new one is a
+            written change that lays nothing out, and the cups below keep their room. The screen reader
+            hears the instruction from the status, which is written its words. */}
         <Box
-          ref={messageRef}
-          role="status"
+          ref={showingRef}
           sx={{
+            position: 'relative',
+            display: 'grid',
             mt: `${gap}px`,
             mb: short ? '8px' : '64px',
             px: '16px',
@@ -127,7 +137,23 @@ export function ShellGameScreen() {
             fontSize: 18,
             overflowWrap: 'anywhere',
           }}
-        />
+        >
+          {MESSAGES.map((message) => (
+            <Box
+              key={message}
+              aria-hidden
+              data-message-text={message}
+              sx={{
+                gridArea: '1 / 1',
+                visibility: 'hidden',
+                [`[data-showing="${message}"] > &`]: { visibility: 'visible' },
+              }}
+            >
+              {messageText(t, message)}
+            </Box>
+          ))}
+          <Box ref={messageRef} role="status" sx={visuallyHidden} />
+        </Box>
         <Stage notifier={notifier} label={title} />
         {/* Kept in its place while hidden, so the cups do not jump as it goes. */}
         <Box ref={shuffleRef} sx={{ p: `${gap}px`, display: 'flex', justifyContent: 'center' }}>
@@ -187,10 +213,14 @@ const Stage = memo(function Stage({
   const base = Math.max((CUP_HEIGHT_PX + LIFT_PX) * scale, (height + cupHeight) / 2);
   // A stage laid out anew (the window resized or turned) puts its cups in their new places at once:
   // only the swaps glide.
-  const laidOutAt = useRef(width);
-  const resized = laidOutAt.current !== width;
+  // The cups first drawn stand in their places as they come; once a resize has put them in their new ones,
+  // the stage is drawn again for the swaps to glide.
+  const laidOutAt = useRef<number | null>(null);
+  const resized = laidOutAt.current !== null && laidOutAt.current !== width;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    laidOutAt.current = width;
+    if (size) laidOutAt.current = width;
+    if (resized) redraw();
   });
   const curve = easeInOut.css ?? 'ease-in-out';
   const slide = resized ? 'none' : `left ${CUP_MOVE_MS}ms ${curve}, transform ${CUP_LIFT_MS}ms ${curve}`;
