@@ -76,11 +76,7 @@ const viewSx = (view: 'operations' | 'recall') =>
     minHeight: 0,
     display: 'flex',
     flexDirection: 'column',
-    // Hidden, a view taller than the room does not scroll: nothing of it is there to scroll to.
-    [`[data-stack-view]:not([data-stack-view="${view}"]) > &`]: {
-      visibility: 'hidden',
-      '& > [role="group"]': { overflowY: 'hidden' },
-    },
+    [`[data-stack-view]:not([data-stack-view="${view}"]) > &`]: { visibility: 'hidden' },
   }) as const;
 
 export function SequenceStackScreen() {
