@@ -171,30 +171,3 @@ test('leaving while the win is saved opens no dialog', async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(game.dialogs()).toBe(0);
 });
-
-test("the views stand laid out in one place through the game, each hidden by its visibility while it is not the phase's", async () => {
-  const game = await openGameScreen(<SequenceStackScreen />);
-  const holders = ['[data-stack-phase="playing_ops"]', '[data-stack-phase="recall"]'].map((part) =>
-    document.querySelector<HTMLElement>(part)!.closest<HTMLElement>('[data-stack-view] > *')!,
-  );
-  /** Per view: whether it or a holder of it is out of the layout, and its visibility. */
-  const views = () =>
-    holders.map((holder) => {
-      let outOfLayout = false;
-      for (let e: HTMLElement | null = holder; e; e = e.parentElement)
-        outOfLayout ||= getComputedStyle(e).display === 'none';
-      return { outOfLayout, visibility: getComputedStyle(holder).visibility, place: getComputedStyle(holder).gridArea };
-    });
-  const seen = [views()];
-  fireEvent.click(button(t.btnStartGame));
-  act(() => game.app.clock.advance(820));
-  seen.push(views());
-  act(() => game.app.clock.advance(5 * 1600)); // the playback over
-  seen.push(views());
-  const view = (visibility: string) => ({ outOfLayout: false, visibility, place: '1/1' });
-  expect(seen).toEqual([
-    [view('visible'), view('hidden')],
-    [view('visible'), view('hidden')],
-    [view('hidden'), view('visible')],
-  ]);
-});

@@ -7,10 +7,9 @@
 // operation is written onto it (the words, their colour, which icon shows,
 // the count and the data), so a step of the playback renders nothing. The
 // start button, the operations' view and the player's turn all stand in the
-// page from the screen's start, shown by the phase written onto the page, so
-// Start Game and the playback's end render nothing either; the two views
-// stand laid out in one place, the one not shown hidden by its visibility,
-// so the playback's end lays nothing out.
+// page from the screen's start, out of its layout until the phase written
+// onto the page shows them, so Start Game and the playback's end render
+// nothing either.
 
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
@@ -54,30 +53,6 @@ const RED_ACCENT = 0xffff5252;
 const GREEN = 0xff4caf50;
 /** A plate's height in the player's stack, px. */
 const PLATE_PX = 28;
-
-/**
- * The operations' view and the player's turn stand stacked in one place, each laid out at its size for the
- * screen's life, so that the playback's end only shows the one and hides the other: it lays nothing out.
- * The place is the body's room, whatever the views' heights (a view taller than it scrolls in itself), so
- * the view hidden does not make the page around the one seen any taller.
- */
-const VIEWS_SX = {
-  flex: '1 1 0px',
-  minHeight: 0,
-  display: 'grid',
-  gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
-} as const;
-
-/** A view of the stack, seen (and in reach) only while the page's written view is `view`. */
-const viewSx = (view: 'operations' | 'recall') =>
-  ({
-    gridArea: '1 / 1',
-    minWidth: 0,
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    [`[data-stack-view]:not([data-stack-view="${view}"]) > &`]: { visibility: 'hidden' },
-  }) as const;
 
 export function SequenceStackScreen() {
   const t = useL10n();
@@ -139,8 +114,8 @@ export function SequenceStackScreen() {
   );
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, sequenceStackGame.id)}>
-      <Box ref={phaseRef} sx={VIEWS_SX}>
-        <Box sx={viewSx('operations')}>
+      <Box ref={phaseRef} sx={{ display: 'contents' }}>
+        <PhasePart attribute="data-stack-view" phase="operations">
           <PlayArea label={title} gapPx={24} padPx={16} scrolls>
             <Box sx={{ my: 'auto' }} />
             {score}
@@ -152,8 +127,8 @@ export function SequenceStackScreen() {
             </PhasePart>
             <Box sx={{ my: 'auto' }} />
           </PlayArea>
-        </Box>
-        <Box sx={viewSx('recall')} data-stack-turn>
+        </PhasePart>
+        <PhasePart attribute="data-stack-view" phase="recall" data-stack-turn>
           <WideOr
             wide={
               <SideBySidePlayArea
@@ -190,7 +165,7 @@ export function SequenceStackScreen() {
               <Box sx={{ my: 'auto' }} />
             </PlayArea>
           </WideOr>
-        </Box>
+        </PhasePart>
       </Box>
     </GameScaffold>
   );
