@@ -240,6 +240,16 @@ export function useRead<T>(p: Provider<T>): T {
   return useContainer().read(p);
 }
 
+/** Calls `onChange` on every change of `notifier`'s state and of `gate`; returns the unsubscribe. */
+export function subscribeBehind<S>(notifier: Notifier<S>, gate: UpdateGate, onChange: () => void): () => void {
+  const stopState = notifier.store.subscribe(onChange);
+  const stopGate = gate.store.subscribe(onChange);
+  return () => {
+    stopState();
+    stopGate();
+  };
+}
+
 /**
  * Watches a narrow selection of a notifier's state and re-renders when it changes.
  * Selectors return stored values or primitives; derive objects with useShallow, or React re-renders forever.
@@ -248,17 +258,7 @@ export function useRead<T>(p: Provider<T>): T {
 export function useNotifier<S, T>(notifier: Notifier<S>, select: (state: S) => T): T {
   const gate = useContext(UpdateGateContext);
   const drawn = useRef<{ value: T } | null>(null);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const stopState = notifier.store.subscribe(onChange);
-      const stopGate = gate.store.subscribe(onChange);
-      return () => {
-        stopState();
-        stopGate();
-      };
-    },
-    [notifier, gate],
-  );
+  const subscribe = useCallback((onChange: () => void) => subscribeBehind(notifier, gate, onChange), [notifier, gate]);
   const value = useSyncExternalStore(subscribe, () =>
     gate.held && drawn.current ? drawn.current.value : select(notifier.store.getState()),
   );

@@ -24,7 +24,7 @@ import StarsRounded from '@mui/icons-material/StarsRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Box from '@mui/material/Box';
 import { memo, useEffect, useRef, useState, type ReactNode, type Ref, type RefCallback, type RefObject } from 'react';
-import { useNotifier, useUpdateGate, type Notifier } from '../../../providers/notifier';
+import { subscribeBehind, useNotifier, useUpdateGate, type Notifier } from '../../../providers/notifier';
 import { afterNextPaint } from '../../../utils/after_paint';
 import { argb, StatusColors, withOpacity } from '../../../utils/colors';
 import { blend, tintedText } from '../../../utils/contrast';
@@ -107,11 +107,9 @@ export function useDrawnOutOfSight<S, T>(
         });
     };
     follow();
-    const stopState = notifier.store.subscribe(follow);
-    const stopGate = gate.store.subscribe(follow);
+    const stop = subscribeBehind(notifier, gate, follow);
     return () => {
-      stopState();
-      stopGate();
+      stop();
       later?.();
     };
   }, [notifier, gate]);

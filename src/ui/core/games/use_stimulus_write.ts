@@ -19,7 +19,7 @@
 // that render is in the page.
 
 import { useCallback, useRef, type RefCallback } from 'react';
-import { useUpdateGate, type Notifier } from '../../../providers/notifier';
+import { subscribeBehind, useUpdateGate, type Notifier } from '../../../providers/notifier';
 
 export function useStimulusWrite<S, T, E extends Element = HTMLElement>(
   notifier: Notifier<S>,
@@ -42,12 +42,7 @@ export function useStimulusWrite<S, T, E extends Element = HTMLElement>(
         latest.current.write(element, value);
       };
       follow();
-      const stopState = notifier.store.subscribe(follow);
-      const stopGate = gate.store.subscribe(follow);
-      return () => {
-        stopState();
-        stopGate();
-      };
+      return subscribeBehind(notifier, gate, follow);
     },
     // A new `drawn` makes a new callback, which React calls again with the element once it is drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
