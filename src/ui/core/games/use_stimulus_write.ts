@@ -105,3 +105,21 @@ export function showByVisibility(element: HTMLElement, shown: boolean): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && element.contains(focused)) focused.blur();
 }
+
+/**
+ * Looks stacked in one grid cell, laid out once, only the one marked `data-shown` seen: `showMarked` moves
+ * the mark, so a change of look restyles the two looks it moves between alone.
+ */
+export const STACKED_LOOKS_SX = {
+  display: 'grid',
+  '& > *': { gridArea: '1 / 1', visibility: 'hidden' },
+  '& > [data-shown]': { visibility: 'visible' },
+} as const;
+
+/** Marks the child of `holder` whose `attribute` is `value` as the look shown, moving the mark from the last. */
+export function showMarked(holder: Element, attribute: string, value: string): void {
+  const shown = holder.querySelector(':scope > [data-shown]');
+  if (shown?.getAttribute(attribute) === value) return;
+  shown?.removeAttribute('data-shown');
+  holder.querySelector(`:scope > [${attribute}="${value}"]`)?.setAttribute('data-shown', '');
+}

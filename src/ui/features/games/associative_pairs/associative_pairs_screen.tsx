@@ -33,7 +33,7 @@ import { FitText } from '../../../core/layout/fit_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
 import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showMarked, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import {
   ASSOC_COLORS,
   ASSOC_COLOR_VALUES,
@@ -178,10 +178,7 @@ function writeCue(box: HTMLElement, question: AssociativeQuestion | undefined, r
  * shown before: a new question restyles those two looks alone.
  */
 function showLook(holder: Element, look: string): void {
-  const shown = holder.querySelector(':scope > [data-shown]');
-  if (shown?.getAttribute('data-look') === look) return;
-  shown?.removeAttribute('data-shown');
-  holder.querySelector(`:scope > [data-look="${look}"]`)?.setAttribute('data-shown', '');
+  showMarked(holder, 'data-look', look);
 }
 
 /** The cue's looks, the one marked shown drawn: each shape, or a disc of the colour asked about. */

@@ -23,7 +23,7 @@ import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widge
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showMarked, STACKED_LOOKS_SX, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { RECOGNITION_ICONS, type ContinuousRecognitionState } from './continuous_recognition_engine';
 import { continuousRecognitionGame } from './continuous_recognition_metadata';
@@ -82,11 +82,7 @@ const cardOf = (s: ContinuousRecognitionState) => s.currentCard;
  * The card's looks: every icon of the bank in one place, the one marked `data-shown` shown. The mark moves
  * from one icon to the next, so a new card restyles those two alone.
  */
-const CARD_LOOKS = {
-  display: 'grid',
-  '& > *': { gridArea: '1 / 1', visibility: 'hidden' },
-  '& > [data-shown]': { visibility: 'visible' },
-};
+const CARD_LOOKS = STACKED_LOOKS_SX;
 
 /** Each next card is written onto the card standing in the page: its icon shown, its colour and name. */
 const Card = memo(function Card({ notifier, compact }: Props & { readonly compact: boolean }) {
@@ -99,8 +95,7 @@ const Card = memo(function Card({ notifier, compact }: Props & { readonly compac
     image.dataset.cardIcon = card.icon;
     image.dataset.cardColor = argb(card.color);
     image.style.color = argb(card.color);
-    image.querySelector('[data-shown]')?.removeAttribute('data-shown');
-    image.querySelector(`[data-glyph="${card.icon}"]`)?.setAttribute('data-shown', '');
+    showMarked(image, 'data-glyph', card.icon);
   });
   const px = compact ? 72 : 96;
   return (

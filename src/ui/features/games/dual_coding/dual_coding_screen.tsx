@@ -31,7 +31,7 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { STACKED_LOOKS_SX, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import {
@@ -254,14 +254,7 @@ const Cue = memo(function Cue({
         </Box>
       </Box>
       <TangibleContainer radius={16} padding={16} role="img">
-        <Box
-          data-shapes
-          sx={{
-            display: 'grid',
-            '& > *': { gridArea: '1 / 1', visibility: 'hidden' },
-            '& > [data-shown]': { visibility: 'visible' },
-          }}
-        >
+        <Box data-shapes sx={STACKED_LOOKS_SX}>
           {CARD_SHAPES.map((shape) => {
             const Icon = CARD_ICONS[shape];
             return (

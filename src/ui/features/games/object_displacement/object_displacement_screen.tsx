@@ -22,7 +22,7 @@ import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cardGlyphOf, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showMarked, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   OD_ICONS,
@@ -337,10 +337,7 @@ const Token = memo(function Token({
       token.style.border = moved === '1' ? `3px solid ${argb(StatusColors.green)}` : idle;
       const glyphs = token.querySelector<HTMLElement>('[data-token-looks]')!;
       glyphs.style.color = argb(Number(color));
-      const shown = glyphs.querySelector(':scope > [data-shown]');
-      if (shown?.getAttribute('data-glyph') === icon) return;
-      shown?.removeAttribute('data-shown');
-      glyphs.querySelector(`:scope > [data-glyph="${icon}"]`)?.setAttribute('data-shown', '');
+      showMarked(glyphs, 'data-glyph', icon);
     },
     idle,
   );
