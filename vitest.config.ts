@@ -1,7 +1,10 @@
+import { availableParallelism, totalmem } from 'node:os';
+import { getHeapStatistics } from 'node:v8';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { builtGamesPlugin } from './scripts/built_games.ts';
 import { scriptFontsPlugin } from './scripts/script_fonts.ts';
+import { unitWorkerCount } from './scripts/suite_workers.ts';
 
 /**
  * The tests of the games' rules (engines, solvers, generators: plain TypeScript, held by the lint to no UI
@@ -18,6 +21,16 @@ const TIME_ZONE_TESTS = [
   'src/ui/features/stats/stats_logic.test.ts',
 ];
 
+/**
+ * A DOM worker whose heap has grown past this after a file is replaced by a fresh one: the VM contexts of the
+ * files it ran are not all freed. Its share of the machine's memory, as by default, but no more than half of
+ * a worker's heap limit, which on a machine of little memory (about a quarter of it) would be reached first
+ * and end the whole run.
+ */
+const VM_MEMORY_LIMIT = Math.floor(
+  Math.min(totalmem() / unitWorkerCount(availableParallelism()), getHeapStatistics().heap_size_limit / 2),
+);
+
 export default defineConfig({
   // The app imports the modules these plugins serve: the built games, the script fonts.
   plugins: [react(), builtGamesPlugin(), scriptFontsPlugin()],
@@ -26,6 +39,8 @@ export default defineConfig({
     css: false,
     // Screen tests render MUI in jsdom; on a busy machine one can take several seconds.
     testTimeout: 20_000,
+    // Read from the root config only; it applies to the DOM project's VM contexts.
+    vmMemoryLimit: VM_MEMORY_LIMIT,
     projects: [
       {
         extends: true,
