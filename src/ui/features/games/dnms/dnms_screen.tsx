@@ -19,7 +19,7 @@ import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -117,7 +117,8 @@ const SHOWN_PANEL = {
  */
 const MainContent = memo(function MainContent({ notifier }: { readonly notifier: DnmsNotifier }) {
   const t = useL10n();
-  const sample = useNotifier(notifier, (s) => s.sampleCard);
+  // The next round's sample is drawn here as soon as it is known, hidden until its round shows it.
+  const sample = useNotifier(notifier, (s) => s.nextSample ?? s.sampleCard);
   const ref = useStimulusWrite(notifier, panelOf, (element, panel) => {
     if (panel) element.dataset.dnmsPhase = panel;
     else delete element.dataset.dnmsPhase;
@@ -143,9 +144,7 @@ const MainContent = memo(function MainContent({ notifier }: { readonly notifier:
 });
 
 function Options({ notifier }: { readonly notifier: DnmsNotifier }) {
-  const roles = useColorRoles();
   const options = useNotifier(notifier, (s) => s.dealt);
-  const open = useNotifier(notifier, (s) => s.lastRoundCorrect === null);
   const small = useNotifier(notifier, (s) => s.currentDifficulty >= DNMS_MAX_CARDS);
   return (
     <Box
@@ -160,27 +159,66 @@ function Options({ notifier }: { readonly notifier: DnmsNotifier }) {
       }}
     >
       {options.map((option, i) => (
-        <TangibleButton
-          key={i}
-          color={roles.surface}
-          radius={16}
-          padding={24}
-          ariaLabel={iconCardName(option.cardIcon, option.cardColor)}
-          data-card-icon={option.cardIcon}
-          data-card-color={argb(option.cardColor)}
-          onPressed={
-            open
-              ? () => {
-                  HapticFeedbackUtil.lightImpact();
-                  notifier.onSelectCard(option);
-                }
-              : undefined
-          }
-        >
-          <IconCardGlyph icon={option.cardIcon} color={option.cardColor} px={small ? 48 : 64} />
-        </TangibleButton>
+        <OfferedCard key={i} notifier={notifier} option={option} small={small} />
       ))}
     </Box>
+  );
+}
+
+/** Whether the round's cards take a choice: until one is made (the verdict shows them disabled). */
+const choiceOpen = (s: DnmsState) => s.lastRoundCorrect === null;
+
+/**
+ * A card on offer, drawn enabled; whether it takes a choice is written onto it (its look, `aria-disabled` and
+ * its place in the Tab order), so the verdict's end as the next sample shows renders nothing.
+ */
+function OfferedCard({
+  notifier,
+  option,
+  small,
+}: {
+  readonly notifier: DnmsNotifier;
+  readonly option: DnmsCard;
+  readonly small: boolean;
+}) {
+  const roles = useColorRoles();
+  const drawn = buttonLook(roles.surface, true, true, roles);
+  const ref = useStimulusWrite(
+    notifier,
+    choiceOpen,
+    (element, open) => {
+      const { look, label } = buttonLook(roles.surface, open, true, roles);
+      element.style.backgroundColor = look.fill;
+      element.style.borderColor = look.border ?? 'transparent';
+      element.style.color = label;
+      if (open) {
+        element.removeAttribute('aria-disabled');
+        if (element.getAttribute('tabindex') !== '0') element.setAttribute('tabindex', '0');
+      } else {
+        element.setAttribute('aria-disabled', 'true');
+        element.removeAttribute('tabindex');
+      }
+    },
+    // The card as drawn: another theme draws it anew, and whether it is open is written again.
+    `${drawn.look.fill} ${drawn.look.border} ${drawn.label}`,
+  );
+  return (
+    <TangibleButton
+      ref={ref}
+      color={roles.surface}
+      radius={16}
+      padding={24}
+      ariaLabel={iconCardName(option.cardIcon, option.cardColor)}
+      data-card-icon={option.cardIcon}
+      data-card-color={argb(option.cardColor)}
+      onPressed={() => {
+        if (!choiceOpen(notifier.state)) return;
+        HapticFeedbackUtil.lightImpact();
+        notifier.onSelectCard(option);
+      }}
+    >
+      <IconCardGlyph icon={option.cardIcon} color={option.cardColor} px={small ? 48 : 64} />
+    </TangibleButton>
   );
 }
 
