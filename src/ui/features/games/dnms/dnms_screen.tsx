@@ -5,9 +5,9 @@
 // assistive technology ("pink star"); the page carries every card's icon and
 // colour as data for the browser flows, never which card is the novel one.
 // The sample, the spinner and the round's cards stand in the page together
-// (the cards dealt with the sample), the holder showing the step's own; the
-// steps write it and the phase line, so the delay and the choice render
-// nothing.
+// (each drawn hidden before it shows), the holder showing the step's own;
+// the steps write it, the phase line and whether the cards take a choice, so
+// no step of a round renders.
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -112,12 +112,11 @@ const SHOWN_PANEL = {
 
 /**
  * The sample, the spinner and the cards of the round stand in the page together, the step's own written onto
- * their holder, so the delay and the choice render nothing; the sample and the cards to come are drawn as the
- * round starts.
+ * their holder, so no step renders: the next sample is drawn hidden before its round starts (while the verdict
+ * of the round before shows), and the cards to come half way through the sample's time.
  */
 const MainContent = memo(function MainContent({ notifier }: { readonly notifier: DnmsNotifier }) {
   const t = useL10n();
-  // The next round's sample is drawn here as soon as it is known, hidden until its round shows it.
   const sample = useNotifier(notifier, (s) => s.nextSample ?? s.sampleCard);
   const ref = useStimulusWrite(notifier, panelOf, (element, panel) => {
     if (panel) element.dataset.dnmsPhase = panel;
