@@ -54,9 +54,11 @@ export interface DnmsState {
   readonly phase: DnmsPhase;
   /** The card to remember; null until the first round. */
   readonly sampleCard: DnmsCard | null;
+  /** The next round's sample, drawn before its round starts (so it can stand hidden until then); null once shown. */
+  readonly nextSample: DnmsCard | null;
   /** The cards offered in the choice. */
   readonly options: readonly DnmsCard[];
-  /** The cards the round's choice will offer, dealt with its sample (so they can stand hidden until then). */
+  /** The cards the round's choice will offer, dealt while its sample shows (so they can stand hidden until then). */
   readonly dealt: readonly DnmsCard[];
   /** Right choices in this game. */
   readonly score: number;
@@ -71,6 +73,7 @@ export interface DnmsState {
 export const loadingDnmsState: DnmsState = {
   phase: 'memorize',
   sampleCard: null,
+  nextSample: null,
   options: [],
   dealt: [],
   score: 0,
@@ -130,24 +133,35 @@ export class DnmsEngine {
   }
 }
 
+/** The next round's sample drawn: nothing else changes (the verdict of the round before stays on show). */
+export const drawNextSample = (state: DnmsState, sample: DnmsCard): DnmsState => ({ ...state, nextSample: sample });
+
 /**
- * A new round on `sample`, its choice to offer `dealt`: the sample shows, no cards, no verdict; score and card
- * count carry over.
+ * A new round on `sample` (the one drawn ahead by default): the sample shows, no cards, no verdict; the cards
+ * dealt so far, score and card count carry over.
  */
-export function startDnmsRound(state: DnmsState, sample: DnmsCard, dealt: readonly DnmsCard[] = []): DnmsState {
+export function startDnmsRound(state: DnmsState, sample: DnmsCard | null = state.nextSample): DnmsState {
   return {
     ...state,
     phase: 'memorize',
     sampleCard: sample,
+    nextSample: null,
     options: [],
-    dealt,
     isLoading: false,
     lastRoundCorrect: null,
   };
 }
 
-/** The round's choice: the cards dealt with its sample offered. */
-export const offerDealt = (state: DnmsState): DnmsState => ({ ...state, phase: 'choice', options: state.dealt });
+/** The cards the round's choice will offer, dealt: nothing shown changes. */
+export const dealDnmsCards = (state: DnmsState, dealt: readonly DnmsCard[]): DnmsState =>
+  state.dealt === dealt ? state : { ...state, dealt };
+
+/** The round's choice: `dealt` (the cards dealt for it) offered. */
+export const offerDealt = (state: DnmsState, dealt: readonly DnmsCard[] = state.dealt): DnmsState => ({
+  ...dealDnmsCards(state, dealt),
+  phase: 'choice',
+  options: dealt,
+});
 
 /** The card count after a choice: one more after a right one, one fewer after a wrong one, within 2 to 4. */
 export function nextDifficulty(count: number, correct: boolean): number {

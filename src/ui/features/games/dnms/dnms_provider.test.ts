@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { chooseRight, dnmsSession, novelCard, reachChoice, sampleLike } from './dnms_session_case';
@@ -18,10 +19,15 @@ test('a round: the sample for 2 s, hidden for 1.5 s, then 2 cards until one is c
   expect(notifier.state).toMatchObject({ isLoading: false, phase: 'memorize', options: [] });
   const sample = notifier.state.sampleCard;
   expect(sample).not.toBeNull();
-  // The cards to come are dealt with the sample, for the screen to hold hidden until they are offered.
+  expect(notifier.state).toMatchObject({ nextSample: null, dealt: [] });
+  // The cards to come are dealt half way through the sample's time, for the screen to hold hidden until
+  // they are offered.
+  clock.advance(990);
+  expect(notifier.state.dealt).toEqual([]);
+  clock.advance(20);
   const { dealt } = notifier.state;
   expect(dealt).toHaveLength(2);
-  clock.advance(1950);
+  clock.advance(940);
   expect(notifier.state.phase).toBe('memorize');
   clock.advance(50);
   expect(notifier.state.phase).toBe('delay');
@@ -43,11 +49,19 @@ test('a choice counts once; the verdict shows 800 ms, then a new sample', () => 
   notifier.onSelectCard(sampleLike(notifier));
   notifier.onSelectCard(novel);
   expect(notifier.state).toMatchObject({ phase: 'choice', score: 0, lastRoundCorrect: false, currentDifficulty: 2 });
-  clock.advance(790);
-  expect(notifier.state.lastRoundCorrect).toBe(false);
-  clock.advance(30);
-  expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, options: [] });
-  expect(notifier.state.sampleCard).not.toBe(sample);
+  clock.advance(800);
+  const verdict = notifier.state;
+  expect(verdict.lastRoundCorrect).toBe(false);
+  // The next round is dealt on the frame after the verdict, its sample drawn with the verdict still on show;
+  // the sample shows on the frame after that.
+  advanceFrames(clock);
+  const next = notifier.state.nextSample;
+  expect(next).not.toBeNull();
+  expect(notifier.state).toEqual({ ...verdict, nextSample: next });
+  advanceFrames(clock);
+  expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, options: [], nextSample: null });
+  expect(notifier.state.sampleCard).toBe(next);
+  expect(next).not.toBe(sample);
 });
 
 test('choices outside the choice phase are ignored', () => {

@@ -15,7 +15,9 @@ import {
   DNMS_SECONDS,
   DNMS_VERDICT_MS,
   DNMS_WIN_SCORE,
+  dealDnmsCards,
   DnmsEngine,
+  drawNextSample,
   freshDnmsState,
   loadingDnmsState,
   offerDealt,
@@ -38,17 +40,29 @@ export class DnmsNotifier extends TimedRoundNotifier<DnmsState> {
 
   protected freshState = (): DnmsState => freshDnmsState;
 
+  /**
+   * The round's sample is drawn at once and shows from the next frame: the screen draws it hidden first (the
+   * verdict of the round before still on show), so the frame that shows it only writes its step. Its cards
+   * are dealt half way through the sample's time, away from both its ends, and drawn hidden until the choice
+   * offers them.
+   */
   protected nextRound = (): void => {
     const { engine } = this.deps;
     const sample = engine.drawSample();
-    // Dealt with the sample, so the screen has the cards in the page, hidden, before they are offered.
     const dealt = engine.dealOptions(sample, this.state.currentDifficulty);
+    this.emit(drawNextSample(this.state, sample));
     this.sequencer.play(
       [
-        { ms: DNMS_MEMORIZE_MS, enter: () => this.emit(startDnmsRound(this.state, sample, dealt)) },
+        {
+          ms: DNMS_MEMORIZE_MS,
+          enter: () => {
+            this.emit(startDnmsRound(this.state));
+            this.round.after(DNMS_MEMORIZE_MS / 2, () => this.emit(dealDnmsCards(this.state, dealt)));
+          },
+        },
         { ms: DNMS_DELAY_MS, enter: () => this.emit({ ...this.state, phase: 'delay' }) },
       ],
-      () => this.emit(offerDealt(this.state)),
+      () => this.emit(offerDealt(this.state, dealt)),
     );
   };
 
@@ -58,7 +72,9 @@ export class DnmsNotifier extends TimedRoundNotifier<DnmsState> {
     const next = selectCard(this.state, card);
     if (next === this.state) return;
     this.play(next);
-    this.pause(DNMS_VERDICT_MS, this.nextRound);
+    // The next round is dealt in a frame of its own after the verdict, so drawing its sample is done before
+    // the frame that shows it.
+    this.pause(DNMS_VERDICT_MS, () => this.round.nextFrame(this.nextRound));
   };
 }
 

@@ -61,7 +61,7 @@ test('the sample, a spinner while it is hidden, then the cards; the verdict disa
   expect(board).toHaveTextContent('That was the sample!');
   expect(verdict()).toBe('false');
   expect(screen.getByRole('button', { name: 'pink heart' })).toHaveAttribute('aria-disabled', 'true');
-  advance(820); // the verdict, then the frame that shows the next sample
+  advance(834); // the verdict, the frame that draws the next sample hidden, then the one that shows it
   expect(verdict()).toBeNull();
   expect(board).toHaveTextContent('Memorize this card');
 });
@@ -114,22 +114,28 @@ test('the delay and the choice render nothing: the sample, the spinner and the c
   advance(20);
   const holder = document.querySelector<HTMLElement>('[data-dnms-phase]')!;
   const line = screen.getByText('Memorize this card');
-  const cards = [...holder.querySelectorAll('[data-panel="choice"] [role="button"]')];
   const shown = () =>
     [...holder.querySelectorAll<HTMLElement>('[data-panel]')]
       .filter((panel) => getComputedStyle(panel).display !== 'none')
       .map((panel) => panel.dataset.panel);
   const seen = [`${holder.dataset.dnmsPhase} ${shown()} ${line.textContent}`];
-  // What changes in the holder from here on: only the step written onto it.
+  // What changes in the holder on a step's frame: only the step written onto it.
   const changes = new MutationObserver(() => {});
   changes.observe(holder, { subtree: true, childList: true, attributes: true, characterData: true });
+  const changed: (string | null)[] = [];
   const commitsAt: number[] = [];
+  let cards: Element[] = [];
   for (const ms of [2000, 1500]) {
     for (let t = 0; t < ms; t += 20) {
       const commits = counted.commits();
+      const phase = holder.dataset.dnmsPhase;
+      changes.takeRecords();
       advance(20);
       if (counted.commits() !== commits) commitsAt.push(game.app.clock.now());
+      if (holder.dataset.dnmsPhase !== phase)
+        changed.push(...changes.takeRecords().map((m) => (m.type === 'attributes' ? m.attributeName : m.type)));
     }
+    if (cards.length === 0) cards = [...holder.querySelectorAll('[data-panel="choice"] [role="button"]')];
     seen.push(`${holder.dataset.dnmsPhase} ${shown()} ${line.textContent}`);
   }
   expect(seen).toEqual([
@@ -137,11 +143,52 @@ test('the delay and the choice render nothing: the sample, the spinner and the c
     'delay delay Wait for it...',
     'choice choice Tap the new card',
   ]);
-  // The only commits are the time tile's seconds, none on the delay's frame (2020) or the choice's (3520).
-  expect(commitsAt).toEqual([1000, 2000, 3000]);
-  const changed = changes.takeRecords().map((m) => (m.type === 'attributes' ? m.attributeName : m.type));
-  expect(new Set(changed)).toEqual(new Set(['data-dnms-phase']));
+  // The only commits are the time tile's seconds and the cards dealt half way through the sample's time (1020),
+  // none on the delay's frame (2020) or the choice's (3520).
+  expect(commitsAt).toEqual([1000, 1020, 2000, 3000]);
+  expect(changed).toEqual(['data-dnms-phase', 'data-dnms-phase']);
   expect(cards).toHaveLength(2);
   expect(screen.getAllByRole('button', { name: /star|heart/ })).toEqual(cards);
   expect(screen.queryByRole('img', { name: 'indigo star' })).toBeNull();
+});
+
+test("a later round's steps render nothing: its sample is drawn hidden a frame ahead, its cards half way", async () => {
+  const samples = [SAMPLE, PINK_HEART];
+  vi.mocked(DnmsEngine.prototype.drawSample).mockImplementation(() => samples.shift() ?? SAMPLE);
+  const counted = commitCounted(<DnmsScreen />);
+  const game = await openGameScreen(counted.page);
+  const clock = game.app.clock;
+  const advance = (ms: number) => act(() => clock.advance(ms));
+  advance(3600);
+  fireEvent.click(screen.getByRole('button', { name: 'pink heart' }));
+  const holder = document.querySelector<HTMLElement>('[data-dnms-phase]')!;
+  // Each 1 ms from the verdict's end: the frames the phase changes in, and the commits.
+  const phases: string[] = [];
+  const commitsAt: number[] = [];
+  let phase = holder.dataset.dnmsPhase;
+  // Just before the sample shows: the one drawn, and what assistive technology finds of it.
+  let before: [string | undefined, string | null] = ['', ''];
+  for (let t = 0; t < 800 + 2000 + 1500 + 100; t++) {
+    const commits = counted.commits();
+    if (phase === 'choice')
+      before = [
+        document.querySelector<HTMLElement>('[data-sample]')?.dataset.cardIcon,
+        screen.queryByRole('img')?.getAttribute('aria-label') ?? null,
+      ];
+    advance(1);
+    const now = Math.round(clock.now());
+    if (counted.commits() !== commits) commitsAt.push(now);
+    if (holder.dataset.dnmsPhase !== phase) phases.push(`${(phase = holder.dataset.dnmsPhase)} ${now}`);
+  }
+  const onsets = phases.map((p) => Number(p.split(' ')[1]));
+  expect(phases.map((p) => p.split(' ')[0])).toEqual(['memorize', 'delay', 'choice']);
+  // No commit on a step's frame; the sample drawn (the frame before the first), the cards dealt half way
+  // through the sample's time, and the time tile's seconds.
+  for (const onset of onsets) expect(commitsAt).not.toContain(onset);
+  const dealtAt = commitsAt.filter((ms) => ms % 1000 !== 0);
+  expect(dealtAt.map((ms) => ms - onsets[0])).toEqual([-17, 1000]);
+  // While the verdict still shows, the next sample stands drawn, hidden from assistive technology.
+  expect(before).toEqual([PINK_HEART.cardIcon, null]);
+  expect(screen.queryByRole('img', { name: 'pink heart' })).toBeNull();
+  expect(screen.getAllByRole('button', { name: /star|heart|paw/ })).toHaveLength(3);
 });

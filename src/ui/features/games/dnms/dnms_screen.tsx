@@ -5,9 +5,9 @@
 // assistive technology ("pink star"); the page carries every card's icon and
 // colour as data for the browser flows, never which card is the novel one.
 // The sample, the spinner and the round's cards stand in the page together
-// (the cards dealt with the sample), the holder showing the step's own; the
-// steps write it and the phase line, so the delay and the choice render
-// nothing.
+// (each drawn hidden before it shows), the holder showing the step's own;
+// the steps write it, the phase line and whether the cards take a choice, so
+// no step of a round renders.
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -19,7 +19,7 @@ import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -112,12 +112,12 @@ const SHOWN_PANEL = {
 
 /**
  * The sample, the spinner and the cards of the round stand in the page together, the step's own written onto
- * their holder, so the delay and the choice render nothing; the sample and the cards to come are drawn as the
- * round starts.
+ * their holder, so no step renders: the next sample is drawn hidden before its round starts (while the verdict
+ * of the round before shows), and the cards to come half way through the sample's time.
  */
 const MainContent = memo(function MainContent({ notifier }: { readonly notifier: DnmsNotifier }) {
   const t = useL10n();
-  const sample = useNotifier(notifier, (s) => s.sampleCard);
+  const sample = useNotifier(notifier, (s) => s.nextSample ?? s.sampleCard);
   const ref = useStimulusWrite(notifier, panelOf, (element, panel) => {
     if (panel) element.dataset.dnmsPhase = panel;
     else delete element.dataset.dnmsPhase;
@@ -143,9 +143,7 @@ const MainContent = memo(function MainContent({ notifier }: { readonly notifier:
 });
 
 function Options({ notifier }: { readonly notifier: DnmsNotifier }) {
-  const roles = useColorRoles();
   const options = useNotifier(notifier, (s) => s.dealt);
-  const open = useNotifier(notifier, (s) => s.lastRoundCorrect === null);
   const small = useNotifier(notifier, (s) => s.currentDifficulty >= DNMS_MAX_CARDS);
   return (
     <Box
@@ -160,27 +158,66 @@ function Options({ notifier }: { readonly notifier: DnmsNotifier }) {
       }}
     >
       {options.map((option, i) => (
-        <TangibleButton
-          key={i}
-          color={roles.surface}
-          radius={16}
-          padding={24}
-          ariaLabel={iconCardName(option.cardIcon, option.cardColor)}
-          data-card-icon={option.cardIcon}
-          data-card-color={argb(option.cardColor)}
-          onPressed={
-            open
-              ? () => {
-                  HapticFeedbackUtil.lightImpact();
-                  notifier.onSelectCard(option);
-                }
-              : undefined
-          }
-        >
-          <IconCardGlyph icon={option.cardIcon} color={option.cardColor} px={small ? 48 : 64} />
-        </TangibleButton>
+        <OfferedCard key={i} notifier={notifier} option={option} small={small} />
       ))}
     </Box>
+  );
+}
+
+/** Whether the round's cards take a choice: until one is made (the verdict shows them disabled). */
+const choiceOpen = (s: DnmsState) => s.lastRoundCorrect === null;
+
+/**
+ * A card on offer, drawn enabled; whether it takes a choice is written onto it (its look, `aria-disabled` and
+ * its place in the Tab order), so the verdict's end as the next sample shows renders nothing.
+ */
+function OfferedCard({
+  notifier,
+  option,
+  small,
+}: {
+  readonly notifier: DnmsNotifier;
+  readonly option: DnmsCard;
+  readonly small: boolean;
+}) {
+  const roles = useColorRoles();
+  const drawn = buttonLook(roles.surface, true, true, roles);
+  const ref = useStimulusWrite(
+    notifier,
+    choiceOpen,
+    (element, open) => {
+      const { look, label } = buttonLook(roles.surface, open, true, roles);
+      element.style.backgroundColor = look.fill;
+      element.style.borderColor = look.border ?? 'transparent';
+      element.style.color = label;
+      if (open) {
+        element.removeAttribute('aria-disabled');
+        if (element.getAttribute('tabindex') !== '0') element.setAttribute('tabindex', '0');
+      } else {
+        element.setAttribute('aria-disabled', 'true');
+        element.removeAttribute('tabindex');
+      }
+    },
+    // The card as drawn: another theme draws it anew, and whether it is open is written again.
+    `${drawn.look.fill} ${drawn.look.border} ${drawn.label}`,
+  );
+  return (
+    <TangibleButton
+      ref={ref}
+      color={roles.surface}
+      radius={16}
+      padding={24}
+      ariaLabel={iconCardName(option.cardIcon, option.cardColor)}
+      data-card-icon={option.cardIcon}
+      data-card-color={argb(option.cardColor)}
+      onPressed={() => {
+        if (!choiceOpen(notifier.state)) return;
+        HapticFeedbackUtil.lightImpact();
+        notifier.onSelectCard(option);
+      }}
+    >
+      <IconCardGlyph icon={option.cardIcon} color={option.cardColor} px={small ? 48 : 64} />
+    </TangibleButton>
   );
 }
 
