@@ -81,7 +81,11 @@ async function rebuildStories(page: Page, deadline: number): Promise<number> {
   while (Date.now() < deadline) {
     await study.or(dialog).first().waitFor({ timeout: 5000 });
     if (await dialog.isVisible()) {
-      await dialog.getByRole('button', { name: /^play again\b/i }).click({ timeout: 1000 });
+      // The dialog takes no press for its first half second (its tap guard, aria-disabled meanwhile): at a
+      // slowed CPU that and the press's own retries outlast a second, so the press waits for the guard to lift.
+      const playAgain = dialog.getByRole('button', { name: /^play again\b/i });
+      await playAgain.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 5000 });
+      await playAgain.click({ timeout: 1000 });
       await study.waitFor({ timeout: 5000 });
     }
     const round = await study.getAttribute('data-round');

@@ -6,6 +6,7 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { installFakeLayout } from '../../../core/layout/fake_layout';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { CABINET_ITEMS, SpatialCabinetEngine } from './spatial_cabinet_memory_engine';
 import { SpatialCabinetMemoryScreen } from './spatial_cabinet_memory_screen';
 
@@ -135,6 +136,16 @@ test('opening and closing a drawer renders nothing, the first of a round too, no
   expect(counted.commits()).toBe(dealt);
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(drawers);
   expect(drawers.map((d) => [...d.querySelectorAll('*')])).toEqual(insides);
+});
+
+test('an answer renders its figures alone: the screen, its phase line and cabinet are not drawn again', async () => {
+  const { toQuestion } = await open();
+  toQuestion(3);
+  // The screen names its game as it renders.
+  const screenRenders = vi.spyOn(L10nGameHelpers, 'getGameSubtitle');
+  fireEvent.click(screen.getByRole('button', { name: 'Row 1, column 1' }));
+  expect([line(), statShown('Items'), statShown('Score')]).toEqual([['Perfect recall!'], '4', '1']);
+  expect(screenRenders).not.toHaveBeenCalled();
 });
 
 test.each([

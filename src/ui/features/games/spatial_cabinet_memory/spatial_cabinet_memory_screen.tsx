@@ -59,7 +59,6 @@ export function SpatialCabinetMemoryScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(spatialCabinetMemoryNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, spatialCabinetMemoryGame.id);
-  const items = useNotifier(notifier, (s) => s.itemsToMemorize);
 
   useGameRound(notifier, (outcome) => ({
     title: outcome === 'won' ? t.gameWin : t.gameOver,
@@ -68,7 +67,11 @@ export function SpatialCabinetMemoryScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, spatialCabinetMemoryGame.id)}>
-      <TimedRoundFrame label={title} notifier={notifier} own={{ label: t.statItems, value: items }}>
+      <TimedRoundFrame
+        label={title}
+        notifier={notifier}
+        own={{ label: t.statItems, value: <ItemCount notifier={notifier} /> }}
+      >
         {({ compact, width, height, wide }) => {
           const reserved = wide ? RESERVED_PX.wide : compact ? RESERVED_PX.compact : RESERVED_PX.roomy;
           // Held to the height there is, 150 at least (the page scrolls), and never wider than the column less 36 a side.
@@ -86,6 +89,11 @@ export function SpatialCabinetMemoryScreen() {
       </TimedRoundFrame>
     </GameScaffold>
   );
+}
+
+/** The items of the next round, rendered on their own as an answer changes them. */
+function ItemCount({ notifier }: { readonly notifier: SpatialCabinetMemoryNotifier }) {
+  return useNotifier(notifier, (s) => s.itemsToMemorize);
 }
 
 type Line = 'memorize' | 'question' | 'right' | 'wrong';

@@ -13,6 +13,19 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+/** The sentences of the cards drawn (each render of a recall card draws its button). */
+const drawn = vi.hoisted(() => [] as string[]);
+vi.mock('../../../../widgets/tangible', async (original) => {
+  const tangible = await original<typeof import('../../../../widgets/tangible')>();
+  return {
+    ...tangible,
+    TangibleButton: (props: Parameters<typeof tangible.TangibleButton>[0]) => {
+      const sentence = (props as Record<string, unknown>)['data-sentence'];
+      if (typeof sentence === 'string') drawn.push(sentence);
+      return tangible.TangibleButton(props);
+    },
+  };
+});
 
 const t = lookupAppLocalizations('en');
 fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
@@ -168,4 +181,17 @@ test('the next story is studied on the cards already in the page, the list hidde
   expect(next).toHaveLength(4);
   expect(next).not.toEqual(first);
   expect(nodes.map((card) => card.textContent)).toEqual(numbered(next));
+});
+
+test('a tap renders the card it places alone: the other cards are not drawn again', async () => {
+  await open();
+  const story = study();
+  for (const [i, sentence] of story.entries()) {
+    drawn.length = 0;
+    tap(sentence);
+    expect([[...new Set(drawn)], cards().find(([card]) => card === sentence)]).toEqual([
+      [sentence],
+      [sentence, String(i + 1)],
+    ]);
+  }
 });

@@ -13,7 +13,7 @@
 // shows them, with I'm Ready, by the phase it writes, rendering nothing.
 
 import Box from '@mui/material/Box';
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
@@ -249,11 +249,15 @@ const RecallList = memo(function RecallList({ notifier, look }: Props & { readon
   const { scrambled, selected } = useNotifier(notifier, (s) =>
     s.isStudyPhase && held.current ? held.current : (held.current = s),
   );
-  const choose = (sentence: string) => {
-    if (notifier.onSentenceTapped(sentence) === 'wrong') {
-      showSnackBar({ message: t.snackbarIncorrectStudyStory, durationMs: NOTICE_MS });
-    }
-  };
+  // The same handler through the recall, so a tap renders the card it places alone (and the score).
+  const choose = useCallback(
+    (sentence: string) => {
+      if (notifier.onSentenceTapped(sentence) === 'wrong') {
+        showSnackBar({ message: t.snackbarIncorrectStudyStory, durationMs: NOTICE_MS });
+      }
+    },
+    [notifier, t],
+  );
   return (
     <>
       {scrambled.map((sentence) => {
