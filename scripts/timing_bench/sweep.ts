@@ -6,7 +6,7 @@
 // are read from that run.
 
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { openGame, sweepSteps, type GamePageResult } from './game_pages';
 import { readRecord, sleep } from './page_driver';
 import type { BenchWindow } from './page_recorder';
@@ -26,6 +26,16 @@ const clickButton = (name: RegExp) => async (page: Page) => {
 };
 
 /**
+ * Presses a button of the completion dialog. The dialog takes no press for its first half second (its tap
+ * guard, aria-disabled meanwhile): at a slowed CPU that and the press's own retries outlast a second, so the
+ * press waits for the guard to lift.
+ */
+async function pressOnceGuardLifts(page: Page, button: Locator): Promise<void> {
+  await button.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 5000 });
+  await button.click({ timeout: 1000 });
+}
+
+/**
  * Associative pairs: its timed step is the mark of a right answer. Each level's pairs are read off its study
  * cards once they have all come up, READY TO RECALL, then each cue is answered by its partner; a passed
  * level leads to the next one's study, and PLAY AGAIN to a new game.
@@ -37,7 +47,7 @@ async function answerPairs(page: Page, deadline: number): Promise<number> {
   const cards = page.locator('[data-pair-shape]');
   while (Date.now() < deadline) {
     if (await dialog.isVisible()) {
-      await dialog.getByRole('button', { name: /^play again\b/i }).click({ timeout: 1000 });
+      await pressOnceGuardLifts(page, dialog.getByRole('button', { name: /^play again\b/i }));
       continue;
     }
     const status = await page.locator('[data-recall-status]').getAttribute('data-recall-status', { timeout: 5000 });
@@ -81,11 +91,7 @@ async function rebuildStories(page: Page, deadline: number): Promise<number> {
   while (Date.now() < deadline) {
     await study.or(dialog).first().waitFor({ timeout: 5000 });
     if (await dialog.isVisible()) {
-      // The dialog takes no press for its first half second (its tap guard, aria-disabled meanwhile): at a
-      // slowed CPU that and the press's own retries outlast a second, so the press waits for the guard to lift.
-      const playAgain = dialog.getByRole('button', { name: /^play again\b/i });
-      await playAgain.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 5000 });
-      await playAgain.click({ timeout: 1000 });
+      await pressOnceGuardLifts(page, dialog.getByRole('button', { name: /^play again\b/i }));
       await study.waitFor({ timeout: 5000 });
     }
     const round = await study.getAttribute('data-round');
@@ -216,7 +222,7 @@ async function advance(page: Page, title: string, k: number): Promise<void> {
   const dialog = page.getByRole('dialog');
   if (await dialog.isVisible()) {
     const again = dialog.getByRole('button', { name: /^(play again|got it|continue|ok)\b/i }).first();
-    if ((await again.count()) > 0) await again.click({ timeout: 1000 });
+    if ((await again.count()) > 0) await pressOnceGuardLifts(page, again);
     return;
   }
   const start = page.getByRole('button', { name: START_BUTTON }).first();
