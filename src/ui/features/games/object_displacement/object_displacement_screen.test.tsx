@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, isInaccessible, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
@@ -74,7 +74,7 @@ test('the blank and the return render nothing: the same tokens hide, then show, 
   const seen = () => [
     line.textContent,
     spinner(),
-    tokens.map((token) => getComputedStyle(token).visibility).join(),
+    tokens.map((token) => (isInaccessible(token) ? 'hidden' : 'visible')).join(),
     board.querySelector('[data-od-phase]')?.getAttribute('data-od-phase'),
   ];
   // The seconds tick on their own timer and render their tile: each step is run on its own, past the tick.
@@ -102,6 +102,118 @@ test('the blank and the return render nothing: the same tokens hide, then show, 
   expect(screen.getByText('Tap the object that moved')).toBe(line);
   expect(token('indigo coffee').style.left).toBe('calc(0.4 * (100% - 44px))');
   expect(getComputedStyle(line).color).toBe('rgb(50, 111, 209)'); // the line's blue, kept readable
+});
+
+/** What a restyle of each element of `root` would show: its own look and what it inherits. */
+const looksUnder = (root: Element) =>
+  new Map(
+    [root, ...root.querySelectorAll('*')].map((element) => {
+      const style = getComputedStyle(element);
+      const look = [style.visibility, style.opacity, style.color, style.display, style.left, style.top, style.border];
+      return [element, look.join(' ')] as const;
+    }),
+  );
+
+/** The elements under `root` whose look `step` changed, each named by its token and its icon. */
+function restyledBy(root: Element, step: () => void): string[] {
+  const before = looksUnder(root);
+  step();
+  return [...looksUnder(root)]
+    .filter(([element, look]) => before.get(element) !== look)
+    .map(([element]) => {
+      const token = element.closest('[data-token-id]');
+      const glyph = element.closest('[data-glyph]');
+      return token
+        ? `token ${token.getAttribute('data-token-id')}${glyph ? ` ${glyph.getAttribute('data-glyph')}` : ''}`
+        : 'board';
+    });
+}
+
+test("a step restyles the tokens it changes alone, and of a token's icons the one it leaves and the one it shows", async () => {
+  const next: DisplacementItem[] = [
+    { id: 0, icon: 'key_rounded', color: 0xff14b8a6, position: { x: 0.5, y: 0.1 } },
+    { id: 1, icon: 'coffee_rounded', color: 0xfff59e0b, position: { x: 0.1, y: 0.9 } },
+  ];
+  vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockReturnValueOnce(ITEMS).mockReturnValueOnce(next);
+  const { advance } = await open();
+  advance(20);
+  const board = document.querySelector('[data-od-board]')!;
+  const unique = (names: string[]) => [...new Set(names)].sort();
+  expect([
+    unique(restyledBy(board, () => advance(5000))),
+    unique(restyledBy(board, () => advance(1500))),
+    unique(restyledBy(board, () => fireEvent.click(token('pink star')))),
+    unique(restyledBy(board, () => advance(1520))),
+  ]).toEqual([
+    // The blank: the board alone, its tokens skipped as they are; then the board and the moved token.
+    ['board'],
+    ['board', 'token 1'],
+    // The verdict rings the moved one.
+    ['token 1'],
+    // A new round: the star gives way to the key, the coffee cup keeps its icon in another colour.
+    ['token 0', 'token 0 key_rounded', 'token 0 star_rounded', 'token 1', 'token 1 coffee_rounded'],
+  ]);
+});
+
+/** Whether `element` is drawn: seen itself, and under nothing see-through or not rendered. */
+function drawn(element: Element): boolean {
+  if (getComputedStyle(element).visibility === 'hidden') return false;
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    const style = getComputedStyle(at);
+    if (style.display === 'none' || style.opacity === '0' || style.getPropertyValue('content-visibility') === 'hidden')
+      return false;
+  }
+  return true;
+}
+
+test('while the board is blank none of its tokens nor their icons is drawn, and they are drawn again as they return', async () => {
+  const { advance } = await open();
+  const board = document.querySelector('[data-od-board]')!;
+  const drawnIcons = () =>
+    [...board.querySelectorAll('[data-token-id], [data-glyph]')]
+      .filter(drawn)
+      .map((element) => element.getAttribute('data-glyph') ?? `token ${element.getAttribute('data-token-id')}`);
+  advance(20);
+  const studied = drawnIcons();
+  advance(5000);
+  const blank = drawnIcons();
+  advance(1500);
+  expect([studied, blank, drawnIcons()]).toEqual([
+    ['token 0', 'star_rounded', 'token 1', 'coffee_rounded'],
+    [],
+    ['token 0', 'star_rounded', 'token 1', 'coffee_rounded'],
+  ]);
+});
+
+test("the phase's rules reach the spinner's holder and the board alone, so a new phase restyles nothing under them", async () => {
+  const { advance } = await open();
+  const selectors = [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && rule.selectorText.includes('data-od-phase'))
+    .map((rule) => rule.selectorText);
+  expect(selectors.length).toBeGreaterThan(0);
+  const reached = new Set<string>();
+  const note = () => {
+    for (const selector of selectors)
+      for (const element of document.querySelectorAll(selector))
+        reached.add(
+          element.hasAttribute('data-od-blank')
+            ? 'blank'
+            : element.hasAttribute('data-od-board')
+              ? 'board'
+              : element.tagName,
+        );
+  };
+  for (const step of [
+    () => advance(20),
+    () => advance(5000),
+    () => advance(1500),
+    () => fireEvent.click(token('pink star')),
+  ]) {
+    step();
+    note();
+  }
+  expect([...reached].sort()).toEqual(['blank', 'board']);
 });
 
 test.each([

@@ -200,6 +200,10 @@ const Board = memo(function Board({
     (s) => s.phase,
     (element, phase) => {
       element.dataset.odPhase = phase;
+      // The blank board, skipped by the page's rules, is said to be hidden to assistive technology too.
+      const board = element.querySelector('[data-od-board]');
+      if (phase === 'delay') board?.setAttribute('aria-hidden', 'true');
+      else board?.removeAttribute('aria-hidden');
       if (phase !== 'delay') kept.refocus();
     },
   );
@@ -212,11 +216,16 @@ const Board = memo(function Board({
       sx={{
         display: 'contents',
         // The spinner stands in the room throughout (its going and coming lay nothing out), hidden and still
-        // but while the board is blank.
-        '& > [data-od-blank]': { visibility: 'hidden' },
-        '&:not([data-od-phase="delay"]) > [data-od-blank] *': { animationPlayState: 'paused' },
-        '&[data-od-phase="delay"] > [data-od-blank]': { visibility: 'visible' },
-        '&[data-od-phase="delay"] > [data-od-board]': { visibility: 'hidden' },
+        // but while the board is blank. The phase's rules reach the spinner's holder and the board alone, so
+        // a new phase restyles those two (the spinner's parts take its holder's pause by inheritance) rather
+        // than every token and icon under them.
+        '& > [data-od-blank]': { visibility: 'hidden', animationPlayState: 'paused' },
+        '& > [data-od-blank] *': { animationPlayState: 'inherit' },
+        '&[data-od-phase="delay"] > [data-od-blank]': { visibility: 'visible', animationPlayState: 'running' },
+        // The blank board is see-through and its tokens not rendered (out of sight, reach and the accessibility
+        // tree): content-visibility skips them whole, where visibility would restyle every token and icon
+        // as they go and again as they come back.
+        '&[data-od-phase="delay"] > [data-od-board]': { opacity: 0, contentVisibility: 'hidden' },
       }}
     >
       <Box
@@ -336,8 +345,9 @@ const Token = memo(function Token({
       else delete token.dataset.tokenMoved;
       token.style.border = moved === '1' ? `3px solid ${argb(StatusColors.green)}` : idle;
       const glyphs = token.querySelector<HTMLElement>('[data-token-looks]')!;
-      glyphs.style.color = argb(Number(color));
       showMarked(glyphs, 'data-glyph', icon);
+      // The colour goes onto the icon shown alone: on their holder it would restyle every icon of the bank.
+      glyphs.querySelector<HTMLElement>(':scope > [data-shown]')!.style.color = argb(Number(color));
     },
     idle,
   );

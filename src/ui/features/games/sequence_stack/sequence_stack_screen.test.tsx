@@ -69,9 +69,9 @@ test('Start Game plays the operations one by one, then the player builds and sub
   // The new sequence's view is drawn; its first operation comes on the frame after the one that paints it,
   // and the snack bar naming the right stack after both.
   expect(snackBars.state.current).toBeNull();
-  expect(screen.queryByText(/^(PUSH \w+|POP TOP)$/)).toBeNull();
+  expect(screen.getByText(/^(PUSH \w+|POP TOP)$/)).not.toBeVisible();
   advance(40);
-  expect(screen.getByText('PUSH RED')).toBeInTheDocument();
+  expect(screen.getByText('PUSH RED')).toBeVisible();
   expect(screen.getByText('Operation 1 of 5')).toBeInTheDocument();
   await waitFor(() =>
     expect(snackBars.state.current).toMatchObject({
@@ -79,6 +79,38 @@ test('Start Game plays the operations one by one, then the player builds and sub
       durationMs: 2000,
     }),
   );
+});
+
+test("a sequence's first step only shows its view: the words, icon and count stand written from the frame before", async () => {
+  const { advance } = await open();
+  const view = document.querySelector<HTMLElement>('[data-stack-phase="playing_ops"]')!;
+  /** What the first step changes on the view (attributes by name, those written as they were aside), then what it shows. */
+  const firstStep = () => {
+    advance(20); // the frame that paints the view
+    const watch = new MutationObserver(() => {});
+    watch.observe(view, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeOldValue: true,
+    });
+    advance(30);
+    const changes = watch
+      .takeRecords()
+      .filter((r) => r.type !== 'attributes' || r.oldValue !== (r.target as Element).getAttribute(r.attributeName!))
+      .map((r) => (r.type === 'attributes' ? `${r.target === view ? 'view' : 'inner'} ${r.attributeName}` : r.type));
+    watch.disconnect();
+    return [[...new Set(changes)].sort(), view.style.visibility, screen.getByText('PUSH RED') && view.dataset.op];
+  };
+  fireEvent.click(button(t.btnStartGame));
+  const first = firstStep();
+  advance(PLAYBACK_MS);
+  for (const color of FIXED_PUZZLE.correctStack) fireEvent.click(button(color));
+  fireEvent.click(button(t.btnSubmitStack));
+  const next = firstStep();
+  const only = [['view data-op', 'view data-op-index', 'view style'], '', 'push:RED'];
+  expect([first, next]).toEqual([only, only]);
 });
 
 test('Start Game and the playback render nothing, step by step nor at its end: every view stands from the first, each operation written onto it', async () => {
@@ -105,7 +137,8 @@ test('Start Game and the playback render nothing, step by step nor at its end: e
     place: view.lastElementChild!.textContent,
     data: [view.dataset.sequence, view.dataset.opIndex, view.dataset.op],
   });
-  expect(shown()).toMatchObject({ seen: false, words: '', data: ['1', '-1', ''] });
+  // The first operation stands written, unseen, its data not on the view until it shows.
+  expect(shown()).toMatchObject({ seen: false, words: 'PUSH RED', place: 'Operation 1 of 5', data: ['1', '-1', ''] });
   advance(20); // the frame that paints the view
   const seen = [];
   for (let i = 0; i < 5; i++) {

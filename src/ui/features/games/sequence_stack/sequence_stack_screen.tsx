@@ -3,9 +3,10 @@
 // player's stack beside the colour buttons and backspace, with Submit Stack
 // below (beside the stack in a wide, short window). A wrong stack names the
 // right one in a snack bar. The game lives in SequenceStackNotifier. A
-// sequence's view is drawn once, unseen until its first operation: each
-// operation is written onto it (the words, their colour, which icon shows,
-// the count and the data), so a step of the playback renders nothing. The
+// sequence's view is drawn once, unseen until its first operation, which
+// stands written onto it already: each operation is written onto it (the
+// words, their colour, which icon shows, the count and the data), so a step
+// of the playback renders nothing. The
 // start button, the operations' view and the player's turn all stand in the
 // page from the screen's start, out of its layout until the phase written
 // onto the page shows them, so Start Game and the playback's end render
@@ -189,6 +190,14 @@ function StartView({ notifier }: { readonly notifier: SequenceStackNotifier }) {
 /** The operation on show, none before a sequence's first. */
 const opOn = (s: SequenceStackState): StackOp | undefined => s.operations[s.currentOpIndex];
 
+/**
+ * The place of the operation the view's words, icon and count stand for: the one on show, or before a
+ * sequence's first that first one, written onto the view still unseen, so that the first step only shows it
+ * and lays nothing out.
+ */
+const placeOf = (s: SequenceStackState): number => Math.max(s.currentOpIndex, 0);
+const opDrawn = (s: SequenceStackState): StackOp | undefined => s.operations[placeOf(s)];
+
 /** An operation as the page's data gives it: "push:RED", "pop"; '' for none. */
 const opData = (op: StackOp | undefined): string => (!op ? '' : op.type === 'push' ? `push:${op.color}` : 'pop');
 
@@ -206,17 +215,19 @@ const OperationView = memo(function OperationView({ notifier }: { readonly notif
       element.dataset.sequence = String(s.sequence);
       element.dataset.opIndex = String(s.currentOpIndex);
       element.dataset.op = opData(op);
-      element.dataset.opType = op?.type ?? '';
+      // The icon shown follows the operation the words stand for.
+      element.dataset.opType = opDrawn(s)?.type ?? '';
       element.style.visibility = op ? '' : 'hidden';
     },
   );
   const words = useStimulusWrite(
     notifier,
-    (s) => opData(opOn(s)),
+    (s) => opData(opDrawn(s)),
     (element) => {
-      const op = opOn(notifier.state);
+      const op = opDrawn(notifier.state);
       const push = op?.type === 'push';
-      element.textContent = !op ? '' : push ? `PUSH ${op.color}` : 'POP TOP';
+      const text = !op ? '' : push ? `PUSH ${op.color}` : 'POP TOP';
+      if (element.textContent !== text) element.textContent = text;
       element.style.color = tintedText(push ? STACK_COLOR_ARGB[op.color!] : RED_ACCENT, roles.surface);
     },
     // Their colour is the theme's: written again in another.
@@ -224,8 +235,10 @@ const OperationView = memo(function OperationView({ notifier }: { readonly notif
   );
   const place = useStimulusWrite(
     notifier,
-    (s) => `Operation ${s.currentOpIndex + 1} of ${s.operations.length}`,
-    (element, text) => (element.textContent = text),
+    (s) => `Operation ${placeOf(s) + 1} of ${s.operations.length}`,
+    (element, text) => {
+      if (element.textContent !== text) element.textContent = text;
+    },
   );
   // Both icons stand in the card; the operation's type shows one.
   return (
