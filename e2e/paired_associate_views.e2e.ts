@@ -21,14 +21,22 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Every part of both views: where it stands, and whether it is seen. */
+/**
+ * Every part of both views: where it stands, and whether it is seen (displayed, neither inert nor faint) and
+ * takes the pointer where it stands.
+ */
 const viewParts = (page: Page) =>
   page.locator('div[data-in-phase] *').evaluateAll((parts) =>
     parts.map((part) => {
       const { x, y, width, height } = part.getBoundingClientRect();
+      let opacity = 1;
+      for (let e: Element | null = part; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      const seen = part.checkVisibility({ visibilityProperty: true }) && !part.closest('[inert]') && opacity > 0.5;
+      const hit = document.elementFromPoint(x + width / 2, y + height / 2);
       return {
         box: [x, y, width, height].map((n) => Math.round(n * 100) / 100),
-        seen: part.checkVisibility({ visibilityProperty: true }),
+        seen,
+        pointed: hit !== null && (part.contains(hit) || hit.contains(part)),
       };
     }),
   );
@@ -67,6 +75,8 @@ test.each([
     const seen = (parts: typeof studying) => parts.map((p) => p.seen);
     expect(seen(studying)).toEqual(studying.map((_, i) => i < study));
     expect(seen(recalling)).toEqual(recalling.map((_, i) => i >= study));
+    // A hidden part never takes the pointer.
+    for (const parts of [studying, recalling]) expect(parts.filter((p) => p.pointed && !p.seen)).toEqual([]);
     await context.close();
   },
 );
