@@ -32,6 +32,16 @@ export const choice = (target: string) =>
 /** The cue asked. */
 export const askedCue = () => document.querySelector<HTMLElement>('[data-prompt-cue]')!.dataset.promptCue!;
 
+/**
+ * Whether `element` is laid out (it and every element around it displayed): a view not on show stands so in
+ * the page, hidden by its visibility, so that showing it lays nothing out.
+ */
+const laidOut = (element: Element): boolean => {
+  for (let e: Element | null = element; e; e = e.parentElement)
+    if (getComputedStyle(e).display === 'none') return false;
+  return true;
+};
+
 /** Studies the round on show out, then answers every cue right, each window waited out. */
 export function winPairedScreenRound(advance: (ms: number) => void): void {
   const partner = studiedPairs();
@@ -45,7 +55,7 @@ export function winPairedScreenRound(advance: (ms: number) => void): void {
 /**
  * Runs the study countdown on show to its end, and finds that neither its seconds nor its end render
  * anything (`commits` counts the page's commits): the header's text and the phase are written onto the page,
- * whose study view and choices stand in it as the same nodes throughout, each out of sight in the other's
+ * whose study view and choices stand in it as the same nodes throughout, laid out, each hidden in the other's
  * phase. The header reads each second, then `recallHeader`.
  */
 export function expectStudyWritten(advance: (ms: number) => void, commits: () => number, recallHeader: string): void {
@@ -55,6 +65,7 @@ export function expectStudyWritten(advance: (ms: number) => void, commits: () =>
   expect(choices.map((c) => c.dataset.target)).toEqual([...studiedPairs().values()]);
   expect(study).toBeVisible();
   for (const e of [prompt, ...choices]) expect(e).not.toBeVisible();
+  for (const e of [study, prompt, ...choices]) expect(laidOut(e)).toBe(true);
   const before = commits();
   const headers: string[] = [];
   for (let ms = 0; pairedPage().phase === 'study'; ms += 50) {
@@ -69,6 +80,7 @@ export function expectStudyWritten(advance: (ms: number) => void, commits: () =>
   expect(document.querySelector('[data-paired-header]')!.textContent).toBe(recallHeader);
   expect(study).not.toBeVisible();
   for (const e of [prompt, ...choices]) expect(e).toBeVisible();
+  for (const e of [study, prompt, ...choices]) expect(laidOut(e)).toBe(true);
   expect(document.querySelector('[data-study-pairs]')).toBe(study);
   expect([...document.querySelectorAll('[data-paired-phase] [role="button"][data-target]')]).toEqual(choices);
 }
@@ -76,8 +88,9 @@ export function expectStudyWritten(advance: (ms: number) => void, commits: () =>
 /**
  * Picks a wrong choice in the recall on show and finds the round that follows drawn while the window runs,
  * in the study view out of sight, so the frame that ends the window and deals it renders nothing (`commits`
- * counts the page's commits): its study comes up on the pairs drawn ahead, the same nodes. Once the study
- * is up, the prompt and the choices, out of sight, take the new round, and its recall asks from it.
+ * counts the page's commits): its study comes up on the pairs drawn ahead, the same nodes, laid out while
+ * hidden. Once the study is up, the prompt and the choices, out of sight, take the new round, and its recall
+ * asks from it.
  */
 export async function expectDealDrawnAhead(advance: (ms: number) => void, commits: () => number): Promise<void> {
   const thrown = studiedPairs();
@@ -87,6 +100,7 @@ export async function expectDealDrawnAhead(advance: (ms: number) => void, commit
   const dealt = studiedPairs();
   const rows = [...document.querySelectorAll('[data-study-pairs] li')];
   expect(document.querySelector('[data-study-pairs]')).not.toBeVisible();
+  expect(rows.every(laidOut)).toBe(true);
   const before = commits();
   advance(520);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', cue: 1 });

@@ -5,14 +5,15 @@
 // round's choices, in two areas of the heights the game gives (beside each
 // other in a wide, short window). On a screen too short for them the page
 // scrolls. The page carries the phase, the cue number and the score as data
-// for the browser flows. Both views stand in the page from the start, the
-// one not on show out of the layout: the phase is written onto the page as
-// the countdown ends (and the header's text as each second starts), so the
-// study's end costs a style change and React nothing. A view out of sight
-// draws what it is to show next in a task of its own (`useDrawnOutOfSight`):
-// the study view the round dealt as a window opens, the prompt and choices
-// the new round once its study is up, so the frame that deals a round
-// renders none of it.
+// for the browser flows. Both views stand in the page from the start,
+// stacked in one place and laid out at the room they take, the one not on
+// show hidden by its visibility: the phase is written onto the page as the
+// countdown ends and as a round's study starts (and the header's text as
+// each second starts), so showing either view costs a style change, no
+// layout, and React nothing. A view out of sight draws what it is to show
+// next in a task of its own (`useDrawnOutOfSight`): the study view the round
+// dealt as a window opens, the prompt and choices the new round once its
+// study is up, so the frame that deals a round renders none of it.
 //
 //   <PairedAssociatePage notifier={notifier} title={title} description={subtitle}
 //     recallText={symbolRecallText} testShares={[4, 3]}
@@ -177,6 +178,17 @@ export function PairedAssociatePage<P extends AnyPair>({
   );
 }
 
+/**
+ * The study view and the test view, stacked in one grid cell and so laid out at the room the two take: the
+ * phase shows one by its visibility, and showing it lays nothing out (nor a text fitted in it again).
+ */
+const VIEWS_SX = {
+  flex: '1 0 auto',
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  '& > *': { gridArea: '1 / 1' },
+} as const;
+
 /** The page under the scaffold, which tells it whether the window is wide and short. */
 function PageBody({
   notifier,
@@ -207,26 +219,28 @@ function PageBody({
           style={wide ? { gap: 8, padding: '4px 16px 12px', maxWidth: 900 } : { gap: 16, padding: 16, maxWidth: 560 }}
         >
           <PairedAssociateHeader notifier={notifier} recallText={recallText} />
-          <Box data-in-phase="study" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
-            {study}
-          </Box>
-          <Box
-            data-in-phase="recall"
-            sx={{ flex: '1 0 auto', display: 'flex', gap: '16px' }}
-            style={{ flexDirection: wide ? 'row' : 'column' }}
-          >
-            <Box
-              sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
-              style={{ flex: `${promptShare} 1 0px` }}
-            >
-              {prompt}
+          <Box sx={VIEWS_SX}>
+            <Box data-in-phase="study" sx={{ display: 'flex', flexDirection: 'column' }}>
+              {study}
             </Box>
             <Box
-              ref={choicesRef}
-              sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}
-              style={{ flex: `${choicesShare} 1 0px` }}
+              data-in-phase="recall"
+              sx={{ display: 'flex', gap: '16px' }}
+              style={{ flexDirection: wide ? 'row' : 'column' }}
             >
-              {choices}
+              <Box
+                sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
+                style={{ flex: `${promptShare} 1 0px` }}
+              >
+                {prompt}
+              </Box>
+              <Box
+                ref={choicesRef}
+                sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}
+                style={{ flex: `${choicesShare} 1 0px` }}
+              >
+                {choices}
+              </Box>
             </Box>
           </Box>
         </Box>
@@ -261,9 +275,14 @@ function usePhaseWritten(notifier: AnyNotifier): {
     (element, phase) => {
       element.dataset.pairedPhase = phase;
       const choices = choicesRef.current;
-      if (phase !== 'recall' || !onChoice.current || !choices) return;
-      // The choice focused when they went out of the layout may still hold the focus, unseen.
+      if (!choices) return;
       const focused = document.activeElement;
+      if (phase !== 'recall') {
+        // A hidden choice gives the focus up (it is back on the first choice as the next recall shows).
+        if (focused instanceof HTMLElement && choices.contains(focused)) focused.blur();
+        return;
+      }
+      if (!onChoice.current) return;
       const elsewhere = focused && focused !== document.body && focused.isConnected && !choices.contains(focused);
       if (!elsewhere) choices.querySelector<HTMLElement>('[role="button"]')?.focus();
     },
@@ -299,10 +318,10 @@ const PageData = memo(function PageData({
         flex: '1 0 auto',
         display: 'flex',
         flexDirection: 'column',
-        // What belongs to the other phase is out of the layout (and of the accessibility tree); until a
-        // phase is written, the study's.
+        // What belongs to the other phase is hidden, kept laid out in its place (and out of reach of the
+        // focus, the pointer and screen readers); until a phase is written, the study's is shown.
         '&:not([data-paired-phase="recall"]) [data-in-phase="recall"], &[data-paired-phase="recall"] [data-in-phase="study"]':
-          { display: 'none' },
+          { visibility: 'hidden' },
       }}
     >
       {children}
@@ -334,10 +353,11 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
     >
       <HeaderPanel
         icon={
-          <>
+          // Both icons in one place, the phase's shown.
+          <Box component="span" sx={{ display: 'inline-grid', '& > *': { gridArea: '1 / 1' } }}>
             <VisibilityRounded aria-hidden data-in-phase="study" sx={iconSx} />
             <QuizRounded aria-hidden data-in-phase="recall" sx={iconSx} />
-          </>
+          </Box>
         }
         textRef={textRef}
       />

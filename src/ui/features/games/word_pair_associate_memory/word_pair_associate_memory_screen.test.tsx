@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
@@ -79,4 +79,24 @@ test('the round a wrong pick ends in is drawn out of sight while its window runs
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(6_120);
   await expectDealDrawnAhead(advance, counted.commits);
+});
+
+test('a choice holding the focus as the recall hides gives it up, and the first choice takes it at the next recall', async () => {
+  const game = await openGameScreen(<WordPairAssociateMemoryScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(6_120);
+  const thrown = studiedPairs();
+  const wrong = choice([...thrown.values()].find((t) => t !== thrown.get(askedCue()))!);
+  act(() => wrong.focus());
+  fireEvent.click(wrong);
+  expect(document.activeElement).toBe(wrong);
+  advance(520);
+  expect(pairedPage().phase).toBe('study');
+  expect(document.activeElement).toBe(document.body);
+  await waitFor(() => expect(studiedPairs()).not.toEqual(thrown));
+  const first = [...studiedPairs().values()][0];
+  await waitFor(() => expect(choice(first)).toBeInTheDocument());
+  advance(6_100);
+  expect(pairedPage().phase).toBe('recall');
+  expect(document.activeElement).toBe(choice(first));
 });
