@@ -51,18 +51,18 @@ function watch(n: ShellGameNotifier, ms: number, tap: () => void) {
   return seen;
 }
 
-test('the cups come down on the frame after the one that draws the press, then a swap every 20 frames; they are free 20 frames after the last', () => {
+test('the cups come down two frames after the one that draws the press, then a swap every 20 frames; they are free 20 frames after the last', () => {
   const { n, draw } = open();
   n.startShuffle();
-  // Lifted through the frame that draws the press, until the one that brings them down; a second press
-  // before it starts no second shuffle.
+  // Lifted through the frame that draws the press and the one after it, until the one that brings them
+  // down; a second press before it starts no second shuffle.
   expect(n.state).toEqual(startState());
-  for (let frame = 0; frame < 2; frame++) {
+  for (let frame = 0; frame < 3; frame++) {
     n.startShuffle();
     n.onCupTapped(1);
     expect(draw).toHaveBeenCalledTimes(1);
     expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(1);
-    if (frame === 0) advance(n, FRAME);
+    if (frame < 2) advance(n, FRAME);
   }
   expect(n.state).toEqual(startState());
   advance(n, FRAME);
@@ -107,7 +107,7 @@ test.each([
 test('a tap on a cup before any shuffle starts the shuffle instead of choosing', () => {
   const { n } = open();
   n.onCupTapped(2);
-  advance(n, 2 * FRAME);
+  advance(n, 3 * FRAME);
   expect(n.state).toMatchObject({ isShuffling: true, selectedCup: null });
   expect(n.sequencer.isPlaying).toBe(true);
 });
@@ -121,11 +121,11 @@ test('refresh mid-shuffle begins a new game: the old swaps never move the lifted
   expect(n.state).toEqual(startState());
   advance(n, 10 * 20 * FRAME);
   expect(n.state).toEqual(startState());
-  // A new shuffle of one swap brings the cups down on the frame after the press's and frees them 40 frames
+  // A new shuffle of one swap brings the cups down two frames after the press's and frees them 40 frames
   // later, with no swap of the old one in between.
   n.startShuffle();
   const seen = watch(n, 3 * 20 * FRAME, () => {});
-  expect(seen).toEqual(['012@0', '012 shuffling@2', '021 shuffling@22', '021@42']);
+  expect(seen).toEqual(['012@0', '012 shuffling@3', '021 shuffling@23', '021@43']);
   n.onCupTapped(BALL_CUP);
   expect(completeGame).toHaveBeenCalledTimes(1);
 });
@@ -182,6 +182,6 @@ test('on a 120 Hz display the swaps keep their time: 40 frames, 333 ms apart', (
     if (n.state !== last) changes.push(Math.round((clock.now() * 120) / 1000));
     last = n.state;
   }
-  // The cups come down on the frame after the press's (frame 2); the nine swaps, then the cups freed.
-  expect(changes).toEqual([2, ...Array.from({ length: 10 }, (_, i) => 2 + 40 * (i + 1))]);
+  // The cups come down two frames after the press's (frame 3); the nine swaps, then the cups freed.
+  expect(changes).toEqual([3, ...Array.from({ length: 10 }, (_, i) => 3 + 40 * (i + 1))]);
 });

@@ -1,8 +1,7 @@
 // The shell game session: the shuffle runs its swaps as steps of painted
 // frames, one every 20 frames, the first 20 frames after the cups come down
-// (on the frame after the one that draws the press), and frees the cups 20
-// frames after the
-// last. The steps belong to the round: the
+// (two frames after the one that draws the press), and frees the cups 20
+// frames after the last. The steps belong to the round: the
 // refresh button begins a new round, which cancels a shuffle still running,
 // so no swap moves the cups once they are lifted again, and a held page or a
 // detached screen holds the swaps where they stand. The right cup wins and
@@ -53,8 +52,9 @@ export class ShellGameNotifier extends GameNotifier<ShellGameState> {
   }
 
   /**
-   * The cups come down on the frame after the next (the next draws the press itself) and swap 9 to 15
-   * times; ignored but while they are lifted before a choice, and once a shuffle is on its way.
+   * The cups come down on the third frame from now (the next draws the press itself, the one after it
+   * gives that frame room to run late) and swap 9 to 15 times; ignored but while they are lifted before a
+   * choice, and once a shuffle is on its way.
    */
   readonly startShuffle = (): void => {
     if (!this.round.acceptsInput || !canShuffle(this.state) || this.isShuffleAsked) return;
@@ -70,16 +70,20 @@ export class ShellGameNotifier extends GameNotifier<ShellGameState> {
         },
       });
     }
-    // The press's own frame (its ripple, the focus moving) is drawn first; the cups come down on the next.
+    // The press's own frame (its ripple, the focus moving) is drawn first, and one more: the press's frame
+    // comes as late as its input took and paints the ripple, so it may run into the next frame's time,
+    // which then starts late. The frame after that one is on time again; the cups come down on it.
     const round = this.round.info.id;
     this.startingIn = round;
-    this.round.nextFrame(() => {
-      if (this.startingIn === round) this.startingIn = null;
-      this.sequencer.play(steps, () => this.emit(endShuffle(this.state)));
-    });
+    this.round.nextFrame(() =>
+      this.round.nextFrame(() => {
+        if (this.startingIn === round) this.startingIn = null;
+        this.sequencer.play(steps, () => this.emit(endShuffle(this.state)));
+      }),
+    );
   };
 
-  /** The round a shuffle was asked for in, until it starts on the frame after the press's. */
+  /** The round a shuffle was asked for in, until it starts two frames after the press's. */
   private startingIn: number | null = null;
 
   /** Whether a shuffle is on its way: asked for, or its steps playing. */
