@@ -2,9 +2,9 @@
 // The first game starts on the frame after the screen first shows (the
 // spinner until then). Each red cell lights on the second frame after what
 // leads to it (the trial's start, an answer) and shows for 1.5 s counted in
-// display frames through the sequencer, then a pattern waits for YES or NO; after the
-// last pattern the player taps the cells back, and the outcome shows for
-// 1.2 s (a step of the round) before the next trial. Only the clock ends a
+// display frames through the sequencer, then a pattern waits for YES or NO;
+// after the last pattern the player taps the cells back, and the outcome
+// shows for 1.2 s (a step of the round) before the next trial. Only the clock ends a
 // game, on the tick that finds no time left, whatever the phase: the pending
 // step is dropped and input is ignored from then on. A score of 20 or more is
 // a win and records; a lower one plays the heavy haptic and records nothing.
