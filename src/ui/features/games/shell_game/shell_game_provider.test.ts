@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { laggedPresentations } from '../../../../test/lagged_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
 import { framesOf } from '../../../../utils/clock';
 import { seededRng } from '../../../../utils/random';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { pageHold } from '../../../core/animation/page_hold';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import { BALL_CUP, ShellGameEngine, startState, SWAP_MS, type Swap } from './shell_game_engine';
 import { ShellGameNotifier } from './shell_game_provider';
 import { advance, shellSession, shuffled } from './shell_game_session_case';
@@ -12,7 +14,10 @@ beforeEach(() => {
   for (const kind of ['lightImpact', 'heavyImpact', 'vibrate', 'victory'] as const)
     vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPresentationSource(undefined);
+});
 
 const FRAME = 1000 / 60;
 /** Nine swaps that leave cup 0 in the middle. */
@@ -33,7 +38,8 @@ function open(swaps: Swap[][] = [NINE]) {
   const draw = vi.spyOn(engine, 'drawSwaps');
   for (const s of swaps) draw.mockReturnValueOnce(s);
   const completeGame = vi.fn(async () => true);
-  return { n: shellSession({ completeGame }, engine).notifier, completeGame, draw };
+  const { notifier, clock } = shellSession({ completeGame }, engine);
+  return { n: notifier, clock, completeGame, draw };
 }
 
 /** The frame of each change of the cups or of the shuffle, "<slots>[ shuffling]@<frame>", a tap each ms. */
@@ -86,6 +92,27 @@ test('the cups come down two frames after the one that draws the press, then a s
   ]);
   expect(n.state.selectedCup).toBe(0);
 });
+
+test.each<[string, number | null, number, number[]]>([
+  // Asked about the frame after the press's, reported on time: the cups come down on the frame after the report.
+  ['on time', 4, 4, [2]],
+  // Each frame asked about shown late: a frame changing nothing, the next asked about, three times at most.
+  ['a frame behind', 20, 10, [2, 5, 8]],
+  ['not known', null, 4, [2]],
+])(
+  'the frames after a press presented %s: the cups come down once the display keeps up',
+  (_, lagMs, frame, askedFrames) => {
+    const { n, clock } = open();
+    const shown = laggedPresentations(clock, { lagMs, reportAfterMs: 20 });
+    n.startShuffle();
+    let t = 0;
+    while (!n.state.isShuffling && t < 20 * FRAME) {
+      advance(n, 1);
+      t++;
+    }
+    expect([Math.round(t / FRAME), shown.asked.map((ms) => Math.round(ms / FRAME))]).toEqual([frame, askedFrames]);
+  },
+);
 
 test.each([
   ['the ball cup wins: lifted, recorded once, the victory haptic', BALL_CUP, 'won', 1, 'tapCupWithBall'],
