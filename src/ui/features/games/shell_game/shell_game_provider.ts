@@ -1,10 +1,10 @@
 // The shell game session: the shuffle runs its swaps as steps of painted
 // frames, one every 20 frames, the first 20 frames after the cups come down
 // (once the frames that draw the press are shown, and the display keeps up
-// again), and frees the cups 20 frames after the last. The steps belong to the round: the
-// refresh button begins a new round, which cancels a shuffle still running,
-// so no swap moves the cups once they are lifted again, and a held page or a
-// detached screen holds the swaps where they stand. The right cup wins and
+// again), and frees the cups 20 frames after the last. The steps belong to
+// the round: the refresh button begins a new round, which cancels a shuffle
+// still running, so no swap moves the cups once they are lifted again, and a
+// held page or a detached screen holds the swaps where they stand. The right cup wins and
 // records in the background; a wrong cup loses, records nothing and ends with
 // the heavy haptic.
 
@@ -89,8 +89,8 @@ export class ShellGameNotifier extends GameNotifier<ShellGameState> {
    * change with the next one (a frame that changes nothing catches it up), so cups coming down then would be
    * shown a frame late. The frame after the press's is asked when it was presented: late, a frame is left to
    * change nothing and the one after is asked, `checksLeft` times at most; on time, or not known, the cups
-   * come down on the next frame. Where the page gives no presentation times, they come down on the frame
-   * after the one asked about. Nothing starts once the round has changed.
+   * come down on the next frame. Where the page gives no presentation times, they come down two frames
+   * after the press's. Nothing starts once the round has changed.
    */
   private afterPressFrames(round: number, checksLeft: number, start: () => void): void {
     this.round.nextFrame((firstMs) =>
