@@ -90,7 +90,7 @@ test('goes tapped and a no-go held score; the tenth point records while play goe
   expect(symbol()).toBe('go');
 });
 
-test('a symbol and a gap render nothing: both symbols stand in the zone, and each step shows one or none', async () => {
+test('a symbol, a gap and a point render nothing: both symbols and their names stand in the zone, and each step shows one or none', async () => {
   const counted = commitCounted(<GoNoGoScreen />);
   const { advance, untilSymbol, touch } = await open(counted.page);
   advance(20);
@@ -98,8 +98,14 @@ test('a symbol and a gap render nothing: both symbols stand in the zone, and eac
   const [go, noGo] = looks();
   const shown = () => {
     const on = looks().filter((look) => look.hasAttribute('data-shown'));
-    // The one shown is the one visible.
-    expect(looks().filter((look) => getComputedStyle(look).visibility === 'visible')).toEqual(on);
+    // The one shown is the one seen; the other is out of the accessibility tree.
+    expect(looks().filter((look) => getComputedStyle(look).opacity === '1')).toEqual(on);
+    expect(looks().filter((look) => look.getAttribute('aria-hidden') !== 'true')).toEqual(on);
+    // So is its name alone, of the two standing in the zone.
+    const names = [...zone().querySelectorAll<HTMLElement>('[data-symbol-name]')];
+    expect(names.filter((name) => getComputedStyle(name).visibility !== 'hidden').map((n) => n.textContent)).toEqual(
+      on.map((look) => (look === go ? 'Green' : 'Red')),
+    );
     return on;
   };
   expect([go.dataset.symbolLook, noGo.dataset.symbolLook]).toEqual(['go', 'noGo']);
@@ -111,16 +117,15 @@ test('a symbol and a gap render nothing: both symbols stand in the zone, and eac
   expect(zone()).toHaveAccessibleDescription('SCORE: 0 Green');
   expect(counted.commits()).toBe(before);
   touch();
-  const afterTap = counted.commits(); // the score, and nothing else
-  expect(shown()).toEqual([]);
+  expect([shown(), score()]).toEqual([[], 'SCORE: 1']);
   untilSymbol('noGo');
   expect(shown()).toEqual([noGo]);
   expect(zone()).toHaveAccessibleDescription('SCORE: 1 Red');
   untilSymbol('none');
   expect(shown()).toEqual([]);
   expect(zone()).toHaveAccessibleDescription(/^SCORE: 2\s*$/);
-  // The no-go held scores (the score's own render); the symbols themselves rendered nothing.
-  expect(counted.commits()).toBe(afterTap + 1);
+  // The symbols, the gaps and both points rendered nothing.
+  expect(counted.commits()).toBe(before);
   expect(looks()).toEqual([go, noGo]);
   expect(zone()).toBe(area);
 });

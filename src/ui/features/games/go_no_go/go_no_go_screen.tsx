@@ -6,8 +6,11 @@
 // A new symbol grows and fades in over 150 ms from a state already plainly
 // visible, so the frame that paints its onset shows it; under reduced motion
 // it appears at once. The zone carries the symbol shown (`data-symbol`) for
-// the browser flows. Both symbols stand hidden in the zone from the start, and
-// a step only writes which one shows: a symbol and a gap render nothing.
+// the browser flows. Both symbols stand in the zone from the start, painted on
+// layers of their own and hidden by their opacity, and both names stand in the
+// page for the zone's description: a step only writes which symbol shows and
+// which name describes the zone, and the score is written in as it changes, so
+// a symbol and a gap render nothing, lay nothing out and paint nothing anew.
 
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
@@ -24,7 +27,7 @@ import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -96,15 +99,16 @@ interface ZoneProps {
 }
 
 /**
- * Drawn once, both symbols standing hidden in it: a new symbol or the gap writes the zone's `data-symbol`, the
- * symbol's name and which symbol shows, so the zone renders nothing for them. A shown symbol grows in as the
- * rule that shows it starts to apply; the gap between two symbols takes it off again.
+ * Drawn once, both symbols and both names standing in it: a new symbol or the gap writes the zone's
+ * `data-symbol`, which symbol shows and which name describes the zone, so the zone renders nothing for them.
+ * A shown symbol grows in as the rule that shows it starts to apply; the gap between two symbols takes it
+ * off again.
  */
 function Zone({ notifier, compact, scoreId, score, hint }: ZoneProps) {
   const t = useL10n();
   const roles = useColorRoles();
   const pressProps = useTimedPress((pressMs) => notifier.onTap(pressMs));
-  const symbolId = useId();
+  const nameId = useId();
   const names: Readonly<Record<GoNoGoSymbol, string>> = { go: t.green, noGo: t.red };
   const ref = useStimulusWrite(
     notifier,
@@ -112,13 +116,17 @@ function Zone({ notifier, compact, scoreId, score, hint }: ZoneProps) {
     (element, symbol) => {
       element.dataset.symbol = symbol ?? 'none';
       for (const look of element.querySelectorAll<HTMLElement>('[data-symbol-look]')) {
-        look.toggleAttribute('data-shown', look.dataset.symbolLook === symbol);
+        const shown = look.dataset.symbolLook === symbol;
+        look.toggleAttribute('data-shown', shown);
+        showByOpacity(look, shown);
       }
-      const name = element.querySelector<HTMLElement>('[data-symbol-name]');
-      if (name) name.textContent = symbol === null ? '' : names[symbol];
+      // The zone is described by the score and the name of the symbol shown, both standing in the page; the
+      // other name is out of the accessibility tree.
+      element.setAttribute('aria-describedby', symbol === null ? scoreId : `${scoreId} ${nameId}-${symbol}`);
+      for (const name of element.querySelectorAll<HTMLElement>('[data-symbol-name]')) {
+        name.style.visibility = name.dataset.symbolName === symbol ? 'visible' : 'hidden';
+      }
     },
-    // The name is in the page's language: written again in another.
-    `${t.green} ${t.red}`,
   );
   return (
     <Box
@@ -126,7 +134,6 @@ function Zone({ notifier, compact, scoreId, score, hint }: ZoneProps) {
       role="button"
       tabIndex={0}
       aria-label={t.goNoGoTapAnywhere}
-      aria-describedby={`${scoreId} ${symbolId}`}
       {...pressProps('area')}
       sx={{
         position: 'relative',
@@ -148,14 +155,25 @@ function Zone({ notifier, compact, scoreId, score, hint }: ZoneProps) {
           minHeight: 0,
           display: 'grid',
           placeItems: 'center',
-          '& > [data-symbol-look]': { gridArea: '1 / 1', visibility: 'hidden' },
-          '& > [data-shown]': { visibility: 'visible', animation: `${symbolIn} 150ms linear` },
+          // Each on a layer of its own, kept painted while hidden, so showing one paints nothing.
+          '& > [data-symbol-look]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
+          '& > [data-shown]': { animation: `${symbolIn} 150ms linear` },
         }}
       >
         <Symbol symbol="go" compact={compact} />
         <Symbol symbol="noGo" compact={compact} />
       </Box>
-      <Box component="span" id={symbolId} data-symbol-name="" sx={visuallyHidden} />
+      {(['go', 'noGo'] as const).map((symbol) => (
+        <Box
+          key={symbol}
+          component="span"
+          id={`${nameId}-${symbol}`}
+          data-symbol-name={symbol}
+          sx={{ ...visuallyHidden, visibility: 'hidden' }}
+        >
+          {names[symbol]}
+        </Box>
+      ))}
       {hint}
     </Box>
   );
@@ -172,7 +190,12 @@ function Score({
 }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const score = useNotifier(notifier, (s) => s.score);
+  // Written in as it changes: a point renders nothing.
+  const valueRef = useStimulusWrite(
+    notifier,
+    (s) => s.score,
+    (value, score) => (value.textContent = String(score)),
+  );
   return (
     <TangibleContainer padding={{ horizontal: 20, vertical: compact ? 8 : 12 }} radius={16}>
       <Box
@@ -187,7 +210,7 @@ function Score({
         }}
       >
         {`${upperText(t.score, t)}: `}
-        <span data-stat-value="">{score}</span>
+        <span ref={valueRef} data-stat-value="" />
       </Box>
     </TangibleContainer>
   );

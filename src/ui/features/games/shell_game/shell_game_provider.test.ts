@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { laggedPresentations } from '../../../../test/lagged_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
 import { framesOf } from '../../../../utils/clock';
 import { seededRng } from '../../../../utils/random';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { pageHold } from '../../../core/animation/page_hold';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import { BALL_CUP, ShellGameEngine, startState, SWAP_MS, type Swap } from './shell_game_engine';
 import { ShellGameNotifier } from './shell_game_provider';
 import { advance, shellSession, shuffled } from './shell_game_session_case';
@@ -12,7 +14,10 @@ beforeEach(() => {
   for (const kind of ['lightImpact', 'heavyImpact', 'vibrate', 'victory'] as const)
     vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPresentationSource(undefined);
+});
 
 const FRAME = 1000 / 60;
 /** Nine swaps that leave cup 0 in the middle. */
@@ -33,7 +38,8 @@ function open(swaps: Swap[][] = [NINE]) {
   const draw = vi.spyOn(engine, 'drawSwaps');
   for (const s of swaps) draw.mockReturnValueOnce(s);
   const completeGame = vi.fn(async () => true);
-  return { n: shellSession({ completeGame }, engine).notifier, completeGame, draw };
+  const { notifier, clock } = shellSession({ completeGame }, engine);
+  return { n: notifier, clock, completeGame, draw };
 }
 
 /** The frame of each change of the cups or of the shuffle, "<slots>[ shuffling]@<frame>", a tap each ms. */
@@ -51,18 +57,18 @@ function watch(n: ShellGameNotifier, ms: number, tap: () => void) {
   return seen;
 }
 
-test('the cups come down on the frame after the one that draws the press, then a swap every 20 frames; they are free 20 frames after the last', () => {
+test('the cups come down two frames after the one that draws the press, then a swap every 20 frames; they are free 20 frames after the last', () => {
   const { n, draw } = open();
   n.startShuffle();
-  // Lifted through the frame that draws the press, until the one that brings them down; a second press
-  // before it starts no second shuffle.
+  // Lifted through the frame that draws the press and the one after it, until the one that brings them
+  // down; a second press before it starts no second shuffle.
   expect(n.state).toEqual(startState());
-  for (let frame = 0; frame < 2; frame++) {
+  for (let frame = 0; frame < 3; frame++) {
     n.startShuffle();
     n.onCupTapped(1);
     expect(draw).toHaveBeenCalledTimes(1);
     expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(1);
-    if (frame === 0) advance(n, FRAME);
+    if (frame < 2) advance(n, FRAME);
   }
   expect(n.state).toEqual(startState());
   advance(n, FRAME);
@@ -87,6 +93,27 @@ test('the cups come down on the frame after the one that draws the press, then a
   expect(n.state.selectedCup).toBe(0);
 });
 
+test.each<[string, number | null, number, number[]]>([
+  // Asked about the frame after the press's, reported on time: the cups come down on the frame after the report.
+  ['on time', 4, 4, [2]],
+  // Each frame asked about shown late: a frame changing nothing, the next asked about, three times at most.
+  ['a frame behind', 20, 10, [2, 5, 8]],
+  ['not known', null, 4, [2]],
+])(
+  'the frames after a press presented %s: the cups come down once the display keeps up',
+  (_, lagMs, frame, askedFrames) => {
+    const { n, clock } = open();
+    const shown = laggedPresentations(clock, { lagMs, reportAfterMs: 20 });
+    n.startShuffle();
+    let t = 0;
+    while (!n.state.isShuffling && t < 20 * FRAME) {
+      advance(n, 1);
+      t++;
+    }
+    expect([Math.round(t / FRAME), shown.asked.map((ms) => Math.round(ms / FRAME))]).toEqual([frame, askedFrames]);
+  },
+);
+
 test.each([
   ['the ball cup wins: lifted, recorded once, the victory haptic', BALL_CUP, 'won', 1, 'tapCupWithBall'],
   ['another cup loses: no success, nothing recorded, the heavy haptic', 2, 'lost', 0, 'wrongCup'],
@@ -107,7 +134,7 @@ test.each([
 test('a tap on a cup before any shuffle starts the shuffle instead of choosing', () => {
   const { n } = open();
   n.onCupTapped(2);
-  advance(n, 2 * FRAME);
+  advance(n, 3 * FRAME);
   expect(n.state).toMatchObject({ isShuffling: true, selectedCup: null });
   expect(n.sequencer.isPlaying).toBe(true);
 });
@@ -121,11 +148,11 @@ test('refresh mid-shuffle begins a new game: the old swaps never move the lifted
   expect(n.state).toEqual(startState());
   advance(n, 10 * 20 * FRAME);
   expect(n.state).toEqual(startState());
-  // A new shuffle of one swap brings the cups down on the frame after the press's and frees them 40 frames
+  // A new shuffle of one swap brings the cups down two frames after the press's and frees them 40 frames
   // later, with no swap of the old one in between.
   n.startShuffle();
   const seen = watch(n, 3 * 20 * FRAME, () => {});
-  expect(seen).toEqual(['012@0', '012 shuffling@2', '021 shuffling@22', '021@42']);
+  expect(seen).toEqual(['012@0', '012 shuffling@3', '021 shuffling@23', '021@43']);
   n.onCupTapped(BALL_CUP);
   expect(completeGame).toHaveBeenCalledTimes(1);
 });
@@ -182,6 +209,6 @@ test('on a 120 Hz display the swaps keep their time: 40 frames, 333 ms apart', (
     if (n.state !== last) changes.push(Math.round((clock.now() * 120) / 1000));
     last = n.state;
   }
-  // The cups come down on the frame after the press's (frame 2); the nine swaps, then the cups freed.
-  expect(changes).toEqual([2, ...Array.from({ length: 10 }, (_, i) => 2 + 40 * (i + 1))]);
+  // The cups come down two frames after the press's (frame 3); the nine swaps, then the cups freed.
+  expect(changes).toEqual([3, ...Array.from({ length: 10 }, (_, i) => 3 + 40 * (i + 1))]);
 });

@@ -47,9 +47,10 @@ test.each([
   expect(message()).toHaveTextContent('The ball is under the highlighted cup. Remember it!');
   expect(screen.getByRole('button', { name: 'Cup 1 of 3, ball' })).toBeInTheDocument();
   fireEvent.click(shuffleButton()!);
-  advance(17); // the frame that draws the press: the cups still lifted
+  advance(17); // the frame that draws the press, and the next: the cups still lifted
+  advance(17);
   expect(shuffleButton()).not.toBeNull();
-  advance(17); // the cups come down on the next
+  advance(17); // the cups come down on the one after
   expect(shuffleButton()).toBeNull();
   expect(message()).toHaveTextContent('Watch carefully...');
   advance((MAX_SWAPS + 2) * SWAP_MS);
@@ -95,8 +96,10 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
   const status = message();
   fireEvent.click(shuffleButton()!);
   const before = counted.commits();
-  advance(17); // the press's own frame, the cups still up
-  expect([stage.getAttribute('data-lifted'), counted.commits()]).toEqual(['true', before]);
+  for (let frame = 0; frame < 2; frame++) {
+    advance(17); // the press's own frame and the next, the cups still up
+    expect([stage.getAttribute('data-lifted'), counted.commits()]).toEqual(['true', before]);
+  }
   advance(17); // the lead-in: the cups come down
   expect([stage.getAttribute('data-lifted'), status.textContent]).toEqual(['false', 'Watch carefully...']);
   expect([message(), shuffleButton(), screen.queryByRole('button', { name: /ball/ })]).toEqual([status, null, null]);
@@ -130,7 +133,7 @@ test('the instructions stand laid out in one place for the game, the one of the 
   ];
   const moments = [seen()];
   fireEvent.click(shuffleButton()!);
-  advance(34); // the cups come down
+  advance(51); // the cups come down
   moments.push(seen());
   advance((MAX_SWAPS + 2) * SWAP_MS); // the shuffle over
   moments.push(seen());

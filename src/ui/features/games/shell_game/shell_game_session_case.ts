@@ -44,7 +44,7 @@ export const sessionCase: GameSessionCase<ShellGameNotifier> = {
   },
   move: (n) => {
     n.startShuffle();
-    advance(n, 34); // the cups come down on the frame after the one that draws the press
+    advance(n, 51); // the cups come down two frames after the one that draws the press
   },
   board: (n) => n.state,
 };

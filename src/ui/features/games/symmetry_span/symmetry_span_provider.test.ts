@@ -35,7 +35,7 @@ function setUp() {
   return { clock, completeGame, notifier, showCell, trial };
 }
 
-test('loading until the first frame; then each red cell for 1.5 s of frames, a pattern, and the recall', () => {
+test('loading until the first frame; then each red cell, lit a frame after what leads to it, for 1.5 s of frames, a pattern, and the recall', () => {
   const { clock, notifier, showCell } = setUp();
   expect(notifier.state.isLoading).toBe(true);
   clock.advance(FRAME);
@@ -45,6 +45,8 @@ test('loading until the first frame; then each red cell for 1.5 s of frames, a p
     highlightedCell: -1,
     sequence: [5, 5],
   });
+  clock.advance(FRAME); // the frame that draws the trial's start, alone
+  expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: -1 });
   clock.advance(FRAME); // the red cell lights in the callback of the frame that starts its time
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: 5 });
   notifier.onCellTapRecall(5); // taps while a red cell shows change nothing
@@ -56,7 +58,9 @@ test('loading until the first frame; then each red cell for 1.5 s of frames, a p
   clock.advance(10_000); // the pattern waits for its answer
   notifier.answerSymmetry(false);
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: -1, score: 0 });
-  clock.advance(FRAME + 1); // past the next frame, short of the one after
+  clock.advance(FRAME + 1); // past the next frame, which draws the answer alone, short of the one after
+  expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: -1, currentSequenceIndex: 1 });
+  clock.advance(FRAME);
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: 5, currentSequenceIndex: 1 });
   showCell();
   notifier.answerSymmetry(true);
@@ -69,6 +73,13 @@ test('loading until the first frame; then each red cell for 1.5 s of frames, a p
   expect(notifier.state.phase).toBe('result');
   clock.advance(1);
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', sequence: [5, 5, 6], lastRoundCorrect: null });
+  // The next trial's start has a frame of its own too; its first red cell lights on the one after.
+  const lit: number[] = [];
+  for (let frame = 0; frame < 2; frame++) {
+    clock.advance(FRAME);
+    lit.push(notifier.state.highlightedCell);
+  }
+  expect(lit).toEqual([-1, 5]);
 });
 
 test('a wrong recall tap ends the trial at once and shortens the next', () => {
@@ -134,7 +145,7 @@ describe('the end of the 75 seconds', () => {
 
     notifier.playAgain();
     expect(notifier.state).toMatchObject({ score: 0, currentLength: 2, phase: 'showingGrid', highlightedCell: -1 });
-    clock.advance(FRAME + 1);
+    clock.advance(2 * FRAME + 1);
     expect(notifier.state.highlightedCell).toBe(5);
     expect(notifier.clock.secondsLeft).toBe(75);
   });

@@ -1,9 +1,10 @@
 // The symmetry span session: one game of 75 seconds is one round of the kit.
 // The first game starts on the frame after the screen first shows (the
-// spinner until then). Each red cell shows for 1.5 s counted in display
-// frames through the sequencer, then a pattern waits for YES or NO; after the
-// last pattern the player taps the cells back, and the outcome shows for
-// 1.2 s (a step of the round) before the next trial. Only the clock ends a
+// spinner until then). Each red cell lights on the second frame after what
+// leads to it (the trial's start, an answer) and shows for 1.5 s counted in
+// display frames through the sequencer, then a pattern waits for YES or NO;
+// after the last pattern the player taps the cells back, and the outcome
+// shows for 1.2 s (a step of the round) before the next trial. Only the clock ends a
 // game, on the tick that finds no time left, whatever the phase: the pending
 // step is dropped and input is ignored from then on. A score of 20 or more is
 // a win and records; a lower one plays the heavy haptic and records nothing.
@@ -67,16 +68,20 @@ export class SymmetrySpanNotifier extends CountdownGameNotifier<SymmetrySpanStat
   };
 
   /**
-   * Lights the red cell from the next frame, in that frame's callback, so its
-   * onset is the frame that paints it; holds it for its time, then shows the
+   * Lights the red cell two frames on, in that frame's callback, so its onset
+   * is the frame that paints it: the next frame draws what led to it (the
+   * trial's start, or the answer to the last pattern) alone, and the red
+   * cell's frame has nothing else to do. Holds it for its time, then shows the
    * pattern to judge.
    */
   private presentStep(): void {
     if (this.state.phase !== 'showingGrid') return;
-    const enter = () => this.emit(lightCell(this.state));
-    this.sequencer.play([{ ms: RED_CELL_MS, label: 'red cell', enter }], () =>
-      this.emit(showPattern(this.state, this.deps.engine.generateSymmetryMatrix())),
-    );
+    this.round.nextFrame(() => {
+      const enter = () => this.emit(lightCell(this.state));
+      this.sequencer.play([{ ms: RED_CELL_MS, label: 'red cell', enter }], () =>
+        this.emit(showPattern(this.state, this.deps.engine.generateSymmetryMatrix())),
+      );
+    });
   }
 
   protected timeUp(): void {

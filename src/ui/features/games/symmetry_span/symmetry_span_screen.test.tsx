@@ -33,11 +33,11 @@ const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name 
 const board = () => screen.getByRole('group', { name: 'Symmetry Span' });
 const stat = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)?.textContent;
 
-/** The screen past its first frame (the deal) and its second (the first red cell lit in it). */
+/** The screen past its first frame (the deal), its second (drawn alone) and its third (the first red cell lit in it). */
 async function open() {
   const counted = commitCounted(<SymmetrySpanScreen />);
   const game = await openGameScreen(counted.page);
-  act(() => game.app.clock.advance(2 * FRAME + 1));
+  act(() => game.app.clock.advance(3 * FRAME + 1));
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   return { game, advance, commits: counted.commits };
 }
@@ -49,7 +49,7 @@ test('the grid is a picture only while a red cell is on it: blank before the fir
   expect(board().dataset.phase).toBe('showingGrid');
   expect(document.querySelector('[data-step="0"]')).not.toHaveAttribute('role');
   for (const img of screen.queryAllByRole('img')) expect(img).toHaveAccessibleName();
-  act(() => game.app.clock.advance(FRAME));
+  act(() => game.app.clock.advance(2 * FRAME));
   expect(screen.getByRole('img', { name: 'Red cell, Row 2, column 3' })).toBeInTheDocument();
 });
 
@@ -69,7 +69,7 @@ test('a red cell twice, read out twice; the pattern with NO and YES; the recall 
   expect(screen.getByRole('img', { name: /^Pattern: filled empty empty filled; empty/ })).toBeInTheDocument();
   tap('YES');
   expect(stat('Score')).toBe('1');
-  advance(FRAME + 1);
+  advance(2 * FRAME + 1);
   expect(spoken()?.trim()).toBe('Red cell, Row 2, column 3');
   expect(spoken()).not.toBe(first); // the same cell again is read out again
   advance(RED_CELL_MS + 3 * FRAME);
@@ -132,7 +132,7 @@ test("a red cell's frame, its end (the pattern) and the next trial's start rende
     tap(answer);
     if (answer === 'NO') break;
     expect([lit(), shown()]).toEqual([[], [view('showingGrid')]]);
-    expect(rendered(FRAME + 1)).toBe(0);
+    expect(rendered(2 * FRAME + 1)).toBe(0);
     expect(lit()).toEqual(['6']);
   }
   expect(shown()).toEqual([view('recalling')]);
@@ -140,7 +140,7 @@ test("a red cell's frame, its end (the pattern) and the next trial's start rende
   tap('Row 2, column 3, tapped');
   expect(shown()).toEqual([]);
   advance(RESULT_MS - FRAME);
-  expect(rendered(2 * FRAME)).toBe(0);
+  expect(rendered(3 * FRAME)).toBe(0);
   expect([board().dataset.phase, shown(), lit()]).toEqual(['showingGrid', [view('showingGrid')], ['6']]);
   expect(document.querySelector('[data-outcome]')).toBeNull();
   expect(view('showingGrid').querySelectorAll('[data-cell]')).toHaveLength(16);
