@@ -3,7 +3,9 @@
 // then waits, swapped, for the player's pair. A right pair brings the next
 // grid at once; a wrong one keeps the swapped cells on show for 1.5 s, taking
 // no taps, and then the next grid, whose study starts on the frame that
-// ends the reveal, so its first second is as long as the others. The study, the blank and the reveal are
+// ends the reveal, so its first second is as long as the others. The reveal
+// starts once the wrong pair's press (its ripple and the focus moving) has
+// been drawn, so its first frame carries the reveal alone. The study, the blank and the reveal are
 // steps of painted frames that belong to their round: play again, leaving
 // the screen or a held page stops or holds them, and the reveal's end deals
 // the next grid only for the grid it revealed.
@@ -13,6 +15,7 @@ import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { afterPressFrames } from '../../../core/games/after_press';
 import { countdownSteps, StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
   GRID_BLANK_SECONDS,
@@ -49,13 +52,11 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
   /** A tap on `cell`; says how it was taken ('ignored' outside recall, during a reveal and after the win). */
   readonly onCellTap = (cell: number): CellTap['kind'] => {
     const tap = tapCell(this.state, cell);
-    if (tap.kind === 'ignored' || !this.round.acceptsInput) return 'ignored';
+    if (tap.kind === 'ignored' || !this.round.acceptsInput || this.revealAsked) return 'ignored';
     HapticFeedbackUtil.lightImpact();
     if (tap.kind === 'selected') this.play(tap.state);
-    else if (tap.kind === 'wrong') {
-      this.wrong(tap.state);
-      this.reveal(tap.state.gridNumber);
-    } else if (tap.state.isGameOver) this.right(tap.state);
+    else if (tap.kind === 'wrong') this.reveal(tap.state);
+    else if (tap.state.isGameOver) this.right(tap.state);
     else if (this.right(studyGrid(tap.state, this.deps.engine.deal()))) this.study();
     return tap.kind;
   };
@@ -78,12 +79,25 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
     );
   }
 
-  /** Keeps the swapped cells of grid `gridNumber` on show, then deals the next grid. */
-  private reveal(gridNumber: number): void {
-    this.sequencer.play([{ ms: GRID_REVEAL_MS, label: 'reveal' }], () => {
-      if (this.state.isGameOver || this.state.gridNumber !== gridNumber) return;
-      this.emit(studyGrid(this.state, this.deps.engine.deal()));
-      this.study(true);
+  /** The round whose wrong pair is to be revealed once the press has been drawn, until the reveal starts. */
+  private revealIn: number | null = null;
+
+  /** Whether a wrong pair's reveal is on its way: no tap counts from the press to the reveal's end. */
+  private get revealAsked(): boolean {
+    return this.revealIn === this.round.info.id;
+  }
+
+  /** Shows `revealed` (the swapped cells of a wrong pair) once the press has been drawn, then the next grid. */
+  private reveal(revealed: GridDisplacementState): void {
+    HapticFeedbackUtil.heavyImpact();
+    this.revealIn = this.round.info.id;
+    afterPressFrames(this.round, () => {
+      this.revealIn = null;
+      this.sequencer.play([{ ms: GRID_REVEAL_MS, label: 'reveal', enter: () => this.wrong(revealed, 'none') }], () => {
+        if (this.state.isGameOver || this.state.gridNumber !== revealed.gridNumber) return;
+        this.emit(studyGrid(this.state, this.deps.engine.deal()));
+        this.study(true);
+      });
     });
   }
 }

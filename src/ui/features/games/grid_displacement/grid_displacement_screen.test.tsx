@@ -29,6 +29,18 @@ const cells = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
 const icons = () => cells().map((c) => c.dataset.icon);
 const looks = () => cells().map((c) => c.dataset.look);
 const phase = () => document.querySelector<HTMLElement>('[data-phase]')!;
+/** The MUI icon a cell's one glyph draws ('StarRounded'), by the drawing its reference points at. */
+const drawnIcon = (cell: HTMLElement) => {
+  const glyphs = cell.querySelectorAll('svg');
+  expect(glyphs).toHaveLength(1);
+  const href = glyphs[0].querySelector(':scope > use')?.getAttribute('href') ?? '';
+  const drawing = document.getElementById(href.slice(1));
+  expect(drawing?.closest('[data-glyph-drawings]')).toHaveAttribute('aria-hidden', 'true');
+  return drawing?.getAttribute('data-testid')?.replace(/Icon$/, '');
+};
+/** The MUI icon of a bank's icon name: 'star_rounded' is drawn by StarRounded. */
+const muiIcon = (name: string | undefined) =>
+  name?.replace(/(^|_)([a-z])/g, (_, __: string, letter: string) => letter.toUpperCase());
 
 async function open() {
   const game = await openGameScreen(<GridDisplacementScreen />);
@@ -66,7 +78,10 @@ test('a wrong pair shows the swapped cells in green with the red notice, then a 
   fireEvent.click(cells()[other]);
   expect(cells()[other]).toHaveAccessibleName(/, selected$/);
   fireEvent.click(cells()[a]);
-  // The notice comes once the frame that starts the reveal has been painted.
+  // The press's frames show the grid as it was; the reveal starts after them, and the notice comes once
+  // the reveal's frame has been painted.
+  expect(looks().filter((look) => look === 'revealed')).toEqual([]);
+  advance(60);
   expect(snackBars.state.current).toBeNull();
   await waitFor(() =>
     expect(snackBars.state.current).toMatchObject({
@@ -122,12 +137,11 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   const game = await openGameScreen(counted.page);
   const chip = phase();
   const cell = cells()[0];
-  const glyphs = [...cell.querySelectorAll('[data-glyph]')];
-  const shown = () => glyphs.filter((g) => getComputedStyle(g).visibility !== 'hidden');
-  const glyph = () => shown().map((g) => g.getAttribute('data-glyph'));
-  // Every glyph is laid out in every look: a new one only shows another, and lays nothing out.
-  const laidOut = () => glyphs.every((g) => getComputedStyle(g).display !== 'none');
-  expect([glyph(), laidOut()]).toEqual([['icon'], true]);
+  const glyph = cell.querySelector('svg');
+  const drawn = () => drawnIcon(cell);
+  // The cell's one glyph is laid out in every look: a new one only takes another drawing, and lays nothing out.
+  const laidOut = () => cell.querySelector('svg') === glyph && getComputedStyle(glyph!).display !== 'none';
+  expect([drawn(), laidOut()]).toEqual([muiIcon(cell.dataset.icon), true]);
   const studyBorder = getComputedStyle(cell).border;
   const before = counted.commits();
   const seen: string[] = [];
@@ -147,11 +161,11 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   expect([phase(), cells()[0]]).toEqual([chip, cell]);
   expect(looks().every((look) => look === 'blank')).toBe(true);
   expect(icons().every((icon) => icon === undefined)).toBe(true);
-  expect([glyph(), laidOut()]).toEqual([['blank'], true]);
+  expect([drawn(), laidOut()]).toEqual(['QuestionMarkRounded', true]);
   expect(getComputedStyle(cell).border).not.toBe(studyBorder);
   act(() => game.app.clock.advance(1_000));
   expect(chip).toHaveTextContent('Recall Phase');
-  expect([glyph(), laidOut()]).toEqual([['icon'], true]);
+  expect([drawn(), laidOut()]).toEqual([muiIcon(cell.dataset.icon), true]);
 });
 
 test('the swapped grid and the next one render nothing: each cell shows the icon its data names', async () => {
@@ -159,16 +173,13 @@ test('the swapped grid and the next one render nothing: each cell shows the icon
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const standing = cells();
-  // The one glyph each cell shows: the icon its data names, never another.
-  const shown = () =>
-    cells().map((cell) => {
-      const glyphs = [...cell.querySelectorAll('[data-glyph]')].filter(
-        (g) => getComputedStyle(g).visibility !== 'hidden',
-      );
-      expect(glyphs).toHaveLength(1);
-      return glyphs[0].getAttribute('data-glyph-icon');
-    });
-  expect(shown()).toEqual(icons());
+  // Each cell's press ripple stands mounted before the first tap, so no press mounts one.
+  expect(cells().map((cell) => cell.querySelector('.MuiTouchRipple-root')?.childElementCount)).toEqual(
+    Array(9).fill(0),
+  );
+  // The one glyph each cell shows draws the icon its data names, never another.
+  const shown = () => cells().map(drawnIcon);
+  expect(shown()).toEqual(icons().map(muiIcon));
   const studied = icons();
   advance(6_100);
   let before = counted.commits();
@@ -177,7 +188,7 @@ test('the swapped grid and the next one render nothing: each cell shows the icon
   expect(phase()).toHaveTextContent('Recall Phase');
   const moved = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
   expect(moved).toHaveLength(2);
-  expect(shown()).toEqual(icons());
+  expect(shown()).toEqual(icons().map(muiIcon));
   // A wrong pair's reveal ends on the next grid, dealt onto the same cells.
   const other = [0, 1, 2].find((c) => !moved.includes(c))!;
   fireEvent.click(cells()[other]);
@@ -188,6 +199,40 @@ test('the swapped grid and the next one render nothing: each cell shows the icon
   expect(counted.commits()).toBe(before);
   expect(phase()).toHaveTextContent('Study: 5 s');
   expect(icons()).not.toEqual(swapped);
-  expect(shown()).toEqual(icons());
+  expect(shown()).toEqual(icons().map(muiIcon));
   expect(cells()).toEqual(standing);
+});
+
+test('the looks the taps make fade in; the blank, the swapped grid and the next grid show at once', async () => {
+  const { advance } = await open();
+  const seen: string[] = [];
+  const note = (moment: string, cell: HTMLElement) =>
+    seen.push(`${moment}: ${cell.dataset.look} ${getComputedStyle(cell).transition.includes('300ms')}`);
+  note('study', cells()[0]);
+  const studied = icons();
+  advance(5_100);
+  note('blank', cells()[0]);
+  advance(2_000);
+  const [a, b] = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
+  const other = [0, 1, 2].find((c) => c !== a && c !== b)!;
+  note('recall', cells()[a]);
+  fireEvent.click(cells()[other]);
+  note('selected', cells()[other]);
+  fireEvent.click(cells()[other]);
+  note('deselected', cells()[other]);
+  fireEvent.click(cells()[other]);
+  fireEvent.click(cells()[a]);
+  advance(60);
+  note('revealed', cells()[b]);
+  advance(1_600);
+  note('next grid', cells()[b]);
+  expect(seen).toEqual([
+    'study: plain false',
+    'blank: blank false',
+    'recall: plain false',
+    'selected: selected true',
+    'deselected: plain true',
+    'revealed: revealed true',
+    'next grid: plain false',
+  ]);
 });
