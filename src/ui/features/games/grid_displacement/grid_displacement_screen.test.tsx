@@ -29,11 +29,12 @@ const cells = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
 const icons = () => cells().map((c) => c.dataset.icon);
 const looks = () => cells().map((c) => c.dataset.look);
 const phase = () => document.querySelector<HTMLElement>('[data-phase]')!;
-/** The MUI icon a cell's one glyph draws ('StarRounded'), by the drawing its reference points at. */
+/** The MUI icon a cell shows ('StarRounded'): its one glyph seen, or the drawing that glyph points at. */
 const drawnIcon = (cell: HTMLElement) => {
-  const glyphs = cell.querySelectorAll('svg');
-  expect(glyphs).toHaveLength(1);
-  const href = glyphs[0].querySelector(':scope > use')?.getAttribute('href') ?? '';
+  const seen = [...cell.querySelectorAll(':scope > svg')].filter((g) => getComputedStyle(g).visibility !== 'hidden');
+  expect(seen).toHaveLength(1);
+  const href = seen[0].querySelector(':scope > use')?.getAttribute('href');
+  if (!href) return seen[0].getAttribute('data-testid')?.replace(/Icon$/, '');
   const drawing = document.getElementById(href.slice(1));
   expect(drawing?.closest('[data-glyph-drawings]')).toHaveAttribute('aria-hidden', 'true');
   return drawing?.getAttribute('data-testid')?.replace(/Icon$/, '');
@@ -137,10 +138,15 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   const game = await openGameScreen(counted.page);
   const chip = phase();
   const cell = cells()[0];
-  const glyph = cell.querySelector('svg');
+  const glyphs = [...cell.querySelectorAll(':scope > svg')];
   const drawn = () => drawnIcon(cell);
-  // The cell's one glyph is laid out in every look: a new one only takes another drawing, and lays nothing out.
-  const laidOut = () => cell.querySelector('svg') === glyph && getComputedStyle(glyph!).display !== 'none';
+  // The cell's two glyphs are laid out in every look: a new one only shows the other or takes another
+  // drawing, and lays nothing out.
+  const laidOut = () =>
+    glyphs.length === 2 &&
+    [...cell.querySelectorAll(':scope > svg')].every(
+      (g, i) => g === glyphs[i] && getComputedStyle(g).display !== 'none',
+    );
   expect([drawn(), laidOut()]).toEqual([muiIcon(cell.dataset.icon), true]);
   const studyBorder = getComputedStyle(cell).border;
   const before = counted.commits();
@@ -235,4 +241,27 @@ test('the looks the taps make fade in; the blank, the swapped grid and the next 
     'revealed: revealed true',
     'next grid: plain false',
   ]);
+});
+
+test('the blank redraws no icon, and the swapped grid redraws its two swapped cells alone', async () => {
+  const { advance } = await open();
+  const redrawn: number[] = [];
+  const observer = new MutationObserver((records) =>
+    records.forEach((r) =>
+      redrawn.push(Number(r.target.parentElement?.closest<HTMLElement>('[data-cell]')?.dataset.cell)),
+    ),
+  );
+  observer.observe(document.body, { subtree: true, attributeFilter: ['href'] });
+  const redrawnBy = async (ms: number) => {
+    advance(ms);
+    await Promise.resolve();
+    return redrawn.splice(0).sort();
+  };
+  const studied = icons();
+  expect(await redrawnBy(5_100)).toEqual([]);
+  const swapped = await redrawnBy(2_000);
+  expect(phase()).toHaveTextContent('Recall Phase');
+  expect(swapped).toEqual(icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : [])));
+  expect(swapped).toHaveLength(2);
+  observer.disconnect();
 });

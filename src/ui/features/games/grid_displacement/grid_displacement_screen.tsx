@@ -8,9 +8,10 @@
 // each cell's icon as data for the browser flows, never which two swapped.
 // The seconds, the blank, the swapped grid and the next grid are written
 // onto the chip and the cells (their look, name and data) as they come, so
-// none of them renders anything: each cell holds one glyph, laid out once,
-// that draws the icon written onto it from the drawings the grid defines
-// once, so a new look restyles a cell and its one glyph alone.
+// none of them renders anything: each cell holds its icon, drawn from the
+// drawings the grid defines once, and a question mark, stacked and laid out
+// once; the blank's look shows the mark over the icon, and a new icon takes
+// another drawing, so a new look restyles a cell and its two glyphs alone.
 
 import AirplanemodeActiveRounded from '@mui/icons-material/AirplanemodeActiveRounded';
 import BeachAccessRounded from '@mui/icons-material/BeachAccessRounded';
@@ -244,13 +245,9 @@ const Grid = memo(function Grid({
   );
 });
 
-/** The id of the drawing a glyph shows: an icon of the bank by its number, or the question mark. */
-const drawingId = (prefix: string, icon: string | undefined) =>
-  `${prefix}${icon === undefined ? 'blank' : GRID_ICONS[Number(icon)]}`;
-
 /**
- * Each icon of the bank and the question mark drawn once, out of sight and out of the accessibility tree, for
- * the cells' glyphs to draw by reference: a glyph shown anew takes another drawing and restyles nothing else.
+ * Each icon of the bank drawn once, out of sight and out of the accessibility tree, for the cells' icons to
+ * draw by reference: a cell's new icon takes another drawing and restyles nothing else.
  */
 function GlyphDrawings({ prefix }: { readonly prefix: string }) {
   return (
@@ -265,7 +262,6 @@ function GlyphDrawings({ prefix }: { readonly prefix: string }) {
           const Icon = ICONS[name];
           return <Icon key={name} component="g" id={`${prefix}${name}`} />;
         })}
-        <QuestionMarkRounded component="g" id={`${prefix}blank`} />
       </defs>
     </Box>
   );
@@ -281,7 +277,7 @@ const Cell = memo(function Cell({
   readonly notifier: GridDisplacementNotifier;
   readonly cell: number;
   readonly iconPx: number;
-  /** The prefix of the ids of the drawings the glyph takes. */
+  /** The prefix of the ids of the drawings the icon takes. */
   readonly drawings: string;
   readonly onTap: (cell: number) => void;
 }) {
@@ -302,7 +298,10 @@ const Cell = memo(function Cell({
       // on the frame of their step, with no fade to restyle the cells frame after frame.
       element.toggleAttribute('data-fade', phase === 'recall' && (element.dataset.look ?? 'blank') !== 'blank');
       element.dataset.look = look;
-      element.querySelector('[data-glyph] > use')?.setAttribute('href', `#${drawingId(drawings, shown)}`);
+      // The icon stays drawn under the blank's question mark; it takes another drawing only for another icon.
+      const icon = element.querySelector('[data-glyph="icon"] > use');
+      const href = shown === undefined ? null : `#${drawings}${GRID_ICONS[Number(shown)]}`;
+      if (href !== null && icon?.getAttribute('href') !== href) icon?.setAttribute('href', href);
     },
   );
   // The press ripple stands mounted before the first tap, so a wrong pair's press costs no more than any.
@@ -331,14 +330,19 @@ const Cell = memo(function Cell({
           border: `1px solid ${withOpacity(0xff9ca3af, 0.6)}`,
           color: tintedText(0xff9ca3af, grey, 3),
         },
+        // The icon and the question mark stacked in the middle, laid out once; the blank's look shows the mark.
         display: 'grid',
         placeItems: 'center',
+        '& > [data-glyph]': { gridArea: '1 / 1' },
+        '& > [data-glyph="blank"], &[data-look="blank"] > [data-glyph="icon"]': { visibility: 'hidden' },
+        '&[data-look="blank"] > [data-glyph="blank"]': { visibility: 'visible' },
         '&.Mui-focusVisible': { outline: `3px solid ${argb(ACCENT)}`, outlineOffset: '2px' },
       }}
     >
-      <SvgIcon data-glyph aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }}>
+      <SvgIcon data-glyph="icon" aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }}>
         <use />
       </SvgIcon>
+      <QuestionMarkRounded data-glyph="blank" aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
     </ButtonBase>
   );
 });
