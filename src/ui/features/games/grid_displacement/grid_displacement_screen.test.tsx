@@ -9,6 +9,7 @@ import {
 } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { GridDisplacementScreen } from './grid_displacement_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -29,12 +30,15 @@ const cells = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
 const icons = () => cells().map((c) => c.dataset.icon);
 const looks = () => cells().map((c) => c.dataset.look);
 const phase = () => document.querySelector<HTMLElement>('[data-phase]')!;
-/** The MUI icon a cell shows ('StarRounded'): its one glyph seen, or the drawing that glyph points at. */
+/** The blank's cover over a cell: the question mark on the blank's grey, seen by its layer's opacity. */
+const coverOf = (cell: HTMLElement) => cell.querySelector<HTMLElement>(':scope > [data-blank-cover]')!;
+/** The MUI icon a cell shows ('StarRounded'): the cover's question mark, or the drawing its icon points at. */
 const drawnIcon = (cell: HTMLElement) => {
-  const seen = [...cell.querySelectorAll(':scope > svg')].filter((g) => getComputedStyle(g).visibility !== 'hidden');
-  expect(seen).toHaveLength(1);
-  const href = seen[0].querySelector(':scope > use')?.getAttribute('href');
-  if (!href) return seen[0].getAttribute('data-testid')?.replace(/Icon$/, '');
+  const cover = coverOf(cell);
+  expect(cover).toHaveAttribute('aria-hidden', 'true');
+  if (cover.style.opacity === '1') return cover.querySelector('svg')?.getAttribute('data-testid')?.replace(/Icon$/, '');
+  expect(cover.style.opacity).toBe(HIDDEN_OPACITY);
+  const href = cell.querySelector(':scope > svg > use')?.getAttribute('href') ?? '';
   const drawing = document.getElementById(href.slice(1));
   expect(drawing?.closest('[data-glyph-drawings]')).toHaveAttribute('aria-hidden', 'true');
   return drawing?.getAttribute('data-testid')?.replace(/Icon$/, '');
@@ -138,17 +142,18 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   const game = await openGameScreen(counted.page);
   const chip = phase();
   const cell = cells()[0];
-  const glyphs = [...cell.querySelectorAll(':scope > svg')];
+  const parts = [...cell.querySelectorAll(':scope > svg, :scope > [data-blank-cover]')];
   const drawn = () => drawnIcon(cell);
-  // The cell's two glyphs are laid out in every look: a new one only shows the other or takes another
-  // drawing, and lays nothing out.
+  // The cell's icon and the blank's cover are laid out in every look: a new one only shows the cover or takes
+  // another drawing, and lays nothing out.
   const laidOut = () =>
-    glyphs.length === 2 &&
-    [...cell.querySelectorAll(':scope > svg')].every(
-      (g, i) => g === glyphs[i] && getComputedStyle(g).display !== 'none',
+    parts.length === 2 &&
+    [...cell.querySelectorAll(':scope > svg, :scope > [data-blank-cover]')].every(
+      (part, i) => part === parts[i] && getComputedStyle(part).display !== 'none',
     );
   expect([drawn(), laidOut()]).toEqual([muiIcon(cell.dataset.icon), true]);
   const studyBorder = getComputedStyle(cell).border;
+  expect(getComputedStyle(coverOf(cell)).border).not.toBe(studyBorder);
   const before = counted.commits();
   const seen: string[] = [];
   for (let second = 0; second < 6; second++) {
@@ -168,7 +173,6 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   expect(looks().every((look) => look === 'blank')).toBe(true);
   expect(icons().every((icon) => icon === undefined)).toBe(true);
   expect([drawn(), laidOut()]).toEqual(['QuestionMarkRounded', true]);
-  expect(getComputedStyle(cell).border).not.toBe(studyBorder);
   act(() => game.app.clock.advance(1_000));
   expect(chip).toHaveTextContent('Recall Phase');
   expect([drawn(), laidOut()]).toEqual([muiIcon(cell.dataset.icon), true]);
@@ -243,7 +247,7 @@ test('the looks the taps make fade in; the blank, the swapped grid and the next 
   ]);
 });
 
-test('the blank redraws no icon, and the swapped grid redraws its two swapped cells alone', async () => {
+test('the blank redraws no icon; the swapped cells are redrawn under its last second, and the recall redraws none', async () => {
   const { advance } = await open();
   const redrawn: number[] = [];
   const observer = new MutationObserver((records) =>
@@ -259,9 +263,14 @@ test('the blank redraws no icon, and the swapped grid redraws its two swapped ce
   };
   const studied = icons();
   expect(await redrawnBy(5_100)).toEqual([]);
-  const swapped = await redrawnBy(2_000);
+  expect(phase()).toHaveTextContent('Memorize! 2 s');
+  const underCover = await redrawnBy(1_000);
+  expect(phase()).toHaveTextContent('Memorize! 1 s');
+  expect(underCover).toHaveLength(2);
+  expect(cells().map((cell) => coverOf(cell).style.opacity)).toEqual(Array(9).fill('1'));
+  expect(await redrawnBy(1_000)).toEqual([]);
   expect(phase()).toHaveTextContent('Recall Phase');
-  expect(swapped).toEqual(icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : [])));
-  expect(swapped).toHaveLength(2);
+  expect(underCover).toEqual(icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : [])));
+  expect(cells().map((cell) => coverOf(cell).style.opacity)).toEqual(Array(9).fill(HIDDEN_OPACITY));
   observer.disconnect();
 });

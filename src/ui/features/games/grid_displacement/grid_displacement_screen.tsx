@@ -9,9 +9,11 @@
 // The seconds, the blank, the swapped grid and the next grid are written
 // onto the chip and the cells (their look, name and data) as they come, so
 // none of them renders anything: each cell holds its icon, drawn from the
-// drawings the grid defines once, and a question mark, stacked and laid out
-// once; the blank's look shows the mark over the icon, and a new icon takes
-// another drawing, so a new look restyles a cell and its two glyphs alone.
+// drawings the grid defines once, under the blank's cover (the question mark
+// on the blank's grey), which stands on a layer of its own shown by its
+// opacity; a new icon takes another drawing, and the swapped grid is drawn
+// under the blank's last second, so the blank and the swapped grid repaint
+// nothing in their frames.
 
 import AirplanemodeActiveRounded from '@mui/icons-material/AirplanemodeActiveRounded';
 import BeachAccessRounded from '@mui/icons-material/BeachAccessRounded';
@@ -49,7 +51,7 @@ import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_boar
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRippleAhead } from '../../../core/games/ripple_ahead';
-import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   GRID_CELLS,
@@ -177,14 +179,17 @@ const chipOf = (s: GridDisplacementState) => `${s.phase} ${s.timeLeft} ${s.gridN
 
 type CellLook = 'blank' | 'plain' | 'selected' | 'revealed';
 
-/** The icons the cells show: the grid studied until recall shows it swapped. */
+/**
+ * The icons the cells draw: the grid studied until recall shows it swapped; under the blank's last second
+ * the swapped grid is drawn already, out of sight, so the recall draws nothing anew.
+ */
 const heldIcons = (s: GridDisplacementState): readonly number[] =>
-  s.phase === 'recall' ? s.grid.scrambled : s.grid.original;
+  s.phase === 'recall' || (s.phase === 'blank' && s.timeLeft <= 1) ? s.grid.scrambled : s.grid.original;
 
-/** Cell `cell`'s look, the icon it shows and the phase: "<look> <icon> <phase>", only the look while blank. */
+/** Cell `cell`'s look, the icon it draws and the phase: "<look> <icon> <phase>". */
 const cellOf = (s: GridDisplacementState, cell: number): string => {
-  if (s.phase === 'blank') return 'blank';
-  const look: CellLook = s.selected.includes(cell) ? (s.revealing ? 'revealed' : 'selected') : 'plain';
+  const look: CellLook =
+    s.phase === 'blank' ? 'blank' : s.selected.includes(cell) ? (s.revealing ? 'revealed' : 'selected') : 'plain';
   return `${look} ${heldIcons(s)[cell]} ${s.phase}`;
 };
 
@@ -287,21 +292,25 @@ const Cell = memo(function Cell({
     notifier,
     (s) => cellOf(s, cell),
     (element, entry) => {
-      const [look, shown, phase] = entry.split(' ') as [CellLook, string?, GridPhase?];
-      const name = shown === undefined ? null : ICON_NAMES[GRID_ICONS[Number(shown)]];
+      const [look, drawn, phase] = entry.split(' ') as [CellLook, string, GridPhase];
+      const blank = look === 'blank';
+      const name = blank ? null : ICON_NAMES[GRID_ICONS[Number(drawn)]];
       const state = look === 'selected' ? 'selected' : look === 'revealed' ? 'swapped' : null;
       element.setAttribute('aria-label', cellLabel(Math.floor(cell / GRID_SIDE), cell % GRID_SIDE, name, state));
       element.setAttribute('aria-pressed', String(look === 'selected' || look === 'revealed'));
-      if (shown === undefined) element.removeAttribute('data-icon');
-      else element.dataset.icon = GRID_ICONS[Number(shown)];
+      if (blank) element.removeAttribute('data-icon');
+      else element.dataset.icon = GRID_ICONS[Number(drawn)];
       // A look the player's taps make fades in; the blank, the swapped grid and the next grid show at once,
       // on the frame of their step, with no fade to restyle the cells frame after frame.
       element.toggleAttribute('data-fade', phase === 'recall' && (element.dataset.look ?? 'blank') !== 'blank');
       element.dataset.look = look;
-      // The icon stays drawn under the blank's question mark; it takes another drawing only for another icon.
+      // The blank's cover shows by its layer's opacity alone, so neither its coming nor its going repaints.
+      const cover = element.querySelector<HTMLElement>('[data-blank-cover]');
+      if (cover) cover.style.opacity = blank ? '1' : HIDDEN_OPACITY;
+      // The icon takes another drawing only for another icon.
       const icon = element.querySelector('[data-glyph="icon"] > use');
-      const href = shown === undefined ? null : `#${drawings}${GRID_ICONS[Number(shown)]}`;
-      if (href !== null && icon?.getAttribute('href') !== href) icon?.setAttribute('href', href);
+      const href = `#${drawings}${GRID_ICONS[Number(drawn)]}`;
+      if (icon?.getAttribute('href') !== href) icon?.setAttribute('href', href);
     },
   );
   // The press ripple stands mounted before the first tap, so a wrong pair's press costs no more than any.
@@ -326,23 +335,35 @@ const Cell = memo(function Cell({
         '&[data-fade]': { transition: 'background-color 300ms, border-color 300ms, color 300ms' },
         '&[data-look="selected"]': marked(ACCENT),
         '&[data-look="revealed"]': marked(GREEN),
-        '&[data-look="blank"]': {
-          border: `1px solid ${withOpacity(0xff9ca3af, 0.6)}`,
-          color: tintedText(0xff9ca3af, grey, 3),
-        },
-        // The icon and the question mark stacked in the middle, laid out once; the blank's look shows the mark.
         display: 'grid',
         placeItems: 'center',
-        '& > [data-glyph]': { gridArea: '1 / 1' },
-        '& > [data-glyph="blank"], &[data-look="blank"] > [data-glyph="icon"]': { visibility: 'hidden' },
-        '&[data-look="blank"] > [data-glyph="blank"]': { visibility: 'visible' },
         '&.Mui-focusVisible': { outline: `3px solid ${argb(ACCENT)}`, outlineOffset: '2px' },
       }}
     >
       <SvgIcon data-glyph="icon" aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }}>
         <use />
       </SvgIcon>
-      <QuestionMarkRounded data-glyph="blank" aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
+      <Box
+        data-blank-cover
+        aria-hidden
+        sx={{
+          // Over the whole cell, border and all, on a layer of its own kept rastered while faint.
+          position: 'absolute',
+          inset: '-1px',
+          boxSizing: 'border-box',
+          borderRadius: '14px',
+          backgroundColor: argb(grey),
+          border: `1px solid ${withOpacity(0xff9ca3af, 0.6)}`,
+          color: tintedText(0xff9ca3af, grey, 3),
+          display: 'grid',
+          placeItems: 'center',
+          willChange: 'opacity',
+          opacity: HIDDEN_OPACITY,
+          pointerEvents: 'none',
+        }}
+      >
+        <QuestionMarkRounded aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
+      </Box>
     </ButtonBase>
   );
 });
