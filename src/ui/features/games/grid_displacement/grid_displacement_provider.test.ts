@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { pageHold } from '../../../core/animation/page_hold';
 import type { GridDisplacementNotifier } from './grid_displacement_provider';
-import { advance, answerRight, gridSession, now, toRecall } from './grid_displacement_session_case';
+import { advance, answerRight, gridSession, NEXT_GRID_MS, now, toRecall } from './grid_displacement_session_case';
 
 beforeEach(() => {
   for (const kind of ['lightImpact', 'success', 'heavyImpact', 'victory'] as const)
@@ -99,12 +99,19 @@ describe('the reveal belongs to its grid and its game', () => {
   });
 });
 
-test('five right pairs win; wrong ones between cost nothing; each right one studies a new grid at once', () => {
+test('five right pairs win; wrong ones between cost nothing; each right one studies a new grid once its press is drawn', () => {
   const n = open();
   const scores: number[] = [];
   for (const answer of ['right', 'wrong', 'right', 'right', 'wrong', 'right', 'right'] as const) {
-    if (answer === 'right') answerRight(n);
-    else {
+    if (answer === 'right') {
+      answerRight(n);
+      if (!n.state.isGameOver) {
+        // The pair stays on show with the new score, taking no tap, until the press has been drawn.
+        expect(n.state).toMatchObject({ phase: 'recall', selected: expect.arrayContaining([...n.state.grid.swap]) });
+        expect(n.onCellTap(0)).toBe('ignored');
+        advance(n, NEXT_GRID_MS);
+      }
+    } else {
       toRecall(n);
       n.onCellTap(n.state.grid.swap[0]);
       n.onCellTap([0, 1, 2].find((c) => !n.state.grid.swap.includes(c))!);

@@ -11,6 +11,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
 import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { GridDisplacementScreen } from './grid_displacement_screen';
+import { NEXT_GRID_MS } from './grid_displacement_session_case';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -50,10 +51,11 @@ const muiIcon = (name: string | undefined) =>
 async function open() {
   const game = await openGameScreen(<GridDisplacementScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  /** Notes the grid, runs the study and the blank out, and finds the two cells that swapped. */
+  /** Notes the grid (a right pair's next one comes once its press has been drawn), runs the study and the blank out, and finds the two cells that swapped. */
   const swapped = () => {
+    advance(NEXT_GRID_MS);
     const studied = icons();
-    advance(7_100);
+    advance(7_100 - NEXT_GRID_MS);
     const moved = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
     expect(moved).toHaveLength(2);
     return moved;
