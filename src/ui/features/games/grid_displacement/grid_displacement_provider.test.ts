@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { pageHold } from '../../../core/animation/page_hold';
 import type { GridDisplacementNotifier } from './grid_displacement_provider';
-import { advance, answerRight, gridSession, now, toRecall } from './grid_displacement_session_case';
+import { advance, answerRight, gridSession, NEXT_GRID_MS, now, toRecall } from './grid_displacement_session_case';
 
 beforeEach(() => {
   for (const kind of ['lightImpact', 'success', 'heavyImpact', 'victory'] as const)
@@ -51,15 +51,18 @@ test('a wrong pair is revealed for 90 frames, taking no taps, and then the next 
   const other = [0, 1, 2, 3].find((c) => c !== a && c !== b)!;
   n.onCellTap(a);
   expect(n.onCellTap(other)).toBe('wrong');
-  expect(n.state).toMatchObject({ selected: [a, b], revealing: true, score: 0 });
+  // The press's own frames are drawn first, the grid as it was; no tap counts until the reveal is over.
+  expect(n.state).toMatchObject({ selected: [a], revealing: false, score: 0 });
+  expect(n.onCellTap(b)).toBe('ignored');
+  expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
   // Tapping the revealed cells off and on again, every frame of the reveal, scores nothing.
   let tries = 0;
   let taken = 0;
   const seen = watch(n, 2600, () => {
     if (n.state.revealing) taken += Number(n.onCellTap(tries++ % 2 === 0 ? a : b) !== 'ignored');
   });
-  // 90 frames from the first frame after the wrong tap; the new grid's first second is 60 frames too.
-  expect(seen).toEqual(['recall reveal@0', 'study 5@91', 'study 4@151']);
+  // 90 frames from the second frame after the press's; the new grid's first second is 60 frames too.
+  expect(seen).toEqual(['recall grid 1@0', 'recall reveal@3', 'study 5@93', 'study 4@153']);
   expect([tries > 0, taken]).toEqual([true, 0]);
   expect(n.state).toMatchObject({ score: 0, gridNumber: 2, selected: [], revealing: false });
   expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
@@ -75,6 +78,7 @@ describe('the reveal belongs to its grid and its game', () => {
     const [a] = n.state.grid.swap;
     n.onCellTap(a);
     n.onCellTap([0, 1, 2].find((c) => !n.state.grid.swap.includes(c))!);
+    advance(n, 100);
     cut(n);
     advance(n, 1600);
     expect(n.state).toMatchObject({ gridNumber: 1, revealing });
@@ -85,6 +89,7 @@ describe('the reveal belongs to its grid and its game', () => {
     toRecall(n);
     n.onCellTap(n.state.grid.swap[0]);
     n.onCellTap([0, 1, 2].find((c) => !n.state.grid.swap.includes(c))!);
+    advance(n, 100);
     const release = pageHold.hold();
     advance(n, 5000);
     expect(n.state.revealing).toBe(true);
@@ -94,12 +99,19 @@ describe('the reveal belongs to its grid and its game', () => {
   });
 });
 
-test('five right pairs win; wrong ones between cost nothing; each right one studies a new grid at once', () => {
+test('five right pairs win; wrong ones between cost nothing; each right one studies a new grid once its press is drawn', () => {
   const n = open();
   const scores: number[] = [];
   for (const answer of ['right', 'wrong', 'right', 'right', 'wrong', 'right', 'right'] as const) {
-    if (answer === 'right') answerRight(n);
-    else {
+    if (answer === 'right') {
+      answerRight(n);
+      if (!n.state.isGameOver) {
+        // The pair stays on show with the new score, taking no tap, until the press has been drawn.
+        expect(n.state).toMatchObject({ phase: 'recall', selected: expect.arrayContaining([...n.state.grid.swap]) });
+        expect(n.onCellTap(0)).toBe('ignored');
+        advance(n, NEXT_GRID_MS);
+      }
+    } else {
       toRecall(n);
       n.onCellTap(n.state.grid.swap[0]);
       n.onCellTap([0, 1, 2].find((c) => !n.state.grid.swap.includes(c))!);

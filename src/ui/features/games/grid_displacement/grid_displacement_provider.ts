@@ -1,9 +1,12 @@
 // The grid displacement session: each grid is studied for five seconds and
 // blanked for two, the seconds on show set on the frame each one starts, and
 // then waits, swapped, for the player's pair. A right pair brings the next
-// grid at once; a wrong one keeps the swapped cells on show for 1.5 s, taking
-// no taps, and then the next grid, whose study starts on the frame that
-// ends the reveal, so its first second is as long as the others. The study, the blank and the reveal are
+// grid; a wrong one keeps the swapped cells on show for 1.5 s, taking no
+// taps, and then the next grid, whose study starts on the frame that ends
+// the reveal, so its first second is as long as the others. The next grid
+// of a right pair and the reveal of a wrong one start once the pair's press
+// (its ripple and the focus moving) has been drawn, so their first frame
+// carries their own change alone. The study, the blank and the reveal are
 // steps of painted frames that belong to their round: play again, leaving
 // the screen or a held page stops or holds them, and the reveal's end deals
 // the next grid only for the grid it revealed.
@@ -13,6 +16,7 @@ import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { afterPressFrames } from '../../../core/games/after_press';
 import { countdownSteps, StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
   GRID_BLANK_SECONDS,
@@ -49,25 +53,33 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
   /** A tap on `cell`; says how it was taken ('ignored' outside recall, during a reveal and after the win). */
   readonly onCellTap = (cell: number): CellTap['kind'] => {
     const tap = tapCell(this.state, cell);
-    if (tap.kind === 'ignored' || !this.round.acceptsInput) return 'ignored';
+    if (tap.kind === 'ignored' || !this.round.acceptsInput || this.isPressAnswered) return 'ignored';
     HapticFeedbackUtil.lightImpact();
     if (tap.kind === 'selected') this.play(tap.state);
-    else if (tap.kind === 'wrong') {
-      this.wrong(tap.state);
-      this.reveal(tap.state.gridNumber);
-    } else if (tap.state.isGameOver) this.right(tap.state);
-    else if (this.right(studyGrid(tap.state, this.deps.engine.deal()))) this.study();
+    else if (tap.kind === 'wrong') this.reveal(tap.state);
+    else if (this.right(tap.state) && !tap.state.isGameOver) {
+      // The pair stays on show with the new score; the next grid comes once the press has been drawn.
+      const next = studyGrid(tap.state, this.deps.engine.deal());
+      this.answeredIn = this.round.info.id;
+      afterPressFrames(this.round, () => {
+        this.answeredIn = null;
+        this.study(false, next);
+      });
+    }
     return tap.kind;
   };
 
   /**
    * Counts the study down, then the blank, and opens the swapped grid to the player's taps: from the next
-   * frame, or `inFrame`, from the frame being run (the one that put the grid up).
+   * frame, or `inFrame`, from the frame being run (the one that put the grid up); `next`, a grid a right
+   * pair dealt, comes on the frame its first second starts.
    */
-  private study(inFrame = false): void {
+  private study(inFrame = false, next?: GridDisplacementState): void {
     this.sequencer[inFrame ? 'chain' : 'play'](
       [
-        ...countdownSteps(GRID_STUDY_SECONDS, (timeLeft) => this.emit({ ...this.state, timeLeft })),
+        ...countdownSteps(GRID_STUDY_SECONDS, (timeLeft) =>
+          this.emit(timeLeft === GRID_STUDY_SECONDS && next ? next : { ...this.state, timeLeft }),
+        ),
         ...countdownSteps(
           GRID_BLANK_SECONDS,
           (timeLeft) => this.emit({ ...this.state, phase: 'blank', timeLeft }),
@@ -78,12 +90,25 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
     );
   }
 
-  /** Keeps the swapped cells of grid `gridNumber` on show, then deals the next grid. */
-  private reveal(gridNumber: number): void {
-    this.sequencer.play([{ ms: GRID_REVEAL_MS, label: 'reveal' }], () => {
-      if (this.state.isGameOver || this.state.gridNumber !== gridNumber) return;
-      this.emit(studyGrid(this.state, this.deps.engine.deal()));
-      this.study(true);
+  /** The round whose answered pair's reveal or next grid is on its way, once the press has been drawn. */
+  private answeredIn: number | null = null;
+
+  /** Whether an answered pair's reveal or next grid is on its way, to come once the press has been drawn. */
+  get isPressAnswered(): boolean {
+    return this.answeredIn === this.round.info.id;
+  }
+
+  /** Shows `revealed` (the swapped cells of a wrong pair) once the press has been drawn, then the next grid. */
+  private reveal(revealed: GridDisplacementState): void {
+    HapticFeedbackUtil.heavyImpact();
+    this.answeredIn = this.round.info.id;
+    afterPressFrames(this.round, () => {
+      this.answeredIn = null;
+      this.sequencer.play([{ ms: GRID_REVEAL_MS, label: 'reveal', enter: () => this.wrong(revealed, 'none') }], () => {
+        if (this.state.isGameOver || this.state.gridNumber !== revealed.gridNumber) return;
+        this.emit(studyGrid(this.state, this.deps.engine.deal()));
+        this.study(true);
+      });
     });
   }
 }

@@ -9,7 +9,9 @@ import {
 } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { GridDisplacementScreen } from './grid_displacement_screen';
+import { NEXT_GRID_MS } from './grid_displacement_session_case';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -29,14 +31,31 @@ const cells = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
 const icons = () => cells().map((c) => c.dataset.icon);
 const looks = () => cells().map((c) => c.dataset.look);
 const phase = () => document.querySelector<HTMLElement>('[data-phase]')!;
+/** The blank's cover over a cell: the question mark on the blank's grey, seen by its layer's opacity. */
+const coverOf = (cell: HTMLElement) => cell.querySelector<HTMLElement>(':scope > [data-blank-cover]')!;
+/** The MUI icon a cell shows ('StarRounded'): the cover's question mark, or the drawing its icon points at. */
+const drawnIcon = (cell: HTMLElement) => {
+  const cover = coverOf(cell);
+  expect(cover).toHaveAttribute('aria-hidden', 'true');
+  if (cover.style.opacity === '1') return cover.querySelector('svg')?.getAttribute('data-testid')?.replace(/Icon$/, '');
+  expect(cover.style.opacity).toBe(HIDDEN_OPACITY);
+  const href = cell.querySelector(':scope > svg > use')?.getAttribute('href') ?? '';
+  const drawing = document.getElementById(href.slice(1));
+  expect(drawing?.closest('[data-glyph-drawings]')).toHaveAttribute('aria-hidden', 'true');
+  return drawing?.getAttribute('data-testid')?.replace(/Icon$/, '');
+};
+/** The MUI icon of a bank's icon name: 'star_rounded' is drawn by StarRounded. */
+const muiIcon = (name: string | undefined) =>
+  name?.replace(/(^|_)([a-z])/g, (_, __: string, letter: string) => letter.toUpperCase());
 
 async function open() {
   const game = await openGameScreen(<GridDisplacementScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  /** Notes the grid, runs the study and the blank out, and finds the two cells that swapped. */
+  /** Notes the grid (a right pair's next one comes once its press has been drawn), runs the study and the blank out, and finds the two cells that swapped. */
   const swapped = () => {
+    advance(NEXT_GRID_MS);
     const studied = icons();
-    advance(7_100);
+    advance(7_100 - NEXT_GRID_MS);
     const moved = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
     expect(moved).toHaveLength(2);
     return moved;
@@ -66,7 +85,10 @@ test('a wrong pair shows the swapped cells in green with the red notice, then a 
   fireEvent.click(cells()[other]);
   expect(cells()[other]).toHaveAccessibleName(/, selected$/);
   fireEvent.click(cells()[a]);
-  // The notice comes once the frame that starts the reveal has been painted.
+  // The press's frames show the grid as it was; the reveal starts after them, and the notice comes once
+  // the reveal's frame has been painted.
+  expect(looks().filter((look) => look === 'revealed')).toEqual([]);
+  advance(60);
   expect(snackBars.state.current).toBeNull();
   await waitFor(() =>
     expect(snackBars.state.current).toMatchObject({
@@ -122,13 +144,18 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   const game = await openGameScreen(counted.page);
   const chip = phase();
   const cell = cells()[0];
-  const glyphs = [...cell.querySelectorAll('[data-glyph]')];
-  const shown = () => glyphs.filter((g) => getComputedStyle(g).visibility !== 'hidden');
-  const glyph = () => shown().map((g) => g.getAttribute('data-glyph'));
-  // Every glyph is laid out in every look: a new one only shows another, and lays nothing out.
-  const laidOut = () => glyphs.every((g) => getComputedStyle(g).display !== 'none');
-  expect([glyph(), laidOut()]).toEqual([['icon'], true]);
+  const parts = [...cell.querySelectorAll(':scope > svg, :scope > [data-blank-cover]')];
+  const drawn = () => drawnIcon(cell);
+  // The cell's icon and the blank's cover are laid out in every look: a new one only shows the cover or takes
+  // another drawing, and lays nothing out.
+  const laidOut = () =>
+    parts.length === 2 &&
+    [...cell.querySelectorAll(':scope > svg, :scope > [data-blank-cover]')].every(
+      (part, i) => part === parts[i] && getComputedStyle(part).display !== 'none',
+    );
+  expect([drawn(), laidOut()]).toEqual([muiIcon(cell.dataset.icon), true]);
   const studyBorder = getComputedStyle(cell).border;
+  expect(getComputedStyle(coverOf(cell)).border).not.toBe(studyBorder);
   const before = counted.commits();
   const seen: string[] = [];
   for (let second = 0; second < 6; second++) {
@@ -147,11 +174,10 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   expect([phase(), cells()[0]]).toEqual([chip, cell]);
   expect(looks().every((look) => look === 'blank')).toBe(true);
   expect(icons().every((icon) => icon === undefined)).toBe(true);
-  expect([glyph(), laidOut()]).toEqual([['blank'], true]);
-  expect(getComputedStyle(cell).border).not.toBe(studyBorder);
+  expect([drawn(), laidOut()]).toEqual(['QuestionMarkRounded', true]);
   act(() => game.app.clock.advance(1_000));
   expect(chip).toHaveTextContent('Recall Phase');
-  expect([glyph(), laidOut()]).toEqual([['icon'], true]);
+  expect([drawn(), laidOut()]).toEqual([muiIcon(cell.dataset.icon), true]);
 });
 
 test('the swapped grid and the next one render nothing: each cell shows the icon its data names', async () => {
@@ -159,16 +185,13 @@ test('the swapped grid and the next one render nothing: each cell shows the icon
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const standing = cells();
-  // The one glyph each cell shows: the icon its data names, never another.
-  const shown = () =>
-    cells().map((cell) => {
-      const glyphs = [...cell.querySelectorAll('[data-glyph]')].filter(
-        (g) => getComputedStyle(g).visibility !== 'hidden',
-      );
-      expect(glyphs).toHaveLength(1);
-      return glyphs[0].getAttribute('data-glyph-icon');
-    });
-  expect(shown()).toEqual(icons());
+  // Each cell's press ripple stands mounted before the first tap, so no press mounts one.
+  expect(cells().map((cell) => cell.querySelector('.MuiTouchRipple-root')?.childElementCount)).toEqual(
+    Array(9).fill(0),
+  );
+  // The one glyph each cell shows draws the icon its data names, never another.
+  const shown = () => cells().map(drawnIcon);
+  expect(shown()).toEqual(icons().map(muiIcon));
   const studied = icons();
   advance(6_100);
   let before = counted.commits();
@@ -177,7 +200,7 @@ test('the swapped grid and the next one render nothing: each cell shows the icon
   expect(phase()).toHaveTextContent('Recall Phase');
   const moved = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
   expect(moved).toHaveLength(2);
-  expect(shown()).toEqual(icons());
+  expect(shown()).toEqual(icons().map(muiIcon));
   // A wrong pair's reveal ends on the next grid, dealt onto the same cells.
   const other = [0, 1, 2].find((c) => !moved.includes(c))!;
   fireEvent.click(cells()[other]);
@@ -188,6 +211,68 @@ test('the swapped grid and the next one render nothing: each cell shows the icon
   expect(counted.commits()).toBe(before);
   expect(phase()).toHaveTextContent('Study: 5 s');
   expect(icons()).not.toEqual(swapped);
-  expect(shown()).toEqual(icons());
+  expect(shown()).toEqual(icons().map(muiIcon));
   expect(cells()).toEqual(standing);
+});
+
+test('the looks the taps make fade in; the blank, the swapped grid and the next grid show at once', async () => {
+  const { advance } = await open();
+  const seen: string[] = [];
+  const note = (moment: string, cell: HTMLElement) =>
+    seen.push(`${moment}: ${cell.dataset.look} ${getComputedStyle(cell).transition.includes('300ms')}`);
+  note('study', cells()[0]);
+  const studied = icons();
+  advance(5_100);
+  note('blank', cells()[0]);
+  advance(2_000);
+  const [a, b] = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
+  const other = [0, 1, 2].find((c) => c !== a && c !== b)!;
+  note('recall', cells()[a]);
+  fireEvent.click(cells()[other]);
+  note('selected', cells()[other]);
+  fireEvent.click(cells()[other]);
+  note('deselected', cells()[other]);
+  fireEvent.click(cells()[other]);
+  fireEvent.click(cells()[a]);
+  advance(60);
+  note('revealed', cells()[b]);
+  advance(1_600);
+  note('next grid', cells()[b]);
+  expect(seen).toEqual([
+    'study: plain false',
+    'blank: blank false',
+    'recall: plain false',
+    'selected: selected true',
+    'deselected: plain true',
+    'revealed: revealed true',
+    'next grid: plain false',
+  ]);
+});
+
+test('the blank redraws no icon; the swapped cells are redrawn under its last second, and the recall redraws none', async () => {
+  const { advance } = await open();
+  const redrawn: number[] = [];
+  const observer = new MutationObserver((records) =>
+    records.forEach((r) =>
+      redrawn.push(Number(r.target.parentElement?.closest<HTMLElement>('[data-cell]')?.dataset.cell)),
+    ),
+  );
+  observer.observe(document.body, { subtree: true, attributeFilter: ['href'] });
+  const redrawnBy = async (ms: number) => {
+    advance(ms);
+    await Promise.resolve();
+    return redrawn.splice(0).sort();
+  };
+  const studied = icons();
+  expect(await redrawnBy(5_100)).toEqual([]);
+  expect(phase()).toHaveTextContent('Memorize! 2 s');
+  const underCover = await redrawnBy(1_000);
+  expect(phase()).toHaveTextContent('Memorize! 1 s');
+  expect(underCover).toHaveLength(2);
+  expect(cells().map((cell) => coverOf(cell).style.opacity)).toEqual(Array(9).fill('1'));
+  expect(await redrawnBy(1_000)).toEqual([]);
+  expect(phase()).toHaveTextContent('Recall Phase');
+  expect(underCover).toEqual(icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : [])));
+  expect(cells().map((cell) => coverOf(cell).style.opacity)).toEqual(Array(9).fill(HIDDEN_OPACITY));
+  observer.disconnect();
 });

@@ -8,9 +8,12 @@
 // each cell's icon as data for the browser flows, never which two swapped.
 // The seconds, the blank, the swapped grid and the next grid are written
 // onto the chip and the cells (their look, name and data) as they come, so
-// none of them renders anything: every cell holds each icon of the bank and
-// the question mark, stacked and laid out once, and its look and icon data
-// show one.
+// none of them renders anything: each cell holds its icon, drawn from the
+// drawings the grid defines once, under the blank's cover (the question mark
+// on the blank's grey), which stands on a layer of its own shown by its
+// opacity; a new icon takes another drawing, and the swapped grid is drawn
+// under the blank's last second, so the blank and the swapped grid repaint
+// nothing in their frames.
 
 import AirplanemodeActiveRounded from '@mui/icons-material/AirplanemodeActiveRounded';
 import BeachAccessRounded from '@mui/icons-material/BeachAccessRounded';
@@ -31,10 +34,11 @@ import ScienceRounded from '@mui/icons-material/ScienceRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import SvgIcon from '@mui/material/SvgIcon';
 import { useTheme, type SvgIconProps } from '@mui/material';
-import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useId, type ComponentType } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { listenTo, useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { afterNextPaint } from '../../../../utils/after_paint';
@@ -46,7 +50,8 @@ import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useRippleAhead } from '../../../core/games/ripple_ahead';
+import { HIDDEN_OPACITY, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   GRID_CELLS,
@@ -174,15 +179,18 @@ const chipOf = (s: GridDisplacementState) => `${s.phase} ${s.timeLeft} ${s.gridN
 
 type CellLook = 'blank' | 'plain' | 'selected' | 'revealed';
 
-/** The icons the cells show: the grid studied until recall shows it swapped. */
+/**
+ * The icons the cells draw: the grid studied until recall shows it swapped; under the blank's last second
+ * the swapped grid is drawn already, out of sight, so the recall draws nothing anew.
+ */
 const heldIcons = (s: GridDisplacementState): readonly number[] =>
-  s.phase === 'recall' ? s.grid.scrambled : s.grid.original;
+  s.phase === 'recall' || (s.phase === 'blank' && s.timeLeft <= 1) ? s.grid.scrambled : s.grid.original;
 
-/** Cell `cell`'s look and the icon it shows: "<look> <icon>", the icon left out while blank. */
+/** Cell `cell`'s look, the icon it draws and the phase: "<look> <icon> <phase>". */
 const cellOf = (s: GridDisplacementState, cell: number): string => {
-  if (s.phase === 'blank') return 'blank';
-  const look: CellLook = s.selected.includes(cell) ? (s.revealing ? 'revealed' : 'selected') : 'plain';
-  return `${look} ${heldIcons(s)[cell]}`;
+  const look: CellLook =
+    s.phase === 'blank' ? 'blank' : s.selected.includes(cell) ? (s.revealing ? 'revealed' : 'selected') : 'plain';
+  return `${look} ${heldIcons(s)[cell]} ${s.phase}`;
 };
 
 const Grid = memo(function Grid({
@@ -198,59 +206,84 @@ const Grid = memo(function Grid({
   const roles = useColorRoles();
   const cellPx = tileSide(side - 2 * (BOARD_PAD_PX + 1), GRID_SIDE, CELL_GAP_PX);
   const iconPx = Math.max(16, Math.min(48, Math.floor(cellPx * 0.5)));
+  const drawings = `grid-glyph-${useId().replace(/[^a-zA-Z0-9]/g, '')}-`;
   // A wrong pair's notice comes in a task after the frame that starts the reveal: that frame then shows
   // the revealed cells alone, and is presented on time.
-  const notice = useRef<(() => void) | null>(null);
-  useEffect(() => () => notice.current?.(), []);
-  const onTap = (cell: number) => {
-    if (notifier.onCellTap(cell) !== 'wrong') return;
-    notice.current?.();
-    notice.current = afterNextPaint(() => {
-      notice.current = null;
-      showAnswerNotice(t.snackbarIncorrectSwapped, { queue: false, placement: 'top' });
-    });
-  };
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    const stop = listenTo(
+      notifier,
+      (s) => s.revealing,
+      (_, revealing) => {
+        if (!revealing) return;
+        cancel?.();
+        cancel = afterNextPaint(() => {
+          cancel = null;
+          showAnswerNotice(t.snackbarIncorrectSwapped, { queue: false, placement: 'top' });
+        });
+      },
+    );
+    return () => {
+      stop();
+      cancel?.();
+    };
+  }, [notifier, t]);
+  const onTap = useCallback((cell: number) => void notifier.onCellTap(cell), [notifier]);
   return (
-    <PanelTileGrid
-      count={GRID_SIDE}
-      side={side}
-      gapPx={CELL_GAP_PX}
-      label={label}
-      padPx={BOARD_PAD_PX}
-      border={{ px: 1, color: withOpacity(roles.outline, 0.3) }}
-      fill={argb(roles.surface)}
-      radiusPx={24}
-    >
-      {Array.from({ length: GRID_CELLS }, (_, cell) => (
-        <Cell key={cell} notifier={notifier} cell={cell} iconPx={iconPx} onTap={onTap} />
-      ))}
-    </PanelTileGrid>
+    <>
+      <PanelTileGrid
+        count={GRID_SIDE}
+        side={side}
+        gapPx={CELL_GAP_PX}
+        label={label}
+        padPx={BOARD_PAD_PX}
+        border={{ px: 1, color: withOpacity(roles.outline, 0.3) }}
+        fill={argb(roles.surface)}
+        radiusPx={24}
+      >
+        {Array.from({ length: GRID_CELLS }, (_, cell) => (
+          <Cell key={cell} notifier={notifier} cell={cell} iconPx={iconPx} drawings={drawings} onTap={onTap} />
+        ))}
+      </PanelTileGrid>
+      <GlyphDrawings prefix={drawings} />
+    </>
   );
 });
 
 /**
- * Every glyph of a cell stacked in its middle, laid out once, and hidden but the icon its data names, or the
- * question mark while it is blank: a new look shows another glyph and lays nothing out.
+ * Each icon of the bank drawn once, out of sight and out of the accessibility tree, for the cells' icons to
+ * draw by reference: a cell's new icon takes another drawing and restyles nothing else.
  */
-const GLYPH_SX = {
-  display: 'grid',
-  placeItems: 'center',
-  '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden' },
-  '&[data-look="blank"] > [data-glyph="blank"]': { visibility: 'visible' },
-  ...Object.fromEntries(
-    GRID_ICONS.map((name) => [`&[data-icon="${name}"] > [data-glyph-icon="${name}"]`, { visibility: 'visible' }]),
-  ),
-};
+function GlyphDrawings({ prefix }: { readonly prefix: string }) {
+  return (
+    <Box
+      component="svg"
+      aria-hidden
+      data-glyph-drawings
+      sx={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', pointerEvents: 'none' }}
+    >
+      <defs>
+        {GRID_ICONS.map((name) => {
+          const Icon = ICONS[name];
+          return <Icon key={name} component="g" id={`${prefix}${name}`} />;
+        })}
+      </defs>
+    </Box>
+  );
+}
 
 const Cell = memo(function Cell({
   notifier,
   cell,
   iconPx,
+  drawings,
   onTap,
 }: {
   readonly notifier: GridDisplacementNotifier;
   readonly cell: number;
   readonly iconPx: number;
+  /** The prefix of the ids of the drawings the icon takes. */
+  readonly drawings: string;
   readonly onTap: (cell: number) => void;
 }) {
   const roles = useColorRoles();
@@ -259,16 +292,29 @@ const Cell = memo(function Cell({
     notifier,
     (s) => cellOf(s, cell),
     (element, entry) => {
-      const [look, shown] = entry.split(' ') as [CellLook, string?];
-      const name = shown === undefined ? null : ICON_NAMES[GRID_ICONS[Number(shown)]];
+      const [look, drawn, phase] = entry.split(' ') as [CellLook, string, GridPhase];
+      const blank = look === 'blank';
+      const name = blank ? null : ICON_NAMES[GRID_ICONS[Number(drawn)]];
       const state = look === 'selected' ? 'selected' : look === 'revealed' ? 'swapped' : null;
       element.setAttribute('aria-label', cellLabel(Math.floor(cell / GRID_SIDE), cell % GRID_SIDE, name, state));
       element.setAttribute('aria-pressed', String(look === 'selected' || look === 'revealed'));
-      if (shown === undefined) element.removeAttribute('data-icon');
-      else element.dataset.icon = GRID_ICONS[Number(shown)];
+      if (blank) element.removeAttribute('data-icon');
+      else element.dataset.icon = GRID_ICONS[Number(drawn)];
+      // A look the player's taps make fades in; the blank, the swapped grid and the next grid show at once,
+      // on the frame of their step, with no fade to restyle the cells frame after frame.
+      element.toggleAttribute('data-fade', phase === 'recall' && (element.dataset.look ?? 'blank') !== 'blank');
       element.dataset.look = look;
+      // The blank's cover shows by its layer's opacity alone, so neither its coming nor its going repaints.
+      const cover = element.querySelector<HTMLElement>('[data-blank-cover]');
+      if (cover) cover.style.opacity = blank ? '1' : HIDDEN_OPACITY;
+      // The icon takes another drawing only for another icon.
+      const icon = element.querySelector('[data-glyph="icon"] > use');
+      const href = `#${drawings}${GRID_ICONS[Number(drawn)]}`;
+      if (icon?.getAttribute('href') !== href) icon?.setAttribute('href', href);
     },
   );
+  // The press ripple stands mounted before the first tap, so a wrong pair's press costs no more than any.
+  const joined = useJoinedRef(ref, useRippleAhead<HTMLButtonElement>());
   const grey = isDark ? 0xff374151 : 0xffe5e7eb;
   const marked = (mark: number) => {
     const fill = blend(mark, 0.2, roles.surface);
@@ -276,7 +322,7 @@ const Cell = memo(function Cell({
   };
   return (
     <ButtonBase
-      ref={ref}
+      ref={joined}
       onClick={() => onTap(cell)}
       data-cell={cell}
       sx={{
@@ -286,30 +332,38 @@ const Cell = memo(function Cell({
         backgroundColor: argb(grey),
         border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
         color: argb(isDark ? 0xfff3f4f6 : 0xff111827),
-        transition: 'background-color 300ms, border-color 300ms, color 300ms',
+        '&[data-fade]': { transition: 'background-color 300ms, border-color 300ms, color 300ms' },
         '&[data-look="selected"]': marked(ACCENT),
         '&[data-look="revealed"]': marked(GREEN),
-        '&[data-look="blank"]': {
-          border: `1px solid ${withOpacity(0xff9ca3af, 0.6)}`,
-          color: tintedText(0xff9ca3af, grey, 3),
-        },
-        ...GLYPH_SX,
+        display: 'grid',
+        placeItems: 'center',
         '&.Mui-focusVisible': { outline: `3px solid ${argb(ACCENT)}`, outlineOffset: '2px' },
       }}
     >
-      {GRID_ICONS.map((name) => {
-        const Icon = ICONS[name];
-        return (
-          <Icon
-            key={name}
-            data-glyph="icon"
-            data-glyph-icon={name}
-            aria-hidden
-            sx={{ fontSize: iconPx, color: 'inherit' }}
-          />
-        );
-      })}
-      <QuestionMarkRounded data-glyph="blank" aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
+      <SvgIcon data-glyph="icon" aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }}>
+        <use />
+      </SvgIcon>
+      <Box
+        data-blank-cover
+        aria-hidden
+        sx={{
+          // Over the whole cell, border and all, on a layer of its own kept rastered while faint.
+          position: 'absolute',
+          inset: '-1px',
+          boxSizing: 'border-box',
+          borderRadius: '14px',
+          backgroundColor: argb(grey),
+          border: `1px solid ${withOpacity(0xff9ca3af, 0.6)}`,
+          color: tintedText(0xff9ca3af, grey, 3),
+          display: 'grid',
+          placeItems: 'center',
+          willChange: 'opacity',
+          opacity: HIDDEN_OPACITY,
+          pointerEvents: 'none',
+        }}
+      >
+        <QuestionMarkRounded aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
+      </Box>
     </ButtonBase>
   );
 });

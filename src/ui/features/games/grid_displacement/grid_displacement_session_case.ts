@@ -16,10 +16,17 @@ export const advance = (n: GridDisplacementNotifier, ms: number): void => clocks
 /** The session's clock time, ms. */
 export const now = (n: GridDisplacementNotifier): number => clocks.get(n)!.now();
 
-/** Runs the study and the blank out (a frame or two to spare), so the swapped grid waits for the pair. */
+/**
+ * Runs the study and the blank out (a frame or two to spare), so the swapped grid waits for the pair; a right
+ * pair's next grid first comes, once the press has been drawn.
+ */
 export function toRecall(n: GridDisplacementNotifier): void {
+  if (n.isPressAnswered) advance(n, NEXT_GRID_MS);
   if (n.state.phase !== 'recall') advance(n, (GRID_STUDY_SECONDS + GRID_BLANK_SECONDS) * 1000 + 50);
 }
+
+/** How long after a pair's press its next grid or reveal is surely on show: the press's two frames and a spare. */
+export const NEXT_GRID_MS = 60;
 
 /** Taps the swapped pair of the grid on show. */
 export function answerRight(n: GridDisplacementNotifier): void {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { pageHold } from '../../../core/animation/page_hold';
 import type { RoomInspectorNotifier } from './room_inspector_provider';
-import { advance, now, roomSession, toRecall, wrongCell } from './room_inspector_session_case';
+import { advance, NEXT_ROOM_MS, now, roomSession, toRecall, wrongCell } from './room_inspector_session_case';
 
 beforeEach(() => {
   for (const kind of ['success', 'heavyImpact', 'victory'] as const)
@@ -60,12 +60,30 @@ describe('the net score', () => {
       const room = n.state.roomNumber;
       n.onCellTap(tap === 'right' ? n.state.changedCell : wrongCell(n));
       seen.push(n.state.score);
-      // Every answer but the winning one brings a new room to study at once.
-      if (!n.state.isGameOver) expect(n.state).toMatchObject({ phase: 'study', countdown: 3, roomNumber: room + 1 });
+      if (n.state.isGameOver) continue;
+      // Every answer but the winning one brings a new room to study once the press has been drawn.
+      expect(n.state).toMatchObject({ phase: 'recall', roomNumber: room });
+      advance(n, NEXT_ROOM_MS);
+      expect(n.state).toMatchObject({ phase: 'study', countdown: 3, roomNumber: room + 1 });
     }
     expect(seen).toEqual(scores);
     expect(n.round.info.outcome).toBe(won ? 'won' : 'playing');
   });
+});
+
+test('the next room comes on the second frame after the press, its first second 60 frames; no tap counts before it', () => {
+  const n = open();
+  toRecall(n);
+  const { room, changedCell } = n.state;
+  n.onCellTap(changedCell);
+  // The press's own frames show the room tapped, with the new score, and take no tap.
+  expect(n.state).toMatchObject({ phase: 'recall', room, score: 1 });
+  for (let cell = 0; cell < 9; cell++) n.onCellTap(cell);
+  expect(n.state).toMatchObject({ phase: 'recall', room, score: 1 });
+  expect(HapticFeedbackUtil.heavyImpact).not.toHaveBeenCalled();
+  expect(watch(n, 1200)).toEqual(['recall@0', 'study 3@3', 'study 2@63']);
+  expect(n.state).toMatchObject({ roomNumber: 2, score: 1 });
+  expect(n.state.room).not.toEqual(room);
 });
 
 test('a held page holds the study; play again starts a new room whose steps alone run', () => {

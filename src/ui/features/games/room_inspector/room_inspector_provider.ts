@@ -1,14 +1,17 @@
 // The room inspector session: each room is studied for three seconds, the
 // count on show set on the frame each second starts, then hidden for a
 // second and shown again with one piece replaced, waiting for a tap. Taps
-// count only then; the next room follows the tap at once. The study and the
-// blink are steps of painted frames that belong to their round: play again,
-// leaving the screen or a held page stops or holds them.
+// count only then; the tap's score shows at once, and the next room comes
+// once the press (its ripple and the focus moving) has been drawn, on the
+// frame its first second starts. The study and the blink are steps of
+// painted frames that belong to their round: play again, leaving the screen
+// or a held page stops or holds them.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { afterPressFrames } from '../../../core/games/after_press';
 import { countdownSteps, StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
   judgeTap,
@@ -40,23 +43,41 @@ export class RoomInspectorNotifier extends FiveRightNotifier<RoomInspectorState>
     this.study();
   };
 
-  /** A tap on `cell`: judged in recall only; any answer brings the next room at once. */
+  /** A tap on `cell`: judged in recall only, one a room; any answer but the winning one brings the next room. */
   readonly onCellTap = (cell: number): void => {
     const state = this.state;
-    if (state.phase !== 'recall' || state.isGameOver) return;
+    if (state.phase !== 'recall' || state.isGameOver || this.isNextRoomAsked) return;
     const { right, ...score } = judgeTap(state, cell);
+    // The room stays on show with the new score; the winning tap leaves it behind the dialog.
     const scored = { ...state, ...score };
-    // The winning tap leaves its room on show behind the dialog.
-    const next = score.isGameOver ? scored : studyRoom(scored, this.deps.engine.layout());
-    const played = right ? this.right(next) : this.wrong(next);
-    if (played && !score.isGameOver) this.study();
+    const played = right ? this.right(scored) : this.wrong(scored);
+    if (!played || score.isGameOver) return;
+    const next = studyRoom(scored, this.deps.engine.layout());
+    this.nextRoomIn = this.round.info.id;
+    afterPressFrames(this.round, () => {
+      this.nextRoomIn = null;
+      this.study(next);
+    });
   };
 
-  /** Counts the study down, blinks, and shows the room changed. */
-  private study(): void {
+  /** The round whose next room is on its way, once the press has been drawn. */
+  private nextRoomIn: number | null = null;
+
+  /** Whether a tap's next room is on its way, to come once the press has been drawn; no tap counts meanwhile. */
+  get isNextRoomAsked(): boolean {
+    return this.nextRoomIn === this.round.info.id;
+  }
+
+  /**
+   * Counts the study down, blinks, and shows the room changed; `next`, the room a tap dealt, comes on the
+   * frame its first second starts (without it, the room on show is studied).
+   */
+  private study(next?: RoomInspectorState): void {
     this.sequencer.play(
       [
-        ...countdownSteps(ROOM_STUDY_SECONDS, (countdown) => this.emit({ ...this.state, countdown })),
+        ...countdownSteps(ROOM_STUDY_SECONDS, (countdown) =>
+          this.emit(countdown === ROOM_STUDY_SECONDS && next ? next : { ...this.state, countdown }),
+        ),
         { ms: ROOM_BLINK_MS, label: 'blink', enter: () => this.emit({ ...this.state, phase: 'blink' }) },
       ],
       () => {

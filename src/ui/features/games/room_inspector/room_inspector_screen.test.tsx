@@ -9,6 +9,7 @@ import {
 } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { RoomInspectorScreen } from './room_inspector_screen';
+import { NEXT_ROOM_MS } from './room_inspector_session_case';
 import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -29,10 +30,11 @@ const status = () => document.querySelector<HTMLElement>('[data-phase]')!;
 async function open() {
   const game = await openGameScreen(<RoomInspectorScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  /** Notes the room, runs the study and the blink out, and finds the changed cell. */
+  /** Notes the room (a tap's next one comes once its press has been drawn), runs the study and the blink out, and finds the changed cell. */
   const changedCell = () => {
+    advance(NEXT_ROOM_MS);
     const studied = items();
-    advance(4_100);
+    advance(4_100 - NEXT_ROOM_MS);
     const changed = items().flatMap((item, cell) => (item !== studied[cell] ? [cell] : []));
     expect(changed).toHaveLength(1);
     return changed[0];
@@ -137,9 +139,49 @@ test('the changed room and the next one render nothing: each cell shows the piec
   const changed = items();
   before = counted.commits();
   fireEvent.click(cells()[0]);
+  // The press's frames show the room tapped; the next comes on the frame its study starts.
+  expect(items()).toEqual(changed);
+  advance(NEXT_ROOM_MS);
   expect(status()).toHaveTextContent('Studying room: 3 s');
   expect(items()).not.toEqual(changed);
   expect(shown()).toEqual(items());
   expect(counted.commits() - before).toBeLessThanOrEqual(1);
   expect(cells()).toEqual(standing);
+});
+
+test('a new room restyles each cell and the two pieces it moves between alone; the ripples stand mounted', async () => {
+  const { advance, changedCell } = await open();
+  // Each cell's press ripple stands mounted before the first tap, so no tap mounts one.
+  expect(cells().map((cell) => cell.querySelector('.MuiTouchRipple-root')?.childElementCount)).toEqual(
+    Array(9).fill(0),
+  );
+  // Every piece of a cell keeps its own colour whatever the cell shows: a new piece changes nothing the
+  // pieces inherit.
+  const inks = () =>
+    cells().map((cell) => [...cell.querySelectorAll('[data-piece-glyph]')].map((g) => getComputedStyle(g).color));
+  const marked = () => cells().map((cell) => cell.querySelectorAll('[data-shown]').length);
+  const studied = inks();
+  const fills = cells().map((cell) => getComputedStyle(cell).backgroundColor);
+  expect(marked()).toEqual(items().map((item) => (item === '' ? 0 : 1)));
+  fireEvent.click(cells()[changedCell()]);
+  advance(NEXT_ROOM_MS);
+  expect(inks()).toEqual(studied);
+  expect(marked()).toEqual(items().map((item) => (item === '' ? 0 : 1)));
+  expect(cells().map((cell) => getComputedStyle(cell).backgroundColor)).not.toEqual(fills);
+});
+
+test("the blink marks the spinner's layer alone, whose motion runs only while it shows", async () => {
+  const { advance } = await open();
+  const spinner = screen.getByRole('progressbar', { hidden: true });
+  const layer = spinner.parentElement!;
+  const motion = () => getComputedStyle(spinner.querySelector('circle') ?? spinner).animationPlayState;
+  const seen: string[] = [];
+  for (const ms of [0, 3_100, 1_000]) {
+    advance(ms);
+    const marked = [...document.querySelectorAll('[data-blink]')];
+    seen.push(
+      `${status().dataset.phase} ${marked.length === 0 ? 'none' : marked.every((m) => m === layer)} ${motion()}`,
+    );
+  }
+  expect(seen).toEqual(['study none paused', 'blink true running', 'recall none paused']);
 });

@@ -9,8 +9,10 @@
 // the blink, the changed room and the next room are written onto the phase
 // line, the room and the cells (their look, name and data) as they come, so
 // none of them renders anything: every cell holds each piece of the
-// catalogue, shown by its data, and the spinner stands in the page on a layer
-// of its own, shown by its opacity, its motion held while it is hidden.
+// catalogue, in its own colour, and shows the one marked, so a new room
+// restyles a cell and the two pieces it moves between alone; the spinner
+// stands in the page on a layer of its own, shown by its opacity, its motion
+// held while it is hidden.
 
 import BedRounded from '@mui/icons-material/BedRounded';
 import ChairRounded from '@mui/icons-material/ChairRounded';
@@ -36,7 +38,8 @@ import { ScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useRippleAhead } from '../../../core/games/ripple_ahead';
+import { showByOpacity, showMarked, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   ROOM_CELLS,
@@ -148,22 +151,21 @@ const Room = memo(function Room({
   readonly label: string;
 }) {
   const roles = useColorRoles();
-  const blink = useStimulusWrite(
-    notifier,
-    (s) => s.phase === 'blink',
-    (element, on) => element.toggleAttribute('data-blink', on),
-  );
+  // The spinner's own mark sets its motion going, so the blink restyles the spinner alone, not the room.
   const spinner = useStimulusWrite<RoomInspectorState, boolean, HTMLDivElement>(
     notifier,
     (s) => s.phase === 'blink',
-    (element, on) => showByOpacity(element, on, true),
+    (element, on) => {
+      showByOpacity(element, on, true);
+      element.toggleAttribute('data-blink', on);
+    },
   );
   const cellPx = tileSide(side - 2 * (BOARD_PAD_PX + 1), ROOM_SIDE, CELL_GAP_PX);
   const iconPx = Math.max(14, Math.min(40, Math.floor(cellPx * 0.45)));
   // The longest name ("FRIDGE") fits a cell's width at a sixth of it.
   const labelPx = Math.max(6, Math.min(11, Math.floor(cellPx * 0.16 * 10) / 10));
   return (
-    <Box ref={blink} sx={{ position: 'relative', width: side, height: side }}>
+    <Box sx={{ position: 'relative', width: side, height: side }}>
       <PanelTileGrid
         count={ROOM_SIDE}
         side={side}
@@ -193,7 +195,7 @@ const Room = memo(function Room({
           display: 'flex',
           willChange: 'opacity',
           // Hidden, the spinner stands still, so its layer is not painted again each frame.
-          ':not([data-blink]) > & *': { animationPlayState: 'paused' },
+          '&:not([data-blink]) *': { animationPlayState: 'paused' },
           alignItems: 'center',
           justifyContent: 'center',
           borderRadius: '24px',
@@ -210,11 +212,14 @@ const Room = memo(function Room({
 
 const pieceLabel = (item: number | null) => (item === null ? null : ROOM_ITEMS[item].label);
 
-/** A cell's look on each piece, and which of its pieces shows: the one its data names. */
+/**
+ * A cell's look on each piece, and the pieces it holds: each in its own colour, so a cell's new piece changes
+ * nothing its pieces inherit.
+ */
 function pieceLooks(roles: ReturnType<typeof useColorRoles>) {
   return {
-    // Every piece stacked in the cell's middle, laid out once, hidden but the one its data names: a new room
-    // shows other pieces and lays nothing out.
+    // Every piece stacked in the cell's middle, laid out once, hidden but the one marked: a new room shows
+    // other pieces and lays nothing out.
     display: 'grid',
     gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
     placeItems: 'center',
@@ -226,19 +231,16 @@ function pieceLooks(roles: ReturnType<typeof useColorRoles>) {
       alignItems: 'center',
       gap: '2px',
     },
+    '& > [data-piece-glyph][data-shown]': { visibility: 'visible' },
     ...Object.fromEntries(
       ROOM_ITEMS.flatMap((piece, i) => {
         const fill = blend(piece.color, 0.15, roles.surface);
         return [
           [
             `&[data-piece="${i}"]`,
-            {
-              backgroundColor: argb(fill),
-              border: `1px solid ${withOpacity(piece.color, 0.5)}`,
-              color: tintedText(piece.color, fill),
-            },
+            { backgroundColor: argb(fill), border: `1px solid ${withOpacity(piece.color, 0.5)}` },
           ],
-          [`&[data-piece="${i}"] > [data-piece-glyph="${i}"]`, { visibility: 'visible' }],
+          [`& > [data-piece-glyph="${i}"]`, { color: tintedText(piece.color, fill) }],
         ];
       }),
     ),
@@ -278,9 +280,11 @@ const Cell = memo(function Cell({
     (element, item) => {
       if (item === null) element.removeAttribute('data-piece');
       else element.dataset.piece = String(item);
+      showMarked(element, 'data-piece-glyph', item === null ? '' : String(item));
     },
   );
-  const ref = useJoinedRef(named, look);
+  // The press ripple stands mounted before the first tap, so a tap costs no more than any.
+  const ref = useJoinedRef(named, look, useRippleAhead<HTMLButtonElement>());
   return (
     <ButtonBase
       ref={ref}

@@ -16,10 +16,17 @@ export const advance = (n: RoomInspectorNotifier, ms: number): void => clocks.ge
 /** The session's clock time, ms. */
 export const now = (n: RoomInspectorNotifier): number => clocks.get(n)!.now();
 
-/** Runs the study and the blink out (a frame or two to spare), so the changed room waits for a tap. */
+/**
+ * Runs the study and the blink out (a frame or two to spare), so the changed room waits for a tap; a tap's
+ * next room first comes, once the press has been drawn.
+ */
 export function toRecall(n: RoomInspectorNotifier): void {
+  if (n.isNextRoomAsked) advance(n, NEXT_ROOM_MS);
   if (n.state.phase !== 'recall') advance(n, ROOM_STUDY_SECONDS * 1000 + ROOM_BLINK_MS + 50);
 }
+
+/** How long after a tap its next room is surely on show: the press's two frames and a spare. */
+export const NEXT_ROOM_MS = 60;
 
 /** A cell other than the changed one. */
 export const wrongCell = (n: RoomInspectorNotifier): number => (n.state.changedCell + 1) % ROOM_CELLS;
