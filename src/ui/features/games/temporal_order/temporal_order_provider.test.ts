@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
+import { FRAME_MS, recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { NEXT_LEVEL_MS } from '../../../core/games/five_level_recall';
 import type { CompleteGame } from '../../../core/games/game_round';
@@ -51,15 +51,25 @@ test('a pick counts only while the question is on show; a right one passes 1,200
   expect(n.state).toMatchObject({ status: 'success', selectedItem: 0 });
   clock.advance(NEXT_LEVEL_MS - 1);
   expect(n.state.round).toBe(1);
+  const steps = recordSteps();
   clock.advance(1);
-  // The next round's question comes with its sequence, to be asked once that has played.
+  // The pause is over, but the next round waits for a frame's callback of its own.
+  expect(n.state).toMatchObject({ round: 1, status: 'success' });
+  const dealtAt = Math.floor(clock.now() / FRAME_MS) + 1;
+  toFrame(clock, dealtAt);
+  // The next round's question comes with its sequence, to be asked once that has played; no item is up in
+  // the frame that deals them, the first comes on the next.
   expect(n.state).toMatchObject({
     level: 1,
     round: 2,
     status: 'showingSequence',
+    currentIndexInSequence: -1,
     selectedItem: null,
     question: { firstOption: 3, secondOption: 0 },
   });
+  toFrame(clock, dealtAt + 1);
+  expect(n.state.currentIndexInSequence).toBe(0);
+  expect(steps).toEqual([`item@${dealtAt + 1}×84`]);
 });
 
 test('a wrong pick ends the game at once, the pick kept; nothing is recorded', () => {

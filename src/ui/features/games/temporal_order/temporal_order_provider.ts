@@ -36,10 +36,14 @@ export class TemporalOrderNotifier extends FiveLevelRecallNotifier<TemporalOrder
 
   protected startFirst = (): void => this.startRoundAt(1, 1);
 
+  /**
+   * A later round is dealt in a frame's callback of its own after the pause, like the first: the frame that
+   * deals it draws its new question, stats and instruction, and the next frame only puts up its first item.
+   */
   protected startNext = (): void => {
     const { level, round } = this.state;
-    if (round < ROUNDS_PER_LEVEL) this.startRoundAt(level, round + 1);
-    else if (level < RECALL_LEVELS) this.startRoundAt(level + 1, 1);
+    if (round < ROUNDS_PER_LEVEL) this.round.nextFrame(() => this.startRoundAt(level, round + 1));
+    else if (level < RECALL_LEVELS) this.round.nextFrame(() => this.startRoundAt(level + 1, 1));
     else this.complete();
   };
 
