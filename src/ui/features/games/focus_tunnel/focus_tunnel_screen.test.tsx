@@ -201,7 +201,7 @@ test('a spawn renders nothing: the new symbol is written into a slot standing hi
 });
 
 test('past the slots the board first holds, more are drawn: every symbol on the board shows, newest first', async () => {
-  const { spawn } = await open();
+  const { spawn, press } = await open();
   for (let i = 0; i < 40; i++) spawn();
   expect(symbols().map((s) => Number(s.dataset.symbol))).toEqual(Array.from({ length: 40 }, (_, i) => 40 - i));
   // The slots not holding a symbol stand hidden, out of reach and of the accessibility tree.
@@ -210,4 +210,11 @@ test('past the slots the board first holds, more are drawn: every symbol on the 
     true,
   );
   expect(screen.getAllByRole('button', { name: /^(Heart|Star|Face|Snowflake|Lightning|Sun)$/ })).toHaveLength(40);
+  // Slots freed here and there are taken again by new symbols, which still come first.
+  for (const k of [30, 20, 10, 5]) press(symbols()[k]);
+  for (let i = 0; i < 6; i++) spawn();
+  const ids = symbols().map((s) => Number(s.dataset.symbol));
+  expect(ids.slice(0, 6)).toEqual([46, 45, 44, 43, 42, 41]);
+  expect(ids).toEqual([...ids].sort((a, b) => b - a));
+  expect(ids).toHaveLength(42);
 });

@@ -181,7 +181,7 @@ const TunnelBoard = memo(function TunnelBoard({
   );
 
   // Every step writes the symbols on the board onto the slots standing in it: a new symbol takes a free slot,
-  // moved to the front of the others (so Tab reaches the newest first), one gone frees its slot, and each
+  // moved in front of the older ones (so Tab reaches the newest first), one gone frees its slot, and each
   // is written its place. A spawn renders nothing; only when few slots are left free are more drawn, after
   // the frame. A pressed symbol leaves the board, and so does a focused one that drifts off it: the focus
   // goes on to the newest symbol, or the board itself; after the winning press it goes to the board (the
@@ -208,8 +208,11 @@ const TunnelBoard = memo(function TunnelBoard({
           if (!taken) continue;
           slot = taken;
           drawnIn.current.set(symbol.id, slot);
-          const first = element.querySelector('[data-slot]');
-          if (first !== slot) element.insertBefore(slot, first);
+          // Before the first older symbol (a spawn's, the newest, before them all), else after the last one.
+          const shown = [...element.querySelectorAll<HTMLElement>('[data-slot][data-symbol]')];
+          const older = shown.find((other) => Number(other.dataset.symbol) < symbol.id);
+          const before = older ?? shown.at(-1)?.nextElementSibling;
+          if (before && before !== slot) element.insertBefore(slot, before);
         }
         drawSymbol(slot, symbol, inner, roles.surface);
       }
