@@ -58,7 +58,7 @@ test('a pick counts only while the question is on show; a right one passes 1,200
   const dealtAt = Math.floor(clock.now() / FRAME_MS) + 1;
   toFrame(clock, dealtAt);
   // The next round's question comes with its sequence, to be asked once that has played; no item is up in
-  // the frame that deals them, the first comes on the next.
+  // the frame that deals them, nor in the next: the first comes on the one after.
   expect(n.state).toMatchObject({
     level: 1,
     round: 2,
@@ -68,8 +68,10 @@ test('a pick counts only while the question is on show; a right one passes 1,200
     question: { firstOption: 3, secondOption: 0 },
   });
   toFrame(clock, dealtAt + 1);
+  expect(n.state.currentIndexInSequence).toBe(-1);
+  toFrame(clock, dealtAt + 2);
   expect(n.state.currentIndexInSequence).toBe(0);
-  expect(steps).toEqual([`item@${dealtAt + 1}×84`]);
+  expect(steps).toEqual([`item@${dealtAt + 2}×84`]);
 });
 
 test('a wrong pick ends the game at once, the pick kept; nothing is recorded', () => {
