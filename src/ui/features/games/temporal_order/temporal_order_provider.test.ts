@@ -108,3 +108,25 @@ test('a hidden page holds the playback: no item passes while no frames come', ()
   showWholeSequence(n, clock);
   expect(n.state.status).toBe('questioning');
 });
+
+test('play again deals the new game in a frame of its own, its first item two frames on', () => {
+  const steps = recordSteps();
+  const { notifier: n, clock } = started();
+  clock.advance(20);
+  showWholeSequence(n, clock);
+  n.selectOption(3);
+  expect(n.state.status).toBe('failure');
+  steps.length = 0;
+  n.playAgain();
+  // The press's own task deals nothing: the dialog goes and the focus comes back in it.
+  expect(n.state.status).toBe('failure');
+  expect(n.round.info).toMatchObject({ id: 2, outcome: 'playing' });
+  const dealtAt = Math.floor(clock.now() / FRAME_MS) + 1;
+  toFrame(clock, dealtAt);
+  expect(n.state).toMatchObject({ level: 1, round: 1, status: 'showingSequence', currentIndexInSequence: -1 });
+  toFrame(clock, dealtAt + 1);
+  expect(n.state.currentIndexInSequence).toBe(-1);
+  toFrame(clock, dealtAt + 2);
+  expect(n.state.currentIndexInSequence).toBe(0);
+  expect(steps).toEqual([`item@${dealtAt + 2}×84`]);
+});

@@ -37,6 +37,16 @@ export class TemporalOrderNotifier extends FiveLevelRecallNotifier<TemporalOrder
   protected startFirst = (): void => this.startRoundAt(1, 1);
 
   /**
+   * A new game in place, dealt like a later round, in a frame's callback of its own, its first item two
+   * frames on: the press on PLAY AGAIN takes the dialog away and hands the focus back in its own task, which
+   * would otherwise run into the frame that puts the first item up.
+   */
+  override readonly playAgain = (): void => {
+    this.round.begin();
+    this.round.nextFrame(() => this.startRoundAt(1, 1, true));
+  };
+
+  /**
    * A later round is dealt in a frame's callback of its own after the pause, like the first, and its first
    * item comes a frame later than the first round's: the frame that deals it draws its stats and
    * instruction and takes the focus off the last query's card as that hides (work that may run into the

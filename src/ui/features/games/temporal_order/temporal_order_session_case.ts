@@ -62,6 +62,8 @@ export const sessionCase: GameSessionCase<TemporalOrderNotifier> = {
     showWholeSequence(n, clocks.get(n)!);
     n.selectOption(n.state.question!.firstOption);
   },
+  // Play again deals its first round in the next frame's callback.
+  dealt: async (n) => clocks.get(n)!.advance(20),
   move: (n) => clocks.get(n)!.advance(ITEM_MS),
   board: (n) => n.state,
 };
