@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { ErrorHandler } from '../../../../utils/error_handler';
 import { digitStreamMs } from '../../../core/games/digit_stream';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { DigitSpanReverseEngine } from './digit_span_reverse_engine';
 import { DIGIT_SPAN_TIMING } from './digit_span_reverse_provider';
 import { DigitSpanReverseScreen } from './digit_span_reverse_screen';
@@ -28,6 +29,14 @@ const shownDigit = () => document.querySelector<HTMLElement>('[data-stream-index
 const key = (name: string) => screen.queryByRole('button', { name });
 const tap = (name: string) => fireEvent.click(key(name)!);
 const answer = () => document.querySelector<HTMLElement>('[data-answer]')?.dataset.answer;
+/** How the stream and the slots stand: shown or hidden from assistive technology, and their opacity. */
+const looks = () => {
+  const look = (part: string) => {
+    const element = document.querySelector<HTMLElement>(`[data-part="${part}"]`)!;
+    return [element.getAttribute('aria-hidden') === 'true' ? 'hidden' : 'shown', element.style.opacity];
+  };
+  return { stream: look('sequence'), slots: look('answer') };
+};
 
 async function openAtTheKeypad() {
   const game = await openGameScreen(<DigitSpanReverseScreen />);
@@ -43,6 +52,8 @@ test('the digits one by one and the keypad after them, each step rendering nothi
   // The pad stands in the page, out of reach, while the digits play.
   const pad = document.querySelector('[aria-label="Enter digits in REVERSE order"]')!;
   expect(pad.closest('[aria-hidden="true"][inert]')).not.toBeNull();
+  // So do the slots, unseen and out of the accessibility tree, under the stream.
+  expect(looks()).toEqual({ stream: ['shown', '1'], slots: ['hidden', HIDDEN_OPACITY] });
   const before = counted.commits();
   const seen: string[] = [];
   const faces = new Set<Element | null>();
@@ -62,11 +73,9 @@ test('the digits one by one and the keypad after them, each step rendering nothi
   expect(pad.closest('[inert]')).toBeNull();
   expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'input');
   expect(counted.commits()).toBe(before);
-  // The last digit shown goes with the stream: nothing of it stands over the slots.
+  // The last digit shown goes with the stream: nothing of it stands over the slots, which show in its place.
   expect(view.querySelector('[data-look="shown"]')).not.toBeNull();
-  expect([...view.querySelectorAll('[data-glyph]')].filter((g) => getComputedStyle(g).visibility !== 'hidden')).toEqual(
-    [],
-  );
+  expect(looks()).toEqual({ stream: ['hidden', HIDDEN_OPACITY], slots: ['shown', '1'] });
 
   tap('3');
   tap('9');
@@ -86,6 +95,7 @@ test('the digits one by one and the keypad after them, each step rendering nothi
   expect(dialog.dataset.success).toBe('true');
   await game.playAgain();
   expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'sequence');
+  expect(looks()).toEqual({ stream: ['shown', '1'], slots: ['hidden', HIDDEN_OPACITY] });
   act(() => game.app.clock.advance(100 + digitStreamMs(5, DIGIT_SPAN_TIMING) + 100));
   expect(document.querySelectorAll('[data-answer] > span[aria-hidden]')).toHaveLength(5);
 });

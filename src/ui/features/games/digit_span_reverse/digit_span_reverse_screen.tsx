@@ -3,10 +3,12 @@
 // keypad, which shows only while the answer is asked (beside the display in
 // a wide, short window). Digits and Backspace work from the keyboard too.
 //
-// The slots and the keypad stand in the page from the start, hidden: the
-// frame that ends the sequence only writes the phase onto the play area and
-// shows them (the keypad by its opacity, on a layer of its own, inert and
-// hidden from assistive technology until then), and renders nothing.
+// The stream, the slots and the keypad stand in the page from the start,
+// each on a layer of its own, the ones not on show hidden by their opacity
+// (out of the accessibility tree, the keypad inert too): the frame that ends
+// the sequence writes the phase onto the play area and moves the opacities,
+// so it renders, restyles and repaints nothing, and the slots' glyphs were
+// rastered while hidden.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -67,6 +69,8 @@ export function DigitSpanReverseScreen() {
 
 /** What the end of the sequence shows (`showByOpacity`): kept painted on a layer of its own while it is hidden. */
 const HIDDEN_LAYER = { opacity: 0, willChange: 'opacity' } as const;
+/** The stream, on show from the start, hidden (`showByOpacity`) once it has played. */
+const SHOWN_LAYER = { willChange: 'opacity' } as const;
 
 /**
  * The display above the keypad, which shows only while the answer is asked; in a wide, short window the
@@ -83,10 +87,22 @@ function PlayArea({
   readonly keypadLabel: string;
 }) {
   const wide = useWideLayout();
+  // The phase is written for the browser flows; what it shows is moved by the opacities alone (a rule keyed
+  // on it would restyle every glyph of the stream and the slots under it).
   const areaRef = useStimulusWrite(
     notifier,
     (s) => s.phase,
     (area, phase) => (area.dataset.phase = phase),
+  );
+  const streamRef = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'sequence',
+    (part, playing) => showByOpacity(part, playing),
+  );
+  const slotsRef = useStimulusWrite(
+    notifier,
+    (s) => s.phase !== 'sequence',
+    (part, asked) => showByOpacity(part, asked),
   );
   const padRef = useStimulusWrite(
     notifier,
@@ -95,10 +111,10 @@ function PlayArea({
   );
   const display = (
     <Box sx={{ display: 'grid', placeItems: 'center', maxWidth: '100%', '& > *': { gridArea: '1 / 1' } }}>
-      <Box data-part="sequence">
+      <Box ref={streamRef} data-part="sequence" sx={SHOWN_LAYER}>
         <SequenceDigit notifier={notifier} />
       </Box>
-      <Box data-part="answer" sx={{ maxWidth: '100%' }}>
+      <Box ref={slotsRef} data-part="answer" sx={{ maxWidth: '100%', ...HIDDEN_LAYER }}>
         <AnswerSlots notifier={notifier} />
       </Box>
     </Box>
@@ -130,10 +146,6 @@ function PlayArea({
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
-        // The stream's glyphs, the last one shown among them, are hidden with the rest of it (a glyph on show
-        // is made visible by a rule of its own, which the part's hidden would not outweigh).
-        '&:not([data-phase="sequence"]) [data-part="sequence"], &:not([data-phase="sequence"]) [data-part="sequence"] [data-glyph], &[data-phase="sequence"] [data-part="answer"]':
-          { visibility: 'hidden' },
       }}
     >
       {wide ? (

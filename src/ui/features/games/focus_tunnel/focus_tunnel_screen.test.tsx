@@ -146,9 +146,12 @@ test('a focused symbol that drifts off the board hands the focus on to the newes
   spawn();
   const first = symbols()[0];
   first.focus();
-  act(() => game.app.clock.advance(100 * SPAWN_MS));
-  expect(first.isConnected).toBe(false);
+  let spawns = 0;
+  while (document.querySelector('[data-symbol="1"]') && spawns++ < 200) act(() => game.app.clock.advance(SPAWN_MS));
+  expect(spawns).toBeGreaterThan(50);
+  // On the spawn that took the first symbol off, the focus went on to the newest.
   expect(document.activeElement).toBe(symbols()[0]);
+  expect(symbols()[0].dataset.symbol).toBe(String(spawns + 1));
 });
 
 test("a double tap's second touch, on the symbol the first uncovered, is not taken; a later touch there is", async () => {
@@ -178,7 +181,7 @@ test("a double tap's second touch, on the symbol the first uncovered, is not tak
   expect(judged).toBe(3);
 });
 
-test('a spawn renders the new symbol only: the others stay the same nodes and are moved a step without a render', async () => {
+test('a spawn renders nothing: the new symbol is written into a slot standing hidden in the board, the others stay the same nodes and are moved a step', async () => {
   const { spawn } = await open();
   const renders = vi.mocked(useColorRoles);
   const perSpawn: number[] = [];
@@ -194,6 +197,24 @@ test('a spawn renders the new symbol only: the others stay the same nodes and ar
       expect(`${s.dataset.steps} ${s.style.left} ${s.style.width} ${s.style.backgroundColor}`).not.toBe(places[k]);
     });
   }
-  // The board and the new symbol, however many are on it.
-  expect(new Set(perSpawn.slice(1)).size).toBe(1);
+  expect(perSpawn).toEqual(Array(12).fill(0));
+});
+
+test('past the slots the board first holds, more are drawn: every symbol on the board shows, newest first', async () => {
+  const { spawn, press } = await open();
+  for (let i = 0; i < 40; i++) spawn();
+  expect(symbols().map((s) => Number(s.dataset.symbol))).toEqual(Array.from({ length: 40 }, (_, i) => 40 - i));
+  // The slots not holding a symbol stand hidden, out of reach and of the accessibility tree.
+  const free = [...document.querySelectorAll<HTMLElement>('[data-slot]:not([data-symbol])')];
+  expect(free.every((slot) => getComputedStyle(slot).display === 'none' && !slot.hasAttribute('aria-label'))).toBe(
+    true,
+  );
+  expect(screen.getAllByRole('button', { name: /^(Heart|Star|Face|Snowflake|Lightning|Sun)$/ })).toHaveLength(40);
+  // Slots freed here and there are taken again by new symbols, which still come first.
+  for (const k of [30, 20, 10, 5]) press(symbols()[k]);
+  for (let i = 0; i < 6; i++) spawn();
+  const ids = symbols().map((s) => Number(s.dataset.symbol));
+  expect(ids.slice(0, 6)).toEqual([46, 45, 44, 43, 42, 41]);
+  expect(ids).toEqual([...ids].sort((a, b) => b - a));
+  expect(ids).toHaveLength(42);
 });

@@ -17,6 +17,10 @@
 // newest first, and they are stacked oldest at the back by their order; only
 // those with a part on the board are drawn. A symbol carries its spawn number,
 // icon and steps as data, for the browser flows.
+//
+// The symbols are drawn into slots standing in the board, hidden while they
+// hold none: each step writes the symbols onto them (a spawn takes a free
+// slot, a symbol gone frees its own), so no spawn or tap renders.
 
 import AcUnitRounded from '@mui/icons-material/AcUnitRounded';
 import Brightness5Rounded from '@mui/icons-material/Brightness5Rounded';
@@ -27,12 +31,13 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, cssColor, withOpacity } from '../../../../utils/colors';
 import { blend, readableOn } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
+import { afterNextPaint } from '../../../../utils/after_paint';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useAnimationController } from '../../../core/animation/use_animation_controller';
@@ -48,6 +53,7 @@ import {
   focusTunnelStatus,
   isOnBoard,
   placeSymbol,
+  TUNNEL_ICONS,
   type FocusTunnelState,
   type TunnelIcon,
   type TunnelSymbol,
@@ -133,26 +139,35 @@ const TunnelBoard = memo(function TunnelBoard({
 }) {
   const roles = useColorRoles();
   const inner = side - 4;
-  const shownKey = useNotifier(notifier, (s) => shownIds(s, inner));
-  const won = useNotifier(notifier, (s) => focusTunnelStatus(s) === 'won');
-  const board = useRef<HTMLDivElement>(null);
+  const [slots, setSlots] = useState(FIRST_SLOTS);
+  /** The slot each symbol on the board is drawn in, by spawn number. */
+  const drawnIn = useRef(new Map<number, HTMLElement>());
   /** Whether the keyboard focus was on the board when a symbol was pressed (the pressed one then leaves). */
   const focusWasOnBoard = useRef(false);
-  /** The symbol with the focus, still known once it has drifted off the board with the focus on it. */
-  const focusedSymbol = useRef<HTMLElement | null>(null);
   /** When the last symbol was pressed, and where it stood on the page. */
   const lastPress = useRef<{ readonly ms: number; readonly disc: Disc } | null>(null);
-  const pressProps = useTimedPress((ms, id) => {
-    focusWasOnBoard.current = !!board.current?.contains(document.activeElement);
-    const pressed = board.current?.querySelector<HTMLElement>(`[data-symbol="${id}"]`);
-    lastPress.current = pressed ? { ms, disc: discOf(pressed) } : null;
+  /** The cancel of more slots to be drawn after the frame, while they are to be. */
+  const growing = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      growing.current?.();
+      growing.current = null;
+    },
+    [],
+  );
+  const pressProps = useTimedPress((ms, slot) => {
+    const pressed = document.querySelector<HTMLElement>(`[data-tunnel-board] [data-slot="${slot}"]`);
+    const id = pressed?.dataset.symbol;
+    if (!pressed || id === undefined) return;
+    focusWasOnBoard.current = !!pressed.parentElement?.contains(document.activeElement);
+    lastPress.current = { ms, disc: discOf(pressed) };
     notifier.tapSymbol(Number(id));
   });
   // The second touch of a double tap lands where the first took its symbol away, on a symbol that lay hidden
   // under it: that touch is not taken as a tap on what the player never saw.
-  const symbolPress = useCallback(
-    (id: string): TimedPressProps => {
-      const press = pressProps(id);
+  const slotPress = useCallback(
+    (slot: string): TimedPressProps => {
+      const press = pressProps(slot);
       return {
         ...press,
         onPointerDown: (event) => {
@@ -164,35 +179,68 @@ const TunnelBoard = memo(function TunnelBoard({
     },
     [pressProps],
   );
-  const shown = shownKey === '' ? [] : shownKey.split(' ').map(Number);
 
-  // A pressed symbol leaves the board, and so does a focused one that drifts off it; the focus goes on to the
-  // newest symbol, or the board itself. After the winning press it goes to the board: the completion dialog
-  // hands the focus back to where it was taken from, and play again clears the symbols.
-  useLayoutEffect(() => {
-    const element = board.current;
-    const drifted =
-      !!focusedSymbol.current && !focusedSymbol.current.isConnected && document.activeElement === document.body;
-    if (!(focusWasOnBoard.current || drifted) || !element || element.contains(document.activeElement)) return;
-    focusWasOnBoard.current = false;
-    focusedSymbol.current = null;
-    (won ? element : (element.querySelector<HTMLElement>('[data-symbol]') ?? element)).focus();
-  }, [shownKey, won]);
+  // Every step writes the symbols on the board onto the slots standing in it: a new symbol takes a free slot,
+  // moved in front of the older ones (so Tab reaches the newest first), one gone frees its slot, and each
+  // is written its place. A spawn renders nothing; only when few slots are left free are more drawn, after
+  // the frame. A pressed symbol leaves the board, and so does a focused one that drifts off it: the focus
+  // goes on to the newest symbol, or the board itself; after the winning press it goes to the board (the
+  // completion dialog hands the focus back to where it was taken from, and play again clears the symbols).
+  const ref = useStimulusWrite<FocusTunnelState, FocusTunnelState, HTMLDivElement>(
+    notifier,
+    (s) => s,
+    (element, state) => {
+      const onBoard = state.symbols.filter((symbol) => isOnBoard(symbol, inner));
+      const staying = new Set(onBoard.map((symbol) => symbol.id));
+      const focused = document.activeElement;
+      let focusLeft = false;
+      for (const [id, slot] of drawnIn.current) {
+        if (staying.has(id)) continue;
+        drawnIn.current.delete(id);
+        focusLeft ||= slot === focused;
+        freeSlot(slot);
+      }
+      const free = [...element.querySelectorAll<HTMLElement>('[data-slot]:not([data-symbol])')];
+      for (const symbol of onBoard) {
+        let slot = drawnIn.current.get(symbol.id);
+        if (!slot) {
+          const taken = free.shift();
+          if (!taken) continue;
+          slot = taken;
+          drawnIn.current.set(symbol.id, slot);
+          // Before the first older symbol (a spawn's, the newest, before them all), else after the last one.
+          const shown = [...element.querySelectorAll<HTMLElement>('[data-slot][data-symbol]')];
+          const older = shown.find((other) => Number(other.dataset.symbol) < symbol.id);
+          const before = older ?? shown.at(-1)?.nextElementSibling;
+          if (before && before !== slot) element.insertBefore(slot, before);
+        }
+        drawSymbol(slot, symbol, inner, roles.surface);
+      }
+      // Short of slots (none left for a symbol), more are drawn at once; running low, after this frame.
+      const short = onBoard.some((symbol) => !drawnIn.current.has(symbol.id));
+      if (short) setSlots((count) => count + MORE_SLOTS);
+      else if (free.length < SPARE_SLOTS && !growing.current)
+        growing.current = afterNextPaint(() => {
+          growing.current = null;
+          setSlots((count) => count + MORE_SLOTS);
+        });
+      if (!(focusWasOnBoard.current || focusLeft)) return;
+      const now = document.activeElement;
+      const onAShownSymbol = now instanceof HTMLElement && now.matches('[data-symbol]') && element.contains(now);
+      if (now === element || (onAShownSymbol && !focusLeft)) return;
+      focusWasOnBoard.current = false;
+      const won = focusTunnelStatus(state) === 'won';
+      (won ? element : (element.querySelector<HTMLElement>('[data-slot][data-symbol]') ?? element)).focus();
+    },
+    `${inner} ${roles.surface} ${slots}`,
+  );
 
   return (
     <Box
-      ref={board}
+      ref={ref}
       role="group"
       aria-label={label}
       tabIndex={-1}
-      onFocus={(event) => {
-        focusedSymbol.current = event.target.closest<HTMLElement>('[data-symbol]');
-      }}
-      onBlur={(event) => {
-        // A symbol taken off the board with the focus on it may report a blur; only a move elsewhere counts.
-        if (event.target.isConnected && !event.currentTarget.contains(event.relatedTarget))
-          focusedSymbol.current = null;
-      }}
       data-tunnel-board
       {...ESSENTIAL_MOTION}
       sx={{
@@ -209,8 +257,8 @@ const TunnelBoard = memo(function TunnelBoard({
       }}
     >
       <TunnelBackground sidePx={inner} />
-      {shown.map((id) => (
-        <SymbolButton key={id} notifier={notifier} id={id} boardPx={inner} pressFor={symbolPress} />
+      {Array.from({ length: slots }, (_, slot) => (
+        <SymbolSlot key={slot} slot={slot} pressFor={slotPress} />
       ))}
       <Box
         aria-hidden
@@ -230,6 +278,11 @@ const TunnelBoard = memo(function TunnelBoard({
     </Box>
   );
 });
+
+/** The slots a board first draws, how many more it draws when few are left free, and how few that is. */
+const FIRST_SLOTS = 16;
+const MORE_SLOTS = 8;
+const SPARE_SLOTS = 4;
 
 /**
  * The spokes and the five rings, over the board's `sidePx`: each ring's radius is (i + value) / 6 of the
@@ -292,65 +345,25 @@ const TunnelBackground = memo(function TunnelBackground({ sidePx }: { readonly s
   );
 });
 
-/** The symbols with a part on a board of `boardPx`, newest first: their spawn numbers, one string. */
-const shownIds = (s: FocusTunnelState, boardPx: number): string =>
-  s.symbols
-    .filter((symbol) => isOnBoard(symbol, boardPx))
-    .map((symbol) => symbol.id)
-    .reverse()
-    .join(' ');
-
 /**
- * A symbol, drawn once from what it keeps (its icon, colour and spawn number): each step writes its place,
- * size, turn and tint onto it, so a spawn renders only the new symbol and moves the others without a render.
+ * A slot for a symbol, drawn once and hidden while it holds none: every icon stands in it, and the one the
+ * symbol written onto it names (`data-icon`) shows. A symbol is a button turned with its icon, so its hit
+ * area turns with it.
  */
-const SymbolButton = memo(function SymbolButton({
-  notifier,
-  id,
-  boardPx,
+const SymbolSlot = memo(function SymbolSlot({
+  slot,
   pressFor,
 }: {
-  readonly notifier: FocusTunnelNotifier;
-  readonly id: number;
-  readonly boardPx: number;
-  readonly pressFor: (id: string) => TimedPressProps;
+  readonly slot: number;
+  readonly pressFor: (slot: string) => TimedPressProps;
 }) {
   const roles = useColorRoles();
-  // What a symbol keeps never changes; it is kept here should the symbol leave the state before the board
-  // drops it.
-  const kept = useRef<TunnelSymbol | null>(null);
-  kept.current = notifier.state.symbols.find((symbol) => symbol.id === id) ?? kept.current;
-  const symbol = kept.current!;
-  const ink = symbolInk(symbol.color, roles.surface);
-  const ref = useStimulusWrite<FocusTunnelState, number, HTMLButtonElement>(
-    notifier,
-    (s) => s.symbols.find((symbol) => symbol.id === id)?.steps ?? -1,
-    (element, steps) => {
-      if (steps < 0) return;
-      const { centreX, centreY, sidePx, opacity, rotationRad } = placeSymbol({ ...symbol, steps });
-      element.dataset.steps = String(steps);
-      const { style } = element;
-      style.left = `${centreX * boardPx - sidePx / 2}px`;
-      style.top = `${centreY * boardPx - sidePx / 2}px`;
-      style.width = `${sidePx}px`;
-      style.height = `${sidePx}px`;
-      style.transform = `rotate(${rotationRad}rad)`;
-      style.backgroundColor = argb(symbolDisc(symbol.color, opacity, roles.surface));
-      const glyph = element.querySelector<SVGElement>('svg');
-      if (glyph) glyph.style.fontSize = `${sidePx * 0.6}px`;
-    },
-    `${boardPx} ${roles.surface}`,
-  );
-  const { glyph: Glyph, name } = ICONS[symbol.icon];
   return (
     <Box
-      ref={ref}
       component="button"
       type="button"
-      aria-label={name}
-      data-symbol={symbol.id}
-      data-icon={symbol.icon}
-      {...pressFor(String(symbol.id))}
+      data-slot={slot}
+      {...pressFor(String(slot))}
       sx={{
         position: 'absolute',
         m: 0,
@@ -365,13 +378,51 @@ const SymbolButton = memo(function SymbolButton({
         touchAction: 'manipulation',
         WebkitTapHighlightColor: 'transparent',
         '&:focus-visible': { outline: `3px solid ${cssColor(roles.primary)}`, outlineOffset: 2 },
+        '&:not([data-symbol])': { display: 'none' },
+        '& > [data-glyph]': { display: 'none' },
+        ...SHOWN_GLYPH,
       }}
-      style={{ zIndex: symbol.id, borderColor: argb(ink), color: argb(ink) }}
     >
-      <Glyph aria-hidden />
+      {TUNNEL_ICONS.map((icon) => {
+        const Glyph = ICONS[icon].glyph;
+        return <Glyph key={icon} data-glyph={icon} aria-hidden fontSize="inherit" />;
+      })}
     </Box>
   );
 });
+
+/** The slot's icon that shows: the one its `data-icon` names. */
+const SHOWN_GLYPH = Object.fromEntries(
+  TUNNEL_ICONS.map((icon) => [`&[data-icon="${icon}"] > [data-glyph="${icon}"]`, { display: 'block' }]),
+);
+
+/**
+ * Writes `symbol` onto its slot: what it is (icon, name, colours, layer) and where it stands this step, its
+ * whole inline style in one write.
+ */
+function drawSymbol(slot: HTMLElement, symbol: TunnelSymbol, boardPx: number, surface: number): void {
+  if (slot.dataset.symbol !== String(symbol.id)) {
+    slot.dataset.symbol = String(symbol.id);
+    slot.dataset.icon = symbol.icon;
+    slot.setAttribute('aria-label', ICONS[symbol.icon].name);
+  }
+  const ink = argb(symbolInk(symbol.color, surface));
+  const { centreX, centreY, sidePx, opacity, rotationRad } = placeSymbol(symbol);
+  slot.dataset.steps = String(symbol.steps);
+  slot.style.cssText =
+    `z-index: ${symbol.id}; border-color: ${ink}; color: ${ink}; ` +
+    `left: ${centreX * boardPx - sidePx / 2}px; top: ${centreY * boardPx - sidePx / 2}px; ` +
+    `width: ${sidePx}px; height: ${sidePx}px; font-size: ${sidePx * 0.6}px; ` +
+    `transform: rotate(${rotationRad}rad); background-color: ${argb(symbolDisc(symbol.color, opacity, surface))};`;
+}
+
+/** Empties a slot: it hides, holding no symbol. */
+function freeSlot(slot: HTMLElement): void {
+  delete slot.dataset.symbol;
+  delete slot.dataset.icon;
+  delete slot.dataset.steps;
+  slot.removeAttribute('aria-label');
+}
 
 const DISC_TINT = 0.2;
 /** Non-text contrast: a symbol's ring and icon against its disc and the board. */

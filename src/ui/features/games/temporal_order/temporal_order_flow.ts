@@ -77,8 +77,13 @@ export const flow: GameFlow = {
   category: 'MEMORY',
   mockedClock: true,
   solve,
-  isFresh: async (page) =>
-    (await statValue(page, 'LEVEL').textContent()) === '1/5' &&
-    (await statValue(page, 'ROUND').textContent()) === '1/3' &&
-    (await page.locator('[data-recall-status="showingSequence"]').count()) === 1,
+  // Play again deals the new game in a frame's callback: the held clock is moved on a frame or two first.
+  isFresh: async (page) => {
+    await page.clock.runFor(40);
+    return (
+      (await statValue(page, 'LEVEL').textContent()) === '1/5' &&
+      (await statValue(page, 'ROUND').textContent()) === '1/3' &&
+      (await page.locator('[data-recall-status="showingSequence"]').count()) === 1
+    );
+  },
 };

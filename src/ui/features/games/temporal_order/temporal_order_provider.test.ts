@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
+import { FRAME_MS, recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { NEXT_LEVEL_MS } from '../../../core/games/five_level_recall';
 import type { CompleteGame } from '../../../core/games/game_round';
@@ -51,15 +51,27 @@ test('a pick counts only while the question is on show; a right one passes 1,200
   expect(n.state).toMatchObject({ status: 'success', selectedItem: 0 });
   clock.advance(NEXT_LEVEL_MS - 1);
   expect(n.state.round).toBe(1);
+  const steps = recordSteps();
   clock.advance(1);
-  // The next round's question comes with its sequence, to be asked once that has played.
+  // The pause is over, but the next round waits for a frame's callback of its own.
+  expect(n.state).toMatchObject({ round: 1, status: 'success' });
+  const dealtAt = Math.floor(clock.now() / FRAME_MS) + 1;
+  toFrame(clock, dealtAt);
+  // The next round's question comes with its sequence, to be asked once that has played; no item is up in
+  // the frame that deals them, nor in the next: the first comes on the one after.
   expect(n.state).toMatchObject({
     level: 1,
     round: 2,
     status: 'showingSequence',
+    currentIndexInSequence: -1,
     selectedItem: null,
     question: { firstOption: 3, secondOption: 0 },
   });
+  toFrame(clock, dealtAt + 1);
+  expect(n.state.currentIndexInSequence).toBe(-1);
+  toFrame(clock, dealtAt + 2);
+  expect(n.state.currentIndexInSequence).toBe(0);
+  expect(steps).toEqual([`item@${dealtAt + 2}×84`]);
 });
 
 test('a wrong pick ends the game at once, the pick kept; nothing is recorded', () => {
@@ -95,4 +107,26 @@ test('a hidden page holds the playback: no item passes while no frames come', ()
   n.attach();
   showWholeSequence(n, clock);
   expect(n.state.status).toBe('questioning');
+});
+
+test('play again deals the new game in a frame of its own, its first item two frames on', () => {
+  const steps = recordSteps();
+  const { notifier: n, clock } = started();
+  clock.advance(20);
+  showWholeSequence(n, clock);
+  n.selectOption(3);
+  expect(n.state.status).toBe('failure');
+  steps.length = 0;
+  n.playAgain();
+  // The press's own task deals nothing: the dialog goes and the focus comes back in it.
+  expect(n.state.status).toBe('failure');
+  expect(n.round.info).toMatchObject({ id: 2, outcome: 'playing' });
+  const dealtAt = Math.floor(clock.now() / FRAME_MS) + 1;
+  toFrame(clock, dealtAt);
+  expect(n.state).toMatchObject({ level: 1, round: 1, status: 'showingSequence', currentIndexInSequence: -1 });
+  toFrame(clock, dealtAt + 1);
+  expect(n.state.currentIndexInSequence).toBe(-1);
+  toFrame(clock, dealtAt + 2);
+  expect(n.state.currentIndexInSequence).toBe(0);
+  expect(steps).toEqual([`item@${dealtAt + 2}×84`]);
 });

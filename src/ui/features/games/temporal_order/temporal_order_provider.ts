@@ -36,29 +36,48 @@ export class TemporalOrderNotifier extends FiveLevelRecallNotifier<TemporalOrder
 
   protected startFirst = (): void => this.startRoundAt(1, 1);
 
+  /**
+   * A new game in place, dealt like a later round, in a frame's callback of its own, its first item two
+   * frames on: the press on PLAY AGAIN takes the dialog away and hands the focus back in its own task, which
+   * would otherwise run into the frame that puts the first item up.
+   */
+  override readonly playAgain = (): void => {
+    this.round.begin();
+    this.round.nextFrame(() => this.startRoundAt(1, 1, true));
+  };
+
+  /**
+   * A later round is dealt in a frame's callback of its own after the pause, like the first, and its first
+   * item comes a frame later than the first round's: the frame that deals it draws its stats and
+   * instruction and takes the focus off the last query's card as that hides (work that may run into the
+   * next frame on a slow device), and the frame that puts up its first item does nothing else.
+   */
   protected startNext = (): void => {
     const { level, round } = this.state;
-    if (round < ROUNDS_PER_LEVEL) this.startRoundAt(level, round + 1);
-    else if (level < RECALL_LEVELS) this.startRoundAt(level + 1, 1);
+    if (round < ROUNDS_PER_LEVEL) this.round.nextFrame(() => this.startRoundAt(level, round + 1, true));
+    else if (level < RECALL_LEVELS) this.round.nextFrame(() => this.startRoundAt(level + 1, 1, true));
     else this.complete();
   };
 
   /**
    * Round `round` of level `level`: a new sequence and its question, no item up until its first step's frame
-   * shows the first.
+   * shows the first (a frame later with `settle`).
    */
-  startRoundAt = (level: number, round: number): void => {
+  startRoundAt = (level: number, round: number, settle = false): void => {
     const sequence = this.deps.nextSequence(level + 3);
     const question = this.deps.nextQuestion(sequence);
     this.beginStage({ ...startTemporalOrderState, level, round, sequence, question, currentIndexInSequence: -1 });
-    this.sequencer.play(
-      sequence.map((_, i) => ({
-        ms: ITEM_MS,
-        label: 'item',
-        enter: () => this.emit({ ...this.state, currentIndexInSequence: i }),
-      })),
-      () => this.transitionToQuestion(),
-    );
+    const play = () =>
+      this.sequencer.play(
+        sequence.map((_, i) => ({
+          ms: ITEM_MS,
+          label: 'item',
+          enter: () => this.emit({ ...this.state, currentIndexInSequence: i }),
+        })),
+        () => this.transitionToQuestion(),
+      );
+    if (settle) this.round.nextFrame(play);
+    else play();
   };
 
   private transitionToQuestion(): void {

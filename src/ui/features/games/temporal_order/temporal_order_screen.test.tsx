@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
@@ -70,7 +70,7 @@ test('fifteen right picks win; the cards return to their colours under the succe
     expect(marks()).toEqual([null, 'right']);
     expect(status()).toHaveTextContent('Correct order!');
     if (round === 12) expect(statShown('SEQUENCE')).toBe('8 ICONS');
-    advance(1200);
+    advance(1200 + 20); // the pause, then the frames that deal the next round
   }
   const dialog = await game.findDialog('TEMPORAL ORDER');
   expect(dialog).toHaveAccessibleDescription('INCREDIBLE! YOUR TEMPORAL SEQUENCE MEMORY IS HIGH-FIDELITY.');
@@ -111,6 +111,9 @@ test('the playback renders nothing: the same panel and bar take each item as wri
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(20); // the round dealt, no item up yet
   expect(screen.queryByRole('img')).toBeNull();
+  // Its query is drawn out of sight a few frames on, in a task of its own.
+  expect(document.querySelector('[data-query]')).toBeNull();
+  await waitFor(() => expect(document.querySelector('[data-query]')).not.toBeNull());
   const panel = document.querySelector<HTMLElement>('[data-glyph]')!.parentElement!;
   // The bar under the panel's card.
   const bar = panel.parentElement!.nextElementSibling as HTMLElement;
@@ -137,7 +140,7 @@ test('the playback renders nothing: the same panel and bar take each item as wri
   ]);
   expect(counted.commits()).toBe(before);
   expect(screen.getByRole('img', { name: 'leaf' })).toBe(panel);
-  // The query stands ready, hidden in the same place, from the deal: the playback's end only shows it.
+  // The query stands ready, hidden in the same place: the playback's end only shows it.
   const query = document.querySelector<HTMLElement>('[data-query]')!;
   const cards = [card(3), card(0)];
   const hidden = (element: Element) => element.closest('[aria-hidden="true"][inert]') !== null;
@@ -153,4 +156,23 @@ test('the playback renders nothing: the same panel and bar take each item as wri
   expect(getComputedStyle(panel.querySelector('[data-glyph="3"]')!).visibility).toBe('hidden');
   expect(screen.getAllByRole('button', { name: /^(leaf|sun)$/ })).toEqual(cards);
   expect(screen.queryByRole('img')).toBeNull();
+});
+
+test("a later round's query and its cards' marks taken off are drawn out of sight, after the frames that deal it and put its first item up", async () => {
+  const { advance } = await open();
+  advance(4 * 1400 + 40);
+  fireEvent.click(card(0));
+  expect(marks()).toEqual([null, 'right']);
+  advance(1200 + 20); // the pause, then the frame that deals the next round
+  expect(statShown('ROUND')).toBe('2/3');
+  expect(status()).toHaveTextContent('MEMORIZE THE SEQUENCE ORDER');
+  advance(20); // its first item up
+  expect(screen.getByRole('img', { name: 'sun' })).toBeInTheDocument();
+  // The last round's query stands as it was, hidden, through both frames.
+  expect(marks()).toEqual([null, 'right']);
+  expect(card(0).closest('[aria-hidden="true"][inert]')).not.toBeNull();
+  await waitFor(() => expect(marks()).toEqual([null, null]));
+  advance(4 * 1400);
+  expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
+  expect(screen.getAllByRole('button', { name: /^(leaf|sun)$/ }).map((b) => b.dataset.item)).toEqual(['3', '0']);
 });

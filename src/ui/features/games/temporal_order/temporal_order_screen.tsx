@@ -6,8 +6,8 @@
 // their item as data for the browser flows. Every item's icon stands in the
 // panel, hidden; each item of the playback is written onto the panel (which
 // icon shows, its name and data) and the bar, so the playback renders
-// nothing; the query stands hidden in the same place, ready from the round's
-// deal, and the playback's end only shows it.
+// nothing; the query stands hidden in the same place, drawn a few frames
+// after the round's deal, and the playback's end only shows it.
 
 import AnchorRounded from '@mui/icons-material/AnchorRounded';
 import Brightness3Rounded from '@mui/icons-material/Brightness3Rounded';
@@ -35,6 +35,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
 import { showByVisibility, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
+import { useDrawnOutOfSight } from '../../../core/games/paired_associate_view';
 import { EcoRounded } from '../../../core/icon_substitutes';
 import {
   ROUNDS_PER_LEVEL,
@@ -220,9 +221,16 @@ const SequenceView = memo(function SequenceView({ notifier }: { readonly notifie
   );
 });
 
+/**
+ * The query is out of sight while a sequence plays: the round's new query, and its cards' marks taken
+ * off, are drawn in a task of its own a few frames after the deal, so neither the frame that deals the
+ * round nor the one that puts its first item up renders them.
+ */
+const querySeen = (s: TemporalOrderState): boolean => s.status !== 'showingSequence';
+
 const QuestionView = memo(function QuestionView({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
   const roles = useColorRoles();
-  const question = useNotifier(notifier, (s) => s.question);
+  const question = useDrawnOutOfSight(notifier, (s) => s.question, querySeen);
   if (!question) return null;
   const earlier = question.type === 'earlier';
   return (
@@ -261,7 +269,7 @@ const markOf = (s: TemporalOrderState, item: number): CardMark => {
 
 function OptionCard({ notifier, item }: { readonly notifier: TemporalOrderNotifier; readonly item: number }) {
   const roles = useColorRoles();
-  const mark = useNotifier(notifier, (s) => markOf(s, item));
+  const mark = useDrawnOutOfSight(notifier, (s) => markOf(s, item), querySeen);
   const Icon = ITEM_ICONS[item];
   const fill = mark === 'right' ? StatusColors.green : mark === 'wrong' ? StatusColors.red : roles.surface;
   return (

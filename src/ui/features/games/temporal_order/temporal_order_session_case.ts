@@ -37,11 +37,11 @@ export function showWholeSequence(n: TemporalOrderNotifier, clock: ManualClock):
   if (n.state.status === 'showingSequence') clock.advance(n.state.sequence.length * ITEM_MS + 40);
 }
 
-/** Answers the round on show right and waits out the pause after it. */
+/** Answers the round on show right and waits out the pause after it and the frame that deals the next. */
 export function passRound(n: TemporalOrderNotifier, clock: ManualClock): void {
   showWholeSequence(n, clock);
   n.selectOption(n.state.question!.correctAnswer);
-  clock.advance(NEXT_LEVEL_MS);
+  clock.advance(NEXT_LEVEL_MS + 20);
 }
 
 const clocks = new WeakMap<TemporalOrderNotifier, ManualClock>();
@@ -62,6 +62,8 @@ export const sessionCase: GameSessionCase<TemporalOrderNotifier> = {
     showWholeSequence(n, clocks.get(n)!);
     n.selectOption(n.state.question!.firstOption);
   },
+  // Play again deals its first round in the next frame's callback.
+  dealt: async (n) => clocks.get(n)!.advance(20),
   move: (n) => clocks.get(n)!.advance(ITEM_MS),
   board: (n) => n.state,
 };
