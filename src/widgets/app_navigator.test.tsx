@@ -487,6 +487,12 @@ describe("a page's entry", () => {
     ['a dialog closed (PLAY AGAIN): over on the second frame after it has gone', (nav) => nav.pop(), 133, withDialog],
     ['a sheet closed: the same', (nav) => nav.pop(), 233, withSheet],
     [
+      'a see-through overlay closed (the finished board’s play again): the same',
+      (nav) => nav.pop(),
+      233,
+      (nav) => nav.push(<p>finished</p>, { route: 'overlay' }),
+    ],
+    [
       'a dialog closed as a page replaces the one under it: over as that page has come in',
       (nav) => {
         nav.pop();

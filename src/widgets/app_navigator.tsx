@@ -4,9 +4,10 @@
 // technology, kept out of the focus and, once an opaque page has faded in
 // over them, inert and not rendered. Until a frame has shown the page under
 // it so and a frame after it was presented on time, a page coming in is
-// marked as entering (`pageEntry`): timed stimuli wait for that. A dialog or
-// sheet going away is marked so too, until a frame after it has gone: the page
-// under it is made interactive again (a restyle of all of it) as it fades out.
+// marked as entering (`pageEntry`): timed stimuli wait for that. A dialog,
+// sheet or see-through overlay going away is marked so too, until a frame
+// after it has gone: the page under it is made interactive again (a restyle of
+// all of it) as it fades out.
 
 import { Global, keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
@@ -243,7 +244,7 @@ function RouteEntryLayer(props: RouteEntryLayerProps) {
       );
     case 'overlay':
       return (
-        <RouteLayer {...layer} covered={covered} animation={pageAnimation(entry, reduceMotion)}>
+        <RouteLayer {...layer} closing={!open} covered={covered} animation={pageAnimation(entry, reduceMotion)}>
           {/* The tint swallows taps: the page below stays still. */}
           <Box
             aria-hidden
@@ -283,7 +284,7 @@ interface RouteLayerProps {
   readonly underModal: boolean;
   /** This layer is a dialog or sheet. */
   readonly modal?: boolean;
-  /** This dialog or sheet is going away. */
+  /** This dialog, sheet or see-through overlay is going away. */
   readonly closing?: boolean;
   /** The transition's class. */
   readonly animation?: string;
@@ -348,9 +349,9 @@ function RouteLayer(props: RouteLayerProps) {
     const end = pageEntry.begin();
     return () => pageEntries.endOnceOnTime(end);
   }, [pageEntries, enteringOver]);
-  // A dialog or sheet going away (a game's PLAY AGAIN, a pause left) fades out while the page under it is made
-  // interactive again, which restyles all of it: what the page starts then (a new round's first stimuli) is
-  // held as during an entry, until a frame after the layer has gone was presented on time.
+  // A dialog, sheet or overlay going away (a game's PLAY AGAIN, a pause left) fades out while the page under
+  // it is made interactive again, which restyles all of it: what the page starts then (a new round's first
+  // stimuli) is held as during an entry, until a frame after the layer has gone was presented on time.
   useLayoutEffect(() => {
     if (!closing) return;
     const end = pageEntry.begin();
