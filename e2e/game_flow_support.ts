@@ -223,7 +223,7 @@ export async function pausePageClock(page: Page): Promise<void> {
  * gone; its removal is timed on the page's clock, which a flow that played a game before holds still: where the
  * wait comes to nothing, that clock is moved on a little, and the wait tried again.
  */
-async function letPageIn(page: Page): Promise<void> {
+export async function letPageIn(page: Page): Promise<void> {
   for (let tries = 0; ; tries++) {
     try {
       await page.waitForFunction(() => !globalThis.vexoraPageEntering?.(), null, { polling: 10, timeout: 1_000 });
