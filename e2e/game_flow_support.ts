@@ -207,13 +207,30 @@ export const showsNoneSolved = async (page: Page) => (await score(page, 0).count
  * presented, and a timed game's first step waits for it, so a clock held meanwhile would hold the game back.
  */
 export async function pausePageClock(page: Page): Promise<void> {
-  await page.waitForFunction(() => !globalThis.vexoraPageEntering?.(), null, { polling: 10, timeout: 10_000 });
+  await letPageIn(page);
   for (let aheadMs = 250; ; aheadMs *= 4) {
     try {
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + aheadMs);
       return;
     } catch (error) {
       if (aheadMs >= 16_000 || !/past/i.test(String(error))) throw error;
+    }
+  }
+}
+
+/**
+ * Waits until no page is coming in. A dialog going away (play again) counts as one until a frame after it has
+ * gone; its removal is timed on the page's clock, which a flow that played a game before holds still: where the
+ * wait comes to nothing, that clock is moved on a little, and the wait tried again.
+ */
+export async function letPageIn(page: Page): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    try {
+      await page.waitForFunction(() => !globalThis.vexoraPageEntering?.(), null, { polling: 10, timeout: 1_000 });
+      return;
+    } catch (error) {
+      if (tries >= 10) throw error;
+      await page.clock.runFor(100);
     }
   }
 }

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
 import { catalogueRow } from '../src/data/game_catalogue_data';
 import { allGameIds } from '../src/utils/l10n_game_helpers';
-import type { GameFlow } from './game_flow_support';
+import { letPageIn, type GameFlow } from './game_flow_support';
 import { describeLongTasks, LONG_TASK_BUDGET_MS, recordLongTasks } from './long_tasks';
 import { inShard, shardOfFile, type Shard } from './shards';
 import {
@@ -325,6 +325,8 @@ async function playFlow(page: Page, walk: CategoryWalk, flow: GameFlow): Promise
 
   await clickWhenReady(dialog.getByRole('button', { name: /^play again$/i }));
   await untilState(dialog, 'detached');
+  // What the game starts anew waits for the dialog's exit to be over; a flow on the page's clock plays on from then.
+  if (flow.mockedClock) await letPageIn(page);
   // A game may deal its new board a frame or a step after the dialog has gone.
   await expect.poll(() => flow.isFresh(page), { timeout: 5_000, interval: 50 }).toBe(true);
 

@@ -15,7 +15,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, vi } from 'vitest';
 import { userDataNotifierProvider } from '../providers/user_providers';
-import { renderNavigatorApp } from '../ui/core/juice/game_page_test_support';
+import { renderNavigatorApp, settleNavigatorApp } from '../ui/core/juice/game_page_test_support';
 
 /** Pushes `page` over the test app's home; `finishSave(saved)` settles the latest save with `saved`. */
 export async function openGameScreen(page: ReactNode) {
@@ -23,9 +23,7 @@ export async function openGameScreen(page: ReactNode) {
   const completeGame = vi.fn((..._: unknown[]) => new Promise<boolean>((resolve) => (settle = resolve)));
   const app = await renderNavigatorApp({ services: { completeGame } });
   app.push(page);
-  // The page's entry runs on the navigator's own clock (the game's is the test's to drive): its fade,
-  // then the frame that shows the page under it hidden.
-  app.settle();
+  // The page's entry runs on the navigator's own clock (the game's is the test's to drive).
   app.settle();
   const dialogs = () => app.openRoutes().filter((kind) => kind === 'dialog').length;
   return {
@@ -36,7 +34,7 @@ export async function openGameScreen(page: ReactNode) {
     findDialog: (title: string) => screen.findByRole('dialog', { name: title }),
     /** How many dialogs are open. */
     dialogs,
-    /** PLAY AGAIN in the open completion dialog, and the dialog's closing transition. */
+    /** PLAY AGAIN in the open completion dialog, the dialog's closing transition and the entry it marks. */
     playAgain: async () => {
       await act(async () => screen.getByRole('button', { name: /^play again$/i }).click());
       app.settle();
@@ -59,7 +57,6 @@ export async function openTrialModeGameScreen(page: ReactNode, title: string) {
   const app = await renderNavigatorApp({ services: { completeGame } });
   await act(() => app.read(userDataNotifierProvider).setTrialMode(true));
   app.push(page);
-  app.settle();
   app.settle();
   await screen.findByRole('group', { name: title });
   return { app, completeGame };
@@ -96,10 +93,11 @@ export async function expectOneDialogAfterFailedSave(
   expect(opened.completeGame).toHaveBeenCalledTimes(1);
 }
 
-/** Opens the game's help, reads its text and closes it again. */
+/** Opens the game's help, reads its text and closes it again, until it has gone. */
 export async function readHelpText(): Promise<string | null> {
   fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
   const text = (await screen.findByRole('dialog', { name: 'HOW TO PLAY' })).textContent;
   fireEvent.click(screen.getByRole('button', { name: 'GOT IT' }));
+  settleNavigatorApp();
   return text;
 }

@@ -430,15 +430,18 @@ describe('under reduced motion', () => {
 describe("a page's entry", () => {
   /**
    * The first whole ms after `open` (at 0, on a clock standing between the 60-a-second frames) at which no
-   * page is entering any more, checking each ms before it that one is; 0 when none entered.
+   * page is entering any more, checking each ms before it that one is; 0 when none entered. `before` opens
+   * what stands over the page beforehand.
    */
   function entryOver(
     open: (nav: AppNavigator, at: (ms: number, run: () => void) => void) => unknown,
     present?: (clock: ManualClock) => FramePresentations,
+    before?: (nav: AppNavigator) => unknown,
   ): number {
     let presentations: FramePresentations | null = null;
     const { nav, clock } = setUp(undefined, () => presentations);
     act(() => void nav.push(<p>list</p>));
+    act(() => void before?.(nav));
     act(() => clock.advance(400));
     act(() => clock.advance(600.5));
     presentations = present?.(clock) ?? null;
@@ -454,7 +457,9 @@ describe("a page's entry", () => {
 
   // The page under a fading page stops being rendered at 350 ms; the frame after that, which shows it so, is at
   // 366.7 ms, and the quiet one after it at 383.3 ms.
-  test.each<[string, Parameters<typeof entryOver>[0], number]>([
+  const withDialog = (nav: AppNavigator) => nav.showDialog(() => <p>completed</p>, { barrierDismissible: false });
+  const withSheet = (nav: AppNavigator) => nav.showModalBottomSheet(() => <p>sheet</p>);
+  test.each<[string, Parameters<typeof entryOver>[0], number, Parameters<typeof entryOver>[2]?]>([
     [
       'a page fading in: over on the second frame after the page under it stopped being rendered',
       (nav) => nav.push(<p>game</p>),
@@ -478,8 +483,26 @@ describe("a page's entry", () => {
     ['a dialog over the page: no entry', (nav) => nav.showDialog(() => <p>help</p>), 0],
     ['a sheet over the page: no entry', (nav) => nav.showModalBottomSheet(() => <p>sheet</p>), 0],
     ['a see-through overlay: no entry', (nav) => nav.push(<p>tip</p>, { route: 'overlay' }), 0],
-  ])('%s', (_, open, overAt) => {
-    expect(entryOver(open)).toBe(overAt);
+    // The dialog fades out over 100 ms, the sheet over 200 ms, the page under it interactive again meanwhile.
+    ['a dialog closed (PLAY AGAIN): over on the second frame after it has gone', (nav) => nav.pop(), 133, withDialog],
+    ['a sheet closed: the same', (nav) => nav.pop(), 233, withSheet],
+    [
+      'a see-through overlay closed (the finished board’s play again): the same',
+      (nav) => nav.pop(),
+      233,
+      (nav) => nav.push(<p>finished</p>, { route: 'overlay' }),
+    ],
+    [
+      'a dialog closed as a page replaces the one under it: over as that page has come in',
+      (nav) => {
+        nav.pop();
+        void nav.pushReplacement(<p>next game</p>);
+      },
+      383,
+      withDialog,
+    ],
+  ])('%s', (_, open, overAt, before) => {
+    expect(entryOver(open, undefined, before)).toBe(overAt);
   });
 
   describe('where the browser tells when frames are presented', () => {

@@ -4,7 +4,10 @@
 // technology, kept out of the focus and, once an opaque page has faded in
 // over them, inert and not rendered. Until a frame has shown the page under
 // it so and a frame after it was presented on time, a page coming in is
-// marked as entering (`pageEntry`): timed stimuli wait for that.
+// marked as entering (`pageEntry`): timed stimuli wait for that. A dialog,
+// sheet or see-through overlay going away is marked so too, until a frame
+// after it has gone: the page under it is made interactive again (a restyle of
+// all of it) as it fades out.
 
 import { Global, keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
@@ -215,7 +218,7 @@ function RouteEntryLayer(props: RouteEntryLayerProps) {
       return null;
     case 'dialog':
       return (
-        <RouteLayer {...layer} modal covered={false}>
+        <RouteLayer {...layer} modal closing={!open} covered={false}>
           <AppDialogChrome
             open={open}
             dismissible={entry.dismissible}
@@ -228,7 +231,7 @@ function RouteEntryLayer(props: RouteEntryLayerProps) {
       );
     case 'sheet':
       return (
-        <RouteLayer {...layer} modal covered={false}>
+        <RouteLayer {...layer} modal closing={!open} covered={false}>
           <AppBottomSheetChrome
             open={open}
             dismissible={entry.dismissible}
@@ -241,7 +244,7 @@ function RouteEntryLayer(props: RouteEntryLayerProps) {
       );
     case 'overlay':
       return (
-        <RouteLayer {...layer} covered={covered} animation={pageAnimation(entry, reduceMotion)}>
+        <RouteLayer {...layer} closing={!open} covered={covered} animation={pageAnimation(entry, reduceMotion)}>
           {/* The tint swallows taps: the page below stays still. */}
           <Box
             aria-hidden
@@ -281,6 +284,8 @@ interface RouteLayerProps {
   readonly underModal: boolean;
   /** This layer is a dialog or sheet. */
   readonly modal?: boolean;
+  /** This dialog, sheet or see-through overlay is going away. */
+  readonly closing?: boolean;
   /** The transition's class. */
   readonly animation?: string;
   /** Routes cut in: what lies under an opaque page can stop painting at once. */
@@ -298,6 +303,7 @@ function RouteLayer(props: RouteLayerProps) {
     zIndex,
     page,
     modal,
+    closing = false,
     interactive,
     covered,
     underModal,
@@ -343,6 +349,14 @@ function RouteLayer(props: RouteLayerProps) {
     const end = pageEntry.begin();
     return () => pageEntries.endOnceOnTime(end);
   }, [pageEntries, enteringOver]);
+  // A dialog, sheet or overlay going away (a game's PLAY AGAIN, a pause left) fades out while the page under
+  // it is made interactive again, which restyles all of it: what the page starts then (a new round's first
+  // stimuli) is held as during an entry, until a frame after the layer has gone was presented on time.
+  useLayoutEffect(() => {
+    if (!closing) return;
+    const end = pageEntry.begin();
+    return () => pageEntries.endOnceOnTime(end);
+  }, [pageEntries, closing]);
 
   // Making a large page inert restyles all of it. Under a dialog or sheet that can wait for an idle
   // moment: the modal's barrier takes every tap from the first frame on, and it traps the focus from the next.

@@ -7,6 +7,7 @@ import { loadAppLocalizations } from '../l10n/app_localizations';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
 import { gameStreakNotifierProvider, userDataNotifierProvider } from '../providers/user_providers';
 import { installFakeFrames, type FakeFrames } from '../ui/core/animation/fake_frames';
+import { pageEntry } from '../ui/core/animation/page_entry';
 import { pageHold } from '../ui/core/animation/page_hold';
 import { fixtureGame, renderNavigatorApp } from '../ui/core/juice/game_page_test_support';
 import { AppLinks } from '../utils/app_links';
@@ -311,4 +312,29 @@ describe('the finished-board view', () => {
     expect(screen.getByText('Game page')).toBeInTheDocument();
     expect(app.onPlayAgain).toHaveBeenCalledOnce();
   });
+});
+
+// What the game restarts in place (a timed sequence's first step) waits while the dialog or the see-through view
+// goes away; settling the routes lets that wait end too, as a screen test's play again expects.
+test.each<[string, Setup, (app: Awaited<ReturnType<typeof openDialog>>) => Promise<void>]>([
+  ['the dialog', {}, async () => {}],
+  [
+    'the finished-board view',
+    { session: ['MATH', 'collatz'], hidden: ['collatz'] },
+    async (app) => {
+      await userEvent.click(app.button('VIEW SOLVED'));
+      app.settle();
+    },
+  ],
+])('play again from %s: the page counts as coming in until the routes have settled', async (_, setup, before) => {
+  const app = await openDialog(setup);
+  app.settle();
+  await before(app);
+  expect(pageEntry.entering).toBe(false);
+  await userEvent.click(screen.getByRole('button', { name: /^play again$/i }));
+  expect(app.onPlayAgain).toHaveBeenCalledOnce();
+  expect(pageEntry.entering).toBe(true);
+  app.settle();
+  expect(app.openRoutes()).toEqual(['custom']);
+  expect(pageEntry.entering).toBe(false);
 });

@@ -1,10 +1,14 @@
 // Whether the page on top is still coming in: from the moment a page is
 // opened over another until the page under it has stopped being rendered,
-// a frame has shown it so and one after it was presented on time. The last frames of an entry are heavy (the
-// page below is skipped, made inert, its shield taken away), so a game's
-// timed stimuli wait for the entry to be over: its first stimulus is then
-// presented as the rest are. The navigator's host marks entries; the
-// stimulus sequencer reads the mark before a sequence's first step.
+// a frame has shown it so and one after it was presented on time. A dialog,
+// sheet or see-through overlay going away counts so too, until a frame after
+// it has gone was presented on time: the page under it is made interactive
+// again meanwhile.
+// The last frames of an entry are heavy (the page below is skipped, made
+// inert, its shield taken away), so a game's timed stimuli wait for the
+// entry to be over: its first stimulus is then presented as the rest are.
+// The navigator's host marks entries; the stimulus sequencer reads the mark
+// before a sequence's first step.
 //
 //   const end = pageEntry.begin(); // a page comes in over this one
 //   end();                         // a frame after this one was hidden came on time

@@ -12,6 +12,7 @@ import { renderWithApp, type TestAppOptions } from '../../../test/app_test_harne
 import { ManualClock } from '../../../test/manual_clock';
 import { AppNavigator } from '../../../utils/navigation_utils';
 import { AppNavigatorHost } from '../../../widgets/app_navigator';
+import { pageEntry } from '../animation/page_entry';
 
 /** The entry of `id` from the catalogue, with the given popularity and a screen reading "Screen of <id>". */
 export function fixtureGame(id: string, popularity: Popularity = 'default_'): GameMetadata {
@@ -20,10 +21,35 @@ export function fixtureGame(id: string, popularity: Popularity = 'default_'): Ga
   return { ...row, popularity, screenBuilder: () => <p>{`Screen of ${id}`}</p>, preloadScreen: async () => {} };
 }
 
+/** A route's transition, then the frames that end the entry it marked, then one to spare. */
+const SETTLE_ROUNDS = 3;
+
+let settleLatest = (): void => {};
+
+/**
+ * Settles the routes of the navigator last rendered by `renderNavigatorApp`, for a helper that closes a dialog
+ * without a hold of the test's app: what the page starts next waits for the dialog to have gone.
+ */
+export function settleNavigatorApp(): void {
+  settleLatest();
+}
+
 /** Renders the app's scope with a navigator host over a home page reading "Home". */
 export async function renderNavigatorApp(options: TestAppOptions = {}) {
   const navClock = new ManualClock();
   const navigator = new AppNavigator(null, navClock);
+  /**
+   * Lets opening and closing routes finish their transitions, and the page entries they mark end: an entry
+   * ends on frames after the one its transition's last change was committed in, so on a later advance (within
+   * a test's own act the commits wait for it, and so does the end).
+   */
+  const settle = () => {
+    for (let round = 0; round < SETTLE_ROUNDS; round++) {
+      act(() => navClock.advance(1000));
+      if (!pageEntry.entering) return;
+    }
+  };
+  settleLatest = settle;
   const app = await renderWithApp(
     <AppNavigatorHost home={<p>Home</p>} navigator={navigator} appTitle="Vexora Games" />,
     options,
@@ -31,8 +57,8 @@ export async function renderNavigatorApp(options: TestAppOptions = {}) {
   return {
     ...app,
     navigator,
-    /** Lets closing routes finish their transitions. */
-    settle: () => act(() => navClock.advance(1000)),
+    /** Lets opening and closing routes finish their transitions, and the page entries they mark end. */
+    settle,
     /** Pushes a page and returns its route id. */
     push: (page: ReactNode): number => {
       act(() => {
