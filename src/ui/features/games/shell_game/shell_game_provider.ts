@@ -11,10 +11,9 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import type { GameStatus } from '../../../../utils/game_status';
-import { DEFAULT_FRAME_MS } from '../../../../utils/clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { afterPressFrames } from '../../../core/games/after_press';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
-import { presentationSource } from '../../../core/games/presentation_time';
 import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
 import {
   BALL_CUP,
@@ -30,9 +29,6 @@ import {
   type ShellGameState,
 } from './shell_game_engine';
 import { shellGameGame } from './shell_game_metadata';
-
-/** How many of the frames after a press are asked when they were presented, at most, before the cups come down. */
-const PRESS_CHECKS = 3;
 
 export interface ShellGameDeps extends GameSessionDeps {
   /** Draws the swaps; the provider wires in the app's random source, tests a fixed one. */
@@ -76,41 +72,11 @@ export class ShellGameNotifier extends GameNotifier<ShellGameState> {
     }
     const round = this.round.info.id;
     this.startingIn = round;
-    this.afterPressFrames(round, PRESS_CHECKS, () => {
+    afterPressFrames(this.round, () => {
       if (this.startingIn === round) this.startingIn = null;
       this.sequencer.play(steps, () => this.emit(endShuffle(this.state)));
     });
   };
-
-  /**
-   * Runs `start` once the press's own frames are drawn and the display keeps up with the page again. The
-   * press's frame comes as late as its input took and paints its ripple, so it may run into the next
-   * frame's time; and after such heavy frames the compositor can be a frame behind, presenting each frame's
-   * change with the next one (a frame that changes nothing catches it up), so cups coming down then would be
-   * shown a frame late. The frame after the press's is asked when it was presented: late, a frame is left to
-   * change nothing and the one after is asked, `checksLeft` times at most; on time, or not known, the cups
-   * come down on the next frame. Where the page gives no presentation times, they come down two frames
-   * after the press's. Nothing starts once the round has changed.
-   */
-  private afterPressFrames(round: number, checksLeft: number, start: () => void): void {
-    this.round.nextFrame((firstMs) =>
-      this.round.nextFrame((frameMs) => {
-        const source = presentationSource();
-        if (!source) {
-          start();
-          return;
-        }
-        const dueMs = Math.min(DEFAULT_FRAME_MS, frameMs - firstMs);
-        source.presented(frameMs, (presentedMs) => {
-          if (this.round.info.id !== round || !this.round.acceptsInput) return;
-          // A time still to come is none of this page's clock (a test's mocked one): as good as unknown.
-          const late = presentedMs !== null && presentedMs - frameMs >= dueMs && presentedMs <= this.round.now();
-          if (late && checksLeft > 1) this.afterPressFrames(round, checksLeft - 1, start);
-          else start();
-        });
-      }),
-    );
-  }
 
   /** The round a shuffle was asked for in, until it starts after the press's frames. */
   private startingIn: number | null = null;
