@@ -104,6 +104,13 @@ test('under 12 points the dialog shows no success, and the 25 XP are recorded al
   expect(dialog.dataset.success).toBe('false');
   expect(HapticFeedbackUtil.victory).not.toHaveBeenCalled();
   expect(game.completeGame.mock.calls).toEqual([['dual_coding', 25]]);
+
+  // The new game's cue waits for its first pair with nothing of the last game's showing through.
+  await game.playAgain();
+  expect(cue().dataset.round).toBe('0');
+  expect(cue().querySelectorAll('[data-shown]')).toHaveLength(0);
+  untilRound(1);
+  expect(cue().querySelectorAll('[data-shown]')).toHaveLength(2);
 });
 
 test('a new pair renders nothing: the same cue shows its tone, strip and card by their data, the toggles go off', async () => {

@@ -204,7 +204,11 @@ const Cue = memo(function Cue({
     (view, round) => {
       const pair = notifier.state.history[round - 1];
       view.dataset.round = String(round);
-      if (pair === undefined) return;
+      if (pair === undefined) {
+        // A new game before its first pair: the looks marked shown would show through the hidden cue.
+        for (const shown of view.querySelectorAll('[data-shown]')) shown.removeAttribute('data-shown');
+        return;
+      }
       view.dataset.pitch = pair.pitch;
       view.dataset.shape = pair.shape;
       view.dataset.color = pair.color;
