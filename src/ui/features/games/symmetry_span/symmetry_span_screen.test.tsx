@@ -107,45 +107,58 @@ test('a wrong tap: "Try again!"; at the end a low score is "Game Over", no succe
   expect([stat('Time'), stat('Length'), stat('Score')]).toEqual(['75s', '2', '0']);
 });
 
-test("a red cell's frame, its end (the pattern) and the next trial's start render nothing, on views standing throughout", async () => {
+test("a red cell's frame, its end (the pattern) and the next trial's start render nothing and lay nothing out, on views standing throughout", async () => {
   const { advance, commits } = await open();
   const lit = () => Array.from(document.querySelectorAll<HTMLElement>('[data-lit]'), (cell) => cell.dataset.cell);
-  const view = (phase: string) => board().querySelector<HTMLElement>(`[data-phase-view="${phase}"]`)!;
-  const views = ['showingGrid', 'showingSymmetry', 'recalling'].map(view);
-  const shown = () => views.filter((v) => !v.hasAttribute('aria-hidden') && !v.hasAttribute('inert'));
-  const cells = Array.from(view('showingGrid').querySelectorAll('[data-cell]'));
+  const view = (phase: string) => board().querySelector<HTMLElement>(`[data-phase-view~="${phase}"]`)!;
+  const views = [view('showingGrid'), view('recalling')];
+  // The grid and the pattern share one view, each on a layer of its own in it.
+  const [grid, pattern] = Array.from(view('showingSymmetry').firstElementChild!.children) as HTMLElement[];
+  const open_ = (element: HTMLElement) => !element.hasAttribute('aria-hidden') && !element.hasAttribute('inert');
+  /** What the player sees: the grid, the pattern, the recall, or nothing. */
+  const seen = () => [
+    ...(open_(views[0]) ? [grid, pattern].filter((layer) => open_(layer) && layer.style.opacity === '1') : []),
+    ...(open_(views[1]) ? [views[1]] : []),
+  ];
+  const slot = views[0].parentElement!.parentElement!;
+  /** What sets the sizes in the column: the slot's and the views' own styles. */
+  const layout = () => [slot, ...views].map((element) => element.style.cssText);
+  const cells = Array.from(grid.querySelectorAll('[data-cell]'));
   /** The commits of `ms` of frames. */
   const rendered = (ms: number) => {
     const before = commits();
     advance(ms);
     return commits() - before;
   };
-  expect([lit(), shown()]).toEqual([['6'], [view('showingGrid')]]);
+  expect([lit(), seen()]).toEqual([['6'], [grid]]);
+  const standing = layout();
   for (const answer of ['YES', 'NO']) {
     advance(RED_CELL_MS - 2 * FRAME);
     expect(rendered(3 * FRAME)).toBe(0);
-    expect([lit(), shown(), document.querySelector('[data-pattern]')?.getAttribute('data-pattern')]).toEqual([
+    expect([lit(), seen(), pattern.querySelector('[data-pattern]')?.getAttribute('data-pattern')]).toEqual([
       [],
-      [view('showingSymmetry')],
+      [pattern],
       '1001000000000000',
     ]);
+    // The pattern hidden by opacity alone is out of reach; shown, it stands where it stood.
+    expect([grid.getAttribute('aria-hidden'), layout()]).toEqual(['true', standing]);
     tap(answer);
     if (answer === 'NO') break;
-    expect([lit(), shown()]).toEqual([[], [view('showingGrid')]]);
+    expect([lit(), seen(), pattern.hasAttribute('inert'), layout()]).toEqual([[], [grid], true, standing]);
     expect(rendered(2 * FRAME + 1)).toBe(0);
     expect(lit()).toEqual(['6']);
   }
-  expect(shown()).toEqual([view('recalling')]);
+  expect(seen()).toEqual([views[1]]);
   tap('Row 2, column 3');
   tap('Row 2, column 3, tapped');
-  expect(shown()).toEqual([]);
+  expect(seen()).toEqual([]);
   advance(RESULT_MS - FRAME);
   expect(rendered(3 * FRAME)).toBe(0);
-  expect([board().dataset.phase, shown(), lit()]).toEqual(['showingGrid', [view('showingGrid')], ['6']]);
+  expect([board().dataset.phase, seen(), lit(), layout()]).toEqual(['showingGrid', [grid], ['6'], standing]);
   expect(document.querySelector('[data-outcome]')).toBeNull();
-  expect(view('showingGrid').querySelectorAll('[data-cell]')).toHaveLength(16);
-  expect(Array.from(view('showingGrid').querySelectorAll('[data-cell]'))).toEqual(cells);
-  expect(['showingGrid', 'showingSymmetry', 'recalling'].map(view)).toEqual(views);
+  expect(grid.querySelectorAll('[data-cell]')).toHaveLength(16);
+  expect(Array.from(grid.querySelectorAll('[data-cell]'))).toEqual(cells);
+  expect([view('showingGrid'), view('recalling')]).toEqual(views);
 });
 
 test.each([

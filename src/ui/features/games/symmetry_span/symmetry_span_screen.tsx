@@ -10,13 +10,16 @@
 // the phase written onto the play area shows one of them (`usePhaseViews`);
 // the red cell, the pattern, the phase line, its read-out and the outcome
 // are written in. A red cell's frame, its end (the pattern) and the next
-// trial's start render nothing.
+// trial's start render nothing. The shown grid and the pattern share one
+// view, both laid out in it on layers of their own, the column holding the
+// pattern's height throughout: a red cell's end only swaps their opacity,
+// laying nothing out and painting nothing anew.
 
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
-import { memo, useRef } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -30,7 +33,7 @@ import { PhaseView, PhaseViews, usePhaseViews } from '../../../core/games/comple
 import { COMPACT_BELOW_PX, PlayArea } from '../../../core/games/play_area';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -68,14 +71,7 @@ function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpan
   const areaRef = usePhaseViews(notifier, (s) => s.phase);
   const [sizeRef, area] = useElementSize<HTMLDivElement>();
   const [slotSizeRef, slot] = useElementSize<HTMLDivElement>();
-  // The pattern's slot grows to hold it; the grid's shrinks to 150 px at least, the grid following it.
-  const slotHeightRef = useStimulusWrite(
-    notifier,
-    (s) => s.phase === 'showingSymmetry',
-    (box: HTMLDivElement, judging) => (box.style.minHeight = judging ? 'auto' : '150px'),
-  );
   const columnRef = useJoinedRef(areaRef, sizeRef);
-  const columnSlotRef = useJoinedRef(slotSizeRef, slotHeightRef);
   const width = area?.width ?? 0;
   const height = area?.height ?? 0;
   const compact = height < COMPACT_BELOW_PX;
@@ -87,20 +83,19 @@ function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpan
   // Beside the tiles it fills its pane's square.
   const side = wide ? Math.min(slotWidth, slotHeight) : Math.min(gridSidePx(width, height, compact), slotHeight);
 
+  const patternWidth = wide ? slotWidth : width;
+  const patternHeight = wide ? slotHeight : Number.POSITIVE_INFINITY;
+
   const phaseView = (
     <PhaseViews sx={{ alignSelf: 'center', width: '100%' }}>
-      <PhaseView phases="showingGrid">
-        <ShownGrid notifier={notifier} side={side} />
+      <PhaseView phases="showingGrid showingSymmetry">
+        <GridOrPattern notifier={notifier}>
+          <ShownGrid notifier={notifier} side={side} />
+          <PatternJudgement notifier={notifier} width={patternWidth} height={patternHeight} />
+        </GridOrPattern>
       </PhaseView>
       <PhaseView phases="recalling">
         <RecallGrid notifier={notifier} side={side} />
-      </PhaseView>
-      <PhaseView phases="showingSymmetry">
-        <PatternJudgement
-          notifier={notifier}
-          width={wide ? slotWidth : width}
-          height={wide ? slotHeight : Number.POSITIVE_INFINITY}
-        />
       </PhaseView>
     </PhaseViews>
   );
@@ -149,7 +144,11 @@ function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpan
       <PhaseLine notifier={notifier} />
       <RedCellMessage notifier={notifier} />
       <Box sx={{ height: 20, flexShrink: 0 }} />
-      <Box ref={columnSlotRef} sx={slotSx}>
+      {/* The slot never shrinks under the pattern, so the column stands as tall with a grid as with it. */}
+      <Box
+        ref={slotSizeRef}
+        sx={{ ...slotSx, minHeight: Math.max(150, patternSidePx(width, patternHeight) + ANSWERS_ROOM_PX) }}
+      >
         {phaseView}
       </Box>
       {outcome}
@@ -252,6 +251,44 @@ const RedCellMessage = memo(function RedCellMessage({ notifier }: { readonly not
   );
   return <Box ref={ref} component="span" role="status" aria-live="polite" sx={visuallyHidden} />;
 });
+
+/**
+ * The shown grid and the pattern, stacked in one place, each on a layer of its own: the phase shows one by
+ * its opacity, the other kept laid out and painted, out of reach and out of the accessibility tree.
+ */
+function GridOrPattern({
+  notifier,
+  children,
+}: {
+  readonly notifier: SymmetrySpanNotifier;
+  readonly children: ReactNode;
+}) {
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'showingSymmetry',
+    (stack, judging) => {
+      const [grid, pattern] = Array.from(stack.children) as HTMLElement[];
+      const hidden = judging ? grid : pattern;
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && hidden.contains(focused)) focused.blur();
+      showByOpacity(grid, !judging);
+      showByOpacity(pattern, judging, true);
+    },
+  );
+  return (
+    <Box
+      ref={ref}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        alignItems: 'center',
+        '& > *': { gridArea: '1 / 1', minWidth: 0, opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
 
 /** The 4x4 grid on which the red cells light, one a step; the lit cell is written in. */
 const ShownGrid = memo(function ShownGrid({
@@ -378,7 +415,7 @@ const PatternJudgement = memo(function PatternJudgement({
     // A render in another theme writes the cells in its colours.
     `${filledFill} ${emptyFill}`,
   );
-  const side = Math.max(0, Math.min(200, width - 64, height - ANSWERS_ROOM_PX));
+  const side = patternSidePx(width, height);
   const gap = 4;
   const cell = Math.max(0, (side - (GRID_SIDE - 1) * gap) / GRID_SIDE);
   const outline = argb(roles.outlineVariant);
@@ -426,6 +463,10 @@ const PatternJudgement = memo(function PatternJudgement({
     </Box>
   );
 });
+
+/** The pattern's side in `width` and `height`, leaving NO and YES their room under it. */
+const patternSidePx = (width: number, height: number) =>
+  Math.max(0, Math.min(200, width - 64, height - ANSWERS_ROOM_PX));
 
 /** The trial's outcome in the result pause; both icons stand in its place, the outcome's written shown. */
 const OutcomeIcon = memo(function OutcomeIcon({ notifier }: { readonly notifier: SymmetrySpanNotifier }) {
