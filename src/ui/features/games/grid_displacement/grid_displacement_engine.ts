@@ -61,6 +61,8 @@ export interface GridDisplacementState {
   readonly revealing: boolean;
   /** Grids dealt in this game, from 1. */
   readonly gridNumber: number;
+  /** The grid dealt to come next, once known (from an answered pair's press), for the screen to draw ahead. */
+  readonly upcoming?: SwapGrid;
 }
 
 export class GridDisplacementEngine {

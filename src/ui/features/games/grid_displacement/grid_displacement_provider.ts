@@ -57,9 +57,12 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
     HapticFeedbackUtil.lightImpact();
     if (tap.kind === 'selected') this.play(tap.state);
     else if (tap.kind === 'wrong') this.reveal(tap.state);
-    else if (this.right(tap.state) && !tap.state.isGameOver) {
-      // The pair stays on show with the new score; the next grid comes once the press has been drawn.
+    else if (tap.state.isGameOver) this.right(tap.state);
+    else {
+      // The pair stays on show with the new score, the next grid known to be drawn ahead; it comes once the
+      // press has been drawn.
       const next = studyGrid(tap.state, this.deps.engine.deal());
+      if (!this.right({ ...tap.state, upcoming: next.grid })) return tap.kind;
       this.answeredIn = this.round.info.id;
       afterPressFrames(this.round, () => {
         this.answeredIn = null;
@@ -98,15 +101,21 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
     return this.answeredIn === this.round.info.id;
   }
 
-  /** Shows `revealed` (the swapped cells of a wrong pair) once the press has been drawn, then the next grid. */
+  /**
+   * Shows `revealed` (the swapped cells of a wrong pair) once the press has been drawn, then the next grid,
+   * dealt at the press so that it is drawn ahead with the press's frames.
+   */
   private reveal(revealed: GridDisplacementState): void {
     HapticFeedbackUtil.heavyImpact();
+    const upcoming = this.deps.engine.deal();
     this.answeredIn = this.round.info.id;
+    this.emit({ ...this.state, upcoming });
     afterPressFrames(this.round, () => {
       this.answeredIn = null;
-      this.sequencer.play([{ ms: GRID_REVEAL_MS, label: 'reveal', enter: () => this.wrong(revealed, 'none') }], () => {
+      const shown = { ...revealed, upcoming };
+      this.sequencer.play([{ ms: GRID_REVEAL_MS, label: 'reveal', enter: () => this.wrong(shown, 'none') }], () => {
         if (this.state.isGameOver || this.state.gridNumber !== revealed.gridNumber) return;
-        this.emit(studyGrid(this.state, this.deps.engine.deal()));
+        this.emit(studyGrid(this.state, upcoming));
         this.study(true);
       });
     });

@@ -39,7 +39,13 @@ const drawnIcon = (cell: HTMLElement) => {
   expect(cover).toHaveAttribute('aria-hidden', 'true');
   if (cover.style.opacity === '1') return cover.querySelector('svg')?.getAttribute('data-testid')?.replace(/Icon$/, '');
   expect(cover.style.opacity).toBe(HIDDEN_OPACITY);
-  const href = cell.querySelector(':scope > svg > use')?.getAttribute('href') ?? '';
+  // Of the cell's two icon layers one shows, the other waits out of sight.
+  const layers = [...cell.querySelectorAll<SVGElement>(':scope > svg[data-glyph="icon"]')];
+  expect(layers.map((layer) => layer.getAttribute('aria-hidden'))).toEqual(['true', 'true']);
+  const onShow = layers.filter((layer) => layer.style.opacity === '1');
+  expect(onShow).toHaveLength(1);
+  expect(layers.filter((layer) => layer.style.opacity === HIDDEN_OPACITY)).toHaveLength(1);
+  const href = onShow[0].querySelector('use')?.getAttribute('href') ?? '';
   const drawing = document.getElementById(href.slice(1));
   expect(drawing?.closest('[data-glyph-drawings]')).toHaveAttribute('aria-hidden', 'true');
   return drawing?.getAttribute('data-testid')?.replace(/Icon$/, '');
@@ -146,10 +152,10 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   const cell = cells()[0];
   const parts = [...cell.querySelectorAll(':scope > svg, :scope > [data-blank-cover]')];
   const drawn = () => drawnIcon(cell);
-  // The cell's icon and the blank's cover are laid out in every look: a new one only shows the cover or takes
-  // another drawing, and lays nothing out.
+  // The cell's two icon layers and the blank's cover are laid out in every look: a new one only shows the
+  // cover or a layer, or takes another drawing, and lays nothing out.
   const laidOut = () =>
-    parts.length === 2 &&
+    parts.length === 3 &&
     [...cell.querySelectorAll(':scope > svg, :scope > [data-blank-cover]')].every(
       (part, i) => part === parts[i] && getComputedStyle(part).display !== 'none',
     );
@@ -275,4 +281,36 @@ test('the blank redraws no icon; the swapped cells are redrawn under its last se
   expect(underCover).toEqual(icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : [])));
   expect(cells().map((cell) => coverOf(cell).style.opacity)).toEqual(Array(9).fill(HIDDEN_OPACITY));
   observer.disconnect();
+});
+
+describe('the next grid is drawn ahead, out of sight, once a pair is answered: its frame redraws no icon', () => {
+  test.each<[string, (swapped: number[]) => number[], number]>([
+    ['after a right pair', (swapped) => swapped, 0],
+    ['after a wrong pair, its reveal', ([a, b]) => [[0, 1, 2].find((c) => c !== a && c !== b)!, a], NEXT_GRID_MS],
+  ])('%s', async (_, pair, toLastStep) => {
+    const { advance, swapped } = await open();
+    const redrawn: number[] = [];
+    const observer = new MutationObserver((records) =>
+      records.forEach((r) =>
+        redrawn.push(Number(r.target.parentElement?.closest<HTMLElement>('[data-cell]')?.dataset.cell)),
+      ),
+    );
+    observer.observe(document.body, { subtree: true, attributeFilter: ['href'] });
+    const moved = swapped();
+    const before = icons();
+    for (const cell of pair(moved)) fireEvent.click(cells()[cell]);
+    advance(toLastStep);
+    await Promise.resolve();
+    // Drawn ahead with the press (under the swapped grid, which still shows as it was).
+    expect(redrawn.length).toBeGreaterThan(0);
+    expect(cells().map(drawnIcon)).toEqual(before.map(muiIcon));
+    redrawn.length = 0;
+    advance(toLastStep ? 1_600 : NEXT_GRID_MS);
+    await Promise.resolve();
+    expect(phase()).toHaveTextContent('Study: 5 s');
+    expect(icons()).not.toEqual(before);
+    expect(cells().map(drawnIcon)).toEqual(icons().map(muiIcon));
+    expect(redrawn).toEqual([]);
+    observer.disconnect();
+  });
 });

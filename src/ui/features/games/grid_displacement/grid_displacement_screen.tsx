@@ -13,7 +13,9 @@
 // on the blank's grey), which stands on a layer of its own shown by its
 // opacity; a new icon takes another drawing, and the swapped grid is drawn
 // under the blank's last second, so the blank and the swapped grid repaint
-// nothing in their frames.
+// nothing in their frames. Each cell has two icon layers that grids take by
+// turns: once a pair is answered the next grid is drawn ahead on the hidden
+// one, and its frame swaps the two by opacity.
 
 import AirplanemodeActiveRounded from '@mui/icons-material/AirplanemodeActiveRounded';
 import BeachAccessRounded from '@mui/icons-material/BeachAccessRounded';
@@ -186,11 +188,14 @@ type CellLook = 'blank' | 'plain' | 'selected' | 'revealed';
 const heldIcons = (s: GridDisplacementState): readonly number[] =>
   s.phase === 'recall' || (s.phase === 'blank' && s.timeLeft <= 1) ? s.grid.scrambled : s.grid.original;
 
-/** Cell `cell`'s look, the icon it draws and the phase: "<look> <icon> <phase>". */
+/**
+ * Cell `cell`'s look, the icon it draws, the phase, which of its two icon layers shows, and the icon the other
+ * draws ahead for the next grid ('-' while it is not known): "<look> <icon> <phase> <layer> <next icon>".
+ */
 const cellOf = (s: GridDisplacementState, cell: number): string => {
   const look: CellLook =
     s.phase === 'blank' ? 'blank' : s.selected.includes(cell) ? (s.revealing ? 'revealed' : 'selected') : 'plain';
-  return `${look} ${heldIcons(s)[cell]} ${s.phase}`;
+  return `${look} ${heldIcons(s)[cell]} ${s.phase} ${s.gridNumber % 2} ${s.upcoming?.original[cell] ?? '-'}`;
 };
 
 const Grid = memo(function Grid({
@@ -292,7 +297,7 @@ const Cell = memo(function Cell({
     notifier,
     (s) => cellOf(s, cell),
     (element, entry) => {
-      const [look, drawn, phase] = entry.split(' ') as [CellLook, string, GridPhase];
+      const [look, drawn, phase, layer, ahead] = entry.split(' ') as [CellLook, string, GridPhase, string, string];
       const blank = look === 'blank';
       const name = blank ? null : ICON_NAMES[GRID_ICONS[Number(drawn)]];
       const state = look === 'selected' ? 'selected' : look === 'revealed' ? 'swapped' : null;
@@ -307,10 +312,18 @@ const Cell = memo(function Cell({
       // The blank's cover shows by its layer's opacity alone, so neither its coming nor its going repaints.
       const cover = element.querySelector<HTMLElement>('[data-blank-cover]');
       if (cover) cover.style.opacity = blank ? '1' : HIDDEN_OPACITY;
-      // The icon takes another drawing only for another icon.
-      const icon = element.querySelector('[data-glyph="icon"] > use');
-      const href = `#${drawings}${GRID_ICONS[Number(drawn)]}`;
-      if (icon?.getAttribute('href') !== href) icon?.setAttribute('href', href);
+      // Grids take the two icon layers by turns: the one on show takes another drawing only for another
+      // icon, and the other draws the next grid's icon ahead, out of sight, so the next grid's frame
+      // changes the layers' opacity alone.
+      element.querySelectorAll<HTMLElement>('[data-glyph="icon"]').forEach((icon) => {
+        const shown = icon.dataset.layer === layer;
+        const next = shown ? drawn : ahead;
+        icon.style.opacity = shown ? '1' : HIDDEN_OPACITY;
+        if (next === '-') return;
+        const use = icon.querySelector('use');
+        const href = `#${drawings}${GRID_ICONS[Number(next)]}`;
+        if (use?.getAttribute('href') !== href) use?.setAttribute('href', href);
+      });
     },
   );
   // The press ripple stands mounted before the first tap, so a wrong pair's press costs no more than any.
@@ -340,9 +353,18 @@ const Cell = memo(function Cell({
         '&.Mui-focusVisible': { outline: `3px solid ${argb(ACCENT)}`, outlineOffset: '2px' },
       }}
     >
-      <SvgIcon data-glyph="icon" aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }}>
-        <use />
-      </SvgIcon>
+      {['0', '1'].map((layer) => (
+        <SvgIcon
+          key={layer}
+          data-glyph="icon"
+          data-layer={layer}
+          aria-hidden
+          // Both in the cell's one grid area, each on a layer of its own kept rastered while faint.
+          sx={{ fontSize: iconPx, color: 'inherit', gridArea: '1 / 1', willChange: 'opacity' }}
+        >
+          <use />
+        </SvgIcon>
+      ))}
       <Box
         data-blank-cover
         aria-hidden
