@@ -18,8 +18,9 @@ import { UpdateGate, UpdateGateScope, useNotifier } from '../providers/notifier'
 import { pageEntry } from '../ui/core/animation/page_entry';
 import { useReducedMotion } from '../ui/core/animation/reduced_motion';
 import { afterNextPaint } from '../utils/after_paint';
-import { DEFAULT_FRAME_MS, type Clock, type FrameSource } from '../utils/clock';
+import type { Clock, FrameSource } from '../utils/clock';
 import { easeIn, easeInExpo, easeOutExpo, fastOutSlowIn, linear } from '../utils/curves';
+import { afterFramesShownOnTime, type FramePresentations } from '../utils/shown_on_time';
 import {
   appNavigator,
   HOME_ROUTE_ID,
@@ -110,14 +111,7 @@ export interface AppNavigatorHostProps {
   readonly presentation?: () => FramePresentations | null;
 }
 
-/** When the frame that made a change was presented, as the browser tells. */
-export interface FramePresentations {
-  /**
-   * Called in the animation-frame callback of `frameMs`, which puts a mark in the page: `report` is told the
-   * time that frame was presented, or null when it is not known within a few frames. Returns the cancel.
-   */
-  presented(frameMs: number, report: (presentedMs: number | null) => void): () => void;
-}
+export type { FramePresentations };
 
 const NO_PRESENTATIONS = (): FramePresentations | null => null;
 
@@ -483,27 +477,18 @@ class PageEntries {
       this.waiting.delete(end);
       end();
     };
-    let cancel: () => void;
-    const check = (checksLeft: number, previousMs: number, frameMs: number): void => {
-      const source = this.presentation();
-      if (!source) {
-        cancel = this.clock.after(0, finish);
-        return;
-      }
-      const dueMs = Math.min(DEFAULT_FRAME_MS, frameMs - previousMs);
-      cancel = source.presented(frameMs, (presentedMs) => {
-        // A time before the frame began or still to come is none of this page's clock (a test's mocked one):
-        // as good as unknown.
-        const late = presentedMs !== null && presentedMs - frameMs >= dueMs && presentedMs <= this.clock.now();
-        if (late && checksLeft > 1) afterTwoFrames(checksLeft - 1);
-        else cancel = this.clock.after(0, finish);
-      });
-    };
-    const afterTwoFrames = (checksLeft: number): void => {
-      cancel = this.frames.next((first) => (cancel = this.frames.next((frameMs) => check(checksLeft, first, frameMs))));
-    };
-    afterTwoFrames(ENTRY_CHECKS);
-    this.waiting.set(end, () => cancel());
+    let cancelFinish = (): void => {};
+    const cancelChecks = afterFramesShownOnTime(
+      (run) => this.frames.next(run),
+      () => this.clock.now(),
+      this.presentation,
+      ENTRY_CHECKS,
+      () => (cancelFinish = this.clock.after(0, finish)),
+    );
+    this.waiting.set(end, () => {
+      cancelChecks();
+      cancelFinish();
+    });
   }
 
   open(): void {

@@ -12,7 +12,7 @@
 //     this.pending = afterPressFrames(this.round, () => this.sequencer.play(steps));
 //   };
 
-import { DEFAULT_FRAME_MS } from '../../../utils/clock';
+import { afterFramesShownOnTime } from '../../../utils/shown_on_time';
 import type { GameRound } from './game_round';
 import { presentationSource } from './presentation_time';
 
@@ -20,36 +20,24 @@ import { presentationSource } from './presentation_time';
 export const PRESS_CHECKS = 3;
 
 /**
- * Runs `run` once the press being handled has been drawn and the display keeps up with the page again. The
- * frame after the press's is asked when it was presented: late, a frame is left to change nothing and the
- * one after is asked, `PRESS_CHECKS` times at most; on time, or not known, `run` runs then, so a sequence it
- * plays starts on the next frame. Where the page gives no presentation times, `run` runs in the frame after
- * the press's. The round changing or ending, or the session ending, first cancels it. Returns the cancel.
+ * Runs `run` once the press being handled has been drawn and the display keeps up with the page again: the
+ * frame after the press's is asked when it was presented (`afterFramesShownOnTime`, `PRESS_CHECKS` times at
+ * most), and `run` runs then, so a sequence it plays starts on the next frame. Where the page gives no
+ * presentation times, `run` runs in the frame after the press's. The round changing or ending, or the
+ * session ending, first cancels it. Returns the cancel.
  */
 export function afterPressFrames(round: GameRound, run: () => void): () => void {
   const id = round.info.id;
   let cancelled = false;
-  let cancel = (): void => {};
-  const ask = (checksLeft: number): void => {
-    cancel = round.nextFrame((firstMs) => {
-      cancel = round.nextFrame((frameMs) => {
-        const source = presentationSource();
-        if (!source) {
-          run();
-          return;
-        }
-        const dueMs = Math.min(DEFAULT_FRAME_MS, frameMs - firstMs);
-        cancel = source.presented(frameMs, (presentedMs) => {
-          if (cancelled || round.info.id !== id || !round.acceptsInput) return;
-          // A time still to come is none of this page's clock (a test's mocked one): as good as unknown.
-          const late = presentedMs !== null && presentedMs - frameMs >= dueMs && presentedMs <= round.now();
-          if (late && checksLeft > 1) ask(checksLeft - 1);
-          else run();
-        });
-      });
-    });
-  };
-  ask(PRESS_CHECKS);
+  const cancel = afterFramesShownOnTime(
+    (onFrame) => round.nextFrame(onFrame),
+    () => round.now(),
+    presentationSource,
+    PRESS_CHECKS,
+    () => {
+      if (!cancelled && round.info.id === id && round.acceptsInput) run();
+    },
+  );
   return () => {
     cancelled = true;
     cancel();
