@@ -94,6 +94,21 @@ test('the pair shows its tone as a label and bars over its card; the toggles cou
   expect([statShown('SCORE'), statShown('TIME'), statShown('ROUND')]).toEqual(['0 PTS', '45s', '1']);
 });
 
+/** Before a game's first pair: the hidden cue holds a tone's label, its text laid out ahead, out of sight and reach. */
+function expectLabelLaidOutUnseen() {
+  expect(cue().querySelector('[data-tone-label]')!.textContent).toMatch(/^[A-Z]+ TONE$/);
+  expect(getComputedStyle(cue()).visibility).toBe('hidden');
+  expect(screen.queryAllByRole('status').filter((s) => s.hasAttribute('data-tone'))).toEqual([]);
+}
+
+test('before the first pair the hidden cue has a tone label laid out, which the first pair replaces with its own', async () => {
+  const { advance, untilRound } = await open();
+  while (!cue()) advance(FRAME);
+  expectLabelLaidOutUnseen();
+  untilRound(1);
+  expect(screen.getAllByRole('status').find((s) => s.hasAttribute('data-tone'))).toHaveTextContent(/^LOW TONE$/);
+});
+
 test('under 12 points the dialog shows no success, and the 25 XP are recorded all the same', async () => {
   const { game, advance, untilRound } = await open();
   untilRound(3);
@@ -105,10 +120,12 @@ test('under 12 points the dialog shows no success, and the 25 XP are recorded al
   expect(HapticFeedbackUtil.victory).not.toHaveBeenCalled();
   expect(game.completeGame.mock.calls).toEqual([['dual_coding', 25]]);
 
-  // The new game's cue waits for its first pair with nothing of the last game's showing through.
+  // The new game's cue waits for its first pair with nothing of the last game's showing through, a tone's
+  // label laid out in it unseen.
   await game.playAgain();
   expect(cue().dataset.round).toBe('0');
   expect(cue().querySelectorAll('[data-shown]')).toHaveLength(0);
+  expectLabelLaidOutUnseen();
   untilRound(1);
   expect(cue().querySelectorAll('[data-shown]')).toHaveLength(2);
 });

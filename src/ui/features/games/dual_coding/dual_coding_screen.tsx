@@ -204,17 +204,21 @@ const Cue = memo(function Cue({
     (view, round) => {
       const pair = notifier.state.history[round - 1];
       view.dataset.round = String(round);
+      const tone = view.querySelector<HTMLElement>('[data-tone]')!;
+      const label = tone.querySelector('[data-tone-label]')!;
       if (pair === undefined) {
         // A new game before its first pair: the looks marked shown would show through the hidden cue.
         for (const shown of view.querySelectorAll('[data-shown]')) shown.removeAttribute('data-shown');
+        // A label laid out in the hidden cue meanwhile: the first text laid out in the label's type costs
+        // several times what a later one does, too much for the first pair's frame on a slow CPU.
+        label.textContent = TONE_LABELS.high;
         return;
       }
       view.dataset.pitch = pair.pitch;
       view.dataset.shape = pair.shape;
       view.dataset.color = pair.color;
-      const tone = view.querySelector<HTMLElement>('[data-tone]')!;
       tone.style.color = toneInk(pair.pitch);
-      tone.querySelector('[data-tone-label]')!.textContent = TONE_LABELS[pair.pitch];
+      label.textContent = TONE_LABELS[pair.pitch];
       for (const strip of view.querySelectorAll<HTMLElement>('[data-bars]')) {
         strip.toggleAttribute('data-shown', strip.dataset.strip === pair.pitch);
       }
