@@ -337,21 +337,32 @@ describe('the next grid is drawn ahead, out of sight, once a pair is answered: i
       ),
     );
     observer.observe(document.body, { subtree: true, attributeFilter: ['href'] });
+    // The cells whose look (or whether it fades) is written: only those whose look changes.
+    const restyled = new Set<number>();
+    const lookWrites = new MutationObserver((records) =>
+      records.forEach((r) => restyled.add(Number((r.target as HTMLElement).dataset.cell))),
+    );
     const moved = swapped();
     const before = icons();
-    for (const cell of pair(moved)) fireEvent.click(cells()[cell]);
+    const tapped = pair(moved);
+    for (const cell of tapped) fireEvent.click(cells()[cell]);
     advance(toLastStep);
     await Promise.resolve();
     // Drawn ahead with the press (under the swapped grid, which still shows as it was).
     expect(redrawn.length).toBeGreaterThan(0);
     expect(cells().map(drawnIcon)).toEqual(before.map(muiIcon));
     redrawn.length = 0;
+    lookWrites.observe(document.body, { subtree: true, attributeFilter: ['data-look', 'data-fade'] });
     advance(toLastStep ? 1_600 : NEXT_GRID_MS);
     await Promise.resolve();
     expect(phase()).toHaveTextContent('Study: 5 s');
     expect(icons()).not.toEqual(before);
     expect(cells().map(drawnIcon)).toEqual(icons().map(muiIcon));
     expect(redrawn).toEqual([]);
+    // The pair's looks go back to plain; the other cells' are left as they stand.
+    expect([...restyled].sort()).toEqual((toLastStep ? moved : tapped).toSorted());
+    expect(looks()).toEqual(Array(9).fill('plain'));
     observer.disconnect();
+    lookWrites.disconnect();
   });
 });

@@ -308,9 +308,14 @@ const Cell = memo(function Cell({
       if (blank) element.removeAttribute('data-icon');
       else element.dataset.icon = GRID_ICONS[Number(drawn)];
       // A look the player's taps make fades in; the blank, the swapped grid and the next grid show at once,
-      // on the frame of their step, with no fade to restyle the cells frame after frame.
-      element.toggleAttribute('data-fade', phase === 'recall' && (element.dataset.look ?? 'blank') !== 'blank');
-      element.dataset.look = look;
+      // on the frame of their step, with no fade to restyle the cells frame after frame. Whether a look fades
+      // is set as the look changes, so a cell whose look stays (its next icon drawn ahead, the next grid's
+      // cells not tapped) is not restyled.
+      const was = element.dataset.look ?? 'blank';
+      if (was !== look) {
+        element.toggleAttribute('data-fade', phase === 'recall' && was !== 'blank');
+        element.dataset.look = look;
+      }
       // The blank's cover shows by its layer's opacity alone, so neither its coming nor its going repaints.
       const cover = element.querySelector<HTMLElement>('[data-blank-cover]');
       if (cover) cover.style.opacity = blank ? '1' : HIDDEN_OPACITY;
