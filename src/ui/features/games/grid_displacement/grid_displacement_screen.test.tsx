@@ -255,6 +255,47 @@ test('the looks the taps make fade in; the blank, the swapped grid and the next 
   ]);
 });
 
+test("every look keeps the cell's box: a selected or swapped cell's 3 px ring is drawn over it in its colour", async () => {
+  const { advance, swapped } = await open();
+  /** A cell's look, its box's edges (border and padding widths) and the ring drawn over it (width and colour). */
+  const seen: string[] = [];
+  const note = (cell: HTMLElement) => {
+    const edges = (style: CSSStyleDeclaration) =>
+      [...new Set(['top', 'right', 'bottom', 'left'].map((side) => style.getPropertyValue(`border-${side}-width`)))]
+        .concat([
+          ...new Set(['top', 'right', 'bottom', 'left'].map((side) => style.getPropertyValue(`padding-${side}`))),
+        ])
+        .map((width) => (!width || width === '0' ? '0px' : width))
+        .join('/');
+    const frame = cell.querySelector<HTMLElement>(':scope > [data-mark-ring]');
+    const ring = frame && getComputedStyle(frame);
+    seen.push(
+      `${cell.dataset.look} ${edges(getComputedStyle(cell))} ring ${ring && edges(ring)} ${ring?.getPropertyValue('border-top-color')}`,
+    );
+  };
+  const [a, b] = swapped();
+  const other = [0, 1, 2].find((c) => c !== a && c !== b)!;
+  note(cells()[other]);
+  fireEvent.click(cells()[other]);
+  note(cells()[other]);
+  fireEvent.click(cells()[a]);
+  advance(60);
+  note(cells()[b]);
+  advance(1_600);
+  note(cells()[b]);
+  advance(5_100);
+  note(cells()[b]);
+  expect(seen).toEqual([
+    'plain 1px/0px ring 3px/0px rgba(0, 0, 0, 0)',
+    'selected 1px/0px ring 3px/0px rgb(99, 102, 241)',
+    'revealed 1px/0px ring 3px/0px rgb(34, 197, 94)',
+    'plain 1px/0px ring 3px/0px rgba(0, 0, 0, 0)',
+    'blank 1px/0px ring 3px/0px rgba(0, 0, 0, 0)',
+  ]);
+  for (const cell of cells())
+    expect(cell.querySelector(':scope > [data-mark-ring]')).toHaveAttribute('aria-hidden', 'true');
+});
+
 test('the blank redraws no icon; the swapped cells are redrawn under its last second, and the recall redraws none', async () => {
   const { advance } = await open();
   const redrawn: number[] = [];
@@ -296,21 +337,32 @@ describe('the next grid is drawn ahead, out of sight, once a pair is answered: i
       ),
     );
     observer.observe(document.body, { subtree: true, attributeFilter: ['href'] });
+    // The cells whose look (or whether it fades) is written: only those whose look changes.
+    const restyled = new Set<number>();
+    const lookWrites = new MutationObserver((records) =>
+      records.forEach((r) => restyled.add(Number((r.target as HTMLElement).dataset.cell))),
+    );
     const moved = swapped();
     const before = icons();
-    for (const cell of pair(moved)) fireEvent.click(cells()[cell]);
+    const tapped = pair(moved);
+    for (const cell of tapped) fireEvent.click(cells()[cell]);
     advance(toLastStep);
     await Promise.resolve();
     // Drawn ahead with the press (under the swapped grid, which still shows as it was).
     expect(redrawn.length).toBeGreaterThan(0);
     expect(cells().map(drawnIcon)).toEqual(before.map(muiIcon));
     redrawn.length = 0;
+    lookWrites.observe(document.body, { subtree: true, attributeFilter: ['data-look', 'data-fade'] });
     advance(toLastStep ? 1_600 : NEXT_GRID_MS);
     await Promise.resolve();
     expect(phase()).toHaveTextContent('Study: 5 s');
     expect(icons()).not.toEqual(before);
     expect(cells().map(drawnIcon)).toEqual(icons().map(muiIcon));
     expect(redrawn).toEqual([]);
+    // The pair's looks go back to plain; the other cells' are left as they stand.
+    expect([...restyled].sort()).toEqual((toLastStep ? moved : tapped).toSorted());
+    expect(looks()).toEqual(Array(9).fill('plain'));
     observer.disconnect();
+    lookWrites.disconnect();
   });
 });

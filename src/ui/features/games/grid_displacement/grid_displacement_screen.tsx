@@ -2,7 +2,7 @@
 // "Memorize! 2 s", "Recall Phase") over the square grid of 3 x 3 icons. The
 // study shows the grid as it was, the blank a grey question mark in every
 // cell, and recall the grid with two icons swapped. A selected cell is tinted
-// indigo with a thicker border; after a wrong pair the swapped cells show so
+// indigo with a thicker ring; after a wrong pair the swapped cells show so
 // in green while the red notice names the mistake. Each cell is a button
 // named by its place, its icon and whether it is selected; the page carries
 // each cell's icon as data for the browser flows, never which two swapped.
@@ -72,6 +72,8 @@ const MAX_BOARD_PX = 400;
 const MIN_BOARD_PX = 220;
 const BOARD_PAD_PX = 12;
 const CELL_GAP_PX = 10;
+/** How wide the ring of a selected or swapped cell is drawn. */
+const MARK_RING_PX = 3;
 
 const ICONS: Readonly<Record<GridIconName, ComponentType<SvgIconProps>>> = {
   star_rounded: StarRounded,
@@ -306,9 +308,14 @@ const Cell = memo(function Cell({
       if (blank) element.removeAttribute('data-icon');
       else element.dataset.icon = GRID_ICONS[Number(drawn)];
       // A look the player's taps make fades in; the blank, the swapped grid and the next grid show at once,
-      // on the frame of their step, with no fade to restyle the cells frame after frame.
-      element.toggleAttribute('data-fade', phase === 'recall' && (element.dataset.look ?? 'blank') !== 'blank');
-      element.dataset.look = look;
+      // on the frame of their step, with no fade to restyle the cells frame after frame. Whether a look fades
+      // is set as the look changes, so a cell whose look stays (its next icon drawn ahead, the next grid's
+      // cells not tapped) is not restyled.
+      const was = element.dataset.look ?? 'blank';
+      if (was !== look) {
+        element.toggleAttribute('data-fade', phase === 'recall' && was !== 'blank');
+        element.dataset.look = look;
+      }
       // The blank's cover shows by its layer's opacity alone, so neither its coming nor its going repaints.
       const cover = element.querySelector<HTMLElement>('[data-blank-cover]');
       if (cover) cover.style.opacity = blank ? '1' : HIDDEN_OPACITY;
@@ -329,9 +336,17 @@ const Cell = memo(function Cell({
   // The press ripple stands mounted before the first tap, so a wrong pair's press costs no more than any.
   const joined = useJoinedRef(ref, useRippleAhead<HTMLButtonElement>());
   const grey = isDark ? 0xff374151 : 0xffe5e7eb;
+  // A marked cell's 3 px ring is drawn over the cell by its ring, which stands on the cell's border box
+  // throughout, clear until marked: every look keeps the cell's box, so marking or unmarking a cell repaints
+  // it and lays nothing out.
   const marked = (mark: number) => {
     const fill = blend(mark, 0.2, roles.surface);
-    return { backgroundColor: argb(fill), border: `3px solid ${argb(mark)}`, color: tintedText(mark, fill, 3) };
+    return {
+      backgroundColor: argb(fill),
+      borderColor: 'transparent',
+      color: tintedText(mark, fill, 3),
+      '& > [data-mark-ring]': { borderColor: argb(mark) },
+    };
   };
   return (
     <ButtonBase
@@ -345,7 +360,18 @@ const Cell = memo(function Cell({
         backgroundColor: argb(grey),
         border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
         color: argb(isDark ? 0xfff3f4f6 : 0xff111827),
-        '&[data-fade]': { transition: 'background-color 300ms, border-color 300ms, color 300ms' },
+        // The ring: over the whole cell, border and all, drawn over the icons.
+        '& > [data-mark-ring]': {
+          position: 'absolute',
+          inset: '-1px',
+          boxSizing: 'border-box',
+          borderRadius: '14px',
+          border: `${MARK_RING_PX}px solid transparent`,
+          pointerEvents: 'none',
+        },
+        '&[data-fade], &[data-fade] > [data-mark-ring]': {
+          transition: 'background-color 300ms, border-color 300ms, color 300ms',
+        },
         '&[data-look="selected"]': marked(ACCENT),
         '&[data-look="revealed"]': marked(GREEN),
         display: 'grid',
@@ -386,6 +412,7 @@ const Cell = memo(function Cell({
       >
         <QuestionMarkRounded aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
       </Box>
+      <Box data-mark-ring aria-hidden />
     </ButtonBase>
   );
 });

@@ -66,6 +66,8 @@ export interface RoomInspectorState extends RoomScore {
   readonly changedCell: number;
   /** Rooms dealt in this game, from 1. */
   readonly roomNumber: number;
+  /** The next room, dealt once a tap has been answered, until it comes (drawn ahead, out of sight). */
+  readonly upcoming?: Room;
 }
 
 export class RoomInspectorEngine {

@@ -1,11 +1,12 @@
 // The room inspector session: each room is studied for three seconds, the
 // count on show set on the frame each second starts, then hidden for a
 // second and shown again with one piece replaced, waiting for a tap. Taps
-// count only then; the tap's score shows at once, and the next room comes
-// once the press (its ripple and the focus moving) has been drawn, on the
-// frame its first second starts. The study and the blink are steps of
-// painted frames that belong to their round: play again, leaving the screen
-// or a held page stops or holds them.
+// count only then; the tap's score shows at once with the next room dealt
+// (drawn ahead, out of sight), and the next room comes once the press (its
+// ripple and the focus moving) has been drawn, on the frame its first second
+// starts. The study and the blink are steps of painted frames that belong
+// to their round: play again, leaving the screen or a held page stops or
+// holds them.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -48,11 +49,12 @@ export class RoomInspectorNotifier extends FiveRightNotifier<RoomInspectorState>
     const state = this.state;
     if (state.phase !== 'recall' || state.isGameOver || this.isNextRoomAsked) return;
     const { right, ...score } = judgeTap(state, cell);
-    // The room stays on show with the new score; the winning tap leaves it behind the dialog.
-    const scored = { ...state, ...score };
+    // The room stays on show with the new score, the next room dealt with it to be drawn ahead out of sight;
+    // the winning tap leaves the room behind the dialog.
+    const next = score.isGameOver ? null : studyRoom({ ...state, ...score }, this.deps.engine.layout());
+    const scored = { ...state, ...score, ...(next && { upcoming: next.room }) };
     const played = right ? this.right(scored) : this.wrong(scored);
-    if (!played || score.isGameOver) return;
-    const next = studyRoom(scored, this.deps.engine.layout());
+    if (!played || !next) return;
     this.nextRoomIn = this.round.info.id;
     afterPressFrames(this.round, () => {
       this.nextRoomIn = null;

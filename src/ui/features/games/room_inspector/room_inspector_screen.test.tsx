@@ -26,6 +26,13 @@ afterEach(() => vi.restoreAllMocks());
 const cells = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
 const items = () => cells().map((c) => c.dataset.item);
 const status = () => document.querySelector<HTMLElement>('[data-phase]')!;
+/** The face a cell shows, the other one standing hidden by its opacity; both out of the accessibility tree. */
+const faceOf = (cell: HTMLElement) => {
+  const faces = [...cell.querySelectorAll<HTMLElement>(':scope > [data-face]')];
+  expect(faces.map((face) => face.getAttribute('aria-hidden'))).toEqual(['true', 'true']);
+  expect(faces.map((face) => face.style.opacity).sort()).toEqual(['1', HIDDEN_OPACITY].sort());
+  return faces.find((face) => face.style.opacity === '1')!;
+};
 
 async function open() {
   const game = await openGameScreen(<RoomInspectorScreen />);
@@ -113,7 +120,7 @@ test('the changed room and the next one render nothing: each cell shows the piec
   // Every piece is laid out in every cell in every room: a new room only shows others, and lays nothing out.
   const shown = () =>
     cells().map((cell) => {
-      const glyphs = [...cell.querySelectorAll('[data-piece-glyph]')];
+      const glyphs = [...faceOf(cell).querySelectorAll('[data-piece-glyph]')];
       expect(glyphs.every((g) => getComputedStyle(g).display !== 'none')).toBe(true);
       const pieces = glyphs.filter((g) => getComputedStyle(g).visibility !== 'hidden');
       expect(pieces.length).toBeLessThanOrEqual(1);
@@ -158,16 +165,54 @@ test('a new room restyles each cell and the two pieces it moves between alone; t
   // Every piece of a cell keeps its own colour whatever the cell shows: a new piece changes nothing the
   // pieces inherit.
   const inks = () =>
-    cells().map((cell) => [...cell.querySelectorAll('[data-piece-glyph]')].map((g) => getComputedStyle(g).color));
-  const marked = () => cells().map((cell) => cell.querySelectorAll('[data-shown]').length);
+    cells().map((cell) =>
+      [...faceOf(cell).querySelectorAll('[data-piece-glyph]')].map((g) => getComputedStyle(g).color),
+    );
+  const marked = () => cells().map((cell) => faceOf(cell).querySelectorAll('[data-shown]').length);
+  const fillsShown = () => cells().map((cell) => getComputedStyle(faceOf(cell)).backgroundColor);
   const studied = inks();
-  const fills = cells().map((cell) => getComputedStyle(cell).backgroundColor);
+  const fills = fillsShown();
   expect(marked()).toEqual(items().map((item) => (item === '' ? 0 : 1)));
   fireEvent.click(cells()[changedCell()]);
   advance(NEXT_ROOM_MS);
   expect(inks()).toEqual(studied);
   expect(marked()).toEqual(items().map((item) => (item === '' ? 0 : 1)));
-  expect(cells().map((cell) => getComputedStyle(cell).backgroundColor)).not.toEqual(fills);
+  expect(fillsShown()).not.toEqual(fills);
+});
+
+test("the next room is drawn ahead on each cell's hidden face once a tap is answered: its frame restyles no piece", async () => {
+  const { advance, changedCell } = await open();
+  const restyled: string[] = [];
+  const observer = new MutationObserver((records) =>
+    records.forEach((r) =>
+      restyled.push(`${(r.target as HTMLElement).closest<HTMLElement>('[data-cell]')?.dataset.cell}`),
+    ),
+  );
+  observer.observe(document.body, { subtree: true, attributeFilter: ['data-piece', 'data-shown'] });
+  /** The piece each cell's face shows (its label, '' when empty), drawn on the face on show or the other. */
+  const drawn = (onShow: boolean) =>
+    cells().map((cell) => {
+      const face = [...cell.querySelectorAll<HTMLElement>(':scope > [data-face]')].find(
+        (f) => (f.style.opacity === '1') === onShow,
+      )!;
+      return face.querySelector('[data-shown]')?.textContent ?? '';
+    });
+  for (const right of [true, false]) {
+    const cell = changedCell();
+    const tapped = items();
+    fireEvent.click(cells()[right ? cell : (cell + 1) % 9]);
+    await Promise.resolve();
+    // Drawn with the tap, under the room tapped, which stays on show as it was.
+    expect(restyled.length).toBeGreaterThan(0);
+    expect(drawn(true)).toEqual(tapped);
+    const ahead = drawn(false);
+    restyled.length = 0;
+    advance(NEXT_ROOM_MS);
+    await Promise.resolve();
+    expect(status()).toHaveTextContent('Studying room: 3 s');
+    expect([drawn(true), items(), restyled]).toEqual([ahead, ahead, []]);
+  }
+  observer.disconnect();
 });
 
 test("the blink marks the spinner's layer alone, whose motion runs only while it shows", async () => {

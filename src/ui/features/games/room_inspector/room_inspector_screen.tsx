@@ -9,10 +9,12 @@
 // the blink, the changed room and the next room are written onto the phase
 // line, the room and the cells (their look, name and data) as they come, so
 // none of them renders anything: every cell holds each piece of the
-// catalogue, in its own colour, and shows the one marked, so a new room
-// restyles a cell and the two pieces it moves between alone; the spinner
-// stands in the page on a layer of its own, shown by its opacity, its motion
-// held while it is hidden.
+// catalogue, in its own colour, and shows the one marked, so the changed
+// room restyles a cell and the two pieces it moves between alone. Each cell
+// has two faces that rooms take by turns: once a tap is answered the next
+// room is drawn ahead on the hidden one, and its frame swaps the two by
+// opacity. The spinner stands in the page on a layer of its own, shown by
+// its opacity, its motion held while it is hidden.
 
 import BedRounded from '@mui/icons-material/BedRounded';
 import ChairRounded from '@mui/icons-material/ChairRounded';
@@ -39,7 +41,13 @@ import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_boar
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRippleAhead } from '../../../core/games/ripple_ahead';
-import { showByOpacity, showMarked, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  showByOpacity,
+  showMarked,
+  useJoinedRef,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   ROOM_CELLS,
@@ -213,17 +221,22 @@ const Room = memo(function Room({
 const pieceLabel = (item: number | null) => (item === null ? null : ROOM_ITEMS[item].label);
 
 /**
- * A cell's look on each piece, and the pieces it holds: each in its own colour, so a cell's new piece changes
- * nothing its pieces inherit.
+ * A cell's face's look on each piece, and the pieces it holds: each in its own colour, so a new piece changes
+ * nothing its pieces inherit. The pieces stand in one box of their own, so a face's opacity restyles the face
+ * and that box alone.
  */
 function pieceLooks(roles: ReturnType<typeof useColorRoles>) {
   return {
     // Every piece stacked in the cell's middle, laid out once, hidden but the one marked: a new room shows
     // other pieces and lays nothing out.
-    display: 'grid',
-    gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
-    placeItems: 'center',
-    '& > [data-piece-glyph]': {
+    '& > [data-pieces]': {
+      width: '100%',
+      height: '100%',
+      display: 'grid',
+      gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+      placeItems: 'center',
+    },
+    '& > [data-pieces] > [data-piece-glyph]': {
       gridArea: '1 / 1',
       visibility: 'hidden',
       display: 'flex',
@@ -231,7 +244,7 @@ function pieceLooks(roles: ReturnType<typeof useColorRoles>) {
       alignItems: 'center',
       gap: '2px',
     },
-    '& > [data-piece-glyph][data-shown]': { visibility: 'visible' },
+    '& > [data-pieces] > [data-piece-glyph][data-shown]': { visibility: 'visible' },
     ...Object.fromEntries(
       ROOM_ITEMS.flatMap((piece, i) => {
         const fill = blend(piece.color, 0.15, roles.surface);
@@ -240,7 +253,7 @@ function pieceLooks(roles: ReturnType<typeof useColorRoles>) {
             `&[data-piece="${i}"]`,
             { backgroundColor: argb(fill), border: `1px solid ${withOpacity(piece.color, 0.5)}` },
           ],
-          [`& > [data-piece-glyph="${i}"]`, { color: tintedText(piece.color, fill) }],
+          [`& > [data-pieces] > [data-piece-glyph="${i}"]`, { color: tintedText(piece.color, fill) }],
         ];
       }),
     ),
@@ -273,14 +286,24 @@ const Cell = memo(function Cell({
       else element.dataset.item = label === 'empty' ? '' : label;
     },
   );
-  // Its look: the piece standing there, kept under the spinner.
-  const look = useStimulusWrite<RoomInspectorState, number | null, HTMLButtonElement>(
+  // Its look: the piece standing there, kept under the spinner, on the cell's face of this room; once a tap
+  // has dealt the next room its piece is drawn ahead on the other face, out of sight, so the next room's
+  // frame swaps the faces by opacity and restyles no piece.
+  const look = useStimulusWrite<RoomInspectorState, string, HTMLButtonElement>(
     notifier,
-    (s) => s.room[cell],
-    (element, item) => {
-      if (item === null) element.removeAttribute('data-piece');
-      else element.dataset.piece = String(item);
-      showMarked(element, 'data-piece-glyph', item === null ? '' : String(item));
+    (s) => `${s.room[cell] ?? ''} ${s.roomNumber % 2} ${s.upcoming ? (s.upcoming[cell] ?? '') : '-'}`,
+    (element, key) => {
+      const [piece, face, ahead] = key.split(' ');
+      element.querySelectorAll<HTMLElement>(':scope > [data-face]').forEach((side) => {
+        const shown = side.dataset.face === face;
+        side.style.opacity = shown ? '1' : HIDDEN_OPACITY;
+        const drawn = shown ? piece : ahead;
+        if (drawn === '-' || side.dataset.piece === (drawn || undefined)) return;
+        if (drawn === '') side.removeAttribute('data-piece');
+        else side.dataset.piece = drawn;
+        const pieces = side.firstElementChild;
+        if (pieces) showMarked(pieces, 'data-piece-glyph', drawn);
+      });
     },
   );
   // The press ripple stands mounted before the first tap, so a tap costs no more than any.
@@ -294,27 +317,48 @@ const Cell = memo(function Cell({
         minWidth: 0,
         minHeight: 0,
         borderRadius: '14px',
-        backgroundColor: argb(grey),
-        border: `1px solid ${withOpacity(roles.outline, 0.2)}`,
         overflow: 'hidden',
-        ...pieceLooks(roles),
+        // Each face covers the whole cell, its border drawn on the face, on a layer of its own kept rastered
+        // while faint.
+        '& > [data-face]': {
+          position: 'absolute',
+          inset: 0,
+          boxSizing: 'border-box',
+          borderRadius: '14px',
+          backgroundColor: argb(grey),
+          border: `1px solid ${withOpacity(roles.outline, 0.2)}`,
+          willChange: 'opacity',
+          pointerEvents: 'none',
+          ...pieceLooks(roles),
+        },
         '&.Mui-focusVisible': { outline: `3px solid ${argb(ACCENT)}`, outlineOffset: '2px' },
       }}
     >
-      {ROOM_ITEMS.map((piece, i) => {
-        const Icon = ICONS[piece.icon];
-        return (
-          <Box key={piece.icon} data-piece-glyph={i}>
-            <Icon aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
-            <Box
-              component="span"
-              sx={{ fontSize: labelPx, fontWeight: 700, letterSpacing: labelPx < 11 ? 0 : '0.5px', lineHeight: 1.1 }}
-            >
-              {piece.label}
-            </Box>
+      {['0', '1'].map((face) => (
+        <Box key={face} data-face={face} aria-hidden>
+          <Box data-pieces>
+            {ROOM_ITEMS.map((piece, i) => {
+              const Icon = ICONS[piece.icon];
+              return (
+                <Box key={piece.icon} data-piece-glyph={i}>
+                  <Icon aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
+                  <Box
+                    component="span"
+                    sx={{
+                      fontSize: labelPx,
+                      fontWeight: 700,
+                      letterSpacing: labelPx < 11 ? 0 : '0.5px',
+                      lineHeight: 1.1,
+                    }}
+                  >
+                    {piece.label}
+                  </Box>
+                </Box>
+              );
+            })}
           </Box>
-        );
-      })}
+        </Box>
+      ))}
     </ButtonBase>
   );
 });
