@@ -10,9 +10,9 @@
 // start button, the operations' view and the player's turn all stand in the
 // page from the screen's start, shown by the phase written onto the page, so
 // Start Game and the playback's end render nothing either. The operations'
-// view and the player's turn stand stacked in one place, both laid out at
-// the room the taller takes, the one not on show hidden by its visibility:
-// the playback's end lays nothing out.
+// view and the player's turn stand stacked in one place, both laid out, the
+// one not on show hidden by its visibility: the playback's end lays nothing
+// out.
 
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
@@ -60,18 +60,17 @@ const PLATE_PX = 28;
 const TURN_COLUMN_PX = 110;
 
 /**
- * The operations' view and the player's turn, stacked in one grid cell: the written view shows one by its
- * visibility, which leaves the other unseen and out of reach of the focus, the pointer and screen readers.
- * The cell takes the room the player's turn takes (on a short screen the body scrolls, as it does for the
- * turn alone); the operations' view, sized to the cell and not sizing it, scrolls in itself where it is the
- * taller, as it did alone, so a wide, short window's turn still fits it.
+ * The operations' view and the player's turn, stacked in one grid cell of the body's room: the written view
+ * shows one by its visibility, which leaves the other unseen and out of reach of the focus, the pointer and
+ * screen readers. Each scrolls in itself on a screen too short for it, as it did alone; the hidden operations'
+ * view does not, so a wide, short window's turn still fits it with nothing scrolling.
  */
 const VIEWS_SX = {
-  flex: '1 0 auto',
+  flex: '1 1 0px',
+  minHeight: 0,
   display: 'grid',
-  gridTemplateColumns: 'minmax(0, 1fr)',
-  '& > *': { gridArea: '1 / 1', minWidth: 0, display: 'flex', flexDirection: 'column' },
-  '& > [data-stack-ops]': { contain: 'size' },
+  gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+  '& > *': { gridArea: '1 / 1', minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column' },
   '&:not([data-stack-view="recall"]) > [data-stack-turn], &[data-stack-view="recall"] > [data-stack-ops]': {
     visibility: 'hidden',
   },
