@@ -161,6 +161,26 @@ test("a red cell's frame, its end (the pattern) and the next trial's start rende
   expect([view('showingGrid'), view('recalling')]).toEqual(views);
 });
 
+test("the pattern to judge stands drawn, unseen, from the frame after its red cell lights: the cell's end only shows it", async () => {
+  const { advance } = await open();
+  const svg = document.querySelector<SVGSVGElement>('svg[data-pattern]')!;
+  const drawn = () => [svg.getAttribute('data-pattern'), svg.closest('[inert]') !== null];
+  /** The attributes written onto the pattern over `ms` of frames. */
+  const written = (ms: number) => {
+    const watch = new MutationObserver(() => {});
+    watch.observe(svg, { subtree: true, attributes: true });
+    advance(ms);
+    const names = watch.takeRecords().map((r) => r.attributeName);
+    watch.disconnect();
+    return [...new Set(names)].sort();
+  };
+  const seen = [drawn()];
+  advance(FRAME); // the frame after the red cell's
+  seen.push(drawn());
+  const atEnd = written(RED_CELL_MS);
+  expect([...seen, drawn(), atEnd]).toEqual([['', true], ['1001000000000000', true], ['1001000000000000', false], []]);
+});
+
 test.each([
   [390, 844, 342],
   [280, 653, 232],
