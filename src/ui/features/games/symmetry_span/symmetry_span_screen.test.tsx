@@ -161,6 +161,21 @@ test("a red cell's frame, its end (the pattern) and the next trial's start rende
   expect([view('showingGrid'), view('recalling')]).toEqual(views);
 });
 
+test("every red cell's read-out has its words set, unseen and unread, before the first red cell lights", async () => {
+  const game = await openGameScreen(<SymmetrySpanScreen />);
+  act(() => game.app.clock.advance(FRAME + 1)); // the deal, before the first red cell
+  const set = Array.from(document.querySelectorAll('[aria-hidden="true"]'), (e) => e.textContent ?? '')
+    .join(' ')
+    .split(' ');
+  const readOuts = Array.from(
+    { length: 16 },
+    (_, cell) => `Red cell, Row ${Math.floor(cell / 4) + 1}, column ${(cell % 4) + 1}`,
+  );
+  const words = readOuts.flatMap((text) => [...text.split(' '), `${text.slice(text.lastIndexOf(' ') + 1)}\u00a0`]);
+  expect(words.filter((word) => !set.includes(word))).toEqual([]);
+  expect(document.querySelector('[aria-live="polite"]')!.textContent).toBe('');
+});
+
 test("the pattern to judge stands drawn, unseen, from the frame after its red cell lights: the cell's end only shows it", async () => {
   const { advance } = await open();
   const svg = document.querySelector<SVGSVGElement>('svg[data-pattern]')!;
