@@ -204,3 +204,40 @@ test('leaving while the win is saved opens no dialog', async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(game.dialogs()).toBe(0);
 });
+
+test("the operations' view and the player's turn stand laid out in one place through the game, the one not on show hidden by its visibility", async () => {
+  const game = await openGameScreen(<SequenceStackScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const holders = ['[data-stack-phase="playing_ops"]', '[data-stack-phase="recall"]'].map((part) =>
+    document.querySelector<HTMLElement>(part)!.closest<HTMLElement>('[data-stack-view] > *')!,
+  );
+  /** Per view: whether it or a holder of it is out of the layout, its visibility and its place. */
+  const views = () =>
+    holders.map((holder) => {
+      let outOfLayout = false;
+      for (let e: HTMLElement | null = holder; e; e = e.parentElement)
+        outOfLayout ||= getComputedStyle(e).display === 'none';
+      return { outOfLayout, visibility: getComputedStyle(holder).visibility, place: getComputedStyle(holder).gridArea };
+    });
+  /** The controls a player can reach: Start Game and Submit Stack. */
+  const reached = () =>
+    [t.btnStartGame, t.btnSubmitStack].filter((name) => screen.queryByRole('button', { name }) !== null);
+  const seen = [[views(), reached()]];
+  fireEvent.click(button(t.btnStartGame));
+  advance(820);
+  seen.push([views(), reached()]);
+  advance(PLAYBACK_MS - 820); // the playback over
+  seen.push([views(), reached()]);
+  for (const color of FIXED_PUZZLE.correctStack) fireEvent.click(button(color));
+  fireEvent.click(button(t.btnSubmitStack));
+  advance(60); // the next sequence's first operation
+  seen.push([views(), reached()]);
+  const view = (visibility: string) => ({ outOfLayout: false, visibility, place: '1/1' });
+  const operations = [view('visible'), view('hidden')];
+  expect(seen).toEqual([
+    [operations, [t.btnStartGame]],
+    [operations, []],
+    [[view('hidden'), view('visible')], [t.btnSubmitStack]],
+    [operations, []],
+  ]);
+});

@@ -8,9 +8,11 @@
 // words, their colour, which icon shows, the count and the data), so a step
 // of the playback renders nothing. The
 // start button, the operations' view and the player's turn all stand in the
-// page from the screen's start, out of its layout until the phase written
-// onto the page shows them, so Start Game and the playback's end render
-// nothing either.
+// page from the screen's start, shown by the phase written onto the page, so
+// Start Game and the playback's end render nothing either. The operations'
+// view and the player's turn stand stacked in one place, both laid out, the
+// one not on show hidden by its visibility: the playback's end lays nothing
+// out.
 
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
@@ -54,6 +56,27 @@ const RED_ACCENT = 0xffff5252;
 const GREEN = 0xff4caf50;
 /** A plate's height in the player's stack, px. */
 const PLATE_PX = 28;
+/** The narrowest the stack and the colour buttons stand side by side at, px each. */
+const TURN_COLUMN_PX = 110;
+
+/**
+ * The operations' view and the player's turn, stacked in one grid cell of the body's room: the written view
+ * shows one by its visibility, which leaves the other unseen and out of reach of the focus, the pointer and
+ * screen readers. Each scrolls in itself on a screen too short for it, as it did alone; the hidden operations'
+ * view does not, so a wide, short window's turn still fits it with nothing scrolling.
+ */
+const VIEWS_SX = {
+  flex: '1 1 0px',
+  minHeight: 0,
+  display: 'grid',
+  gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+  '& > *': { gridArea: '1 / 1', minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column' },
+  '&:not([data-stack-view="recall"]) > [data-stack-turn], &[data-stack-view="recall"] > [data-stack-ops]': {
+    visibility: 'hidden',
+  },
+  // Hidden, the operations' view does not scroll: nothing of it is there to scroll to.
+  '&[data-stack-view="recall"] > [data-stack-ops] > [role="group"]': { overflowY: 'hidden' },
+} as const;
 
 export function SequenceStackScreen() {
   const t = useL10n();
@@ -115,8 +138,8 @@ export function SequenceStackScreen() {
   );
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, sequenceStackGame.id)}>
-      <Box ref={phaseRef} sx={{ display: 'contents' }}>
-        <PhasePart attribute="data-stack-view" phase="operations">
+      <Box ref={phaseRef} sx={VIEWS_SX}>
+        <Box data-stack-ops>
           <PlayArea label={title} gapPx={24} padPx={16} scrolls>
             <Box sx={{ my: 'auto' }} />
             {score}
@@ -128,8 +151,8 @@ export function SequenceStackScreen() {
             </PhasePart>
             <Box sx={{ my: 'auto' }} />
           </PlayArea>
-        </PhasePart>
-        <PhasePart attribute="data-stack-view" phase="recall" data-stack-turn>
+        </Box>
+        <Box data-stack-turn>
           <WideOr
             wide={
               <SideBySidePlayArea
@@ -154,11 +177,22 @@ export function SequenceStackScreen() {
             <PlayArea label={title} gapPx={16} padPx={16} scrolls>
               <Box sx={{ my: 'auto' }} />
               {score}
-              <Box sx={{ display: 'flex', gap: '16px', width: '100%', maxWidth: 400, alignItems: 'stretch' }}>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
+              {/* Side by side while both fit; on a screen too narrow for the colour buttons beside the stack
+                  (a zoomed page), the buttons go under it. */}
+              <Box
+                sx={{
+                  display: 'flex',
+                  flexWrap: 'wrap',
+                  gap: '16px',
+                  width: '100%',
+                  maxWidth: 400,
+                  alignItems: 'stretch',
+                }}
+              >
+                <Box sx={{ flex: `1 1 ${TURN_COLUMN_PX}px`, minWidth: 0 }}>
                   <PlayerStack notifier={notifier} heightPx={MAX_PLAYER_STACK * (PLATE_PX + 6) + 40} />
                 </Box>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Box sx={{ flex: `1 1 ${TURN_COLUMN_PX}px`, minWidth: 0 }}>
                   <ColorButtons notifier={notifier} wide={false} />
                 </Box>
               </Box>
@@ -166,7 +200,7 @@ export function SequenceStackScreen() {
               <Box sx={{ my: 'auto' }} />
             </PlayArea>
           </WideOr>
-        </PhasePart>
+        </Box>
       </Box>
     </GameScaffold>
   );

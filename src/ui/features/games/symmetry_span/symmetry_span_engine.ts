@@ -138,6 +138,15 @@ export function lightCell(state: SymmetrySpanState): SymmetrySpanState {
   return { ...state, highlightedCell: cell };
 }
 
+/**
+ * `pattern`, the one to judge after the red cell on show, stands drawn in (unseen) while the cell shows; the
+ * same state outside the grid.
+ */
+export function drawPatternAhead(state: SymmetrySpanState, pattern: SymmetryPattern): SymmetrySpanState {
+  if (state.phase !== 'showingGrid') return state;
+  return { ...state, symmetryMatrix: pattern.matrix, symmetryIsSymmetric: pattern.isSymmetric };
+}
+
 /** The red cell goes and `pattern` shows, to be judged. */
 export function showPattern(state: SymmetrySpanState, pattern: SymmetryPattern): SymmetrySpanState {
   return {

@@ -2,7 +2,9 @@
 // The first game starts on the frame after the screen first shows (the
 // spinner until then). Each red cell lights on the second frame after what
 // leads to it (the trial's start, an answer) and shows for 1.5 s counted in
-// display frames through the sequencer, then a pattern waits for YES or NO;
+// display frames through the sequencer, then a pattern waits for YES or NO
+// (drawn, unseen, on the frame after its red cell lights, so the cell's end
+// only shows it);
 // after the last pattern the player taps the cells back, and the outcome
 // shows for 1.2 s (a step of the round) before the next trial. Only the clock ends a
 // game, on the tick that finds no time left, whatever the phase: the pending
@@ -17,6 +19,7 @@ import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifi
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import {
   answerSymmetry,
+  drawPatternAhead,
   freshGame,
   initialSymmetrySpanState,
   lightCell,
@@ -29,6 +32,7 @@ import {
   SYMMETRY_SPAN_SECONDS,
   SYMMETRY_SPAN_WIN_SCORE,
   SymmetrySpanEngine,
+  type SymmetryPattern,
   type SymmetrySpanState,
 } from './symmetry_span_engine';
 import { symmetrySpanGame } from './symmetry_span_metadata';
@@ -76,13 +80,30 @@ export class SymmetrySpanNotifier extends CountdownGameNotifier<SymmetrySpanStat
    */
   private presentStep(): void {
     if (this.state.phase !== 'showingGrid') return;
+    this.upcoming = null;
     this.round.nextFrame(() => {
-      const enter = () => this.emit(lightCell(this.state));
+      const enter = () => {
+        this.emit(lightCell(this.state));
+        this.round.nextFrame(this.drawUpcoming);
+      };
       this.sequencer.play([{ ms: RED_CELL_MS, label: 'red cell', enter }], () =>
-        this.emit(showPattern(this.state, this.deps.engine.generateSymmetryMatrix())),
+        this.emit(showPattern(this.state, this.upcoming ?? this.deps.engine.generateSymmetryMatrix())),
       );
     });
   }
+
+  /** The pattern to judge after the red cell on show, once drawn. */
+  private upcoming: SymmetryPattern | null = null;
+
+  /**
+   * Draws the pattern to judge next into its hidden view on a frame of its own, the one after the red cell's,
+   * so the cell's end only shows it.
+   */
+  private readonly drawUpcoming = (): void => {
+    if (this.upcoming !== null || this.state.phase !== 'showingGrid') return;
+    this.upcoming = this.deps.engine.generateSymmetryMatrix();
+    this.emit(drawPatternAhead(this.state, this.upcoming));
+  };
 
   protected timeUp(): void {
     const won = this.state.score >= SYMMETRY_SPAN_WIN_SCORE;

@@ -161,6 +161,41 @@ test("a red cell's frame, its end (the pattern) and the next trial's start rende
   expect([view('showingGrid'), view('recalling')]).toEqual(views);
 });
 
+test("every red cell's read-out has its words set, unseen and unread, before the first red cell lights", async () => {
+  const game = await openGameScreen(<SymmetrySpanScreen />);
+  act(() => game.app.clock.advance(FRAME + 1)); // the deal, before the first red cell
+  const set = Array.from(document.querySelectorAll('[aria-hidden="true"]'), (e) => e.textContent ?? '')
+    .join(' ')
+    .split(' ');
+  const readOuts = Array.from(
+    { length: 16 },
+    (_, cell) => `Red cell, Row ${Math.floor(cell / 4) + 1}, column ${(cell % 4) + 1}`,
+  );
+  const words = readOuts.flatMap((text) => [...text.split(' '), `${text.slice(text.lastIndexOf(' ') + 1)}\u00a0`]);
+  expect(words.filter((word) => !set.includes(word))).toEqual([]);
+  expect(document.querySelector('[aria-live="polite"]')!.textContent).toBe('');
+});
+
+test("the pattern to judge stands drawn, unseen, from the frame after its red cell lights: the cell's end only shows it", async () => {
+  const { advance } = await open();
+  const svg = document.querySelector<SVGSVGElement>('svg[data-pattern]')!;
+  const drawn = () => [svg.getAttribute('data-pattern'), svg.closest('[inert]') !== null];
+  /** The attributes written onto the pattern over `ms` of frames. */
+  const written = (ms: number) => {
+    const watch = new MutationObserver(() => {});
+    watch.observe(svg, { subtree: true, attributes: true });
+    advance(ms);
+    const names = watch.takeRecords().map((r) => r.attributeName);
+    watch.disconnect();
+    return [...new Set(names)].sort();
+  };
+  const seen = [drawn()];
+  advance(FRAME); // the frame after the red cell's
+  seen.push(drawn());
+  const atEnd = written(RED_CELL_MS);
+  expect([...seen, drawn(), atEnd]).toEqual([['', true], ['1001000000000000', true], ['1001000000000000', false], []]);
+});
+
 test.each([
   [390, 844, 342],
   [280, 653, 232],

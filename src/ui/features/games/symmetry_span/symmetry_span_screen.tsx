@@ -249,8 +249,20 @@ const RedCellMessage = memo(function RedCellMessage({ notifier }: { readonly not
     },
     (live, message) => (live.textContent = message),
   );
-  return <Box ref={ref} component="span" role="status" aria-live="polite" sx={visuallyHidden} />;
+  return (
+    <>
+      <Box ref={ref} component="span" role="status" aria-live="polite" sx={visuallyHidden} />
+      {/* Every read-out's words set once as the screen opens, unseen and unread, so the first red cell's
+          read-out lays out no text set for the first time. */}
+      <Box component="span" aria-hidden sx={visuallyHidden}>
+        {READ_OUT_WORDS}
+      </Box>
+    </>
+  );
 });
+
+/** The words of every red cell's read-out, the repeat's no-break space among them. */
+const READ_OUT_WORDS = CELLS.map((cell) => `Red cell, ${placeOf(cell)} ${placeOf(cell)}\u00a0`).join(' ');
 
 /**
  * The shown grid and the pattern, stacked in one place, each on a layer of its own: the phase shows one by
