@@ -6,7 +6,8 @@
 //
 // A new digit renders nothing: every digit stands in the view twice, hidden
 // (one set for the even places of the stream, one for the odd, so a repeated
-// digit is another element and its entrance runs again), and the step that
+// digit is another element and its entrance runs again; with `animated`,
+// each on a layer of its own, drawn while hidden), and the step that
 // brings a digit up writes which one shows, which one leaves, the view's
 // `data-stream-index` and `data-stream-digit` (its place and digit, '' for
 // none) and the text read out, inside the frame that shows it.
@@ -15,7 +16,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { Notifier } from '../../../providers/notifier';
 import { visuallyHidden } from '../layout/visually_hidden';
-import { useStimulusWrite } from './use_stimulus_write';
+import { HIDDEN_OPACITY, useStimulusWrite } from './use_stimulus_write';
 
 const ENTER_MS = 300;
 const LEAVE_MS = 150;
@@ -89,12 +90,19 @@ export function StreamDigit<S>({ notifier, index, digit, size, color, animated =
           fontWeight: 900,
           lineHeight: 1.2,
           color,
-          visibility: 'hidden',
-          // The entrance's end state, held all along: a glyph whose transform came and went would lay the
-          // page out again each time it showed.
-          ...(animated && { transform: 'translateY(0) scale(1)' }),
+          ...(animated
+            ? {
+                // Each glyph stands on a layer of its own, drawn while hidden (too faint to see), so its
+                // entrance only moves a layer rastered already: no layer is made, nor glyph drawn, as a
+                // digit comes up. The entrance's end state is held all along: a glyph whose transform came
+                // and went would lay the page out again each time it showed.
+                opacity: HIDDEN_OPACITY,
+                willChange: 'transform, opacity',
+                transform: 'translateY(0) scale(1)',
+              }
+            : { visibility: 'hidden' }),
         },
-        '& > [data-glyph][data-look]': { visibility: 'visible' },
+        '& > [data-glyph][data-look]': animated ? { opacity: 1 } : { visibility: 'visible' },
         ...(animated && {
           '& > [data-glyph][data-look="shown"]': { animation: `${enter} ${ENTER_MS}ms ease-out both` },
           '& > [data-glyph][data-look="leaving"]': { animation: `${leave} ${LEAVE_MS}ms linear both` },
