@@ -72,6 +72,12 @@ test.each([
       if (index === 1) expect(looks(view)).toEqual(left);
     }
     expect(shown.map((g) => g?.textContent)).toEqual(['7', '7', '0']);
+    // Every character read out stood laid out like the text read out from the start, out of the
+    // accessibility tree, so the first digit's frame does not shape the font for the first time.
+    const characters = view.querySelector('[data-spoken-characters]')!;
+    expect(characters).toHaveAttribute('aria-hidden', 'true');
+    expect(characters.className).toBe(screen.getByRole('status').className);
+    for (const text of spoken) for (const c of text ?? '') expect(characters.textContent).toContain(c);
     // The repeated 7 is another element, so its entrance runs again; and it is read out again.
     expect(shown[1]).not.toBe(shown[0]);
     expect(spoken[0]).not.toBe(spoken[1]);

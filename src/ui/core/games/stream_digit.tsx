@@ -32,6 +32,11 @@ const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
  * pixel), so the new text each digit writes lays out that pixel alone, not the page around it.
  */
 const SPOKEN_SX = { ...visuallyHidden, contain: 'strict' } as const;
+/**
+ * Every character the text read out is made of, laid out as it is from the start and read out by nothing:
+ * the font's first shaping at that size is done as the view comes up, not in the frame of the first digit.
+ */
+const SPOKEN_CHARACTERS = '0123456789\u00a0';
 const PARITIES = [0, 1] as const;
 
 export interface StreamDigitProps<S> {
@@ -110,6 +115,9 @@ export function StreamDigit<S>({ notifier, index, digit, size, color, animated =
       }}
     >
       <Box component="span" role="status" aria-live="polite" sx={SPOKEN_SX} />
+      <Box component="span" aria-hidden data-spoken-characters="" sx={SPOKEN_SX}>
+        {SPOKEN_CHARACTERS}
+      </Box>
       {PARITIES.flatMap((parity) =>
         DIGITS.map((d) => (
           <span key={`${parity}:${d}`} aria-hidden data-glyph={d} data-parity={parity}>
