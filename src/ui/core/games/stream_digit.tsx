@@ -6,7 +6,8 @@
 //
 // A new digit renders nothing: every digit stands in the view twice, hidden
 // (one set for the even places of the stream, one for the odd, so a repeated
-// digit is another element and its entrance runs again), and the step that
+// digit is another element and its entrance runs again; with `animated`,
+// each on a layer of its own, drawn while hidden), and the step that
 // brings a digit up writes which one shows, which one leaves, the view's
 // `data-stream-index` and `data-stream-digit` (its place and digit, '' for
 // none) and the text read out, inside the frame that shows it.
@@ -15,7 +16,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { Notifier } from '../../../providers/notifier';
 import { visuallyHidden } from '../layout/visually_hidden';
-import { useStimulusWrite } from './use_stimulus_write';
+import { HIDDEN_OPACITY, useStimulusWrite } from './use_stimulus_write';
 
 const ENTER_MS = 300;
 const LEAVE_MS = 150;
@@ -31,6 +32,11 @@ const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
  * pixel), so the new text each digit writes lays out that pixel alone, not the page around it.
  */
 const SPOKEN_SX = { ...visuallyHidden, contain: 'strict' } as const;
+/**
+ * Every character the text read out is made of, laid out as it is from the start and read out by nothing:
+ * the font's first shaping at that size is done as the view comes up, not in the frame of the first digit.
+ */
+const SPOKEN_CHARACTERS = '0123456789\u00a0';
 const PARITIES = [0, 1] as const;
 
 export interface StreamDigitProps<S> {
@@ -89,12 +95,19 @@ export function StreamDigit<S>({ notifier, index, digit, size, color, animated =
           fontWeight: 900,
           lineHeight: 1.2,
           color,
-          visibility: 'hidden',
-          // The entrance's end state, held all along: a glyph whose transform came and went would lay the
-          // page out again each time it showed.
-          ...(animated && { transform: 'translateY(0) scale(1)' }),
+          ...(animated
+            ? {
+                // Each glyph stands on a layer of its own, drawn while hidden (too faint to see), so its
+                // entrance only moves a layer rastered already: no layer is made, nor glyph drawn, as a
+                // digit comes up. The entrance's end state is held all along: a glyph whose transform came
+                // and went would lay the page out again each time it showed.
+                opacity: HIDDEN_OPACITY,
+                willChange: 'transform, opacity',
+                transform: 'translateY(0) scale(1)',
+              }
+            : { visibility: 'hidden' }),
         },
-        '& > [data-glyph][data-look]': { visibility: 'visible' },
+        '& > [data-glyph][data-look]': animated ? { opacity: 1 } : { visibility: 'visible' },
         ...(animated && {
           '& > [data-glyph][data-look="shown"]': { animation: `${enter} ${ENTER_MS}ms ease-out both` },
           '& > [data-glyph][data-look="leaving"]': { animation: `${leave} ${LEAVE_MS}ms linear both` },
@@ -102,6 +115,9 @@ export function StreamDigit<S>({ notifier, index, digit, size, color, animated =
       }}
     >
       <Box component="span" role="status" aria-live="polite" sx={SPOKEN_SX} />
+      <Box component="span" aria-hidden data-spoken-characters="" sx={SPOKEN_SX}>
+        {SPOKEN_CHARACTERS}
+      </Box>
       {PARITIES.flatMap((parity) =>
         DIGITS.map((d) => (
           <span key={`${parity}:${d}`} aria-hidden data-glyph={d} data-parity={parity}>

@@ -4,7 +4,9 @@ import {
   endStream,
   initialProbeDigitSpanState,
   loadTrial,
+  readyProbe,
   ProbeDigitSpanEngine,
+  showIndex,
   streamLength,
   submitDigit,
 } from './probe_digit_span_engine';
@@ -40,4 +42,15 @@ test('one answer per trial, taken only after the stream', () => {
   expect(wrong).toMatchObject({ selectedDigit: 5, score: 0 });
   expect(submitDigit(wrong, 0)).toBe(wrong);
   expect(submitDigit(asked, 0)).toMatchObject({ selectedDigit: 0, score: 1 });
+});
+
+test('the probe row takes the probe only while the stream hides it: once a digit has shown, before the end', () => {
+  const streaming = loadTrial(initialProbeDigitSpanState, { digits: [3, 1, 4, 0, 5, 9], probe: 4, answer: 0 });
+  expect(readyProbe(streaming)).toBe(streaming); // the last probe still shows
+  const ready = readyProbe(showIndex(streaming, 0));
+  expect(ready.probeReady).toBe(true);
+  expect(readyProbe(ready)).toBe(ready);
+  const ended = endStream(showIndex(streaming, 0));
+  expect(readyProbe(ended)).toBe(ended);
+  expect(loadTrial(ready, { digits: [1, 2, 3, 4, 5, 6], probe: 2, answer: 3 }).probeReady).toBe(false);
 });

@@ -36,6 +36,11 @@ export interface ProbeDigitSpanState {
   readonly shownIndex: number;
   /** The stream is playing; the keypad takes no taps. */
   readonly isShowingSequence: boolean;
+  /**
+   * The probe row, hidden behind the stream, holds this trial's probe and an empty answer slot already, so
+   * the stream's end only shows it and draws nothing new.
+   */
+  readonly probeReady: boolean;
   readonly isGameOver: boolean;
   /** The digit tapped in this trial. */
   readonly selectedDigit: number | null;
@@ -47,6 +52,7 @@ export const initialProbeDigitSpanState: ProbeDigitSpanState = {
   score: 0,
   shownIndex: 0,
   isShowingSequence: true,
+  probeReady: false,
   isGameOver: false,
   selectedDigit: null,
 };
@@ -76,6 +82,7 @@ export function loadTrial(state: ProbeDigitSpanState, trial: ProbeDigitTrial): P
     currentTrial: trial,
     shownIndex: -1,
     isShowingSequence: true,
+    probeReady: false,
     selectedDigit: null,
   };
 }
@@ -83,6 +90,11 @@ export function loadTrial(state: ProbeDigitSpanState, trial: ProbeDigitTrial): P
 /** Shows the digit at `index` of the stream. */
 export function showIndex(state: ProbeDigitSpanState, index: number): ProbeDigitSpanState {
   return state.isShowingSequence && state.shownIndex !== index ? { ...state, shownIndex: index } : state;
+}
+
+/** The probe row takes this trial's probe, while the stream hides it. */
+export function readyProbe(state: ProbeDigitSpanState): ProbeDigitSpanState {
+  return state.isShowingSequence && !state.probeReady && state.shownIndex >= 0 ? { ...state, probeReady: true } : state;
 }
 
 /** The stream is over: the probe is asked. */

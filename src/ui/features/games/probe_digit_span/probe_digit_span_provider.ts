@@ -2,8 +2,9 @@
 // loaded with the notifier; its stream plays on the stimulus sequencer from
 // the frame after the screen's first (which paints the whole screen), each
 // digit shown in the callback of the frame that starts its step, 750 ms and
-// the last one 500 ms longer, every step on painted frames. Then the probe
-// is asked: a tap shows the digit tapped for 500 ms (one of the round's
+// the last one 500 ms longer, every step on painted frames; halfway through
+// the first digit the hidden probe row takes the trial's probe. Then the
+// probe is asked: a tap shows the digit tapped for 500 ms (one of the round's
 // delayed steps) before the next trial, or, after the eighth, the end, which
 // records the completion whatever the score.
 
@@ -25,6 +26,7 @@ import {
   loadTrial,
   ProbeDigitSpanEngine,
   probeDigitSpanStatus,
+  readyProbe,
   showIndex,
   streamLength,
   submitDigit as answered,
@@ -32,6 +34,12 @@ import {
   type ProbeDigitTrial,
 } from './probe_digit_span_engine';
 import { probeDigitSpanGame } from './probe_digit_span_metadata';
+
+/**
+ * When the hidden probe row takes the trial's probe: halfway through the first digit, in a frame that starts
+ * no step, so drawing the row anew lengthens no digit (drawn at the stream's end it made the last one late).
+ */
+const PROBE_READY_MS = DIGIT_MS / 2;
 
 export const PROBE_STREAM_TIMING: DigitStreamTiming = { digitMs: DIGIT_MS, holdMs: HOLD_MS };
 
@@ -90,7 +98,10 @@ export class ProbeDigitSpanNotifier extends GameNotifier<ProbeDigitSpanState> {
 
   private playStream(trial: ProbeDigitTrial): void {
     this.sequencer.play(
-      digitStreamSteps(trial.digits.length, PROBE_STREAM_TIMING, (index) => this.emit(showIndex(this.state, index))),
+      digitStreamSteps(trial.digits.length, PROBE_STREAM_TIMING, (index) => {
+        this.emit(showIndex(this.state, index));
+        if (index === 0) this.round.after(PROBE_READY_MS, () => this.emit(readyProbe(this.state)));
+      }),
       () => this.emit(endStream(this.state)),
     );
   }

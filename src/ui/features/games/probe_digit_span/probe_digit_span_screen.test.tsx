@@ -165,3 +165,30 @@ test('a key pressed has the focus back once the next stream is over, a digit typ
   expect(document.querySelector('[data-probe]')).not.toBeNull();
   expect(document.activeElement).toBe(key(7));
 });
+
+test('the hidden probe row takes the next probe halfway through the first digit, so the stream’s end changes nothing in it', async () => {
+  const game = await openGameScreen(<ProbeDigitSpanScreen />);
+  const stage = document.querySelector<HTMLElement>('[data-showing]')!;
+  act(() => game.app.clock.advance(digitStreamMs(6, PROBE_STREAM_TIMING) + 100));
+  fireEvent.click(key(5));
+  while (!screen.queryByText('TRIAL 2 / 8')) act(() => game.app.clock.advance(1));
+  while (shown() === '') act(() => game.app.clock.advance(1));
+  const row = slot().parentElement!;
+  // The first digit's frame leaves the row as it was (the last answer, now hidden) ...
+  expect([glyphOf(slot()), slot().dataset.verdict]).toEqual(['5', 'wrong']);
+  act(() => game.app.clock.advance(400));
+  // ... and halfway through that digit the row holds the new probe and an empty slot.
+  expect([probeShown(), glyphOf(slot()), slot().dataset.verdict]).toEqual(['4', '?', 'none']);
+  expect(shownOnlyFaintly(row)).toBe(true);
+  const changed: string[] = [];
+  const observer = new MutationObserver((records) =>
+    records.forEach((r) => r.target !== row && changed.push(`${r.type} ${r.attributeName ?? ''}`)),
+  );
+  observer.observe(row, { subtree: true, attributes: true, characterData: true, childList: true });
+  while (stage.dataset.showing !== 'false') act(() => game.app.clock.advance(1));
+  await act(() => Promise.resolve());
+  observer.disconnect();
+  expect(changed).toEqual([]);
+  expect(shownOnlyFaintly(row)).toBe(false);
+  expect([probeShown(), glyphOf(slot())]).toEqual(['4', '?']);
+});

@@ -215,16 +215,20 @@ function ShownDigit({ notifier }: { readonly notifier: ProbeDigitSpanNotifier })
   );
 }
 
-/** What the probe row shows: the trial asked and its answer, kept while the next trial's stream plays. */
+/**
+ * What the probe row shows: the trial asked and its answer, kept while the next trial's stream plays until
+ * the row, hidden, takes that trial's probe and an empty slot (`probeReady`), which the stream's end shows.
+ */
 const askedOf = (s: ProbeDigitSpanState) =>
-  s.isShowingSequence || s.currentTrial === null
+  s.currentTrial === null || (s.isShowingSequence && !s.probeReady)
     ? null
     : { probe: s.currentTrial.probe, answer: s.currentTrial.answer, selected: s.selectedDigit };
 
 /**
  * The probe, an arrow and the answer slot. Everything it shows is written (the probe, the digit tapped or
- * "?", the slot's ink as `data-verdict`, the verdict read out), so the stream's end renders nothing; while
- * the next trial's stream plays it keeps what the last probe showed. The probe and the slot each hold every
+ * "?", the slot's ink as `data-verdict`, the verdict read out), so the stream's end renders nothing; it
+ * keeps what the last probe showed until the next trial's stream hides it, then takes the new probe there,
+ * so the stream's end draws nothing new in it either. The probe and the slot each hold every
  * glyph they can show in one place, the one written shown: their text and width never change, so neither
  * does the row's layout.
  */
