@@ -98,15 +98,28 @@ test('the verdict over, the next card, the question and both buttons open are wr
     expect(screen.getByRole('button', { name })).toHaveAttribute('tabindex', '0');
   }
   expect(document.activeElement).toBe(newButton);
-  // Card after card, the one icon drawn is the card's own.
+  // Card after card, the one icon drawn is the card's own, in its colour; the other icons keep theirs.
+  const colours = () => Array.from(card().querySelectorAll('[data-glyph]'), (glyph) => getComputedStyle(glyph).color);
   const icons = new Set<string>();
+  let recoloured = 0;
   for (let i = 0; i < 6; i++) {
+    const before = colours();
     fireEvent.click(screen.getByRole('button', { name: i % 2 ? 'OLD' : 'NEW' }));
     advance(650);
     expect(drawn().icons).toEqual([card().dataset.cardIcon]);
+    const shown = card().querySelector<HTMLElement>(`[data-glyph="${card().dataset.cardIcon}"]`)!;
+    const ink = document.createElement('i');
+    ink.style.color = card().dataset.cardColor!;
+    expect(getComputedStyle(shown).color).toBe(ink.style.color);
+    const changed = colours().flatMap((colour, at) => (colour === before[at] ? [] : [at]));
+    recoloured += changed.length;
+    expect(changed.map((at) => card().querySelectorAll<HTMLElement>('[data-glyph]')[at]!)).toEqual(
+      changed.length ? [shown] : [],
+    );
     icons.add(card().dataset.cardIcon!);
   }
   expect(icons.size).toBeGreaterThan(1);
+  expect(recoloured).toBeGreaterThan(0);
 });
 
 test('fifteen right answers win "WELL DONE!"; play again starts afresh', async () => {

@@ -84,7 +84,11 @@ const cardOf = (s: ContinuousRecognitionState) => s.currentCard;
  */
 const CARD_LOOKS = STACKED_LOOKS_SX;
 
-/** Each next card is written onto the card standing in the page: its icon shown, its colour and name. */
+/**
+ * Each next card is written onto the card standing in the page: its icon shown, its colour and name. The
+ * colour goes on the icon shown alone, so a new card restyles the two icons it moves between and not every
+ * icon of the bank.
+ */
 const Card = memo(function Card({ notifier, compact }: Props & { readonly compact: boolean }) {
   const roles = useColorRoles();
   const ref = useStimulusWrite(notifier, cardOf, (panel: HTMLDivElement, card) => {
@@ -94,8 +98,8 @@ const Card = memo(function Card({ notifier, compact }: Props & { readonly compac
     image.setAttribute('aria-label', recognitionCardName(card.icon, card.color));
     image.dataset.cardIcon = card.icon;
     image.dataset.cardColor = argb(card.color);
-    image.style.color = argb(card.color);
     showMarked(image, 'data-glyph', card.icon);
+    image.querySelector<HTMLElement>(':scope > [data-shown]')!.style.color = argb(card.color);
   });
   const px = compact ? 72 : 96;
   return (
