@@ -81,6 +81,8 @@ test('the verdict over, the next card, the question and both buttons open are wr
   newButton.focus();
   fireEvent.keyDown(newButton, { key: 'Enter' });
   expect(screen.getByRole('group', { name: 'Continuous Recog' })).toHaveTextContent('CORRECT!'); // the first is new
+  const line = screen.getByText('CORRECT!');
+  const lineText = line.firstChild;
   expect(newButton).not.toHaveAttribute('tabindex');
   // The browser takes the focus off a button that leaves the Tab order.
   newButton.blur();
@@ -92,6 +94,8 @@ test('the verdict over, the next card, the question and both buttons open are wr
   expect(next.icons).toEqual([card().dataset.cardIcon]);
   expect(next.name).toMatch(new RegExp(` ${RECOGNITION_GLYPHS[card().dataset.cardIcon as RecognitionIcon].name}$`));
   expect(screen.getByRole('group', { name: 'Continuous Recog' })).toHaveTextContent('IS THIS OLD OR NEW?');
+  // The line's text changes in place: the same text node, laid out anew where it stands.
+  expect([line.textContent, line.firstChild, line.childNodes.length]).toEqual(['IS THIS OLD OR NEW?', lineText, 1]);
   expect(document.querySelector('[data-verdict]')).toBeNull();
   for (const name of ['NEW', 'OLD']) {
     expect(screen.getByRole('button', { name })).not.toHaveAttribute('aria-disabled');

@@ -23,7 +23,13 @@ import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widge
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showMarked, STACKED_LOOKS_SX, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  showMarked,
+  STACKED_LOOKS_SX,
+  useJoinedRef,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { RECOGNITION_ICONS, type ContinuousRecognitionState } from './continuous_recognition_engine';
 import { continuousRecognitionGame } from './continuous_recognition_metadata';
@@ -132,7 +138,7 @@ const Verdict = memo(function Verdict({ notifier }: Props) {
       if (correct === null) delete holder.dataset.verdict;
       else holder.dataset.verdict = String(correct);
       const line = holder.querySelector<HTMLElement>('[role="status"]')!;
-      line.textContent = text;
+      writeText(line, text);
       line.style.color = tintedText(color, roles.surface);
     },
     argb(roles.surface),

@@ -149,6 +149,7 @@ test('a new stimulus renders nothing and paints no cell or letter anew: the same
   expect(position).toHaveAttribute('aria-pressed', 'true');
   expect([position.style.backgroundColor, position.style.color]).not.toEqual(plain);
   const seen: string[] = [];
+  const spoken = new Set<Node | null>();
   let checked = 0;
   while (seen.length < 4) {
     const index = panel.dataset.index;
@@ -177,6 +178,7 @@ test('a new stimulus renders nothing and paints no cell or letter anew: the same
     );
     const heard = Array.from(status.querySelectorAll('span:not([aria-hidden])'), (span) => span.textContent);
     expect(heard).toEqual([status.dataset.letter]);
+    spoken.add(status.querySelector('[data-spoken]')!.firstChild);
     seen.push(`${panel.dataset.position}${status.dataset.letter}`);
     expect([position.getAttribute('aria-pressed'), position.style.backgroundColor, position.style.color]).toEqual([
       'false',
@@ -185,5 +187,7 @@ test('a new stimulus renders nothing and paints no cell or letter anew: the same
   }
   expect(seen).toEqual(['8B', '3H', '3C', '5C']);
   expect(checked).toBeGreaterThanOrEqual(2);
+  // The status's text changes in place: one text node all along, laid out anew where it stands.
+  expect(spoken.size).toBe(1);
   expect([document.querySelector('[data-position]'), document.querySelector('[data-letter]')]).toEqual([panel, status]);
 });

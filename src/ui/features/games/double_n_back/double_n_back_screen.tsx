@@ -28,7 +28,7 @@ import { useCompactArea, type CompactArea } from '../../../core/games/play_area'
 import { StatTile } from '../../../core/games/stat_tile';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, showMarked, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, showMarked, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -99,12 +99,7 @@ function Stats({ notifier, compact }: { readonly notifier: DoubleNBackNotifier; 
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   // The score changes as a stimulus replaces the one it scores: written, as the stimulus is (and again in
   // another language).
-  const scoreRef = useStimulusWrite(
-    notifier,
-    (s) => t.doubleNBackScore(s.score),
-    (element, text) => (element.textContent = text),
-    t.doubleNBackScore(0),
-  );
+  const scoreRef = useStimulusWrite(notifier, (s) => t.doubleNBackScore(s.score), writeText, t.doubleNBackScore(0));
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
       <StatTile
@@ -143,7 +138,7 @@ function Stimulus({ notifier, area }: { readonly notifier: DoubleNBackNotifier; 
       element.dataset.letter = letter;
       showMarked(element, 'data-glyph', letter);
       const spoken = element.querySelector('[data-spoken]');
-      if (spoken) spoken.textContent = letter;
+      if (spoken) writeText(spoken, letter);
     },
   );
   return (

@@ -126,6 +126,7 @@ test('a new letter and the end of a tap’s colour render nothing and paint no l
   const panel = view();
   const status = panel.closest('[role="status"]')!;
   const seen: string[] = [];
+  const spoken = new Set<Node | null>();
   let rendered = 0;
   while (seen.length < 5) {
     const step = () => `${panel.dataset.index} ${matchButton().dataset.result}`;
@@ -147,11 +148,14 @@ test('a new letter and the end of a tap’s colour render nothing and paint no l
     // What a screen reader meets in the status: the letter alone (the drawn ones are hidden from it).
     const heard = Array.from(status.querySelectorAll('span:not([aria-hidden])'), (span) => span.textContent);
     expect(heard).toEqual([panel.dataset.letter]);
+    spoken.add(status.querySelector('[data-spoken]')!.firstChild);
     seen.push(panel.dataset.letter!);
   }
   // The tap's D once its red has gone, then each letter the one two back.
   expect(seen).toEqual([...'DCDCD']);
   expect(rendered).toBe(0);
+  // The status's text changes in place: one text node all along, laid out anew where it stands.
+  expect(spoken.size).toBe(1);
   expect(view()).toBe(panel);
   expect([matchButton().style.backgroundColor, matchButton().style.borderColor]).toEqual([indigo, indigo]);
 });

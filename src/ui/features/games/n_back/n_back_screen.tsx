@@ -27,7 +27,7 @@ import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
 import { useCompactArea } from '../../../core/games/play_area';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { N_BACK_LETTERS } from './n_back_engine';
@@ -117,7 +117,7 @@ const Letter = memo(function Letter({
         glyph.toggleAttribute('data-shown', glyph.dataset.glyph === letter);
       }
       const spoken = element.querySelector('[data-spoken]');
-      if (spoken && spoken.textContent !== letter) spoken.textContent = letter;
+      if (spoken) writeText(spoken, letter);
     },
   );
   return (
