@@ -97,6 +97,10 @@ test('the verdict over, the next card, the question and both buttons open are wr
   // The line's text changes in place: the same text node, laid out anew where it stands.
   expect([line.textContent, line.firstChild, line.childNodes.length]).toEqual(['IS THIS OLD OR NEW?', lineText, 1]);
   expect(document.querySelector('[data-verdict]')).toBeNull();
+  // What a verdict and a new card repaint stands on layers of its own: the icons, the line, the buttons' row.
+  const row = newButton.parentElement!.parentElement!;
+  expect(row).toContainElement(screen.getByRole('button', { name: 'OLD' }));
+  expect([card(), line, row].map((part) => getComputedStyle(part).willChange)).toEqual(Array(3).fill('transform'));
   for (const name of ['NEW', 'OLD']) {
     expect(screen.getByRole('button', { name })).not.toHaveAttribute('aria-disabled');
     expect(screen.getByRole('button', { name })).toHaveAttribute('tabindex', '0');

@@ -8,7 +8,9 @@
 // The card, the line and the buttons stand in the page all game, and an
 // answer and its verdict's end render nothing: the card holds every icon and
 // shows the one its card names, the line's text and the buttons' resting
-// look are written onto them.
+// look are written onto them. The card's icons, the line and the buttons'
+// row each stand on a layer of their own, so what a verdict or a new card
+// changes is repainted alone, not the page around it.
 
 import Box from '@mui/material/Box';
 import { memo, useCallback } from 'react';
@@ -111,7 +113,7 @@ const Card = memo(function Card({ notifier, compact }: Props & { readonly compac
   return (
     <Box ref={ref} sx={{ display: 'contents', '&[hidden]': { display: 'none' } }}>
       <TangibleContainer color={roles.surface} radius={24} padding={compact ? 24 : 40}>
-        <Box role="img" sx={CARD_LOOKS}>
+        <Box role="img" sx={{ ...CARD_LOOKS, willChange: 'transform' }}>
           {RECOGNITION_ICONS.map((icon) => {
             const { glyph: Glyph } = RECOGNITION_GLYPHS[icon];
             return <Glyph key={icon} aria-hidden data-glyph={icon} sx={{ fontSize: px }} />;
@@ -144,7 +146,7 @@ const Verdict = memo(function Verdict({ notifier }: Props) {
     argb(roles.surface),
   );
   return (
-    <Box ref={ref} sx={{ display: 'contents' }}>
+    <Box ref={ref} sx={{ display: 'contents', '& > [role="status"]': { willChange: 'transform' } }}>
       <PhaseLine fontPx={18} letterSpacingPx={1.5} />
     </Box>
   );
@@ -204,7 +206,15 @@ const AnswerButtons = memo(function AnswerButtons({ notifier, compact }: Props &
   return (
     <Box
       ref={ref}
-      sx={{ display: 'flex', gap: '16px', px: '24px', width: '100%', boxSizing: 'border-box', flexShrink: 0 }}
+      sx={{
+        display: 'flex',
+        gap: '16px',
+        px: '24px',
+        width: '100%',
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        willChange: 'transform',
+      }}
     >
       {(['NEW', 'OLD'] as const).map((name, i) => (
         <Box key={name} sx={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>

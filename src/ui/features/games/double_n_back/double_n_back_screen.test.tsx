@@ -189,5 +189,7 @@ test('a new stimulus renders nothing and paints no cell or letter anew: the same
   expect(checked).toBeGreaterThanOrEqual(2);
   // The status's text changes in place: one text node all along, laid out anew where it stands.
   expect(spoken.size).toBe(1);
+  // The score, new with nearly every stimulus, is repainted on a layer of its own.
+  expect(getComputedStyle(screen.getByText(/^Score: /)).willChange).toBe('transform');
   expect([document.querySelector('[data-position]'), document.querySelector('[data-letter]')]).toEqual([panel, status]);
 });

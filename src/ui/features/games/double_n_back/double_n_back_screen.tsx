@@ -117,6 +117,8 @@ function Stats({ notifier, compact }: { readonly notifier: DoubleNBackNotifier; 
           fontSize: 18,
           fontWeight: 900,
           color: tintedText(StatusColors.indigo, roles.surface),
+          // On a layer of its own: a new score repaints the line alone, not the page around it.
+          willChange: 'transform',
         }}
       />
     </Box>
