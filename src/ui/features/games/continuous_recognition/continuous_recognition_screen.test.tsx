@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statInk, statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import type { RecognitionIcon } from './continuous_recognition_engine';
 import { RECOGNITION_GLYPHS } from './continuous_recognition_glyphs';
 import { ContinuousRecognitionScreen } from './continuous_recognition_screen';
@@ -20,6 +21,9 @@ beforeEach(() => {
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
+
+/** The line under the card: the question, or the verdict of the answer (the words drawn ahead are not it). */
+const verdictLine = () => screen.getByText(/^(IS THIS OLD OR NEW\?|CORRECT!|WRONG!)$/);
 
 const look = () => {
   const card = document.querySelector<HTMLElement>('[data-card-icon]')!;
@@ -43,22 +47,21 @@ async function open() {
 
 test('a card, NEW or OLD, the verdict while both buttons rest, then the next card', async () => {
   const { advance } = await open();
-  const board = screen.getByRole('group', { name: 'Continuous Recog' });
   expect([statShown('Time'), statShown('Seen Pool'), statShown('Score')]).toEqual(['60s', '0', '0']);
   // The seen pool in indigo, as the time is above 9 s.
   expect(statInk('Seen Pool')).toBe(statInk('Time'));
   expect(statInk('Seen Pool')).not.toBe(statInk('Score'));
   expect(screen.getByRole('img', { name: /^[a-z]+ [a-z ]+$/ })).toBeInTheDocument();
-  expect(board).toHaveTextContent('IS THIS OLD OR NEW?');
+  expect(verdictLine()).toHaveTextContent('IS THIS OLD OR NEW?');
   fireEvent.click(screen.getByRole('button', { name: 'OLD' }));
-  expect(board).toHaveTextContent('WRONG!');
+  expect(verdictLine()).toHaveTextContent('WRONG!');
   expect(screen.getByRole('button', { name: 'NEW' })).toHaveAttribute('aria-disabled', 'true');
   fireEvent.click(screen.getByRole('button', { name: 'NEW' }));
   expect([statShown('Seen Pool'), statShown('Score')]).toEqual(['1', '0']);
   // The verdict is told in words alone: no check or cross under the buttons.
   expect(document.querySelector('[data-testid="CancelRoundedIcon"]')).toBeNull();
   advance(650);
-  expect(board).toHaveTextContent('IS THIS OLD OR NEW?');
+  expect(verdictLine()).toHaveTextContent('IS THIS OLD OR NEW?');
   expect(screen.getByRole('button', { name: 'NEW' })).not.toHaveAttribute('aria-disabled');
 });
 
@@ -77,11 +80,14 @@ test('the verdict over, the next card, the question and both buttons open are wr
   });
   const first = drawn();
   expect(first.icons).toEqual([card().dataset.cardIcon]);
+  // Both verdicts stand drawn from the start, too faint to see and hidden from screen readers.
+  const ahead = screen.getByText('CORRECT! WRONG!');
+  expect([ahead.getAttribute('aria-hidden'), getComputedStyle(ahead).opacity]).toEqual(['true', HIDDEN_OPACITY]);
   const newButton = screen.getByRole('button', { name: 'NEW' });
   newButton.focus();
   fireEvent.keyDown(newButton, { key: 'Enter' });
-  expect(screen.getByRole('group', { name: 'Continuous Recog' })).toHaveTextContent('CORRECT!'); // the first is new
-  const line = screen.getByText('CORRECT!');
+  const line = verdictLine();
+  expect(line).toHaveTextContent('CORRECT!'); // the first is new
   const lineText = line.firstChild;
   expect(newButton).not.toHaveAttribute('tabindex');
   // The browser takes the focus off a button that leaves the Tab order.
@@ -93,7 +99,6 @@ test('the verdict over, the next card, the question and both buttons open are wr
   const next = drawn();
   expect(next.icons).toEqual([card().dataset.cardIcon]);
   expect(next.name).toMatch(new RegExp(` ${RECOGNITION_GLYPHS[card().dataset.cardIcon as RecognitionIcon].name}$`));
-  expect(screen.getByRole('group', { name: 'Continuous Recog' })).toHaveTextContent('IS THIS OLD OR NEW?');
   // The line's text changes in place: the same text node, laid out anew where it stands.
   expect([line.textContent, line.firstChild, line.childNodes.length]).toEqual(['IS THIS OLD OR NEW?', lineText, 1]);
   expect(document.querySelector('[data-verdict]')).toBeNull();

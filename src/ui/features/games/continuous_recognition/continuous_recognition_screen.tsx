@@ -26,6 +26,7 @@ import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
+  HIDDEN_OPACITY,
   showMarked,
   STACKED_LOOKS_SX,
   useJoinedRef,
@@ -124,7 +125,15 @@ const Card = memo(function Card({ notifier, compact }: Props & { readonly compac
   );
 });
 
-/** The line under the card: the question while the card waits, then the verdict of its answer. */
+const QUESTION = 'IS THIS OLD OR NEW?';
+const VERDICTS = { right: 'CORRECT!', wrong: 'WRONG!' } as const;
+const LINE_FONT = { fontPx: 18, letterSpacingPx: 1.5 } as const;
+
+/**
+ * The line under the card: the question while the card waits, then the verdict of its answer. Both verdicts
+ * are drawn once beside it as the screen opens, too faint to see and out of reach, so the first answer's
+ * verdict finds its words shaped and its glyphs rastered as every later one does.
+ */
 const Verdict = memo(function Verdict({ notifier }: Props) {
   const roles = useColorRoles();
   const ref = useStimulusWrite(
@@ -133,10 +142,10 @@ const Verdict = memo(function Verdict({ notifier }: Props) {
     (holder: HTMLDivElement, correct) => {
       const [text, color] =
         correct === null
-          ? ['IS THIS OLD OR NEW?', StatusColors.indigo]
+          ? [QUESTION, StatusColors.indigo]
           : correct
-            ? ['CORRECT!', StatusColors.green]
-            : ['WRONG!', StatusColors.red];
+            ? [VERDICTS.right, StatusColors.green]
+            : [VERDICTS.wrong, StatusColors.red];
       if (correct === null) delete holder.dataset.verdict;
       else holder.dataset.verdict = String(correct);
       const line = holder.querySelector<HTMLElement>('[role="status"]')!;
@@ -147,7 +156,28 @@ const Verdict = memo(function Verdict({ notifier }: Props) {
   );
   return (
     <Box ref={ref} sx={{ display: 'contents', '& > [role="status"]': { willChange: 'transform' } }}>
-      <PhaseLine fontPx={18} letterSpacingPx={1.5} />
+      <PhaseLine {...LINE_FONT} />
+      <Box
+        aria-hidden
+        data-verdicts-ahead
+        sx={{
+          // At the corner of the page it stands in: its words, narrower than any screen, reach past no edge.
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: 0,
+          height: 0,
+          pointerEvents: 'none',
+          opacity: HIDDEN_OPACITY,
+          willChange: 'opacity',
+          whiteSpace: 'pre',
+          fontSize: LINE_FONT.fontPx,
+          fontWeight: 800,
+          letterSpacing: `${LINE_FONT.letterSpacingPx}px`,
+        }}
+      >
+        {`${VERDICTS.right}\n${VERDICTS.wrong}`}
+      </Box>
     </Box>
   );
 });
