@@ -2,7 +2,14 @@ import { act, render } from '@testing-library/react';
 import { Profiler, StrictMode } from 'react';
 import { expect, test } from 'vitest';
 import { Notifier, UpdateGate, UpdateGateScope } from '../../../providers/notifier';
-import { HIDDEN_OPACITY, showByOpacity, showByVisibility, useJoinedRef, useStimulusWrite } from './use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  showByOpacity,
+  showByVisibility,
+  useJoinedRef,
+  useStimulusWrite,
+  writeText,
+} from './use_stimulus_write';
 
 interface Shown {
   readonly item: number;
@@ -146,3 +153,24 @@ test('shown by its visibility: hidden, it is out of reach and takes the focus of
   element.remove();
   outside.remove();
 });
+
+test.each([
+  { holds: 'nothing', children: [] as string[] },
+  { holds: 'one text', children: ['A'] },
+  { holds: 'a text and an element', children: ['A', 'b'] },
+])(
+  'a text written into an element holding $holds: that text alone, its one text node kept from then on',
+  ({ children }) => {
+    const element = document.createElement('p');
+    element.append(
+      ...children.map((c) => (c === c.toUpperCase() ? document.createTextNode(c) : document.createElement(c))),
+    );
+    writeText(element, 'B');
+    const node = element.firstChild;
+    expect([element.childNodes.length, element.textContent]).toEqual([1, 'B']);
+    for (const text of ['C', 'C', '', 'D']) {
+      writeText(element, text);
+      expect([element.childNodes.length, element.firstChild, element.textContent]).toEqual([1, node, text]);
+    }
+  },
+);

@@ -123,3 +123,15 @@ export function showMarked(holder: Element, attribute: string, value: string): v
   shown?.removeAttribute('data-shown');
   holder.querySelector(`:scope > [${attribute}="${value}"]`)?.setAttribute('data-shown', '');
 }
+
+/**
+ * Makes `text` the whole text of `element`. An element holding one text node alone keeps that node, its
+ * characters changed in place, so the text is laid out anew where it stands; replacing the node (as
+ * `textContent` does) takes its box out of the layout tree and builds a new one in the frame.
+ */
+export function writeText(element: Element, text: string): void {
+  const only = element.firstChild;
+  if (only instanceof Text && only.nextSibling === null) {
+    if (only.data !== text) only.data = text;
+  } else if (element.textContent !== text) element.textContent = text;
+}

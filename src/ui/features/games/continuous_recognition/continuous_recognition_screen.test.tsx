@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statInk, statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import type { RecognitionIcon } from './continuous_recognition_engine';
 import { RECOGNITION_GLYPHS } from './continuous_recognition_glyphs';
 import { ContinuousRecognitionScreen } from './continuous_recognition_screen';
@@ -20,6 +21,9 @@ beforeEach(() => {
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
+
+/** The line under the card: the question, or the verdict of the answer (the words drawn ahead are not it). */
+const verdictLine = () => screen.getByText(/^(IS THIS OLD OR NEW\?|CORRECT!|WRONG!)$/);
 
 const look = () => {
   const card = document.querySelector<HTMLElement>('[data-card-icon]')!;
@@ -43,22 +47,21 @@ async function open() {
 
 test('a card, NEW or OLD, the verdict while both buttons rest, then the next card', async () => {
   const { advance } = await open();
-  const board = screen.getByRole('group', { name: 'Continuous Recog' });
   expect([statShown('Time'), statShown('Seen Pool'), statShown('Score')]).toEqual(['60s', '0', '0']);
   // The seen pool in indigo, as the time is above 9 s.
   expect(statInk('Seen Pool')).toBe(statInk('Time'));
   expect(statInk('Seen Pool')).not.toBe(statInk('Score'));
   expect(screen.getByRole('img', { name: /^[a-z]+ [a-z ]+$/ })).toBeInTheDocument();
-  expect(board).toHaveTextContent('IS THIS OLD OR NEW?');
+  expect(verdictLine()).toHaveTextContent('IS THIS OLD OR NEW?');
   fireEvent.click(screen.getByRole('button', { name: 'OLD' }));
-  expect(board).toHaveTextContent('WRONG!');
+  expect(verdictLine()).toHaveTextContent('WRONG!');
   expect(screen.getByRole('button', { name: 'NEW' })).toHaveAttribute('aria-disabled', 'true');
   fireEvent.click(screen.getByRole('button', { name: 'NEW' }));
   expect([statShown('Seen Pool'), statShown('Score')]).toEqual(['1', '0']);
   // The verdict is told in words alone: no check or cross under the buttons.
   expect(document.querySelector('[data-testid="CancelRoundedIcon"]')).toBeNull();
   advance(650);
-  expect(board).toHaveTextContent('IS THIS OLD OR NEW?');
+  expect(verdictLine()).toHaveTextContent('IS THIS OLD OR NEW?');
   expect(screen.getByRole('button', { name: 'NEW' })).not.toHaveAttribute('aria-disabled');
 });
 
@@ -77,10 +80,15 @@ test('the verdict over, the next card, the question and both buttons open are wr
   });
   const first = drawn();
   expect(first.icons).toEqual([card().dataset.cardIcon]);
+  // Both verdicts stand drawn from the start, too faint to see and hidden from screen readers.
+  const ahead = screen.getByText('CORRECT! WRONG!');
+  expect([ahead.getAttribute('aria-hidden'), getComputedStyle(ahead).opacity]).toEqual(['true', HIDDEN_OPACITY]);
   const newButton = screen.getByRole('button', { name: 'NEW' });
   newButton.focus();
   fireEvent.keyDown(newButton, { key: 'Enter' });
-  expect(screen.getByRole('group', { name: 'Continuous Recog' })).toHaveTextContent('CORRECT!'); // the first is new
+  const line = verdictLine();
+  expect(line).toHaveTextContent('CORRECT!'); // the first is new
+  const lineText = line.firstChild;
   expect(newButton).not.toHaveAttribute('tabindex');
   // The browser takes the focus off a button that leaves the Tab order.
   newButton.blur();
@@ -91,22 +99,40 @@ test('the verdict over, the next card, the question and both buttons open are wr
   const next = drawn();
   expect(next.icons).toEqual([card().dataset.cardIcon]);
   expect(next.name).toMatch(new RegExp(` ${RECOGNITION_GLYPHS[card().dataset.cardIcon as RecognitionIcon].name}$`));
-  expect(screen.getByRole('group', { name: 'Continuous Recog' })).toHaveTextContent('IS THIS OLD OR NEW?');
+  // The line's text changes in place: the same text node, laid out anew where it stands.
+  expect([line.textContent, line.firstChild, line.childNodes.length]).toEqual(['IS THIS OLD OR NEW?', lineText, 1]);
   expect(document.querySelector('[data-verdict]')).toBeNull();
+  // What a verdict and a new card repaint stands on layers of its own: the icons, the line, the buttons' row.
+  const row = newButton.parentElement!.parentElement!;
+  expect(row).toContainElement(screen.getByRole('button', { name: 'OLD' }));
+  expect([card(), line, row].map((part) => getComputedStyle(part).willChange)).toEqual(Array(3).fill('transform'));
   for (const name of ['NEW', 'OLD']) {
     expect(screen.getByRole('button', { name })).not.toHaveAttribute('aria-disabled');
     expect(screen.getByRole('button', { name })).toHaveAttribute('tabindex', '0');
   }
   expect(document.activeElement).toBe(newButton);
-  // Card after card, the one icon drawn is the card's own.
+  // Card after card, the one icon drawn is the card's own, in its colour; the other icons keep theirs.
+  const colours = () => Array.from(card().querySelectorAll('[data-glyph]'), (glyph) => getComputedStyle(glyph).color);
   const icons = new Set<string>();
+  let recoloured = 0;
   for (let i = 0; i < 6; i++) {
+    const before = colours();
     fireEvent.click(screen.getByRole('button', { name: i % 2 ? 'OLD' : 'NEW' }));
     advance(650);
     expect(drawn().icons).toEqual([card().dataset.cardIcon]);
+    const shown = card().querySelector<HTMLElement>(`[data-glyph="${card().dataset.cardIcon}"]`)!;
+    const ink = document.createElement('i');
+    ink.style.color = card().dataset.cardColor!;
+    expect(getComputedStyle(shown).color).toBe(ink.style.color);
+    const changed = colours().flatMap((colour, at) => (colour === before[at] ? [] : [at]));
+    recoloured += changed.length;
+    expect(changed.map((at) => card().querySelectorAll<HTMLElement>('[data-glyph]')[at]!)).toEqual(
+      changed.length ? [shown] : [],
+    );
     icons.add(card().dataset.cardIcon!);
   }
   expect(icons.size).toBeGreaterThan(1);
+  expect(recoloured).toBeGreaterThan(0);
 });
 
 test('fifteen right answers win "WELL DONE!"; play again starts afresh', async () => {

@@ -8,7 +8,9 @@
 // The card, the line and the buttons stand in the page all game, and an
 // answer and its verdict's end render nothing: the card holds every icon and
 // shows the one its card names, the line's text and the buttons' resting
-// look are written onto them.
+// look are written onto them. The card's icons, the line and the buttons'
+// row each stand on a layer of their own, so what a verdict or a new card
+// changes is repainted alone, not the page around it.
 
 import Box from '@mui/material/Box';
 import { memo, useCallback } from 'react';
@@ -23,7 +25,14 @@ import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widge
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showMarked, STACKED_LOOKS_SX, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  showMarked,
+  STACKED_LOOKS_SX,
+  useJoinedRef,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { RECOGNITION_ICONS, type ContinuousRecognitionState } from './continuous_recognition_engine';
 import { continuousRecognitionGame } from './continuous_recognition_metadata';
@@ -84,7 +93,11 @@ const cardOf = (s: ContinuousRecognitionState) => s.currentCard;
  */
 const CARD_LOOKS = STACKED_LOOKS_SX;
 
-/** Each next card is written onto the card standing in the page: its icon shown, its colour and name. */
+/**
+ * Each next card is written onto the card standing in the page: its icon shown, its colour and name. The
+ * colour goes on the icon shown alone, so a new card restyles the two icons it moves between and not every
+ * icon of the bank.
+ */
 const Card = memo(function Card({ notifier, compact }: Props & { readonly compact: boolean }) {
   const roles = useColorRoles();
   const ref = useStimulusWrite(notifier, cardOf, (panel: HTMLDivElement, card) => {
@@ -94,14 +107,14 @@ const Card = memo(function Card({ notifier, compact }: Props & { readonly compac
     image.setAttribute('aria-label', recognitionCardName(card.icon, card.color));
     image.dataset.cardIcon = card.icon;
     image.dataset.cardColor = argb(card.color);
-    image.style.color = argb(card.color);
     showMarked(image, 'data-glyph', card.icon);
+    image.querySelector<HTMLElement>(':scope > [data-shown]')!.style.color = argb(card.color);
   });
   const px = compact ? 72 : 96;
   return (
     <Box ref={ref} sx={{ display: 'contents', '&[hidden]': { display: 'none' } }}>
       <TangibleContainer color={roles.surface} radius={24} padding={compact ? 24 : 40}>
-        <Box role="img" sx={CARD_LOOKS}>
+        <Box role="img" sx={{ ...CARD_LOOKS, willChange: 'transform' }}>
           {RECOGNITION_ICONS.map((icon) => {
             const { glyph: Glyph } = RECOGNITION_GLYPHS[icon];
             return <Glyph key={icon} aria-hidden data-glyph={icon} sx={{ fontSize: px }} />;
@@ -112,7 +125,15 @@ const Card = memo(function Card({ notifier, compact }: Props & { readonly compac
   );
 });
 
-/** The line under the card: the question while the card waits, then the verdict of its answer. */
+const QUESTION = 'IS THIS OLD OR NEW?';
+const VERDICTS = { right: 'CORRECT!', wrong: 'WRONG!' } as const;
+const LINE_FONT = { fontPx: 18, letterSpacingPx: 1.5 } as const;
+
+/**
+ * The line under the card: the question while the card waits, then the verdict of its answer. Both verdicts
+ * are drawn once beside it as the screen opens, too faint to see and out of reach, so the first answer's
+ * verdict finds its words shaped and its glyphs rastered as every later one does.
+ */
 const Verdict = memo(function Verdict({ notifier }: Props) {
   const roles = useColorRoles();
   const ref = useStimulusWrite(
@@ -121,21 +142,42 @@ const Verdict = memo(function Verdict({ notifier }: Props) {
     (holder: HTMLDivElement, correct) => {
       const [text, color] =
         correct === null
-          ? ['IS THIS OLD OR NEW?', StatusColors.indigo]
+          ? [QUESTION, StatusColors.indigo]
           : correct
-            ? ['CORRECT!', StatusColors.green]
-            : ['WRONG!', StatusColors.red];
+            ? [VERDICTS.right, StatusColors.green]
+            : [VERDICTS.wrong, StatusColors.red];
       if (correct === null) delete holder.dataset.verdict;
       else holder.dataset.verdict = String(correct);
       const line = holder.querySelector<HTMLElement>('[role="status"]')!;
-      line.textContent = text;
+      writeText(line, text);
       line.style.color = tintedText(color, roles.surface);
     },
     argb(roles.surface),
   );
   return (
-    <Box ref={ref} sx={{ display: 'contents' }}>
-      <PhaseLine fontPx={18} letterSpacingPx={1.5} />
+    <Box ref={ref} sx={{ display: 'contents', '& > [role="status"]': { willChange: 'transform' } }}>
+      <PhaseLine {...LINE_FONT} />
+      <Box
+        aria-hidden
+        data-verdicts-ahead
+        sx={{
+          // At the corner of the page it stands in: its words, narrower than any screen, reach past no edge.
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: 0,
+          height: 0,
+          pointerEvents: 'none',
+          opacity: HIDDEN_OPACITY,
+          willChange: 'opacity',
+          whiteSpace: 'pre',
+          fontSize: LINE_FONT.fontPx,
+          fontWeight: 800,
+          letterSpacing: `${LINE_FONT.letterSpacingPx}px`,
+        }}
+      >
+        {`${VERDICTS.right}\n${VERDICTS.wrong}`}
+      </Box>
     </Box>
   );
 });
@@ -194,7 +236,15 @@ const AnswerButtons = memo(function AnswerButtons({ notifier, compact }: Props &
   return (
     <Box
       ref={ref}
-      sx={{ display: 'flex', gap: '16px', px: '24px', width: '100%', boxSizing: 'border-box', flexShrink: 0 }}
+      sx={{
+        display: 'flex',
+        gap: '16px',
+        px: '24px',
+        width: '100%',
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        willChange: 'transform',
+      }}
     >
       {(['NEW', 'OLD'] as const).map((name, i) => (
         <Box key={name} sx={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>

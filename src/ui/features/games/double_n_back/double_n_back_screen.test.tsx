@@ -8,6 +8,7 @@ import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { DoubleNBackEngine, type Stimulus } from './double_n_back_engine';
 import { DoubleNBackScreen } from './double_n_back_screen';
 
@@ -30,6 +31,11 @@ afterEach(() => vi.restoreAllMocks());
 const roles = DesignSystem.colorRoles('light');
 const grid = () => document.querySelector<HTMLElement>('[data-position]')!.dataset;
 const letter = () => document.querySelector<HTMLElement>('[data-letter]')!.dataset.letter;
+/** What a cell paints of its own. */
+const cellLook = (cell: Element) => {
+  const look = getComputedStyle(cell);
+  return [look.backgroundColor, look.borderColor, look.transition].join(' | ');
+};
 const button = (name: 'POSITION MATCH' | 'LETTER MATCH') => screen.getByRole('button', { name });
 
 async function open(first: Stimulus[]) {
@@ -123,7 +129,7 @@ test('leaving mid-stream: the stream and the clock stop, no dialog opens and not
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('a new stimulus renders nothing: the same grid lights its cell, the same status shows its letter, the press goes', async () => {
+test('a new stimulus renders nothing and paints no cell or letter anew: the same grid lights its cell, the same status shows its letter, the press goes', async () => {
   stimuli = [
     { position: 0, letter: 'A' },
     { position: 8, letter: 'B' },
@@ -143,6 +149,7 @@ test('a new stimulus renders nothing: the same grid lights its cell, the same st
   expect(position).toHaveAttribute('aria-pressed', 'true');
   expect([position.style.backgroundColor, position.style.color]).not.toEqual(plain);
   const seen: string[] = [];
+  const spoken = new Set<Node | null>();
   let checked = 0;
   while (seen.length < 4) {
     const index = panel.dataset.index;
@@ -157,12 +164,21 @@ test('a new stimulus renders nothing: the same grid lights its cell, the same st
     const lit = Array.from(panel.children).flatMap((cell, at) => (cell.hasAttribute('data-lit') ? [at] : []));
     expect(lit).toEqual([Number(panel.dataset.position)]);
     expect(panel).toHaveAccessibleName(`Row ${Math.floor(lit[0]! / 3) + 1}, column ${(lit[0]! % 3) + 1}`);
-    const shown = Array.from(status.querySelectorAll<HTMLElement>('[data-glyph]')).filter(
-      (glyph) => getComputedStyle(glyph).visibility === 'visible',
-    );
+    // The cells keep their own look: the lit one's is a layer over it, faded in by its opacity.
+    expect(new Set(Array.from(panel.children, cellLook))).toEqual(new Set([cellLook(panel.children[0]!)]));
+    // Every letter stays painted on a layer of its own; the one shown is the one whose opacity is whole.
+    const glyphs = Array.from(status.querySelectorAll<HTMLElement>('[data-glyph]'));
+    expect(
+      new Set(glyphs.map((glyph) => `${getComputedStyle(glyph).visibility} ${getComputedStyle(glyph).willChange}`)),
+    ).toEqual(new Set(['visible opacity']));
+    const shown = glyphs.filter((glyph) => getComputedStyle(glyph).opacity === '1');
     expect(shown.map((glyph) => glyph.textContent)).toEqual([status.dataset.letter]);
+    expect(glyphs.filter((glyph) => getComputedStyle(glyph).opacity === HIDDEN_OPACITY)).toHaveLength(
+      glyphs.length - 1,
+    );
     const heard = Array.from(status.querySelectorAll('span:not([aria-hidden])'), (span) => span.textContent);
     expect(heard).toEqual([status.dataset.letter]);
+    spoken.add(status.querySelector('[data-spoken]')!.firstChild);
     seen.push(`${panel.dataset.position}${status.dataset.letter}`);
     expect([position.getAttribute('aria-pressed'), position.style.backgroundColor, position.style.color]).toEqual([
       'false',
@@ -171,5 +187,9 @@ test('a new stimulus renders nothing: the same grid lights its cell, the same st
   }
   expect(seen).toEqual(['8B', '3H', '3C', '5C']);
   expect(checked).toBeGreaterThanOrEqual(2);
+  // The status's text changes in place: one text node all along, laid out anew where it stands.
+  expect(spoken.size).toBe(1);
+  // The score, new with nearly every stimulus, is repainted on a layer of its own.
+  expect(getComputedStyle(screen.getByText(/^Score: /)).willChange).toBe('transform');
   expect([document.querySelector('[data-position]'), document.querySelector('[data-letter]')]).toEqual([panel, status]);
 });

@@ -6,10 +6,12 @@
 // its letter (`data-index`, `data-position`, `data-letter`), for the browser
 // flows.
 //
-// A new stimulus renders neither the grid nor the letter: every cell and
-// every letter stands in the page from the start, and the step writes which
-// cell is lit, which letter shows, the places and names, and the text the
-// letter's status reads.
+// A new stimulus renders neither the grid nor the letter, and paints neither
+// anew: every cell and every letter stands in the page from the start, each
+// letter and each cell's lit look on a layer of its own, kept painted while
+// hidden by its opacity, and the step writes which cell is lit (its lit look
+// fading in and out on its layer), which letter shows, the places and names,
+// and the text the letter's status reads.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -26,7 +28,7 @@ import { useCompactArea, type CompactArea } from '../../../core/games/play_area'
 import { StatTile } from '../../../core/games/stat_tile';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, showMarked, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -97,12 +99,7 @@ function Stats({ notifier, compact }: { readonly notifier: DoubleNBackNotifier; 
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   // The score changes as a stimulus replaces the one it scores: written, as the stimulus is (and again in
   // another language).
-  const scoreRef = useStimulusWrite(
-    notifier,
-    (s) => t.doubleNBackScore(s.score),
-    (element, text) => (element.textContent = text),
-    t.doubleNBackScore(0),
-  );
+  const scoreRef = useStimulusWrite(notifier, (s) => t.doubleNBackScore(s.score), writeText, t.doubleNBackScore(0));
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
       <StatTile
@@ -120,6 +117,8 @@ function Stats({ notifier, compact }: { readonly notifier: DoubleNBackNotifier; 
           fontSize: 18,
           fontWeight: 900,
           color: tintedText(StatusColors.indigo, roles.surface),
+          // On a layer of its own: a new score repaints the line alone, not the page around it.
+          willChange: 'transform',
         }}
       />
     </Box>
@@ -139,11 +138,9 @@ function Stimulus({ notifier, area }: { readonly notifier: DoubleNBackNotifier; 
     (s) => s.sequence.at(-1)?.letter ?? '',
     (element, letter) => {
       element.dataset.letter = letter;
-      for (const glyph of element.querySelectorAll<HTMLElement>('[data-glyph]')) {
-        glyph.style.visibility = glyph.dataset.glyph === letter ? 'visible' : '';
-      }
+      showMarked(element, 'data-glyph', letter);
       const spoken = element.querySelector('[data-spoken]');
-      if (spoken) spoken.textContent = letter;
+      if (spoken) writeText(spoken, letter);
     },
   );
   return (
@@ -161,7 +158,8 @@ function Stimulus({ notifier, area }: { readonly notifier: DoubleNBackNotifier; 
           lineHeight: 1.1,
           minHeight: '1.1em',
           color: tintedText(StatusColors.pink, roles.surface, 3),
-          '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden' },
+          '& > [data-glyph]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+          '& > [data-glyph][data-shown]': { opacity: 1 },
         }}
       >
         {DOUBLE_N_BACK_LETTERS.map((glyph) => (
@@ -218,12 +216,23 @@ const Grid = memo(function Grid({
         border: `2px solid ${argb(roles.outlineVariant)}`,
         borderRadius: '16px',
         '& > *': {
+          position: 'relative',
           borderRadius: '10px',
           bgcolor: argb(roles.surface),
           border: `2px solid ${withOpacity(roles.outlineVariant, 0.3)}`,
-          transition: 'background-color 200ms, border-color 200ms',
         },
-        '& > [data-lit]': { bgcolor: argb(StatusColors.indigo), borderColor: argb(StatusColors.indigo) },
+        // The lit look covers the cell, border and all, and fades in and out by its opacity alone.
+        '& > *::before': {
+          content: '""',
+          position: 'absolute',
+          inset: '-2px',
+          borderRadius: '10px',
+          bgcolor: argb(StatusColors.indigo),
+          opacity: HIDDEN_OPACITY,
+          willChange: 'opacity',
+          transition: 'opacity 200ms',
+        },
+        '& > [data-lit]::before': { opacity: 1 },
       }}
     >
       {Array.from({ length: DOUBLE_N_BACK_CELLS }, (_, cell) => (

@@ -8,6 +8,7 @@ import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { NBackEngine } from './n_back_engine';
 import { NBackScreen } from './n_back_screen';
 
@@ -109,7 +110,7 @@ test('leaving mid-stream: the stream and the clock stop, no dialog opens and not
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('a new letter and the end of a tap’s colour render nothing: the same panel shows the letter by its data and names it in its status', async () => {
+test('a new letter and the end of a tap’s colour render nothing and paint no letter anew: the same panel shows the letter by its data and names it in its status', async () => {
   opening = [...'ABCD'];
   const counted = commitCounted(<NBackScreen />);
   const game = await openGameScreen(counted.page);
@@ -125,6 +126,7 @@ test('a new letter and the end of a tap’s colour render nothing: the same pane
   const panel = view();
   const status = panel.closest('[role="status"]')!;
   const seen: string[] = [];
+  const spoken = new Set<Node | null>();
   let rendered = 0;
   while (seen.length < 5) {
     const step = () => `${panel.dataset.index} ${matchButton().dataset.result}`;
@@ -133,18 +135,27 @@ test('a new letter and the end of a tap’s colour render nothing: the same pane
     if (step() === was) continue;
     rendered += counted.commits() - before;
     if (matchButton().dataset.result !== 'none') continue;
+    // Every letter stays painted on a layer of its own; the one shown is the one whose opacity is whole.
+    const glyphs = Array.from(panel.querySelectorAll<HTMLElement>('[data-glyph]'), (glyph) => getComputedStyle(glyph));
+    expect(new Set(glyphs.map((look) => `${look.visibility} ${look.willChange}`))).toEqual(
+      new Set(['visible opacity,transform']),
+    );
     const visible = Array.from(panel.querySelectorAll<HTMLElement>('[data-glyph]'))
-      .filter((glyph) => getComputedStyle(glyph).visibility === 'visible')
+      .filter((glyph) => getComputedStyle(glyph).opacity === '1')
       .map((glyph) => glyph.textContent);
     expect(visible).toEqual([panel.dataset.letter]);
+    expect(new Set(glyphs.map((look) => look.opacity))).toEqual(new Set(['1', HIDDEN_OPACITY]));
     // What a screen reader meets in the status: the letter alone (the drawn ones are hidden from it).
     const heard = Array.from(status.querySelectorAll('span:not([aria-hidden])'), (span) => span.textContent);
     expect(heard).toEqual([panel.dataset.letter]);
+    spoken.add(status.querySelector('[data-spoken]')!.firstChild);
     seen.push(panel.dataset.letter!);
   }
   // The tap's D once its red has gone, then each letter the one two back.
   expect(seen).toEqual([...'DCDCD']);
   expect(rendered).toBe(0);
+  // The status's text changes in place: one text node all along, laid out anew where it stands.
+  expect(spoken.size).toBe(1);
   expect(view()).toBe(panel);
   expect([matchButton().style.backgroundColor, matchButton().style.borderColor]).toEqual([indigo, indigo]);
 });

@@ -5,10 +5,11 @@
 // letter a right or wrong tap brought up. The letter carries its place in
 // the stream (`data-letter`, `data-index`) for the browser flows.
 //
-// A new letter renders nothing: every letter the stream can show stands in
-// the panel, hidden, and the step that brings one up writes which is shown
-// (its scale-in runs as it is), its place in the stream, and the text a
-// screen reader hears.
+// A new letter renders nothing and paints nothing: every letter the stream
+// can show stands in the panel on a layer of its own, kept painted while
+// hidden by its opacity, and the step that brings one up writes which is
+// shown (its scale-in runs on its layer), its place in the stream, and the
+// text a screen reader hears.
 
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
@@ -26,7 +27,7 @@ import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
 import { useCompactArea } from '../../../core/games/play_area';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { N_BACK_LETTERS } from './n_back_engine';
@@ -116,7 +117,7 @@ const Letter = memo(function Letter({
         glyph.toggleAttribute('data-shown', glyph.dataset.glyph === letter);
       }
       const spoken = element.querySelector('[data-spoken]');
-      if (spoken && spoken.textContent !== letter) spoken.textContent = letter;
+      if (spoken) writeText(spoken, letter);
     },
   );
   return (
@@ -137,9 +138,9 @@ const Letter = memo(function Letter({
           fontWeight: 900,
           lineHeight: 1.1,
           color: argb(roles.onSurface),
-          '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden' },
+          '& > [data-glyph]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
           '& > [data-glyph][data-shown]': {
-            visibility: 'visible',
+            opacity: 1,
             animation: `${letterIn} ${LETTER_IN_MS}ms ease-out`,
           },
         }}
