@@ -18,6 +18,7 @@ import { fadedText, tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
 import type { GameClock } from './game_clock';
+import { useStimulusWrite } from './use_stimulus_write';
 
 export interface StatTileProps {
   readonly label: string;
@@ -92,6 +93,41 @@ const TileRow = styled('div')({
   width: '100%',
 });
 
+const secondsText = (seconds: number): string => `${seconds}s`;
+
+/**
+ * The seconds left on `clock` ("27s"), a tile's value: each tick writes the new text onto the page with no
+ * render, in a box as wide as the text with every digit a 0. The digits are of one width, so a tick that
+ * keeps their number leaves the box's size as it was and lays out nothing beyond it; only a tick that drops
+ * a digit (10 to 9) resizes it.
+ */
+export function SecondsLeftValue({ clock }: { readonly clock: GameClock }) {
+  const ref = useStimulusWrite(clock, (c) => c.secondsLeft, writeSeconds);
+  return (
+    <SecondsFit ref={ref}>
+      <SecondsText />
+    </SecondsFit>
+  );
+}
+
+function writeSeconds(fit: HTMLElement, seconds: number): void {
+  const text = secondsText(seconds);
+  const size = text.replace(/\d/g, '0');
+  if (fit.dataset.fit !== size) fit.dataset.fit = size;
+  const shown = fit.firstElementChild;
+  if (shown) shown.textContent = text;
+}
+
+// The fit's hidden text gives the box its size; the text shown stands over it, its size held (so a new text
+// neither asks the tile for room nor is laid out with the rest of the page).
+const SecondsFit = styled('span')({
+  display: 'block',
+  position: 'relative',
+  whiteSpace: 'nowrap',
+  '&::before': { content: 'attr(data-fit)', visibility: 'hidden' },
+});
+const SecondsText = styled('span')({ position: 'absolute', inset: 0, contain: 'size layout', textAlign: 'center' });
+
 /**
  * Tiles side by side: at the two ends of the row, or sharing its width where they `grow`. On a screen too
  * narrow to hold them (a phone zoomed in), they wrap onto another line instead of scrolling sideways.
@@ -123,14 +159,14 @@ export interface ScoreTimeTilesProps {
 /** The score at one end of a row (announced as it changes) and the time left ("27s") at the other. */
 export function ScoreTimeTiles({ clock, score, scoreLabel, timeLabel, lowTimeBelow, timeColor }: ScoreTimeTilesProps) {
   const roles = useColorRoles();
-  const secondsLeft = useNotifier(clock, (c) => c.secondsLeft);
+  const low = useNotifier(clock, (c) => c.secondsLeft < lowTimeBelow);
   return (
     <StatTileRow>
       <StatTile label={scoreLabel} value={score} color={roles.onSurface} live />
       <StatTile
         label={timeLabel}
-        value={`${secondsLeft}s`}
-        color={secondsLeft < lowTimeBelow ? StatusColors.red : (timeColor ?? roles.onSurface)}
+        value={<SecondsLeftValue clock={clock} />}
+        color={low ? StatusColors.red : (timeColor ?? roles.onSurface)}
       />
     </StatTileRow>
   );
@@ -201,7 +237,7 @@ export function ScoreTrialsOrTimeTiles<S extends ScoreAndTrials>({
   const score = useNotifier(notifier, (s) => s.score);
   const isTrialMode = useNotifier(notifier, (s) => s.isTrialMode);
   const trials = useNotifier(notifier, (s) => `${s.totalTrials}/${s.maxTrials}`);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const hurry = useNotifier(notifier.clock, (c) => c.secondsLeft <= hurryFrom);
   return (
     <StatTileRow>
       <StatTile label={labels.score} value={score} color={scoreColor} mutedLabel={mutedLabel} live valuePx={valuePx} />
@@ -210,8 +246,8 @@ export function ScoreTrialsOrTimeTiles<S extends ScoreAndTrials>({
       ) : (
         <StatTile
           label={labels.time}
-          value={`${secondsLeft}s`}
-          color={secondsLeft <= hurryFrom ? StatusColors.red : secondColor}
+          value={<SecondsLeftValue clock={notifier.clock} />}
+          color={hurry ? StatusColors.red : secondColor}
           mutedLabel={mutedLabel}
           valuePx={valuePx}
         />
