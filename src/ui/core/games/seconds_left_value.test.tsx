@@ -99,6 +99,8 @@ test.each(HEADS)(
     const fit = () => document.querySelector<HTMLElement>(`[data-stat="${label}"] [data-fit]`)?.dataset.fit;
     expect([statShown(label), fit(), statInk(label)]).toEqual(['12s', '00s', parseColor(tintedText(ink, surface))]);
 
+    // The ticks write into the text node standing, which needs no restyle.
+    const text = document.querySelector(`[data-stat="${label}"] [data-fit] > *`)!.firstChild;
     const before = counted.commits();
     const seen: (string | null | undefined)[][] = [];
     for (let second = 11; second > redFrom; second--) {
@@ -116,6 +118,7 @@ test.each(HEADS)(
     expect(counted.commits()).toBe(before + 1);
     act(() => manual.advance(1000));
     expect([statShown(label), counted.commits()]).toEqual(['8s', before + 1]);
+    expect(document.querySelector(`[data-stat="${label}"] [data-fit] > *`)!.firstChild).toBe(text);
     act(() => notifier.detach());
   },
 );

@@ -115,7 +115,11 @@ function writeSeconds(fit: HTMLElement, seconds: number): void {
   const size = text.replace(/\d/g, '0');
   if (fit.dataset.fit !== size) fit.dataset.fit = size;
   const shown = fit.firstElementChild;
-  if (shown) shown.textContent = text;
+  if (!shown) return;
+  // The text node's own data, once it stands: a new node would be styled and put in the layout tree anew.
+  const node = shown.firstChild;
+  if (node instanceof Text) node.data = text;
+  else shown.textContent = text;
 }
 
 // The fit's hidden text gives the box its size; the text shown stands over it, its size held (so a new text
