@@ -18,6 +18,7 @@ import { fadedText, tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
 import type { GameClock } from './game_clock';
+import { FittedText, writeFittedText } from './fitted_text';
 import { useStimulusWrite } from './use_stimulus_write';
 
 export interface StatTileProps {
@@ -93,44 +94,14 @@ const TileRow = styled('div')({
   width: '100%',
 });
 
-const secondsText = (seconds: number): string => `${seconds}s`;
-
 /**
  * The seconds left on `clock` ("27s"), a tile's value: each tick writes the new text onto the page with no
- * render, in a box as wide as the text with every digit a 0. The digits are of one width, so a tick that
- * keeps their number leaves the box's size as it was and lays out nothing beyond it; only a tick that drops
- * a digit (10 to 9) resizes it.
+ * render, in a box held to the text's size (`FittedText`), so a tick lays out nothing beyond it.
  */
 export function SecondsLeftValue({ clock }: { readonly clock: GameClock }) {
-  const ref = useStimulusWrite(clock, (c) => c.secondsLeft, writeSeconds);
-  return (
-    <SecondsFit ref={ref}>
-      <SecondsText />
-    </SecondsFit>
-  );
+  const ref = useStimulusWrite(clock, (c) => `${c.secondsLeft}s`, writeFittedText);
+  return <FittedText ref={ref} />;
 }
-
-function writeSeconds(fit: HTMLElement, seconds: number): void {
-  const text = secondsText(seconds);
-  const size = text.replace(/\d/g, '0');
-  if (fit.dataset.fit !== size) fit.dataset.fit = size;
-  const shown = fit.firstElementChild;
-  if (!shown) return;
-  // The text node's own data, once it stands: a new node would be styled and put in the layout tree anew.
-  const node = shown.firstChild;
-  if (node instanceof Text) node.data = text;
-  else shown.textContent = text;
-}
-
-// The fit's hidden text gives the box its size; the text shown stands over it, its size held (so a new text
-// neither asks the tile for room nor is laid out with the rest of the page).
-const SecondsFit = styled('span')({
-  display: 'block',
-  position: 'relative',
-  whiteSpace: 'nowrap',
-  '&::before': { content: 'attr(data-fit)', visibility: 'hidden' },
-});
-const SecondsText = styled('span')({ position: 'absolute', inset: 0, contain: 'size layout', textAlign: 'center' });
 
 /**
  * Tiles side by side: at the two ends of the row, or sharing its width where they `grow`. On a screen too
