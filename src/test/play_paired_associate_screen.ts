@@ -70,7 +70,7 @@ export function expectStudyWritten(advance: (ms: number) => void, commits: () =>
   const headers: string[] = [];
   // Each second is written into the same text, its box held to the shape of "STUDY: 0 s" (so it lays out
   // nothing beyond it).
-  const headerBox = document.querySelector<HTMLElement>('[data-paired-header]')!;
+  const headerBox = document.querySelector('[data-paired-header]')!.closest<HTMLElement>('[data-fit]')!;
   const headerText = headerBox.firstElementChild?.firstChild;
   expect(headerText).toBeInstanceOf(Text);
   const boxes = new Set<string | undefined>();

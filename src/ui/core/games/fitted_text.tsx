@@ -7,6 +7,10 @@
 //
 //   const ref = useStimulusWrite(notifier, (s) => `STUDY: ${s.secondsLeft} s`, writeFittedText);
 //   <FittedText ref={ref} />
+//
+// The box's size follows one of its attributes, so any attribute written
+// onto the box lays it out anew: write others onto the text shown in it (its
+// first child) instead.
 
 import { styled } from '@mui/material/styles';
 import type { Ref } from 'react';

@@ -342,8 +342,9 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
     notifier,
     (s) => (s.phase === 'study' ? studyText(s.studySecondsLeft) : recallText(cueNumber(s), s.round.pairs.length)),
     (element, text) => {
-      element.dataset.pairedHeader = text;
       writeFittedText(element, text);
+      // On the text shown, not on its box: a new attribute on the box lays it out anew.
+      element.firstElementChild?.setAttribute('data-paired-header', text);
     },
   );
   const score = useNotifier(notifier, (s) => s.score);
