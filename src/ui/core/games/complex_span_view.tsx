@@ -32,7 +32,7 @@ import { SideBySide, useWideLayout } from '../layout/side_by_side';
 import type { ComplexSpanNotifier, ComplexSpanState } from './complex_span';
 import { redFromNine } from './answer_sprint_frame';
 import { PlayArea, useCompactArea } from './play_area';
-import { StatTile, StatTileRow } from './stat_tile';
+import { SecondsLeftValue, StatTile, StatTileRow } from './stat_tile';
 import { useGameRound } from './use_game_round';
 import { useStimulusWrite } from './use_stimulus_write';
 
@@ -86,7 +86,7 @@ export function ComplexSpanFrame({
   const area = useCompactArea();
   const { compact } = area;
   const gap = compact ? 8 : 16;
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const timeColor = useNotifier(notifier.clock, (c) => redFromNine()(c.secondsLeft));
   const score = useNotifier(notifier, (s) => s.score);
   const result = useNotifier(notifier, (s) => (s.phase === 'result' ? s.lastRoundCorrect : null));
   const valuePx = compact ? 22 : 28;
@@ -110,8 +110,8 @@ export function ComplexSpanFrame({
     <StatTileRow gapPx={compact ? 8 : 12}>
       <StatTile
         label={tiles.time}
-        value={`${secondsLeft}s`}
-        color={redFromNine()(secondsLeft)}
+        value={<SecondsLeftValue clock={notifier.clock} />}
+        color={timeColor}
         valuePx={valuePx}
         mutedLabel
       />

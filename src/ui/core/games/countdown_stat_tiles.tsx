@@ -8,7 +8,7 @@ import { useNotifier } from '../../../providers/notifier';
 import { useL10n } from '../../../l10n/app_localizations';
 import { StatusColors } from '../../../utils/colors';
 import type { GameClock } from './game_clock';
-import { StatTile, StatTileRow } from './stat_tile';
+import { SecondsLeftValue, StatTile, StatTileRow } from './stat_tile';
 
 /** From this many seconds down the time is shown in red. */
 export const LOW_TIME_SECONDS = 9;
@@ -23,13 +23,13 @@ export interface CountdownStatTilesProps {
 
 export function CountdownStatTiles({ clock, scoreLabel, score, valuePx }: CountdownStatTilesProps) {
   const t = useL10n();
-  const secondsLeft = useNotifier(clock, (c) => c.secondsLeft);
+  const low = useNotifier(clock, (c) => c.secondsLeft <= LOW_TIME_SECONDS);
   return (
     <StatTileRow>
       <StatTile
         label={t.statTime}
-        value={`${secondsLeft}s`}
-        color={secondsLeft <= LOW_TIME_SECONDS ? StatusColors.red : StatusColors.indigo}
+        value={<SecondsLeftValue clock={clock} />}
+        color={low ? StatusColors.red : StatusColors.indigo}
         valuePx={valuePx}
       />
       <StatTile label={scoreLabel} value={score} color={StatusColors.green} valuePx={valuePx} live />

@@ -33,6 +33,7 @@ import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
 import { useWideLayout } from '../layout/side_by_side';
 import { GameScaffold } from '../juice/game_scaffold';
+import { FittedText, writeFittedText } from './fitted_text';
 import { useJoinedRef, useStimulusWrite } from './use_stimulus_write';
 import {
   cueNumber,
@@ -341,8 +342,9 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
     notifier,
     (s) => (s.phase === 'study' ? studyText(s.studySecondsLeft) : recallText(cueNumber(s), s.round.pairs.length)),
     (element, text) => {
-      element.dataset.pairedHeader = text;
-      element.textContent = text;
+      writeFittedText(element, text);
+      // On the text shown, not on its box: a new attribute on the box lays it out anew.
+      element.firstElementChild?.setAttribute('data-paired-header', text);
     },
   );
   const score = useNotifier(notifier, (s) => s.score);
@@ -370,7 +372,10 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
   );
 });
 
-/** A header panel: an icon and a text, the text either given or written through `textRef`. */
+/**
+ * A header panel: an icon and a text, the text either given or written through `textRef` (with
+ * `writeFittedText`, so a new second of the study lays out nothing beyond it).
+ */
 function HeaderPanel({
   icon,
   text,
@@ -388,8 +393,8 @@ function HeaderPanel({
     <TangibleContainer showBorder padding={{ horizontal: 14, vertical: 10 }} radius={14} {...data}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', whiteSpace: 'nowrap' }} style={{ color: ink }}>
         {icon}
-        <Box ref={textRef} component="span" sx={{ fontWeight: 800, fontSize: 15, fontVariantNumeric: 'tabular-nums' }}>
-          {text}
+        <Box component="span" sx={{ fontWeight: 800, fontSize: 15, fontVariantNumeric: 'tabular-nums' }}>
+          {textRef ? <FittedText ref={textRef} /> : text}
         </Box>
       </Box>
     </TangibleContainer>

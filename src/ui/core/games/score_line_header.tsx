@@ -24,7 +24,7 @@ import { SideBySide, WideOr } from '../layout/side_by_side';
 import { BoardLoading } from './board_loading';
 import type { CountdownGameNotifier } from './countdown_game_notifier';
 import { PlayArea } from './play_area';
-import { StatTile } from './stat_tile';
+import { SecondsLeftValue, StatTile } from './stat_tile';
 
 /** The clock turns red from this many seconds down. */
 const WARNING_SECONDS = 9;
@@ -135,7 +135,7 @@ export const ScoreLineAndTime = memo(function ScoreLineAndTime({
   const t = useL10n();
   const roles = useColorRoles();
   const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const warning = useNotifier(notifier.clock, (c) => c.secondsLeft <= WARNING_SECONDS);
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
       <Box
@@ -148,8 +148,8 @@ export const ScoreLineAndTime = memo(function ScoreLineAndTime({
       </Box>
       <StatTile
         label={t.statTime}
-        value={`${secondsLeft}s`}
-        color={secondsLeft > WARNING_SECONDS ? roles.onSurface : StatusColors.red}
+        value={<SecondsLeftValue clock={notifier.clock} />}
+        color={warning ? StatusColors.red : roles.onSurface}
         valuePx={22}
       />
     </Box>

@@ -18,6 +18,8 @@ import { fadedText, tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
 import type { GameClock } from './game_clock';
+import { FittedText, writeFittedText } from './fitted_text';
+import { useStimulusWrite } from './use_stimulus_write';
 
 export interface StatTileProps {
   readonly label: string;
@@ -93,6 +95,15 @@ const TileRow = styled('div')({
 });
 
 /**
+ * The seconds left on `clock` ("27s"), a tile's value: each tick writes the new text onto the page with no
+ * render, in a box held to the text's size (`FittedText`), so a tick lays out nothing beyond it.
+ */
+export function SecondsLeftValue({ clock }: { readonly clock: GameClock }) {
+  const ref = useStimulusWrite(clock, (c) => `${c.secondsLeft}s`, writeFittedText);
+  return <FittedText ref={ref} />;
+}
+
+/**
  * Tiles side by side: at the two ends of the row, or sharing its width where they `grow`. On a screen too
  * narrow to hold them (a phone zoomed in), they wrap onto another line instead of scrolling sideways.
  */
@@ -123,14 +134,14 @@ export interface ScoreTimeTilesProps {
 /** The score at one end of a row (announced as it changes) and the time left ("27s") at the other. */
 export function ScoreTimeTiles({ clock, score, scoreLabel, timeLabel, lowTimeBelow, timeColor }: ScoreTimeTilesProps) {
   const roles = useColorRoles();
-  const secondsLeft = useNotifier(clock, (c) => c.secondsLeft);
+  const low = useNotifier(clock, (c) => c.secondsLeft < lowTimeBelow);
   return (
     <StatTileRow>
       <StatTile label={scoreLabel} value={score} color={roles.onSurface} live />
       <StatTile
         label={timeLabel}
-        value={`${secondsLeft}s`}
-        color={secondsLeft < lowTimeBelow ? StatusColors.red : (timeColor ?? roles.onSurface)}
+        value={<SecondsLeftValue clock={clock} />}
+        color={low ? StatusColors.red : (timeColor ?? roles.onSurface)}
       />
     </StatTileRow>
   );
@@ -201,7 +212,7 @@ export function ScoreTrialsOrTimeTiles<S extends ScoreAndTrials>({
   const score = useNotifier(notifier, (s) => s.score);
   const isTrialMode = useNotifier(notifier, (s) => s.isTrialMode);
   const trials = useNotifier(notifier, (s) => `${s.totalTrials}/${s.maxTrials}`);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const hurry = useNotifier(notifier.clock, (c) => c.secondsLeft <= hurryFrom);
   return (
     <StatTileRow>
       <StatTile label={labels.score} value={score} color={scoreColor} mutedLabel={mutedLabel} live valuePx={valuePx} />
@@ -210,8 +221,8 @@ export function ScoreTrialsOrTimeTiles<S extends ScoreAndTrials>({
       ) : (
         <StatTile
           label={labels.time}
-          value={`${secondsLeft}s`}
-          color={secondsLeft <= hurryFrom ? StatusColors.red : secondColor}
+          value={<SecondsLeftValue clock={notifier.clock} />}
+          color={hurry ? StatusColors.red : secondColor}
           mutedLabel={mutedLabel}
           valuePx={valuePx}
         />

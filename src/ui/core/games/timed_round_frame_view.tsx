@@ -26,7 +26,7 @@ import { SideBySide, sidePaneWidth, useWideLayout } from '../layout/side_by_side
 import { useCompactArea } from './play_area';
 import { redFromNine } from './answer_sprint_frame';
 import { BoardLoading } from './board_loading';
-import { StatTile, StatTileRow } from './stat_tile';
+import { SecondsLeftValue, StatTile, StatTileRow } from './stat_tile';
 import type { TimedRoundNotifier, TimedRoundState } from './timed_round_frame';
 
 const RESULT_PX = 80;
@@ -143,12 +143,17 @@ function TimedRoundStats({
   readonly compact: boolean;
 }) {
   const t = useL10n();
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const timeColor = useNotifier(notifier.clock, (c) => redFromNine()(c.secondsLeft));
   const score = useNotifier(notifier, (s) => s.score);
   const valuePx = compact ? 18 : 22;
   return (
     <StatTileRow gapPx={8}>
-      <StatTile label={t.statTime} value={`${secondsLeft}s`} color={redFromNine()(secondsLeft)} valuePx={valuePx} />
+      <StatTile
+        label={t.statTime}
+        value={<SecondsLeftValue clock={notifier.clock} />}
+        color={timeColor}
+        valuePx={valuePx}
+      />
       <StatTile label={own.label} value={own.value} color={own.color ?? StatusColors.amber} valuePx={valuePx} />
       <StatTile label={t.statScore} value={score} color={StatusColors.green} valuePx={valuePx} live />
     </StatTileRow>

@@ -112,16 +112,16 @@ test('a step of the playback renders nothing, nor does its end: each block light
       { lit: [], stars: 0, checks: [] },
     ]),
   );
-  // The time tile's seconds are all that rendered.
+  // Nothing rendered: the time tile's seconds are written onto it.
   expect(before.seconds - seconds()).toBe(3);
-  expect(counted.commits()).toBe(before.commits + 3);
+  expect(counted.commits()).toBe(before.commits);
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
   expect(cells.map((c) => [...c.querySelectorAll('svg')])).toEqual(marks);
 
   // The player's turn opens with no render either.
   const ticks = seconds();
   advance(800);
-  expect(counted.commits()).toBe(before.commits + before.seconds - seconds());
+  expect(counted.commits()).toBe(before.commits);
   expect(ticks - seconds()).toBeLessThanOrEqual(1);
   expect(line()).toEqual(['REPEAT THE PATTERN']);
   expect(document.querySelector('[data-corsi-phase]')).toHaveAttribute('data-corsi-phase', 'inputting');

@@ -143,9 +143,9 @@ test('the delay and the choice render nothing: the sample, the spinner and the c
     'delay delay Wait for it...',
     'choice choice Tap the new card',
   ]);
-  // The only commits are the time tile's seconds and the cards dealt half way through the sample's time (1020),
-  // none on the delay's frame (2020) or the choice's (3520).
-  expect(commitsAt).toEqual([1000, 1020, 2000, 3000]);
+  // The only commit is the cards dealt half way through the sample's time (1020), none on the delay's frame
+  // (2020) or the choice's (3520); the time tile's seconds are written onto it.
+  expect(commitsAt).toEqual([1020]);
   expect(changed).toEqual(['data-dnms-phase', 'data-dnms-phase']);
   expect(cards).toHaveLength(2);
   expect(screen.getAllByRole('button', { name: /star|heart/ })).toEqual(cards);

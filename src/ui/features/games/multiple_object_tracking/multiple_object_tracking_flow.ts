@@ -1,5 +1,5 @@
 // Object Tracker in the browser flows (e2e/game_flows.ts): START GAME (the
-// first time), the lit targets noted from the board, the page's clock held and
+// first time), the page's clock held and run to the lit targets, noted from the board, and
 // moved on 8 s through the highlight and the motion, then each target tapped
 // where its ball stopped (by its button and Enter where a ball of lower id
 // lies close enough to take the tap), and "Round Complete". HOME leads back
@@ -17,7 +17,11 @@ async function solve(page: Page): Promise<void> {
   if ((await board.getAttribute('data-phase')) === 'initial') {
     await page.getByRole('button', { name: 'Start Game', exact: true }).click();
   }
-  await board.and(page.locator('[data-targets]')).waitFor();
+  // The targets are dealt on the first frame of their time (after a closing dialog's exit).
+  for (let frames = 0; (await board.getAttribute('data-targets')) === null; frames++) {
+    if (frames > 60) throw new Error('no targets were dealt');
+    await page.clock.runFor(MOTION_STEP_MS);
+  }
   const targets = (await board.getAttribute('data-targets'))!.split(',').map(Number);
   // 8 s, then the frames that end the motion: its last step falls a step after the 6 s.
   await page.clock.runFor(HIGHLIGHT_MS + MOTION_MS);

@@ -69,7 +69,7 @@ describe('a held page', () => {
   test.each(['highlight', 'moving'] as const)('while %s: a new round with new balls once the page shows', (phase) => {
     const { notifier } = setUp();
     notifier.startGame(BOARD);
-    while (notifier.state.phase !== phase) frames.frame();
+    while (notifier.state.phase !== phase || notifier.state.balls.length === 0) frames.frame();
     const { balls } = notifier.state;
     const round = notifier.round.info.id;
     setPageHidden(true);
@@ -78,6 +78,8 @@ describe('a held page', () => {
     setPageHidden(false);
     expect(notifier.state.phase).toBe('highlight');
     expect(notifier.round.info.id).toBe(round + 1);
+    frames.frame();
+    expect(notifier.state.balls).toHaveLength(8);
     expect(notifier.state.balls).not.toEqual(balls);
     expect(notifier.state.boardSize).toEqual(BOARD);
     untilSelection(notifier);
@@ -98,7 +100,7 @@ describe('a held page', () => {
 });
 
 describe('the end of a round', () => {
-  test('a win records 10 XP once with the victory haptic; play again deals on the same board at once', () => {
+  test('a win records 10 XP once with the victory haptic; play again deals on the same board on its first frame', () => {
     const { notifier, completeGame } = setUp();
     notifier.startGame(BOARD);
     notifier.startGame({ width: 100, height: 100 }); // once dealt, START does nothing
@@ -111,8 +113,15 @@ describe('the end of a round', () => {
     pick(notifier, [0]); // after the end
     expect(haptics.lightImpact).toHaveBeenCalledTimes(3);
 
+    // The board stands empty until the targets' first frame: no target is lit before its time is counted.
     notifier.playAgain();
-    expect(notifier.state).toMatchObject({ phase: 'highlight', boardSize: BOARD });
+    expect(notifier.state).toMatchObject({ phase: 'highlight', boardSize: BOARD, balls: [] });
+    const steps: string[] = [];
+    const stop = notifier.store.subscribe((s) => steps.push(`${s.phase} ${s.balls.length}`));
+    frames.frame();
+    stop();
+    expect(steps).toEqual(['highlight 8']);
+    expect(idsWhere(notifier, true)).toHaveLength(3);
   });
 
   test('a loss records nothing and plays no victory haptic', () => {

@@ -96,11 +96,17 @@ export class MOTNotifier extends GameNotifier<MOTState> {
   private startTrackingRound(size: BoardSize): void {
     this.spoiled = false;
     const dealt: MOTState = { balls: this.engine.generateBalls(size), phase: 'highlight', boardSize: size };
-    // START GAME deals the first round's balls; every later deal is a new round.
-    if (this.state.phase === 'initial') this.emit(dealt);
-    else this.startRound(dealt);
-    // The targets go dark on the board's canvas in the frame that ends their time, not in a repaint a frame on.
-    this.sequencer.play([{ ms: HIGHLIGHT_MS, label: 'targets' }], (endMs) => asTick(() => this.startMoving(endMs)));
+    // The board stands empty until the frame the targets' time is counted from, which deals the balls: dealt
+    // at once, a later round's lit targets would show under the closing dialog, before their two seconds.
+    const waiting: MOTState = { balls: [], phase: 'highlight', boardSize: size };
+    // START GAME begins the first round; every later deal is a new round.
+    if (this.state.phase === 'initial') this.emit(waiting);
+    else this.startRound(waiting);
+    // The deal and the targets going dark are drawn on the board's canvas in their own frames, as ticks.
+    this.sequencer.play(
+      [{ ms: HIGHLIGHT_MS, label: 'targets', enter: () => asTick(() => this.emit(dealt)) }],
+      (endMs) => asTick(() => this.startMoving(endMs)),
+    );
   }
 
   private startMoving(frameMs: number): void {

@@ -42,6 +42,7 @@ test('START, the lit targets, the motion, then picks at pointer-down by distance
   expect(board().dataset.phase).toBe('initial');
   fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
   expect(board().dataset.phase).toBe('highlight');
+  act(() => game.app.clock.advance(20)); // the targets' first frame deals the balls
   const targets = board().dataset.targets!.split(',');
   expect(targets).toHaveLength(3);
   expect(screen.queryAllByRole('button', { name: /^Ball/ })).toHaveLength(0);
@@ -155,6 +156,7 @@ test('the targets go dark on the canvas in the frame that ends their two seconds
   act(() => frames.frame());
   fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
   act(() => frames.frame());
+  act(() => game.app.clock.advance(20)); // the targets' first frame deals the balls
   const lit = (paint: readonly string[] | undefined) => paint?.filter((fill) => fill === argb(StatusColors.indigo));
   expect(lit(paints.at(-1))).toHaveLength(3);
   // The sequence's frames run on the app's clock here; no page frame runs after the one that ends the targets.
@@ -179,15 +181,17 @@ test('before START the canvas is drawn on once, in the board’s own colour unde
     },
   });
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
-  await openGameScreen(<MultipleObjectTrackingScreen />);
+  const game = await openGameScreen(<MultipleObjectTrackingScreen />);
   act(() => frames.frame());
   expect(draws).toEqual([`rect 0,0,1,1 ${argb(DesignSystem.colorRoles('light').surface)}`]);
   draws.length = 0;
   fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
   act(() => frames.frame());
-  // The deal: three discs a ball, and no more of the corner's.
-  expect(draws).toHaveLength(24);
-  expect(draws.every((draw) => draw.startsWith('disc '))).toBe(true);
+  act(() => game.app.clock.advance(20)); // the targets' first frame deals the balls
+  // The board standing empty until the deal (the corner's pixel once more), then the deal: three discs a ball.
+  expect(draws[0]).toBe(`rect 0,0,1,1 ${argb(DesignSystem.colorRoles('light').surface)}`);
+  expect(draws.slice(1)).toHaveLength(24);
+  expect(draws.slice(1).every((draw) => draw.startsWith('disc '))).toBe(true);
 });
 
 test('the deal and the targets going dark render nothing: phase, targets and status are written onto the same nodes', async () => {
@@ -205,6 +209,7 @@ test('the deal and the targets going dark render nothing: phase, targets and sta
 
   const before = counted.commits();
   fireEvent.click(start);
+  act(() => game.app.clock.advance(20)); // the targets' first frame deals the balls
   expect(board().dataset.targets!.split(',')).toHaveLength(3);
   expect([shown(start), shown(status), status.textContent]).toEqual([false, false, '']);
   act(() => frames.frame());

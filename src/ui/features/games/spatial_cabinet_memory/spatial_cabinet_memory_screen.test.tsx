@@ -112,13 +112,13 @@ test('opening and closing a drawer renders nothing, the first of a round too, no
     closed,
   ]);
   expect(drawers[8]).toHaveAccessibleName('Row 3, column 3');
-  // The time tile's seconds are all that rendered.
+  // Nothing rendered: the time tile's seconds are written onto it.
   expect(before.seconds - seconds()).toBe(4);
-  expect(counted.commits()).toBe(before.commits + 4);
+  expect(counted.commits()).toBe(before.commits);
 
   // The last drawer's close brings the question up: it renders nothing either.
   advance(300);
-  expect(counted.commits()).toBe(before.commits + before.seconds - seconds());
+  expect(counted.commits()).toBe(before.commits);
   expect(line()).toEqual(['Where is the target object?']);
 
   // The answer opens its drawer (an empty one on its pull); the next round's deal redraws the phase line and the

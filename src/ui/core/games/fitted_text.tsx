@@ -1,0 +1,47 @@
+// A text that a screen writes onto the page as it changes (a countdown's
+// seconds, a study's "STUDY: 4 s"), in a box as wide as the text with every
+// digit a 0. The digits are of one width, so a new text with as many digits
+// and the same other characters leaves the box's size as it was and lays out
+// nothing beyond it; only a text of another shape (10 to 9, the study giving
+// way to the recall) resizes it.
+//
+//   const ref = useStimulusWrite(notifier, (s) => `STUDY: ${s.secondsLeft} s`, writeFittedText);
+//   <FittedText ref={ref} />
+//
+// The box's size follows one of its attributes, so any attribute written
+// onto the box lays it out anew: write others onto the text shown in it (its
+// first child) instead.
+
+import { styled } from '@mui/material/styles';
+import type { Ref } from 'react';
+
+/** The fitted box, for a writer (`writeFittedText`) to write its text into. */
+export function FittedText({ ref }: { readonly ref: Ref<HTMLSpanElement> }) {
+  return (
+    <Fit ref={ref}>
+      <Shown />
+    </Fit>
+  );
+}
+
+/** Shows `text` in the fitted box `fit`. */
+export function writeFittedText(fit: HTMLElement, text: string): void {
+  const size = text.replace(/\d/g, '0');
+  if (fit.dataset.fit !== size) fit.dataset.fit = size;
+  const shown = fit.firstElementChild;
+  if (!shown) return;
+  // The text node's own data, once it stands: a new node would be styled and put in the layout tree anew.
+  const node = shown.firstChild;
+  if (node instanceof Text) node.data = text;
+  else shown.textContent = text;
+}
+
+// The fit's hidden text gives the box its size; the text shown stands over it, its size held (so a new text
+// neither asks the box's holder for room nor is laid out with the rest of the page).
+const Fit = styled('span')({
+  display: 'block',
+  position: 'relative',
+  whiteSpace: 'nowrap',
+  '&::before': { content: 'attr(data-fit)', visibility: 'hidden' },
+});
+const Shown = styled('span')({ position: 'absolute', inset: 0, contain: 'size layout', textAlign: 'center' });
