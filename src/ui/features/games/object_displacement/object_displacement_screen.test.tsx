@@ -68,7 +68,10 @@ test('the blank and the return render nothing: the same tokens hide, then show, 
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const board = screen.getByRole('group', { name: 'Object Displacement' });
   const line = screen.getByText('Memorize all placements');
-  const spinner = () => getComputedStyle(screen.getByRole('progressbar', { hidden: true }).parentElement!).visibility;
+  const spinner = () => {
+    const holder = screen.getByRole('progressbar', { hidden: true }).parentElement!;
+    return !isInaccessible(holder) && getComputedStyle(holder).opacity === '1' ? 'visible' : 'hidden';
+  };
   advance(20);
   const tokens = shownTokens();
   const seen = () => [
@@ -160,8 +163,9 @@ function drawn(element: Element): boolean {
   if (getComputedStyle(element).visibility === 'hidden') return false;
   for (let at: Element | null = element; at; at = at.parentElement) {
     const style = getComputedStyle(at);
-    if (style.display === 'none' || style.opacity === '0' || style.getPropertyValue('content-visibility') === 'hidden')
-      return false;
+    // A layer faded under a hundredth shows no pixel.
+    const faded = Number(style.opacity) < 0.01;
+    if (style.display === 'none' || faded || style.getPropertyValue('content-visibility') === 'hidden') return false;
   }
   return true;
 }
@@ -182,6 +186,62 @@ test('while the board is blank none of its tokens nor their icons is drawn, and 
     ['token 0', 'star_rounded', 'token 1', 'coffee_rounded'],
     [],
     ['token 0', 'star_rounded', 'token 1', 'coffee_rounded'],
+  ]);
+});
+
+test('the blank and the return change the opacity of the board and the spinner alone, each standing on a layer of its own', async () => {
+  const { advance } = await open();
+  const board = document.querySelector<HTMLElement>('[data-od-board]')!;
+  const blank = document.querySelector<HTMLElement>('[data-od-blank]')!;
+  const look = (element: HTMLElement) => {
+    const style = getComputedStyle(element);
+    const skipped = style.getPropertyValue('content-visibility') || 'visible';
+    return `${style.opacity} ${style.visibility} ${style.display} ${skipped} ${style.willChange}`;
+  };
+  const looks = () => [look(board), look(blank), isInaccessible(board), isInaccessible(blank)];
+  advance(20);
+  const studied = looks();
+  advance(5000);
+  const blanked = looks();
+  advance(1500);
+  expect([studied, blanked, looks()]).toEqual([
+    ['1 visible block visible opacity', '0.001 visible flex visible opacity', false, true],
+    ['0.001 visible block visible opacity', '1 visible flex visible opacity', true, false],
+    ['1 visible block visible opacity', '0.001 visible flex visible opacity', false, true],
+  ]);
+});
+
+test('tokens standing for a round are laid out in the board, unseen and out of reach, until the round shows them', async () => {
+  const icons = ['star_rounded', 'face_rounded', 'pets_rounded', 'sunny', 'cake_rounded', 'anchor_rounded'] as const;
+  vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockImplementation((count) =>
+    icons
+      .slice(0, count)
+      .map((icon, id) => ({ id, icon, color: 0xff6366f1, position: { x: 0.12 + 0.15 * id, y: 0.5 } })),
+  );
+  const { advance } = await open();
+  const standing = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-token-id]')].map((token) => {
+      const shown = [...token.querySelectorAll('[data-glyph]')].filter(
+        (g) => getComputedStyle(g).visibility !== 'hidden',
+      );
+      // Its class lays it out; the page's own hidden rule gives way to it, as a browser's does.
+      const laidOut = token.style.display === 'none' ? 'out' : 'laid out';
+      return `${laidOut} ${getComputedStyle(token).visibility} ${shown.length} ${isInaccessible(token)}`;
+    });
+  const opening = standing();
+  advance(20);
+  const first = standing();
+  advance(6500);
+  fireEvent.click(token('indigo face'));
+  const verdict = standing();
+  advance(1520);
+  const hidden = 'laid out hidden 0 true';
+  const shown = 'laid out visible 1 false';
+  expect([opening, first, verdict, standing()]).toEqual([
+    Array(5).fill(hidden),
+    Array(5).fill(shown),
+    [...Array(5).fill(shown), hidden],
+    Array(6).fill(shown),
   ]);
 });
 
@@ -242,6 +302,7 @@ test('the token focused as the board goes blank has the focus again when the tok
   act(() => token('pink star').focus());
   advance(5000);
   expect(screen.queryByRole('button', { name: 'pink star' })).toBeNull();
+  expect(document.activeElement).toBe(document.body); // no focus on an unseen token
   toChoice();
   expect(document.activeElement).toBe(token('pink star'));
 });
