@@ -22,7 +22,7 @@ import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cardGlyphOf, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, showMarked, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showMarked, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   OD_ICONS,
@@ -200,23 +200,11 @@ const Board = memo(function Board({
     (s) => s.phase,
     (element, phase) => {
       element.dataset.odPhase = phase;
-      // The page's rules show one and fade the other; the one faded is out of the accessibility tree, a token
-      // focused as the board goes blank giving the focus up. A tap on the blank board's unseen tokens does
-      // nothing: the round takes none but in the player's turn. (Neither inert nor pointer-events here: each
-      // would restyle every token and icon of the board as it goes and as it comes back.)
-      const blank = phase === 'delay';
+      // The blank board, skipped by the page's rules, is said to be hidden to assistive technology too.
       const board = element.querySelector('[data-od-board]');
-      const focused = document.activeElement;
-      if (blank && focused instanceof HTMLElement && board?.contains(focused)) focused.blur();
-      const spinner = element.querySelector('[data-od-blank]');
-      for (const [part, hidden] of [
-        [board, blank],
-        [spinner, !blank],
-      ] as const) {
-        if (hidden) part?.setAttribute('aria-hidden', 'true');
-        else part?.removeAttribute('aria-hidden');
-      }
-      if (!blank) kept.refocus();
+      if (phase === 'delay') board?.setAttribute('aria-hidden', 'true');
+      else board?.removeAttribute('aria-hidden');
+      if (phase !== 'delay') kept.refocus();
     },
   );
   // A new round with another number of tokens renders the board; the focus may have gone with a token.
@@ -227,23 +215,21 @@ const Board = memo(function Board({
       ref={phaseRef}
       sx={{
         display: 'contents',
-        // The spinner and the board stand in the room throughout, each drawn on a layer of its own that stays
-        // (the spinner's turning part too), so the blank and the return change two opacities and lay out,
-        // paint and raster nothing: the one not shown is faded to a trace no pixel shows. The spinner is
-        // still but while the board is blank. The phase's rules reach the spinner's holder and the board
-        // alone, so a new phase restyles those two (the spinner's parts take its holder's pause by
-        // inheritance) rather than every token and icon under them.
-        '& > [data-od-blank]': { opacity: HIDDEN_OPACITY, willChange: 'opacity', animationPlayState: 'paused' },
+        // The spinner stands in the room throughout (its going and coming lay nothing out), hidden and still
+        // but while the board is blank. The phase's rules reach the spinner's holder and the board alone, so
+        // a new phase restyles those two (the spinner's parts take its holder's pause by inheritance) rather
+        // than every token and icon under them.
+        '& > [data-od-blank]': { visibility: 'hidden', animationPlayState: 'paused' },
         '& > [data-od-blank] *': { animationPlayState: 'inherit' },
-        '& > [data-od-blank] > *': { willChange: 'transform' },
-        '&[data-od-phase="delay"] > [data-od-blank]': { opacity: 1, animationPlayState: 'running' },
-        '& > [data-od-board]': { willChange: 'opacity' },
-        '&[data-od-phase="delay"] > [data-od-board]': { opacity: HIDDEN_OPACITY },
+        '&[data-od-phase="delay"] > [data-od-blank]': { visibility: 'visible', animationPlayState: 'running' },
+        // The blank board is see-through and its tokens not rendered (out of sight, reach and the accessibility
+        // tree): content-visibility skips them whole, where visibility would restyle every token and icon
+        // as they go and again as they come back.
+        '&[data-od-phase="delay"] > [data-od-board]': { opacity: 0, contentVisibility: 'hidden' },
       }}
     >
       <Box
         data-od-blank
-        aria-hidden
         sx={{
           width: BLANK_PX,
           height: BLANK_PX,
@@ -320,14 +306,13 @@ const lookOf = (id: number) => (s: ObjectDisplacementState) => {
 
 /**
  * A token's looks: every icon of the bank stacked in its middle, laid out once, the one marked `data-shown`
- * shown. The mark moves from one icon to the next, so a new look restyles those two alone. The one shown
- * takes the token's own visibility, so a token hidden hides it too.
+ * shown. The mark moves from one icon to the next, so a new look restyles those two alone.
  */
 const TOKEN_LOOKS = {
   display: 'grid',
   placeItems: 'center',
   '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden', display: 'block' },
-  '& > [data-shown]': { visibility: 'inherit' },
+  '& > [data-shown]': { visibility: 'visible' },
 };
 
 /**
