@@ -127,7 +127,7 @@ test('the instructions stand laid out in one place for the game, the one of the 
   const texts = [...document.querySelectorAll<HTMLElement>('[data-message-text]')];
   /** The instruction seen, the status's words, and whether the instructions are still the same elements. */
   const seen = () => [
-    texts.filter((e) => getComputedStyle(e).opacity === '1').map((e) => e.textContent),
+    texts.filter((e) => getComputedStyle(e).visibility === 'visible').map((e) => e.textContent),
     message().textContent,
     [...document.querySelectorAll('[data-message-text]')].every((e, i) => e === texts[i]),
   ];
@@ -148,19 +148,4 @@ test('the instructions stand laid out in one place for the game, the one of the 
     shows('Wrong cup! The ball was under the highlighted cup.'),
   ]);
   expect(screen.getByRole('status')).toBe(message());
-});
-
-test("every instruction is drawn from the page's opening, those not seen faded to a trace, so the first shown draws no text anew", async () => {
-  const { advance } = await open();
-  const texts = [...document.querySelectorAll<HTMLElement>('[data-message-text]')];
-  const looks = () => texts.map((text) => `${getComputedStyle(text).visibility} ${getComputedStyle(text).opacity}`);
-  const moments = [looks()];
-  fireEvent.click(shuffleButton()!);
-  advance(51); // the cups come down
-  moments.push(looks());
-  const [shown, faded] = ['visible 1', 'visible 0.001'];
-  expect(moments).toEqual([
-    [shown, faded, faded, faded],
-    [faded, shown, faded, faded],
-  ]);
 });

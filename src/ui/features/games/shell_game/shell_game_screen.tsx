@@ -33,7 +33,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
@@ -122,10 +122,8 @@ export function ShellGameScreen() {
           </IconButton>
         </Box>
         {/* Every instruction stands laid out in one place, the one of the moment seen: a new one is a
-            written change that lays nothing out, and the cups below keep their room. Those not seen are
-            faded to a trace no pixel shows rather than hidden, so each is drawn from the page's opening
-            and the first to show draws no text for the first time. The screen reader hears the
-            instruction from the status, which is written its words. */}
+            written change that lays nothing out, and the cups below keep their room. The screen reader
+            hears the instruction from the status, which is written its words. */}
         <Box
           ref={showingRef}
           sx={{
@@ -147,8 +145,8 @@ export function ShellGameScreen() {
               data-message-text={message}
               sx={{
                 gridArea: '1 / 1',
-                opacity: HIDDEN_OPACITY,
-                [`[data-showing="${message}"] > &`]: { opacity: 1 },
+                visibility: 'hidden',
+                [`[data-showing="${message}"] > &`]: { visibility: 'visible' },
               }}
             >
               {messageText(t, message)}
