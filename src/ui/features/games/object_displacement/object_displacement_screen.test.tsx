@@ -185,7 +185,7 @@ test('while the board is blank none of its tokens nor their icons is drawn, and 
   ]);
 });
 
-test('tokens standing for a round are laid out in the board, unseen and out of reach, until the round shows them', async () => {
+test("a token standing for a round to come is laid out hidden in a frame of its own, after the verdict's, so neither it nor the round's start lays it out", async () => {
   const icons = ['star_rounded', 'face_rounded', 'pets_rounded', 'sunny', 'cake_rounded', 'anchor_rounded'] as const;
   vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockImplementation((count) =>
     icons
@@ -202,26 +202,20 @@ test('tokens standing for a round are laid out in the board, unseen and out of r
       const laidOut = token.style.display === 'none' ? 'out' : 'laid out';
       return `${laidOut} ${getComputedStyle(token).visibility} ${shown.length} ${isInaccessible(token)}`;
     });
-  const opening = standing();
-  advance(20);
-  const first = standing();
-  advance(6500);
-  fireEvent.click(token('indigo face'));
+  advance(6520);
+  fireEvent.click(token('indigo face')); // right: the next board has a token more
+  const tapped = standing();
+  advance(17); // the verdict's frame
   const verdict = standing();
-  advance(1520);
-  const grown = standing();
-  advance(6500);
-  fireEvent.click(token('indigo star')); // wrong: the next board has a token fewer
-  advance(1520);
-  const hidden = 'laid out hidden 0 true';
-  const shown = 'laid out visible 1 false';
-  expect([opening, first, verdict, grown, standing()]).toEqual([
-    Array(5).fill(hidden),
-    Array(5).fill(shown),
+  advance(17);
+  const after = standing();
+  advance(1500);
+  const [out, hidden, shown] = ['out hidden 0 true', 'laid out hidden 0 true', 'laid out visible 1 false'];
+  expect([tapped, verdict, after, standing()]).toEqual([
+    [...Array(5).fill(shown), out],
+    [...Array(5).fill(shown), out],
     [...Array(5).fill(shown), hidden],
     Array(6).fill(shown),
-    // A smaller board takes the token it lacks off.
-    Array(5).fill(shown),
   ]);
 });
 
