@@ -185,6 +185,40 @@ test('while the board is blank none of its tokens nor their icons is drawn, and 
   ]);
 });
 
+test("a token standing for a round to come is laid out hidden in a frame of its own, after the verdict's, so neither it nor the round's start lays it out", async () => {
+  const icons = ['star_rounded', 'face_rounded', 'pets_rounded', 'sunny', 'cake_rounded', 'anchor_rounded'] as const;
+  vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockImplementation((count) =>
+    icons
+      .slice(0, count)
+      .map((icon, id) => ({ id, icon, color: 0xff6366f1, position: { x: 0.12 + 0.15 * id, y: 0.5 } })),
+  );
+  const { advance } = await open();
+  const standing = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-token-id]')].map((token) => {
+      const shown = [...token.querySelectorAll('[data-glyph]')].filter(
+        (g) => getComputedStyle(g).visibility !== 'hidden',
+      );
+      // Its class lays it out; the page's own hidden rule gives way to it, as a browser's does.
+      const laidOut = token.style.display === 'none' ? 'out' : 'laid out';
+      return `${laidOut} ${getComputedStyle(token).visibility} ${shown.length} ${isInaccessible(token)}`;
+    });
+  advance(6520);
+  fireEvent.click(token('indigo face')); // right: the next board has a token more
+  const tapped = standing();
+  advance(17); // the verdict's frame
+  const verdict = standing();
+  advance(17);
+  const after = standing();
+  advance(1500);
+  const [out, hidden, shown] = ['out hidden 0 true', 'laid out hidden 0 true', 'laid out visible 1 false'];
+  expect([tapped, verdict, after, standing()]).toEqual([
+    [...Array(5).fill(shown), out],
+    [...Array(5).fill(shown), out],
+    [...Array(5).fill(shown), hidden],
+    Array(6).fill(shown),
+  ]);
+});
+
 test("the phase's rules reach the spinner's holder and the board alone, so a new phase restyles nothing under them", async () => {
   const { advance } = await open();
   const selectors = [...document.styleSheets]

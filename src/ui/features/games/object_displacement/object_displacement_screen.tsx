@@ -330,13 +330,30 @@ const Token = memo(function Token({
 }) {
   const roles = useColorRoles();
   const idle = `1px solid ${withOpacity(roles.outlineVariant, 0.5)}`;
+  const element = useRef<HTMLElement | null>(null);
+  const keep = useCallback((token: HTMLElement | null) => void (element.current = token), []);
+  const laidOut = useRef(false);
+  // A token that comes standing for a round to come (as the page opens, or with the verdict that grows the
+  // next board) is laid out two frames on, in a frame no step draws anything in: neither the verdict's frame
+  // nor the round's start lays it out.
+  useEffect(() => {
+    let cancel = notifier.round.nextFrame(() => {
+      cancel = notifier.round.nextFrame(() => {
+        laidOut.current = true;
+        if (element.current?.hidden) element.current.style.display = '';
+      });
+    });
+    return () => cancel();
+  }, [notifier]);
   const look = useStimulusWrite(
     notifier,
     lookOf(id),
     (token, look) => {
-      // A token standing for the next round has no look yet: it is out of the page until the round shows it.
+      // A token standing for the next round has no look yet: unseen and out of reach until the round shows it,
+      // and laid out where it stands from a frame after it came (below), so showing it lays nothing out.
       token.hidden = look === null;
-      token.style.display = look === null ? 'none' : '';
+      token.style.visibility = look === null ? 'hidden' : '';
+      token.style.display = look === null && !laidOut.current ? 'none' : '';
       if (!look) return;
       const [icon, color, moved] = look.split(' ') as [DisplacementIcon, string, string];
       const name = iconCardName(icon, Number(color));
@@ -362,7 +379,7 @@ const Token = memo(function Token({
       token.dataset.tokenY = String(position.y);
     },
   );
-  const ref = useJoinedRef(look, place);
+  const ref = useJoinedRef(look, place, keep);
   return (
     <TangibleButton
       ref={ref}
