@@ -29,15 +29,19 @@ test('a rebuilt story stays on show for 60 frames, taking no taps, then the next
   expect(success).toHaveBeenCalledTimes(4);
   expect(notifier.state).toMatchObject({ score: 1, roundNumber: 1, isStudyPhase: false });
   notifier.onSentenceTapped(FIXED_ROUND.story.sentences[0]!);
-  toFrame(clock, 60);
-  expect([steps, notifier.state.roundNumber]).toEqual([['rebuilt@1×60'], 1]);
-  toFrame(clock, 61);
+  // The tap is drawn (frame 1), the next story drawn ahead (frame 2), and the second on show starts after.
+  toFrame(clock, 2);
+  expect([steps, notifier.state.upcoming, notifier.state.roundNumber]).toEqual([[], NEXT, 1]);
+  toFrame(clock, 62);
+  expect([steps, notifier.state.roundNumber]).toEqual([['rebuilt@3×60'], 1]);
+  toFrame(clock, 63);
   expect(notifier.state).toMatchObject({
     score: 1,
     roundNumber: 2,
     isStudyPhase: true,
     selected: [],
     story: NEXT.story,
+    upcoming: null,
   });
   expect(success).toHaveBeenCalledTimes(4);
 });

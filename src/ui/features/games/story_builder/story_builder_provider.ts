@@ -1,14 +1,16 @@
 // The story builder session: I'm Ready ends the study with the light tap,
-// and each right sentence pulses success. The fourth scores; the story then
-// stays on show, all green, for a second counted in display frames before
-// the next story's study, while no tap counts (a hidden page holds the wait,
-// and play again or leaving the screen drops it). The third story ends the
+// and each right sentence pulses success. The fourth scores; once that tap
+// has been drawn the next story is drawn and the rebuilt one stays on show,
+// all green, for a second counted in display frames before the next story's
+// study, while no tap counts (a hidden page holds the wait, and play again
+// or leaving the screen drops it). The third story ends the
 // round won, the dialog waiting for its save. A wrong sentence pulses
 // heavily and goes back to the study of the same story.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
+import { afterPressFrames } from '../../../core/games/after_press';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
@@ -45,9 +47,15 @@ export class StoryBuilderNotifier extends FiveRightNotifier<StoryBuilderState> {
     if (result.kind === 'wrong') return this.wrong(result.state) ? 'wrong' : null;
     if (!this.right(result.state)) return null;
     if (result.kind === 'rebuilt' && !result.state.isGameOver) {
-      this.sequencer.play([{ ms: NEXT_STORY_MS, label: 'rebuilt' }], () =>
-        this.emit(dealStoryRound(this.state, this.deps.nextRound())),
-      );
+      // The second on show starts once the tap is drawn, on a frame that shows nothing new; the next story,
+      // drawn in the frame before it, is laid out unseen meanwhile, so its study only has to be shown.
+      afterPressFrames(this.round, () => {
+        const upcoming = this.deps.nextRound();
+        this.emit({ ...this.state, upcoming });
+        this.sequencer.play([{ ms: NEXT_STORY_MS, label: 'rebuilt' }], () =>
+          this.emit(dealStoryRound(this.state, upcoming)),
+        );
+      });
     }
     return 'right';
   };
