@@ -197,13 +197,15 @@ function Badge({ fill, px, children }: { readonly fill: number; readonly px: num
 const CARD_ROW = { display: 'flex', alignItems: 'center', gap: '12px', textAlign: 'start' } as const;
 
 /**
- * The study list and the recall's cards in one grid cell, both laid out at the room the taller takes, each
- * centred in it as it was alone in the list; the phase shows one by its visibility.
+ * The study list and the recall's cards in one grid cell, both laid out; the phase shows one by its
+ * visibility. The hidden one is cut to no height, so the cell and the list stand as the shown one alone
+ * makes them, and a story written unseen into the study moves nothing on show.
  */
 const STACKED_LISTS = {
   display: 'grid',
   gridTemplateColumns: 'minmax(0, 1fr)',
-  '& > *': { gridArea: '1 / 1', alignSelf: 'center' },
+  '& > *': { gridArea: '1 / 1' },
+  '& > [aria-hidden="true"]': { height: 0, overflow: 'hidden' },
 } as const;
 
 const isStudied = (s: StoryBuilderState) => s.isStudyPhase;
