@@ -29,10 +29,10 @@ test('a rebuilt story stays on show for 60 frames, taking no taps, then the next
   expect(success).toHaveBeenCalledTimes(4);
   expect(notifier.state).toMatchObject({ score: 1, roundNumber: 1, isStudyPhase: false });
   notifier.onSentenceTapped(FIXED_ROUND.story.sentences[0]!);
-  // Once the tap is drawn the second on show starts (frame 3); the next story is drawn ahead on the frame after.
-  toFrame(clock, 3);
+  // Once the tap is drawn the second on show starts (frame 3); the next story is drawn ahead half way through.
+  toFrame(clock, 31);
   expect([steps, notifier.state.upcoming]).toEqual([['rebuilt@3×60'], null]);
-  toFrame(clock, 4);
+  toFrame(clock, 35);
   expect(notifier.state.upcoming).toEqual(NEXT);
   toFrame(clock, 62);
   expect([steps, notifier.state.roundNumber]).toEqual([['rebuilt@3×60'], 1]);

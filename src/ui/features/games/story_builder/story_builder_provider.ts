@@ -47,12 +47,12 @@ export class StoryBuilderNotifier extends FiveRightNotifier<StoryBuilderState> {
     if (result.kind === 'wrong') return this.wrong(result.state) ? 'wrong' : null;
     if (!this.right(result.state)) return null;
     if (result.kind === 'rebuilt' && !result.state.isGameOver) {
-      // The second on show starts once the tap is drawn, on a frame that shows nothing new. The next story is
-      // written unseen into the study in the frame after it, and laid out there, so its study, at the end of
-      // the second, only has to be shown.
+      // The second on show starts once the tap is drawn, on a frame that shows nothing new. Half way through
+      // it the next story is written unseen into the study, and laid out in a frame that starts and ends
+      // nothing, so its study, at the end of the second, only has to be shown.
       afterPressFrames(this.round, () => {
         const upcoming = this.deps.nextRound();
-        const enter = () => void this.round.nextFrame(() => this.emit({ ...this.state, upcoming }));
+        const enter = () => void this.round.after(NEXT_STORY_MS / 2, () => this.emit({ ...this.state, upcoming }));
         this.sequencer.play([{ ms: NEXT_STORY_MS, label: 'rebuilt', enter }], () =>
           this.emit(dealStoryRound(this.state, upcoming)),
         );

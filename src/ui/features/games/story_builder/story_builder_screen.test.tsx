@@ -207,7 +207,7 @@ test('while a rebuilt story stays, the next one is written unseen into the study
   const recall = document.querySelector<HTMLElement>('[role="button"][data-sentence]')!.parentElement!;
   const texts = () => [...list.querySelectorAll('li')].map((card) => card.textContent);
   for (const sentence of study()) tap(sentence);
-  act(() => game.app.clock.advance(100));
+  act(() => game.app.clock.advance(600));
   const ahead = texts();
   expect(ahead.every((text) => /^\d.+\.$/.test(text!))).toBe(true);
   expect([view().phase, list.getAttribute('aria-hidden'), list.hasAttribute('inert')]).toEqual([
@@ -218,7 +218,7 @@ test('while a rebuilt story stays, the next one is written unseen into the study
   expect(list.querySelectorAll('[data-sentence]')).toHaveLength(0);
   const changes = new MutationObserver(() => {});
   changes.observe(list.parentElement!, { subtree: true, childList: true, characterData: true });
-  act(() => game.app.clock.advance(950));
+  act(() => game.app.clock.advance(450));
   expect([view().phase, view().round]).toEqual(['study', '2']);
   expect(changes.takeRecords()).toEqual([]);
   expect(texts()).toEqual(ahead);
