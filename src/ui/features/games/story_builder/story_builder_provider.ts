@@ -3,9 +3,9 @@
 // has been drawn the next story is drawn and the rebuilt one stays on show,
 // all green, for a second counted in display frames before the next story's
 // study, while no tap counts (a hidden page holds the wait, and play again
-// or leaving the screen drops it). The third story ends the
-// round won, the dialog waiting for its save. A wrong sentence pulses
-// heavily and goes back to the study of the same story.
+// or leaving the screen drops it). The third story ends the round won, the
+// dialog waiting for its save. A wrong sentence pulses heavily and goes back
+// to the study of the same story.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
