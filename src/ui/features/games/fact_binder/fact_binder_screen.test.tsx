@@ -30,11 +30,13 @@ function shownCard(): HTMLElement {
   return shown[0];
 }
 
-/** Whether `element` is in sight: neither it nor a holder of it is out of the layout or hidden. */
+/** Whether `element` is in sight: neither it nor a holder of it is out of the layout, hidden or unseen. */
 function isShown(element: HTMLElement): boolean {
   for (let e: HTMLElement | null = element; e; e = e.parentElement) {
     const style = getComputedStyle(e);
-    if (style.display === 'none' || style.visibility === 'hidden') return false;
+    if (style.display === 'none' || style.visibility === 'hidden' || e.getAttribute('aria-hidden') === 'true')
+      return false;
+    if (e.style.opacity !== '' && Number(e.style.opacity) < 0.01) return false;
   }
   return true;
 }

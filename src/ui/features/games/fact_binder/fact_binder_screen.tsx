@@ -6,10 +6,10 @@
 // a keyboard's focus stays on the one pressed. The page carries the profile on
 // show and the question's kind and subject as data for the browser flows,
 // never the answer. All three profile cards stand in the page, stacked in
-// one place and laid out, the one on show marked `data-shown` and the others
-// hidden by their visibility; the study's seconds and the next profile are
-// written onto the count and that mark, so its steps render nothing and a
-// new profile lays nothing out. The quiz stands in the page through the
+// one place, laid out and drawn, each on a layer of its own: the one on show
+// at full opacity, the others kept drawn unseen; the study's seconds and the
+// next profile are written onto the count and the cards' opacities, so its
+// steps render nothing and a new profile lays out and paints nothing. The quiz stands in the page through the
 // study too, laid out under the study and cut to no height, out of sight,
 // its first question drawn with the profiles: the study's end writes the
 // phase, and the quiz comes up with no render and no new text laid out.
@@ -30,12 +30,7 @@ import { TangibleContainer } from '../../../../widgets/tangible';
 import { ChoiceButton, ChoiceButtonGrid } from '../../../core/games/choice_buttons';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
-import {
-  showByVisibility,
-  showMarked,
-  STACKED_LOOKS_SX,
-  useStimulusWrite,
-} from '../../../core/games/use_stimulus_write';
+import { showByOpacity, showByVisibility, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FACT_QUESTIONS, type FactBinderState, type Profile } from './fact_binder_engine';
@@ -159,7 +154,10 @@ function Study({ notifier }: { readonly notifier: FactBinderNotifier }) {
   const cards = useStimulusWrite(
     notifier,
     (s) => s.profileIndex,
-    (holder, profile) => showMarked(holder, 'data-card', String(profile)),
+    (holder, profile) => {
+      for (const card of holder.querySelectorAll<HTMLElement>(':scope > [data-card]'))
+        showByOpacity(card, card.dataset.card === String(profile));
+    },
     String(profiles.length),
   );
   return (
@@ -183,18 +181,18 @@ function Study({ notifier }: { readonly notifier: FactBinderNotifier }) {
 const studyCountOf = (s: FactBinderState) => `${s.profileIndex} ${s.secondsLeft}`;
 
 /**
- * The profiles' cards stacked in one grid cell at the room the tallest takes, each at its top; the one
- * marked `data-shown` seen.
+ * The profiles' cards stacked in one grid cell at the room the tallest takes, each at its top and on a layer
+ * of its own, all drawn from the start: the one on show at full opacity, the others kept drawn unseen
+ * (`showByOpacity`), so a new profile changes two opacities and paints nothing.
  */
 const STACKED_CARDS = {
-  ...STACKED_LOOKS_SX,
+  display: 'grid',
   gridTemplateColumns: 'minmax(0, 1fr)',
   justifyItems: 'center',
   alignItems: 'start',
   width: '100%',
   maxWidth: 320,
-  // The card on show sets its own visibility: hidden with the study.
-  '[aria-hidden="true"] & > [data-shown]': { visibility: 'hidden' },
+  '& > *': { gridArea: '1 / 1', opacity: 0, willChange: 'opacity' },
 } as const;
 
 function ProfileCard({ profile, place }: { readonly profile: Profile; readonly place: number }) {
