@@ -60,8 +60,6 @@ export interface StoryBuilderState extends StoryRound {
   readonly selected: readonly string[];
   /** Counts the rounds dealt in this visit, so the screen can tell a new round from the last one. */
   readonly roundNumber: number;
-  /** The next round, once drawn while a rebuilt story stays on show (the screen lays its study out ahead); else null. */
-  readonly upcoming: StoryRound | null;
 }
 
 /** A round: one of the stories drawn uniformly, its sentences shuffled (the shuffle may keep the true order). */
@@ -80,20 +78,12 @@ export function newStoryGame(round: StoryRound, roundNumber = 1): StoryBuilderSt
     isStudyPhase: true,
     selected: [],
     roundNumber,
-    upcoming: null,
   };
 }
 
 /** The next round of the same game, from its study. */
 export function dealStoryRound(state: StoryBuilderState, round: StoryRound): StoryBuilderState {
-  return {
-    ...state,
-    ...round,
-    isStudyPhase: true,
-    selected: [],
-    roundNumber: state.roundNumber + 1,
-    upcoming: null,
-  };
+  return { ...state, ...round, isStudyPhase: true, selected: [], roundNumber: state.roundNumber + 1 };
 }
 
 /** Whether the story on show is rebuilt whole (its four cards green until the next round). */

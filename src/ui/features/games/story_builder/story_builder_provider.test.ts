@@ -29,11 +29,6 @@ test('a rebuilt story stays on show for 60 frames, taking no taps, then the next
   expect(success).toHaveBeenCalledTimes(4);
   expect(notifier.state).toMatchObject({ score: 1, roundNumber: 1, isStudyPhase: false });
   notifier.onSentenceTapped(FIXED_ROUND.story.sentences[0]!);
-  // The next story, drawn with the tap, is written ahead half way through the second on show.
-  toFrame(clock, 29);
-  expect([steps, notifier.state.upcoming]).toEqual([['rebuilt@1×60'], null]);
-  toFrame(clock, 33);
-  expect(notifier.state.upcoming).toEqual(NEXT);
   toFrame(clock, 60);
   expect([steps, notifier.state.roundNumber]).toEqual([['rebuilt@1×60'], 1]);
   toFrame(clock, 61);
@@ -43,7 +38,6 @@ test('a rebuilt story stays on show for 60 frames, taking no taps, then the next
     isStudyPhase: true,
     selected: [],
     story: NEXT.story,
-    upcoming: null,
   });
   expect(success).toHaveBeenCalledTimes(4);
 });

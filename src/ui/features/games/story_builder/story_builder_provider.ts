@@ -1,11 +1,10 @@
 // The story builder session: I'm Ready ends the study with the light tap,
-// and each right sentence pulses success. The fourth scores and draws the
-// next story; the rebuilt one stays on show, all green, for a second counted
-// in display frames before the next story's study, while no tap counts (a
-// hidden page holds the wait, and play again or leaving the screen drops
-// it). The third story ends the round won, the dialog waiting for its save.
-// A wrong sentence pulses heavily and goes back to the study of the same
-// story.
+// and each right sentence pulses success. The fourth scores; the story then
+// stays on show, all green, for a second counted in display frames before
+// the next story's study, while no tap counts (a hidden page holds the wait,
+// and play again or leaving the screen drops it). The third story ends the
+// round won, the dialog waiting for its save. A wrong sentence pulses
+// heavily and goes back to the study of the same story.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -46,12 +45,8 @@ export class StoryBuilderNotifier extends FiveRightNotifier<StoryBuilderState> {
     if (result.kind === 'wrong') return this.wrong(result.state) ? 'wrong' : null;
     if (!this.right(result.state)) return null;
     if (result.kind === 'rebuilt' && !result.state.isGameOver) {
-      // Half way through the second on show the next story is written unseen into the study, and laid out in
-      // a frame that starts and ends nothing, so its study, at the end of the second, only has to be shown.
-      const upcoming = this.deps.nextRound();
-      const enter = () => void this.round.after(NEXT_STORY_MS / 2, () => this.emit({ ...this.state, upcoming }));
-      this.sequencer.play([{ ms: NEXT_STORY_MS, label: 'rebuilt', enter }], () =>
-        this.emit(dealStoryRound(this.state, upcoming)),
+      this.sequencer.play([{ ms: NEXT_STORY_MS, label: 'rebuilt' }], () =>
+        this.emit(dealStoryRound(this.state, this.deps.nextRound())),
       );
     }
     return 'right';

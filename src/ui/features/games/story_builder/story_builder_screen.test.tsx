@@ -36,19 +36,16 @@ afterEach(() => {
 
 const view = () => document.querySelector<HTMLElement>('[data-phase]')!.dataset;
 const score = () => screen.getByRole('status').textContent;
-/** Whether `element` is on show: neither it nor a holder of it is out of the page's layout or hidden. */
-const onShow = (element: HTMLElement) => {
-  let visibility = '';
-  for (let e: HTMLElement | null = element; e; e = e.parentElement) {
+/** Whether `element` is laid out: neither it nor a holder of it is out of the page's layout. */
+const laidOut = (element: HTMLElement) => {
+  for (let e: HTMLElement | null = element; e; e = e.parentElement)
     if (getComputedStyle(e).display === 'none') return false;
-    visibility ||= e.style.visibility;
-  }
-  return visibility !== 'hidden';
+  return true;
 };
 /** The cards on show, each with its sentence and place. */
 const cards = () =>
   [...document.querySelectorAll<HTMLElement>('[data-sentence]')]
-    .filter(onShow)
+    .filter(laidOut)
     .map((e) => [e.dataset.sentence!, e.dataset.place!]);
 
 /** The story as the study lists it, then I'm Ready. */
@@ -62,7 +59,7 @@ function study(): string[] {
 
 const tap = (sentence: string) =>
   fireEvent.click(
-    [...document.querySelectorAll<HTMLElement>(`[role="button"][data-sentence="${sentence}"]`)].find(onShow)!,
+    [...document.querySelectorAll<HTMLElement>(`[role="button"][data-sentence="${sentence}"]`)].find(laidOut)!,
   );
 
 const open = () =>
@@ -172,16 +169,14 @@ test('the next story is studied on the cards already in the page, the list hidde
   expect(nodes.map((card) => card.textContent)).toEqual(numbered(cards().map(([sentence]) => sentence)));
   const first = study();
   // Hidden and carrying no sentence while rebuilding: the tappable cards are the only ones.
-  expect(nodes[0]).not.toBeVisible();
-  expect(nodes[0]!.parentElement).toHaveAttribute('aria-hidden', 'true');
+  expect(nodes[0]!.parentElement!.hidden).toBe(true);
   expect(cards()).toHaveLength(4);
   expect(screen.queryByText(first[0]!, { selector: 'li *' })).toBeNull();
   for (const sentence of first) tap(sentence);
   act(() => game.app.clock.advance(1050));
   expect([view().phase, view().round]).toEqual(['study', '2']);
   expect(studyCards()).toEqual(nodes);
-  expect(nodes[0]).toBeVisible();
-  expect(nodes[0]!.parentElement).not.toHaveAttribute('aria-hidden');
+  expect(nodes[0]!.parentElement!.hidden).toBe(false);
   const next = cards().map(([sentence]) => sentence);
   expect(next).toHaveLength(4);
   expect(next).not.toEqual(first);
@@ -199,31 +194,4 @@ test('a tap renders the card it places alone: the other cards are not drawn agai
       [sentence, String(i + 1)],
     ]);
   }
-});
-
-test('while a rebuilt story stays, the next one is written unseen into the study, so its deal writes no text', async () => {
-  const game = await open();
-  const list = document.querySelector<HTMLElement>('ol')!;
-  const recall = document.querySelector<HTMLElement>('[role="button"][data-sentence]')!.parentElement!;
-  const texts = () => [...list.querySelectorAll('li')].map((card) => card.textContent);
-  for (const sentence of study()) tap(sentence);
-  act(() => game.app.clock.advance(600));
-  const ahead = texts();
-  expect(ahead.every((text) => /^\d.+\.$/.test(text!))).toBe(true);
-  expect([view().phase, list.getAttribute('aria-hidden'), list.hasAttribute('inert')]).toEqual([
-    'recall',
-    'true',
-    true,
-  ]);
-  expect(list.querySelectorAll('[data-sentence]')).toHaveLength(0);
-  const changes = new MutationObserver(() => {});
-  changes.observe(list.parentElement!, { subtree: true, childList: true, characterData: true });
-  act(() => game.app.clock.advance(450));
-  expect([view().phase, view().round]).toEqual(['study', '2']);
-  expect(changes.takeRecords()).toEqual([]);
-  expect(texts()).toEqual(ahead);
-  expect(cards().map(([sentence], i) => `${i + 1}${sentence}`)).toEqual(ahead);
-  // Both lists stay laid out through the phases, the hidden one out of reach.
-  for (const part of [list, recall]) expect(getComputedStyle(part).display).not.toBe('none');
-  expect([recall.getAttribute('aria-hidden'), recall.hasAttribute('inert')]).toEqual(['true', true]);
 });

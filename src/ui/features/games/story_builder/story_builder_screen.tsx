@@ -8,12 +8,9 @@
 // round, each card its sentence, as data for the browser flows.
 //
 // Both phases' parts stand in the page throughout, the other phase's out of
-// sight: the two lists stacked in one place, both laid out, the phase showing
-// one by its visibility. The study's cards carry no sentence through a
-// recall; while a rebuilt story stays on show, the next story's sentences are
-// written into them unseen, so the next story's study (the deal that ends
-// that second) only shows them, with I'm Ready, by the phase it writes,
-// rendering nothing and laying out no text.
+// sight: a new story's study (the deal that ends the rebuilt story's second
+// on show) writes its sentences into the study's cards already there and
+// shows them, with I'm Ready, by the phase it writes, rendering nothing.
 
 import Box from '@mui/material/Box';
 import { memo, useCallback, useRef } from 'react';
@@ -29,7 +26,7 @@ import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showByVisibility, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { STORY_TARGET, type StoryBuilderState } from './story_builder_engine';
@@ -126,10 +123,10 @@ function Body({ notifier, title }: Props & { readonly title: string }) {
         gap: `${look.gapPx}px`,
       }}
     >
-      <Box sx={STACKED_LISTS}>
-        <StudyList notifier={notifier} look={look} />
-        <RecallView notifier={notifier} look={look} />
-      </Box>
+      <StudyList notifier={notifier} look={look} />
+      <PhasePart attribute="data-story-phase" phase="recall" data-shown-in="recall">
+        <RecallList notifier={notifier} look={look} />
+      </PhasePart>
     </Box>
   );
   const badge = (
@@ -196,57 +193,37 @@ function Badge({ fill, px, children }: { readonly fill: number; readonly px: num
 
 const CARD_ROW = { display: 'flex', alignItems: 'center', gap: '12px', textAlign: 'start' } as const;
 
-/**
- * The study list and the recall's cards in one grid cell, both laid out; the phase shows one by its
- * visibility. The hidden one is cut to no height, so the cell and the list stand as the shown one alone
- * makes them, and a story written unseen into the study moves nothing on show.
- */
-const STACKED_LISTS = {
-  display: 'grid',
-  gridTemplateColumns: 'minmax(0, 1fr)',
-  '& > *': { gridArea: '1 / 1' },
-  '& > [aria-hidden="true"]': { height: 0, overflow: 'hidden' },
-} as const;
-
-const isStudied = (s: StoryBuilderState) => s.isStudyPhase;
-const isRecalled = (s: StoryBuilderState) => !s.isStudyPhase;
-
 /** The story's sentences while it is studied; null during the recall. */
 const studiedOf = (s: StoryBuilderState) => (s.isStudyPhase ? s.story.sentences : null);
 
-/** What the study's cards read: the story studied, or the next one while a rebuilt story stays; else nothing. */
-const readOf = (s: StoryBuilderState) => (s.isStudyPhase ? s.story.sentences : (s.upcoming?.story.sentences ?? null));
-
-/** Each card takes its sentence as `data-sentence` while the story is studied, and carries none otherwise. */
-function markStudy(list: HTMLElement, sentences: readonly string[] | null): void {
+/** Each card takes its sentence (the text and `data-sentence`); during the recall the list is hidden and carries none. */
+function writeStudy(list: HTMLElement, sentences: readonly string[] | null): void {
+  list.hidden = sentences === null;
   list.querySelectorAll<HTMLElement>(':scope > li').forEach((card, i) => {
     const sentence = sentences?.[i];
     if (sentence === undefined) delete card.dataset.sentence;
     else card.dataset.sentence = sentence;
-  });
-}
-
-/** Each card's text: written only where it changes, so a story written ahead is not laid out again as it shows. */
-function writeStudy(list: HTMLElement, sentences: readonly string[] | null): void {
-  list.querySelectorAll<HTMLElement>(':scope > li [data-study-text]').forEach((text, i) => {
-    const sentence = sentences?.[i] ?? '';
-    if (text.textContent !== sentence) text.textContent = sentence;
+    card.querySelector<HTMLElement>('[data-study-text]')!.textContent = sentence ?? '';
   });
 }
 
 const StudyList = memo(function StudyList({ notifier, look }: Props & { readonly look: CardLook }) {
   const roles = useColorRoles();
   const count = useNotifier(notifier, (s) => s.story.sentences.length);
-  const ref = useJoinedRef(
-    useStimulusWrite(notifier, readOf, writeStudy, String(count)),
-    useStimulusWrite(notifier, studiedOf, markStudy, String(count)),
-    useStimulusWrite(notifier, isStudied, showByVisibility),
-  );
+  const ref = useStimulusWrite(notifier, studiedOf, writeStudy, String(count));
   return (
     <Box
       ref={ref}
       component="ol"
-      sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: `${look.gapPx}px` }}
+      sx={{
+        m: 0,
+        p: 0,
+        listStyle: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${look.gapPx}px`,
+        '&[hidden]': { display: 'none' },
+      }}
     >
       {Array.from({ length: count }, (_, i) => (
         <Box component="li" key={i} data-place={i + 1}>
@@ -264,27 +241,14 @@ const StudyList = memo(function StudyList({ notifier, look }: Props & { readonly
   );
 });
 
-/** The recall's cards, standing laid out through a study, out of sight and reach. */
-const RecallView = memo(function RecallView({ notifier, look }: Props & { readonly look: CardLook }) {
-  const ref = useStimulusWrite(notifier, isRecalled, showByVisibility);
-  return (
-    <Box ref={ref} data-shown-in="recall" sx={{ display: 'flex', flexDirection: 'column', gap: `${look.gapPx}px` }}>
-      <RecallList notifier={notifier} look={look} />
-    </Box>
-  );
-});
-
 const RecallList = memo(function RecallList({ notifier, look }: Props & { readonly look: CardLook }) {
   const t = useL10n();
   // Out of sight during a study, the cards keep the last recall's (the first story's, scrambled, before
-  // any), so a new story's deal renders nothing here; I'm Ready brings the story's own. A change of state
-  // that leaves the cards as they are (the next story drawn) renders nothing either.
-  const held = useRef<Pick<StoryBuilderState, 'scrambled' | 'selected'> | null>(null);
-  const { scrambled, selected } = useNotifier(notifier, (s) => {
-    const last = held.current;
-    if (last && (s.isStudyPhase || (last.scrambled === s.scrambled && last.selected === s.selected))) return last;
-    return (held.current = { scrambled: s.scrambled, selected: s.selected });
-  });
+  // any), so a new story's deal renders nothing here; I'm Ready brings the story's own.
+  const held = useRef<StoryBuilderState | null>(null);
+  const { scrambled, selected } = useNotifier(notifier, (s) =>
+    s.isStudyPhase && held.current ? held.current : (held.current = s),
+  );
   // The same handler through the recall, so a tap renders the card it places alone (and the score).
   const choose = useCallback(
     (sentence: string) => {
