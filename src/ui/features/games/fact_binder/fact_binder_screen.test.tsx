@@ -25,11 +25,20 @@ interface Noted {
 
 /** The one profile card on show: all three stand in the page, the others hidden. */
 function shownCard(): HTMLElement {
-  const shown = [...document.querySelectorAll<HTMLElement>('[data-card]')].filter(
-    (card) => getComputedStyle(card).display !== 'none',
-  );
+  const shown = [...document.querySelectorAll<HTMLElement>('[data-card]')].filter((card) => isShown(card));
   expect(shown).toHaveLength(1);
   return shown[0];
+}
+
+/** Whether `element` is in sight: neither it nor a holder of it is out of the layout, hidden or unseen. */
+function isShown(element: HTMLElement): boolean {
+  for (let e: HTMLElement | null = element; e; e = e.parentElement) {
+    const style = getComputedStyle(e);
+    if (style.display === 'none' || style.visibility === 'hidden' || e.getAttribute('aria-hidden') === 'true')
+      return false;
+    if (e.style.opacity !== '' && Number(e.style.opacity) < 0.01) return false;
+  }
+  return true;
 }
 
 async function open(page = <FactBinderScreen />) {
@@ -155,4 +164,23 @@ test("the study's end renders nothing: the quiz stands ready through the study, 
   expect(count).not.toBeVisible();
   expect(document.querySelector('[data-phase="study"]')).toBeNull();
   expect(await readHelpText()).toContain('ANSWER THE QUIZ QUESTIONS');
+});
+
+test('a new profile and the quiz lay nothing out anew: the cards and both phases stand laid out, the hidden out of sight', async () => {
+  const { advance } = await open();
+  const cards = [...document.querySelectorAll<HTMLElement>('[data-card]')];
+  const [study, quiz] = ['study', 'quiz'].map((phase) =>
+    document.querySelector<HTMLElement>(`[data-phase-view="${phase}"]`)!,
+  );
+  const laidOut = (e: HTMLElement | null): boolean =>
+    !e || (getComputedStyle(e).display !== 'none' && laidOut(e.parentElement));
+  const seen: string[] = [];
+  for (const ms of [100, 5_000, 5_000, 5_000]) {
+    advance(ms);
+    expect([...cards, study, quiz].every(laidOut)).toBe(true);
+    const hidden = [study, quiz].map((view) => [view.getAttribute('aria-hidden'), view.hasAttribute('inert')].join());
+    seen.push(`${cards.filter(isShown).map((card) => card.dataset.card)} ${hidden.join(' ')}`);
+  }
+  expect(seen).toEqual(['0 ,false true,true', '1 ,false true,true', '2 ,false true,true', ' true,true ,false']);
+  expect(choices().every(isShown)).toBe(true);
 });

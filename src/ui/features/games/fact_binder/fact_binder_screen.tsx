@@ -5,19 +5,21 @@
 // haptic tells). The choices keep their buttons from question to question, so
 // a keyboard's focus stays on the one pressed. The page carries the profile on
 // show and the question's kind and subject as data for the browser flows,
-// never the answer. All three profile cards stand in the page, the one on
-// show picked by its holder's `data-shown`; the study's seconds and the next
-// profile are written onto the count and that holder, so its steps render
-// nothing. The quiz stands in the page through the study too, out of the
-// layout, its first question drawn with the profiles: the study's end writes
-// the phase, and the quiz comes up with no render.
+// never the answer. All three profile cards stand in the page, stacked in
+// one place, laid out and drawn, each on a layer of its own: the one on show
+// at full opacity, the others kept drawn unseen; the study's seconds and the
+// next profile are written onto the count and the cards' opacities, so its
+// steps render nothing and a new profile lays out and paints nothing. The quiz stands in the page through the
+// study too, laid out under the study and cut to no height, out of sight,
+// its first question drawn with the profiles: the study's end writes the
+// phase, and the quiz comes up with no render and no new text laid out.
 
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import SportsEsportsRounded from '@mui/icons-material/SportsEsportsRounded';
 import WorkRounded from '@mui/icons-material/WorkRounded';
 import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -26,13 +28,12 @@ import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { ChoiceButton, ChoiceButtonGrid } from '../../../core/games/choice_buttons';
-import { PhasePart } from '../../../core/games/phase_part';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showByOpacity, showByVisibility, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
-import { FACT_PROFILES, FACT_QUESTIONS, type FactBinderState, type Profile } from './fact_binder_engine';
+import { FACT_QUESTIONS, type FactBinderState, type Profile } from './fact_binder_engine';
 import { factBinderGame } from './fact_binder_metadata';
 import { factBinderNotifierProvider, type FactBinderNotifier } from './fact_binder_provider';
 
@@ -81,13 +82,13 @@ export function FactBinderScreen() {
           boxSizing: 'border-box',
         }}
       >
-        <Box ref={phaseRef} sx={{ display: 'contents' }}>
-          <PhasePart attribute="data-fact-phase" phase="study">
+        <Box ref={phaseRef} sx={STACKED_PHASES}>
+          <PhaseView notifier={notifier} phase="study">
             <Study notifier={notifier} />
-          </PhasePart>
-          <PhasePart attribute="data-fact-phase" phase="quiz">
+          </PhaseView>
+          <PhaseView notifier={notifier} phase="quiz">
             <Quiz notifier={notifier} />
-          </PhasePart>
+          </PhaseView>
         </Box>
       </ScrollingPlayColumn>
     </GameScaffold>
@@ -95,8 +96,42 @@ export function FactBinderScreen() {
 }
 
 /**
- * The phase, written onto the holder of both phases' parts (`data-fact-phase`, which shows the phase's own)
- * and as `data-phase` onto the line of the phase on show alone: the study's count or the question's number.
+ * The study's and the quiz's views in one grid cell, both laid out; the phase shows one by its visibility.
+ * The hidden one is cut to no height, so the column stands as the shown one alone makes it.
+ */
+const STACKED_PHASES = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  width: '100%',
+  '& > *': { gridArea: '1 / 1' },
+  '& > [aria-hidden="true"]': { height: 0, overflow: 'hidden' },
+} as const;
+
+/** One phase's parts in a column of their own, out of sight, reach and the accessibility tree in the other. */
+function PhaseView({
+  notifier,
+  phase,
+  children,
+}: {
+  readonly notifier: FactBinderNotifier;
+  readonly phase: FactBinderState['phase'];
+  readonly children: ReactNode;
+}) {
+  const ref = useStimulusWrite(notifier, (s) => s.phase === phase, showByVisibility);
+  return (
+    <Box
+      ref={ref}
+      data-phase-view={phase}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px', minWidth: 0 }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The phase, written onto the holder of both phases' parts (`data-fact-phase`) and as `data-phase` onto the
+ * line of the phase on show alone: the study's count or the question's number.
  */
 function writePhase(holder: HTMLElement, phase: FactBinderState['phase']): void {
   holder.dataset.factPhase = phase;
@@ -119,9 +154,11 @@ function Study({ notifier }: { readonly notifier: FactBinderNotifier }) {
   const cards = useStimulusWrite(
     notifier,
     (s) => s.profileIndex,
-    (element, profile) => {
-      element.dataset.shown = String(profile);
+    (holder, profile) => {
+      for (const card of holder.querySelectorAll<HTMLElement>(':scope > [data-card]'))
+        showByOpacity(card, card.dataset.card === String(profile));
     },
+    String(profiles.length),
   );
   return (
     <>
@@ -131,7 +168,7 @@ function Study({ notifier }: { readonly notifier: FactBinderNotifier }) {
         data-phase-line="study"
         sx={{ m: 0, fontWeight: 700, fontSize: 18, color: tintedText(RED, roles.surface) }}
       />
-      <Box ref={cards} sx={{ display: 'contents', ...SHOWN_CARD }}>
+      <Box ref={cards} sx={STACKED_CARDS}>
         {profiles.map((profile, i) => (
           <ProfileCard key={i} place={i} profile={profile} />
         ))}
@@ -143,14 +180,20 @@ function Study({ notifier }: { readonly notifier: FactBinderNotifier }) {
 /** The study's count: "<profile on show> <seconds left>". */
 const studyCountOf = (s: FactBinderState) => `${s.profileIndex} ${s.secondsLeft}`;
 
-/** Each profile's card shows where its holder's `data-shown` names it. */
-const SHOWN_CARD = Object.fromEntries([
-  ['& > [data-card]', { display: 'none' }],
-  ...Array.from({ length: FACT_PROFILES }, (_, i) => [
-    `&[data-shown="${i}"] > [data-card="${i}"]`,
-    { display: 'block' },
-  ]),
-]);
+/**
+ * The profiles' cards stacked in one grid cell at the room the tallest takes, each at its top and on a layer
+ * of its own, all drawn from the start: the one on show at full opacity, the others kept drawn unseen
+ * (`showByOpacity`), so a new profile changes two opacities and paints nothing.
+ */
+const STACKED_CARDS = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  justifyItems: 'center',
+  alignItems: 'start',
+  width: '100%',
+  maxWidth: 320,
+  '& > *': { gridArea: '1 / 1', opacity: 0, willChange: 'opacity' },
+} as const;
 
 function ProfileCard({ profile, place }: { readonly profile: Profile; readonly place: number }) {
   const roles = useColorRoles();

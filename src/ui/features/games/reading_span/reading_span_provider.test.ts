@@ -4,7 +4,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { READING_SPAN_LETTER_MS } from './reading_span_engine';
 import { READING_SPAN_RULES, ReadingSpanNotifier } from './reading_span_provider';
-import { fixedDeps, playRound } from './reading_span_session_case';
+import { fixedDeps, JUDGEMENT_TO_NEXT_MS, playRound } from './reading_span_session_case';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -18,7 +18,7 @@ function started() {
   return { clock, completeGame, notifier };
 }
 
-test('a judgement shows its letter for 1200 ms from the next frame, wrong or right; then the next statement', () => {
+test('a judgement shows its letter for 1200 ms once the press is drawn (on the third frame), wrong or right; then the next statement', () => {
   const { clock, notifier } = started();
   expect(notifier.state).toMatchObject({ phase: 'showingSentence', sequence: ['B', 'C'], highlightedLetter: '' });
   expect(notifier.state.currentSentence?.isTrue).toBe(true);
@@ -27,6 +27,8 @@ test('a judgement shows its letter for 1200 ms from the next frame, wrong or rig
   const judged = notifier.state;
   notifier.answerSentence(true);
   expect(notifier.state).toBe(judged);
+  clock.advance(2 * FRAME_MS); // the press's own frame, then the one after it, show no letter
+  expect(notifier.state).toMatchObject({ phase: 'showingLetter', highlightedLetter: '', score: 0 });
   clock.advance(FRAME_MS); // the letter is put up in the next frame's callback
   expect(notifier.state).toMatchObject({ phase: 'showingLetter', highlightedLetter: 'B', score: 0 });
   const showing = notifier.state;
@@ -37,7 +39,7 @@ test('a judgement shows its letter for 1200 ms from the next frame, wrong or rig
   clock.advance(FRAME_MS + 1);
   expect(notifier.state).toMatchObject({ phase: 'showingSentence', currentSequenceIndex: 1, highlightedLetter: '' });
   notifier.answerSentence(false); // the second statement is false: a point
-  clock.advance(FRAME_MS);
+  clock.advance(3 * FRAME_MS);
   expect(notifier.state).toMatchObject({ highlightedLetter: 'C', score: 1 });
   clock.advance(FRAME_MS + READING_SPAN_LETTER_MS);
   expect(notifier.state).toMatchObject({ phase: 'recalling', highlightedLetter: '' });
@@ -64,7 +66,7 @@ test('each letter is entered once; a recall that begins with the second letter i
   clock.advance(READING_SPAN_RULES.resultPauseMs);
   while (notifier.state.phase === 'showingSentence') {
     notifier.answerSentence(true);
-    clock.advance(READING_SPAN_LETTER_MS + 2 * FRAME_MS);
+    clock.advance(JUDGEMENT_TO_NEXT_MS);
   }
   notifier.onLetterTapRecall('B');
   notifier.onLetterTapRecall('B');

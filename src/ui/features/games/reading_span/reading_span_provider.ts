@@ -1,9 +1,11 @@
 // The reading span session on the complex span frame: a statement waits for
 // its judgement (a right one scores a point; a wrong one costs only the
-// point), then its letter shows for 1200 ms, counted in display frames from
-// the frame that first paints it; after the round's last letter the letters
-// are recalled in order, each once. Only the 80 s countdown limits the game.
+// point), then, once the press has been drawn, its letter shows for 1200 ms,
+// counted in display frames from the frame that first paints it; after the
+// round's last letter the letters are recalled in order, each once. Only the
+// 80 s countdown limits the game.
 
+import { afterPressFrames } from '../../../core/games/after_press';
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { ComplexSpanNotifier, type ComplexSpanRules, type ComplexSpanState } from '../../../core/games/complex_span';
@@ -72,8 +74,10 @@ export class ReadingSpanNotifier extends ComplexSpanNotifier<ReadingSpanState, s
   protected withSpan = (s: ReadingSpanState, currentLength: number): ReadingSpanState => ({ ...s, currentLength });
 
   /**
-   * Judges the statement on show as true or false; its letter then shows from
-   * the next frame, put up in that frame's callback. Ignored outside the judging.
+   * Judges the statement on show as true or false, which takes the statement away; its letter then shows
+   * once the press has been drawn (`afterPressFrames`), put up in its frame's callback, so that frame only
+   * shows the letter standing ready (the first letter's too: the game's first press paints more). Ignored
+   * outside the judging.
    */
   answerSentence = (answer: boolean): void => {
     const { state } = this;
@@ -86,10 +90,12 @@ export class ReadingSpanNotifier extends ComplexSpanNotifier<ReadingSpanState, s
     });
     const enter = () =>
       this.emit({ ...this.state, highlightedLetter: this.state.sequence[this.state.currentSequenceIndex] });
-    this.sequencer.play([{ ms: READING_SPAN_LETTER_MS, label: 'letter', enter }], () => {
-      this.emit({ ...this.state, currentSequenceIndex: this.state.currentSequenceIndex + 1 });
-      this._showNextSentence();
-    });
+    afterPressFrames(this.round, () =>
+      this.sequencer.play([{ ms: READING_SPAN_LETTER_MS, label: 'letter', enter }], () => {
+        this.emit({ ...this.state, currentSequenceIndex: this.state.currentSequenceIndex + 1 });
+        this._showNextSentence();
+      }),
+    );
   };
 
   /** A letter tapped in the recall; one already entered this round is ignored. */

@@ -25,7 +25,7 @@ function readRound(advance: (ms: number) => void): string[] {
   const letters: string[] = [];
   for (let text; (text = document.querySelector<HTMLElement>('[data-statement]')?.dataset.statement);) {
     tap(READING_SPAN_SENTENCES.find((s) => s.text === text)!.isTrue ? 'TRUE' : 'FALSE');
-    act(() => advance(2 * FRAME)); // the letter comes with the next frame
+    act(() => advance(4 * FRAME)); // the letter comes once the press is drawn
     letters.push(document.querySelector<HTMLElement>('[data-letter]')!.dataset.letter!);
     act(() => advance(1250));
   }
@@ -85,7 +85,7 @@ test('the letter alone shows while it is memorized; a wrong recall is "Try again
   tap('TRUE');
   expect(within(board).getByText('Memorize this letter')).toBeTruthy();
   expect(within(board).queryAllByRole('button')).toHaveLength(0);
-  act(() => game.app.clock.advance(FRAME));
+  act(() => game.app.clock.advance(4 * FRAME));
   const first = document.querySelector<HTMLElement>('[data-letter]')!.dataset.letter!;
   act(() => game.app.clock.advance(1250));
   const rest = readRound((ms) => game.app.clock.advance(ms));
@@ -99,7 +99,7 @@ test('the letter alone shows while it is memorized; a wrong recall is "Try again
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('each letter comes in the frame after its judgement, standing hidden before it; neither its frame nor its end, which puts the next statement or the recall keys up, renders', async () => {
+test('each letter comes once its judgement is drawn, standing hidden before it; neither its frame nor its end, which puts the next statement or the recall keys up, renders', async () => {
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   const counted = commitCounted(<ReadingSpanScreen />);
   const game = await openGameScreen(counted.page);
@@ -111,6 +111,9 @@ test('each letter comes in the frame after its judgement, standing hidden before
     const hidden = board.querySelector<HTMLElement>('[role="status"][aria-hidden="true"]');
     expect(hidden?.style.opacity).toBe(HIDDEN_OPACITY);
     const before = counted.commits();
+    // The press's own frame and the one after it draw the press alone; the letter comes in the next.
+    act(() => game.app.clock.advance(2 * FRAME));
+    expect([letter(), hidden?.style.opacity]).toEqual([null, HIDDEN_OPACITY]);
     act(() => game.app.clock.advance(FRAME));
     expect([letter()?.dataset.pair, counted.commits() - before, board.isConnected]).toEqual([String(pair), 0, true]);
     expect(letter()).toBe(hidden);

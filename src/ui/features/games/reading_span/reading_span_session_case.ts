@@ -17,6 +17,9 @@ export function fixedDeps(): Omit<ReadingSpanDeps, 'completeGame'> {
   };
 }
 
+/** From a judgement past its letter's end: the press's frames, the letter's 1200 ms and its end's frame. */
+export const JUDGEMENT_TO_NEXT_MS = READING_SPAN_LETTER_MS + 70;
+
 /** Judges every statement of the round right (or wrong) with its letter shown out, then recalls the letters (or a wrong first one). */
 export function playRound(
   n: ReadingSpanNotifier,
@@ -25,7 +28,7 @@ export function playRound(
 ): void {
   while (n.state.phase === 'showingSentence') {
     n.answerSentence(n.state.currentSentence!.isTrue === judgeRight);
-    clock.advance(READING_SPAN_LETTER_MS + 20);
+    clock.advance(JUDGEMENT_TO_NEXT_MS);
   }
   if (recallRight) for (const letter of n.state.sequence) n.onLetterTapRecall(letter);
   else n.onLetterTapRecall(n.state.sequence[1]);
