@@ -45,7 +45,9 @@ test('the playback with its bar, the query, and a wrong pick marked behind the f
   advance(3 * 1400 + 40);
   expect(screen.getByRole('img', { name: 'leaf' })).toBeInTheDocument();
   // The bar is full with the last item.
-  expect((document.querySelector('[data-progress]')!.firstElementChild as HTMLElement).style.width).toBe('100%');
+  expect((document.querySelector('[data-progress]')!.firstElementChild as HTMLElement).style.transform).toBe(
+    'translateX(0%)',
+  );
   advance(1400);
   expect(screen.getByText('Which of these items was shown EARLIER?')).toBeInTheDocument();
   expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
@@ -105,7 +107,7 @@ test('the bright items (lime, aqua, yellow) show at 3:1 or more on the light car
   expect(Math.min(...ratios)).toBeGreaterThanOrEqual(3);
 });
 
-test('the playback renders nothing: the same panel and bar take each item as written, the first on its own step; its end shows the query standing ready', async () => {
+test('the playback renders nothing, lays nothing out and paints nothing anew: the same panel and bar take each item as written, the first on its own step; its end shows the query standing ready', async () => {
   const counted = commitCounted(<TemporalOrderScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -117,14 +119,18 @@ test('the playback renders nothing: the same panel and bar take each item as wri
   const panel = document.querySelector<HTMLElement>('[data-glyph]')!.parentElement!;
   // The bar under the panel's card.
   const bar = panel.parentElement!.nextElementSibling as HTMLElement;
+  // Every icon stays painted, on a layer of its own, the one on show by its opacity alone; the bar's fill
+  // keeps its size and only slides.
+  const glyphs = [...panel.querySelectorAll('[data-glyph]')];
   const shown = () =>
-    [...panel.querySelectorAll('[data-glyph]')]
-      .filter((glyph) => getComputedStyle(glyph).visibility !== 'hidden')
-      .map((glyph) => glyph.getAttribute('data-glyph'));
+    glyphs.filter((glyph) => getComputedStyle(glyph).opacity === '1').map((glyph) => glyph.getAttribute('data-glyph'));
+  const painted = () =>
+    glyphs.every((g) => getComputedStyle(g).visibility !== 'hidden' && getComputedStyle(g).willChange === 'opacity');
+  const fill = bar.firstElementChild as HTMLElement;
   const look = () =>
     `${panel.dataset.shownIndex}:${panel.dataset.shownItem} ${panel.getAttribute('role')} ` +
-    `${panel.getAttribute('aria-label')} [${shown()}] ` +
-    `${bar.dataset.progress} ${(bar.firstElementChild as HTMLElement).style.width}`;
+    `${panel.getAttribute('aria-label')} [${shown()}] ${painted()} ` +
+    `${bar.dataset.progress} ${fill.style.width || 'full'} ${fill.style.transform}`;
   const seen = [look()];
   const before = counted.commits();
   for (let item = 0; item < 4; item++) {
@@ -132,11 +138,11 @@ test('the playback renders nothing: the same panel and bar take each item as wri
     seen.push(look());
   }
   expect(seen).toEqual([
-    'undefined:undefined null null [] undefined 0%',
-    '0:0 img sun [0] 1/4 25%',
-    '1:1 img moon [1] 2/4 50%',
-    '2:2 img umbrella [2] 3/4 75%',
-    '3:3 img leaf [3] 4/4 100%',
+    'undefined:undefined null null [] true undefined full translateX(-100%)',
+    '0:0 img sun [0] true 1/4 full translateX(-75%)',
+    '1:1 img moon [1] true 2/4 full translateX(-50%)',
+    '2:2 img umbrella [2] true 3/4 full translateX(-25%)',
+    '3:3 img leaf [3] true 4/4 full translateX(0%)',
   ]);
   expect(counted.commits()).toBe(before);
   expect(screen.getByRole('img', { name: 'leaf' })).toBe(panel);
@@ -152,7 +158,7 @@ test('the playback renders nothing: the same panel and bar take each item as wri
   advance(1400);
   expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
   expect([document.querySelector('[data-query]'), hidden(query), hidden(panel)]).toEqual([query, false, true]);
-  // The last item's glyph, which sets its own visibility, hides with the panel.
+  // The last item's glyph, shown by its opacity, hides with the panel.
   expect(getComputedStyle(panel.querySelector('[data-glyph="3"]')!).visibility).toBe('hidden');
   expect(screen.getAllByRole('button', { name: /^(leaf|sun)$/ })).toEqual(cards);
   expect(screen.queryByRole('img')).toBeNull();

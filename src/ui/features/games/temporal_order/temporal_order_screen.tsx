@@ -4,7 +4,7 @@
 // or LATER) over the two items to pick from. After an answer the right item
 // turns green and a wrong pick red. The item on show and the options carry
 // their item as data for the browser flows. Every item's icon stands in the
-// panel, hidden; each item of the playback is written onto the panel (which
+// panel, hidden on a layer of its own; each item of the playback is written onto the panel (which
 // icon shows, its name and data) and the bar, so the playback renders
 // nothing; the query stands hidden in the same place, drawn a few frames
 // after the round's deal, and the playback's end only shows it.
@@ -33,7 +33,7 @@ import { readableOn, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
-import { showByVisibility, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, showByVisibility, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
 import { useDrawnOutOfSight } from '../../../core/games/paired_associate_view';
 import { EcoRounded } from '../../../core/icon_substitutes';
@@ -117,8 +117,6 @@ const RoundViews = memo(function RoundViews({ notifier }: { readonly notifier: T
         justifyItems: 'center',
         alignItems: 'center',
         '& > [data-view]': { gridArea: '1 / 1' },
-        // The glyph on show sets its own visibility: it hides with its view.
-        '& > [data-view][aria-hidden="true"] [data-glyph]': { visibility: 'hidden' },
       }}
     >
       <Box data-view="sequence">
@@ -150,9 +148,12 @@ const PANEL_SIDE = 'min(200px, 36dvh)';
 const shownOf = (s: TemporalOrderState): string =>
   `${s.currentIndexInSequence} ${s.sequence.length} ${s.sequence[s.currentIndexInSequence] ?? ''}`;
 
-/** Each item's icon shows where the panel's `data-shown-item` names it. */
+/**
+ * Each item's icon shows where the panel's `data-shown-item` names it. Every icon stands on a layer of its
+ * own, kept painted while hidden by its opacity, so putting an item up paints nothing anew.
+ */
 const SHOWN_ICON = Object.fromEntries(
-  ITEM_ICONS.map((_, item) => [`&[data-shown-item="${item}"] > [data-glyph="${item}"]`, { visibility: 'visible' }]),
+  ITEM_ICONS.map((_, item) => [`&[data-shown-item="${item}"] > [data-glyph="${item}"]`, { opacity: 1 }]),
 );
 
 const SequenceView = memo(function SequenceView({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
@@ -179,13 +180,14 @@ const SequenceView = memo(function SequenceView({ notifier }: { readonly notifie
     (element, key) => {
       const [index, length, item] = key.split(' ').map((part) => (part === '' ? null : Number(part)));
       const fill = element.firstElementChild as HTMLElement;
+      // The fill, as wide as the bar, is slid in from the left under the bar's clip: moving it lays nothing out.
       if (item === null) {
         delete element.dataset.progress;
-        fill.style.width = '0%';
+        fill.style.transform = 'translateX(-100%)';
         return;
       }
       element.dataset.progress = `${index! + 1}/${length}`;
-      fill.style.width = `${((index! + 1) / length!) * 100}%`;
+      fill.style.transform = `translateX(${((index! + 1) / length!) * 100 - 100}%)`;
       fill.style.backgroundColor = argb(itemInk(item, roles.surface));
     },
     String(roles.surface),
@@ -203,7 +205,7 @@ const SequenceView = memo(function SequenceView({ notifier }: { readonly notifie
               key={item}
               data-glyph={item}
               aria-hidden
-              sx={{ gridArea: '1 / 1', visibility: 'hidden', fontSize: 'min(110px, 22dvh)' }}
+              sx={{ gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity', fontSize: 'min(110px, 22dvh)' }}
               style={{ color: argb(itemInk(item, roles.surface)) }}
             />
           ))}
@@ -215,7 +217,7 @@ const SequenceView = memo(function SequenceView({ notifier }: { readonly notifie
         sx={{ width: PANEL_SIDE, height: 8, borderRadius: 4, overflow: 'hidden' }}
         style={{ backgroundColor: withOpacity(roles.outline, 0.2) }}
       >
-        <Box sx={{ height: '100%', borderRadius: 4 }} />
+        <Box sx={{ height: '100%', borderRadius: 4, willChange: 'transform' }} />
       </Box>
     </Box>
   );
