@@ -32,6 +32,12 @@ const glyphOf = (part: Element) =>
     .filter((glyph) => getComputedStyle(glyph).visibility === 'visible')
     .map((glyph) => glyph.textContent)
     .join('');
+/** The trial's text shown in its chip (every trial's stands there, one seen). */
+const trialShown = () =>
+  [...document.querySelectorAll('[data-part="trial"] > *')]
+    .filter((text) => getComputedStyle(text).visibility === 'visible')
+    .map((text) => text.textContent)
+    .join('');
 const probeShown = () => glyphOf(document.querySelector('[data-part="probe"]')!);
 /** Whether `element` stands hidden: faint, on a part out of the accessibility tree. */
 const shownOnlyFaintly = (element: Element) => {
@@ -43,7 +49,7 @@ test('the stream on the stage with the keys off, each digit and the stream’s e
   const counted = commitCounted(<ProbeDigitSpanScreen />);
   const game = await openGameScreen(counted.page);
   expect(shown()).toBe(''); // no digit until the stream's first step, on the frame after the screen's first
-  expect(screen.getByText('TRIAL 1 / 8')).toBeInTheDocument();
+  expect(trialShown()).toBe('TRIAL 1 / 8');
   expect(screen.getByText('MEMORIZE THE STREAM OF DIGITS')).toBeInTheDocument();
   expect(key(0)).toHaveAttribute('aria-disabled', 'true');
   const view = document.querySelector('[data-stream-digit]');
@@ -71,7 +77,7 @@ test('the stream on the stage with the keys off, each digit and the stream’s e
   expect(slot()).toHaveAttribute('data-verdict', 'wrong');
   expect(screen.getByText('5, wrong')).toHaveAttribute('role', 'status');
   act(() => game.app.clock.advance(ANSWER_MS + 1));
-  expect(screen.getByText('TRIAL 2 / 8')).toBeInTheDocument();
+  expect(trialShown()).toBe('TRIAL 2 / 8');
   for (let trial = 2; trial <= 8; trial++) {
     act(() => game.app.clock.advance(digitStreamMs(8, PROBE_STREAM_TIMING) + 100)); // the longest stream
     fireEvent.click(key(0));
@@ -82,7 +88,7 @@ test('the stream on the stage with the keys off, each digit and the stream’s e
   expect(dialog).toHaveAccessibleDescription('SCORE: 7 / 8 PROBE SERIAL RECALL TRIALS CORRECT!');
   expect(dialog.dataset.success).toBe('true');
   await game.playAgain();
-  expect(screen.getByText('TRIAL 1 / 8')).toBeInTheDocument();
+  expect(trialShown()).toBe('TRIAL 1 / 8');
   expect(screen.getByText('SCORE: 0')).toBeInTheDocument();
 });
 
@@ -120,6 +126,23 @@ test('the stream’s end and the next stream’s first digit lay nothing out ane
   expect([...stage.querySelectorAll('*')]).toEqual(parts);
 });
 
+test('a new trial is dealt and its first digit shown rendering nothing and changing no text: its number, the keys going off and the digit are written', async () => {
+  const counted = commitCounted(<ProbeDigitSpanScreen />);
+  const game = await openGameScreen(counted.page);
+  act(() => game.app.clock.advance(digitStreamMs(8, PROBE_STREAM_TIMING) + 100));
+  fireEvent.click(key(5));
+  act(() => game.app.clock.advance(ANSWER_MS - 1));
+  const header = document.querySelector<HTMLElement>('[data-trial-number]')!;
+  const before = counted.commits();
+  const text = header.textContent;
+  while (header.dataset.trialNumber === '1') act(() => game.app.clock.advance(1));
+  while (shown() === '') act(() => game.app.clock.advance(1));
+  expect([header.dataset.trialNumber, shown(), key(5).getAttribute('aria-disabled')]).toEqual(['2', '3', 'true']);
+  expect(trialShown()).toBe('TRIAL 2 / 8');
+  expect(header.textContent).toBe(text);
+  expect(counted.commits()).toBe(before);
+});
+
 test('leaving in the middle of the stream stops it, with nothing recorded', async () => {
   const game = await openGameScreen(<ProbeDigitSpanScreen />);
   act(() => game.app.clock.advance(1000));
@@ -142,7 +165,7 @@ test('a new trial keeps the probe and its answer up until its first digit’s fr
     );
   const seen = () => [caption(), document.querySelector('[data-probe]')?.getAttribute('data-probe'), glyphOf(slot())];
   expect(seen()).toEqual([['WHAT DIGIT FOLLOWED THIS PROBE?'], '4', '5']);
-  while (!screen.queryByText('TRIAL 2 / 8')) act(() => game.app.clock.advance(1));
+  while (trialShown() !== 'TRIAL 2 / 8') act(() => game.app.clock.advance(1));
   // Dealt in the answer timer: nothing on show changes until the stream's first step.
   expect(shown()).toBe('');
   expect(seen()).toEqual([['WHAT DIGIT FOLLOWED THIS PROBE?'], '4', '5']);
@@ -158,7 +181,7 @@ test('a key pressed has the focus back once the next stream is over, a digit typ
   key(7).focus();
   fireEvent.click(key(7));
   act(() => game.app.clock.advance(ANSWER_MS + 100));
-  expect(screen.getByText('TRIAL 2 / 8')).toBeInTheDocument();
+  expect(trialShown()).toBe('TRIAL 2 / 8');
   expect(document.activeElement).toBe(document.body); // the keys are off while the stream plays
   fireEvent.keyDown(window, { key: '3' });
   act(() => game.app.clock.advance(digitStreamMs(8, PROBE_STREAM_TIMING) + 100));
@@ -171,7 +194,7 @@ test('the hidden probe row takes the next probe halfway through the first digit,
   const stage = document.querySelector<HTMLElement>('[data-showing]')!;
   act(() => game.app.clock.advance(digitStreamMs(6, PROBE_STREAM_TIMING) + 100));
   fireEvent.click(key(5));
-  while (!screen.queryByText('TRIAL 2 / 8')) act(() => game.app.clock.advance(1));
+  while (trialShown() !== 'TRIAL 2 / 8') act(() => game.app.clock.advance(1));
   while (shown() === '') act(() => game.app.clock.advance(1));
   const row = slot().parentElement!;
   // The first digit's frame leaves the row as it was (the last answer, now hidden) ...

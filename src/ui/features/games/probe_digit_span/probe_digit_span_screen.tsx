@@ -28,7 +28,7 @@ import { LiveMessage } from '../../../core/games/live_message';
 import { StreamDigit } from '../../../core/games/stream_digit';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
-import { showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showByOpacity, showMarked, STACKED_LOOKS_SX, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { TRIALS } from './probe_digit_span_engine';
@@ -106,22 +106,44 @@ function ProbeBody({ notifier, title }: { readonly notifier: ProbeDigitSpanNotif
   );
 }
 
+/**
+ * The trial and the score. The trial's number is written, not rendered: a new trial is dealt just before its
+ * first digit's frame, where a render held the frame back. Every trial's text stands in the chip in one
+ * place, laid out once, the trial's own shown (`showMarked`), so a new trial lays nothing out either.
+ */
 const Header = memo(function Header({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
-  const trial = useNotifier(notifier, (s) => s.trial);
   const score = useNotifier(notifier, (s) => s.score);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.trial,
+    (header, trial) => {
+      header.dataset.trialNumber = String(trial);
+      showMarked(header.querySelector('[data-part="trial"]')!, 'data-trial', String(trial));
+    },
+  );
   return (
     <Box
-      data-trial-number={trial}
+      ref={ref}
       data-score={score}
       sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', gap: '12px', flexWrap: 'wrap' }}
     >
-      <Chip icon={DialpadRounded} text={`TRIAL ${trial} / ${TRIALS}`} />
-      <Chip icon={StarsRounded} text={`SCORE: ${score}`} live />
+      <Chip icon={DialpadRounded}>
+        <Box component="span" data-part="trial" sx={STACKED_LOOKS_SX}>
+          {TRIAL_NUMBERS.map((trial) => (
+            <span key={trial} data-trial={trial}>{`TRIAL ${trial} / ${TRIALS}`}</span>
+          ))}
+        </Box>
+      </Chip>
+      <Chip icon={StarsRounded} live>
+        <span>{`SCORE: ${score}`}</span>
+      </Chip>
     </Box>
   );
 });
 
-function Chip({ icon: Icon, text, live = false }: { icon: SvgIconComponent; text: string; live?: boolean }) {
+const TRIAL_NUMBERS = Array.from({ length: TRIALS }, (_, i) => i + 1);
+
+function Chip({ icon: Icon, live = false, children }: { icon: SvgIconComponent; live?: boolean; children: ReactNode }) {
   const roles = useColorRoles();
   const ink = tintedText(StatusColors.indigo, roles.surface);
   return (
@@ -131,7 +153,7 @@ function Chip({ icon: Icon, text, live = false }: { icon: SvgIconComponent; text
         sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: ink, fontSize: 18, fontWeight: 700 }}
       >
         <Icon aria-hidden sx={{ fontSize: 18 }} />
-        <span>{text}</span>
+        {children}
       </Box>
     </TangibleContainer>
   );
