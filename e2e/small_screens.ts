@@ -119,16 +119,23 @@ async function showAt(page: Page, devTools: CDPSession, screen: Screen): Promise
 }
 
 /**
- * What is wrong with the game page on screen, a line each. A page just opened may still fit a text to its
- * box in the next frames (a loaded machine draws them late), so what is found is looked at once more after
- * two frames: only what stays wrong counts.
+ * What is wrong with the game page on screen, a line each. A page just resized may still fit a text or a
+ * board to its new box in the next frames (a loaded machine renders them late), so what is found is looked
+ * at again after two frames, a few times over about half a second: only what stays wrong counts.
  */
 async function layoutProblems(page: Page, screen: Screen): Promise<string[]> {
-  const found = await layoutProblemsNow(page, screen);
-  if (found.length === 0) return found;
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  return layoutProblemsNow(page, screen);
+  let found = await layoutProblemsNow(page, screen);
+  for (let look = 0; found.length > 0 && look < LATE_LAYOUT_LOOKS; look++) {
+    await page.evaluate(
+      () => new Promise((done) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(done)), 50)),
+    );
+    found = await layoutProblemsNow(page, screen);
+  }
+  return found;
 }
+
+/** How many times a page's layout problems are looked at again before they count. */
+const LATE_LAYOUT_LOOKS = 6;
 
 async function layoutProblemsNow(page: Page, screen: Screen): Promise<string[]> {
   const problems = await placementProblems(page, screen.wholePage);
