@@ -58,11 +58,15 @@ test('the playback renders nothing, step by step nor at its end: the cells are t
   const cells = [...document.querySelectorAll<HTMLElement>('[data-cell]')];
   const dots = cells.map((c) => c.firstElementChild);
   const before = counted.commits();
-  /** The cells not plain, each with its look and whether its dot shows. */
+  /** The cells not plain, each with its look and whether its dot shows (laid out in every cell, seen in these). */
   const shown = () =>
     cells
       .filter((c) => c.dataset.look !== 'plain')
-      .map((c) => [Number(c.dataset.cell), c.dataset.look, getComputedStyle(c.firstElementChild!).display !== 'none']);
+      .map((c) => [
+        Number(c.dataset.cell),
+        c.dataset.look,
+        getComputedStyle(c.firstElementChild!).visibility !== 'hidden',
+      ]);
   const seen = [];
   for (let k = 0; k < 10; k++) {
     act(() => game.app.clock.advance(k === 0 ? 250 : 500)); // halfway through cell k's 500 ms
@@ -84,6 +88,14 @@ test('the playback renders nothing, step by step nor at its end: the cells are t
   // The playback's end opens the player's turn: the cells go plain and the phase is written, nothing rendered.
   act(() => game.app.clock.advance(270)); // cell 9's half second out, and the frame that ends it
   expect([document.querySelector<HTMLElement>('[data-phase]')!.dataset.phase, shown()]).toEqual(['input', []]);
+  expect(counted.commits()).toBe(before);
+  // The end's frame starts the fade of the cell shown alone; the trail's nine start on the next frame.
+  const rest = cell(24).style.backgroundColor; // a cell off the path
+  const atRest = () => FIXED_PATH.map((c) => cell(c).style.backgroundColor === rest);
+  expect(atRest()).toEqual(FIXED_PATH.map((_, k) => k === 9));
+  expect(cell(FIXED_PATH[0])).toHaveAccessibleName('Row 1, column 1'); // named plain in the end's frame
+  act(() => game.app.clock.advance(17));
+  expect(atRest().every(Boolean)).toBe(true);
   expect(counted.commits()).toBe(before);
 });
 

@@ -6,10 +6,12 @@
 // is a button named by its place, with "shown", "trail", "tapped" or "last
 // tapped" after it while it shows so. The board is drawn once: a cell's look
 // (its fill, name, data and dot) is written onto it, so a step of the
-// playback renders nothing.
+// playback renders nothing. Each fill fades in 200 ms; at the playback's end
+// the cell shown fades back to rest in the end's frame and the trail a frame
+// later, so that frame starts one fade, not ten.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -152,14 +154,17 @@ function fillOf(look: CellLook, outline: number): string {
   }
 }
 
-/** The white dot of the cell shown and of the one tapped last: in every cell, seen only in those. */
+/**
+ * The white dot of the cell shown and of the one tapped last: in every cell, laid out always, seen only in
+ * those, so showing or hiding it lays nothing out again.
+ */
 const DOT_SX = {
   width: 10,
   height: 10,
   borderRadius: '50%',
   backgroundColor: '#ffffff',
-  display: 'none',
-  '[data-look="shown"] > &, [data-look="last tapped"] > &': { display: 'block' },
+  visibility: 'hidden',
+  '[data-look="shown"] > &, [data-look="last tapped"] > &': { visibility: 'visible' },
 } as const;
 
 const Cell = memo(function Cell({ notifier, cell }: { readonly notifier: PathRecallNotifier; readonly cell: number }) {
@@ -167,16 +172,31 @@ const Cell = memo(function Cell({ notifier, cell }: { readonly notifier: PathRec
   const row = Math.floor(cell / PATH_GRID_SIZE);
   const col = cell % PATH_GRID_SIZE;
   const plain = buttonLook(fillOf('plain', roles.outline), true, true, roles);
+  const latestRoles = useRef(roles);
+  latestRoles.current = roles;
+  /** Paints the fill of the look the cell has now, so a fill painted late is never a stale one. */
+  const paint = (element: HTMLDivElement) => {
+    const look = (element.dataset.look ?? 'plain') as CellLook;
+    const { look: panel, label } = buttonLook(
+      fillOf(look, latestRoles.current.outline),
+      true,
+      true,
+      latestRoles.current,
+    );
+    element.style.backgroundColor = panel.fill;
+    element.style.borderColor = panel.border ?? 'transparent';
+    element.style.color = label;
+  };
   const ref = useStimulusWrite<PathRecallState, CellLook, HTMLDivElement>(
     notifier,
     (s) => lookOf(s, cell),
     (element, look) => {
-      const { look: panel, label } = buttonLook(fillOf(look, roles.outline), true, true, roles);
-      element.style.backgroundColor = panel.fill;
-      element.style.borderColor = panel.border ?? 'transparent';
-      element.style.color = label;
+      const fromTrail = element.dataset.look === 'trail';
       element.setAttribute('aria-label', cellLabel(row, col, look === 'plain' ? null : look));
       element.dataset.look = look;
+      // The trail goes back to rest only at the playback's end: its fades start on the next frame.
+      if (fromTrail && look === 'plain') notifier.round.frames.next(() => paint(element));
+      else paint(element);
     },
     // The plain cell as drawn: another theme draws it anew, and its look is written again.
     `${plain.look.fill} ${plain.look.border} ${plain.label}`,
