@@ -264,10 +264,11 @@ test("at 200 % zoom visual statistical learning's shapes lie whole inside their 
     page.locator(panels).evaluateAll((found) =>
       found.map((panel) => {
         const { left, right } = panel.getBoundingClientRect();
-        // The stream's panel holds every shape, hidden but the one on show.
-        const shown = Array.from(panel.querySelectorAll('svg')).filter(
-          (svg) => getComputedStyle(svg).visibility !== 'hidden',
-        );
+        // The stream's panel holds every shape, hidden (faded out) but the one on show.
+        const shown = Array.from(panel.querySelectorAll('svg')).filter((svg) => {
+          const style = getComputedStyle(svg);
+          return style.visibility !== 'hidden' && Number(style.opacity) > 0.5;
+        });
         const shapes = shown.map((svg) => svg.getBoundingClientRect());
         return { panel: [left, right], shapes: shapes.map((shape) => [shape.left, shape.right, shape.width]) };
       }),

@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { DividedAttentionEngine, PERIOD_MS, type DividedAttentionSide } from './divided_attention_engine';
 import { DividedAttentionScreen } from './divided_attention_screen';
 
@@ -26,6 +27,12 @@ beforeEach(() => {
   vi.spyOn(HapticFeedbackUtil, 'vibrate').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
+
+/** A look seen: neither hidden nor faded to the opacity that keeps a hidden layer painted. */
+const seenLook = (look: Element) => {
+  const style = getComputedStyle(look);
+  return style.visibility !== 'hidden' && style.opacity !== HIDDEN_OPACITY;
+};
 
 const half = (side: DividedAttentionSide) => document.querySelector<HTMLElement>(`[data-side="${side}"]`)!;
 const score = () => document.querySelector('[data-stat="Score"]')!.textContent;
@@ -85,7 +92,7 @@ test('a new item renders nothing: each half stays the same node and shows the on
   const halves = { left: half('left'), right: half('right') };
   const shown = (side: DividedAttentionSide) =>
     Array.from(halves[side].querySelectorAll<HTMLElement>('[data-look]'))
-      .filter((look) => getComputedStyle(look).visibility === 'visible')
+      .filter(seenLook)
       .map((look) => look.dataset.look);
   expect([shown('left'), shown('right')]).toEqual([[], []]);
   expect(halves.left).toHaveAttribute('aria-disabled', 'true');
@@ -121,4 +128,20 @@ test('a new item renders nothing: each half stays the same node and shows the on
       if (i > 0) expect(name).not.toBe(fades[side][i - 1]);
     });
   }
+});
+
+test('every look of a half stays painted on a layer of its own while hidden, out of the accessibility tree', async () => {
+  const game = await openGameScreen(<DividedAttentionScreen />);
+  const layers = (side: DividedAttentionSide) =>
+    Array.from(half(side).querySelectorAll<HTMLElement>('[data-look]')).map((look) => {
+      const style = getComputedStyle(look);
+      return [look.dataset.look, style.opacity, style.willChange, look.getAttribute('aria-hidden')];
+    });
+  const hidden = (values: string[]) => values.map((value) => [value, HIDDEN_OPACITY, 'opacity', 'true']);
+  act(() => game.app.clock.advance(20));
+  expect(layers('left')).toEqual(hidden(['star', 'square', 'circle', 'triangle', '']));
+  expect(layers('right')).toEqual(hidden(['red', 'blue', 'green', 'yellow', '']));
+  act(() => game.app.clock.advance(1900));
+  expect(layers('left')[0]).toEqual(['star', '1', 'opacity', 'true']);
+  expect(layers('left').slice(1)).toEqual(hidden(['square', 'circle', 'triangle', '']));
 });

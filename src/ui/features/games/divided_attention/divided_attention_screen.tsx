@@ -25,7 +25,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { pressStamp, useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
@@ -129,7 +129,7 @@ const Score = memo(function Score({ notifier }: { readonly notifier: DividedAtte
 const shownId = (side: DividedAttentionSide) => (s: DividedAttentionState) => itemOn(s, side)?.id ?? null;
 
 /**
- * Drawn once, with every look it can show standing hidden in it: a new item writes its value, name and
+ * Drawn once, with every look it can show standing hidden in it, each painted on a layer of its own: a new item writes its value, name and
  * state onto the half and shows its look, so the half renders nothing for it. Each new item turns the
  * fade-in's name over, so one that looks like the last fades in too.
  */
@@ -182,9 +182,11 @@ const Half = memo(function Half({
           left: '50%',
           top: '50%',
           m: `${-ITEM_PX / 2}px`,
-          visibility: 'hidden',
+          // Each on a layer of its own, kept painted while hidden, so showing one paints nothing.
+          opacity: HIDDEN_OPACITY,
+          willChange: 'opacity',
         },
-        '& > [data-look][data-shown]': { visibility: 'visible' },
+        '& > [data-look][data-shown]': { opacity: 1 },
         '&[data-turn="0"] > [data-shown]': { animation: `${fadeIn} 200ms linear` },
         '&[data-turn="1"] > [data-shown]': { animation: `${fadeInAgain} 200ms linear` },
       }}

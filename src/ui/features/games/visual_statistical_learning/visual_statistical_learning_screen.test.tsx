@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import {
   VisualStatisticalLearningEngine,
   VSL_ICONS,
@@ -16,6 +17,12 @@ import { VisualStatisticalLearningScreen } from './visual_statistical_learning_s
 const VSL_GLYPH_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
   Object.entries(VSL_GLYPHS).map(([icon, { name }]) => [icon, name]),
 );
+
+/** A shape seen: neither hidden nor faded to the opacity that keeps a hidden layer painted. */
+const shownGlyph = (glyph: Element) => {
+  const style = getComputedStyle(glyph);
+  return style.visibility !== 'hidden' && style.opacity !== HIDDEN_OPACITY;
+};
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -101,9 +108,7 @@ test('a new icon of the stream renders nothing: the same panel shows it and is n
   const before = counted.commits();
   const seen: string[] = [];
   for (let icon = 0; icon < 5; icon++) {
-    const visible = [...panel.querySelectorAll('[data-glyph]')].filter(
-      (g) => getComputedStyle(g).visibility !== 'hidden',
-    );
+    const visible = [...panel.querySelectorAll('[data-glyph]')].filter(shownGlyph);
     seen.push(`${panel.dataset.index} ${visible.map((g) => g.getAttribute('data-glyph')).join()}`);
     expect(panel).toHaveAccessibleName(VSL_GLYPH_NAMES[panel.dataset.icon!]);
     act(() => game.app.clock.advance(800));
@@ -111,4 +116,27 @@ test('a new icon of the stream renders nothing: the same panel shows it and is n
   expect(seen).toEqual(['0 favorite', '1 star', '2 square', '3 circle', '4 change_history']);
   expect(counted.commits()).toBe(before);
   expect(screen.getByRole('img')).toBe(panel);
+});
+
+test('every shape stays painted on a layer of its own while hidden, and a new icon restyles only the two shapes it moves between', async () => {
+  const game = await openGameScreen(<VisualStatisticalLearningScreen />);
+  act(() => game.app.clock.advance(420));
+  const panel = screen.getByRole('img', { name: 'heart' });
+  const glyphs = [...panel.querySelectorAll<SVGElement>('[data-glyph]')];
+  expect(glyphs).toHaveLength(VSL_ICONS.length);
+  const looks = () => glyphs.map((g) => [getComputedStyle(g).opacity, getComputedStyle(g).willChange]);
+  const hidden = [HIDDEN_OPACITY, 'opacity'];
+  const restyled = new Set<string>();
+  const observer = new MutationObserver((records) =>
+    records.forEach((r) => r.target !== panel && restyled.add((r.target as Element).getAttribute('data-glyph')!)),
+  );
+  observer.observe(panel, { subtree: true, attributes: true });
+  for (const [step, icon] of ['favorite', 'star', 'square'].entries()) {
+    await Promise.resolve(); // the records of the last step
+    if (step > 0) expect([...restyled].sort()).toEqual([VSL_ICONS[step - 1], icon].sort());
+    restyled.clear();
+    expect(looks()).toEqual(glyphs.map((g) => (g.dataset.glyph === icon ? ['1', 'opacity'] : hidden)));
+    act(() => game.app.clock.advance(800));
+  }
+  observer.disconnect();
 });

@@ -4,9 +4,11 @@
 // three icons top to bottom in the order they came. The time left is not
 // shown. The icon carries its place in the stream (`data-index`,
 // `data-icon`) and each option its icons (`data-icons`) for the browser flows.
-// Every shape stands in the panel, hidden; a new icon of the stream is
-// written onto the panel (which one shows, its name and data), so the
-// stream's steps render nothing.
+// Every shape stands in the panel, each on a layer of its own kept painted
+// while hidden by its opacity; a new icon of the stream is written onto the
+// panel (which shape is marked shown, its name and data), so the stream's
+// steps render nothing, restyle only the two shapes they move between and
+// paint nothing.
 // On a narrow screen the icons shrink to the width there is.
 
 import Box from '@mui/material/Box';
@@ -20,7 +22,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, showMarked, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
 import type { VSLIcon, VSLRun, VSLState } from './visual_statistical_learning_engine';
@@ -112,10 +114,12 @@ function Board({ notifier, title }: { readonly notifier: VisualStatisticalLearni
 /** The icon of the stream on show: "<index> <icon>". */
 const streamIconOf = (s: VSLState) => `${s.currentSequenceIndex} ${s.sequence[s.currentSequenceIndex] ?? ''}`;
 
-/** Each shape shows where the panel's `data-icon` names it. */
-const SHOWN_GLYPH = Object.fromEntries(
-  Object.keys(VSL_GLYPHS).map((icon) => [`&[data-icon="${icon}"] > [data-glyph="${icon}"]`, { visibility: 'visible' }]),
-);
+/** The shapes stacked in one cell, each rastered on its own layer, only the one marked `data-shown` seen. */
+const GLYPHS_SX = {
+  display: 'grid',
+  '& > [data-glyph]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+  '& > [data-shown]': { opacity: 1 },
+} as const;
 
 const StreamIcon = memo(function StreamIcon({
   notifier,
@@ -130,18 +134,14 @@ const StreamIcon = memo(function StreamIcon({
     element.dataset.index = index;
     element.dataset.icon = icon;
     element.setAttribute('aria-label', VSL_GLYPHS[icon]?.name ?? '');
+    showMarked(element, 'data-glyph', icon);
   });
   const color = tintedText(STREAM_COLOR, roles.surface, 3);
   return (
     <TangibleContainer showBorder radius={32} padding={STREAM_PAD_PX}>
-      <Box ref={ref} role="img" sx={{ display: 'grid', ...SHOWN_GLYPH }}>
+      <Box ref={ref} role="img" sx={GLYPHS_SX}>
         {Object.entries(VSL_GLYPHS).map(([icon, { glyph: Glyph }]) => (
-          <Glyph
-            key={icon}
-            data-glyph={icon}
-            aria-hidden
-            sx={{ gridArea: '1 / 1', visibility: 'hidden', fontSize: px, color }}
-          />
+          <Glyph key={icon} data-glyph={icon} aria-hidden sx={{ fontSize: px, color }} />
         ))}
       </Box>
     </TangibleContainer>
