@@ -92,16 +92,24 @@ test('the flicker renders nothing: the same tiles stay, and the board’s versio
   const hit = changingTile((ms) => game.app.clock.advance(ms));
   const glyph = (version: string) => hit.querySelector(`[data-glyph="${version}"]`)!;
   const steps: string[] = [];
+  // The seconds are written into the clock's standing text node.
+  const clockText = () => document.querySelector('[data-seconds]')!.firstChild;
+  const text = clockText();
+  let ticks = 0;
   for (let i = 0; i < 200; i++) {
     const before = counted.commits();
     const seconds = shown('seconds');
     const was = `${board().dataset.version} ${board().dataset.veil}`;
     frame();
+    // Neither a step nor a tick renders.
+    expect(counted.commits()).toBe(before);
+    if (shown('seconds') !== seconds) {
+      ticks++;
+      expect([clockText(), clockText()?.textContent]).toEqual([text, `${shown('seconds')}S`]);
+    }
     const now = `${board().dataset.version} ${board().dataset.veil}`;
     if (now === was) continue;
     steps.push(now);
-    // A step that falls on the clock's tick renders the time left, nothing else.
-    if (shown('seconds') === seconds) expect(counted.commits()).toBe(before);
     const version = board().dataset.version!;
     const other = version === 'original' ? 'changed' : 'original';
     expect([getComputedStyle(glyph(version)).visibility, getComputedStyle(glyph(other)).visibility]).toEqual([
@@ -111,6 +119,7 @@ test('the flicker renders nothing: the same tiles stay, and the board’s versio
     expect(getComputedStyle(veil).visibility).toBe(board().dataset.veil === 'true' ? 'visible' : 'hidden');
   }
   expect(new Set(steps)).toEqual(new Set(['original false', 'original true', 'changed false', 'changed true']));
+  expect(ticks).toBeGreaterThanOrEqual(2);
   expect(tiles()).toEqual(nodes);
 });
 

@@ -31,6 +31,7 @@ import { SquareBoardArea } from '../../../core/games/square_board_area';
 import { SquareTileGrid } from '../../../core/games/square_tile_grid';
 import { TimedBoardLayout } from '../../../core/games/timed_board_layout';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { CHANGE_BLINDNESS_TRIAL_SCORE, type TileItem } from './change_blindness_engine';
@@ -88,28 +89,44 @@ export function ChangeBlindnessScreen() {
   );
 }
 
+/** The seconds left ("42S"), written at each tick into a text held to their shape: a second renders nothing. */
+function SecondsText({ notifier }: { readonly notifier: ChangeBlindnessNotifier }) {
+  const ref = useStimulusWrite(
+    notifier.clock,
+    (c) => c.secondsLeft,
+    (fit, seconds) => {
+      writeFittedText(fit, `${seconds}S`);
+      // On the text shown, not on its box: a new attribute on the box lays it out anew.
+      fit.firstElementChild?.setAttribute('data-seconds', String(seconds));
+    },
+  );
+  return <FittedText ref={ref} />;
+}
+
+/** The finds of a trial ("3/10"). */
+function TrialText({ notifier, score }: { readonly notifier: ChangeBlindnessNotifier; readonly score: number }) {
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  return <span data-seconds={secondsLeft}>{`${score}/${CHANGE_BLINDNESS_TRIAL_SCORE}`}</span>;
+}
+
 function Header({ notifier }: { readonly notifier: ChangeBlindnessNotifier }) {
   const roles = useColorRoles();
   const score = useNotifier(notifier, (s) => s.score);
   const multiplier = useNotifier(notifier, (s) => s.multiplier);
   const trialMode = useNotifier(notifier, (s) => s.isTrialMode);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const low = useNotifier(notifier.clock, (c) => c.secondsLeft <= WARNING_SECONDS);
   const mono = { fontFamily: MONOSPACE, fontWeight: 900, letterSpacing: '1px', whiteSpace: 'nowrap' } as const;
-  const clockColor = trialMode
-    ? StatusColors.amber
-    : secondsLeft <= WARNING_SECONDS
-      ? StatusColors.red
-      : StatusColors.indigo;
+  const clockColor = trialMode ? StatusColors.amber : low ? StatusColors.red : StatusColors.indigo;
   const ClockIcon = trialMode ? FlagRounded : TimerRounded;
   const fireFill = blend(ORANGE, 0.2, roles.surface);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', flexShrink: 0 }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '16px' }}>
-        <TangibleContainer radius={16} padding={{ horizontal: 16, vertical: 8 }} data-seconds={secondsLeft}>
+        <TangibleContainer radius={16} padding={{ horizontal: 16, vertical: 8 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <ClockIcon aria-hidden sx={{ fontSize: 20, color: argb(clockColor) }} />
             <Box component="span" sx={{ ...mono, fontSize: 18, color: tintedText(clockColor, roles.surface) }}>
-              {trialMode ? `${score}/${CHANGE_BLINDNESS_TRIAL_SCORE}` : `${secondsLeft}S`}
+              {trialMode ? <TrialText notifier={notifier} score={score} /> : <SecondsText notifier={notifier} />}
             </Box>
           </Box>
         </TangibleContainer>

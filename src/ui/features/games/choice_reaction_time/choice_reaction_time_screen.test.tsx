@@ -127,3 +127,19 @@ test('lighting a square and darkening it render nothing: the same squares and bo
     expect(counted.commits()).toBe(before + 1);
   }
 });
+
+test("the seconds render nothing: each tick is written into the time's standing text", async () => {
+  const counted = commitCounted(<ChoiceReactionTimeScreen />);
+  const { advance } = await open(counted.page);
+  advance(1000 / 60);
+  const line = document.querySelector('[data-stat="Time"]')!;
+  const text = line.querySelector('[data-fit] > *')!.firstChild;
+  const before = counted.commits();
+  const seen: (string | null)[] = [];
+  for (let second = 0; second < 3; second++) {
+    advance(1000);
+    seen.push(line.textContent);
+  }
+  expect(seen).toEqual(['Time Remaining: 59s', 'Time Remaining: 58s', 'Time Remaining: 57s']);
+  expect([counted.commits(), line.querySelector('[data-fit] > *')!.firstChild]).toEqual([before, text]);
+});

@@ -19,6 +19,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { panelLook, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
@@ -79,11 +80,15 @@ const squaresRoomSx = {
   justifyContent: 'center',
 } as const;
 
+/** "Time Remaining: 42s", the seconds written at each tick into a text held to their shape: a second renders nothing. */
 function TimeLeft({ notifier }: { readonly notifier: ChoiceReactionTimeNotifier }) {
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const ref = useStimulusWrite(notifier.clock, (c) => `${c.secondsLeft}s`, writeFittedText);
   return (
     <Box data-stat="Time" sx={{ flexShrink: 0, fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
-      Time Remaining: <span data-stat-value="">{secondsLeft}s</span>
+      Time Remaining:{' '}
+      <span data-stat-value="" style={{ display: 'inline-block' }}>
+        <FittedText ref={ref} />
+      </span>
     </Box>
   );
 }

@@ -129,7 +129,7 @@ test('leaving mid-stream: the stream and the clock stop, no dialog opens and not
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('a new stimulus renders nothing and paints no cell or letter anew: the same grid lights its cell, the same status shows its letter, the press goes', async () => {
+test('a new stimulus or a tick renders nothing and paints no cell or letter anew: the same grid lights its cell, the same status shows its letter, the press goes', async () => {
   stimuli = [
     { position: 0, letter: 'A' },
     { position: 8, letter: 'B' },
@@ -150,17 +150,16 @@ test('a new stimulus renders nothing and paints no cell or letter anew: the same
   expect([position.style.backgroundColor, position.style.color]).not.toEqual(plain);
   const seen: string[] = [];
   const spoken = new Set<Node | null>();
-  let checked = 0;
+  let ticks = 0;
+  const timeText = document.querySelector('[data-stat="Time"] [data-stat-value] [data-fit] > *')!.firstChild;
   while (seen.length < 4) {
     const index = panel.dataset.index;
     const [before, time] = [counted.commits(), statShown('Time')];
     frame();
+    // A tick renders nothing either: the seconds are written into the time's standing text.
+    expect(counted.commits()).toBe(before);
+    if (statShown('Time') !== time) ticks++;
     if (panel.dataset.index === index) continue;
-    // A stimulus that falls on the clock's tick renders the time left, nothing else.
-    if (statShown('Time') === time) {
-      checked++;
-      expect(counted.commits()).toBe(before);
-    }
     const lit = Array.from(panel.children).flatMap((cell, at) => (cell.hasAttribute('data-lit') ? [at] : []));
     expect(lit).toEqual([Number(panel.dataset.position)]);
     expect(panel).toHaveAccessibleName(`Row ${Math.floor(lit[0]! / 3) + 1}, column ${(lit[0]! % 3) + 1}`);
@@ -186,7 +185,8 @@ test('a new stimulus renders nothing and paints no cell or letter anew: the same
     ]);
   }
   expect(seen).toEqual(['8B', '3H', '3C', '5C']);
-  expect(checked).toBeGreaterThanOrEqual(2);
+  expect([ticks, statShown('Time')]).toEqual([10, '50s']);
+  expect(document.querySelector('[data-stat="Time"] [data-stat-value] [data-fit] > *')!.firstChild).toBe(timeText);
   // The status's text changes in place: one text node all along, laid out anew where it stands.
   expect(spoken.size).toBe(1);
   // The score, new with nearly every stimulus, is repainted on a layer of its own.

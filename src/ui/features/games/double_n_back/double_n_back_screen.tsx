@@ -25,7 +25,7 @@ import { panelLook, TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { useCompactArea, type CompactArea } from '../../../core/games/play_area';
-import { StatTile } from '../../../core/games/stat_tile';
+import { SecondsLeftValue, StatTile } from '../../../core/games/stat_tile';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { HIDDEN_OPACITY, showMarked, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
@@ -96,7 +96,7 @@ function Board({ notifier, title }: { readonly notifier: DoubleNBackNotifier; re
 function Stats({ notifier, compact }: { readonly notifier: DoubleNBackNotifier; readonly compact: boolean }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const low = useNotifier(notifier.clock, (c) => isTimeLow(c.secondsLeft));
   // The score changes as a stimulus replaces the one it scores: written, as the stimulus is (and again in
   // another language).
   const scoreRef = useStimulusWrite(notifier, (s) => t.doubleNBackScore(s.score), writeText, t.doubleNBackScore(0));
@@ -104,8 +104,8 @@ function Stats({ notifier, compact }: { readonly notifier: DoubleNBackNotifier; 
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
       <StatTile
         label={t.statTime}
-        value={`${secondsLeft}s`}
-        color={isTimeLow(secondsLeft) ? StatusColors.red : roles.onSurface}
+        value={<SecondsLeftValue clock={notifier.clock} />}
+        color={low ? StatusColors.red : roles.onSurface}
         valuePx={compact ? 18 : 22}
       />
       <Box

@@ -130,7 +130,7 @@ test('under 12 points the dialog shows no success, and the 25 XP are recorded al
   expect(cue().querySelectorAll('[data-shown]')).toHaveLength(2);
 });
 
-test('a new pair renders nothing: the same cue shows its tone, strip and card by their data, the toggles go off', async () => {
+test('a new pair or a tick renders nothing: the same cue shows its tone, strip and card by their data, the toggles go off', async () => {
   const counted = commitCounted(<DualCodingScreen />);
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => game.app.clock.advance(FRAME + 0.5));
@@ -142,16 +142,23 @@ test('a new pair renders nothing: the same cue shows its tone, strip and card by
       .map((e) => e.dataset.strip ?? e.dataset.shape);
   const seen: string[] = [];
   const commits: number[] = [];
+  const timeText = () => document.querySelector('[data-stat="TIME"] [data-stat-value] [data-fit] > *')!.firstChild;
+  const text = timeText();
+  let ticks = 0;
   while (seen.length < 6) {
     const [round, time, before] = [view.dataset.round, statShown('TIME'), counted.commits()];
     frame();
+    // A tick renders nothing either: the seconds are written into the time's standing text.
+    if (statShown('TIME') !== time) {
+      ticks++;
+      expect(counted.commits()).toBe(before);
+    }
     if (view.dataset.round === round) {
       // A toggle pressed on the third pair and after, to be turned off by the next one.
       if (Number(round) >= 3 && toggle('CARD MATCH').ariaPressed === 'false') act(() => toggle('CARD MATCH').click());
       continue;
     }
-    // A frame the time tile ticks in draws the tile; the pair's own cost is what the others show.
-    if (statShown('TIME') === time) commits.push(counted.commits() - before);
+    commits.push(counted.commits() - before);
     const { pitch, shape, color } = view.dataset;
     expect(visible('[data-bars]')).toEqual([pitch]);
     expect(visible('[data-shapes] > *')).toEqual([shape]);
@@ -161,8 +168,9 @@ test('a new pair renders nothing: the same cue shows its tone, strip and card by
     expect(statShown('ROUND')).toBe(view.dataset.round);
     seen.push(`${pitch} ${color} ${shape}`);
   }
-  expect(commits.length).toBeGreaterThanOrEqual(4);
-  expect(commits.every((c) => c === 0)).toBe(true);
+  expect(commits).toEqual([0, 0, 0, 0, 0, 0]);
+  expect(ticks).toBeGreaterThanOrEqual(10);
+  expect(timeText()).toBe(text);
   expect(cue()).toBe(view);
   expect(new Set(seen).size).toBeGreaterThan(1);
 });

@@ -29,7 +29,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
-import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { SecondsLeftValue, StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { STACKED_LOOKS_SX, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -150,7 +150,7 @@ const Stats = memo(function Stats({
 }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const low = useNotifier(notifier.clock, (c) => isTimeLow(c.secondsLeft));
   const valuePx = compact ? 20 : 24;
   const score = <WrittenText notifier={notifier} text={(s) => `${s.score} PTS`} />;
   const round = <WrittenText notifier={notifier} text={(s) => String(s.history.length)} />;
@@ -159,8 +159,8 @@ const Stats = memo(function Stats({
       <StatTile label={SCORE_LABEL} value={score} color={StatusColors.indigo} valuePx={valuePx} live />
       <StatTile
         label={upperText(t.statTime, t)}
-        value={`${secondsLeft}s`}
-        color={isTimeLow(secondsLeft) ? StatusColors.red : roles.onSurface}
+        value={<SecondsLeftValue clock={notifier.clock} />}
+        color={low ? StatusColors.red : roles.onSurface}
         valuePx={valuePx}
       />
       <StatTile label={ROUND_LABEL} value={round} color={StatusColors.amber} valuePx={valuePx} />

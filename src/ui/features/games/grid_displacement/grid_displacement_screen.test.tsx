@@ -163,10 +163,14 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   const studyBorder = getComputedStyle(cell).border;
   expect(getComputedStyle(coverOf(cell)).border).not.toBe(studyBorder);
   const before = counted.commits();
+  // The seconds are written into the chip's standing text node, which lays out nothing beyond it.
+  const text = () => chip.querySelector('[data-fit] > *')!.firstChild;
+  const standing = text();
   const seen: string[] = [];
   for (let second = 0; second < 6; second++) {
     act(() => game.app.clock.advance(second === 0 ? 1_100 : 1_000));
     seen.push(`${chip.textContent} ${chip.dataset.phase} ${chip.dataset.timeLeft}`);
+    expect(text()).toBe(standing);
   }
   expect(seen).toEqual([
     'Study: 4 s study 4',

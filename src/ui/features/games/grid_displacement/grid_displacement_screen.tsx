@@ -46,6 +46,7 @@ import { blend, tintedText } from '../../../../utils/contrast';
 import { afterNextPaint } from '../../../../utils/after_paint';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
@@ -156,8 +157,8 @@ function Header({ notifier }: { readonly notifier: GridDisplacementNotifier }) {
     element.dataset.phase = phase;
     element.dataset.timeLeft = timeLeft;
     element.dataset.grid = grid;
-    const text = gridPhaseText(phase as GridPhase, Number(timeLeft));
-    if (element.textContent !== text) element.textContent = text;
+    // Into the text held to its shape: a new second lays out nothing beyond it.
+    writeFittedText(element.firstElementChild as HTMLElement, gridPhaseText(phase as GridPhase, Number(timeLeft)));
   });
   return (
     <BoardHeaderRow>
@@ -173,7 +174,9 @@ function Header({ notifier }: { readonly notifier: GridDisplacementNotifier }) {
           fontWeight: 700,
           whiteSpace: 'nowrap',
         }}
-      />
+      >
+        <FittedText ref={null} />
+      </Box>
     </BoardHeaderRow>
   );
 }

@@ -98,10 +98,14 @@ test('the seconds and the blink render nothing: the same line and cells take the
   const cell = cells()[0];
   const studyInk = getComputedStyle(line).color;
   const before = counted.commits();
+  // The seconds are written into the line's standing text node, which lays out nothing beyond it.
+  const text = () => line.querySelector('[data-fit] > *')!.firstChild;
+  const standing = text();
   const seen: string[] = [];
   for (const ms of [1_100, 1_000, 1_000]) {
     act(() => game.app.clock.advance(ms));
     seen.push(`${line.textContent} ${line.dataset.phase} ${line.dataset.countdown}`);
+    expect(text()).toBe(standing);
   }
   expect(seen).toEqual(['Studying room: 2 s study 2', 'Studying room: 1 s study 1', 'Shuffling... blink 1']);
   expect(counted.commits()).toBe(before);

@@ -35,6 +35,7 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
@@ -123,8 +124,8 @@ function Header({ notifier }: { readonly notifier: RoomInspectorNotifier }) {
     element.dataset.phase = phase;
     element.dataset.countdown = countdown;
     element.dataset.room = room;
-    const text = roomStatus(phase as RoomPhase, Number(countdown));
-    if (element.textContent !== text) element.textContent = text;
+    // Into the text held to its shape: a new second lays out nothing beyond it.
+    writeFittedText(element.firstElementChild as HTMLElement, roomStatus(phase as RoomPhase, Number(countdown)));
   });
   return (
     <BoardHeaderRow spread>
@@ -138,7 +139,9 @@ function Header({ notifier }: { readonly notifier: RoomInspectorNotifier }) {
           color: tintedText(GREEN, roles.surface),
           '&[data-phase="study"]': { color: tintedText(ORANGE, roles.surface) },
         }}
-      />
+      >
+        <FittedText ref={null} />
+      </Box>
       <Box data-score={score}>
         <ScoreBadge label="Score" solved={score} target={target} />
       </Box>
