@@ -23,12 +23,13 @@ const TIME_ZONE_TESTS = [
 
 /**
  * A DOM worker whose heap has grown past this after a file is replaced by a fresh one: the VM contexts of the
- * files it ran are not all freed. Its share of the machine's memory, as by default, but no more than half of
- * a worker's heap limit, which on a machine of little memory (about a quarter of it) would be reached first
- * and end the whole run.
+ * files it ran are not all freed. The workers together keep to half of the machine's memory (a worker takes
+ * more than its heap, and the type-check and lint run beside them: with a whole share each, the machine ran
+ * out of memory and a worker's next allocation failed), and none to more than half of a worker's heap limit,
+ * which on a machine of little memory (about a quarter of it) would be reached first.
  */
 const VM_MEMORY_LIMIT = Math.floor(
-  Math.min(totalmem() / unitWorkerCount(availableParallelism()), getHeapStatistics().heap_size_limit / 2),
+  Math.min(totalmem() / 2 / unitWorkerCount(availableParallelism()), getHeapStatistics().heap_size_limit / 2),
 );
 
 export default defineConfig({
