@@ -14,6 +14,7 @@
 
 import { styled } from '@mui/material/styles';
 import type { Ref } from 'react';
+import { writeText } from './use_stimulus_write';
 
 /** The fitted box, for a writer (`writeFittedText`) to write its text into. */
 export function FittedText({ ref }: { readonly ref: Ref<HTMLSpanElement> }) {
@@ -29,11 +30,7 @@ export function writeFittedText(fit: HTMLElement, text: string): void {
   const size = text.replace(/\d/g, '0');
   if (fit.dataset.fit !== size) fit.dataset.fit = size;
   const shown = fit.firstElementChild;
-  if (!shown) return;
-  // The text node's own data, once it stands: a new node would be styled and put in the layout tree anew.
-  const node = shown.firstChild;
-  if (node instanceof Text) node.data = text;
-  else shown.textContent = text;
+  if (shown) writeText(shown, text);
 }
 
 // The fit's hidden text gives the box its size; the text shown stands over it, its size held (so a new text

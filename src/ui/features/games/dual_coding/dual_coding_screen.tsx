@@ -31,7 +31,7 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { SecondsLeftValue, StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { STACKED_LOOKS_SX, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { STACKED_LOOKS_SX, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import {
@@ -176,9 +176,7 @@ function WrittenText({
   readonly notifier: DualCodingNotifier;
   readonly text: (state: DualCodingState) => string;
 }) {
-  const ref = useStimulusWrite(notifier, text, (span, value) => {
-    if (span.textContent !== value) span.textContent = value;
-  });
+  const ref = useStimulusWrite(notifier, text, writeText);
   return <span ref={ref} />;
 }
 
@@ -211,14 +209,14 @@ const Cue = memo(function Cue({
         for (const shown of view.querySelectorAll('[data-shown]')) shown.removeAttribute('data-shown');
         // A label laid out in the hidden cue meanwhile: the first text laid out in the label's type costs
         // several times what a later one does, too much for the first pair's frame on a slow CPU.
-        label.textContent = TONE_LABELS.high;
+        writeText(label, TONE_LABELS.high);
         return;
       }
       view.dataset.pitch = pair.pitch;
       view.dataset.shape = pair.shape;
       view.dataset.color = pair.color;
       tone.style.color = toneInk(pair.pitch);
-      label.textContent = TONE_LABELS[pair.pitch];
+      writeText(label, TONE_LABELS[pair.pitch]);
       for (const strip of view.querySelectorAll<HTMLElement>('[data-bars]')) {
         strip.toggleAttribute('data-shown', strip.dataset.strip === pair.pitch);
       }
@@ -398,9 +396,7 @@ function CueLine({ notifier }: { readonly notifier: DualCodingNotifier }) {
   const ref = useStimulusWrite(
     notifier,
     (s) => (canAnswer(s) ? ANSWER_CUE : `${WAIT_CUE}${DUAL_CODING_BACK + 1 - s.history.length}`),
-    (line, text) => {
-      if (line.textContent !== text) line.textContent = text;
-    },
+    writeText,
   );
   return (
     <Box

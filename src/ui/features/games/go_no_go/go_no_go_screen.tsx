@@ -27,7 +27,7 @@ import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, showByOpacity, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -194,7 +194,7 @@ function Score({
   const valueRef = useStimulusWrite(
     notifier,
     (s) => s.score,
-    (value, score) => (value.textContent = String(score)),
+    (value, score) => writeText(value, String(score)),
   );
   return (
     <TangibleContainer padding={{ horizontal: 20, vertical: compact ? 8 : 12 }} radius={16}>

@@ -32,7 +32,7 @@ import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -261,19 +261,13 @@ const OperationView = memo(function OperationView({ notifier }: { readonly notif
       const op = opDrawn(notifier.state);
       const push = op?.type === 'push';
       const text = !op ? '' : push ? `PUSH ${op.color}` : 'POP TOP';
-      if (element.textContent !== text) element.textContent = text;
+      writeText(element, text);
       element.style.color = tintedText(push ? STACK_COLOR_ARGB[op.color!] : RED_ACCENT, roles.surface);
     },
     // Their colour is the theme's: written again in another.
     String(roles.surface),
   );
-  const place = useStimulusWrite(
-    notifier,
-    (s) => `Operation ${placeOf(s) + 1} of ${s.operations.length}`,
-    (element, text) => {
-      if (element.textContent !== text) element.textContent = text;
-    },
-  );
+  const place = useStimulusWrite(notifier, (s) => `Operation ${placeOf(s) + 1} of ${s.operations.length}`, writeText);
   // Both icons stand in the card; the operation's type shows one.
   return (
     <Box
