@@ -55,14 +55,18 @@ describe('each card is timed from the frame that paints it', () => {
     expect(notifier.state.game).toMatchObject({ score, errors, currentIndex: 1 });
   });
 
-  test('the next card is timed from its own frame, not from the answer before it; presses before that frame count for nothing', () => {
+  test('the next card goes up once the press is drawn, timed from its own frame, not from the answer before it; presses before that frame count for nothing', () => {
     const { notifier, clock } = setUp();
     clock.advance(301); // the answer falls 15 ms before the next frame
     const pressedAt = clock.now();
     notifier.submitAnswer('right', pressedAt);
     notifier.submitAnswer('left', pressedAt);
     expect(notifier.state).toMatchObject({ shownIndex: 0, game: { currentIndex: 1, score: 200 } });
-    clock.advance(FRAME);
+    clock.advance(2 * FRAME); // the press's own frame, then the one after it: the answered card stays
+    expect(notifier.state).toMatchObject({ shownIndex: 0, game: { currentIndex: 1 } });
+    notifier.submitAnswer('left', clock.now());
+    expect(notifier.state.game).toMatchObject({ currentIndex: 1, errors: 0 });
+    clock.advance(FRAME); // the next card goes up in the next frame's callback
     const onset = notifier.state.game.trialStartMs;
     expect(notifier.state.shownIndex).toBe(1);
     expect(onset - pressedAt).toBeGreaterThan(10);

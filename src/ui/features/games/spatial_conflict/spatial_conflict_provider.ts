@@ -1,8 +1,9 @@
 // The spatial conflict session: fifteen trials of the word LEFT or RIGHT in
 // either half of the arena, each answered by the button (or arrow key) the
 // word names. Each card is put up on a painted frame, and its answer is timed
-// from that frame to the press's own time stamp; the next card comes up on
-// the frame after the answer. The fifteenth answer ends the game, recorded
+// from that frame to the press's own time stamp; the next card comes up once
+// the answer's press has been drawn (on the third frame, about 33 ms after
+// it, or a few more while the display lags). The fifteenth answer ends the game, recorded
 // whatever the score.
 //
 // A page hidden with a card up voids the card: it is taken down, and the same
@@ -15,6 +16,7 @@ import { screenProvider } from '../../../../providers/notifier';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import type { RoundOutcome } from '../../../core/games/game_round';
 import { ReactionTimer } from '../../../core/games/reaction_timer';
+import { afterPressFrames } from '../../../core/games/after_press';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
   SpatialConflictEngine,
@@ -83,7 +85,9 @@ export class SpatialConflictNotifier extends GameNotifier<SpatialConflictSession
       // The answered card stays until the next one replaces it on its frame; after the last, none is left.
       if (!this.play({ ...this.state, game: next, shownIndex: next.isCompleted ? null : shownIndex })) return;
       this.timer.clear();
-      if (!next.isCompleted) this.putUpCard();
+      // The next card waits for the press to be drawn: the press's frame renders the button's ripple and the
+      // score, and a card put up in it came on screen a frame or more after the frame it was timed from.
+      if (!next.isCompleted) afterPressFrames(this.round, () => this.putUpCard());
     });
   };
 

@@ -26,6 +26,15 @@ test('fifteen cards answered by their word, by button or arrow key, end in the s
   const counted = commitCounted(<SpatialConflictScreen />);
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => game.app.clock.advance(20));
+  // An answer's press is drawn first: the next card goes up two frames or so after it, the answered one
+  // staying until then.
+  const nextCard = () => {
+    const answered = card();
+    frame();
+    expect(card()).toEqual(answered);
+    frame();
+    frame();
+  };
   const board = screen.getByRole('group', { name: 'Spatial Conflict' });
   expect(board).toHaveTextContent('TRIAL: 1/15');
   expect(board).toHaveTextContent('SCORE: 0');
@@ -36,7 +45,7 @@ test('fifteen cards answered by their word, by button or arrow key, end in the s
 
   // The first answered wrong from the keyboard: the score stays at 0.
   fireEvent.keyDown(window, { key: other(card()?.word) === 'LEFT' ? 'ArrowLeft' : 'ArrowRight' });
-  frame();
+  nextCard();
   expect(board).toHaveTextContent('TRIAL: 2/15');
   expect(board).toHaveTextContent('SCORE: 0');
   // Every trial's card grows in, the same word in the same half again too: a card hidden until then, or the
@@ -52,7 +61,7 @@ test('fifteen cards answered by their word, by button or arrow key, end in the s
     const [before, last] = [card(), entry()];
     fireEvent.pointerDown(within(board).getByRole('button', { name: card()!.word! }), { pointerType: 'touch' });
     const answered = counted.commits();
-    frame();
+    nextCard();
     expect(counted.commits()).toBe(answered);
     if (i === 14) break;
     const [after, shown] = [card()!, entry()];
