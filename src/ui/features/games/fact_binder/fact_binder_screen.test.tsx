@@ -184,8 +184,8 @@ test('the quiz stands drawn unseen on a layer over the study, comes up by its op
     if (quizLook() !== seen.at(-1)) seen.push(quizLook());
   }
   expect(seen).toEqual([
-    `visible ${HIDDEN_OPACITY} opacity absolute`,
-    'visible 1 opacity static',
+    `visible ${HIDDEN_OPACITY} opacity,transform absolute`,
+    'visible 1 opacity,transform static',
     'visible 1 auto static',
   ]);
 });

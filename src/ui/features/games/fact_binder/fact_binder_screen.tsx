@@ -108,7 +108,8 @@ export function FactBinderScreen() {
  * The study's and the quiz's views in one grid cell, both laid out. Through the study the quiz stands over it
  * at its own size, out of the flow and on a layer kept drawn unseen, so that showing it paints nothing; once
  * the quiz shows, the study is cut to no height and hidden. Either way the column stands as the shown view
- * alone makes it.
+ * alone makes it. The layer is one a transform could move, so that the quiz's coming into the flow (a move
+ * by a part of a pixel as the column centres anew) moves the layer rather than drawing its content again.
  */
 const STACKED_PHASES = {
   display: 'grid',
@@ -117,7 +118,7 @@ const STACKED_PHASES = {
   width: '100%',
   '& > *': { gridArea: '1 / 1' },
   '& > [data-phase-view="study"][aria-hidden="true"]': { height: 0, overflow: 'hidden' },
-  '& > [data-phase-view="quiz"]': { opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+  '& > [data-phase-view="quiz"]': { opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
   '& > [data-phase-view="quiz"][aria-hidden="true"]': { position: 'absolute', top: 0, left: 0, right: 0 },
 } as const;
 
