@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { FactBinderScreen } from './fact_binder_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -152,7 +153,7 @@ test("the study's end renders nothing: the quiz stands ready through the study, 
   const line = document.querySelector<HTMLElement>('[data-question]')!;
   const asked = choices();
   expect(asked).toHaveLength(4);
-  for (const e of [line, ...asked]) expect(e).not.toBeVisible();
+  for (const e of [line, ...asked]) expect(isShown(e)).toBe(false);
   expect(document.querySelector('[data-phase="quiz"]')).toBeNull();
   const before = counted.commits();
   advance(15_100);
@@ -160,10 +161,33 @@ test("the study's end renders nothing: the quiz stands ready through the study, 
   expect(document.querySelector('[data-phase="quiz"]')).toBe(line);
   expect(line).toHaveTextContent('QUESTION: 1 / 3');
   expect(choices()).toEqual(asked);
-  for (const e of [line, ...asked]) expect(e).toBeVisible();
+  for (const e of [line, ...asked]) expect(isShown(e)).toBe(true);
   expect(count).not.toBeVisible();
   expect(document.querySelector('[data-phase="study"]')).toBeNull();
   expect(await readHelpText()).toContain('ANSWER THE QUIZ QUESTIONS');
+});
+
+/** How the quiz's view is drawn: its visibility, opacity, layer (`will-change`) and place in the flow. */
+function quizLook(): string {
+  const view = document.querySelector<HTMLElement>('[data-phase-view="quiz"]')!;
+  const style = getComputedStyle(view);
+  return [style.visibility, view.style.opacity || style.opacity, style.willChange, style.position].join(' ');
+}
+
+test('the quiz stands drawn unseen on a layer over the study, comes up by its opacity, then leaves its layer', async () => {
+  const { advance } = await open();
+  advance(14_900);
+  // Each look the quiz takes, frame by frame across the study's end.
+  const seen = [quizLook()];
+  for (let frame = 0; frame < 20; frame++) {
+    advance(16);
+    if (quizLook() !== seen.at(-1)) seen.push(quizLook());
+  }
+  expect(seen).toEqual([
+    `visible ${HIDDEN_OPACITY} opacity,transform absolute`,
+    'visible 1 opacity,transform static',
+    'visible 1 auto static',
+  ]);
 });
 
 test('a new profile and the quiz lay nothing out anew: the cards and both phases stand laid out, the hidden out of sight', async () => {

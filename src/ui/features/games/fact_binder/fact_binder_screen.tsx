@@ -8,11 +8,13 @@
 // never the answer. All three profile cards stand in the page, stacked in
 // one place, laid out and drawn, each on a layer of its own: the one on show
 // at full opacity, the others kept drawn unseen; the study's seconds and the
-// next profile are written onto the count and the cards' opacities, so its
-// steps render nothing and a new profile lays out and paints nothing. The quiz stands in the page through the
-// study too, laid out under the study and cut to no height, out of sight,
-// its first question drawn with the profiles: the study's end writes the
-// phase, and the quiz comes up with no render and no new text laid out.
+// next profile are written onto the count's one text and the cards'
+// opacities, so its steps render nothing and a new profile lays out and
+// paints nothing. The quiz stands in the page through the study too, its
+// first question drawn with the profiles, laid out over the study at its own
+// size, out of the flow, on a layer kept drawn unseen: the study's end writes
+// the phase, and the quiz comes up with no render and nothing painted anew;
+// the study is then cut to no height, out of sight.
 
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import SportsEsportsRounded from '@mui/icons-material/SportsEsportsRounded';
@@ -28,9 +30,16 @@ import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { ChoiceButton, ChoiceButtonGrid } from '../../../core/games/choice_buttons';
+import type { GameRound } from '../../../core/games/game_round';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showByOpacity, showByVisibility, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  showByOpacity,
+  showByVisibility,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FACT_QUESTIONS, type FactBinderState, type Profile } from './fact_binder_engine';
@@ -96,16 +105,51 @@ export function FactBinderScreen() {
 }
 
 /**
- * The study's and the quiz's views in one grid cell, both laid out; the phase shows one by its visibility.
- * The hidden one is cut to no height, so the column stands as the shown one alone makes it.
+ * The study's and the quiz's views in one grid cell, both laid out. Through the study the quiz stands over it
+ * at its own size, out of the flow and on a layer kept drawn unseen, so that showing it paints nothing; once
+ * the quiz shows, the study is cut to no height and hidden. Either way the column stands as the shown view
+ * alone makes it. The layer is one a transform could move, so that the quiz's coming into the flow (a move
+ * by a part of a pixel as the column centres anew) moves the layer rather than drawing its content again.
  */
 const STACKED_PHASES = {
   display: 'grid',
   gridTemplateColumns: 'minmax(0, 1fr)',
+  position: 'relative',
   width: '100%',
   '& > *': { gridArea: '1 / 1' },
-  '& > [aria-hidden="true"]': { height: 0, overflow: 'hidden' },
+  '& > [data-phase-view="study"][aria-hidden="true"]': { height: 0, overflow: 'hidden' },
+  '& > [data-phase-view="quiz"]': { opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
+  '& > [data-phase-view="quiz"][aria-hidden="true"]': { position: 'absolute', top: 0, left: 0, right: 0 },
 } as const;
+
+/** Frames after the quiz has come up before it leaves its layer for the page's, in frames with nothing else to do. */
+const QUIZ_LAYER_FRAMES = 2;
+
+/**
+ * Shows the study's view by its visibility, or the quiz's by its opacity (out of reach of the focus, the pointer
+ * and screen readers while hidden either way). The quiz leaves its layer a few frames after it has come up, so
+ * that it is drawn as the rest of the page is (on a layer of its own its edges fall on other pixels); it is
+ * laid on one again as it hides.
+ */
+function showPhaseView(view: HTMLElement, shown: boolean, round: GameRound): void {
+  if (view.dataset.phaseView === 'study') {
+    showByVisibility(view, shown);
+    return;
+  }
+  const focused = document.activeElement;
+  if (!shown && focused instanceof HTMLElement && view.contains(focused)) focused.blur();
+  if (!shown) view.style.removeProperty('will-change');
+  showByOpacity(view, shown, true);
+  if (shown)
+    afterFrames(round, QUIZ_LAYER_FRAMES, () => {
+      if (!view.hasAttribute('aria-hidden')) view.style.willChange = 'auto';
+    });
+}
+
+function afterFrames(round: GameRound, frames: number, run: () => void): void {
+  if (frames === 0) run();
+  else round.nextFrame(() => afterFrames(round, frames - 1, run));
+}
 
 /** One phase's parts in a column of their own, out of sight, reach and the accessibility tree in the other. */
 function PhaseView({
@@ -117,7 +161,11 @@ function PhaseView({
   readonly phase: FactBinderState['phase'];
   readonly children: ReactNode;
 }) {
-  const ref = useStimulusWrite(notifier, (s) => s.phase === phase, showByVisibility);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.phase === phase,
+    (view, shown) => showPhaseView(view, shown, notifier.round),
+  );
   return (
     <Box
       ref={ref}
@@ -148,8 +196,7 @@ function Study({ notifier }: { readonly notifier: FactBinderNotifier }) {
     const [profile, seconds] = key.split(' ');
     element.dataset.profile = profile;
     element.dataset.seconds = seconds;
-    const text = `MEMORIZING: ${seconds} s`;
-    if (element.textContent !== text) element.textContent = text;
+    writeText(element, `MEMORIZING: ${seconds} s`);
   });
   const cards = useStimulusWrite(
     notifier,

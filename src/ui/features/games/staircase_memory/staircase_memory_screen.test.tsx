@@ -7,6 +7,7 @@ import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { ErrorHandler } from '../../../../utils/error_handler';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { StaircaseMemoryEngine, STUDY_ICON_MS } from './staircase_memory_engine';
 import { StaircaseMemoryScreen } from './staircase_memory_screen';
 import { FIXED_BLOCK } from './staircase_memory_session_case';
@@ -102,6 +103,22 @@ test('each new place cross-fades from the icon before it, also when it is the sa
   expect(screen.getByText('Items')).toBeInTheDocument();
 });
 
+test('the very first icon leaves its layer once up and goes back on it to fade out; one faded in stays on its own', async () => {
+  vi.spyOn(StaircaseMemoryEngine.prototype, 'generateSequence').mockReturnValue([...FIXED_BLOCK]);
+  const { advance } = await open();
+  const circle = () => board().querySelector<HTMLElement>('[aria-live]')!;
+  const layer = (look: string) => {
+    const element = circle().querySelector<HTMLElement>(`[data-look="${look}"]`);
+    return element ? ` ${look} ${getComputedStyle(element).willChange} ${getComputedStyle(element).zIndex}` : '';
+  };
+  const seen: string[] = [];
+  for (const ms of [40, 400, STUDY_ICON_MS - 400, 400]) {
+    advance(ms);
+    seen.push(['on', 'in', 'out'].map(layer).join('').trim());
+  }
+  expect(seen).toEqual(['on opacity 1', 'on auto 0', 'in opacity 1 out opacity 1', 'in opacity 1 out opacity 1']);
+});
+
 test('a save that throws still opens the dialog, and the error is logged', async () => {
   const log = vi.spyOn(ErrorHandler, 'log').mockImplementation(() => {});
   const { game, playBlock } = await open();
@@ -119,15 +136,33 @@ test('the study and its end render nothing: every icon stands in the circle, eac
   const frame = () => act(() => game.app.clock.advance(1000 / 60 + 0.5));
   frame(); // the screen's first frame deals the block: the circle stands empty, every icon in it hidden
   const circle = board().querySelector<HTMLElement>('[aria-live]')!;
+  // A layer is seen at full opacity or while it fades; the rest stand drawn at the faint opacity.
+  const seenLayer = (layer: HTMLElement) => {
+    const style = getComputedStyle(layer);
+    return (
+      style.visibility === 'visible' &&
+      (style.opacity !== HIDDEN_OPACITY || (style.getPropertyValue('animation') || 'none') !== 'none')
+    );
+  };
   const looks = () =>
     [...circle.querySelectorAll<HTMLElement>('[data-layer]')]
-      .filter((layer) => getComputedStyle(layer).visibility === 'visible')
+      .filter(seenLayer)
       .map((layer) => `${layer.dataset.look} ${layer.dataset.icon}`)
       .sort();
   expect(circle.querySelectorAll('[data-layer]')).toHaveLength(20);
   expect(looks()).toEqual([]);
   const grid = board().querySelector<HTMLElement>('[data-answer-grid]')!;
   expect([grid.ariaHidden, grid.hasAttribute('inert'), options()]).toEqual(['true', true, []]);
+  // Every icon and the answers stand drawn on layers of their own, unseen at the faint opacity.
+  const drawn = (e: HTMLElement) => {
+    const style = getComputedStyle(e);
+    return `${style.visibility} ${e.style.opacity || style.opacity} ${style.willChange}`;
+  };
+  const unseen = `visible ${HIDDEN_OPACITY} opacity`;
+  expect([...new Set([...circle.querySelectorAll<HTMLElement>('[data-layer]')].map(drawn)), drawn(grid)]).toEqual([
+    unseen,
+    unseen,
+  ]);
   const before = counted.commits();
   const seen: string[][] = [];
   while (board().dataset.phase === 'sequence') {
@@ -144,4 +179,11 @@ test('the study and its end render nothing: every icon stands in the circle, eac
     [grid, null, false, within(grid).getAllByRole('button')],
   );
   expect(options()).toHaveLength(10);
+  // Shown by its opacity on its layer, the grid leaves the layer two frames later.
+  const grids: string[] = [drawn(grid)];
+  for (let i = 0; i < 3; i++) {
+    frame();
+    grids.push(drawn(grid));
+  }
+  expect(grids).toEqual(['visible 1 opacity', 'visible 1 opacity', 'visible 1 auto', 'visible 1 auto']);
 });

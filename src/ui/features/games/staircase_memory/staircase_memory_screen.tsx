@@ -4,6 +4,10 @@
 // cross-fades in over 300 ms, also when it is the same icon again. The play
 // area carries the phase, n and the answers given, and the icon on screen its
 // place (`data-step`) and name, for the browser flows; never the answer.
+// Every icon and the answer grid stand drawn in the page on layers of their
+// own, unseen at a faint opacity, so that a step shows them by their
+// opacities and paints nothing new (the very first icon, drawn in the page
+// once it has come up, is laid on its layer again to go out).
 
 import AcUnit from '@mui/icons-material/AcUnit';
 import Bolt from '@mui/icons-material/Bolt';
@@ -29,7 +33,8 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showByVisibility, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import type { GameRound } from '../../../core/games/game_round';
+import { HIDDEN_OPACITY, showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -54,8 +59,9 @@ export const STAIRCASE_GLYPHS: Readonly<
 };
 
 const FADE_MS = 300;
-const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
-const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
+// Down to the faint opacity rather than to none, so that a layer faded out stays drawn for its next showing.
+const fadeIn = keyframes({ from: { opacity: HIDDEN_OPACITY }, to: { opacity: 1 } });
+const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: HIDDEN_OPACITY } });
 
 const GRID_COLUMNS = 5;
 const MAX_TILE_PX = 88;
@@ -145,7 +151,7 @@ const CurrentItem = memo(function CurrentItem({
     (s) => (s.currentIndex < 0 ? null : `${s.currentIndex} ${s.sequence[s.currentIndex]}`),
     (circle, shown) => {
       // A block dealt and not yet shown keeps the icon on screen until its first comes.
-      if (shown !== null) crossFade(circle, notifier.state);
+      if (shown !== null) crossFade(circle, notifier.state, notifier.round);
     },
   );
   const color = tintedText(StatusColors.indigo, roles.surface, 3);
@@ -174,10 +180,19 @@ const CurrentItem = memo(function CurrentItem({
           borderRadius: '50%',
           border: `4px solid ${argb(roles.outlineVariant)}`,
           backgroundColor: argb(roles.surface),
-          '& > [data-layer]': { position: 'absolute', inset: `${padPx}px`, display: 'flex', visibility: 'hidden' },
-          '& > [data-layer][data-look]': { visibility: 'visible' },
-          '& > [data-look="in"]': { animation: `${fadeIn} ${FADE_MS}ms linear forwards` },
-          '& > [data-look="out"]': { animation: `${fadeOut} ${FADE_MS}ms linear forwards` },
+          // Its own stacking order: the icon on screen off its layer is drawn under those on theirs.
+          isolation: 'isolate',
+          '& > [data-layer]': {
+            position: 'absolute',
+            inset: `${padPx}px`,
+            display: 'flex',
+            opacity: HIDDEN_OPACITY,
+            willChange: 'opacity',
+            zIndex: 1,
+          },
+          '& > [data-look="on"]': { opacity: 1 },
+          '& > [data-look="in"]': { opacity: 1, animation: `${fadeIn} ${FADE_MS}ms linear` },
+          '& > [data-look="out"]': { animation: `${fadeOut} ${FADE_MS}ms linear` },
         }}
       >
         {LAYERS.flatMap((layer) =>
@@ -195,6 +210,9 @@ const CurrentItem = memo(function CurrentItem({
   );
 });
 
+/** Frames after the very first icon has come up before it leaves its layer for the page's. */
+const FIRST_ICON_LAYER_FRAMES = 2;
+
 /** Two layers of every icon: a new place shows its icon on the layer the one before it is not on. */
 const LAYERS = [0, 1] as const;
 
@@ -203,7 +221,7 @@ const LAYERS = [0, 1] as const;
  * the same icon again, on the other layer); the very first comes without a fade. Only the one on screen
  * is an image with a name and carries its place and icon (`data-step`, `data-shown-icon`).
  */
-function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseState): void {
+function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseState, round: GameRound): void {
   const icon = sequence[currentIndex];
   const on = circle.querySelector<HTMLElement>('[data-step]');
   if (on?.dataset.step === String(currentIndex) && on.dataset.icon === icon) return;
@@ -211,6 +229,9 @@ function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseSta
   const next = circle.querySelector<HTMLElement>(`[data-layer="${layer}"][data-icon="${icon}"]`)!;
   for (const shown of circle.querySelectorAll<HTMLElement>('[data-look]')) shown.removeAttribute('data-look');
   if (on) {
+    // Back on its layer to fade out, drawn there again.
+    on.style.removeProperty('will-change');
+    on.style.removeProperty('z-index');
     on.dataset.look = 'out';
     for (const name of ['role', 'aria-label', 'data-step', 'data-shown-icon']) on.removeAttribute(name);
     on.setAttribute('aria-hidden', 'true');
@@ -221,12 +242,47 @@ function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseSta
   next.setAttribute('aria-label', STAIRCASE_GLYPHS[icon].name);
   next.dataset.step = String(currentIndex);
   next.dataset.shownIcon = icon;
+  // The very first icon, which comes without a fade, leaves its layer a few frames later, so that it is drawn
+  // in the page as before (on a layer its edges fall on other pixels; one faded in stays on its layer, as its
+  // finished fade kept it): under the layers standing over it, since drawn over one it would take a layer of
+  // its own again.
+  if (!on)
+    afterFrames(round, FIRST_ICON_LAYER_FRAMES, () => {
+      if (next.dataset.step !== String(currentIndex)) return;
+      next.style.willChange = 'auto';
+      next.style.zIndex = '0';
+    });
+}
+
+/** Frames after the answer grid has come up before it leaves its layer for the page's. */
+const GRID_LAYER_FRAMES = 2;
+
+/**
+ * Shows the answer grid by its opacity, out of reach of the focus, the pointer and screen readers while hidden.
+ * Hidden, it stands drawn on a layer of its own, so that showing it paints nothing; a few frames after it has
+ * come up it leaves the layer, so that it is drawn as the rest of the page is (on a layer its edges fall on
+ * other pixels), and it is laid on one again as it hides.
+ */
+function showAnswers(grid: HTMLElement, shown: boolean, round: GameRound): void {
+  const focused = document.activeElement;
+  if (!shown && focused instanceof HTMLElement && grid.contains(focused)) focused.blur();
+  if (!shown) grid.style.removeProperty('will-change');
+  showByOpacity(grid, shown, true);
+  if (shown)
+    afterFrames(round, GRID_LAYER_FRAMES, () => {
+      if (!grid.hasAttribute('aria-hidden')) grid.style.willChange = 'auto';
+    });
+}
+
+function afterFrames(round: GameRound, frames: number, run: () => void): void {
+  if (frames === 0) run();
+  else round.nextFrame(() => afterFrames(round, frames - 1, run));
 }
 
 /**
  * The answer grid of the bank's icons: it stands in its room from the first measure on and is written shown
  * while the tests run (hidden, out of reach of the focus, the pointer and screen readers, otherwise), so the
- * study's end renders and lays out nothing.
+ * study's end renders, lays out and paints nothing.
  */
 function Options({ notifier }: { readonly notifier: StaircaseMemoryNotifier }) {
   const roles = useColorRoles();
@@ -234,7 +290,7 @@ function Options({ notifier }: { readonly notifier: StaircaseMemoryNotifier }) {
   const grid = useStimulusWrite(
     notifier,
     (s) => s.phase === 'testing',
-    (element: HTMLDivElement, testing) => showByVisibility(element, testing),
+    (element: HTMLDivElement, testing) => showAnswers(element, testing, notifier.round),
   );
   const rows = Math.ceil(STAIRCASE_ICONS.length / GRID_COLUMNS);
   const { gapPx, insetPx } = gridSpacing(size?.width ?? 0);
@@ -264,7 +320,13 @@ function Options({ notifier }: { readonly notifier: StaircaseMemoryNotifier }) {
         <Box
           ref={grid}
           data-answer-grid=""
-          sx={{ display: 'grid', gridTemplateColumns: `repeat(${GRID_COLUMNS}, ${side}px)`, gap: `${gapPx}px` }}
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${GRID_COLUMNS}, ${side}px)`,
+            gap: `${gapPx}px`,
+            opacity: HIDDEN_OPACITY,
+            willChange: 'opacity',
+          }}
         >
           {STAIRCASE_ICONS.map((icon) => {
             const { glyph: Glyph, name } = STAIRCASE_GLYPHS[icon];
