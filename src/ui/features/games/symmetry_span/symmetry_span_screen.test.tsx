@@ -109,7 +109,6 @@ test('a wrong tap: "Try again!"; at the end a low score is "Game Over", no succe
 
 test("a red cell's frame, its end (the pattern) and the next trial's start render nothing and lay nothing out, on views standing throughout", async () => {
   const { advance, commits } = await open();
-  const lit = () => Array.from(document.querySelectorAll<HTMLElement>('[data-lit]'), (cell) => cell.dataset.cell);
   const view = (phase: string) => board().querySelector<HTMLElement>(`[data-phase-view~="${phase}"]`)!;
   const views = [view('showingGrid'), view('recalling')];
   // The grid and the pattern share one view, each on a layer of its own in it.
@@ -124,6 +123,11 @@ test("a red cell's frame, its end (the pattern) and the next trial's start rende
   /** What sets the sizes in the column: the slot's and the views' own styles. */
   const layout = () => [slot, ...views].map((element) => element.style.cssText);
   const cells = Array.from(grid.querySelectorAll('[data-cell]'));
+  /** The red cell the player sees: one lit on the grid on show (the grid hidden under the pattern keeps it). */
+  const lit = () =>
+    seen().includes(grid)
+      ? Array.from(grid.querySelectorAll<HTMLElement>('[data-lit]'), (cell) => cell.dataset.cell)
+      : [];
   /** The commits of `ms` of frames. */
   const rendered = (ms: number) => {
     const before = commits();
@@ -161,6 +165,18 @@ test("a red cell's frame, its end (the pattern) and the next trial's start rende
   expect([view('showingGrid'), view('recalling')]).toEqual(views);
 });
 
+test('a second of the clock writes the time alone, rendering nothing, until the time turns red', async () => {
+  const { advance, commits } = await open();
+  const before = commits();
+  advance(1000);
+  expect([stat('Time'), commits() - before]).toEqual(['74s', 0]);
+  const value = document.querySelector<HTMLElement>('[data-stat="Time"] [data-stat-value]')!;
+  const colour = value.style.color;
+  advance(65_000);
+  expect(stat('Time')).toBe('9s');
+  expect(value.style.color).not.toBe(colour);
+});
+
 test("every red cell's read-out has its words set, unseen and unread, before the first red cell lights", async () => {
   const game = await openGameScreen(<SymmetrySpanScreen />);
   act(() => game.app.clock.advance(FRAME + 1)); // the deal, before the first red cell
@@ -176,16 +192,24 @@ test("every red cell's read-out has its words set, unseen and unread, before the
   expect(document.querySelector('[aria-live="polite"]')!.textContent).toBe('');
 });
 
-test("the pattern to judge stands drawn, unseen, from the frame after its red cell lights: the cell's end only shows it", async () => {
+test("the pattern to judge stands drawn, unseen, from the frame after its red cell lights: the cell's end only shows it, writing nothing into either", async () => {
   const { advance } = await open();
   const svg = document.querySelector<SVGSVGElement>('svg[data-pattern]')!;
+  const grid = document.querySelector<HTMLElement>('[data-step]')!;
   const drawn = () => [svg.getAttribute('data-pattern'), svg.closest('[inert]') !== null];
-  /** The attributes written onto the pattern over `ms` of frames. */
+  /**
+   * The attributes written over `ms` of frames onto the pattern, and into the grid (its cells, its name; its own
+   * opacity and hiding are the layer's swap).
+   */
   const written = (ms: number) => {
     const watch = new MutationObserver(() => {});
     watch.observe(svg, { subtree: true, attributes: true });
+    for (const cell of Array.from(grid.children)) watch.observe(cell, { attributes: true });
+    watch.observe(grid, { attributeFilter: ['role', 'aria-label', 'data-step'] });
     advance(ms);
-    const names = watch.takeRecords().map((r) => r.attributeName);
+    const names = watch
+      .takeRecords()
+      .map((r) => `${r.target === svg || svg.contains(r.target) ? 'pattern' : 'grid'} ${r.attributeName}`);
     watch.disconnect();
     return [...new Set(names)].sort();
   };
@@ -194,6 +218,9 @@ test("the pattern to judge stands drawn, unseen, from the frame after its red ce
   seen.push(drawn());
   const atEnd = written(RED_CELL_MS);
   expect([...seen, drawn(), atEnd]).toEqual([['', true], ['1001000000000000', true], ['1001000000000000', false], []]);
+  // The answer shows the grid again with its red cell gone.
+  fireEvent.click(screen.getByRole('button', { name: 'YES' }));
+  expect([grid.querySelectorAll('[data-lit]').length, grid.hasAttribute('role')]).toEqual([0, false]);
 });
 
 test.each([
