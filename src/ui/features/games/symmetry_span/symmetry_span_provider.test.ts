@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { laggedPresentations } from '../../../../test/lagged_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { CompleteGame } from '../../../core/games/game_round';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import { RED_CELL_MS, RESULT_MS, type SymmetryPattern } from './symmetry_span_engine';
 import { SymmetrySpanNotifier } from './symmetry_span_provider';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPresentationSource(undefined);
+});
 
 const FRAME = 1000 / 60;
 const SYMMETRIC: SymmetryPattern = { matrix: Array<boolean>(16).fill(true), isSymmetric: true };
@@ -58,7 +63,9 @@ test('loading until the first frame; then each red cell, lit a frame after what 
   clock.advance(10_000); // the pattern waits for its answer
   notifier.answerSymmetry(false);
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: -1, score: 0 });
-  clock.advance(FRAME + 1); // past the next frame, which draws the answer alone, short of the one after
+  // The next frame draws the answer alone, the one after waits for it to be shown (in time where the page
+  // gives no presentation times); the red cell lights on the third.
+  clock.advance(2 * FRAME + 1);
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: -1, currentSequenceIndex: 1 });
   clock.advance(FRAME);
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: 5, currentSequenceIndex: 1 });
@@ -81,6 +88,31 @@ test('loading until the first frame; then each red cell, lit a frame after what 
   }
   expect(lit).toEqual([-1, 5]);
 });
+
+test.each<[string, number | null, number, number[]]>([
+  // The frame after the answer's asked about, reported on time: the red cell lights on the frame after the report.
+  ['on time', 4, 4, [2]],
+  // Each frame asked about shown late: a frame changing nothing, the next asked about, three times at most.
+  ['a frame behind', 20, 10, [2, 5, 8]],
+  ['not known', null, 4, [2]],
+])(
+  'the frames after an answer presented %s: the next red cell lights once the display keeps up',
+  (_, lagMs, frames, asked) => {
+    const { clock, notifier, showCell } = setUp();
+    clock.advance(FRAME);
+    showCell();
+    const shown = laggedPresentations(clock, { lagMs, reportAfterMs: 20 });
+    const answeredMs = clock.now();
+    notifier.answerSymmetry(true);
+    while (notifier.state.highlightedCell < 0 && clock.now() < answeredMs + 20 * FRAME) clock.advance(1);
+    const frameOf = (ms: number) => Math.round((ms - answeredMs) / FRAME);
+    expect([notifier.state.highlightedCell, frameOf(clock.now()), shown.asked.map(frameOf)]).toEqual([
+      5,
+      frames,
+      asked,
+    ]);
+  },
+);
 
 test('a wrong recall tap ends the trial at once and shortens the next', () => {
   const { clock, notifier, trial } = setUp();

@@ -69,7 +69,7 @@ test('a red cell twice, read out twice; the pattern with NO and YES; the recall 
   expect(screen.getByRole('img', { name: /^Pattern: filled empty empty filled; empty/ })).toBeInTheDocument();
   tap('YES');
   expect(stat('Score')).toBe('1');
-  advance(2 * FRAME + 1);
+  advance(3 * FRAME + 1);
   expect(spoken()?.trim()).toBe('Red cell, Row 2, column 3');
   expect(spoken()).not.toBe(first); // the same cell again is read out again
   advance(RED_CELL_MS + 3 * FRAME);
@@ -149,7 +149,7 @@ test("a red cell's frame, its end (the pattern) and the next trial's start rende
     tap(answer);
     if (answer === 'NO') break;
     expect([lit(), seen(), pattern.hasAttribute('inert'), layout()]).toEqual([[], [grid], true, standing]);
-    expect(rendered(2 * FRAME + 1)).toBe(0);
+    expect(rendered(3 * FRAME + 1)).toBe(0);
     expect(lit()).toEqual(['6']);
   }
   expect(seen()).toEqual([views[1]]);
