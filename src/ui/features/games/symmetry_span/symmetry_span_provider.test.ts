@@ -50,7 +50,9 @@ test('loading until the first frame; then each red cell, lit a frame after what 
     highlightedCell: -1,
     sequence: [5, 5],
   });
-  clock.advance(FRAME); // the frame that draws the trial's start, alone
+  clock.advance(FRAME); // the frame that draws the deal, alone
+  expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: -1 });
+  clock.advance(FRAME); // the one that waits for it to be shown (in time where the page gives no presentation times)
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: -1 });
   clock.advance(FRAME); // the red cell lights in the callback of the frame that starts its time
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: 5 });
@@ -89,30 +91,32 @@ test('loading until the first frame; then each red cell, lit a frame after what 
   expect(lit).toEqual([-1, 5]);
 });
 
-test.each<[string, number | null, number, number[]]>([
-  // The frame after the answer's asked about, reported on time: the red cell lights on the frame after the report.
-  ['on time', 4, 4, [2]],
-  // Each frame asked about shown late: a frame changing nothing, the next asked about, three times at most.
-  ['a frame behind', 20, 10, [2, 5, 8]],
-  ['not known', null, 4, [2]],
-])(
-  'the frames after an answer presented %s: the next red cell lights once the display keeps up',
-  (_, lagMs, frames, asked) => {
+describe.each(['the deal', 'an answer'] as const)('the frames after %s', (leader) => {
+  test.each<[string, number | null, number, number[]]>([
+    // The frame after the leader's asked about, reported on time: the red cell lights on the frame after the report.
+    ['on time', 4, 4, [2]],
+    // Each frame asked about shown late: a frame changing nothing, the next asked about, three times at most.
+    ['a frame behind', 20, 10, [2, 5, 8]],
+    ['not known', null, 4, [2]],
+  ])('presented %s: the red cell lights once the display keeps up', (_, lagMs, frames, asked) => {
     const { clock, notifier, showCell } = setUp();
-    clock.advance(FRAME);
-    showCell();
+    let ledMs = FRAME; // the deal, in the first frame's callback
+    if (leader === 'an answer') {
+      clock.advance(2 * FRAME);
+      showCell(); // the first pattern, its frames shown as they come
+      ledMs = clock.now();
+    }
     const shown = laggedPresentations(clock, { lagMs, reportAfterMs: 20 });
-    const answeredMs = clock.now();
-    notifier.answerSymmetry(true);
-    while (notifier.state.highlightedCell < 0 && clock.now() < answeredMs + 20 * FRAME) clock.advance(1);
-    const frameOf = (ms: number) => Math.round((ms - answeredMs) / FRAME);
+    if (leader === 'an answer') notifier.answerSymmetry(true);
+    while (notifier.state.highlightedCell < 0 && clock.now() < ledMs + 20 * FRAME) clock.advance(1);
+    const frameOf = (ms: number) => Math.round((ms - ledMs) / FRAME);
     expect([notifier.state.highlightedCell, frameOf(clock.now()), shown.asked.map(frameOf)]).toEqual([
       5,
       frames,
       asked,
     ]);
-  },
-);
+  });
+});
 
 test('a wrong recall tap ends the trial at once and shortens the next', () => {
   const { clock, notifier, trial } = setUp();
@@ -177,7 +181,7 @@ describe('the end of the 75 seconds', () => {
 
     notifier.playAgain();
     expect(notifier.state).toMatchObject({ score: 0, currentLength: 2, phase: 'showingGrid', highlightedCell: -1 });
-    clock.advance(2 * FRAME + 1);
+    clock.advance(3 * FRAME + 1); // the deal drawn, then shown, then the first red cell
     expect(notifier.state.highlightedCell).toBe(5);
     expect(notifier.clock.secondsLeft).toBe(75);
   });

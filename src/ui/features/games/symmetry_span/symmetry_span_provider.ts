@@ -1,8 +1,8 @@
 // The symmetry span session: one game of 75 seconds is one round of the kit.
 // The first game starts on the frame after the screen first shows (the
 // spinner until then). Each red cell lights on the second frame after what
-// leads to it (the trial's start; an answer, once the press's frames are
-// shown on time) and shows for 1.5 s counted in
+// leads to it (a trial's start; the deal and an answer, once their frames
+// are shown on time) and shows for 1.5 s counted in
 // display frames through the sequencer, then a pattern waits for YES or NO
 // (drawn, unseen, on the frame after its red cell lights, so the cell's end
 // only shows it);
@@ -52,7 +52,8 @@ export class SymmetrySpanNotifier extends CountdownGameNotifier<SymmetrySpanStat
   /** A fresh game: length 2, no points, the full 75 s, the first red cell. */
   protected dealGame(): void {
     this.emit(freshGame());
-    this.beginTrial();
+    // The deal draws the whole play area in place of the spinner, a frame as heavy as a press's.
+    this.beginTrial((run) => afterPressFrames(this.round, run));
   }
 
   /** YES (true) or NO (false) on the pattern shown. */
@@ -66,20 +67,21 @@ export class SymmetrySpanNotifier extends CountdownGameNotifier<SymmetrySpanStat
   readonly onCellTapRecall = (cell: number): void => {
     if (this.state.phase !== 'recalling') return;
     const next = onCellTapRecall(this.state, cell);
-    if (this.tap(next, true) && next.phase === 'result') this.round.after(RESULT_MS, this.beginTrial);
+    if (this.tap(next, true) && next.phase === 'result') this.round.after(RESULT_MS, () => this.beginTrial());
   };
 
-  private readonly beginTrial = (): void => {
+  /** A new trial; its first red cell lights once its start is drawn (`after`, by default the next frame). */
+  private beginTrial(after: (run: () => void) => void = (run) => this.round.nextFrame(run)): void {
     this.emit(showNextSequenceStep(startTrial(this.state, this.deps.engine.drawSequence(this.state.currentLength))));
-    this.presentStep((run) => this.round.nextFrame(run));
-  };
+    this.presentStep(after);
+  }
 
   /**
    * Lights the red cell in a frame's callback, so its onset is the frame that
-   * paints it, once what led to it has been drawn alone (`after`): the trial's
-   * start in the next frame, the answer to the last pattern once the press's
-   * frames are shown on time (`afterPressFrames`; on a slow CPU a press's
-   * frame runs into the next). The red cell's frame has nothing else to do.
+   * paints it, once what led to it has been drawn alone (`after`): a trial's
+   * start in the next frame; the game's deal and the answer to the last
+   * pattern once their frames are shown on time (`afterPressFrames`; on a
+   * slow CPU such a frame runs into the next). The red cell's frame has nothing else to do.
    * Holds it for its time, then shows the pattern to judge.
    */
   private presentStep(after: (run: () => void) => void): void {

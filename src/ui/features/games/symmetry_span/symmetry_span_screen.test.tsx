@@ -33,11 +33,14 @@ const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name 
 const board = () => screen.getByRole('group', { name: 'Symmetry Span' });
 const stat = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)?.textContent;
 
-/** The screen past its first frame (the deal), its second (drawn alone) and its third (the first red cell lit in it). */
+/**
+ * The screen past its first frame (the deal), its second (drawn alone), its third (waiting for it to be shown:
+ * in time where the page gives no presentation times) and its fourth (the first red cell lit in it).
+ */
 async function open() {
   const counted = commitCounted(<SymmetrySpanScreen />);
   const game = await openGameScreen(counted.page);
-  act(() => game.app.clock.advance(3 * FRAME + 1));
+  act(() => game.app.clock.advance(4 * FRAME + 1));
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   return { game, advance, commits: counted.commits };
 }
@@ -49,7 +52,7 @@ test('the grid is a picture only while a red cell is on it: blank before the fir
   expect(board().dataset.phase).toBe('showingGrid');
   expect(document.querySelector('[data-step="0"]')).not.toHaveAttribute('role');
   for (const img of screen.queryAllByRole('img')) expect(img).toHaveAccessibleName();
-  act(() => game.app.clock.advance(2 * FRAME));
+  act(() => game.app.clock.advance(3 * FRAME));
   expect(screen.getByRole('img', { name: 'Red cell, Row 2, column 3' })).toBeInTheDocument();
 });
 
