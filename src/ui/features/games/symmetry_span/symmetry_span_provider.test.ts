@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { laggedPresentations } from '../../../../test/lagged_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { CompleteGame } from '../../../core/games/game_round';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import { RED_CELL_MS, RESULT_MS, type SymmetryPattern } from './symmetry_span_engine';
 import { SymmetrySpanNotifier } from './symmetry_span_provider';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPresentationSource(undefined);
+});
 
 const FRAME = 1000 / 60;
 const SYMMETRIC: SymmetryPattern = { matrix: Array<boolean>(16).fill(true), isSymmetric: true };
@@ -45,7 +50,9 @@ test('loading until the first frame; then each red cell, lit a frame after what 
     highlightedCell: -1,
     sequence: [5, 5],
   });
-  clock.advance(FRAME); // the frame that draws the trial's start, alone
+  clock.advance(FRAME); // the frame that draws the deal, alone
+  expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: -1 });
+  clock.advance(FRAME); // the one that waits for it to be shown (in time where the page gives no presentation times)
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: -1 });
   clock.advance(FRAME); // the red cell lights in the callback of the frame that starts its time
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: 5 });
@@ -58,7 +65,9 @@ test('loading until the first frame; then each red cell, lit a frame after what 
   clock.advance(10_000); // the pattern waits for its answer
   notifier.answerSymmetry(false);
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: -1, score: 0 });
-  clock.advance(FRAME + 1); // past the next frame, which draws the answer alone, short of the one after
+  // The next frame draws the answer alone, the one after waits for it to be shown (in time where the page
+  // gives no presentation times); the red cell lights on the third.
+  clock.advance(2 * FRAME + 1);
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: -1, currentSequenceIndex: 1 });
   clock.advance(FRAME);
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: 5, currentSequenceIndex: 1 });
@@ -80,6 +89,33 @@ test('loading until the first frame; then each red cell, lit a frame after what 
     lit.push(notifier.state.highlightedCell);
   }
   expect(lit).toEqual([-1, 5]);
+});
+
+describe.each(['the deal', 'an answer'] as const)('the frames after %s', (leader) => {
+  test.each<[string, number | null, number, number[]]>([
+    // The frame after the leader's asked about, reported on time: the red cell lights on the frame after the report.
+    ['on time', 4, 4, [2]],
+    // Each frame asked about shown late: a frame changing nothing, the next asked about, three times at most.
+    ['a frame behind', 20, 10, [2, 5, 8]],
+    ['not known', null, 4, [2]],
+  ])('presented %s: the red cell lights once the display keeps up', (_, lagMs, frames, asked) => {
+    const { clock, notifier, showCell } = setUp();
+    let ledMs = FRAME; // the deal, in the first frame's callback
+    if (leader === 'an answer') {
+      clock.advance(2 * FRAME);
+      showCell(); // the first pattern, its frames shown as they come
+      ledMs = clock.now();
+    }
+    const shown = laggedPresentations(clock, { lagMs, reportAfterMs: 20 });
+    if (leader === 'an answer') notifier.answerSymmetry(true);
+    while (notifier.state.highlightedCell < 0 && clock.now() < ledMs + 20 * FRAME) clock.advance(1);
+    const frameOf = (ms: number) => Math.round((ms - ledMs) / FRAME);
+    expect([notifier.state.highlightedCell, frameOf(clock.now()), shown.asked.map(frameOf)]).toEqual([
+      5,
+      frames,
+      asked,
+    ]);
+  });
 });
 
 test('a wrong recall tap ends the trial at once and shortens the next', () => {
@@ -145,7 +181,7 @@ describe('the end of the 75 seconds', () => {
 
     notifier.playAgain();
     expect(notifier.state).toMatchObject({ score: 0, currentLength: 2, phase: 'showingGrid', highlightedCell: -1 });
-    clock.advance(2 * FRAME + 1);
+    clock.advance(3 * FRAME + 1); // the deal drawn, then shown, then the first red cell
     expect(notifier.state.highlightedCell).toBe(5);
     expect(notifier.clock.secondsLeft).toBe(75);
   });

@@ -1,7 +1,8 @@
 // The symmetry span session: one game of 75 seconds is one round of the kit.
 // The first game starts on the frame after the screen first shows (the
 // spinner until then). Each red cell lights on the second frame after what
-// leads to it (the trial's start, an answer) and shows for 1.5 s counted in
+// leads to it (a trial's start; the deal and an answer, once their frames
+// are shown on time) and shows for 1.5 s counted in
 // display frames through the sequencer, then a pattern waits for YES or NO
 // (drawn, unseen, on the frame after its red cell lights, so the cell's end
 // only shows it);
@@ -15,6 +16,7 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { afterPressFrames } from '../../../core/games/after_press';
 import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import {
@@ -50,38 +52,42 @@ export class SymmetrySpanNotifier extends CountdownGameNotifier<SymmetrySpanStat
   /** A fresh game: length 2, no points, the full 75 s, the first red cell. */
   protected dealGame(): void {
     this.emit(freshGame());
-    this.beginTrial();
+    // The deal draws the whole play area in place of the spinner, a frame as heavy as a press's.
+    this.beginTrial((run) => afterPressFrames(this.round, run));
   }
 
   /** YES (true) or NO (false) on the pattern shown. */
   readonly answerSymmetry = (answer: boolean): void => {
     if (this.state.phase !== 'showingSymmetry') return;
-    if (this.tap(answerSymmetry(this.state, answer), true)) this.presentStep();
+    if (this.tap(answerSymmetry(this.state, answer), true))
+      this.presentStep((run) => afterPressFrames(this.round, run));
   };
 
   /** A tap on a cell of the grid; counted only in the recall. */
   readonly onCellTapRecall = (cell: number): void => {
     if (this.state.phase !== 'recalling') return;
     const next = onCellTapRecall(this.state, cell);
-    if (this.tap(next, true) && next.phase === 'result') this.round.after(RESULT_MS, this.beginTrial);
+    if (this.tap(next, true) && next.phase === 'result') this.round.after(RESULT_MS, () => this.beginTrial());
   };
 
-  private readonly beginTrial = (): void => {
+  /** A new trial; its first red cell lights once its start is drawn (`after`, by default the next frame). */
+  private beginTrial(after: (run: () => void) => void = (run) => this.round.nextFrame(run)): void {
     this.emit(showNextSequenceStep(startTrial(this.state, this.deps.engine.drawSequence(this.state.currentLength))));
-    this.presentStep();
-  };
+    this.presentStep(after);
+  }
 
   /**
-   * Lights the red cell two frames on, in that frame's callback, so its onset
-   * is the frame that paints it: the next frame draws what led to it (the
-   * trial's start, or the answer to the last pattern) alone, and the red
-   * cell's frame has nothing else to do. Holds it for its time, then shows the
-   * pattern to judge.
+   * Lights the red cell in a frame's callback, so its onset is the frame that
+   * paints it, once what led to it has been drawn alone (`after`): a trial's
+   * start in the next frame; the game's deal and the answer to the last
+   * pattern once their frames are shown on time (`afterPressFrames`; on a
+   * slow CPU such a frame runs into the next). The red cell's frame has nothing else to do.
+   * Holds it for its time, then shows the pattern to judge.
    */
-  private presentStep(): void {
+  private presentStep(after: (run: () => void) => void): void {
     if (this.state.phase !== 'showingGrid') return;
     this.upcoming = null;
-    this.round.nextFrame(() => {
+    after(() => {
       const enter = () => {
         this.emit(lightCell(this.state));
         this.round.nextFrame(this.drawUpcoming);

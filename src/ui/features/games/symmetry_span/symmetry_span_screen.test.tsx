@@ -33,11 +33,14 @@ const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name 
 const board = () => screen.getByRole('group', { name: 'Symmetry Span' });
 const stat = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)?.textContent;
 
-/** The screen past its first frame (the deal), its second (drawn alone) and its third (the first red cell lit in it). */
+/**
+ * The screen past its first frame (the deal), its second (drawn alone), its third (waiting for it to be shown:
+ * in time where the page gives no presentation times) and its fourth (the first red cell lit in it).
+ */
 async function open() {
   const counted = commitCounted(<SymmetrySpanScreen />);
   const game = await openGameScreen(counted.page);
-  act(() => game.app.clock.advance(3 * FRAME + 1));
+  act(() => game.app.clock.advance(4 * FRAME + 1));
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   return { game, advance, commits: counted.commits };
 }
@@ -49,7 +52,7 @@ test('the grid is a picture only while a red cell is on it: blank before the fir
   expect(board().dataset.phase).toBe('showingGrid');
   expect(document.querySelector('[data-step="0"]')).not.toHaveAttribute('role');
   for (const img of screen.queryAllByRole('img')) expect(img).toHaveAccessibleName();
-  act(() => game.app.clock.advance(2 * FRAME));
+  act(() => game.app.clock.advance(3 * FRAME));
   expect(screen.getByRole('img', { name: 'Red cell, Row 2, column 3' })).toBeInTheDocument();
 });
 
@@ -69,7 +72,7 @@ test('a red cell twice, read out twice; the pattern with NO and YES; the recall 
   expect(screen.getByRole('img', { name: /^Pattern: filled empty empty filled; empty/ })).toBeInTheDocument();
   tap('YES');
   expect(stat('Score')).toBe('1');
-  advance(2 * FRAME + 1);
+  advance(3 * FRAME + 1);
   expect(spoken()?.trim()).toBe('Red cell, Row 2, column 3');
   expect(spoken()).not.toBe(first); // the same cell again is read out again
   advance(RED_CELL_MS + 3 * FRAME);
@@ -109,7 +112,6 @@ test('a wrong tap: "Try again!"; at the end a low score is "Game Over", no succe
 
 test("a red cell's frame, its end (the pattern) and the next trial's start render nothing and lay nothing out, on views standing throughout", async () => {
   const { advance, commits } = await open();
-  const lit = () => Array.from(document.querySelectorAll<HTMLElement>('[data-lit]'), (cell) => cell.dataset.cell);
   const view = (phase: string) => board().querySelector<HTMLElement>(`[data-phase-view~="${phase}"]`)!;
   const views = [view('showingGrid'), view('recalling')];
   // The grid and the pattern share one view, each on a layer of its own in it.
@@ -124,6 +126,11 @@ test("a red cell's frame, its end (the pattern) and the next trial's start rende
   /** What sets the sizes in the column: the slot's and the views' own styles. */
   const layout = () => [slot, ...views].map((element) => element.style.cssText);
   const cells = Array.from(grid.querySelectorAll('[data-cell]'));
+  /** The red cell the player sees: one lit on the grid on show (the grid hidden under the pattern keeps it). */
+  const lit = () =>
+    seen().includes(grid)
+      ? Array.from(grid.querySelectorAll<HTMLElement>('[data-lit]'), (cell) => cell.dataset.cell)
+      : [];
   /** The commits of `ms` of frames. */
   const rendered = (ms: number) => {
     const before = commits();
@@ -145,7 +152,7 @@ test("a red cell's frame, its end (the pattern) and the next trial's start rende
     tap(answer);
     if (answer === 'NO') break;
     expect([lit(), seen(), pattern.hasAttribute('inert'), layout()]).toEqual([[], [grid], true, standing]);
-    expect(rendered(2 * FRAME + 1)).toBe(0);
+    expect(rendered(3 * FRAME + 1)).toBe(0);
     expect(lit()).toEqual(['6']);
   }
   expect(seen()).toEqual([views[1]]);
@@ -159,6 +166,18 @@ test("a red cell's frame, its end (the pattern) and the next trial's start rende
   expect(grid.querySelectorAll('[data-cell]')).toHaveLength(16);
   expect(Array.from(grid.querySelectorAll('[data-cell]'))).toEqual(cells);
   expect([view('showingGrid'), view('recalling')]).toEqual(views);
+});
+
+test('a second of the clock writes the time alone, rendering nothing, until the time turns red', async () => {
+  const { advance, commits } = await open();
+  const before = commits();
+  advance(1000);
+  expect([stat('Time'), commits() - before]).toEqual(['74s', 0]);
+  const value = document.querySelector<HTMLElement>('[data-stat="Time"] [data-stat-value]')!;
+  const colour = value.style.color;
+  advance(65_000);
+  expect(stat('Time')).toBe('9s');
+  expect(value.style.color).not.toBe(colour);
 });
 
 test("every red cell's read-out has its words set, unseen and unread, before the first red cell lights", async () => {
@@ -176,16 +195,24 @@ test("every red cell's read-out has its words set, unseen and unread, before the
   expect(document.querySelector('[aria-live="polite"]')!.textContent).toBe('');
 });
 
-test("the pattern to judge stands drawn, unseen, from the frame after its red cell lights: the cell's end only shows it", async () => {
+test("the pattern to judge stands drawn, unseen, from the frame after its red cell lights: the cell's end only shows it, writing nothing into either", async () => {
   const { advance } = await open();
   const svg = document.querySelector<SVGSVGElement>('svg[data-pattern]')!;
+  const grid = document.querySelector<HTMLElement>('[data-step]')!;
   const drawn = () => [svg.getAttribute('data-pattern'), svg.closest('[inert]') !== null];
-  /** The attributes written onto the pattern over `ms` of frames. */
+  /**
+   * The attributes written over `ms` of frames onto the pattern, and into the grid (its cells, its name; its own
+   * opacity and hiding are the layer's swap).
+   */
   const written = (ms: number) => {
     const watch = new MutationObserver(() => {});
     watch.observe(svg, { subtree: true, attributes: true });
+    for (const cell of Array.from(grid.children)) watch.observe(cell, { attributes: true });
+    watch.observe(grid, { attributeFilter: ['role', 'aria-label', 'data-step'] });
     advance(ms);
-    const names = watch.takeRecords().map((r) => r.attributeName);
+    const names = watch
+      .takeRecords()
+      .map((r) => `${r.target === svg || svg.contains(r.target) ? 'pattern' : 'grid'} ${r.attributeName}`);
     watch.disconnect();
     return [...new Set(names)].sort();
   };
@@ -194,6 +221,9 @@ test("the pattern to judge stands drawn, unseen, from the frame after its red ce
   seen.push(drawn());
   const atEnd = written(RED_CELL_MS);
   expect([...seen, drawn(), atEnd]).toEqual([['', true], ['1001000000000000', true], ['1001000000000000', false], []]);
+  // The answer shows the grid again with its red cell gone.
+  fireEvent.click(screen.getByRole('button', { name: 'YES' }));
+  expect([grid.querySelectorAll('[data-lit]').length, grid.hasAttribute('role')]).toEqual([0, false]);
 });
 
 test.each([

@@ -19,7 +19,7 @@ import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -31,9 +31,15 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { PhaseView, PhaseViews, usePhaseViews } from '../../../core/games/complex_span_phases';
 import { COMPACT_BELOW_PX, PlayArea } from '../../../core/games/play_area';
-import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { SecondsLeftValue, StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  showByOpacity,
+  useJoinedRef,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -168,15 +174,16 @@ const slotSx = {
 
 const Stats = memo(function Stats({ notifier }: { readonly notifier: SymmetrySpanNotifier }) {
   const t = useL10n();
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  // Each second writes the time's text alone; the tile renders again only as it turns red.
+  const hurry = useNotifier(notifier.clock, (c) => c.secondsLeft <= WARNING_SECONDS);
   const length = useNotifier(notifier, (s) => s.currentLength);
   const score = useNotifier(notifier, (s) => s.score);
   return (
     <StatTileRow gapPx={8} maxWidthPx={520}>
       <StatTile
         label={t.statTime}
-        value={`${secondsLeft}s`}
-        color={secondsLeft > WARNING_SECONDS ? StatusColors.indigo : StatusColors.red}
+        value={<SecondsLeftValue clock={notifier.clock} />}
+        color={hurry ? StatusColors.red : StatusColors.indigo}
         valuePx={24}
       />
       <StatTile label={t.symmetrySpanLength} value={length} color={StatusColors.amber} valuePx={24} />
@@ -205,17 +212,29 @@ function phaseLine(
 const PhaseLine = memo(function PhaseLine({ notifier }: { readonly notifier: SymmetrySpanNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const lineOf = (s: SymmetrySpanState) => {
-    const [text, color] = phaseLine(t, s);
-    return { text, color: pageText(color, roles) };
-  };
+  // Every line worked out once a render, so a phase's step only writes its text and colour.
+  const lines = useMemo(() => {
+    const of = (s: Pick<SymmetrySpanState, 'phase' | 'lastRoundCorrect'>) => {
+      const [text, color] = phaseLine(t, s);
+      return { text, color: pageText(color, roles) };
+    };
+    return {
+      showingGrid: of({ phase: 'showingGrid', lastRoundCorrect: null }),
+      showingSymmetry: of({ phase: 'showingSymmetry', lastRoundCorrect: null }),
+      recalling: of({ phase: 'recalling', lastRoundCorrect: null }),
+      right: of({ phase: 'result', lastRoundCorrect: true }),
+      wrong: of({ phase: 'result', lastRoundCorrect: false }),
+    };
+  }, [t, roles]);
+  const lineOf = (s: SymmetrySpanState) =>
+    s.phase === 'result' ? lines[s.lastRoundCorrect ? 'right' : 'wrong'] : lines[s.phase];
   const drawn = lineOf(notifier.state);
   const ref = useStimulusWrite(
     notifier,
     (s) => `${s.phase} ${s.lastRoundCorrect}`,
     (line) => {
       const { text, color } = lineOf(notifier.state);
-      if (line.textContent !== text) line.textContent = text;
+      writeText(line, text);
       line.style.color = color;
     },
     // A render in another language or theme writes the line again.
@@ -247,7 +266,7 @@ const RedCellMessage = memo(function RedCellMessage({ notifier }: { readonly not
       const cell = litCell(s);
       return cell < 0 ? '' : `Red cell, ${placeOf(cell)}${s.currentSequenceIndex % 2 === 0 ? '' : '\u00a0'}`;
     },
-    (live, message) => (live.textContent = message),
+    (live, message) => writeText(live, message),
   );
   return (
     <>
@@ -311,10 +330,17 @@ const ShownGrid = memo(function ShownGrid({
   readonly side: number;
 }) {
   const roles = useColorRoles();
+  const looks = useMemo(
+    () => ({ lit: panelLook(StatusColors.red, true, roles), unlit: panelLook(roles.surface, true, roles) }),
+    [roles],
+  );
   const ref = useStimulusWrite(
     notifier,
-    (s) => `${s.currentSequenceIndex} ${litCell(s)}`,
-    (grid) => {
+    // The grid stands hidden under the pattern with its red cell still on it: the cell's end only shows the
+    // pattern, and the cell goes out with the answer, as the grid shows again.
+    (s) => (s.phase === 'showingSymmetry' ? null : `${s.currentSequenceIndex} ${litCell(s)}`),
+    (grid, drawn) => {
+      if (drawn === null) return;
       const lit = litCell(notifier.state);
       grid.dataset.step = String(notifier.state.currentSequenceIndex);
       // A picture only while a red cell is on it: between two cells the grid is blank and has nothing to name.
@@ -327,7 +353,7 @@ const ShownGrid = memo(function ShownGrid({
       }
       for (const cell of Array.from(grid.children) as HTMLElement[]) {
         const on = Number(cell.dataset.cell) === lit;
-        const look = panelLook(on ? StatusColors.red : roles.surface, true, roles);
+        const look = on ? looks.lit : looks.unlit;
         cell.toggleAttribute('data-lit', on);
         cell.style.backgroundColor = look.fill;
         cell.style.borderColor = look.border ?? 'transparent';
