@@ -264,6 +264,30 @@ test('the looks the taps make fade in; the blank, the swapped grid and the next 
   ]);
 });
 
+test('a swapped cell picked first passes from its selected mark to the swapped one, with no grey between', async () => {
+  const { advance, swapped } = await open();
+  const [a, b] = swapped();
+  const other = [0, 1, 2].find((c) => c !== a && c !== b)!;
+  const markOf = (cell: number, name: string) =>
+    cells()[cell].querySelector<HTMLElement>(`:scope > [data-mark="${name}"]`)!;
+  /** The cell's look, each mark's opacity and how it changes (its transition). */
+  const marks = (cell: number) =>
+    [cells()[cell].dataset.look].concat(
+      ['selected', 'revealed'].map((name) => {
+        const mark = markOf(cell, name);
+        return `${name} ${mark.style.opacity} ${getComputedStyle(mark).transition || 'at once'}`;
+      }),
+    );
+  fireEvent.click(cells()[a]);
+  fireEvent.click(cells()[other]);
+  advance(60);
+  // The selected mark goes once the swapped one has come in over it.
+  expect(marks(a)).toEqual(['revealed', `selected ${HIDDEN_OPACITY} opacity 0s 300ms`, 'revealed 1 opacity 300ms']);
+  expect(marks(b)).toEqual(['revealed', `selected ${HIDDEN_OPACITY} opacity 300ms`, 'revealed 1 opacity 300ms']);
+  advance(1_600);
+  expect(marks(a)).toEqual(['plain', `selected ${HIDDEN_OPACITY} at once`, `revealed ${HIDDEN_OPACITY} at once`]);
+});
+
 test("every look keeps the cell's box: a selected or swapped cell's fill and 3 px ring show on a layer of their own", async () => {
   const { advance, swapped } = await open();
   /** A cell's look, its box's edges (border and padding widths), and the mark on show: its ring's width and colour. */

@@ -319,7 +319,11 @@ const Cell = memo(function Cell({
       // cells not tapped) is not restyled.
       const was = element.dataset.look ?? 'blank';
       if (was !== look) {
-        element.toggleAttribute('data-fade', phase === 'recall' && was !== 'blank');
+        const fades = phase === 'recall' && was !== 'blank';
+        element.toggleAttribute('data-fade', fades);
+        // A pick that the reveal marks swapped keeps its selected mark under the swapped one until that has
+        // come in, so the fill and ring pass from one colour to the other without the grey showing through.
+        element.toggleAttribute('data-handover', fades && was === 'selected' && look === 'revealed');
         element.dataset.look = look;
       }
       // A marked look's fill and ring stand on layers of their own, one for each mark, shown by their opacity:
@@ -387,6 +391,7 @@ const Cell = memo(function Cell({
         '& > [data-glyph][data-ink="selected"]': { color: tintedText(ACCENT, fillOf(ACCENT), 3) },
         '& > [data-glyph][data-ink="revealed"]': { color: tintedText(GREEN, fillOf(GREEN), 3) },
         '&[data-fade] > [data-mark]': { transition: 'opacity 300ms' },
+        '&[data-handover] > [data-mark="selected"]': { transition: 'opacity 0s 300ms' },
         '&[data-fade] > [data-glyph][data-shown]': { transition: 'color 300ms' },
         display: 'grid',
         placeItems: 'center',
