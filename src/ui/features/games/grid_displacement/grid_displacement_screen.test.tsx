@@ -228,8 +228,13 @@ test('the swapped grid and the next one render nothing: each cell shows the icon
 test('the looks the taps make fade in; the blank, the swapped grid and the next grid show at once', async () => {
   const { advance } = await open();
   const seen: string[] = [];
-  const note = (moment: string, cell: HTMLElement) =>
-    seen.push(`${moment}: ${cell.dataset.look} ${getComputedStyle(cell).transition.includes('300ms')}`);
+  // Whether the cell's marks and the icon layer on show fade: all of them, none, or (a fault) only some.
+  const note = (moment: string, cell: HTMLElement) => {
+    const parts = [...cell.querySelectorAll(':scope > [data-mark], :scope > [data-glyph="icon"][data-shown]')];
+    expect(parts).toHaveLength(3);
+    const fading = parts.filter((part) => getComputedStyle(part).transition.includes('300ms')).length;
+    seen.push(`${moment}: ${cell.dataset.look} ${fading === 0 ? false : fading === parts.length ? true : 'partly'}`);
+  };
   note('study', cells()[0]);
   const studied = icons();
   advance(5_100);
@@ -259,9 +264,33 @@ test('the looks the taps make fade in; the blank, the swapped grid and the next 
   ]);
 });
 
-test("every look keeps the cell's box: a selected or swapped cell's 3 px ring is drawn over it in its colour", async () => {
+test('a swapped cell picked first passes from its selected mark to the swapped one, with no grey between', async () => {
   const { advance, swapped } = await open();
-  /** A cell's look, its box's edges (border and padding widths) and the ring drawn over it (width and colour). */
+  const [a, b] = swapped();
+  const other = [0, 1, 2].find((c) => c !== a && c !== b)!;
+  const markOf = (cell: number, name: string) =>
+    cells()[cell].querySelector<HTMLElement>(`:scope > [data-mark="${name}"]`)!;
+  /** The cell's look, each mark's opacity and how it changes (its transition). */
+  const marks = (cell: number) =>
+    [cells()[cell].dataset.look].concat(
+      ['selected', 'revealed'].map((name) => {
+        const mark = markOf(cell, name);
+        return `${name} ${mark.style.opacity} ${getComputedStyle(mark).transition || 'at once'}`;
+      }),
+    );
+  fireEvent.click(cells()[a]);
+  fireEvent.click(cells()[other]);
+  advance(60);
+  // The selected mark goes once the swapped one has come in over it.
+  expect(marks(a)).toEqual(['revealed', `selected ${HIDDEN_OPACITY} opacity 0s 300ms`, 'revealed 1 opacity 300ms']);
+  expect(marks(b)).toEqual(['revealed', `selected ${HIDDEN_OPACITY} opacity 300ms`, 'revealed 1 opacity 300ms']);
+  advance(1_600);
+  expect(marks(a)).toEqual(['plain', `selected ${HIDDEN_OPACITY} at once`, `revealed ${HIDDEN_OPACITY} at once`]);
+});
+
+test("every look keeps the cell's box: a selected or swapped cell's fill and 3 px ring show on a layer of their own", async () => {
+  const { advance, swapped } = await open();
+  /** A cell's look, its box's edges (border and padding widths), and the mark on show: its ring's width and colour. */
   const seen: string[] = [];
   const note = (cell: HTMLElement) => {
     const edges = (style: CSSStyleDeclaration) =>
@@ -271,11 +300,15 @@ test("every look keeps the cell's box: a selected or swapped cell's 3 px ring is
         ])
         .map((width) => (!width || width === '0' ? '0px' : width))
         .join('/');
-    const frame = cell.querySelector<HTMLElement>(':scope > [data-mark-ring]');
-    const ring = frame && getComputedStyle(frame);
-    seen.push(
-      `${cell.dataset.look} ${edges(getComputedStyle(cell))} ring ${ring && edges(ring)} ${ring?.getPropertyValue('border-top-color')}`,
-    );
+    const marks = [...cell.querySelectorAll<HTMLElement>(':scope > [data-mark]')];
+    expect(marks.map((mark) => mark.dataset.mark)).toEqual(['selected', 'revealed']);
+    const onShow = marks.filter((mark) => mark.style.opacity === '1');
+    expect(marks.filter((mark) => mark.style.opacity === HIDDEN_OPACITY)).toHaveLength(marks.length - onShow.length);
+    const rings = onShow.map((mark) => {
+      const ring = getComputedStyle(mark);
+      return `${mark.dataset.mark} ${edges(ring)} ${ring.getPropertyValue('border-top-color')}`;
+    });
+    seen.push(`${cell.dataset.look} ${edges(getComputedStyle(cell))} ring ${rings.join(', ') || 'none'}`);
   };
   const [a, b] = swapped();
   const other = [0, 1, 2].find((c) => c !== a && c !== b)!;
@@ -290,14 +323,15 @@ test("every look keeps the cell's box: a selected or swapped cell's 3 px ring is
   advance(5_100);
   note(cells()[b]);
   expect(seen).toEqual([
-    'plain 1px/0px ring 3px/0px rgba(0, 0, 0, 0)',
-    'selected 1px/0px ring 3px/0px rgb(99, 102, 241)',
-    'revealed 1px/0px ring 3px/0px rgb(34, 197, 94)',
-    'plain 1px/0px ring 3px/0px rgba(0, 0, 0, 0)',
-    'blank 1px/0px ring 3px/0px rgba(0, 0, 0, 0)',
+    'plain 1px/0px ring none',
+    'selected 1px/0px ring selected 3px/0px rgb(99, 102, 241)',
+    'revealed 1px/0px ring revealed 3px/0px rgb(34, 197, 94)',
+    'plain 1px/0px ring none',
+    'blank 1px/0px ring none',
   ]);
   for (const cell of cells())
-    expect(cell.querySelector(':scope > [data-mark-ring]')).toHaveAttribute('aria-hidden', 'true');
+    for (const mark of cell.querySelectorAll(':scope > [data-mark]'))
+      expect(mark).toHaveAttribute('aria-hidden', 'true');
 });
 
 test('the blank redraws no icon; the swapped cells are redrawn under its last second, and the recall redraws none', async () => {
@@ -357,8 +391,19 @@ describe('the next grid is drawn ahead, out of sight, once a pair is answered: i
     expect(cells().map(drawnIcon)).toEqual(before.map(muiIcon));
     redrawn.length = 0;
     lookWrites.observe(document.body, { subtree: true, attributeFilter: ['data-look', 'data-fade'] });
+    // What the cells and their icon layers are painted in: the next grid's frame changes none of it, only
+    // which layers show.
+    const paints = () =>
+      cells().flatMap((cell) =>
+        [cell, ...cell.querySelectorAll<SVGElement>(':scope > [data-glyph="icon"]')].map((part) => {
+          const style = getComputedStyle(part);
+          return `${style.backgroundColor} ${style.borderTopColor} ${style.color}`;
+        }),
+      );
+    const painted = paints();
     advance(toLastStep ? 1_600 : NEXT_GRID_MS);
     await Promise.resolve();
+    expect(paints()).toEqual(painted);
     expect(phase()).toHaveTextContent('Study: 5 s');
     expect(icons()).not.toEqual(before);
     expect(cells().map(drawnIcon)).toEqual(icons().map(muiIcon));

@@ -15,7 +15,10 @@
 // under the blank's last second, so the blank and the swapped grid repaint
 // nothing in their frames. Each cell has two icon layers that grids take by
 // turns: once a pair is answered the next grid is drawn ahead on the hidden
-// one, and its frame swaps the two by opacity.
+// one, in the unmarked ink, and its frame swaps the two by opacity. A marked
+// look's fill and ring stand on layers of their own under the icons, one for
+// each mark, shown by their opacity, so the reveal and the next grid clearing
+// the marks repaint no cell.
 
 import AirplanemodeActiveRounded from '@mui/icons-material/AirplanemodeActiveRounded';
 import BeachAccessRounded from '@mui/icons-material/BeachAccessRounded';
@@ -316,19 +319,36 @@ const Cell = memo(function Cell({
       // cells not tapped) is not restyled.
       const was = element.dataset.look ?? 'blank';
       if (was !== look) {
-        element.toggleAttribute('data-fade', phase === 'recall' && was !== 'blank');
+        const fades = phase === 'recall' && was !== 'blank';
+        element.toggleAttribute('data-fade', fades);
+        // A pick that the reveal marks swapped keeps its selected mark under the swapped one until that has
+        // come in, so the fill and ring pass from one colour to the other without the grey showing through.
+        element.toggleAttribute('data-handover', fades && was === 'selected' && look === 'revealed');
         element.dataset.look = look;
       }
+      // A marked look's fill and ring stand on layers of their own, one for each mark, shown by their opacity:
+      // marking a cell, the reveal and the next grid clearing the marks repaint no cell.
+      element.querySelectorAll<HTMLElement>(':scope > [data-mark]').forEach((mark) => {
+        const opacity = mark.dataset.mark === look ? '1' : HIDDEN_OPACITY;
+        if (mark.style.opacity !== opacity) mark.style.opacity = opacity;
+      });
       // The blank's cover shows by its layer's opacity alone, so neither its coming nor its going repaints.
       const cover = element.querySelector<HTMLElement>('[data-blank-cover]');
       if (cover) cover.style.opacity = blank ? '1' : HIDDEN_OPACITY;
       // Grids take the two icon layers by turns: the one on show takes another drawing only for another
-      // icon, and the other draws the next grid's icon ahead, out of sight, so the next grid's frame
-      // changes the layers' opacity alone.
+      // icon, and the other draws the next grid's icon ahead, out of sight, in the unmarked ink the next grid
+      // shows it in, so the next grid's frame changes the layers' opacity alone.
+      const ink = look === 'selected' || look === 'revealed' ? look : null;
       element.querySelectorAll<HTMLElement>('[data-glyph="icon"]').forEach((icon) => {
         const shown = icon.dataset.layer === layer;
         const next = shown ? drawn : ahead;
         icon.style.opacity = shown ? '1' : HIDDEN_OPACITY;
+        icon.toggleAttribute('data-shown', shown);
+        // The layer on show takes the look's ink (fading with the look); the other keeps the ink it stands in
+        // until it draws ahead, at once.
+        const inked = shown ? ink : next === '-' ? (icon.dataset.ink ?? null) : null;
+        if (inked === null) icon.removeAttribute('data-ink');
+        else if (icon.dataset.ink !== inked) icon.dataset.ink = inked;
         if (next === '-') return;
         const use = icon.querySelector('use');
         const href = `#${drawings}${GRID_ICONS[Number(next)]}`;
@@ -339,18 +359,8 @@ const Cell = memo(function Cell({
   // The press ripple stands mounted before the first tap, so a wrong pair's press costs no more than any.
   const joined = useJoinedRef(ref, useRippleAhead<HTMLButtonElement>());
   const grey = isDark ? 0xff374151 : 0xffe5e7eb;
-  // A marked cell's 3 px ring is drawn over the cell by its ring, which stands on the cell's border box
-  // throughout, clear until marked: every look keeps the cell's box, so marking or unmarking a cell repaints
-  // it and lays nothing out.
-  const marked = (mark: number) => {
-    const fill = blend(mark, 0.2, roles.surface);
-    return {
-      backgroundColor: argb(fill),
-      borderColor: 'transparent',
-      color: tintedText(mark, fill, 3),
-      '& > [data-mark-ring]': { borderColor: argb(mark) },
-    };
-  };
+  const ink = argb(isDark ? 0xfff3f4f6 : 0xff111827);
+  const fillOf = (mark: number) => blend(mark, 0.2, roles.surface);
   return (
     <ButtonBase
       ref={joined}
@@ -362,34 +372,44 @@ const Cell = memo(function Cell({
         borderRadius: '14px',
         backgroundColor: argb(grey),
         border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
-        color: argb(isDark ? 0xfff3f4f6 : 0xff111827),
-        // The ring: over the whole cell, border and all, drawn over the icons.
-        '& > [data-mark-ring]': {
+        color: ink,
+        // A marked look: its fill over the whole cell, border and all, and its 3 px ring on the cell's edge,
+        // under the icons; every look keeps the cell's box, so marking or unmarking a cell lays nothing out.
+        '& > [data-mark]': {
           position: 'absolute',
           inset: '-1px',
           boxSizing: 'border-box',
           borderRadius: '14px',
-          border: `${MARK_RING_PX}px solid transparent`,
+          borderWidth: `${MARK_RING_PX}px`,
+          borderStyle: 'solid',
+          willChange: 'opacity',
+          opacity: HIDDEN_OPACITY,
           pointerEvents: 'none',
         },
-        '&[data-fade], &[data-fade] > [data-mark-ring]': {
-          transition: 'background-color 300ms, border-color 300ms, color 300ms',
-        },
-        '&[data-look="selected"]': marked(ACCENT),
-        '&[data-look="revealed"]': marked(GREEN),
+        '& > [data-mark="selected"]': { backgroundColor: argb(fillOf(ACCENT)), borderColor: argb(ACCENT) },
+        '& > [data-mark="revealed"]': { backgroundColor: argb(fillOf(GREEN)), borderColor: argb(GREEN) },
+        '& > [data-glyph][data-ink="selected"]': { color: tintedText(ACCENT, fillOf(ACCENT), 3) },
+        '& > [data-glyph][data-ink="revealed"]': { color: tintedText(GREEN, fillOf(GREEN), 3) },
+        '&[data-fade] > [data-mark]': { transition: 'opacity 300ms' },
+        '&[data-handover] > [data-mark="selected"]': { transition: 'opacity 0s 300ms' },
+        '&[data-fade] > [data-glyph][data-shown]': { transition: 'color 300ms' },
         display: 'grid',
         placeItems: 'center',
         '&.Mui-focusVisible': { outline: `3px solid ${argb(ACCENT)}`, outlineOffset: '2px' },
       }}
     >
+      {(['selected', 'revealed'] as const).map((mark) => (
+        <Box key={mark} data-mark={mark} aria-hidden />
+      ))}
       {['0', '1'].map((layer) => (
         <SvgIcon
           key={layer}
           data-glyph="icon"
           data-layer={layer}
           aria-hidden
-          // Both in the cell's one grid area, each on a layer of its own kept rastered while faint.
-          sx={{ fontSize: iconPx, color: 'inherit', gridArea: '1 / 1', willChange: 'opacity' }}
+          // Both in the cell's one grid area, each on a layer of its own kept rastered while faint, positioned
+          // so that they stand over the marks.
+          sx={{ fontSize: iconPx, color: 'inherit', gridArea: '1 / 1', willChange: 'opacity', position: 'relative' }}
         >
           <use />
         </SvgIcon>
@@ -415,7 +435,6 @@ const Cell = memo(function Cell({
       >
         <QuestionMarkRounded aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
       </Box>
-      <Box data-mark-ring aria-hidden />
     </ButtonBase>
   );
 });
