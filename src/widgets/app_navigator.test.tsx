@@ -71,6 +71,25 @@ test('a covered page keeps its state and is hidden, the focus kept out of it, an
   expect(layerOf('home')).toHaveAttribute('inert');
 });
 
+test.each([
+  ['fading in (a custom route)', undefined, 'route-custom-enter', 'route-custom-exit'],
+  ['rising in (a standard route)', 'standard' as const, 'route-standard-enter', 'route-standard-exit'],
+])(
+  'a page %s has its entry transition taken off once played, as the page under it stops being rendered; going, it plays its exit',
+  (_, route, enter, exit) => {
+    const { nav, clock, layerOf } = setUp();
+    act(() => void nav.push(<p>game</p>, route && { route }));
+    expect(layerOf('game')).toHaveClass(enter);
+    act(() => clock.advance(349));
+    expect(layerOf('game')).toHaveClass(enter);
+    act(() => clock.advance(1));
+    expect([...layerOf('game').classList].filter((name) => name.startsWith('route-'))).toEqual([]);
+    expect(rendered(layerOf('home'))).toBe(false);
+    act(() => void nav.pop());
+    expect(layerOf('game')).toHaveClass(exit);
+  },
+);
+
 test('a covered page shows its notifier changes only once uncovered; a page under a dialog shows them at once', () => {
   class Solved extends Notifier<number> {
     constructor() {

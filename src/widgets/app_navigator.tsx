@@ -59,6 +59,11 @@ type RouteAnimation = keyof typeof ROUTE_ANIMATIONS;
 
 const routeAnimationClass = (animation: RouteAnimation) => `route-${animation}`;
 
+/** The pages' entry transitions, taken off once played. */
+const ENTER_CLASSES: ReadonlySet<string> = new Set(
+  (['custom-enter', 'standard-enter'] as const).map(routeAnimationClass),
+);
+
 // The host's and the layers' own styles are fixed, written once; what differs from layer to layer is inline.
 // A layer's styles are worked out again on each push and pop, for every layer of the stack, in the tap.
 const Stack = styled('div')({ position: 'fixed', inset: 0, isolation: 'isolate', overflow: 'hidden' });
@@ -352,6 +357,17 @@ function RouteLayer(props: RouteLayerProps) {
     return () => pageEntries.endOnceOnTime(end);
   }, [pageEntries, closing]);
 
+  // A page's entry transition is taken off once it has played, as the page under it stops being rendered (in
+  // the entry's last frames, which timed stimuli wait out). Held at its end, the same look, it kept the page
+  // in an animation for good, and every frame of the page was drawn through a surface of its own.
+  const [settled, setSettled] = useState(false);
+  const entering = animation !== undefined && ENTER_CLASSES.has(animation);
+  useEffect(() => {
+    if (!entering) return;
+    return navigator.clock.after(LONGEST_ENTER_MS, () => setSettled(true));
+  }, [navigator, entering]);
+  const shownAnimation = entering && settled ? undefined : animation;
+
   // Making a large page inert restyles all of it. Under a dialog or sheet that can wait for an idle
   // moment: the modal's barrier takes every tap from the first frame on, and it traps the focus from the next.
   const [lagging, setLagging] = useState(false);
@@ -411,7 +427,7 @@ function RouteLayer(props: RouteLayerProps) {
         ref={ref}
         // A pushed page is all main content; the home page (the shell) marks its own beside its tab bar.
         as={page && routeId !== HOME_ROUTE_ID ? 'main' : 'div'}
-        className={animation}
+        className={shownAnimation}
         data-route-id={routeId}
         // Marks a layer that is not rendered (content-visibility: hidden) under the page over it.
         data-skipped={hiddenUnder || undefined}
