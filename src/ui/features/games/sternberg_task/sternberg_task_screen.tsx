@@ -21,7 +21,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showByOpacity, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { MAX_SET_SIZE } from './sternberg_task_engine';
 import { sternbergTaskGame } from './sternberg_task_metadata';
 import { sternbergTaskNotifierProvider, type SternbergTaskNotifier } from './sternberg_task_provider';
@@ -64,7 +64,9 @@ export function SternbergTaskScreen() {
 /**
  * The trial on show: the set's slots, the probe and both marks stand in the page, and each step writes
  * which shows, with its letters. Only the view on show carries its data (`data-memory-letter`,
- * `data-probe`, `data-feedback`).
+ * `data-probe`, `data-feedback`). Each part is shown or hidden on itself rather than by a rule keyed on the
+ * holder, so a step restyles only what it changes; the marks, the same two icons each time, stay painted
+ * on layers of their own while hidden, so the frame that puts one up paints nothing.
  */
 const MainContent = memo(function MainContent({ notifier }: Props) {
   const t = useL10n();
@@ -75,20 +77,27 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
     (view) => {
       const { phase, memorySet, probe, lastAnswerCorrect } = notifier.state;
       view.dataset.showing = phase;
-      view.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot, i) => {
+      const set = view.querySelector<HTMLElement>('[data-set]')!;
+      set.style.visibility = phase === 'memorize' ? 'visible' : '';
+      set.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot, i) => {
         const letter = phase === 'memorize' ? memorySet[i] : undefined;
         if (letter === undefined) return slot.removeAttribute('data-memory-letter');
         slot.dataset.memoryLetter = letter;
-        if (slot.textContent !== letter) slot.textContent = letter;
+        writeText(slot, letter);
       });
       const shown = view.querySelector<HTMLElement>('[data-probe-view]')!;
+      shown.style.visibility = phase === 'probe' ? 'visible' : '';
       if (phase === 'probe') {
         shown.dataset.probe = probe;
-        if (shown.textContent !== probe) shown.textContent = probe;
+        writeText(shown, probe);
       } else shown.removeAttribute('data-probe');
       const marks = view.querySelector<HTMLElement>('[data-marks]')!;
-      if (phase === 'feedback') marks.dataset.feedback = lastAnswerCorrect ? 'right' : 'wrong';
+      const feedback = phase === 'feedback' ? (lastAnswerCorrect ? 'right' : 'wrong') : null;
+      if (feedback) marks.dataset.feedback = feedback;
       else marks.removeAttribute('data-feedback');
+      marks.querySelectorAll<HTMLElement>('[data-mark]').forEach((mark) => {
+        showByOpacity(mark, mark.dataset.mark === feedback);
+      });
     },
   );
   const mark = (right: boolean) => {
@@ -96,12 +105,13 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
     return (
       <Icon
         role="img"
-        aria-hidden={false}
+        aria-hidden={undefined}
         aria-label={right ? t.correct : t.incorrect}
         data-mark={right ? 'right' : 'wrong'}
         sx={{
           gridArea: '1 / 1',
           fontSize: 80,
+          willChange: 'opacity',
           color: pageText(right ? StatusColors.green : StatusColors.red, roles, 3),
         }}
       />
@@ -115,15 +125,9 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
         display: 'grid',
         placeItems: 'center',
         width: '100%',
-        '& > *': { gridArea: '1 / 1', visibility: 'hidden' },
-        '&[data-showing="memorize"] > [data-set]': { visibility: 'visible' },
+        '& > *': { gridArea: '1 / 1' },
+        '& > [data-set], & > [data-probe-view]': { visibility: 'hidden' },
         '& > [data-set] > :not([data-memory-letter])': { display: 'none' },
-        '&[data-showing="probe"] > [data-probe-view]': { visibility: 'visible' },
-        '& > [data-feedback]': { visibility: 'visible' },
-        '& > [data-marks] > svg': { visibility: 'hidden' },
-        '& > [data-feedback="right"] > [data-mark="right"], & > [data-feedback="wrong"] > [data-mark="wrong"]': {
-          visibility: 'visible',
-        },
       }}
     >
       <Box data-set sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '20px', width: '100%' }}>
@@ -155,8 +159,8 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
 });
 
 /**
- * YES and NO stand in the page throughout and are written shown while the probe waits, hidden (out of
- * reach of the focus, the pointer and screen readers) otherwise, so the probe's frame renders nothing. A
+ * YES and NO stand in the page throughout and are written shown while the probe waits, hidden (faded to
+ * the kit's faint opacity, out of reach of the focus, the pointer and screen readers) otherwise, so the probe's frame renders nothing. A
  * button that had the focus gives it up as they hide, and a keyboard answer finds its button focused again
  * in the frame that shows the next probe.
  */
@@ -167,7 +171,10 @@ const Answers = memo(function Answers({ notifier }: Props) {
     notifier,
     (s) => s.phase === 'probe',
     (answers: HTMLDivElement, probing) => {
-      answers.style.visibility = probing ? 'visible' : 'hidden';
+      // The buttons stand on a layer of their own, kept painted while hidden: the probe's frame paints nothing.
+      const buttons = answers.firstElementChild as HTMLElement;
+      buttons.style.willChange = 'opacity';
+      showByOpacity(buttons, probing);
       answers.toggleAttribute('inert', !probing);
       if (probing) answers.removeAttribute('aria-hidden');
       else answers.setAttribute('aria-hidden', 'true');
