@@ -144,7 +144,7 @@ test('a step renders nothing: one view shows the set, the probe and the mark by 
     [...view.querySelectorAll<HTMLElement>('[data-slot], [data-probe-view], [data-mark]')]
       .filter(seenOnScreen)
       .map((e) => e.dataset.mark ?? e.textContent);
-  const marksRead = () => screen.queryAllByRole('img').map((e) => e.dataset.mark);
+  const marksRead = () => screen.queryAllByRole('img').map((e) => e.dataset.mark ?? '');
   const seen: [string, string, string[], string[], string, number][] = [];
   // NO to the first set (right: R is not in it), YES to the next (right: R is in every larger set), then NO
   // (wrong), so points are won and lost in the marks' frames.
