@@ -4,7 +4,6 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { FEEDBACK_MS, STUDY_MS, SternbergTaskEngine } from './sternberg_task_engine';
 import { SternbergTaskScreen } from './sternberg_task_screen';
 
@@ -135,14 +134,9 @@ test('a step renders nothing: one view shows the set, the probe and the mark by 
   const view = document.querySelector<HTMLElement>('[data-showing]')!;
   const slots = [...view.querySelectorAll('[data-slot]')];
   const yes = screen.getByText('YES').closest('[role="button"]');
-  // What a player sees: laid out, visible, not faded out (the marks stay painted while hidden).
-  const seenOnScreen = (e: HTMLElement) => {
-    const style = getComputedStyle(e);
-    return style.visibility === 'visible' && style.display !== 'none' && e.style.opacity !== HIDDEN_OPACITY;
-  };
   const visible = () =>
     [...view.querySelectorAll<HTMLElement>('[data-slot], [data-probe-view], [data-mark]')]
-      .filter(seenOnScreen)
+      .filter((e) => getComputedStyle(e).visibility === 'visible' && getComputedStyle(e).display !== 'none')
       .map((e) => e.dataset.mark ?? e.textContent);
   const marksRead = () => screen.queryAllByRole('img').map((e) => e.dataset.mark ?? '');
   const seen: [string, string, string[], string[], string, number][] = [];

@@ -21,7 +21,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showByOpacity, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { MAX_SET_SIZE } from './sternberg_task_engine';
 import { sternbergTaskGame } from './sternberg_task_metadata';
 import { sternbergTaskNotifierProvider, type SternbergTaskNotifier } from './sternberg_task_provider';
@@ -65,8 +65,7 @@ export function SternbergTaskScreen() {
  * The trial on show: the set's slots, the probe and both marks stand in the page, and each step writes
  * which shows, with its letters. Only the view on show carries its data (`data-memory-letter`,
  * `data-probe`, `data-feedback`). Each part is shown or hidden on itself rather than by a rule keyed on the
- * holder, so a step restyles only what it changes; the marks, the same two icons each time, stay painted
- * on layers of their own while hidden, so the frame that puts one up paints nothing.
+ * holder, so a step restyles only what it changes.
  */
 const MainContent = memo(function MainContent({ notifier }: Props) {
   const t = useL10n();
@@ -96,7 +95,7 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
       if (feedback) marks.dataset.feedback = feedback;
       else marks.removeAttribute('data-feedback');
       marks.querySelectorAll<HTMLElement>('[data-mark]').forEach((mark) => {
-        showByOpacity(mark, mark.dataset.mark === feedback);
+        mark.style.visibility = mark.dataset.mark === feedback ? 'visible' : '';
       });
     },
   );
@@ -105,13 +104,12 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
     return (
       <Icon
         role="img"
-        aria-hidden={undefined}
+        aria-hidden={false}
         aria-label={right ? t.correct : t.incorrect}
         data-mark={right ? 'right' : 'wrong'}
         sx={{
           gridArea: '1 / 1',
           fontSize: 80,
-          willChange: 'opacity',
           color: pageText(right ? StatusColors.green : StatusColors.red, roles, 3),
         }}
       />
@@ -126,7 +124,7 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
         placeItems: 'center',
         width: '100%',
         '& > *': { gridArea: '1 / 1' },
-        '& > [data-set], & > [data-probe-view]': { visibility: 'hidden' },
+        '& > [data-set], & > [data-probe-view], & > [data-marks] > svg': { visibility: 'hidden' },
         '& > [data-set] > :not([data-memory-letter])': { display: 'none' },
       }}
     >
@@ -159,8 +157,8 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
 });
 
 /**
- * YES and NO stand in the page throughout and are written shown while the probe waits, hidden (faded to
- * the kit's faint opacity, out of reach of the focus, the pointer and screen readers) otherwise, so the probe's frame renders nothing. A
+ * YES and NO stand in the page throughout and are written shown while the probe waits, hidden (out of
+ * reach of the focus, the pointer and screen readers) otherwise, so the probe's frame renders nothing. A
  * button that had the focus gives it up as they hide, and a keyboard answer finds its button focused again
  * in the frame that shows the next probe.
  */
@@ -171,10 +169,7 @@ const Answers = memo(function Answers({ notifier }: Props) {
     notifier,
     (s) => s.phase === 'probe',
     (answers: HTMLDivElement, probing) => {
-      // The buttons stand on a layer of their own, kept painted while hidden: the probe's frame paints nothing.
-      const buttons = answers.firstElementChild as HTMLElement;
-      buttons.style.willChange = 'opacity';
-      showByOpacity(buttons, probing);
+      answers.style.visibility = probing ? 'visible' : 'hidden';
       answers.toggleAttribute('inert', !probing);
       if (probing) answers.removeAttribute('aria-hidden');
       else answers.setAttribute('aria-hidden', 'true');
