@@ -25,6 +25,7 @@ import { BoardLoading } from './board_loading';
 import type { CountdownGameNotifier } from './countdown_game_notifier';
 import { PlayArea } from './play_area';
 import { SecondsLeftValue, StatTile } from './stat_tile';
+import { useStimulusWrite, writeText } from './use_stimulus_write';
 
 /** The clock turns red from this many seconds down. */
 const WARNING_SECONDS = 9;
@@ -134,18 +135,25 @@ export const ScoreLineAndTime = memo(function ScoreLineAndTime({
 }: ScoreLineAndTimeProps) {
   const t = useL10n();
   const roles = useColorRoles();
-  const score = useNotifier(notifier, (s) => s.score);
   const warning = useNotifier(notifier.clock, (c) => c.secondsLeft <= WARNING_SECONDS);
+  // A point won in a timed step's frame (the Sternberg task's mark) is written in, so the step renders nothing.
+  const scoreRef = useStimulusWrite(
+    notifier,
+    (s) => s.score,
+    (line, score) => {
+      line.dataset.score = String(score);
+      writeText(line, `${t.score}: ${score}`);
+    },
+    t.score,
+  );
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
       <Box
+        ref={scoreRef}
         component="p"
         role="status"
-        data-score={score}
         sx={{ m: 0, fontSize: fontPx, fontWeight, color: pageText(StatusColors.indigo, roles) }}
-      >
-        {`${t.score}: ${score}`}
-      </Box>
+      />
       <StatTile
         label={t.statTime}
         value={<SecondsLeftValue clock={notifier.clock} />}

@@ -127,6 +127,15 @@ export function showLetter(state: OperationSpanState, letter: string): Operation
   return { ...state, currentLetter: letter, sequence: [...state.sequence, letter] };
 }
 
+/**
+ * `problem`, the equation after the letter on show, standing in its hidden place for the letter's end to
+ * show; the same state outside `letter`.
+ */
+export function standReady(state: OperationSpanState, problem: OperationSpanProblem): OperationSpanState {
+  if (state.phase !== 'letter') return state;
+  return { ...state, equation: problem.equation, isEquationCorrect: problem.isCorrect };
+}
+
 /** Whether the letter just shown was the round's last, so the recall follows. */
 export const isLastStep = (state: OperationSpanState): boolean => state.currentStep + 1 >= state.totalStepsInRound;
 

@@ -134,6 +134,64 @@ describe('play again', () => {
   });
 });
 
+describe('the equation after a letter, drawn as the letter comes up', () => {
+  /** A session on one random source: each draw is noted, the equations numbered in the order drawn. */
+  function drawn() {
+    const clock = new ManualClock();
+    const draws: string[] = [];
+    let problems = 0;
+    const engine = {
+      generateProblem: (): OperationSpanProblem => {
+        draws.push(`P${++problems}`);
+        return { equation: `P${problems}`, isCorrect: true };
+      },
+      nextLetter: () => (draws.push('L'), 'F'),
+    };
+    const notifier = new OperationSpanNotifier({ clock, completeGame: vi.fn<CompleteGame>(async () => true), engine });
+    notifier.attach();
+    clock.advance(FRAME);
+    return { clock, notifier, draws };
+  }
+
+  test('stands in the state a frame after the letter, no later, and shows at its end; the draws keep their order', () => {
+    const { clock, notifier, draws } = drawn();
+    notifier.answerMath(true);
+    clock.advance(FRAME);
+    expect([notifier.state.phase, notifier.state.currentLetter, notifier.state.equation]).toEqual([
+      'letter',
+      'F',
+      'P1',
+    ]);
+    clock.advance(FRAME);
+    expect([notifier.state.phase, notifier.state.equation]).toEqual(['letter', 'P2']);
+    clock.advance(LETTER_MS);
+    expect([notifier.state.phase, notifier.state.equation, notifier.state.currentStep]).toEqual(['math', 'P2', 1]);
+    // The round's last letter leads to the recall: nothing is drawn ahead of it.
+    notifier.answerMath(true);
+    clock.advance(LETTER_MS + 2 * FRAME);
+    expect([notifier.state.phase, draws]).toEqual(['recall', ['P1', 'L', 'P2', 'L']]);
+    notifier.recallLetter('F');
+    notifier.recallLetter('F');
+    clock.advance(RECALL_PAUSE_MS);
+    expect([notifier.state.equation, draws]).toEqual(['P3', ['P1', 'L', 'P2', 'L', 'P3']]);
+  });
+
+  test("one drawn ahead in a letter the minute ended in is the next game's first", () => {
+    const { clock, notifier, draws } = drawn();
+    clock.advance(60_500); // the minute ends on the tick a second after it finds none left, in the letter
+    notifier.answerMath(true);
+    clock.advance(2 * FRAME);
+    expect([notifier.state.phase, draws]).toEqual(['letter', ['P1', 'L', 'P2']]);
+    clock.advance(1000);
+    expect(notifier.round.info.outcome).not.toBe('playing');
+    notifier.playAgain();
+    expect([notifier.state.phase, notifier.state.equation]).toEqual(['math', 'P2']);
+    notifier.answerMath(true);
+    clock.advance(LETTER_MS + 2 * FRAME);
+    expect([notifier.state.equation, draws]).toEqual(['P3', ['P1', 'L', 'P2', 'L', 'P3']]);
+  });
+});
+
 test('a hidden screen holds the letter, and the closed one runs nothing', () => {
   const { clock, notifier } = setUp();
   clock.advance(FRAME);

@@ -7,6 +7,12 @@
 // ignored. The clock ends the game on the tick that finds no time left, and
 // every end records; 11 points or more are a success. A hidden page holds
 // the clock and the letter on show until it shows again.
+//
+// The equation after a letter is drawn as the letter comes up and written
+// into its hidden place on the frame after, so the frame that ends the
+// letter only swaps the two views. It is drawn from the same random source
+// in the same order as when it comes on show: one drawn ahead and not yet
+// shown (the game ended in the letter) is the next one asked for.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -27,6 +33,7 @@ import {
   recallLetter,
   RECALL_PAUSE_MS,
   showLetter,
+  standReady,
   startGame,
   type OperationSpanProblem,
   type OperationSpanState,
@@ -45,7 +52,7 @@ export class OperationSpanNotifier extends CountdownGameNotifier<OperationSpanSt
 
   /** A fresh game: span 2, no points, the full minute, the first equation. */
   protected dealGame(): void {
-    this.emit(startGame(this.deps.engine.generateProblem()));
+    this.emit(startGame(this.problem()));
   }
 
   protected timeUp(): void {
@@ -60,7 +67,12 @@ export class OperationSpanNotifier extends CountdownGameNotifier<OperationSpanSt
   readonly answerMath = (answer: boolean): void => {
     if (this.state.phase !== 'math' || this.state.isLoading) return;
     if (!this.play(answerMath(this.state, answer))) return;
-    const enter = () => this.emit(showLetter(this.state, this.deps.engine.nextLetter()));
+    const enter = () => {
+      this.emit(showLetter(this.state, this.deps.engine.nextLetter()));
+      if (isLastStep(this.state)) return;
+      const next = this.drawAhead();
+      this.round.nextFrame(() => this.emit(standReady(this.state, next)));
+    };
     this.sequencer.play([{ ms: LETTER_MS, label: 'letter', enter }], () => this.afterLetter());
   };
 
@@ -75,13 +87,29 @@ export class OperationSpanNotifier extends CountdownGameNotifier<OperationSpanSt
   readonly clearRecall = (): void => void this.play(clearRecall(this.state));
 
   private afterLetter(): void {
-    const problem: OperationSpanProblem | null = isLastStep(this.state) ? null : this.deps.engine.generateProblem();
+    const problem: OperationSpanProblem | null = isLastStep(this.state) ? null : this.problem();
     this.emit(afterLetter(this.state, problem));
   }
 
   private readonly nextRound = (): void => {
-    this.emit(nextRound(this.state, this.deps.engine.generateProblem()));
+    this.emit(nextRound(this.state, this.problem()));
   };
+
+  /** The equation drawn ahead for the next judgement, not yet asked for. */
+  private ahead: OperationSpanProblem | null = null;
+
+  /** Draws the next equation now and keeps it for the next one asked for. */
+  private drawAhead(): OperationSpanProblem {
+    this.ahead ??= this.deps.engine.generateProblem();
+    return this.ahead;
+  }
+
+  /** The next equation: the one drawn ahead, else a new one. */
+  private problem(): OperationSpanProblem {
+    const problem = this.ahead ?? this.deps.engine.generateProblem();
+    this.ahead = null;
+    return problem;
+  }
 }
 
 export const operationSpanNotifierProvider = screenProvider((ref) => {

@@ -134,6 +134,9 @@ test('the letter comes in the frame after the judgement; neither its frame nor i
     expect(letter()).toHaveTextContent(expected);
     expect(commits() - before).toBe(0);
     advance(LETTER_MS - 2 * FRAME);
+    // The next equation already stands in its hidden place, so the letter's end only swaps the views (the
+    // recall's letter leaves the one judged).
+    expect(document.querySelector('[data-equation]')!.textContent).toBe('(2 × 2) - 1 = 4');
     before = commits();
     advance(3 * FRAME);
     expect([board().dataset.phase, shown(), letter(), commits() - before]).toEqual([next, [view(next)], null, 0]);

@@ -22,7 +22,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { PhaseView, PhaseViews, usePhaseViews } from '../../../core/games/complex_span_phases';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { FitText } from '../../../core/layout/fit_text';
 import { OPERATION_SPAN_LETTERS, type OperationSpanPhase } from './operation_span_engine';
 import { operationSpanGame } from './operation_span_metadata';
@@ -117,15 +117,17 @@ export function OperationSpanScreen() {
   );
 }
 
-/** The equation to judge; each new one is written in as it comes, with no render. */
+/**
+ * The equation to judge; each new one is written in as it comes, with no render (the next one while the
+ * letter before it shows, in its hidden place).
+ */
 const Equation = memo(function Equation({ notifier }: { readonly notifier: OperationSpanNotifier }) {
   const boxRef = useStimulusWrite(
     notifier,
     (s) => s.equation,
     (box, equation) => {
       box.dataset.equation = equation;
-      const text = box.querySelector<HTMLElement>('[data-equation-text]')!;
-      if (text.textContent !== equation) text.textContent = equation;
+      writeText(box.querySelector<HTMLElement>('[data-equation-text]')!, equation);
     },
   );
   return (
@@ -168,7 +170,10 @@ const LetterPhase = memo(function LetterPhase({ notifier }: { readonly notifier:
       const letter = phase === 'letter' ? currentLetter : '';
       box.dataset.step = String(currentStep);
       const text = box.firstElementChild as HTMLElement;
-      if (text.textContent !== letter) text.textContent = letter;
+      // One text node stands in the place from the first write, empty between letters, its characters
+      // changed in place.
+      if (!text.firstChild) text.append('');
+      writeText(text, letter);
       if (letter === '') delete text.dataset.letter;
       else text.dataset.letter = letter;
     },

@@ -138,8 +138,12 @@ test('a step renders nothing: one view shows the set, the probe and the mark by 
     [...view.querySelectorAll<HTMLElement>('[data-slot], [data-probe-view], [data-mark]')]
       .filter((e) => getComputedStyle(e).visibility === 'visible' && getComputedStyle(e).display !== 'none')
       .map((e) => e.dataset.mark ?? e.textContent);
-  const seen: [string, string, string[], number][] = [];
-  while (seen.length < 5) {
+  const marksRead = () => screen.queryAllByRole('img').map((e) => e.dataset.mark ?? '');
+  const seen: [string, string, string[], string[], string, number][] = [];
+  // NO to the first set (right: R is not in it), YES to the next (right: R is in every larger set), then NO
+  // (wrong), so points are won and lost in the marks' frames.
+  const answers = ['NO', 'YES', 'NO'];
+  while (seen.length < 7) {
     const [phase, set, time, before] = [
       view.dataset.showing,
       shownLetters().join(''),
@@ -147,21 +151,30 @@ test('a step renders nothing: one view shows the set, the probe and the mark by 
       counted.commits(),
     ];
     if (phase === 'probe') {
-      tap('YES');
+      tap(answers.shift() ?? 'YES');
       frame();
     } else frame();
     if (view.dataset.showing === phase && shownLetters().join('') === set) continue;
     // A frame the time tile ticks in draws the tile too; the step's own cost is what the others show.
     if (statShown('Time') === time)
-      seen.push([page.dataset.phase!, view.dataset.showing!, visible(), counted.commits() - before]);
+      seen.push([
+        page.dataset.phase!,
+        view.dataset.showing!,
+        visible(),
+        marksRead(),
+        document.querySelector('[data-score]')!.textContent ?? '',
+        counted.commits() - before,
+      ]);
   }
-  // The page is written, not rendered: the set, the probe and its mark cost nothing.
+  // The page is written, not rendered: the set, the probe, its mark and the point it wins cost nothing.
   expect(seen).toEqual([
-    ['probe', 'probe', ['R'], 0],
-    ['feedback', 'feedback', ['wrong'], 0],
-    ['memorize', 'memorize', ['K', 'M', 'T'], 0],
-    ['probe', 'probe', ['R'], 0],
-    ['feedback', 'feedback', ['wrong'], 0],
+    ['probe', 'probe', ['R'], [], 'Score: 0', 0],
+    ['feedback', 'feedback', ['right'], ['right'], 'Score: 1', 0],
+    ['memorize', 'memorize', ['K', 'M', 'T', 'R'], [], 'Score: 1', 0],
+    ['probe', 'probe', ['R'], [], 'Score: 1', 0],
+    ['feedback', 'feedback', ['right'], ['right'], 'Score: 2', 0],
+    ['memorize', 'memorize', ['K', 'M', 'T', 'R', 'W'], [], 'Score: 2', 0],
+    ['probe', 'probe', ['R'], [], 'Score: 2', 0],
   ]);
   expect(board()).toBe(page);
   expect(document.querySelector('[data-showing]')).toBe(view);

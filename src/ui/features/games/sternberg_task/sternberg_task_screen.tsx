@@ -21,7 +21,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { MAX_SET_SIZE } from './sternberg_task_engine';
 import { sternbergTaskGame } from './sternberg_task_metadata';
 import { sternbergTaskNotifierProvider, type SternbergTaskNotifier } from './sternberg_task_provider';
@@ -64,7 +64,8 @@ export function SternbergTaskScreen() {
 /**
  * The trial on show: the set's slots, the probe and both marks stand in the page, and each step writes
  * which shows, with its letters. Only the view on show carries its data (`data-memory-letter`,
- * `data-probe`, `data-feedback`).
+ * `data-probe`, `data-feedback`). Each part is shown or hidden on itself rather than by a rule keyed on the
+ * holder, so a step restyles only what it changes.
  */
 const MainContent = memo(function MainContent({ notifier }: Props) {
   const t = useL10n();
@@ -75,20 +76,27 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
     (view) => {
       const { phase, memorySet, probe, lastAnswerCorrect } = notifier.state;
       view.dataset.showing = phase;
-      view.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot, i) => {
+      const set = view.querySelector<HTMLElement>('[data-set]')!;
+      set.style.visibility = phase === 'memorize' ? 'visible' : '';
+      set.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot, i) => {
         const letter = phase === 'memorize' ? memorySet[i] : undefined;
         if (letter === undefined) return slot.removeAttribute('data-memory-letter');
         slot.dataset.memoryLetter = letter;
-        if (slot.textContent !== letter) slot.textContent = letter;
+        writeText(slot, letter);
       });
       const shown = view.querySelector<HTMLElement>('[data-probe-view]')!;
+      shown.style.visibility = phase === 'probe' ? 'visible' : '';
       if (phase === 'probe') {
         shown.dataset.probe = probe;
-        if (shown.textContent !== probe) shown.textContent = probe;
+        writeText(shown, probe);
       } else shown.removeAttribute('data-probe');
       const marks = view.querySelector<HTMLElement>('[data-marks]')!;
-      if (phase === 'feedback') marks.dataset.feedback = lastAnswerCorrect ? 'right' : 'wrong';
+      const feedback = phase === 'feedback' ? (lastAnswerCorrect ? 'right' : 'wrong') : null;
+      if (feedback) marks.dataset.feedback = feedback;
       else marks.removeAttribute('data-feedback');
+      marks.querySelectorAll<HTMLElement>('[data-mark]').forEach((mark) => {
+        mark.style.visibility = mark.dataset.mark === feedback ? 'visible' : '';
+      });
     },
   );
   const mark = (right: boolean) => {
@@ -115,15 +123,9 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
         display: 'grid',
         placeItems: 'center',
         width: '100%',
-        '& > *': { gridArea: '1 / 1', visibility: 'hidden' },
-        '&[data-showing="memorize"] > [data-set]': { visibility: 'visible' },
+        '& > *': { gridArea: '1 / 1' },
+        '& > [data-set], & > [data-probe-view], & > [data-marks] > svg': { visibility: 'hidden' },
         '& > [data-set] > :not([data-memory-letter])': { display: 'none' },
-        '&[data-showing="probe"] > [data-probe-view]': { visibility: 'visible' },
-        '& > [data-feedback]': { visibility: 'visible' },
-        '& > [data-marks] > svg': { visibility: 'hidden' },
-        '& > [data-feedback="right"] > [data-mark="right"], & > [data-feedback="wrong"] > [data-mark="wrong"]': {
-          visibility: 'visible',
-        },
       }}
     >
       <Box data-set sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '20px', width: '100%' }}>
