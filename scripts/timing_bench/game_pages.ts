@@ -452,7 +452,10 @@ const subitizingRush: GameBench = {
   category: 'ATTENTION',
   watch: '[data-phase]',
   async run({ page }) {
-    // Loaded before the rounds measured start, so its script's compiling delays none of them.
+    // The game flashes its first round as it opens. The control's script is loaded, and its screen drawn,
+    // once that round asks its question, a phase that waits for the pick and times nothing: loaded as the
+    // page opened, its module's evaluation and first render fell in the frames of the game's first steps.
+    await page.locator('[data-phase="question"]').waitFor();
     await page.addScriptTag({ url: new URL(`/bench/${naiveFlashScript}`, page.url()).toString(), type: 'module' });
     await page.waitForFunction(() => '__timingBenchNaiveFlash' in window);
     const stepsBefore = (await readRecord(page, 'steps')).length;

@@ -135,9 +135,12 @@ test('Start Dealing, the deals card by card, their ends and an answer render not
   expect(start).not.toBeVisible();
   const seen: string[] = [];
   for (let deal = 1; deal <= 2; deal++) {
-    // The deal's first frame shows its view, the card's room and its caption empty; the card comes next.
+    // The deal's first frame shows its view, the card's room and its caption empty; the card comes next,
+    // already written there unseen, so that its step only shows it.
     advance(17);
     for (const part of [card, caption, start, question]) expect(part).not.toBeVisible();
+    expect(holder).not.toHaveAttribute('data-card-index');
+    expect([...card.querySelectorAll('[data-card-part]')].map((part) => part.textContent).join('')).toBe('7♥♥♥7');
     for (let place = 0; place < 5; place++) {
       advance(place === 0 ? 34 : CARD_MS);
       expect(card).toBeVisible();

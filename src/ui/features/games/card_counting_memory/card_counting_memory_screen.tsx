@@ -27,7 +27,7 @@ import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -46,6 +46,8 @@ import { cardCountingMemoryNotifierProvider, type CardCountingMemoryNotifier } f
 const QUESTION_ORANGE = 0xfff97316;
 const CARD_W_PX = 150;
 const CARD_H_PX = 220;
+const CARD_RADIUS = '16px';
+const CARD_SHADOW = '0 6px 16px rgba(0, 0, 0, 0.15)';
 const LIGHT_CARD = 0xffffffff;
 const DARK_CARD = 0xff2f2f2f;
 const COUNT_PX = 52;
@@ -154,7 +156,11 @@ function StartView({ onStart }: { readonly onStart: (byKey: boolean) => void }) 
   const { surface } = useColorRoles();
   const ref = useRef<HTMLDivElement>(null);
   return (
-    <Box ref={ref} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px' }}>
+    <Box
+      ref={ref}
+      sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px' }}
+    >
+      <CardShadowAhead />
       <StyleRounded aria-hidden sx={{ fontSize: 80, color: tintedText(StatusColors.indigo, surface, 3) }} />
       <TangibleButton
         onPressed={() => onStart(ref.current?.contains(document.activeElement) ?? false)}
@@ -174,7 +180,7 @@ const cardOnShowOf = (s: CardCountingMemoryState) => `${s.dealNumber} ${s.curren
 /**
  * The one card of the deal on show, drawn once with the screen: each card's step writes its rank, suit,
  * colour and name onto it (and its place, suit and deal as data), so neither a new deal nor a card's step
- * renders anything. Unseen, keeping its room, before a deal's first card is up.
+ * renders anything. Unseen, keeping its room (and already holding that card), before a deal's first card is up.
  */
 const DealtCard = memo(function DealtCard({ notifier }: Props) {
   const isDark = useTheme().palette.mode === 'dark';
@@ -188,6 +194,15 @@ const DealtCard = memo(function DealtCard({ notifier }: Props) {
       const card = deal?.cards[currentCardIndex];
       const face = holder.firstElementChild as HTMLElement;
       holder.dataset.deal = String(dealNumber);
+      // Before a deal's first card is up its face is written already, unseen, so that its text is laid out
+      // with the deal's view and the first card's step only shows it, as the later cards' steps only rewrite.
+      const written = card ?? (currentCardIndex < 0 ? deal?.cards[0] : undefined);
+      if (written) {
+        face.style.color = inkOf(written, fill);
+        for (const part of face.querySelectorAll<HTMLElement>('[data-card-part]')) {
+          writeText(part, part.dataset.cardPart === 'rank' ? written.rank : written.suit);
+        }
+      }
       if (!card) {
         delete holder.dataset.cardIndex;
         delete holder.dataset.suit;
@@ -197,11 +212,6 @@ const DealtCard = memo(function DealtCard({ notifier }: Props) {
       holder.dataset.cardIndex = String(currentCardIndex);
       holder.dataset.suit = card.suit;
       face.setAttribute('aria-label', `${card.rank} ${card.suit}`);
-      face.style.color = inkOf(card, fill);
-      for (const part of face.querySelectorAll<HTMLElement>('[data-card-part]')) {
-        const text = part.dataset.cardPart === 'rank' ? card.rank : card.suit;
-        if (part.textContent !== text) part.textContent = text;
-      }
       face.style.visibility = '';
     },
     // The ink is the theme's: written again in another.
@@ -231,6 +241,29 @@ function CardGlyphs() {
       <Box sx={{ fontWeight: 700, fontSize: 22, lineHeight: 1.1 }}>{ALL_RANKS + ALL_SUITS}</Box>
       <Box sx={{ fontSize: 72 }}>{ALL_SUITS}</Box>
     </Box>
+  );
+}
+
+/**
+ * The card's shadow, drawn unseen over the start view: the browser blurs a rounded box's shadow once and keeps
+ * the blur for every box of the same corners, and without this the game's first card had that blur to make in
+ * the frame that shows it. A layer of its own at the faint opacity is rastered, not seen; its box is the start
+ * view's, so it takes no room and reaches past no edge.
+ */
+function CardShadowAhead() {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        borderRadius: CARD_RADIUS,
+        boxShadow: CARD_SHADOW,
+        opacity: HIDDEN_OPACITY,
+        willChange: 'opacity',
+        pointerEvents: 'none',
+      }}
+    />
   );
 }
 
@@ -271,9 +304,9 @@ function CardFace({ fill, outline }: { readonly fill: number; readonly outline: 
         width: CARD_W_PX,
         height: CARD_H_PX,
         flexShrink: 0,
-        borderRadius: '16px',
+        borderRadius: CARD_RADIUS,
         border: `1.5px solid ${argb(blend(outline, 0.5, fill))}`,
-        boxShadow: '0 6px 16px rgba(0, 0, 0, 0.15)',
+        boxShadow: CARD_SHADOW,
         backgroundColor: argb(fill),
         boxSizing: 'border-box',
       }}
@@ -304,8 +337,7 @@ const DealCaption = memo(function DealCaption({ notifier }: Props) {
     notifier,
     (s) => s.currentCardIndex,
     (element, index) => {
-      const text = `Card ${Math.max(0, index) + 1} of ${CARDS_PER_DEAL}`;
-      if (element.textContent !== text) element.textContent = text;
+      writeText(element, `Card ${Math.max(0, index) + 1} of ${CARDS_PER_DEAL}`);
       element.style.visibility = index < 0 ? 'hidden' : '';
     },
   );
@@ -324,9 +356,8 @@ const Question = memo(function Question({ notifier }: Props) {
     panel.dataset.deal = String(notifier.state.dealNumber);
     if (suit) panel.dataset.targetSuit = suit;
     else delete panel.dataset.targetSuit;
-    const text = `How many ${suit ?? ''} cards were dealt?`;
     const line = panel.querySelector('p');
-    if (line && line.textContent !== text) line.textContent = text;
+    if (line) writeText(line, `How many ${suit ?? ''} cards were dealt?`);
   });
   return (
     <TangibleContainer
