@@ -97,6 +97,34 @@ test('a covered page shows its notifier changes only once uncovered; a page unde
   expect(screen.getByText('solved 2')).toBeInTheDocument();
 });
 
+/**
+ * An animation on `element` has ended, as React hears of it: under the prefixed name where the page's styles
+ * know no unprefixed animation property (jsdom's), the plain one in a browser.
+ */
+const animationEnded = (element: Element) => {
+  for (const type of ['animationend', 'webkitAnimationEnd']) fireEvent(element, new Event(type, { bubbles: true }));
+};
+
+test.each([
+  ['fading in', undefined, 'route-custom-enter', 'route-custom-exit'],
+  ['rising in', 'standard', 'route-standard-enter', 'route-standard-exit'],
+] as const)(
+  'a page %s drops its entry animation once it has run, and still plays its exit',
+  (_, route, enter, exit) => {
+    const { nav, layerOf } = setUp();
+    act(() => void nav.push(<p>game</p>, route && { route }));
+    const layer = layerOf('game');
+    expect(layer).toHaveClass(enter);
+    // A game's own animation ending inside the page is not the page's.
+    animationEnded(screen.getByText('game'));
+    expect(layer).toHaveClass(enter);
+    animationEnded(layer);
+    expect(layer.className).not.toMatch(/\broute-/);
+    act(() => void nav.pop());
+    expect(layer).toHaveClass(exit);
+  },
+);
+
 test('usePageRoute: not current while covered, not mounted once popped', () => {
   const { nav } = setUp();
   let route: PageRoute | undefined;

@@ -308,6 +308,11 @@ function RouteLayer(props: RouteLayerProps) {
   } = props;
   const scope = useMemo(() => ({ navigator, routeId }), [navigator, routeId]);
   const ref = useRef<HTMLDivElement>(null);
+  // An entry's animation is taken off the layer once it has run (its end is how the layer stands anyway):
+  // held there, it left the page an animated opacity, and with a layer of its own anywhere inside (a stimulus
+  // shown by its opacity) the compositor then drew the whole page afresh in every frame that changed a pixel.
+  const [entered, setEntered] = useState<string | undefined>(undefined);
+  const layerAnimation = animation === entered ? undefined : animation;
   const theme = useTheme();
 
   const [pageTitle, setPageTitle] = useState<string | null>(null);
@@ -411,7 +416,10 @@ function RouteLayer(props: RouteLayerProps) {
         ref={ref}
         // A pushed page is all main content; the home page (the shell) marks its own beside its tab bar.
         as={page && routeId !== HOME_ROUTE_ID ? 'main' : 'div'}
-        className={animation}
+        className={layerAnimation}
+        onAnimationEnd={(event) => {
+          if (event.target === event.currentTarget && animation?.endsWith('-enter')) setEntered(animation);
+        }}
         data-route-id={routeId}
         // Marks a layer that is not rendered (content-visibility: hidden) under the page over it.
         data-skipped={hiddenUnder || undefined}
