@@ -297,8 +297,10 @@ const Strip = memo(function Strip({ notifier, side, widthPx, pressProps }: Strip
         bottom: 0,
         [side]: 0,
         width: widthPx,
-        // The looks lie in the strip's own stack, over its background and under its focus ring.
-        isolation: 'isolate',
+        // The looks lie in the strip's own stack, over its background and under its focus ring, and the strip
+        // is painted after the parts between the strips: its ring over the looks' layers is drawn on a layer
+        // of its own, which then takes only what is painted after it (never the sum and the answers).
+        zIndex: 1,
         ...pressAreaSx(roles, -3),
       }}
     >
