@@ -248,7 +248,7 @@ function Dial({ notifier, sidePx }: { readonly notifier: VigilanceNotifier; read
   const indigo = argb(StatusColors.indigo);
   return (
     <div ref={dial} role="img" style={{ position: 'relative', width: sidePx, height: sidePx }}>
-      <svg width={sidePx} height={sidePx} viewBox={`0 0 ${sidePx} ${sidePx}`} style={{ display: 'block' }}>
+      <svg aria-hidden width={sidePx} height={sidePx} viewBox={`0 0 ${sidePx} ${sidePx}`} style={{ display: 'block' }}>
         <DialFace sidePx={sidePx} color={argb(roles.mutedText)} />
       </svg>
       <div ref={hands}>
