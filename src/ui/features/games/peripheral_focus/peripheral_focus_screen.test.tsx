@@ -8,6 +8,7 @@ import {
   openGameScreen,
 } from '../../../../test/game_screen_test_support';
 import { withOpacity } from '../../../../utils/colors';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import {
   FLASH_COLORS,
@@ -120,20 +121,29 @@ test('leaving while the win is saved opens no dialog', async () => {
   });
 });
 
-test('a flash coming up and going out renders nothing: the same strip takes its colour and name by its data', async () => {
+test('a flash coming up and going out renders nothing: the same strip takes its name by its data and shows its colour by opacity', async () => {
   vi.mocked(PeripheralFocusEngine.prototype.drawFlash)
     .mockReturnValueOnce({ side: 'right', color: FLASH_COLORS[2] })
     .mockReturnValueOnce({ side: 'left', color: FLASH_COLORS[0] });
   const counted = commitCounted(<PeripheralFocusScreen />);
   const { advance } = await open(counted.page);
   const [left, right] = [strip('left'), strip('right')];
-  const clear = getComputedStyle(right).backgroundColor;
+  const looks = [left, right].map((element) => Array.from(element.querySelectorAll<HTMLElement>('[data-look]')));
   const before = counted.commits();
   const seen: string[][] = [];
+  const clear = 'clear';
+  // The fill of the look on show, 'clear' where none is; every other look stays at the faint opacity.
+  const shownFill = (element: HTMLElement) => {
+    const all = Array.from(element.querySelectorAll<HTMLElement>('[data-look]'));
+    const shown = all.filter((look) => look.style.opacity === '1');
+    expect(all.length - shown.length).toBe(all.filter((look) => look.style.opacity === HIDDEN_OPACITY).length);
+    expect(shown.length).toBeLessThanOrEqual(1);
+    return shown.length === 0 ? clear : getComputedStyle(shown[0]).backgroundColor;
+  };
   const look = (element: HTMLElement) => [
     element.dataset.flashing!,
     element.getAttribute('aria-label')!,
-    getComputedStyle(element).backgroundColor,
+    shownFill(element),
   ];
   // Two flashes left to go out: with no points, a miss costs none, so nothing else changes either.
   for (const ms of [FLASH_PERIOD_MS + 20, FLASH_MS, FLASH_PERIOD_MS - FLASH_MS, FLASH_MS]) {
@@ -142,6 +152,8 @@ test('a flash coming up and going out renders nothing: the same strip takes its 
   }
   expect(counted.commits()).toBe(before);
   expect([strip('left'), strip('right')]).toEqual([left, right]);
+  expect([left, right].map((element) => Array.from(element.querySelectorAll('[data-look]')))).toEqual(looks);
+  expect(looks.map((all) => all.length)).toEqual([FLASH_COLORS.length, FLASH_COLORS.length]);
   const [teal, red] = [FLASH_COLORS[2], FLASH_COLORS[0]].map((color) => {
     const probe = document.createElement('div');
     probe.style.backgroundColor = withOpacity(color, 0.4);

@@ -8,7 +8,8 @@
 // left and right arrow keys anywhere); while it flashes it is filled with its
 // colour at 40 % and shows a warning sign, the change eased over 100 ms.
 // A flash renders nothing: it writes whether the strip flashes and in which
-// colour onto it, and the strip's look follows.
+// colour onto it, and fades in that colour's look, drawn in the strip
+// beforehand on a layer of its own.
 // Each strip carries its side and whether it flashes (`data-strip`,
 // `data-flashing`), the sum its addends (`data-num1`, `data-num2`) and each
 // answer its number (`data-option`), for the browser flows.
@@ -26,7 +27,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
@@ -235,18 +236,41 @@ interface StripProps {
 /** The colour the strip at `side` flashes in now, or null while it does not. */
 const flashOn = (side: StripSide) => (s: PeripheralFocusState) => (s.flash?.side === side ? s.flash.color : null);
 
-/** A strip's look while it flashes in each colour: a flash writes only its data. */
-const FLASH_LOOKS = Object.fromEntries(
-  FLASH_COLORS.map((color) => [
-    `&[data-flash-color="${color}"]`,
-    { backgroundColor: withOpacity(color, 0.4), color: argb(color) },
-  ]),
-);
+/**
+ * A strip's look while it flashes in `color`: filled with it at 40 % under the warning sign in it, laid under
+ * the strip's focus ring. Each colour's stands drawn on a layer of its own, kept painted at the faint opacity
+ * while hidden, so a flash fades its opacity alone and paints nothing (a fill changing colour repainted the
+ * whole strip in the flash's frame and in every frame of its fade).
+ */
+const FlashLook = memo(function FlashLook({ color, iconPx }: { readonly color: number; readonly iconPx: number }) {
+  return (
+    <Box
+      data-look={color}
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: -1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        backgroundColor: withOpacity(color, 0.4),
+        color: argb(color),
+        willChange: 'opacity',
+        transition: 'opacity 100ms',
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+      }}
+    >
+      <WarningAmberRounded sx={{ fontSize: iconPx }} />
+    </Box>
+  );
+});
 
 /**
  * A clear strip down one side that takes presses anywhere on it; filled and marked while it flashes. Drawn
- * once, warning sign and all: a flash's start and end write whether it flashes, in which colour, and its
- * name onto it, and its look follows, so neither renders anything.
+ * once, every colour's look and all: a flash's start and end write whether it flashes, in which colour, and
+ * its name onto it, and show that colour's look by its opacity, so neither renders anything.
  */
 const Strip = memo(function Strip({ notifier, side, widthPx, pressProps }: StripProps) {
   const roles = useColorRoles();
@@ -255,6 +279,10 @@ const Strip = memo(function Strip({ notifier, side, widthPx, pressProps }: Strip
     if (color === null) delete element.dataset.flashColor;
     else element.dataset.flashColor = String(color);
     element.setAttribute('aria-label', color === null ? STRIP_NAMES[side] : `${STRIP_NAMES[side]}, flashing`);
+    for (const look of element.querySelectorAll<HTMLElement>(':scope > [data-look]')) {
+      const opacity = look.dataset.look === String(color) ? '1' : HIDDEN_OPACITY;
+      if (look.style.opacity !== opacity) look.style.opacity = opacity;
+    }
   });
   return (
     <Box
@@ -269,18 +297,16 @@ const Strip = memo(function Strip({ notifier, side, widthPx, pressProps }: Strip
         bottom: 0,
         [side]: 0,
         width: widthPx,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: 'transparent',
-        color: 'transparent',
-        ...FLASH_LOOKS,
-        transition: 'background-color 100ms, color 100ms',
-        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+        // The looks lie in the strip's own stack, over its background and under its focus ring, and the strip
+        // is painted after the parts between the strips: its ring over the looks' layers is drawn on a layer
+        // of its own, which then takes only what is painted after it (never the sum and the answers).
+        zIndex: 1,
         ...pressAreaSx(roles, -3),
       }}
     >
-      <WarningAmberRounded aria-hidden sx={{ fontSize: Math.min(36, widthPx - 8) }} />
+      {FLASH_COLORS.map((color) => (
+        <FlashLook key={color} color={color} iconPx={Math.min(36, widthPx - 8)} />
+      ))}
     </Box>
   );
 });

@@ -9,6 +9,7 @@ import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test
 import { quietHaptics } from '../../../../test/quiet_haptics';
 import { DIAL_POSITIONS, positionAngle, STEP_MS } from './vigilance_task_engine';
 import { VigilanceTaskScreen } from './vigilance_task_screen';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -99,18 +100,26 @@ test('a failed save still opens the completion dialog, once', async () => {
   await expectOneDialogAfterFailedSave(game, t.winStayVigilant, t.vigilanceTaskMessage(String(skips), '0', '0'));
 });
 
-test('a step renders nothing: the same dial and hand take each position, the hand pointing at it', async () => {
+test('a step renders nothing: the same dial shows the hand of each position, pointing at it, by its opacity alone', async () => {
   const counted = commitCounted(
     <StrictMode>
       <VigilanceTaskScreen />
     </StrictMode>,
   );
   const game = await open(counted.page);
-  const [shown, hand] = [dial(), dial().querySelector<SVGLineElement>('line[stroke-linecap]')!];
-  /** The hand's turn from the hub, in degrees as the dial's positions are placed. */
-  const handAngle = () => {
-    const [x1, y1, x2, y2] = ['x1', 'y1', 'x2', 'y2'].map((name) => Number(hand.getAttribute(name)));
+  const shown = dial();
+  const hands = Array.from(shown.querySelectorAll<SVGSVGElement>('[data-hand]'));
+  expect(hands).toHaveLength(DIAL_POSITIONS);
+  /** The turn of a hand's line from the hub, in degrees as the dial's positions are placed. */
+  const angleOf = (hand: SVGSVGElement) => {
+    const line = hand.querySelector('line')!;
+    const [x1, y1, x2, y2] = ['x1', 'y1', 'x2', 'y2'].map((name) => Number(line.getAttribute(name)));
     return (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+  };
+  /** The hands at each opacity: the one shown, those kept drawn faintly, and those left off. */
+  const looks = () => {
+    const at = (opacity: string) => hands.filter((h) => h.style.opacity === opacity).map((h) => Number(h.dataset.hand));
+    return { shown: at('1'), faint: at(HIDDEN_OPACITY), off: at('0').length };
   };
   const before = counted.commits();
   const seen: number[] = [];
@@ -118,12 +127,14 @@ test('a step renders nothing: the same dial and hand take each position, the han
     const position = Number(shown.dataset.position);
     seen.push(position);
     expect(shown).toHaveAccessibleName(`Clock hand at position ${position}`);
+    // The two positions the hand may step to next stand drawn by the frame after the step.
+    expect(looks()).toEqual({ shown: [position], faint: [position + 1, position + 2], off: DIAL_POSITIONS - 3 });
     const angle = positionAngle(position);
-    expect(Math.abs(((handAngle() - angle + 540) % 360) - 180)).toBeLessThan(1e-6);
+    expect(Math.abs(((angleOf(hands[position]) - angle + 540) % 360) - 180)).toBeLessThan(1e-6);
     act(() => game.app.clock.advance(STEP_MS));
   }
   expect(counted.commits()).toBe(before);
   expect(new Set(seen).size).toBeGreaterThan(2);
   expect(Number(shown.dataset.steps)).toBeGreaterThanOrEqual(3);
-  expect([dial(), dial().querySelector('line[stroke-linecap]')]).toEqual([shown, hand]);
+  expect([dial(), ...dial().querySelectorAll('[data-hand]')]).toEqual([shown, ...hands]);
 });

@@ -1,14 +1,17 @@
 // The vigilance task screen: the dial as large as its area allows above the
-// SKIP! button (beside it in a wide, short window). The dial is one SVG of
-// the rim, the 60 marks (every fifth longer and bolder), the hand and its
-// hub; it carries the hand's position and the steps made (`data-position`,
+// SKIP! button (beside it in a wide, short window). The dial is an SVG of
+// the rim and the 60 marks (every fifth longer and bolder), a hand for each
+// position over it, each on a layer of its own, and the hub over them; it
+// carries the hand's position and the steps made (`data-position`,
 // `data-steps`) for the browser flows. A step renders nothing: it writes the
-// position onto the dial and the hand's end onto the hand. SKIP! takes its press at pointer-down
+// position onto the dial and shows that position's hand by its opacity, so
+// its frame paints nothing (one hand moved by its end repainted the dial
+// and rastered it anew in the step's frame). SKIP! takes its press at pointer-down
 // (Enter or Space when it has the focus). The counts are
 // shown only in the completion dialog.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -17,7 +20,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
@@ -130,14 +133,88 @@ const DialFace = memo(function DialFace({ sidePx, color }: { readonly sidePx: nu
   );
 });
 
+/** A hand left out of the compositor's work: neither rastered nor drawn. */
+const OFF = '0';
+
 /**
- * The dial, drawn with its size and theme: a step renders nothing, it writes the hand's position onto the
- * dial (its name and data) and the hand's end onto the hand.
+ * The opacity of the hand at `hand` while the hand points at `position`: shown; kept drawn at the faint
+ * opacity for the two positions it may step to next; off elsewhere (a faint layer is still drawn in every
+ * frame that changes what lies under it, and sixty of them made a step's frame slow to draw).
+ */
+function handLook(hand: number, position: number): string {
+  if (hand === position) return '1';
+  const ahead = (hand - position + DIAL_POSITIONS) % DIAL_POSITIONS;
+  return ahead === 1 || ahead === 2 ? HIDDEN_OPACITY : OFF;
+}
+
+/** Room around a hand's line for its round caps and their anti-aliased edge, in px. */
+const HAND_PAD = 4;
+
+/** Where the hand's end stands at `position` on a dial of `sidePx`. */
+const handEnd = (sidePx: number, position: number): [number, number] => {
+  const c = sidePx / 2;
+  return pointAt(c, c - 3 - 20, positionAngle(position));
+};
+
+/**
+ * The hand at one position, on a layer of its own cut to the line's box in whole pixels, drawn at the same
+ * place as in the dial's own drawing.
+ */
+const Hand = memo(function Hand({
+  sidePx,
+  position,
+  color,
+}: {
+  readonly sidePx: number;
+  readonly position: number;
+  readonly color: string;
+}) {
+  const c = sidePx / 2;
+  const [hx, hy] = handEnd(sidePx, position);
+  const left = Math.floor(Math.min(c, hx) - HAND_PAD);
+  const top = Math.floor(Math.min(c, hy) - HAND_PAD);
+  const width = Math.ceil(Math.max(c, hx) + HAND_PAD) - left;
+  const height = Math.ceil(Math.max(c, hy) + HAND_PAD) - top;
+  return (
+    <svg
+      data-hand={position}
+      aria-hidden
+      width={width}
+      height={height}
+      viewBox={`${left} ${top} ${width} ${height}`}
+      style={{ position: 'absolute', left, top, display: 'block', willChange: 'opacity' }}
+    >
+      <line x1={c} y1={c} x2={hx} y2={hy} stroke={color} strokeWidth={6} strokeLinecap="round" />
+    </svg>
+  );
+});
+
+/** The hub over the hands, cut to its own box as they are. */
+function Hub({ sidePx, color }: { readonly sidePx: number; readonly color: string }) {
+  const c = sidePx / 2;
+  const [from, to] = [Math.floor(c - 8 - 1), Math.ceil(c + 8 + 1)];
+  const size = to - from;
+  return (
+    <svg
+      aria-hidden
+      width={size}
+      height={size}
+      viewBox={`${from} ${from} ${size} ${size}`}
+      style={{ position: 'absolute', left: from, top: from, display: 'block' }}
+    >
+      <circle cx={c} cy={c} r={8} fill={color} />
+    </svg>
+  );
+}
+
+/**
+ * The dial, drawn with its size and theme: the face, a hand for every position and the hub over them. A
+ * step renders nothing: it writes the hand's position onto the dial (its name and data) and shows that
+ * position's hand by its opacity alone.
  */
 function Dial({ notifier, sidePx }: { readonly notifier: VigilanceNotifier; readonly sidePx: number }) {
   const roles = useColorRoles();
-  const c = sidePx / 2;
-  const dial = useStimulusWrite<VigilanceState, string, SVGSVGElement>(
+  const dial = useStimulusWrite<VigilanceState, string, HTMLDivElement>(
     notifier,
     (s) => `${s.currentPosition} ${s.totalSteps}`,
     (element) => {
@@ -147,30 +224,39 @@ function Dial({ notifier, sidePx }: { readonly notifier: VigilanceNotifier; read
       element.dataset.steps = String(steps);
     },
   );
-  const hand = useStimulusWrite<VigilanceState, number, SVGLineElement>(
+  const arming = useRef<() => void>(() => {});
+  const hands = useStimulusWrite<VigilanceState, number, HTMLDivElement>(
     notifier,
     (s) => s.currentPosition,
-    (element, position) => {
-      const [hx, hy] = pointAt(c, c - 3 - 20, positionAngle(position));
-      element.setAttribute('x2', String(hx));
-      element.setAttribute('y2', String(hy));
+    (holder, position) => {
+      arming.current();
+      const toArm: SVGSVGElement[] = [];
+      for (const hand of holder.querySelectorAll<SVGSVGElement>(':scope > [data-hand]')) {
+        const look = handLook(Number(hand.dataset.hand), position);
+        // A hand that was off is drawn a frame on, in a frame with no step: the step's own frame rasters nothing.
+        if (look === HIDDEN_OPACITY && hand.style.opacity === OFF) toArm.push(hand);
+        else if (hand.style.opacity !== look) hand.style.opacity = look;
+      }
+      if (toArm.length === 0) return;
+      arming.current = notifier.round.nextFrame(() => {
+        for (const hand of toArm) hand.style.opacity = HIDDEN_OPACITY;
+      });
     },
-    // The hand's end is placed on a dial of this size: placed again on another.
+    // The hands are drawn anew on a dial of another size: shown again there.
     String(sidePx),
   );
   const indigo = argb(StatusColors.indigo);
   return (
-    <svg
-      ref={dial}
-      width={sidePx}
-      height={sidePx}
-      viewBox={`0 0 ${sidePx} ${sidePx}`}
-      role="img"
-      style={{ display: 'block' }}
-    >
-      <DialFace sidePx={sidePx} color={argb(roles.mutedText)} />
-      <line ref={hand} x1={c} y1={c} stroke={indigo} strokeWidth={6} strokeLinecap="round" />
-      <circle cx={c} cy={c} r={8} fill={indigo} />
-    </svg>
+    <div ref={dial} role="img" style={{ position: 'relative', width: sidePx, height: sidePx }}>
+      <svg aria-hidden width={sidePx} height={sidePx} viewBox={`0 0 ${sidePx} ${sidePx}`} style={{ display: 'block' }}>
+        <DialFace sidePx={sidePx} color={argb(roles.mutedText)} />
+      </svg>
+      <div ref={hands}>
+        {MARKS.map((position) => (
+          <Hand key={position} sidePx={sidePx} position={position} color={indigo} />
+        ))}
+      </div>
+      <Hub sidePx={sidePx} color={indigo} />
+    </div>
   );
 }
