@@ -6,14 +6,21 @@
 // other in a wide, short window). On a screen too short for them the page
 // scrolls. The page carries the phase, the cue number and the score as data
 // for the browser flows. Both views stand in the page from the start,
-// stacked in one place and laid out at the room they take, the one not on
-// show hidden by its visibility: the phase is written onto the page as the
-// countdown ends and as a round's study starts (and the header's text as
-// each second starts), so showing either view costs a style change, no
-// layout, and React nothing. A view out of sight draws what it is to show
-// next in a task of its own (`useDrawnOutOfSight`): the study view the round
-// dealt as a window opens, the prompt and choices the new round once its
-// study is up, so the frame that deals a round renders none of it.
+// stacked in one place and laid out at the room they take, each on a layer
+// of its own, the one not on show hidden by its opacity (and inert): the
+// phase is written onto the page as the countdown ends and as a round's
+// study starts (and the header's text as each second starts), so showing
+// either view costs a style change, no layout, and React nothing. A view out
+// of sight draws what it is to show next in a task of its own
+// (`useDrawnOutOfSight`): the study view the round dealt as a window opens,
+// the prompt and choices the new round once its study is up, so the frame
+// that deals a round renders none of it. The view due next (the recall's
+// through the study's last second, the study's through a window that ends
+// in a new round) is raised to a faint opacity a few frames before its turn,
+// so it is painted and rastered then; the frame that shows it only changes
+// two layers' opacity. The hidden view is otherwise left at opacity zero,
+// which the compositor does not draw at all: a faint one is drawn every
+// frame.
 //
 //   <PairedAssociatePage notifier={notifier} title={title} description={subtitle}
 //     recallText={symbolRecallText} testShares={[4, 3]}
@@ -34,7 +41,7 @@ import { TangibleContainer } from '../../../widgets/tangible';
 import { useWideLayout } from '../layout/side_by_side';
 import { GameScaffold } from '../juice/game_scaffold';
 import { FittedText, writeFittedText } from './fitted_text';
-import { useJoinedRef, useStimulusWrite } from './use_stimulus_write';
+import { HIDDEN_OPACITY, useJoinedRef, useStimulusWrite } from './use_stimulus_write';
 import {
   cueNumber,
   PAIRED_ROUNDS_TO_WIN,
@@ -65,6 +72,17 @@ export const recallInSight = (s: PairedAssociateState<AnyPair>): boolean => s.ph
 
 /** Frames painted before a view out of sight draws: those that open a window show its feedback first. */
 const FRAMES_BEFORE_DRAWING = 3;
+/** Frames painted before the view due next is raised to its faint opacity: one more than its drawing waits. */
+const FRAMES_BEFORE_RAISING = FRAMES_BEFORE_DRAWING + 1;
+
+/**
+ * The view that comes up next, while its turn is near: the recall's through the study's last second, the
+ * study's through a window that ends in a new round (dealt as it opened); null otherwise.
+ */
+export function nextView(s: PairedAssociateState<AnyPair>): 'study' | 'recall' | null {
+  if (s.phase === 'study') return s.studySecondsLeft <= 1 ? 'recall' : null;
+  return s.upcoming !== null ? 'study' : null;
+}
 
 /** Runs `run` in a task of its own once `frames` frames have been painted; returns the cancel. */
 function afterPaints(frames: number, run: () => void): () => void {
@@ -180,14 +198,15 @@ export function PairedAssociatePage<P extends AnyPair>({
 }
 
 /**
- * The study view and the test view, stacked in one grid cell and so laid out at the room the two take: the
- * phase shows one by its visibility, and showing it lays nothing out (nor a text fitted in it again).
+ * The study view and the test view, stacked in one grid cell and so laid out at the room the two take, each
+ * on a layer of its own: the phase shows one by its opacity, and showing it lays nothing out (nor a text
+ * fitted in it again).
  */
 const VIEWS_SX = {
   flex: '1 0 auto',
   display: 'grid',
   gridTemplateColumns: 'minmax(0, 1fr)',
-  '& > *': { gridArea: '1 / 1' },
+  '& > *': { gridArea: '1 / 1', willChange: 'opacity' },
 } as const;
 
 /** The page under the scaffold, which tells it whether the window is wide and short. */
@@ -202,7 +221,7 @@ function PageBody({
 }: Omit<PairedAssociatePageProps<AnyPair>, 'notifier' | 'description'> & { readonly notifier: AnyNotifier }) {
   const wide = useWideLayout();
   const [promptShare, choicesShare] = testShares;
-  const { choicesRef, phaseRef } = usePhaseWritten(notifier);
+  const { choicesRef, studyRef, recallRef, phaseRef } = usePhaseWritten(notifier);
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <PageData notifier={notifier} phaseRef={phaseRef}>
@@ -221,10 +240,11 @@ function PageBody({
         >
           <PairedAssociateHeader notifier={notifier} recallText={recallText} />
           <Box sx={VIEWS_SX}>
-            <Box data-in-phase="study" sx={{ display: 'flex', flexDirection: 'column' }}>
+            <Box ref={studyRef} data-in-phase="study" sx={{ display: 'flex', flexDirection: 'column' }}>
               {study}
             </Box>
             <Box
+              ref={recallRef}
               data-in-phase="recall"
               sx={{ display: 'flex', gap: '16px' }}
               style={{ flexDirection: wide ? 'row' : 'column' }}
@@ -251,29 +271,53 @@ function PageBody({
 }
 
 /**
- * The phase written onto the page (`phaseRef`), in the frame that starts it, and the keyboard focus through
- * the study of the next round: a player whose focus was on a choice when the choices went (the round ended)
- * finds it on the first choice of the next round, instead of at the top of the page, unless it has gone
- * elsewhere meanwhile.
+ * Shows a view (opacity 1), or hides it: out of sight at opacity zero, which the compositor neither draws nor
+ * rasters, and out of reach of the focus, the pointer and screen readers.
+ */
+function showView(view: HTMLElement | null, shown: boolean): void {
+  if (!view) return;
+  view.style.opacity = shown ? '1' : '0';
+  view.toggleAttribute('inert', !shown);
+  if (shown) view.removeAttribute('aria-hidden');
+  else view.setAttribute('aria-hidden', 'true');
+}
+
+/**
+ * The phase written onto the page (`phaseRef`), in the frame that starts it, with the views shown and hidden,
+ * and the keyboard focus through the study of the next round: a player whose focus was on a choice when the
+ * choices went (the round ended) finds it on the first choice of the next round, instead of at the top of the
+ * page, unless it has gone elsewhere meanwhile. The view due next (`nextView`) is raised to a faint opacity
+ * in a task of its own a few frames after its turn comes near, so that it is painted and rastered then, and
+ * the frame of its turn costs the compositor two layers' opacity.
  */
 function usePhaseWritten(notifier: AnyNotifier): {
   readonly choicesRef: RefObject<HTMLDivElement | null>;
+  readonly studyRef: RefObject<HTMLDivElement | null>;
+  readonly recallRef: RefObject<HTMLDivElement | null>;
   readonly phaseRef: RefCallback<HTMLDivElement>;
 } {
   const choicesRef = useRef<HTMLDivElement>(null);
+  const studyRef = useRef<HTMLDivElement>(null);
+  const recallRef = useRef<HTMLDivElement>(null);
   const onChoice = useRef(false);
+  const raising = useRef<(() => void) | null>(null);
   useEffect(() => {
     const follow = (e: FocusEvent) => {
       const choices = choicesRef.current;
       onChoice.current = e.target instanceof Node && choices !== null && choices.contains(e.target);
     };
     document.addEventListener('focusin', follow);
-    return () => document.removeEventListener('focusin', follow);
+    return () => {
+      document.removeEventListener('focusin', follow);
+      raising.current?.();
+    };
   }, []);
-  const phaseRef = useStimulusWrite<PairedAssociateState<AnyPair>, 'study' | 'recall', HTMLDivElement>(
+  const writePhase = useStimulusWrite<PairedAssociateState<AnyPair>, 'study' | 'recall', HTMLDivElement>(
     notifier,
     (s) => s.phase,
     (element, phase) => {
+      showView(studyRef.current, phase === 'study');
+      showView(recallRef.current, phase === 'recall');
       element.dataset.pairedPhase = phase;
       const choices = choicesRef.current;
       if (!choices) return;
@@ -288,7 +332,22 @@ function usePhaseWritten(notifier: AnyNotifier): {
       if (!elsewhere) choices.querySelector<HTMLElement>('[role="button"]')?.focus();
     },
   );
-  return { choicesRef, phaseRef };
+  const raiseNext = useStimulusWrite<PairedAssociateState<AnyPair>, 'study' | 'recall' | null, HTMLDivElement>(
+    notifier,
+    nextView,
+    (_, next) => {
+      raising.current?.();
+      raising.current = null;
+      if (next === null) return;
+      raising.current = afterPaints(FRAMES_BEFORE_RAISING, () => {
+        raising.current = null;
+        const view = (next === 'study' ? studyRef : recallRef).current;
+        // Still hidden: a view shown meanwhile keeps its full opacity.
+        if (view && notifier.state.phase !== next) view.style.opacity = HIDDEN_OPACITY;
+      });
+    },
+  );
+  return { choicesRef, studyRef, recallRef, phaseRef: useJoinedRef(writePhase, raiseNext) };
 }
 
 /**
@@ -319,9 +378,9 @@ const PageData = memo(function PageData({
         flex: '1 0 auto',
         display: 'flex',
         flexDirection: 'column',
-        // What belongs to the other phase is hidden, kept laid out in its place (and out of reach of the
-        // focus, the pointer and screen readers); until a phase is written, the study's is shown.
-        '&:not([data-paired-phase="recall"]) [data-in-phase="recall"], &[data-paired-phase="recall"] [data-in-phase="study"]':
+        // The header's icon of the other phase is hidden; until a phase is written (the views with it), the
+        // study's icon and view alone are shown.
+        '&:not([data-paired-phase="recall"]) svg[data-in-phase="recall"], &[data-paired-phase="recall"] svg[data-in-phase="study"], &:not([data-paired-phase]) div[data-in-phase="recall"]':
           { visibility: 'hidden' },
       }}
     >
