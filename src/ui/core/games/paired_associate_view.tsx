@@ -316,18 +316,15 @@ function usePhaseWritten(notifier: AnyNotifier): {
     notifier,
     (s) => s.phase,
     (element, phase) => {
+      const choices = choicesRef.current;
+      const focused = document.activeElement;
+      // A hidden choice gives the focus up (it is back on the first choice as the next recall shows): before
+      // the views change, so that the blur finds no style to work out first.
+      if (phase !== 'recall' && focused instanceof HTMLElement && choices?.contains(focused)) focused.blur();
       showView(studyRef.current, phase === 'study');
       showView(recallRef.current, phase === 'recall');
       element.dataset.pairedPhase = phase;
-      const choices = choicesRef.current;
-      if (!choices) return;
-      const focused = document.activeElement;
-      if (phase !== 'recall') {
-        // A hidden choice gives the focus up (it is back on the first choice as the next recall shows).
-        if (focused instanceof HTMLElement && choices.contains(focused)) focused.blur();
-        return;
-      }
-      if (!onChoice.current) return;
+      if (!choices || phase !== 'recall' || !onChoice.current) return;
       const elsewhere = focused && focused !== document.body && focused.isConnected && !choices.contains(focused);
       if (!elsewhere) choices.querySelector<HTMLElement>('[role="button"]')?.focus();
     },
