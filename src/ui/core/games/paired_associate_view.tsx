@@ -72,8 +72,11 @@ export const recallInSight = (s: PairedAssociateState<AnyPair>): boolean => s.ph
 
 /** Frames painted before a view out of sight draws: those that open a window show its feedback first. */
 const FRAMES_BEFORE_DRAWING = 3;
-/** Frames painted before the view due next is raised to its faint opacity: one more than its drawing waits. */
-const FRAMES_BEFORE_RAISING = FRAMES_BEFORE_DRAWING + 1;
+/**
+ * Frames painted before the view due next is raised to its faint opacity: after it is drawn, and far enough
+ * from the frame that brought its turn near for its painting not to be taken for that frame's own change.
+ */
+const FRAMES_BEFORE_RAISING = 8;
 
 /**
  * The view that comes up next, while its turn is near: the recall's through the study's last second, the
