@@ -44,16 +44,18 @@ const laidOut = (element: Element): boolean => {
 };
 
 /**
- * How the view of `phase` stands: 'shown' (opacity 1, in reach), else 'hidden' at opacity zero or 'faint' at
- * the kit's hidden opacity, inert and out of the accessibility tree either way; 'mixed' for anything else.
+ * How the view of `phase` stands: 'shown' (opacity 1, in reach); 'hidden' at opacity zero or 'faint' at the
+ * kit's hidden opacity, inert and out of the pointer's reach and the accessibility tree; 'hiding' at opacity
+ * zero and out of reach but not yet inert (the frame that hides it); 'mixed' for anything else.
  */
-export function viewLook(phase: 'study' | 'recall'): 'shown' | 'hidden' | 'faint' | 'mixed' {
+export function viewLook(phase: 'study' | 'recall'): 'shown' | 'hidden' | 'faint' | 'hiding' | 'mixed' {
   const view = document.querySelector<HTMLElement>(`[data-paired-phase] div[data-in-phase="${phase}"]`)!;
-  const { opacity } = view.style;
-  const out = view.hasAttribute('inert') && view.getAttribute('aria-hidden') === 'true';
-  if (opacity === '1' && !view.hasAttribute('inert') && !view.hasAttribute('aria-hidden')) return 'shown';
-  if (out && opacity === '0') return 'hidden';
-  return out && opacity === HIDDEN_OPACITY ? 'faint' : 'mixed';
+  const { opacity, pointerEvents } = view.style;
+  const inert = view.hasAttribute('inert');
+  if (opacity === '1' && !inert && !view.hasAttribute('aria-hidden') && pointerEvents === '') return 'shown';
+  if (view.getAttribute('aria-hidden') !== 'true' || pointerEvents !== 'none') return 'mixed';
+  if (!inert) return opacity === '0' ? 'hiding' : 'mixed';
+  return opacity === '0' ? 'hidden' : opacity === HIDDEN_OPACITY ? 'faint' : 'mixed';
 }
 
 /** Studies the round on show out, then answers every cue right, each window waited out. */
@@ -117,7 +119,9 @@ export async function expectStudyWritten(
     ...[6, 5, 4, 3, 2, 1].map((s) => `STUDY: ${s} s: study shown, recall hidden`),
     'STUDY: 1 s: study shown, recall faint',
   ]);
-  expect([viewLook('study'), viewLook('recall')]).toEqual(['hidden', 'shown']);
+  // The study's view is made inert in a task after the frame that hid it.
+  expect([viewLook('study'), viewLook('recall')]).toEqual(['hiding', 'shown']);
+  await waitFor(() => expect(viewLook('study')).toBe('hidden'));
   expect(commits()).toBe(before);
   expect(document.querySelector('[data-paired-header]')!.textContent).toBe(recallHeader);
   expect(study).not.toBeVisible();
@@ -141,14 +145,16 @@ export async function expectDealDrawnAhead(advance: (ms: number) => void, commit
   await waitFor(() => expect(studiedPairs()).not.toEqual(thrown));
   const dealt = studiedPairs();
   const rows = [...document.querySelectorAll('[data-study-pairs] li')];
-  expect(document.querySelector('[data-study-pairs]')).not.toBeVisible();
+  // Hidden, at opacity zero or already raised to its faint opacity.
+  expect(['hidden', 'faint']).toContain(viewLook('study'));
   expect(rows.every(laidOut)).toBe(true);
   const before = commits();
   await waitFor(() => expect(viewLook('study')).toBe('faint'));
   expect(viewLook('recall')).toBe('shown');
   advance(520);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', cue: 1 });
-  expect([viewLook('study'), viewLook('recall')]).toEqual(['shown', 'hidden']);
+  expect([viewLook('study'), viewLook('recall')]).toEqual(['shown', 'hiding']);
+  await waitFor(() => expect(viewLook('recall')).toBe('hidden'));
   expect(commits()).toBe(before);
   expect([...document.querySelectorAll('[data-study-pairs] li')]).toEqual(rows);
   expect(document.querySelector('[data-study-pairs]')).toBeVisible();

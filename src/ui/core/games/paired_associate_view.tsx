@@ -274,24 +274,37 @@ function PageBody({
 }
 
 /**
- * Shows a view (opacity 1), or hides it: out of sight at opacity zero, which the compositor neither draws nor
- * rasters, and out of reach of the focus, the pointer and screen readers.
+ * Shows a view (opacity 1, in reach), or hides it: at opacity zero, which the compositor neither draws nor
+ * rasters, out of the pointer's reach and of screen readers. A hidden view is made inert (out of the focus's
+ * reach too) by `settleHidden`, in a task of its own after the frame that hid it: inert on or off works out
+ * the style of the whole view again, and one view's in that frame is enough.
  */
 function showView(view: HTMLElement | null, shown: boolean): void {
   if (!view) return;
   view.style.opacity = shown ? '1' : '0';
-  view.toggleAttribute('inert', !shown);
-  if (shown) view.removeAttribute('aria-hidden');
-  else view.setAttribute('aria-hidden', 'true');
+  view.style.pointerEvents = shown ? '' : 'none';
+  if (shown) {
+    view.removeAttribute('inert');
+    view.removeAttribute('aria-hidden');
+  } else view.setAttribute('aria-hidden', 'true');
+}
+
+/** Makes the hidden `view` inert, its focused control (a choice) giving the focus up first. */
+function settleHidden(view: HTMLElement | null): void {
+  if (!view) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && view.contains(focused)) focused.blur();
+  view.setAttribute('inert', '');
 }
 
 /**
  * The phase written onto the page (`phaseRef`), in the frame that starts it, with the views shown and hidden,
  * and the keyboard focus through the study of the next round: a player whose focus was on a choice when the
  * choices went (the round ended) finds it on the first choice of the next round, instead of at the top of the
- * page, unless it has gone elsewhere meanwhile. The view due next (`nextView`) is raised to a faint opacity
- * in a task of its own a few frames after its turn comes near, so that it is painted and rastered then, and
- * the frame of its turn costs the compositor two layers' opacity.
+ * page, unless it has gone elsewhere meanwhile. The view hidden is made inert, a choice on it giving the focus
+ * up, in a task after that frame (at once as the page opens). The view due next (`nextView`) is raised to a
+ * faint opacity in a task of its own a few frames after its turn comes near, so that it is painted and
+ * rastered then, and the frame of its turn costs the compositor two layers' opacity.
  */
 function usePhaseWritten(notifier: AnyNotifier): {
   readonly choicesRef: RefObject<HTMLDivElement | null>;
@@ -304,6 +317,7 @@ function usePhaseWritten(notifier: AnyNotifier): {
   const recallRef = useRef<HTMLDivElement>(null);
   const onChoice = useRef(false);
   const raising = useRef<(() => void) | null>(null);
+  const settling = useRef<(() => void) | null>(null);
   useEffect(() => {
     const follow = (e: FocusEvent) => {
       const choices = choicesRef.current;
@@ -313,21 +327,30 @@ function usePhaseWritten(notifier: AnyNotifier): {
     return () => {
       document.removeEventListener('focusin', follow);
       raising.current?.();
+      settling.current?.();
     };
   }, []);
   const writePhase = useStimulusWrite<PairedAssociateState<AnyPair>, 'study' | 'recall', HTMLDivElement>(
     notifier,
     (s) => s.phase,
     (element, phase) => {
-      const choices = choicesRef.current;
+      const opening = element.dataset.pairedPhase === undefined;
       const focused = document.activeElement;
-      // A hidden choice gives the focus up (it is back on the first choice as the next recall shows): before
-      // the views change, so that the blur finds no style to work out first.
-      if (phase !== 'recall' && focused instanceof HTMLElement && choices?.contains(focused)) focused.blur();
       showView(studyRef.current, phase === 'study');
       showView(recallRef.current, phase === 'recall');
       element.dataset.pairedPhase = phase;
+      settling.current?.();
+      settling.current = null;
+      const hidden = (phase === 'recall' ? studyRef : recallRef).current;
+      if (opening) settleHidden(hidden);
+      else
+        settling.current = afterNextPaint(() => {
+          settling.current = null;
+          settleHidden(hidden);
+        });
+      const choices = choicesRef.current;
       if (!choices || phase !== 'recall' || !onChoice.current) return;
+      // Back on the first choice (it gave the focus up as the last recall hid), unless it has gone elsewhere.
       const elsewhere = focused && focused !== document.body && focused.isConnected && !choices.contains(focused);
       if (!elsewhere) choices.querySelector<HTMLElement>('[role="button"]')?.focus();
     },

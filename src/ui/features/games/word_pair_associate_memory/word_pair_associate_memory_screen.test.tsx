@@ -92,7 +92,8 @@ test('a choice holding the focus as the recall hides gives it up, and the first 
   expect(document.activeElement).toBe(wrong);
   advance(520);
   expect(pairedPage().phase).toBe('study');
-  expect(document.activeElement).toBe(document.body);
+  // Given up in a task after the frame that hid the choices, as their view is made inert.
+  await waitFor(() => expect(document.activeElement).toBe(document.body));
   await waitFor(() => expect(studiedPairs()).not.toEqual(thrown));
   const first = [...studiedPairs().values()][0];
   await waitFor(() => expect(choice(first)).toBeInTheDocument());
