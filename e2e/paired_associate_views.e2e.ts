@@ -80,37 +80,3 @@ test.each([
     await context.close();
   },
 );
-
-test.each([
-  ['pair associate', pairAssociateFlow],
-  ['word pairs', wordPairsFlow],
-])(
-  "%s: once the page is in, its views' layers are drawn straight onto the screen, through no surface of the page",
-  async (_, flow) => {
-    const { context, page } = await openFlowGame(browser, flow);
-    const cdp = await context.newCDPSession(page);
-    // A page kept filling its entry's fade stays a layer of a potential opacity change, and with the views'
-    // layers inside it the compositor draws the whole page offscreen in every frame that changes anything.
-    const pageAnimations = () =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-route-id]')).flatMap((layer) =>
-          layer.getAnimations().map((a: Animation) => `${layer.getAttribute('data-route-id')}: ${a.playState}`),
-        ),
-      );
-    await expect.poll(pageAnimations, { timeout: 3000 }).toEqual([]);
-    const layers = new Promise<{ layerId: string }[]>((done) =>
-      cdp.on('LayerTree.layerTreeDidChange', (e) => e.layers && done(e.layers)),
-    );
-    await cdp.send('LayerTree.enable');
-    const reasons = await Promise.all(
-      (await layers).map(
-        async ({ layerId }) => (await cdp.send('LayerTree.compositingReasons', { layerId })).compositingReasonIds ?? [],
-      ),
-    );
-    expect(reasons.flat().filter((reason) => /opacity/i.test(reason))).toEqual([
-      'WillChangeOpacity',
-      'WillChangeOpacity',
-    ]);
-    await context.close();
-  },
-);

@@ -5,7 +5,6 @@
 
 import { fireEvent, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { HIDDEN_OPACITY } from '../ui/core/games/use_stimulus_write';
 
 const page = () => document.querySelector<HTMLElement>('[data-paired-phase]')!;
 
@@ -35,28 +34,13 @@ export const askedCue = () => document.querySelector<HTMLElement>('[data-prompt-
 
 /**
  * Whether `element` is laid out (it and every element around it displayed): a view not on show stands so in
- * the page, hidden by its opacity, so that showing it lays nothing out.
+ * the page, hidden by its visibility, so that showing it lays nothing out.
  */
 const laidOut = (element: Element): boolean => {
   for (let e: Element | null = element; e; e = e.parentElement)
     if (getComputedStyle(e).display === 'none') return false;
   return true;
 };
-
-/**
- * How the view of `phase` stands: 'shown' (opacity 1, in reach); 'hidden' at opacity zero or 'faint' at the
- * kit's hidden opacity, inert and out of the pointer's reach and the accessibility tree; 'hiding' at opacity
- * zero and out of reach but not yet inert (the frame that hides it); 'mixed' for anything else.
- */
-export function viewLook(phase: 'study' | 'recall'): 'shown' | 'hidden' | 'faint' | 'hiding' | 'mixed' {
-  const view = document.querySelector<HTMLElement>(`[data-paired-phase] div[data-in-phase="${phase}"]`)!;
-  const { opacity, pointerEvents } = view.style;
-  const inert = view.hasAttribute('inert');
-  if (opacity === '1' && !inert && !view.hasAttribute('aria-hidden') && pointerEvents === '') return 'shown';
-  if (view.getAttribute('aria-hidden') !== 'true' || pointerEvents !== 'none') return 'mixed';
-  if (!inert) return opacity === '0' ? 'hiding' : 'mixed';
-  return opacity === '0' ? 'hidden' : opacity === HIDDEN_OPACITY ? 'faint' : 'mixed';
-}
 
 /** Studies the round on show out, then answers every cue right, each window waited out. */
 export function winPairedScreenRound(advance: (ms: number) => void): void {
@@ -72,15 +56,9 @@ export function winPairedScreenRound(advance: (ms: number) => void): void {
  * Runs the study countdown on show to its end, and finds that neither its seconds nor its end render
  * anything (`commits` counts the page's commits): the header's text and the phase are written onto the page,
  * whose study view and choices stand in it as the same nodes throughout, laid out, each hidden in the other's
- * phase. The header reads each second, then `recallHeader`. The recall's view, hidden through the study, is
- * raised to a faint opacity a few frames into its last second (painted ahead of its turn), and shown at its
- * end, the study's view hidden.
+ * phase. The header reads each second, then `recallHeader`.
  */
-export async function expectStudyWritten(
-  advance: (ms: number) => void,
-  commits: () => number,
-  recallHeader: string,
-): Promise<void> {
+export function expectStudyWritten(advance: (ms: number) => void, commits: () => number, recallHeader: string): void {
   const study = document.querySelector<HTMLElement>('[data-study-pairs]')!;
   const prompt = document.querySelector<HTMLElement>('[data-prompt-cue]')!;
   const choices = [...document.querySelectorAll<HTMLElement>('[data-paired-phase] [role="button"][data-target]')];
@@ -96,18 +74,10 @@ export async function expectStudyWritten(
   const headerText = headerBox.firstElementChild?.firstChild;
   expect(headerText).toBeInstanceOf(Text);
   const boxes = new Set<string | undefined>();
-  const looks: string[] = [];
   for (let ms = 0; pairedPage().phase === 'study'; ms += 50) {
     if (ms > 10_000) throw new Error('the study never ends');
     const { header } = pairedPage();
     if (header !== headers.at(-1)) headers.push(header!);
-    const look = () => `${header}: study ${viewLook('study')}, recall ${viewLook('recall')}`;
-    if (look() !== looks.at(-1)) looks.push(look());
-    // The faint raise comes in a task a few painted frames into the last second.
-    if (header === 'STUDY: 1 s' && viewLook('recall') !== 'faint') {
-      await waitFor(() => expect(viewLook('recall')).toBe('faint'));
-      looks.push(look());
-    }
     boxes.add(headerBox.dataset.fit);
     expect(headerBox.firstElementChild?.firstChild).toBe(headerText);
     advance(50);
@@ -115,13 +85,6 @@ export async function expectStudyWritten(
   expect([...boxes]).toEqual(['STUDY: 0 s']);
   headers.push(pairedPage().header!);
   expect(headers).toEqual([...[6, 5, 4, 3, 2, 1].map((s) => `STUDY: ${s} s`), recallHeader]);
-  expect(looks).toEqual([
-    ...[6, 5, 4, 3, 2, 1].map((s) => `STUDY: ${s} s: study shown, recall hidden`),
-    'STUDY: 1 s: study shown, recall faint',
-  ]);
-  // The study's view is made inert in a task after the frame that hid it.
-  expect([viewLook('study'), viewLook('recall')]).toEqual(['hiding', 'shown']);
-  await waitFor(() => expect(viewLook('study')).toBe('hidden'));
   expect(commits()).toBe(before);
   expect(document.querySelector('[data-paired-header]')!.textContent).toBe(recallHeader);
   expect(study).not.toBeVisible();
@@ -135,8 +98,8 @@ export async function expectStudyWritten(
  * Picks a wrong choice in the recall on show and finds the round that follows drawn while the window runs,
  * in the study view out of sight, so the frame that ends the window and deals it renders nothing (`commits`
  * counts the page's commits): its study comes up on the pairs drawn ahead, the same nodes, laid out while
- * hidden, then raised to a faint opacity while the window runs (painted ahead of its turn). Once the study is
- * up, the prompt and the choices, out of sight, take the new round, and its recall asks from it.
+ * hidden. Once the study is up, the prompt and the choices, out of sight, take the new round, and its recall
+ * asks from it.
  */
 export async function expectDealDrawnAhead(advance: (ms: number) => void, commits: () => number): Promise<void> {
   const thrown = studiedPairs();
@@ -145,16 +108,11 @@ export async function expectDealDrawnAhead(advance: (ms: number) => void, commit
   await waitFor(() => expect(studiedPairs()).not.toEqual(thrown));
   const dealt = studiedPairs();
   const rows = [...document.querySelectorAll('[data-study-pairs] li')];
-  // Hidden, at opacity zero or already raised to its faint opacity.
-  expect(['hidden', 'faint']).toContain(viewLook('study'));
+  expect(document.querySelector('[data-study-pairs]')).not.toBeVisible();
   expect(rows.every(laidOut)).toBe(true);
   const before = commits();
-  await waitFor(() => expect(viewLook('study')).toBe('faint'));
-  expect(viewLook('recall')).toBe('shown');
   advance(520);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', cue: 1 });
-  expect([viewLook('study'), viewLook('recall')]).toEqual(['shown', 'hiding']);
-  await waitFor(() => expect(viewLook('recall')).toBe('hidden'));
   expect(commits()).toBe(before);
   expect([...document.querySelectorAll('[data-study-pairs] li')]).toEqual(rows);
   expect(document.querySelector('[data-study-pairs]')).toBeVisible();

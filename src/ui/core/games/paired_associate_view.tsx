@@ -6,21 +6,14 @@
 // other in a wide, short window). On a screen too short for them the page
 // scrolls. The page carries the phase, the cue number and the score as data
 // for the browser flows. Both views stand in the page from the start,
-// stacked in one place and laid out at the room they take, each on a layer
-// of its own, the one not on show hidden by its opacity (and inert): the
-// phase is written onto the page as the countdown ends and as a round's
-// study starts (and the header's text as each second starts), so showing
-// either view costs a style change, no layout, and React nothing. A view out
-// of sight draws what it is to show next in a task of its own
-// (`useDrawnOutOfSight`): the study view the round dealt as a window opens,
-// the prompt and choices the new round once its study is up, so the frame
-// that deals a round renders none of it. The view due next (the recall's
-// through the study's last second, the study's through a window that ends
-// in a new round) is raised to a faint opacity a few frames before its turn,
-// so it is painted and rastered then; the frame that shows it only changes
-// two layers' opacity. The hidden view is otherwise left at opacity zero,
-// which the compositor does not draw at all: a faint one is drawn every
-// frame.
+// stacked in one place and laid out at the room they take, the one not on
+// show hidden by its visibility: the phase is written onto the page as the
+// countdown ends and as a round's study starts (and the header's text as
+// each second starts), so showing either view costs a style change, no
+// layout, and React nothing. A view out of sight draws what it is to show
+// next in a task of its own (`useDrawnOutOfSight`): the study view the round
+// dealt as a window opens, the prompt and choices the new round once its
+// study is up, so the frame that deals a round renders none of it.
 //
 //   <PairedAssociatePage notifier={notifier} title={title} description={subtitle}
 //     recallText={symbolRecallText} testShares={[4, 3]}
@@ -41,7 +34,7 @@ import { TangibleContainer } from '../../../widgets/tangible';
 import { useWideLayout } from '../layout/side_by_side';
 import { GameScaffold } from '../juice/game_scaffold';
 import { FittedText, writeFittedText } from './fitted_text';
-import { HIDDEN_OPACITY, useJoinedRef, useStimulusWrite } from './use_stimulus_write';
+import { useJoinedRef, useStimulusWrite } from './use_stimulus_write';
 import {
   cueNumber,
   PAIRED_ROUNDS_TO_WIN,
@@ -72,20 +65,6 @@ export const recallInSight = (s: PairedAssociateState<AnyPair>): boolean => s.ph
 
 /** Frames painted before a view out of sight draws: those that open a window show its feedback first. */
 const FRAMES_BEFORE_DRAWING = 3;
-/**
- * Frames painted before the view due next is raised to its faint opacity: after it is drawn, and far enough
- * from the frame that brought its turn near for its painting not to be taken for that frame's own change.
- */
-const FRAMES_BEFORE_RAISING = 8;
-
-/**
- * The view that comes up next, while its turn is near: the recall's through the study's last second, the
- * study's through a window that ends in a new round (dealt as it opened); null otherwise.
- */
-export function nextView(s: PairedAssociateState<AnyPair>): 'study' | 'recall' | null {
-  if (s.phase === 'study') return s.studySecondsLeft <= 1 ? 'recall' : null;
-  return s.upcoming !== null ? 'study' : null;
-}
 
 /** Runs `run` in a task of its own once `frames` frames have been painted; returns the cancel. */
 function afterPaints(frames: number, run: () => void): () => void {
@@ -201,15 +180,14 @@ export function PairedAssociatePage<P extends AnyPair>({
 }
 
 /**
- * The study view and the test view, stacked in one grid cell and so laid out at the room the two take, each
- * on a layer of its own: the phase shows one by its opacity, and showing it lays nothing out (nor a text
- * fitted in it again).
+ * The study view and the test view, stacked in one grid cell and so laid out at the room the two take: the
+ * phase shows one by its visibility, and showing it lays nothing out (nor a text fitted in it again).
  */
 const VIEWS_SX = {
   flex: '1 0 auto',
   display: 'grid',
   gridTemplateColumns: 'minmax(0, 1fr)',
-  '& > *': { gridArea: '1 / 1', willChange: 'opacity' },
+  '& > *': { gridArea: '1 / 1' },
 } as const;
 
 /** The page under the scaffold, which tells it whether the window is wide and short. */
@@ -224,7 +202,7 @@ function PageBody({
 }: Omit<PairedAssociatePageProps<AnyPair>, 'notifier' | 'description'> & { readonly notifier: AnyNotifier }) {
   const wide = useWideLayout();
   const [promptShare, choicesShare] = testShares;
-  const { choicesRef, studyRef, recallRef, phaseRef } = usePhaseWritten(notifier);
+  const { choicesRef, phaseRef } = usePhaseWritten(notifier);
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <PageData notifier={notifier} phaseRef={phaseRef}>
@@ -243,11 +221,10 @@ function PageBody({
         >
           <PairedAssociateHeader notifier={notifier} recallText={recallText} />
           <Box sx={VIEWS_SX}>
-            <Box ref={studyRef} data-in-phase="study" sx={{ display: 'flex', flexDirection: 'column' }}>
+            <Box data-in-phase="study" sx={{ display: 'flex', flexDirection: 'column' }}>
               {study}
             </Box>
             <Box
-              ref={recallRef}
               data-in-phase="recall"
               sx={{ display: 'flex', gap: '16px' }}
               style={{ flexDirection: wide ? 'row' : 'column' }}
@@ -274,103 +251,42 @@ function PageBody({
 }
 
 /**
- * Shows a view (opacity 1, in reach), or hides it: at opacity zero, which the compositor neither draws nor
- * rasters, out of the pointer's reach and of screen readers. A hidden view is made inert (out of the focus's
- * reach too) by `settleHidden`, in a task of its own after the frame that hid it: inert on or off works out
- * the style of the whole view again, and one view's in that frame is enough.
- */
-function showView(view: HTMLElement | null, shown: boolean): void {
-  if (!view) return;
-  view.style.opacity = shown ? '1' : '0';
-  view.style.pointerEvents = shown ? '' : 'none';
-  if (shown) {
-    view.removeAttribute('inert');
-    view.removeAttribute('aria-hidden');
-  } else view.setAttribute('aria-hidden', 'true');
-}
-
-/** Makes the hidden `view` inert, its focused control (a choice) giving the focus up first. */
-function settleHidden(view: HTMLElement | null): void {
-  if (!view) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && view.contains(focused)) focused.blur();
-  view.setAttribute('inert', '');
-}
-
-/**
- * The phase written onto the page (`phaseRef`), in the frame that starts it, with the views shown and hidden,
- * and the keyboard focus through the study of the next round: a player whose focus was on a choice when the
- * choices went (the round ended) finds it on the first choice of the next round, instead of at the top of the
- * page, unless it has gone elsewhere meanwhile. The view hidden is made inert, a choice on it giving the focus
- * up, in a task after that frame (at once as the page opens). The view due next (`nextView`) is raised to a
- * faint opacity in a task of its own a few frames after its turn comes near, so that it is painted and
- * rastered then, and the frame of its turn costs the compositor two layers' opacity.
+ * The phase written onto the page (`phaseRef`), in the frame that starts it, and the keyboard focus through
+ * the study of the next round: a player whose focus was on a choice when the choices went (the round ended)
+ * finds it on the first choice of the next round, instead of at the top of the page, unless it has gone
+ * elsewhere meanwhile.
  */
 function usePhaseWritten(notifier: AnyNotifier): {
   readonly choicesRef: RefObject<HTMLDivElement | null>;
-  readonly studyRef: RefObject<HTMLDivElement | null>;
-  readonly recallRef: RefObject<HTMLDivElement | null>;
   readonly phaseRef: RefCallback<HTMLDivElement>;
 } {
   const choicesRef = useRef<HTMLDivElement>(null);
-  const studyRef = useRef<HTMLDivElement>(null);
-  const recallRef = useRef<HTMLDivElement>(null);
   const onChoice = useRef(false);
-  const raising = useRef<(() => void) | null>(null);
-  const settling = useRef<(() => void) | null>(null);
   useEffect(() => {
     const follow = (e: FocusEvent) => {
       const choices = choicesRef.current;
       onChoice.current = e.target instanceof Node && choices !== null && choices.contains(e.target);
     };
     document.addEventListener('focusin', follow);
-    return () => {
-      document.removeEventListener('focusin', follow);
-      raising.current?.();
-      settling.current?.();
-    };
+    return () => document.removeEventListener('focusin', follow);
   }, []);
-  const writePhase = useStimulusWrite<PairedAssociateState<AnyPair>, 'study' | 'recall', HTMLDivElement>(
+  const phaseRef = useStimulusWrite<PairedAssociateState<AnyPair>, 'study' | 'recall', HTMLDivElement>(
     notifier,
     (s) => s.phase,
     (element, phase) => {
-      const opening = element.dataset.pairedPhase === undefined;
-      const focused = document.activeElement;
-      showView(studyRef.current, phase === 'study');
-      showView(recallRef.current, phase === 'recall');
-      element.dataset.pairedPhase = phase;
-      settling.current?.();
-      settling.current = null;
-      const hidden = (phase === 'recall' ? studyRef : recallRef).current;
-      if (opening) settleHidden(hidden);
-      else
-        settling.current = afterNextPaint(() => {
-          settling.current = null;
-          settleHidden(hidden);
-        });
       const choices = choicesRef.current;
+      const focused = document.activeElement;
+      // A hidden choice gives the focus up (it is back on the first choice as the next recall shows): before
+      // the phase is written, so that the blur finds no style to work out first (the views' change would
+      // otherwise be worked out inside it, on top of the frame's own).
+      if (phase !== 'recall' && focused instanceof HTMLElement && choices?.contains(focused)) focused.blur();
+      element.dataset.pairedPhase = phase;
       if (!choices || phase !== 'recall' || !onChoice.current) return;
-      // Back on the first choice (it gave the focus up as the last recall hid), unless it has gone elsewhere.
       const elsewhere = focused && focused !== document.body && focused.isConnected && !choices.contains(focused);
       if (!elsewhere) choices.querySelector<HTMLElement>('[role="button"]')?.focus();
     },
   );
-  const raiseNext = useStimulusWrite<PairedAssociateState<AnyPair>, 'study' | 'recall' | null, HTMLDivElement>(
-    notifier,
-    nextView,
-    (_, next) => {
-      raising.current?.();
-      raising.current = null;
-      if (next === null) return;
-      raising.current = afterPaints(FRAMES_BEFORE_RAISING, () => {
-        raising.current = null;
-        const view = (next === 'study' ? studyRef : recallRef).current;
-        // Still hidden: a view shown meanwhile keeps its full opacity.
-        if (view && notifier.state.phase !== next) view.style.opacity = HIDDEN_OPACITY;
-      });
-    },
-  );
-  return { choicesRef, studyRef, recallRef, phaseRef: useJoinedRef(writePhase, raiseNext) };
+  return { choicesRef, phaseRef };
 }
 
 /**
@@ -401,9 +317,9 @@ const PageData = memo(function PageData({
         flex: '1 0 auto',
         display: 'flex',
         flexDirection: 'column',
-        // The header's icon of the other phase is hidden; until a phase is written (the views with it), the
-        // study's icon and view alone are shown.
-        '&:not([data-paired-phase="recall"]) svg[data-in-phase="recall"], &[data-paired-phase="recall"] svg[data-in-phase="study"], &:not([data-paired-phase]) div[data-in-phase="recall"]':
+        // What belongs to the other phase is hidden, kept laid out in its place (and out of reach of the
+        // focus, the pointer and screen readers); until a phase is written, the study's is shown.
+        '&:not([data-paired-phase="recall"]) [data-in-phase="recall"], &[data-paired-phase="recall"] [data-in-phase="study"]':
           { visibility: 'hidden' },
       }}
     >

@@ -76,7 +76,7 @@ test("the study countdown's seconds and its end render nothing: the phase and th
   const counted = commitCounted(<ContinuousPairedAssociateScreen />);
   const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(20));
-  await expectStudyWritten((ms) => act(() => game.app.clock.advance(ms)), counted.commits, 'RECALL: 1/3');
+  expectStudyWritten((ms) => act(() => game.app.clock.advance(ms)), counted.commits, 'RECALL: 1/3');
 });
 
 test('the round a wrong pick ends in is drawn out of sight while its window runs: its deal renders nothing', async () => {

@@ -70,7 +70,7 @@ test("the study countdown's seconds and its end render nothing: the phase and th
   const counted = commitCounted(<WordPairAssociateMemoryScreen />);
   const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(20));
-  await expectStudyWritten((ms) => act(() => game.app.clock.advance(ms)), counted.commits, 'RECALL 1 / 3');
+  expectStudyWritten((ms) => act(() => game.app.clock.advance(ms)), counted.commits, 'RECALL 1 / 3');
 });
 
 test('the round a wrong pick ends in is drawn out of sight while its window runs: its deal renders nothing', async () => {
@@ -92,8 +92,7 @@ test('a choice holding the focus as the recall hides gives it up, and the first 
   expect(document.activeElement).toBe(wrong);
   advance(520);
   expect(pairedPage().phase).toBe('study');
-  // Given up in a task after the frame that hid the choices, as their view is made inert.
-  await waitFor(() => expect(document.activeElement).toBe(document.body));
+  expect(document.activeElement).toBe(document.body);
   await waitFor(() => expect(studiedPairs()).not.toEqual(thrown));
   const first = [...studiedPairs().values()][0];
   await waitFor(() => expect(choice(first)).toBeInTheDocument());
