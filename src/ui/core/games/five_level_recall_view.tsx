@@ -29,7 +29,7 @@ import type { FiveLevelRecallNotifier, FiveLevelRecallState, RecallPhase } from 
 import { PhaseBanner, phaseBannerLook } from './phase_banner';
 import { ScrollingPlayColumn } from './scrolling_play_column';
 import { useGameRound } from './use_game_round';
-import { useJoinedRef, useStimulusWrite } from './use_stimulus_write';
+import { useJoinedRef, useStimulusWrite, writeText } from './use_stimulus_write';
 
 /** The colour of each phase's pill; the study phase's is amber. */
 const PHASE_COLORS: Readonly<Record<RecallPhase, number>> = {
@@ -172,7 +172,7 @@ function StatusPill<S extends FiveLevelRecallState>({
       holder.dataset.recallStatus = status;
       const pill = holder.firstElementChild as HTMLElement;
       const { fill, color } = phaseBannerLook(tintOf(status), undefined, roles);
-      pill.textContent = instruction(status);
+      writeText(pill, instruction(status));
       pill.style.color = color;
       pill.style.backgroundColor = argb(fill);
     },

@@ -274,16 +274,14 @@ function usePhaseWritten(notifier: AnyNotifier): {
     notifier,
     (s) => s.phase,
     (element, phase) => {
-      element.dataset.pairedPhase = phase;
       const choices = choicesRef.current;
-      if (!choices) return;
       const focused = document.activeElement;
-      if (phase !== 'recall') {
-        // A hidden choice gives the focus up (it is back on the first choice as the next recall shows).
-        if (focused instanceof HTMLElement && choices.contains(focused)) focused.blur();
-        return;
-      }
-      if (!onChoice.current) return;
+      // A hidden choice gives the focus up (it is back on the first choice as the next recall shows): before
+      // the phase is written, so that the blur finds no style to work out first (the views' change would
+      // otherwise be worked out inside it, on top of the frame's own).
+      if (phase !== 'recall' && focused instanceof HTMLElement && choices?.contains(focused)) focused.blur();
+      element.dataset.pairedPhase = phase;
+      if (!choices || phase !== 'recall' || !onChoice.current) return;
       const elsewhere = focused && focused !== document.body && focused.isConnected && !choices.contains(focused);
       if (!elsewhere) choices.querySelector<HTMLElement>('[role="button"]')?.focus();
     },

@@ -118,6 +118,10 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
   const right = option(rightAnswer());
   right.focus();
   const idle = getComputedStyle(right).backgroundColor;
+  // The prompt's and PROGRESS's texts are written in place, so the next question lays out only their words.
+  const texts = () => ['[data-cue-prompt]', '[data-progress]'].map((s) => document.querySelector(s)!.firstChild);
+  const standing = texts();
+  expect(standing.every((text) => text instanceof Text)).toBe(true);
   const before = counted.commits();
   fireEvent.click(right);
   advance(20);
@@ -127,6 +131,7 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
   expect(counted.commits()).toBe(before);
   expect(statShown('PROGRESS')).toBe('2/3');
   expect(screen.getByText('What color was associated with this shape?')).toBeInTheDocument();
+  texts().forEach((text, i) => expect(text).toBe(standing[i]));
   expect(cue().dataset).toMatchObject({ cue: 'square', questionType: 'shapeToColor' });
   expect(shown()).toEqual({
     options: ['TEAL:teal', 'AMBER:amber', 'BERRY:berry', 'INDIGO:indigo'],
@@ -169,6 +174,8 @@ test("a level's last right answer over, GREAT RECALL! is written onto the pill i
   advance(500);
   const pill = screen.getByRole('status');
   const asking = { text: pill.textContent, color: pill.style.backgroundColor };
+  const pillText = pill.firstChild;
+  expect(pillText).toBeInstanceOf(Text);
   for (let q = 0; q < 3; q++) {
     const right = option(rightAnswer());
     right.focus();
@@ -183,6 +190,8 @@ test("a level's last right answer over, GREAT RECALL! is written onto the pill i
   expect(status().dataset.recallStatus).toBe('success');
   expect(screen.getByRole('status')).toBe(pill);
   expect(pill).toHaveTextContent('GREAT RECALL!');
+  // Written into the pill's standing text, so the pass lays out only its words.
+  expect(pill.firstChild).toBe(pillText);
   expect(pill.style.backgroundColor).not.toBe(asking.color);
   expect(document.activeElement).toBe(last);
   // The next level's study, then its questions: the pill is written back to their words and colour.

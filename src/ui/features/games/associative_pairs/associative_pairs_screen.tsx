@@ -33,7 +33,7 @@ import { FitText } from '../../../core/layout/fit_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
 import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { showMarked, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showMarked, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import {
   ASSOC_COLORS,
   ASSOC_COLOR_VALUES,
@@ -100,7 +100,7 @@ const Header = memo(function Header({ notifier }: { readonly notifier: Associati
   // pass, write it rather than render the row.
   const progressRef = useStimulusWrite(notifier, progressOf, (holder: HTMLDivElement, progress) => {
     holder.hidden = progress === null;
-    holder.querySelector('[data-progress]')!.textContent = progress ?? '';
+    writeText(holder.querySelector('[data-progress]')!, progress ?? '');
   });
   return (
     <>
@@ -161,9 +161,10 @@ function writeCue(box: HTMLElement, question: AssociativeQuestion | undefined, r
   box.dataset.questionType = type;
   box.dataset.cue = cue;
   box.querySelector<HTMLElement>('[data-cue-label]')!.style.color = tintedText(asksColor ? AMBER : TEAL, roles.surface);
-  box.querySelector<HTMLElement>('[data-cue-prompt]')!.textContent = asksColor
-    ? 'What color was associated with this shape?'
-    : 'Which shape was associated with this color?';
+  writeText(
+    box.querySelector('[data-cue-prompt]')!,
+    asksColor ? 'What color was associated with this shape?' : 'Which shape was associated with this color?',
+  );
   const image = box.querySelector<HTMLElement>('[data-cue-image]')!;
   image.setAttribute('aria-label', assocName(cue));
   showLook(image, asksColor ? pair.shape : 'disc');
