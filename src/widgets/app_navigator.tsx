@@ -47,14 +47,10 @@ const LONGEST_ENTER_MS = Math.max(routeDurations.custom.enterMs, routeDurations.
  * brings its own copy: kept in each layer's own style, a transition's first showing at a new depth of
  * the stack restyled the whole page in the tap that opened the route, with a long list under it.
  */
-// A page coming in holds its first keyframe before it starts and nothing after it ends (its last keyframe is
-// its look at rest): a finished animation kept filling keeps the page on a compositor layer of a potential
-// opacity change, and a game's own layers inside it then make the compositor draw the whole page through an
-// offscreen surface in every frame that changes anything.
 const ROUTE_ANIMATIONS = {
-  'custom-enter': `${fadeIn} ${routeDurations.custom.enterMs}ms ${easeOutExpo.css} backwards`,
+  'custom-enter': `${fadeIn} ${routeDurations.custom.enterMs}ms ${easeOutExpo.css} both`,
   'custom-exit': `${fadeOut} ${routeDurations.custom.exitMs}ms ${easeInExpo.css} both`,
-  'standard-enter': `${riseIn} ${routeDurations.standard.enterMs}ms ${fastOutSlowIn.css} backwards`,
+  'standard-enter': `${riseIn} ${routeDurations.standard.enterMs}ms ${fastOutSlowIn.css} both`,
   'standard-exit': `${sinkOut} ${routeDurations.standard.exitMs}ms ${easeIn.css} both`,
   'overlay-exit': `${fadeOut} ${routeDurations.overlay.exitMs}ms ${linear.css} both`,
   'overlay-tint': `${fadeIn} ${routeDurations.overlay.enterMs}ms ${linear.css} both`,
