@@ -297,6 +297,20 @@ test('a token that lost the focus while the board was blank gets it back as the 
   expect(document.activeElement).toBe(token('pink star'));
 });
 
+test('the focus comes back a frame after the tokens, so that the frame bringing them back lays out nothing more', async () => {
+  const { advance } = await open();
+  const board = screen.getByRole('group', { name: 'Object Displacement' });
+  advance(20);
+  act(() => token('pink star').focus());
+  advance(5000);
+  act(() => (document.activeElement as HTMLElement).blur());
+  advance(1480);
+  while (!board.textContent?.includes('Tap the object that moved')) advance(1);
+  expect(document.activeElement).toBe(document.body);
+  advance(17);
+  expect(document.activeElement).toBe(token('pink star'));
+});
+
 test('the arrow keys reach every token from any other, so a keyboard alone can answer whichever moved', async () => {
   // A board the arrows once left a token out of: token 2, up and to the right of 5 and left of 0, was never
   // the nearest token any arrow pointed to.

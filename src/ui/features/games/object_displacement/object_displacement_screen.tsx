@@ -233,7 +233,9 @@ const Board = memo(function Board({
       const board = element.querySelector('[data-od-board]');
       if (phase === 'delay') board?.setAttribute('aria-hidden', 'true');
       else board?.removeAttribute('aria-hidden');
-      if (phase !== 'delay') kept.refocus();
+      // A frame on: focusing works the page's styles and layout out there and then, which in the frame that
+      // brings the tokens back would hold that frame up.
+      if (phase !== 'delay') notifier.round.nextFrame(() => kept.refocus());
     },
   );
   // A new round with another number of tokens renders the board; the focus may have gone with a token.
