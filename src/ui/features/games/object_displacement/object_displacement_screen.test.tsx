@@ -297,6 +297,27 @@ test('a token that lost the focus while the board was blank gets it back as the 
   expect(document.activeElement).toBe(token('pink star'));
 });
 
+test("each phase changes the phase line's one text in place, so it is laid out anew where it stands", async () => {
+  const { advance, toChoice } = await open();
+  advance(20);
+  const line = screen.getByText('Memorize all placements');
+  const text = line.firstChild;
+  const texts = [line.textContent];
+  advance(5000);
+  texts.push(line.textContent);
+  toChoice();
+  texts.push(line.textContent);
+  fireEvent.click(token('pink star'));
+  texts.push(line.textContent);
+  expect(texts).toEqual([
+    'Memorize all placements',
+    'Waiting for layout shift...',
+    'Tap the object that moved',
+    'Wrong object!',
+  ]);
+  expect([...line.childNodes]).toEqual([text]);
+});
+
 test('the focus comes back a frame after the tokens, so that the frame bringing them back lays out nothing more', async () => {
   const { advance } = await open();
   const board = screen.getByRole('group', { name: 'Object Displacement' });

@@ -23,7 +23,7 @@ import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cardGlyphOf, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showMarked, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showMarked, useJoinedRef, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   OD_ICONS,
@@ -116,7 +116,7 @@ function Phase({ notifier }: { readonly notifier: ObjectDisplacementNotifier }) 
     (element, key) => {
       const [phase, correct] = key.split(' ');
       const [text, color] = phaseLook(t, phase as DisplacementPhase, correct === 'true');
-      if (element.textContent !== text) element.textContent = text;
+      writeText(element, text);
       element.style.color = tintedText(color, roles.surface);
     },
     `${surface} ${t.phaseMemorizePlacements}`,
