@@ -403,9 +403,40 @@ test('an answer on the focused token that the next, smaller board lacks leaves t
   fireEvent.click(token('indigo anchor'));
   expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Wrong object!');
   advance(1600);
-  expect(document.querySelectorAll('[data-token-id]')).toHaveLength(5);
+  expect(shownTokens()).toHaveLength(5);
   toChoice();
-  expect(document.activeElement?.getAttribute('data-token-id')).not.toBeNull();
+  expect(shownTokens()).toContain(document.activeElement);
+});
+
+test("a wrong answer's smaller round hides its last token as it starts, rendering nothing", async () => {
+  const icons = ['star_rounded', 'face_rounded', 'pets_rounded', 'sunny', 'cake_rounded', 'anchor_rounded'] as const;
+  vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockImplementation((count) =>
+    icons
+      .slice(0, count)
+      .map((icon, id) => ({ id, icon, color: 0xff6366f1, position: { x: 0.12 + 0.15 * id, y: 0.5 } })),
+  );
+  const counted = commitCounted(<ObjectDisplacementScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(6520);
+  fireEvent.click(token('indigo face')); // right: six tokens next
+  advance(VERDICT_MS + 20);
+  advance(6520);
+  fireEvent.click(token('indigo star')); // wrong: five tokens next
+  expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Wrong object!');
+  advance(VERDICT_MS - 20);
+  const before = counted.commits();
+  const last = document.querySelector<HTMLElement>('[data-token-id="5"]')!;
+  advance(40);
+  expect(screen.getByText('Memorize all placements')).toBeInTheDocument();
+  expect(counted.commits()).toBe(before);
+  expect(shownTokens()).toHaveLength(5);
+  expect([last.isConnected, last.hidden, getComputedStyle(last).visibility, isInaccessible(last)]).toEqual([
+    true,
+    true,
+    'hidden',
+    true,
+  ]);
 });
 
 test("a new round's start writes each token's look (its icon, colour and name) onto the same tokens, rendering nothing", async () => {

@@ -188,8 +188,9 @@ function blankSpinnerSx() {
 /**
  * How many tokens stand on the board: the round's, or the next round's where that is more. The next round's
  * count is known from the verdict, so a round of more tokens has its new one standing, hidden, before the round
- * starts (and the first round's from the page's opening); a round of fewer takes its last token off as it
- * starts.
+ * starts (and the first round's from the page's opening). The board keeps the most it has stood: a round of
+ * fewer hides its last tokens as it starts (each token's look writes that), rather than taking them off the
+ * page, which would render the board in the frame that shows the new round.
  */
 const tokenCountOf = (s: ObjectDisplacementState) => Math.max(s.items.length, s.itemCount);
 
@@ -209,7 +210,9 @@ const Board = memo(function Board({
   readonly height: number;
 }) {
   const t = useL10n();
-  const count = useNotifier(notifier, tokenCountOf);
+  const most = useRef(0);
+  const count = useNotifier(notifier, (s) => Math.max(most.current, tokenCountOf(s)));
+  most.current = count;
   // One Tab stop for the tokens; the arrows move to the nearest token that way, and reach every one.
   const roving = useRovingFocus<HTMLDivElement>({
     items: '[data-token-id]:not([hidden])',
@@ -238,7 +241,7 @@ const Board = memo(function Board({
       if (phase !== 'delay') notifier.round.nextFrame(() => kept.refocus());
     },
   );
-  // A new round with another number of tokens renders the board; the focus may have gone with a token.
+  // A board grown by a token renders; the focus may have gone meanwhile.
   useLayoutEffect(() => kept.refocus(), [kept, count]);
   const fit = boardScale(width, height);
   return (
@@ -318,7 +321,10 @@ function useFocusKeptOverBlank() {
       refocus: () => {
         const id = focusedId.current;
         if (id === null || !board.current) return;
-        if (document.activeElement && document.activeElement !== document.body) return;
+        const focused = document.activeElement;
+        // A token the new round hides gives the focus up (a browser moves it to the page as the token hides).
+        const hiddenToken = focused instanceof HTMLElement && focused.hidden && board.current.contains(focused);
+        if (focused && focused !== document.body && !hiddenToken) return;
         const tokens = board.current.querySelectorAll<HTMLElement>('[data-token-id]:not([hidden])');
         (
           board.current.querySelector<HTMLElement>(`[data-token-id="${id}"]:not([hidden])`) ?? tokens[tokens.length - 1]
