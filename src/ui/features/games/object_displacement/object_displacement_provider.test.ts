@@ -28,7 +28,7 @@ function untilChoice(clock: ManualClock, notifier: ObjectDisplacementNotifier): 
   while (notifier.state.phase !== 'choice' && !notifier.isGameOver) clock.advance(1000 / 60);
 }
 
-test('5 s of study and 1.5 s blank, each on whole frames, then one token moved; 1.5 s of verdict from the frame after the tap drawn', () => {
+test('5 s of study and 1.5 s blank, each on whole frames, then one token moved; 1.5 s of verdict', () => {
   const steps = recordSteps();
   const { clock, notifier } = game();
   notifier.attach();
@@ -47,14 +47,12 @@ test('5 s of study and 1.5 s blank, each on whole frames, then one token moved; 
 
   toFrame(clock, 400);
   notifier.onTapItem(movedItemId);
-  // The verdict shows at once; its frames start once the tap's own frame (401) and the one after it are drawn.
+  toFrame(clock, 490);
   expect(notifier.state).toMatchObject({ phase: 'result', score: 1, itemCount: 6 });
-  toFrame(clock, 492);
-  expect(notifier.state).toMatchObject({ phase: 'result', score: 1, itemCount: 6 });
-  toFrame(clock, 493);
+  toFrame(clock, 491);
   expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, movedItemId: -1 });
   expect(notifier.state.items).toHaveLength(6);
-  expect(steps).toEqual(['memorize@1×300', 'delay@301×90', 'verdict@403×90', 'memorize@493×300']);
+  expect(steps).toEqual(['memorize@1×300', 'delay@301×90', 'verdict@401×90', 'memorize@491×300']);
 });
 
 test('taps count only while the tokens are back with one moved, once a round, each with the light haptic', () => {

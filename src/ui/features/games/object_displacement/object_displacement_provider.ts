@@ -1,12 +1,11 @@
 // The object displacement session: a minute of rounds in the timed round
 // frame. Each round shows its tokens for 5 s and a blank board for 1.5 s
 // (both steps on painted frames), then the tokens with one moved until the
-// player taps one; the verdict shows from the tap, its 1.5 s of frames counted
-// once the tap has been drawn, and the next round starts on the frame it ends.
+// player taps one; the verdict shows for 1.5 s of frames, and the next round
+// starts on the frame it ends.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { afterPressFrames } from '../../../core/games/after_press';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { TimedRoundNotifier } from '../../../core/games/timed_round_frame';
 import {
@@ -55,14 +54,10 @@ export class ObjectDisplacementNotifier extends TimedRoundNotifier<ObjectDisplac
     );
   };
 
-  /**
-   * A tap on token `id`: counted once per round, in the choice of a game still running. The verdict shows at
-   * once; its frames are counted from those after the tap's own (the ripple, the score), so that the frame
-   * the verdict's step starts in carries nothing else.
-   */
+  /** A tap on token `id`: counted once per round, in the choice of a game still running. */
   onTapItem = (id: number): void => {
     if (!this.tap(tapItem(this.state, id))) return;
-    afterPressFrames(this.round, () => this.showVerdict(OD_RESULT_MS));
+    this.showVerdict(OD_RESULT_MS);
   };
 }
 

@@ -37,12 +37,6 @@ async function open() {
   return { game, advance, toChoice };
 }
 
-/**
- * From a tap to the next round: the tap's own frame and the one after it are drawn, then the verdict's 1.5 s
- * (the tap falls up to a frame before its own frame).
- */
-const VERDICT_MS = 1500 + 2 * (1000 / 60);
-
 const token = (name: string) => screen.getByRole('button', { name });
 /** The tokens of the round on show (one standing for a larger next round is hidden until it starts). */
 const shownTokens = () => Array.from(document.querySelectorAll<HTMLElement>('[data-token-id]:not([hidden])'));
@@ -149,7 +143,7 @@ test("a step restyles the tokens it changes alone, and of a token's icons the on
     unique(restyledBy(board, () => advance(5000))),
     unique(restyledBy(board, () => advance(1500))),
     unique(restyledBy(board, () => fireEvent.click(token('pink star')))),
-    unique(restyledBy(board, () => advance(VERDICT_MS + 20))),
+    unique(restyledBy(board, () => advance(1520))),
   ]).toEqual([
     // The blank: the board alone, its tokens skipped as they are; then the board and the moved token.
     ['board'],
@@ -191,7 +185,7 @@ test('while the board is blank none of its tokens nor their icons is drawn, and 
   ]);
 });
 
-test("a token standing for a round to come is laid out hidden in a frame of its own, after the tap's, so neither the tap's, the verdict's nor the round's start lays it out", async () => {
+test("a token standing for a round to come is laid out hidden in a frame of its own, after the verdict's, so neither it nor the round's start lays it out", async () => {
   const icons = ['star_rounded', 'face_rounded', 'pets_rounded', 'sunny', 'cake_rounded', 'anchor_rounded'] as const;
   vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockImplementation((count) =>
     icons
@@ -211,11 +205,11 @@ test("a token standing for a round to come is laid out hidden in a frame of its 
   advance(6520);
   fireEvent.click(token('indigo face')); // right: the next board has a token more
   const tapped = standing();
-  advance(17); // the tap's frame
+  advance(17); // the verdict's frame
   const verdict = standing();
   advance(17);
   const after = standing();
-  advance(VERDICT_MS);
+  advance(1500);
   const [out, hidden, shown] = ['out hidden 0 true', 'laid out hidden 0 true', 'laid out visible 1 false'];
   expect([tapped, verdict, after, standing()]).toEqual([
     [...Array(5).fill(shown), out],
@@ -265,7 +259,7 @@ test.each([
     toChoice();
     fireEvent.click(token('indigo coffee'));
     expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Great recall!');
-    advance(VERDICT_MS + 20);
+    advance(1500);
   }
   advance(61_000 - game.app.clock.now());
   const dialog = await game.findDialog(title);
@@ -396,7 +390,7 @@ test('an answer on the focused token that the next, smaller board lacks leaves t
   const { advance, toChoice } = await open();
   toChoice();
   fireEvent.click(token('indigo face'));
-  advance(VERDICT_MS + 20);
+  advance(1500);
   toChoice();
   // Six tokens: the last one, focused, is answered (wrongly), and the next board has five.
   act(() => token('indigo anchor').focus());
@@ -420,11 +414,11 @@ test("a wrong answer's smaller round hides its last token as it starts, renderin
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(6520);
   fireEvent.click(token('indigo face')); // right: six tokens next
-  advance(VERDICT_MS + 20);
+  advance(1500);
   advance(6520);
   fireEvent.click(token('indigo star')); // wrong: five tokens next
   expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Wrong object!');
-  advance(VERDICT_MS - 20);
+  advance(1480);
   const before = counted.commits();
   const last = document.querySelector<HTMLElement>('[data-token-id="5"]')!;
   advance(40);
@@ -468,7 +462,7 @@ test("a new round's start writes each token's look (its icon, colour and name) o
   ]);
   fireEvent.click(token('pink star'));
   expect(token('indigo coffee, moved').dataset.tokenMoved).toBe('true');
-  advance(VERDICT_MS - 20);
+  advance(1480);
   const verdict = document.querySelector<HTMLElement>('[data-verdict]')!;
   expect(verdict.dataset.verdict).toBe('false');
   const before = counted.commits();
@@ -508,7 +502,7 @@ test("a right answer stands the next round's added token hidden, and that round 
   // Six tokens stand now, the sixth out of sight and reach.
   expect(document.querySelectorAll('[data-token-id]')).toHaveLength(6);
   expect(tokenNames()).toEqual(['indigo star', 'indigo face, moved', 'indigo paw', 'indigo sun', 'indigo cake']);
-  advance(VERDICT_MS - 20);
+  advance(1480);
   const before = counted.commits();
   advance(40);
   expect(counted.commits()).toBe(before);
