@@ -291,6 +291,41 @@ test('a token that lost the focus while the board was blank gets it back as the 
   expect(document.activeElement).toBe(token('pink star'));
 });
 
+test("each phase changes the phase line's one text in place, so it is laid out anew where it stands", async () => {
+  const { advance, toChoice } = await open();
+  advance(20);
+  const line = screen.getByText('Memorize all placements');
+  const text = line.firstChild;
+  const texts = [line.textContent];
+  advance(5000);
+  texts.push(line.textContent);
+  toChoice();
+  texts.push(line.textContent);
+  fireEvent.click(token('pink star'));
+  texts.push(line.textContent);
+  expect(texts).toEqual([
+    'Memorize all placements',
+    'Waiting for layout shift...',
+    'Tap the object that moved',
+    'Wrong object!',
+  ]);
+  expect([...line.childNodes]).toEqual([text]);
+});
+
+test('the focus comes back a frame after the tokens, so that the frame bringing them back lays out nothing more', async () => {
+  const { advance } = await open();
+  const board = screen.getByRole('group', { name: 'Object Displacement' });
+  advance(20);
+  act(() => token('pink star').focus());
+  advance(5000);
+  act(() => (document.activeElement as HTMLElement).blur());
+  advance(1480);
+  while (!board.textContent?.includes('Tap the object that moved')) advance(1);
+  expect(document.activeElement).toBe(document.body);
+  advance(17);
+  expect(document.activeElement).toBe(token('pink star'));
+});
+
 test('the arrow keys reach every token from any other, so a keyboard alone can answer whichever moved', async () => {
   // A board the arrows once left a token out of: token 2, up and to the right of 5 and left of 0, was never
   // the nearest token any arrow pointed to.
@@ -362,9 +397,40 @@ test('an answer on the focused token that the next, smaller board lacks leaves t
   fireEvent.click(token('indigo anchor'));
   expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Wrong object!');
   advance(1600);
-  expect(document.querySelectorAll('[data-token-id]')).toHaveLength(5);
+  expect(shownTokens()).toHaveLength(5);
   toChoice();
-  expect(document.activeElement?.getAttribute('data-token-id')).not.toBeNull();
+  expect(shownTokens()).toContain(document.activeElement);
+});
+
+test("a wrong answer's smaller round hides its last token as it starts, rendering nothing", async () => {
+  const icons = ['star_rounded', 'face_rounded', 'pets_rounded', 'sunny', 'cake_rounded', 'anchor_rounded'] as const;
+  vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockImplementation((count) =>
+    icons
+      .slice(0, count)
+      .map((icon, id) => ({ id, icon, color: 0xff6366f1, position: { x: 0.12 + 0.15 * id, y: 0.5 } })),
+  );
+  const counted = commitCounted(<ObjectDisplacementScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(6520);
+  fireEvent.click(token('indigo face')); // right: six tokens next
+  advance(1500);
+  advance(6520);
+  fireEvent.click(token('indigo star')); // wrong: five tokens next
+  expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Wrong object!');
+  advance(1480);
+  const before = counted.commits();
+  const last = document.querySelector<HTMLElement>('[data-token-id="5"]')!;
+  advance(40);
+  expect(screen.getByText('Memorize all placements')).toBeInTheDocument();
+  expect(counted.commits()).toBe(before);
+  expect(shownTokens()).toHaveLength(5);
+  expect([last.isConnected, last.hidden, getComputedStyle(last).visibility, isInaccessible(last)]).toEqual([
+    true,
+    true,
+    'hidden',
+    true,
+  ]);
 });
 
 test("a new round's start writes each token's look (its icon, colour and name) onto the same tokens, rendering nothing", async () => {

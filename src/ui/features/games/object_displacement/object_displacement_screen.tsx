@@ -9,6 +9,7 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { keyframes } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -22,7 +23,7 @@ import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cardGlyphOf, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showMarked, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showMarked, useJoinedRef, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   OD_ICONS,
@@ -115,7 +116,7 @@ function Phase({ notifier }: { readonly notifier: ObjectDisplacementNotifier }) 
     (element, key) => {
       const [phase, correct] = key.split(' ');
       const [text, color] = phaseLook(t, phase as DisplacementPhase, correct === 'true');
-      if (element.textContent !== text) element.textContent = text;
+      writeText(element, text);
       element.style.color = tintedText(color, roles.surface);
     },
     `${surface} ${t.phaseMemorizePlacements}`,
@@ -156,11 +157,40 @@ function boardScale(width: number, height: number) {
   return { scale, layoutWidth: width / scale, layoutHeight: height / scale };
 }
 
+/** The blank board's spinner's turn, an angle the page animates (see `blankSpinnerSx`). */
+const TURN = '--od-blank-turn';
+const turn = keyframes`
+  to { ${TURN}: 360deg; }
+`;
+let turnRegistered: boolean | undefined;
+
+/**
+ * The blank board's spinner, turned by an angle of its own rather than by MUI's transform animation. A
+ * transform animation runs on the compositor, and while the spinner turns so the display draws the whole
+ * page into a surface of its own and then onto the screen, every frame: the blank's first frame reached the
+ * screen a few milliseconds later than the study's. An animated angle is worked out in the page, where the
+ * spinner's dash is already drawn anew every frame, so only the spinner's own square is drawn again. Where
+ * the browser cannot register the angle (an unregistered one would jump rather than turn), MUI's turn stays.
+ */
+function blankSpinnerSx() {
+  if (turnRegistered === undefined) {
+    try {
+      CSS.registerProperty({ name: TURN, syntax: '<angle>', inherits: false, initialValue: '0deg' });
+      turnRegistered = true;
+    } catch (error) {
+      // Registered already (the module loaded again); a browser without registerProperty throws a TypeError.
+      turnRegistered = error instanceof DOMException && error.name === 'InvalidModificationError';
+    }
+  }
+  return turnRegistered ? { animation: `${turn} 1.4s linear infinite`, transform: `rotate(var(${TURN}))` } : {};
+}
+
 /**
  * How many tokens stand on the board: the round's, or the next round's where that is more. The next round's
  * count is known from the verdict, so a round of more tokens has its new one standing, hidden, before the round
- * starts (and the first round's from the page's opening); a round of fewer takes its last token off as it
- * starts.
+ * starts (and the first round's from the page's opening). The board keeps the most it has stood: a round of
+ * fewer hides its last tokens as it starts (each token's look writes that), rather than taking them off the
+ * page, which would render the board in the frame that shows the new round.
  */
 const tokenCountOf = (s: ObjectDisplacementState) => Math.max(s.items.length, s.itemCount);
 
@@ -180,7 +210,9 @@ const Board = memo(function Board({
   readonly height: number;
 }) {
   const t = useL10n();
-  const count = useNotifier(notifier, tokenCountOf);
+  const most = useRef(0);
+  const count = useNotifier(notifier, (s) => Math.max(most.current, tokenCountOf(s)));
+  most.current = count;
   // One Tab stop for the tokens; the arrows move to the nearest token that way, and reach every one.
   const roving = useRovingFocus<HTMLDivElement>({
     items: '[data-token-id]:not([hidden])',
@@ -204,10 +236,12 @@ const Board = memo(function Board({
       const board = element.querySelector('[data-od-board]');
       if (phase === 'delay') board?.setAttribute('aria-hidden', 'true');
       else board?.removeAttribute('aria-hidden');
-      if (phase !== 'delay') kept.refocus();
+      // A frame on: focusing works the page's styles and layout out there and then, which in the frame that
+      // brings the tokens back would hold that frame up.
+      if (phase !== 'delay') notifier.round.nextFrame(() => kept.refocus());
     },
   );
-  // A new round with another number of tokens renders the board; the focus may have gone with a token.
+  // A board grown by a token renders; the focus may have gone meanwhile.
   useLayoutEffect(() => kept.refocus(), [kept, count]);
   const fit = boardScale(width, height);
   return (
@@ -241,7 +275,7 @@ const Board = memo(function Board({
           justifyContent: 'center',
         }}
       >
-        <CircularProgress aria-label={t.phaseWaitingForShift} />
+        <CircularProgress aria-label={t.phaseWaitingForShift} sx={blankSpinnerSx()} />
       </Box>
       <TangibleContainer
         ref={boardRef}
@@ -287,7 +321,10 @@ function useFocusKeptOverBlank() {
       refocus: () => {
         const id = focusedId.current;
         if (id === null || !board.current) return;
-        if (document.activeElement && document.activeElement !== document.body) return;
+        const focused = document.activeElement;
+        // A token the new round hides gives the focus up (a browser moves it to the page as the token hides).
+        const hiddenToken = focused instanceof HTMLElement && focused.hidden && board.current.contains(focused);
+        if (focused && focused !== document.body && !hiddenToken) return;
         const tokens = board.current.querySelectorAll<HTMLElement>('[data-token-id]:not([hidden])');
         (
           board.current.querySelector<HTMLElement>(`[data-token-id="${id}"]:not([hidden])`) ?? tokens[tokens.length - 1]
