@@ -9,7 +9,6 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { keyframes } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -157,34 +156,6 @@ function boardScale(width: number, height: number) {
   return { scale, layoutWidth: width / scale, layoutHeight: height / scale };
 }
 
-/** The blank board's spinner's turn, an angle the page animates (see `blankSpinnerSx`). */
-const TURN = '--od-blank-turn';
-const turn = keyframes`
-  to { ${TURN}: 360deg; }
-`;
-let turnRegistered: boolean | undefined;
-
-/**
- * The blank board's spinner, turned by an angle of its own rather than by MUI's transform animation. A
- * transform animation runs on the compositor, and while the spinner turns so the display draws the whole
- * page into a surface of its own and then onto the screen, every frame: the blank's first frame reached the
- * screen a few milliseconds later than the study's. An animated angle is worked out in the page, where the
- * spinner's dash is already drawn anew every frame, so only the spinner's own square is drawn again. Where
- * the browser cannot register the angle (an unregistered one would jump rather than turn), MUI's turn stays.
- */
-function blankSpinnerSx() {
-  if (turnRegistered === undefined) {
-    try {
-      CSS.registerProperty({ name: TURN, syntax: '<angle>', inherits: false, initialValue: '0deg' });
-      turnRegistered = true;
-    } catch (error) {
-      // Registered already (the module loaded again); a browser without registerProperty throws a TypeError.
-      turnRegistered = error instanceof DOMException && error.name === 'InvalidModificationError';
-    }
-  }
-  return turnRegistered ? { animation: `${turn} 1.4s linear infinite`, transform: `rotate(var(${TURN}))` } : {};
-}
-
 /**
  * How many tokens stand on the board: the round's, or the next round's where that is more. The next round's
  * count is known from the verdict, so a round of more tokens has its new one standing, hidden, before the round
@@ -275,7 +246,7 @@ const Board = memo(function Board({
           justifyContent: 'center',
         }}
       >
-        <CircularProgress aria-label={t.phaseWaitingForShift} sx={blankSpinnerSx()} />
+        <CircularProgress aria-label={t.phaseWaitingForShift} />
       </Box>
       <TangibleContainer
         ref={boardRef}
