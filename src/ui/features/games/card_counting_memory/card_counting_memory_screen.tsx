@@ -241,11 +241,14 @@ const ALL_RANKS = RANKS.join('');
 const ALL_SUITS = SUITS.join('');
 
 /**
- * Every rank and suit in the card's type, laid out unseen as the screen opens (in no room, out of the
- * accessibility tree): the suits' fallback font is found and their shapes made then, not in the frame of a
- * game's first card.
+ * Every rank and suit in the card's type, and a wrong count's notice in the notice's, laid out unseen as the
+ * screen opens (in no room, out of the accessibility tree): the suits' fallback font is found and their shapes
+ * made then, not in the frame of a game's first card; and the notice's regular weight, which nothing else on
+ * the screen uses, is fetched then, not with the first wrong count, where its arrival restyled the whole page
+ * in the next deal.
  */
 function CardGlyphs() {
+  const t = useL10n();
   return (
     <Box
       aria-hidden
@@ -253,6 +256,7 @@ function CardGlyphs() {
     >
       <Box sx={{ fontWeight: 700, fontSize: 22, lineHeight: 1.1 }}>{ALL_RANKS + ALL_SUITS}</Box>
       <Box sx={{ fontSize: 72 }}>{ALL_SUITS}</Box>
+      <Box sx={{ typography: 'body2' }}>{t.snackbarIncorrectCorrectCount(ALL_SUITS, CARDS_PER_DEAL)}</Box>
     </Box>
   );
 }
