@@ -6,6 +6,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
 import { quietHaptics } from '../../../../test/quiet_haptics';
+import { nextPaint } from '../../../../utils/after_paint';
 import { snackBars } from '../../../../utils/snackbar';
 import { CARD_MS, CardCountingMemoryEngine } from './card_counting_memory_engine';
 import { CardCountingMemoryScreen } from './card_counting_memory_screen';
@@ -82,16 +83,40 @@ test('Start Dealing deals the cards one by one, then the question takes a count;
 
 test('played from the keyboard, the focus comes back to the counts once each question is asked', async () => {
   const { advance } = await open();
+  // The page's own focus, taken once it is painted, is in before the player's.
+  await act(() => nextPaint());
+  const start = button(t.btnStartDealing);
+  start.focus();
+  fireEvent.click(start);
+  // Each time the focus moves once the frame that shows the counts has been painted, not in that frame.
+  for (const [press, focused] of [
+    [null, '0'],
+    ['3', '3'],
+  ] as const) {
+    if (press) {
+      button(press).focus();
+      fireEvent.click(button(press));
+      expect(document.activeElement).toBe(document.body);
+    }
+    advance(DEAL_MS);
+    expect(button(focused)).toBeVisible();
+    expect(document.activeElement).toBe(document.body);
+    await waitFor(() => expect(document.activeElement).toBe(button(focused)));
+  }
+});
+
+test('a deal begun again before the question was painted takes no focus to the hidden counts', async () => {
+  const { advance } = await open();
+  // The page's own focus, taken once it is painted, is in before the player's.
+  await act(() => nextPaint());
   const start = button(t.btnStartDealing);
   start.focus();
   fireEvent.click(start);
   advance(DEAL_MS);
-  expect(document.activeElement).toBe(button('0'));
-  button('3').focus();
-  fireEvent.click(button('3'));
+  // A wrong count pressed by pointer at once: the next deal is on before the counts took the focus.
+  fireEvent.click(button('1'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(document.activeElement).toBe(document.body);
-  advance(DEAL_MS);
-  expect(document.activeElement).toBe(button('3'));
 });
 
 test('a failed save still opens the dialog once; no tap counts while the save is awaited', async () => {

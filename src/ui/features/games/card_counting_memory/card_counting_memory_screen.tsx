@@ -67,6 +67,16 @@ export function CardCountingMemoryScreen() {
   // Start Dealing pressed with the focus on it: the question's first count takes the focus (the start
   // button, standing hidden in the page, is no place to return it to).
   const startedByKey = useRef(false);
+  // The focus taken to the counts once the frame that shows them has been painted: focusing asks for the
+  // page's style and layout at once, and in the deal's last frame that came on top of laying out the question.
+  const focusLater = useRef<(() => void) | null>(null);
+  useEffect(() => () => focusLater.current?.(), []);
+  const focusCounts = (byKey: boolean) => {
+    if (!byKey) focus.restore();
+    else if (document.activeElement === document.body || document.activeElement === null) {
+      focus.ref.current?.querySelector<HTMLElement>(':scope [role="group"] [role="button"]')?.focus();
+    }
+  };
   // The phase is written onto the area, whose rules show the parts of its view, all standing in the page
   // from the first: Start Dealing, a deal's end and an answer switch them with no render.
   const areaRef = useStimulusWrite(
@@ -74,16 +84,19 @@ export function CardCountingMemoryScreen() {
     (s) => s.phase,
     (area: HTMLDivElement, phase) => {
       area.dataset.phase = phase;
+      focusLater.current?.();
+      focusLater.current = null;
       const focused = document.activeElement;
       if (phase === 'dealing' && focused instanceof HTMLElement && focus.ref.current?.contains(focused)) {
         focused.blur();
       }
       if (phase !== 'recall') return;
-      if (!startedByKey.current) focus.restore();
-      else if (document.activeElement === document.body || document.activeElement === null) {
-        focus.ref.current?.querySelector<HTMLElement>(':scope [role="group"] [role="button"]')?.focus();
-      }
+      const byKey = startedByKey.current;
       startedByKey.current = false;
+      focusLater.current = afterNextPaint(() => {
+        focusLater.current = null;
+        if (area.dataset.phase === 'recall') focusCounts(byKey);
+      });
     },
   );
 
@@ -228,11 +241,14 @@ const ALL_RANKS = RANKS.join('');
 const ALL_SUITS = SUITS.join('');
 
 /**
- * Every rank and suit in the card's type, laid out unseen as the screen opens (in no room, out of the
- * accessibility tree): the suits' fallback font is found and their shapes made then, not in the frame of a
- * game's first card.
+ * Every rank and suit in the card's type, and a wrong count's notice in the notice's, laid out unseen as the
+ * screen opens (in no room, out of the accessibility tree): the suits' fallback font is found and their shapes
+ * made then, not in the frame of a game's first card; and the notice's regular weight, which nothing else on
+ * the screen uses, is fetched then, not with the first wrong count, where its arrival restyled the whole page
+ * in the next deal.
  */
 function CardGlyphs() {
+  const t = useL10n();
   return (
     <Box
       aria-hidden
@@ -240,6 +256,7 @@ function CardGlyphs() {
     >
       <Box sx={{ fontWeight: 700, fontSize: 22, lineHeight: 1.1 }}>{ALL_RANKS + ALL_SUITS}</Box>
       <Box sx={{ fontSize: 72 }}>{ALL_SUITS}</Box>
+      <Box sx={{ typography: 'body2' }}>{t.snackbarIncorrectCorrectCount(ALL_SUITS, CARDS_PER_DEAL)}</Box>
     </Box>
   );
 }
