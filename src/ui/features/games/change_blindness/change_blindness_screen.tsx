@@ -249,6 +249,8 @@ function Veil({ notifier, color }: { readonly notifier: ChangeBlindnessNotifier;
         borderRadius: '16px',
         backgroundColor: color,
         pointerEvents: 'none',
+        // Hidden until a step shows it (the written opacity overrides this).
+        opacity: HIDDEN_OPACITY,
         willChange: 'opacity',
       }}
     />

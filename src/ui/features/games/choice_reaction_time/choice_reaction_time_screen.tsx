@@ -197,6 +197,8 @@ function Square({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          // Dark until a step lights it (the written opacity overrides this).
+          opacity: HIDDEN_OPACITY,
           willChange: 'opacity',
         }}
       >
