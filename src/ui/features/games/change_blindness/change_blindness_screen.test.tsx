@@ -6,6 +6,7 @@ import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { commitCounted } from '../../../../test/commit_count';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen, openTrialModeGameScreen } from '../../../../test/game_screen_test_support';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { ChangeBlindnessScreen } from './change_blindness_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -116,7 +117,11 @@ test('the flicker renders nothing: the same tiles stay, and the board’s versio
       'visible',
       'hidden',
     ]);
-    expect(getComputedStyle(veil).visibility).toBe(board().dataset.veil === 'true' ? 'visible' : 'hidden');
+    // The veil stands on its layer and is shown by its opacity alone, never read out.
+    expect([getComputedStyle(veil).opacity, veil.getAttribute('aria-hidden')]).toEqual([
+      board().dataset.veil === 'true' ? '1' : HIDDEN_OPACITY,
+      'true',
+    ]);
   }
   expect(new Set(steps)).toEqual(new Set(['original false', 'original true', 'changed false', 'changed true']));
   expect(ticks).toBeGreaterThanOrEqual(2);

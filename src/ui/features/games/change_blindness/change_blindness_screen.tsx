@@ -8,8 +8,12 @@
 // which version is up and whether the veil is.
 //
 // The flicker renders nothing: both versions of the changing tile are on the
-// board from the start, one hidden, and each step writes onto the board which
-// version is up and whether the veil is, which the styles follow.
+// board from the start, one hidden, and the veil stands over it on a layer of
+// its own, kept painted while it is all but clear. Each step moves the mark of
+// the version shown on the changing tile and writes the veil's opacity, so a
+// step restyles those few elements and repaints only the tile's glyphs; what
+// it writes onto the board (which version is up, whether the veil is) no style
+// follows.
 
 import FlagRounded from '@mui/icons-material/FlagRounded';
 import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
@@ -32,7 +36,7 @@ import { SquareTileGrid } from '../../../core/games/square_tile_grid';
 import { TimedBoardLayout } from '../../../core/games/timed_board_layout';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, showMarked, STACKED_LOOKS_SX, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { CHANGE_BLINDNESS_TRIAL_SCORE, type TileItem } from './change_blindness_engine';
 import { helpRules } from './change_blindness_help';
@@ -158,14 +162,6 @@ function Header({ notifier }: { readonly notifier: ChangeBlindnessNotifier }) {
   );
 }
 
-/** Both versions of the changing tile are drawn, and the board's version hides the other. */
-const VERSION_RULES = {
-  '&[data-version="original"] [data-glyph="changed"], &[data-version="changed"] [data-glyph="original"]': {
-    visibility: 'hidden',
-  },
-  '&[data-veil="true"] > [data-veil-layer]': { visibility: 'visible' },
-} as const;
-
 const Board = memo(function Board({
   notifier,
   side,
@@ -199,7 +195,7 @@ const Board = memo(function Board({
   };
   const iconPx = Math.min(32, Math.max(16, (side / count) * 0.45));
   return (
-    <Box ref={ref} data-level={score} sx={{ position: 'relative', width: side, height: side, ...VERSION_RULES }}>
+    <Box ref={ref} data-level={score} sx={{ position: 'relative', width: side, height: side }}>
       <SquareTileGrid count={count} side={side} gapPx={gap} label={label}>
         {trial.original.map((item, index) =>
           index === trial.changeIndex ? (
@@ -226,22 +222,40 @@ const Board = memo(function Board({
           ),
         )}
       </SquareTileGrid>
-      {/* The veil between the versions: it hides the board and lets taps through to the tiles. */}
-      <Box
-        aria-hidden
-        data-veil-layer
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: '16px',
-          backgroundColor: withOpacity(roles.surface, 0.85),
-          pointerEvents: 'none',
-          visibility: 'hidden',
-        }}
-      />
+      <Veil notifier={notifier} color={withOpacity(roles.surface, 0.85)} />
     </Box>
   );
 });
+
+/**
+ * The veil between the versions: it hides the board and lets taps through to the tiles. It is shown by its
+ * opacity alone, on a layer kept painted while hidden, so neither showing nor hiding it repaints the board
+ * under it. It is never read out.
+ */
+function Veil({ notifier, color }: { readonly notifier: ChangeBlindnessNotifier; readonly color: string }) {
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.isFlickerActive,
+    (element, up) => (element.style.opacity = up ? '1' : HIDDEN_OPACITY),
+  );
+  return (
+    <Box
+      ref={ref}
+      aria-hidden
+      data-veil-layer
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        borderRadius: '16px',
+        backgroundColor: color,
+        pointerEvents: 'none',
+        // Hidden until a step shows it (the written opacity overrides this).
+        opacity: HIDDEN_OPACITY,
+        willChange: 'opacity',
+      }}
+    />
+  );
+}
 
 /** What the browser flows read of a tile: the item on show. */
 function itemData(item: TileItem) {
@@ -316,8 +330,8 @@ const Tile = memo(function Tile({
 });
 
 /**
- * The tile that changes: both its versions stacked, the board's version showing one; its data follows the
- * version, written as each step enters.
+ * The tile that changes: both its versions stacked, the one marked shown seen; the mark and the tile's data
+ * follow the version, written as each step enters.
  */
 const ChangingTile = memo(function ChangingTile({
   notifier,
@@ -337,7 +351,11 @@ const ChangingTile = memo(function ChangingTile({
   const ref = useStimulusWrite(
     notifier,
     (s) => s.showOriginal,
-    (element, showOriginal) => Object.assign(element.dataset, itemData(showOriginal ? original : changed)),
+    (element, showOriginal) => {
+      Object.assign(element.dataset, itemData(showOriginal ? original : changed));
+      const glyphs = element.querySelector('[data-glyphs]');
+      if (glyphs) showMarked(glyphs, 'data-glyph', showOriginal ? 'original' : 'changed');
+    },
     // A new board can keep the changing tile in its place and open on the version last written: its items
     // are written again all the same.
     JSON.stringify([itemData(original), itemData(changed)]),
@@ -354,10 +372,10 @@ const ChangingTile = memo(function ChangingTile({
       data-col={col}
       style={{ minWidth: 0, minHeight: 0 }}
     >
-      <span style={{ display: 'grid', placeItems: 'center' }}>
+      <Box component="span" data-glyphs="" sx={{ ...STACKED_LOOKS_SX, placeItems: 'center' }}>
         <TileGlyph item={original} iconPx={iconPx} version="original" />
         <TileGlyph item={changed} iconPx={iconPx} version="changed" />
-      </span>
+      </Box>
     </TangibleButton>
   );
 });

@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { ChoiceReactionTimeEngine } from './choice_reaction_time_engine';
 import { ChoiceReactionTimeScreen } from './choice_reaction_time_screen';
 import { FIXED_TRIAL } from './choice_reaction_time_session_case';
@@ -105,6 +106,11 @@ test('lighting a square and darkening it render nothing: the same squares and bo
   const bolts = squares.map((square) => square.querySelector('[data-bolt]'));
   expect(bolts.every(Boolean)).toBe(true);
   const litOnes = () => squares.filter((square) => square.dataset.lit !== undefined);
+  // Each square's lit look, laid over its dark one: at full opacity on the lit square, all but clear elsewhere.
+  const shownLooks = () =>
+    squares.map((square) => getComputedStyle(square.querySelector('[data-look="lit"]')!).opacity);
+  const looks = (lit: number | null) => squares.map((_, i) => (i === lit ? '1' : HIDDEN_OPACITY));
+  expect(shownLooks()).toEqual(looks(null));
   for (let trial = 0; trial < 2; trial++) {
     // Frame by frame up to the one that lights the square, which commits nothing.
     let before = counted.commits();
@@ -114,6 +120,7 @@ test('lighting a square and darkening it render nothing: the same squares and bo
     }
     expect(counted.commits()).toBe(before);
     expect(litOnes()).toEqual([squares[2]]);
+    expect(shownLooks()).toEqual(looks(2));
     expect(squares[2]).toHaveAccessibleName('Row 2, column 1, lit');
     expect(screen.getAllByRole('button', { name: /^Row \d, column \d(, lit)?$/ })).toEqual(squares);
     expect(squares.map((square) => square.querySelector('[data-bolt]'))).toEqual(bolts);
@@ -122,6 +129,7 @@ test('lighting a square and darkening it render nothing: the same squares and bo
     before = counted.commits();
     fireNow(squares[2], createEvent.pointerDown(squares[2], { pointerType: 'touch' }));
     expect(litOnes()).toEqual([]);
+    expect(shownLooks()).toEqual(looks(null));
     expect(squares[2]).toHaveAccessibleName('Row 2, column 1');
     expect(statShown('Taps')).toBe(String(trial + 1));
     expect(counted.commits()).toBe(before + 1);

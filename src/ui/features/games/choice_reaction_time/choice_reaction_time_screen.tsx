@@ -4,8 +4,9 @@
 // named by its place ("Row 2, column 1"), with "lit" after it while it is;
 // a press is timed at pointer-down (Enter or Space at key-down). The page
 // carries the lit square as data for the browser flows. Lighting a square
-// and darkening it render nothing: each square is drawn once, bolt and all,
-// and the step writes whether it is lit onto it.
+// and darkening it render nothing and repaint nothing: each square is drawn
+// once, dark, with its lit look over it on a layer of its own, and the step
+// writes whether it is lit onto it and the lit look's opacity.
 
 import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
 import Box from '@mui/material/Box';
@@ -16,13 +17,13 @@ import { StatusColors } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { panelLook, TangibleContainer } from '../../../../widgets/tangible';
+import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -138,8 +139,10 @@ const Squares = memo(function Squares({
 const squareName = (index: number, lit: boolean) => cellLabel(Math.floor(index / 2), index % 2, lit ? 'lit' : null);
 
 /**
- * Drawn once, dark and with its bolt hidden: lighting or darkening it writes its `data-lit` and its name onto
- * it, and its fill, border and bolt follow the attribute, so neither renders anything.
+ * Drawn once, dark, with its lit look (bolt and all) laid over it on a layer of its own, kept painted while
+ * all but clear: lighting or darkening it writes its `data-lit` and its name onto it and the lit look's
+ * opacity, so neither renders or repaints anything. The dark look is painted with the page, as a square
+ * never lit looks.
  */
 function Square({
   notifier,
@@ -150,7 +153,6 @@ function Square({
   readonly index: number;
   readonly press: TimedPressProps;
 }) {
-  const roles = useColorRoles();
   const ref = useStimulusWrite(
     notifier,
     (s) => s.targetIndex === index,
@@ -158,10 +160,10 @@ function Square({
       if (lit) element.dataset.lit = 'true';
       else delete element.dataset.lit;
       element.setAttribute('aria-label', squareName(index, lit));
+      const look = element.querySelector<HTMLElement>(':scope > [data-look="lit"]');
+      if (look) look.style.opacity = lit ? '1' : HIDDEN_OPACITY;
     },
   );
-  const dark = panelLook(roles.surface, true, roles);
-  const lit = panelLook(StatusColors.indigo, true, roles);
   return (
     <Box
       ref={ref}
@@ -170,6 +172,7 @@ function Square({
       data-square={index}
       {...press}
       sx={{
+        position: 'relative',
         borderRadius: '16px',
         cursor: 'pointer',
         userSelect: 'none',
@@ -178,20 +181,26 @@ function Square({
         minWidth: 0,
         minHeight: 0,
         '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 2 },
-        '--square-fill': dark.fill,
-        '--square-border': dark.border,
-        '&[data-lit]': { '--square-fill': lit.fill, '--square-border': lit.border },
-        '&:not([data-lit]) [data-bolt]': { visibility: 'hidden' },
       }}
     >
+      <TangibleContainer showBorder radius={16} padding={0} width="100%" height="100%" />
       <TangibleContainer
+        aria-hidden
+        data-look="lit"
+        color={StatusColors.indigo}
         showBorder
         radius={16}
         padding={0}
-        width="100%"
-        height="100%"
-        style={{ backgroundColor: 'var(--square-fill)', borderColor: 'var(--square-border)' }}
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          // Dark until a step lights it (the written opacity overrides this).
+          opacity: HIDDEN_OPACITY,
+          willChange: 'opacity',
+        }}
       >
         <FlashOnRounded
           aria-hidden
