@@ -46,15 +46,11 @@ const LONGEST_ENTER_MS = Math.max(routeDurations.custom.enterMs, routeDurations.
  * added to the document has the browser restyle all of it, and each new class that names a keyframes
  * brings its own copy: kept in each layer's own style, a transition's first showing at a new depth of
  * the stack restyled the whole page in the tap that opened the route, with a long list under it.
- * An entry holds only its start (`backwards`): its end is the page's own look, and an opacity held on
- * after the end keeps the page's effect composited, so a page with a layer of its own inside (a
- * stimulus kept painted while hidden) was drawn through an offscreen pass of the whole page in every
- * frame that changed anything.
  */
 const ROUTE_ANIMATIONS = {
-  'custom-enter': `${fadeIn} ${routeDurations.custom.enterMs}ms ${easeOutExpo.css} backwards`,
+  'custom-enter': `${fadeIn} ${routeDurations.custom.enterMs}ms ${easeOutExpo.css} both`,
   'custom-exit': `${fadeOut} ${routeDurations.custom.exitMs}ms ${easeInExpo.css} both`,
-  'standard-enter': `${riseIn} ${routeDurations.standard.enterMs}ms ${fastOutSlowIn.css} backwards`,
+  'standard-enter': `${riseIn} ${routeDurations.standard.enterMs}ms ${fastOutSlowIn.css} both`,
   'standard-exit': `${sinkOut} ${routeDurations.standard.exitMs}ms ${easeIn.css} both`,
   'overlay-exit': `${fadeOut} ${routeDurations.overlay.exitMs}ms ${linear.css} both`,
   'overlay-tint': `${fadeIn} ${routeDurations.overlay.enterMs}ms ${linear.css} both`,
