@@ -118,6 +118,13 @@ async function rebuildStories(page: Page, deadline: number): Promise<number> {
 const LETTER_LOOK_MS = 850;
 const SET_LOOK_MS = 1500;
 
+/** Presses an answer; 0 where it went out of reach first (the minute ran out), else 1. */
+const pressIfUp = (button: Locator): Promise<number> =>
+  button.click({ timeout: 1000 }).then(
+    () => 1,
+    () => 0,
+  );
+
 /** Waits for the first of `locators` to show; its index, or -1 where none showed in `ms`. */
 async function firstShown(locators: readonly Locator[], ms: number): Promise<number> {
   const [first, ...rest] = locators;
@@ -144,6 +151,7 @@ async function firstShown(locators: readonly Locator[], ms: number): Promise<num
  */
 async function judgeAndRecall(page: Page, deadline: number): Promise<number> {
   let presses = 0;
+  let judged = 0;
   let letters: string[] = [];
   const dialog = page.getByRole('dialog');
   // The views of the other phases are out of the accessibility tree, so only what shows is found.
@@ -158,8 +166,7 @@ async function judgeAndRecall(page: Page, deadline: number): Promise<number> {
       await pressOnceGuardLifts(page, dialog.getByRole('button', { name: /^play again\b/i }));
       letters = [];
     } else if (shown === 1) {
-      await (presses % 2 === 0 ? trueButton : falseButton).click({ timeout: 1000 });
-      presses++;
+      presses += await pressIfUp(judged++ % 2 === 0 ? trueButton : falseButton);
       const noted = await letter.getAttribute('data-letter', { timeout: 3000 }).catch(() => null);
       letters.push(noted ?? '');
       // The letter stays its second, then the next equation or the recall comes up: looked for near its end,
@@ -167,14 +174,12 @@ async function judgeAndRecall(page: Page, deadline: number): Promise<number> {
       await sleep(LETTER_LOOK_MS);
     } else if (shown === 2) {
       for (const noted of letters) {
-        await key(noted || 'F').click({ timeout: 1000 });
-        presses++;
+        presses += await pressIfUp(key(noted || 'F'));
       }
       letters = [];
       // A full entry is judged and the next round's equation comes up half a second later.
       while ((await firstShown([dialog, trueButton], 1500)) < 0 && (await clear.isVisible())) {
-        await key('F').click({ timeout: 1000 });
-        presses++;
+        presses += await pressIfUp(key('F'));
       }
     } else await sleep(200);
   }
@@ -205,8 +210,7 @@ async function answerProbes(page: Page, deadline: number): Promise<number> {
     if (shown === 1) await sleep(SET_LOOK_MS);
     if ((await firstShown([dialog, yes], 5000)) !== 1) continue;
     const probe = await page.locator('[data-probe]').getAttribute('data-probe', { timeout: 1000 });
-    await (probe !== null && letters.includes(probe) ? yes : no).click({ timeout: 1000 });
-    presses++;
+    presses += await pressIfUp(probe !== null && letters.includes(probe) ? yes : no);
     // YES and NO hide with the tick or cross, in the frame after the answer.
     await yes.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => undefined);
   }
