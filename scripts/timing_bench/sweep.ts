@@ -129,16 +129,14 @@ const pressIfUp = (button: Locator): Promise<number> =>
 async function firstShown(locators: readonly Locator[], ms: number): Promise<number> {
   const [first, ...rest] = locators;
   const any = rest.reduce((all, one) => all.or(one), first!);
-  if (
-    !(await any
-      .first()
-      .waitFor({ timeout: ms })
-      .then(
-        () => true,
-        () => false,
-      ))
-  )
-    return -1;
+  const showed = await any
+    .first()
+    .waitFor({ timeout: ms })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!showed) return -1;
   for (const [i, locator] of locators.entries()) if (await locator.first().isVisible()) return i;
   return -1;
 }
