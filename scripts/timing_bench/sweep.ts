@@ -19,6 +19,8 @@ interface SweepGame {
   readonly start?: (page: Page) => Promise<void>;
   /** Plays the game as a player does until `deadline` (ms since the epoch), where its steps need real play; its presses. */
   readonly play?: (page: Page, deadline: number) => Promise<number>;
+  /** How long `play` goes on, where the game's own trials are too slow for the sweep's usual time to collect dozens of steps. */
+  readonly playMs?: number;
 }
 
 const clickButton = (name: RegExp) => async (page: Page) => {
@@ -112,6 +114,110 @@ async function rebuildStories(page: Page, deadline: number): Promise<number> {
   return presses;
 }
 
+/** How long after a letter (operation span) or a set (Sternberg) came up the next thing is looked for. */
+const LETTER_LOOK_MS = 850;
+const SET_LOOK_MS = 1500;
+
+/** Presses an answer; 0 where it went out of reach first (the minute ran out), else 1. */
+const pressIfUp = (button: Locator): Promise<number> =>
+  button.click({ timeout: 1000 }).then(
+    () => 1,
+    () => 0,
+  );
+
+/** Waits for the first of `locators` to show; its index, or -1 where none showed in `ms`. */
+async function firstShown(locators: readonly Locator[], ms: number): Promise<number> {
+  const [first, ...rest] = locators;
+  const any = rest.reduce((all, one) => all.or(one), first!);
+  const showed = await any
+    .first()
+    .waitFor({ timeout: ms })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!showed) return -1;
+  for (const [i, locator] of locators.entries()) if (await locator.first().isVisible()) return i;
+  return -1;
+}
+
+/**
+ * Operation span: its timed step is the letter's second after each judgement. Each equation is judged
+ * TRUE or FALSE in turns as soon as it is up, the letter that follows is noted as it shows, and at the
+ * round's end the noted letters are tapped back (a letter missed is made up with any key, so the entry
+ * is always complete); the minute's end leads to PLAY AGAIN and a new game.
+ */
+async function judgeAndRecall(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  let judged = 0;
+  let letters: string[] = [];
+  const dialog = page.getByRole('dialog');
+  // The views of the other phases are out of the accessibility tree, so only what shows is found.
+  const trueButton = page.getByRole('button', { name: /^true$/i });
+  const falseButton = page.getByRole('button', { name: /^false$/i });
+  const key = (letter: string) => page.getByRole('button', { name: letter, exact: true });
+  const clear = page.getByRole('button', { name: /^clear$/i });
+  const letter = page.locator('[data-letter]');
+  while (Date.now() < deadline) {
+    const shown = await firstShown([dialog, trueButton, clear], 5000);
+    if (shown === 0) {
+      await pressOnceGuardLifts(page, dialog.getByRole('button', { name: /^play again\b/i }));
+      letters = [];
+    } else if (shown === 1) {
+      presses += await pressIfUp(judged++ % 2 === 0 ? trueButton : falseButton);
+      const noted = await letter.getAttribute('data-letter', { timeout: 3000 }).catch(() => null);
+      letters.push(noted ?? '');
+      // The letter stays its second, then the next equation or the recall comes up: looked for near its end,
+      // as a wait looks again less and less often.
+      await sleep(LETTER_LOOK_MS);
+    } else if (shown === 2) {
+      for (const noted of letters) {
+        presses += await pressIfUp(key(noted || 'F'));
+      }
+      letters = [];
+      // A full entry is judged and the next round's equation comes up half a second later.
+      while ((await firstShown([dialog, trueButton], 1500)) < 0 && (await clear.isVisible())) {
+        presses += await pressIfUp(key('F'));
+      }
+    } else await sleep(200);
+  }
+  return presses;
+}
+
+/**
+ * Sternberg task: its timed steps are each set's two seconds of study and the half second of the answer's
+ * tick or cross. Each set's letters are noted as they show, and each probe is answered as soon as YES and
+ * NO are up: YES where the noted set holds it; the minute's end leads to PLAY AGAIN and a new game.
+ */
+async function answerProbes(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  const dialog = page.getByRole('dialog');
+  const yes = page.getByRole('button', { name: /^yes$/i });
+  const no = page.getByRole('button', { name: /^no$/i });
+  const set = page.locator('[data-memory-letter]');
+  while (Date.now() < deadline) {
+    const shown = await firstShown([dialog, set, yes], 5000);
+    if (shown === 0) {
+      await pressOnceGuardLifts(page, dialog.getByRole('button', { name: /^play again\b/i }));
+      continue;
+    }
+    if (shown < 0) continue;
+    const letters =
+      shown === 1 ? await set.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.memoryLetter)) : [];
+    // The set stays two seconds, then the probe comes up: looked for near its end.
+    if (shown === 1) await sleep(SET_LOOK_MS);
+    if ((await firstShown([dialog, yes], 5000)) !== 1) continue;
+    const probe = await page.locator('[data-probe]').getAttribute('data-probe', { timeout: 1000 });
+    presses += await pressIfUp(probe !== null && letters.includes(probe) ? yes : no);
+    // YES and NO hide with the tick or cross, in the frame after the answer.
+    await yes.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => undefined);
+  }
+  return presses;
+}
+
+/** Half a minute of play: dozens of steps of games whose trials take a second or more each. */
+const LONG_PLAY_MS = 30_000;
+
 /**
  * The games whose notifiers run a sequencer. Most show a sequence as they open or once the bench moves
  * them on (see `advance`); the rest name the press that starts one.
@@ -147,7 +253,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'object_displacement' },
   { id: 'object_shuffle' },
   { id: 'odd_even_flash' },
-  { id: 'operation_span' },
+  { id: 'operation_span', play: judgeAndRecall, playMs: LONG_PLAY_MS },
   { id: 'path_recall' },
   { id: 'pattern_sequence_draw' },
   { id: 'peripheral_focus' },
@@ -164,7 +270,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'spatial_cabinet_memory' },
   { id: 'spatial_conflict' },
   { id: 'staircase_memory' },
-  { id: 'sternberg_task' },
+  { id: 'sternberg_task', play: answerProbes, playMs: LONG_PLAY_MS },
   { id: 'stop_signal' },
   { id: 'story_builder', play: rebuildStories },
   { id: 'subitizing_rush' },
@@ -275,7 +381,9 @@ async function sweepOne(browser: Browser, url: string, game: SweepGame, card: Ca
       await game.start(page);
       started = 'scripted';
     }
-    const presses = game.play ? await game.play(page, Date.now() + SWEEP_MS) : await collect(page, card.title);
+    const presses = game.play
+      ? await game.play(page, Date.now() + (game.playMs ?? SWEEP_MS))
+      : await collect(page, card.title);
     if (game.play) started = 'played';
     if ((await stepCount(page)) === 0) return `no step came up${presses > 0 ? ` in ${presses} presses` : ''}`;
     const { sweep, frameMs } = await sweepSteps(page);
