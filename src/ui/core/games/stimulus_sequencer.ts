@@ -149,6 +149,22 @@ export class StimulusSequencer implements SessionPart {
     this.chained = this.playing;
   }
 
+  /**
+   * Runs `run` once, on the first frame after which no step starts for `ms` at least: with no sequence
+   * playing, no page coming in and none held, or with a step on show since an earlier frame and `ms` or
+   * more still to last. A part of the screen too heavy to mount with the screen goes in then, its render
+   * and layout clear of every step's frame. Returns the cancel.
+   */
+  whenQuiet(ms: number, run: () => void): () => void {
+    let cancelFrame: () => void;
+    const onFrame = (frameMs: number): void => {
+      if (this.isQuiet(frameMs, ms)) run();
+      else cancelFrame = this.round.frames.next(onFrame);
+    };
+    cancelFrame = this.round.frames.next(onFrame);
+    return () => cancelFrame();
+  }
+
   /** Stops the sequence playing, if any: no step of it runs any more. */
   stop(): void {
     this.playing = null;
@@ -175,6 +191,19 @@ export class StimulusSequencer implements SessionPart {
     this.detach();
     this.playing = null;
     this.unsubscribe();
+  }
+
+  /** Whether, run in the frame of `frameMs`, no step starts for `ms` at least (`whenQuiet`). */
+  private isQuiet(frameMs: number, ms: number): boolean {
+    if (pageHold.held) return false;
+    const { playing } = this;
+    if (!playing) return !pageEntry.entering;
+    const { from } = playing;
+    // Waiting for its first step, or on the frame a step starts in: that frame is the step's own.
+    if (playing.index < 0 || !from || from.ms >= frameMs) return false;
+    // The frame being run may still be to count for the step on show.
+    const framesLeft = this.framesFor(playing.steps[playing.index].ms) - this.framesShown(playing) - 1;
+    return framesLeft * this.frameMs >= ms;
   }
 
   /**

@@ -82,6 +82,7 @@ export function RunningMemorySpanScreen() {
         >
           <ViewWithRecall
             notifier={notifier}
+            sequencer={notifier.sequencer}
             recalling={(s) => s.phase === 'recalling'}
             view={<Stream notifier={notifier} />}
             recall={<Recall notifier={notifier} />}
