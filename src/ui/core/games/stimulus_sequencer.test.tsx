@@ -404,6 +404,27 @@ describe("while the game's page is coming in", () => {
   });
 });
 
+describe('a sequence played once its change is drawn', () => {
+  test('its first step waits for the frame after the next; a frame with no step near comes after that', () => {
+    const { clock, notifier } = setUp();
+    notifier.sequencer.playOnceDrawn([{ ms: 1000, enter: (at) => notifier.marks.push(`a@${notifier.frameOf(at)}`) }]);
+    const quiet: number[] = [];
+    notifier.sequencer.whenQuiet(500, () => quiet.push(notifier.frameOf(clock.now())));
+    clock.advance(1000);
+    expect([notifier.marks, quiet]).toEqual([['a@3'], [4]]);
+  });
+
+  test('stopped before it is drawn, it never starts; one played then does not wait', () => {
+    const { clock, notifier } = setUp();
+    notifier.sequencer.playOnceDrawn([{ ms: 100, enter: () => notifier.marks.push('a') }]);
+    clock.advance(FRAME);
+    notifier.sequencer.stop();
+    notifier.show([['b', 100]]);
+    clock.advance(1000);
+    expect(notifier.marks).toEqual(['b@2', 'done@8']);
+  });
+});
+
 describe('a frame with no step near', () => {
   // Work asked for 500 ms clear of every step, the page coming in from `entry[0]` to `entry[1]` (in frames).
   test.each<[string, [string, number][], [number, number] | null, number]>([

@@ -33,6 +33,7 @@ import { framesFor } from '../../../utils/clock';
 import { timingProbe } from '../../../utils/timing_probe';
 import { pageEntry } from '../animation/page_entry';
 import { pageHold } from '../animation/page_hold';
+import { afterPressFrames } from './after_press';
 import { frameIntervalOf, INTERVALS_TO_KNOW, type FrameInterval, type SeenFrame } from './frame_interval';
 
 /**
@@ -82,12 +83,16 @@ interface Playing {
   from: SeenFrame | null;
   /** The last frame seen with the step on show. */
   last: SeenFrame | null;
+  /** Whether the first step waits for the change the sequence was asked for with to be drawn (`playOnceDrawn`). */
+  awaitsDrawing?: boolean;
 }
 
 export class StimulusSequencer implements SessionPart {
   private attached = false;
   private playing: Playing | null = null;
   private cancelFrame: (() => void) | null = null;
+  /** The wait of a sequence played with `playOnceDrawn` for its change to be drawn. */
+  private cancelDrawn: (() => void) | null = null;
   /** The time of the frame whose steps are being run, while they run. */
   private runningFrame: number | null = null;
   /** A sequence chained in the frame being run, to carry on with in that frame. */
@@ -133,6 +138,22 @@ export class StimulusSequencer implements SessionPart {
   }
 
   /**
+   * As `play`, but the first step waits for the change being made now to have been drawn, the display keeping
+   * up again (`afterPressFrames`): a deal that renders much of the screen (its first, as it opens) has that
+   * render's style and layout in a frame of its own, not in the first step's.
+   */
+  playOnceDrawn(steps: readonly SequenceStep[], onDone?: (endMs: number) => void): void {
+    this.play(steps, onDone);
+    const { playing } = this;
+    if (!playing) return;
+    playing.awaitsDrawing = true;
+    this.cancelDrawn = afterPressFrames(this.round, () => {
+      this.cancelDrawn = null;
+      playing.awaitsDrawing = false;
+    });
+  }
+
+  /**
    * As `play`, but called from a step's `enter` or a sequence's `onDone`, the steps start on the frame
    * being run: the new sequence follows on without a frame between (trials back to back, the next one
    * painted on the frame the last one ends). Called outside a frame, it starts on the next, as `play`.
@@ -167,6 +188,8 @@ export class StimulusSequencer implements SessionPart {
 
   /** Stops the sequence playing, if any: no step of it runs any more. */
   stop(): void {
+    this.cancelDrawn?.();
+    this.cancelDrawn = null;
     this.playing = null;
     this.chained = null;
     this.unschedule();
@@ -273,7 +296,7 @@ export class StimulusSequencer implements SessionPart {
    * sequence may start.
    */
   private hasEnded(playing: Playing): boolean {
-    if (playing.index < 0) return this.mayStart(playing.steps);
+    if (playing.index < 0) return !playing.awaitsDrawing && this.mayStart(playing.steps);
     return this.framesShown(playing) >= this.framesFor(playing.steps[playing.index].ms);
   }
 

@@ -107,13 +107,18 @@ test('the stream renders nothing, its first letter and its end neither: one view
   const lineShown = () => [line.textContent, getComputedStyle(line).color];
   const announced = lineShown();
   expect(announced[0]).toBe('PREPARE TO RECALL LAST 3 LETTERS');
-  // The keys go in after the first step's frame, with the announcement up: not with the screen, whose first
-  // frames they would make heavier, nor in the frame that enters the step.
+  // The announcement's step starts once the deal has been drawn, the frame after the next; the keys go in
+  // on the frame after the step's, the announcement up: not with the screen, whose first frames they would
+  // make heavier, nor in a frame with the step near.
   expect(document.querySelector('[data-recall-key]')).toBeNull();
   const steps = recordSteps();
   const beforeFirst = counted.commits();
-  frame();
-  expect([steps.length, counted.commits() - beforeFirst]).toEqual([1, 0]);
+  const entered: number[] = [];
+  for (let n = 1; n <= 3; n++) {
+    frame();
+    entered.push(steps.length);
+  }
+  expect([entered, counted.commits() - beforeFirst]).toEqual([[0, 0, 1], 0]);
   expect(document.querySelector('[data-recall-key]')).toBeNull();
   frame();
   const keys = document.querySelector('[data-recall-key]');
