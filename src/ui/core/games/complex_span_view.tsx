@@ -34,9 +34,16 @@ import { redFromNine } from './answer_sprint_frame';
 import { PlayArea, useCompactArea } from './play_area';
 import { SecondsLeftValue, StatTile, StatTileRow } from './stat_tile';
 import { useGameRound } from './use_game_round';
+import type { StimulusSequencer } from './stimulus_sequencer';
 import { useStimulusWrite } from './use_stimulus_write';
 
 const RESULT_ICON_PX = 60;
+
+/**
+ * How long no step may start after the frame the recall keys are mounted in: their render and first layout
+ * (tens of ms on a slow CPU) done with a frame to spare.
+ */
+const KEYS_MOUNT_QUIET_MS = 500;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnySpanNotifier = ComplexSpanNotifier<ComplexSpanState<any>, any>;
@@ -207,6 +214,8 @@ export function ComplexSpanFrame({
 
 export interface ViewWithRecallProps<S> {
   readonly notifier: Notifier<S>;
+  /** The sequencer of the round's stream: the keys are mounted in a frame with no step near. */
+  readonly sequencer: StimulusSequencer;
   /** Whether the letters are recalled: the keys show then. */
   readonly recalling: (state: S) => boolean;
   /** The view of the round's stream, in the main area's flow. */
@@ -220,11 +229,18 @@ export interface ViewWithRecallProps<S> {
  * `keepsView`): the keys stand laid out, hidden by their visibility (so nothing of them is drawn while the
  * stream plays) and inert, and the frame that ends the stream only shows them, rendering nothing.
  */
-export function ViewWithRecall<S>({ notifier, recalling, view, recall }: ViewWithRecallProps<S>) {
-  // Mounted once the view is up, in a transition: the keys' first render yields to the frames of a round
-  // dealt with the screen, whose stream is seconds from its end.
+export function ViewWithRecall<S>({ notifier, sequencer, recalling, view, recall }: ViewWithRecallProps<S>) {
+  // Mounted once the view is up (a round dealt with the screen is seconds from its recall), never with a
+  // step near. A stream dealt with the screen starts after the page's entry: the keys go in on a frame of
+  // its first step after the step's own, their render and layout in one go well before the next step (a
+  // transition begun with the screen commits whenever its render is done: at a slow CPU, on the frame of
+  // the first step). A round that waits for a press first has no step near: the keys go in with the
+  // screen, in a transition that yields to the frames of its entry.
   const [keysIn, setKeysIn] = useState(false);
-  useEffect(() => startTransition(() => setKeysIn(true)), []);
+  useEffect(() => {
+    if (sequencer.isPlaying) return sequencer.whenQuiet(KEYS_MOUNT_QUIET_MS, () => setKeysIn(true));
+    startTransition(() => setKeysIn(true));
+  }, [sequencer]);
   const ref = useStimulusWrite(notifier, recalling, (keys, shown) => {
     // A key going away gives up the focus, as it did when the keys left the page.
     const focused = document.activeElement;

@@ -404,6 +404,77 @@ describe("while the game's page is coming in", () => {
   });
 });
 
+describe('a sequence played once its change is drawn', () => {
+  test('its first step waits for the frame after the next; a frame with no step near comes after that', () => {
+    const { clock, notifier } = setUp();
+    notifier.sequencer.playOnceDrawn([{ ms: 1000, enter: (at) => notifier.marks.push(`a@${notifier.frameOf(at)}`) }]);
+    const quiet: number[] = [];
+    notifier.sequencer.whenQuiet(500, () => quiet.push(notifier.frameOf(clock.now())));
+    clock.advance(1000);
+    expect([notifier.marks, quiet]).toEqual([['a@3'], [4]]);
+  });
+
+  test('stopped before it is drawn, it never starts; one played then does not wait', () => {
+    const { clock, notifier } = setUp();
+    notifier.sequencer.playOnceDrawn([{ ms: 100, enter: () => notifier.marks.push('a') }]);
+    clock.advance(FRAME);
+    notifier.sequencer.stop();
+    notifier.show([['b', 100]]);
+    clock.advance(1000);
+    expect(notifier.marks).toEqual(['b@2', 'done@8']);
+  });
+});
+
+describe('a frame with no step near', () => {
+  // Work asked for 500 ms clear of every step, the page coming in from `entry[0]` to `entry[1]` (in frames).
+  test.each<[string, [string, number][], [number, number] | null, number]>([
+    [
+      'a step long enough: the frame after its onset',
+      [
+        ['a', 1000],
+        ['b', 100],
+      ],
+      null,
+      2,
+    ],
+    [
+      'a step too short: the frame after the next long one starts',
+      [
+        ['a', 300],
+        ['b', 1000],
+      ],
+      null,
+      20,
+    ],
+    ['no sequence: the next frame', [], null, 1],
+    ['no sequence while the page comes in: the first frame after the entry', [], [0, 10.5], 11],
+    ['a sequence waiting for the entry: the frame after its first step', [['a', 1000]], [0, 10.5], 12],
+  ])('%s', (_, steps, entry, frame) => {
+    const { clock, notifier } = setUp();
+    if (entry) {
+      const end = pageEntry.begin();
+      clock.after(entry[1] * FRAME, end);
+    }
+    if (steps.length > 0) notifier.show(steps);
+    const ran: number[] = [];
+    notifier.sequencer.whenQuiet(500, () => ran.push(notifier.frameOf(clock.now())));
+    clock.advance(1000);
+    expect(ran).toEqual([frame]);
+    expect(pageEntry.entering).toBe(false);
+  });
+
+  test('cancelled, it never runs', () => {
+    const { clock, notifier } = setUp();
+    notifier.show([['a', 300]]);
+    const run = vi.fn();
+    const cancel = notifier.sequencer.whenQuiet(500, run);
+    clock.advance(100);
+    cancel();
+    clock.advance(1000);
+    expect(run).not.toHaveBeenCalled();
+  });
+});
+
 describe('sequences back to back', () => {
   test.each<[string, 'play' | 'chain', string[]]>([
     ['played from the end of the last, the next starts a frame later', 'play', ['a@1', 'a done@4', 'b@5', 'b done@8']],

@@ -33,6 +33,7 @@ import { framesFor } from '../../../utils/clock';
 import { timingProbe } from '../../../utils/timing_probe';
 import { pageEntry } from '../animation/page_entry';
 import { pageHold } from '../animation/page_hold';
+import { afterPressFrames } from './after_press';
 import { frameIntervalOf, INTERVALS_TO_KNOW, type FrameInterval, type SeenFrame } from './frame_interval';
 
 /**
@@ -82,12 +83,16 @@ interface Playing {
   from: SeenFrame | null;
   /** The last frame seen with the step on show. */
   last: SeenFrame | null;
+  /** Whether the first step waits for the change the sequence was asked for with to be drawn (`playOnceDrawn`). */
+  awaitsDrawing?: boolean;
 }
 
 export class StimulusSequencer implements SessionPart {
   private attached = false;
   private playing: Playing | null = null;
   private cancelFrame: (() => void) | null = null;
+  /** The wait of a sequence played with `playOnceDrawn` for its change to be drawn. */
+  private cancelDrawn: (() => void) | null = null;
   /** The time of the frame whose steps are being run, while they run. */
   private runningFrame: number | null = null;
   /** A sequence chained in the frame being run, to carry on with in that frame. */
@@ -133,6 +138,22 @@ export class StimulusSequencer implements SessionPart {
   }
 
   /**
+   * As `play`, but the first step waits for the change being made now to have been drawn, the display keeping
+   * up again (`afterPressFrames`): a deal that renders much of the screen (its first, as it opens) has that
+   * render's style and layout in a frame of its own, not in the first step's.
+   */
+  playOnceDrawn(steps: readonly SequenceStep[], onDone?: (endMs: number) => void): void {
+    this.play(steps, onDone);
+    const { playing } = this;
+    if (!playing) return;
+    playing.awaitsDrawing = true;
+    this.cancelDrawn = afterPressFrames(this.round, () => {
+      this.cancelDrawn = null;
+      playing.awaitsDrawing = false;
+    });
+  }
+
+  /**
    * As `play`, but called from a step's `enter` or a sequence's `onDone`, the steps start on the frame
    * being run: the new sequence follows on without a frame between (trials back to back, the next one
    * painted on the frame the last one ends). Called outside a frame, it starts on the next, as `play`.
@@ -149,8 +170,26 @@ export class StimulusSequencer implements SessionPart {
     this.chained = this.playing;
   }
 
+  /**
+   * Runs `run` once, on the first frame after which no step starts for `ms` at least: with no sequence
+   * playing, no page coming in and none held, or with a step on show since an earlier frame and `ms` or
+   * more still to last. A part of the screen too heavy to mount with the screen goes in then, its render
+   * and layout clear of every step's frame. Returns the cancel.
+   */
+  whenQuiet(ms: number, run: () => void): () => void {
+    let cancelFrame: () => void;
+    const onFrame = (frameMs: number): void => {
+      if (this.isQuiet(frameMs, ms)) run();
+      else cancelFrame = this.round.frames.next(onFrame);
+    };
+    cancelFrame = this.round.frames.next(onFrame);
+    return () => cancelFrame();
+  }
+
   /** Stops the sequence playing, if any: no step of it runs any more. */
   stop(): void {
+    this.cancelDrawn?.();
+    this.cancelDrawn = null;
     this.playing = null;
     this.chained = null;
     this.unschedule();
@@ -175,6 +214,19 @@ export class StimulusSequencer implements SessionPart {
     this.detach();
     this.playing = null;
     this.unsubscribe();
+  }
+
+  /** Whether, run in the frame of `frameMs`, no step starts for `ms` at least (`whenQuiet`). */
+  private isQuiet(frameMs: number, ms: number): boolean {
+    if (pageHold.held) return false;
+    const { playing } = this;
+    if (!playing) return !pageEntry.entering;
+    const { from } = playing;
+    // Waiting for its first step, or on the frame a step starts in: that frame is the step's own.
+    if (playing.index < 0 || !from || from.ms >= frameMs) return false;
+    // The frame being run may still be to count for the step on show.
+    const framesLeft = this.framesFor(playing.steps[playing.index].ms) - this.framesShown(playing) - 1;
+    return framesLeft * this.frameMs >= ms;
   }
 
   /**
@@ -244,7 +296,7 @@ export class StimulusSequencer implements SessionPart {
    * sequence may start.
    */
   private hasEnded(playing: Playing): boolean {
-    if (playing.index < 0) return this.mayStart(playing.steps);
+    if (playing.index < 0) return !playing.awaitsDrawing && this.mayStart(playing.steps);
     return this.framesShown(playing) >= this.framesFor(playing.steps[playing.index].ms);
   }
 

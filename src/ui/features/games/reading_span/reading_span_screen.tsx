@@ -75,6 +75,7 @@ export function ReadingSpanScreen() {
         >
           <ViewWithRecall
             notifier={notifier}
+            sequencer={notifier.sequencer}
             recalling={(s) => s.phase === 'recalling'}
             view={<Pair notifier={notifier} />}
             recall={<Recall notifier={notifier} />}

@@ -26,14 +26,16 @@ test('the announcement shows 2 s, then each letter 900 ms and a 300 ms blank, th
     const { phase, currentCharacter } = notifier.state;
     seen.push(`${phase}:${currentCharacter}`);
   };
-  at(2000);
-  at(2000 + 2 * FRAME_MS); // the first letter, from the frame after the announcement
-  at(2000 + 900);
-  at(2000 + 900 + 2 * FRAME_MS); // its blank
-  at(2000 + 1200 + 2 * FRAME_MS); // the second letter
+  // The announcement's 2 s start once the deal has been drawn: the frame after the next (2), counted from 3.
+  const from = 2 * FRAME_MS;
+  at(from + 2000);
+  at(from + 2000 + 2 * FRAME_MS); // the first letter, from the frame after the announcement
+  at(from + 2000 + 900);
+  at(from + 2000 + 900 + 2 * FRAME_MS); // its blank
+  at(from + 2000 + 1200 + 2 * FRAME_MS); // the second letter
   expect(seen).toEqual(['instruction:', 'showingStream:A', 'showingStream:A', 'showingStream:', 'showingStream:B']);
   // The last blank ends 7 x 1200 ms after the first letter.
-  at(2000 + 7 * 1200);
+  at(from + 2000 + 7 * 1200);
   expect(notifier.state.phase).toBe('showingStream');
   clock.advance(2 * FRAME_MS);
   expect(notifier.state).toMatchObject({ phase: 'recalling', currentCharacter: '', streamIndex: 7 });

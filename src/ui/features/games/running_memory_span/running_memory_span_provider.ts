@@ -109,7 +109,8 @@ export class RunningMemorySpanNotifier extends ComplexSpanNotifier<RunningMemory
         { ms: GAP_MS, enter: () => this.emit({ ...this.state, currentCharacter: '' }) },
       );
     });
-    this.sequencer.play(steps, () =>
+    // The deal renders the announcement (with the screen, the whole board): drawn before its step starts.
+    this.sequencer.playOnceDrawn(steps, () =>
       this.emit({ ...this.state, phase: 'recalling', currentCharacter: '', streamIndex: stream.length }),
     );
   }

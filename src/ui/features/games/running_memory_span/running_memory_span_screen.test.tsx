@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
+import { recordSteps, stopRecordingSteps } from '../../../../test/frame_steps';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -12,7 +13,10 @@ vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopRecordingSteps();
+});
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 /** Whether the recall keys show (hidden, they stand out of the accessibility tree). */
@@ -103,9 +107,24 @@ test('the stream renders nothing, its first letter and its end neither: one view
   const lineShown = () => [line.textContent, getComputedStyle(line).color];
   const announced = lineShown();
   expect(announced[0]).toBe('PREPARE TO RECALL LAST 3 LETTERS');
+  // The announcement's step starts once the deal has been drawn, the frame after the next; the keys go in
+  // on the frame after the step's, the announcement up: not with the screen, whose first frames they would
+  // make heavier, nor in a frame with the step near.
+  expect(document.querySelector('[data-recall-key]')).toBeNull();
+  const steps = recordSteps();
+  const beforeFirst = counted.commits();
+  const entered: number[] = [];
+  for (let n = 1; n <= 3; n++) {
+    frame();
+    entered.push(steps.length);
+  }
+  expect([entered, counted.commits() - beforeFirst]).toEqual([[0, 0, 1], 0]);
+  expect(document.querySelector('[data-recall-key]')).toBeNull();
+  frame();
+  const keys = document.querySelector('[data-recall-key]');
+  expect([steps.length, view.dataset.showing]).toEqual([1, 'announcement']);
   const commits: Record<string, number> = {};
   const seen: string[] = [];
-  const keys = document.querySelector('[data-recall-key]');
   while (!recallShown()) {
     const before = counted.commits();
     const [was, time] = [`${view.dataset.showing} ${view.dataset.streamIndex}`, statShown('TIME')];

@@ -5,9 +5,10 @@
 //
 // A step of the stream renders nothing: the announcement and every letter
 // stand in the page from the round's deal, and each step writes what shows,
-// the phase line's text and colour too. The recall keys stand in the page
-// throughout, over the stream on a layer of their own at no opacity (inert
-// and hidden from assistive technology), and the stream's end only shows them.
+// the phase line's text and colour too. The recall keys go into the page in
+// the announcement, a frame after its own, and stand over the stream hidden by
+// their visibility (inert and hidden from assistive technology); the stream's
+// end only shows them.
 
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
@@ -82,6 +83,7 @@ export function RunningMemorySpanScreen() {
         >
           <ViewWithRecall
             notifier={notifier}
+            sequencer={notifier.sequencer}
             recalling={(s) => s.phase === 'recalling'}
             view={<Stream notifier={notifier} />}
             recall={<Recall notifier={notifier} />}
