@@ -135,7 +135,8 @@ test('a second of the reading renders nothing: the same line takes its count as 
 
 test("the reading's end shows the questions standing in the page, rendering nothing, and holds their taps again", async () => {
   const guardMs = tapGuardTiming.ms;
-  tapGuardTiming.ms = 100;
+  // Long enough that a loaded machine cannot outlast it between the questions' frame and the check below.
+  tapGuardTiming.ms = 1_000;
   try {
     const counted = commitCounted(<NarrativeRecallScreen />);
     const game = await openGameScreen(counted.page);
@@ -167,7 +168,7 @@ test("the reading's end shows the questions standing in the page, rendering noth
     expect(screen.getByText('Question 1 of 3')).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(options()[0]).toHaveAttribute('aria-disabled', 'true');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_050)));
     tap(screen.getByRole('button', { name: answers[0] }));
     expect(screen.getByText('Question 2 of 3')).toBeInTheDocument();
   } finally {
