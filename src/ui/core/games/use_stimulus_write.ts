@@ -87,6 +87,38 @@ export function showByOpacity(element: HTMLElement, shown: boolean, inert = fals
   else element.setAttribute('aria-hidden', 'true');
 }
 
+/** What `showFromLayer` waits on: the frames of the game's round. */
+interface FrameSource {
+  nextFrame(run: () => void): unknown;
+}
+
+/** Runs `run` on the `frames`-th frame of `round` from now (at once for 0). */
+export function afterFrames(round: FrameSource, frames: number, run: () => void): void {
+  if (frames === 0) run();
+  else round.nextFrame(() => afterFrames(round, frames - 1, run));
+}
+
+/** Frames after an element shown by `showFromLayer` has come up before it leaves its layer. */
+export const LEAVE_LAYER_FRAMES = 2;
+
+/**
+ * Shows or hides `element` by its opacity, as `showByOpacity` does with `inert` (a focused control inside gives
+ * the focus up as it hides), standing drawn while hidden on the layer its own style gives it (`will-change`),
+ * so that showing it paints nothing. `LEAVE_LAYER_FRAMES` frames of `round` after it has come up it leaves the
+ * layer, so that it is drawn as the rest of the page is (on a layer of its own its edges fall on other pixels);
+ * it is laid on one again as it hides.
+ */
+export function showFromLayer(element: HTMLElement, shown: boolean, round: FrameSource): void {
+  const focused = document.activeElement;
+  if (!shown && focused instanceof HTMLElement && element.contains(focused)) focused.blur();
+  if (!shown) element.style.removeProperty('will-change');
+  showByOpacity(element, shown, true);
+  if (shown)
+    afterFrames(round, LEAVE_LAYER_FRAMES, () => {
+      if (!element.hasAttribute('aria-hidden')) element.style.willChange = 'auto';
+    });
+}
+
 /**
  * Shows or hides `element` by its visibility, out of reach of the focus, the pointer and screen readers while
  * hidden; a focused control inside gives the focus up as it hides. Hidden, the element keeps its room, so

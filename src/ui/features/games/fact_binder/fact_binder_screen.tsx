@@ -37,6 +37,7 @@ import {
   HIDDEN_OPACITY,
   showByOpacity,
   showByVisibility,
+  showFromLayer,
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
@@ -122,9 +123,6 @@ const STACKED_PHASES = {
   '& > [data-phase-view="quiz"][aria-hidden="true"]': { position: 'absolute', top: 0, left: 0, right: 0 },
 } as const;
 
-/** Frames after the quiz has come up before it leaves its layer for the page's, in frames with nothing else to do. */
-const QUIZ_LAYER_FRAMES = 2;
-
 /**
  * Shows the study's view by its visibility, or the quiz's by its opacity (out of reach of the focus, the pointer
  * and screen readers while hidden either way). The quiz leaves its layer a few frames after it has come up, so
@@ -136,19 +134,7 @@ function showPhaseView(view: HTMLElement, shown: boolean, round: GameRound): voi
     showByVisibility(view, shown);
     return;
   }
-  const focused = document.activeElement;
-  if (!shown && focused instanceof HTMLElement && view.contains(focused)) focused.blur();
-  if (!shown) view.style.removeProperty('will-change');
-  showByOpacity(view, shown, true);
-  if (shown)
-    afterFrames(round, QUIZ_LAYER_FRAMES, () => {
-      if (!view.hasAttribute('aria-hidden')) view.style.willChange = 'auto';
-    });
-}
-
-function afterFrames(round: GameRound, frames: number, run: () => void): void {
-  if (frames === 0) run();
-  else round.nextFrame(() => afterFrames(round, frames - 1, run));
+  showFromLayer(view, shown, round);
 }
 
 /** One phase's parts in a column of their own, out of sight, reach and the accessibility tree in the other. */

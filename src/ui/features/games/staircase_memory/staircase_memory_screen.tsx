@@ -34,7 +34,13 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import type { GameRound } from '../../../core/games/game_round';
-import { HIDDEN_OPACITY, showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  LEAVE_LAYER_FRAMES,
+  afterFrames,
+  showFromLayer,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -211,7 +217,7 @@ const CurrentItem = memo(function CurrentItem({
 });
 
 /** Frames after the very first icon has come up before it leaves its layer for the page's. */
-const FIRST_ICON_LAYER_FRAMES = 2;
+const FIRST_ICON_LAYER_FRAMES = LEAVE_LAYER_FRAMES;
 
 /** Two layers of every icon: a new place shows its icon on the layer the one before it is not on. */
 const LAYERS = [0, 1] as const;
@@ -254,31 +260,6 @@ function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseSta
     });
 }
 
-/** Frames after the answer grid has come up before it leaves its layer for the page's. */
-const GRID_LAYER_FRAMES = 2;
-
-/**
- * Shows the answer grid by its opacity, out of reach of the focus, the pointer and screen readers while hidden.
- * Hidden, it stands drawn on a layer of its own, so that showing it paints nothing; a few frames after it has
- * come up it leaves the layer, so that it is drawn as the rest of the page is (on a layer its edges fall on
- * other pixels), and it is laid on one again as it hides.
- */
-function showAnswers(grid: HTMLElement, shown: boolean, round: GameRound): void {
-  const focused = document.activeElement;
-  if (!shown && focused instanceof HTMLElement && grid.contains(focused)) focused.blur();
-  if (!shown) grid.style.removeProperty('will-change');
-  showByOpacity(grid, shown, true);
-  if (shown)
-    afterFrames(round, GRID_LAYER_FRAMES, () => {
-      if (!grid.hasAttribute('aria-hidden')) grid.style.willChange = 'auto';
-    });
-}
-
-function afterFrames(round: GameRound, frames: number, run: () => void): void {
-  if (frames === 0) run();
-  else round.nextFrame(() => afterFrames(round, frames - 1, run));
-}
-
 /**
  * The answer grid of the bank's icons: it stands in its room from the first measure on and is written shown
  * while the tests run (hidden, out of reach of the focus, the pointer and screen readers, otherwise), so the
@@ -290,7 +271,8 @@ function Options({ notifier }: { readonly notifier: StaircaseMemoryNotifier }) {
   const grid = useStimulusWrite(
     notifier,
     (s) => s.phase === 'testing',
-    (element: HTMLDivElement, testing) => showAnswers(element, testing, notifier.round),
+    // Hidden, out of reach, drawn on a layer of its own; shown, it leaves the layer a few frames on.
+    (element: HTMLDivElement, testing) => showFromLayer(element, testing, notifier.round),
   );
   const rows = Math.ceil(STAIRCASE_ICONS.length / GRID_COLUMNS);
   const { gapPx, insetPx } = gridSpacing(size?.width ?? 0);
