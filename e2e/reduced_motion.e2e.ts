@@ -86,17 +86,27 @@ test('a game page that is still loading keeps its spinner turning: a still one r
   await page.getByRole('button', { name: 'Pipes', exact: true }).click();
   const spinner = page.getByRole('progressbar', { name: 'PIPES' });
   await spinner.waitFor();
-  const turning = () =>
-    spinner.evaluate((el) =>
-      el
-        .getAnimations({ subtree: true })
-        .filter((a) => a.playState === 'running' && Number(a.effect?.getComputedTiming().duration) >= 500)
-        .map((a) => Number(a.currentTime)),
+  // The page first shows the spinner of the game's entry loading, then that of its screen's chunk: each is a
+  // new element, whose turn starts again. So the turn is read twice on the same animations, frames apart.
+  const turns = () =>
+    spinner.evaluate(
+      (el) =>
+        new Promise<boolean>((done) => {
+          const running = el
+            .getAnimations({ subtree: true })
+            .filter((a) => a.playState === 'running' && Number(a.effect?.getComputedTiming().duration) >= 500);
+          if (running.length === 0) return done(false);
+          const before = running.map((a) => Number(a.currentTime));
+          let frames = 0;
+          const next = () => {
+            if (++frames < 5) return requestAnimationFrame(next);
+            done(running.some((a, i) => a.playState === 'running' && Number(a.currentTime) > before[i]!));
+          };
+          requestAnimationFrame(next);
+        }),
     );
   // On a busy machine the spinner's turn may start a frame or two after it shows.
-  await expect.poll(async () => (await turning()).length).toBeGreaterThan(0);
-  const before = await turning();
-  await expect.poll(async () => (await turning())[0]).toBeGreaterThan(before[0]);
+  await expect.poll(turns, { timeout: 10_000 }).toBe(true);
   release();
   await page.getByRole('group', { name: 'Pipes', exact: true }).waitFor();
   await context.close();
