@@ -2,13 +2,14 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Notifier, useNotifier } from '../providers/notifier';
 import { ManualClock } from '../test/manual_clock';
 import { buildTheme } from '../utils/design_system';
 import { AppNavigator, usePageRoute, type PageRoute } from '../utils/navigation_utils';
 import { AppNavigatorHost, type FramePresentations } from './app_navigator';
 import { usePageTitle } from './page_title';
+import { TileFrees } from './tile_frees';
 import { installFakeReducedMotion, type FakeReducedMotion } from '../ui/core/animation/fake_reduced_motion';
 import { pageEntry } from '../ui/core/animation/page_entry';
 
@@ -22,17 +23,38 @@ function setUp(home: ReactNode = <Counter label="home" />, presentation?: () => 
   // The browser's own history (jsdom's), so back works as on a page; earlier tests may have left a guard entry.
   history.replaceState(null, '');
   const nav = new AppNavigator(undefined, clock);
+  // On a clock of its own: its waits of seconds are not the transitions' timers the tests count.
+  const tileFrees = new TileFrees(new ManualClock(), { next: () => () => {} });
+  const released = vi.spyOn(tileFrees, 'released');
   render(
     <ThemeProvider theme={buildTheme('light', false)}>
-      <AppNavigatorHost home={home} navigator={nav} presentation={presentation} />
+      <AppNavigatorHost home={home} navigator={nav} presentation={presentation} tileFrees={tileFrees} />
     </ThemeProvider>,
   );
   const layerOf = (text: string) => screen.getByText(text, { exact: false }).closest('[data-route-id]')!;
-  return { nav, clock, layerOf };
+  return { nav, clock, layerOf, released };
 }
 
 /** Whether the layer is rendered: a covered page is skipped whole (content-visibility) once the page over it has faded in. */
 const rendered = (layer: Element) => !layer.hasAttribute('data-skipped');
+
+test('a layer gives its tiles back as it stops being drawn: the page under one that has faded in, a page or dialog closed', () => {
+  const { nav, clock, released } = setUp();
+  act(() => void nav.push(<Counter label="page" />));
+  expect(released).not.toHaveBeenCalled();
+  act(() => clock.advance(350));
+  expect(released).toHaveBeenCalledTimes(1);
+  act(() => void nav.showDialog(() => <button>PLAY AGAIN</button>));
+  act(() => clock.advance(1000));
+  // The page under a dialog is still drawn.
+  expect(released).toHaveBeenCalledTimes(1);
+  act(() => void nav.pop());
+  act(() => clock.advance(1000));
+  expect(released).toHaveBeenCalledTimes(2);
+  act(() => void nav.pop());
+  act(() => clock.advance(1000));
+  expect(released).toHaveBeenCalledTimes(3);
+});
 
 test('a covered page keeps its state and is hidden, the focus kept out of it, and once the page over it has faded in it is inert and not rendered, until it is uncovered', () => {
   const { nav, clock, layerOf } = setUp();

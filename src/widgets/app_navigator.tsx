@@ -21,6 +21,7 @@ import { afterNextPaint } from '../utils/after_paint';
 import type { Clock, FrameSource } from '../utils/clock';
 import { easeIn, easeInExpo, easeOutExpo, fastOutSlowIn, linear } from '../utils/curves';
 import { afterFramesShownOnTime, type FramePresentations } from '../utils/shown_on_time';
+import { TileFrees } from './tile_frees';
 import {
   appNavigator,
   HOME_ROUTE_ID,
@@ -114,6 +115,8 @@ export interface AppNavigatorHostProps {
    * a frame after the page under it was hidden.
    */
   readonly presentation?: () => FramePresentations | null;
+  /** Sends on in frames of their own the tiles that hidden and closed layers gave back; on the navigator's clock by default. */
+  readonly tileFrees?: TileFrees;
 }
 
 export type { FramePresentations };
@@ -125,6 +128,7 @@ export function AppNavigatorHost({
   navigator = appNavigator,
   appTitle,
   presentation = NO_PRESENTATIONS,
+  tileFrees: givenTileFrees,
 }: AppNavigatorHostProps) {
   const entries = useNotifier(navigator, (s) => s.entries);
   const reduceMotion = useReducedMotion();
@@ -141,6 +145,11 @@ export function AppNavigatorHost({
     pageEntries.open();
     return () => pageEntries.close();
   }, [pageEntries]);
+  const tileFrees = useMemo(
+    () => givenTileFrees ?? new TileFrees(navigator.clock, navigator.frames),
+    [givenTileFrees, navigator],
+  );
+  useEffect(() => () => tileFrees.close(), [tileFrees]);
 
   let topActive = -1;
   entries.forEach((e, i) => {
@@ -165,6 +174,7 @@ export function AppNavigatorHost({
       <RouteLayer
         navigator={navigator}
         pageEntries={pageEntries}
+        tileFrees={tileFrees}
         routeId={HOME_ROUTE_ID}
         zIndex={0}
         page
@@ -181,6 +191,7 @@ export function AppNavigatorHost({
           key={entry.id}
           navigator={navigator}
           pageEntries={pageEntries}
+          tileFrees={tileFrees}
           entry={entry}
           zIndex={i + 1}
           interactive={i === topActive}
@@ -197,6 +208,7 @@ export function AppNavigatorHost({
 interface RouteEntryLayerProps {
   readonly navigator: AppNavigator;
   readonly pageEntries: PageEntries;
+  readonly tileFrees: TileFrees;
   readonly entry: RouteEntry;
   readonly zIndex: number;
   readonly interactive: boolean;
@@ -207,10 +219,11 @@ interface RouteEntryLayerProps {
 }
 
 function RouteEntryLayer(props: RouteEntryLayerProps) {
-  const { navigator, pageEntries, entry, zIndex, interactive, covered, underModal, reduceMotion, appTitle } = props;
+  const { navigator, pageEntries, tileFrees, entry, zIndex, interactive, covered, underModal, reduceMotion, appTitle } =
+    props;
   const open = entry.status === 'active';
   const dismiss = () => navigator.close(entry.id);
-  const layer = { navigator, pageEntries, routeId: entry.id, zIndex, interactive, underModal, reduceMotion };
+  const layer = { navigator, pageEntries, tileFrees, routeId: entry.id, zIndex, interactive, underModal, reduceMotion };
   switch (entry.kind) {
     case 'popup':
       // Drawn by its owner (a menu); the entry only makes back close it.
@@ -273,6 +286,7 @@ function RouteEntryLayer(props: RouteEntryLayerProps) {
 interface RouteLayerProps {
   readonly navigator: AppNavigator;
   readonly pageEntries: PageEntries;
+  readonly tileFrees: TileFrees;
   readonly routeId: number;
   readonly zIndex: number;
   /** Pages are opaque and fill the screen with the page background. */
@@ -298,6 +312,7 @@ function RouteLayer(props: RouteLayerProps) {
   const {
     navigator,
     pageEntries,
+    tileFrees,
     routeId,
     zIndex,
     page,
@@ -338,6 +353,11 @@ function RouteLayer(props: RouteLayerProps) {
     return navigator.clock.after(LONGEST_ENTER_MS, () => setFaded(true));
   }, [navigator, covered, reduceMotion]);
   const hiddenUnder = covered && (faded || reduceMotion);
+  // A layer no longer drawn, hidden under a page or gone, gives its tiles back; they are freed a while later.
+  useEffect(() => {
+    if (hiddenUnder) tileFrees.released();
+  }, [tileFrees, hiddenUnder]);
+  useEffect(() => () => tileFrees.released(), [tileFrees]);
 
   // The page fading in over this one is entering until a frame has shown this one no longer rendered, or,
   // uncovered or removed before that (back, a page replaced), shown again or gone. Under reduced motion a

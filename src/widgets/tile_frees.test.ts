@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ManualClock } from '../test/manual_clock';
+import type { FrameSource } from '../utils/clock';
+import { SPELL_AFTER_MS, SPELL_BEFORE_MS, TILE_EXPIRY_MS, TileFrees } from './tile_frees';
+
+const FRAME_MS = 1000 / 60;
+
+/** Frames driven by the test's clock: `tick` runs the waiting callbacks as one frame. */
+function manualFrames(clock: ManualClock) {
+  let waiting: ((t: number) => void)[] = [];
+  const frames: FrameSource = {
+    next: (run) => {
+      waiting.push(run);
+      return () => (waiting = waiting.filter((r) => r !== run));
+    },
+  };
+  const tick = () => {
+    clock.advance(FRAME_MS);
+    const due = waiting;
+    waiting = [];
+    for (const run of due) run(clock.now());
+  };
+  return { frames, tick, waitingCount: () => waiting.length };
+}
+
+const mark = () => document.body.querySelector<HTMLElement>('[aria-hidden="true"][style*="z-index: 2147483647"]');
+
+describe('TileFrees', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  function setUp() {
+    const clock = new ManualClock();
+    const frames = manualFrames(clock);
+    const frees = new TileFrees(clock, frames.frames);
+    // Frames until `untilMs`, each reporting whether the mark's look changed in it.
+    const run = (untilMs: number) => {
+      const changed: number[] = [];
+      while (clock.now() < untilMs) {
+        const before = mark()?.style.backgroundImage;
+        frames.tick();
+        const after = mark()?.style.backgroundImage;
+        if (after !== undefined && after !== before) changed.push(clock.now());
+      }
+      return changed;
+    };
+    return { clock, frames, frees, run };
+  }
+
+  it('draws the mark anew in every frame of the spell around the frees, and takes it out after', () => {
+    const { frees, run, frames } = setUp();
+    frees.released();
+    expect(run(TILE_EXPIRY_MS - SPELL_BEFORE_MS - FRAME_MS)).toEqual([]);
+    expect(mark()).toBeNull();
+    const changed = run(TILE_EXPIRY_MS + SPELL_AFTER_MS + 100);
+    // A change in every frame from the spell's start to its end: none skipped, none after.
+    expect(changed.length).toBeGreaterThanOrEqual(Math.floor((SPELL_BEFORE_MS + SPELL_AFTER_MS) / FRAME_MS) - 1);
+    for (let i = 1; i < changed.length; i++) expect(changed[i]! - changed[i - 1]!).toBeCloseTo(FRAME_MS, 6);
+    expect(changed[0]).toBeGreaterThanOrEqual(TILE_EXPIRY_MS - SPELL_BEFORE_MS);
+    expect(changed.at(-1)).toBeLessThan(TILE_EXPIRY_MS + SPELL_AFTER_MS);
+    expect(mark()).toBeNull();
+    expect(frames.waitingCount()).toBe(0);
+  });
+
+  it('is unseen and out of the way: two faint pixels, hidden from assistive technology, taking no taps', () => {
+    const { frees, run } = setUp();
+    frees.released();
+    run(TILE_EXPIRY_MS);
+    const el = mark()!;
+    expect(el.style.width).toBe('2px');
+    expect(el.style.height).toBe('1px');
+    expect(el.style.pointerEvents).toBe('none');
+    expect(el.style.backgroundImage).toMatch(/rgba\(127, 127, 127, 0\.00[48]\)/);
+  });
+
+  it('lengthens a running spell for a later release rather than drawing twice a frame', () => {
+    const { frees, run, clock, frames } = setUp();
+    frees.released();
+    run(300);
+    frees.released();
+    run(TILE_EXPIRY_MS);
+    expect(frames.waitingCount()).toBe(1);
+    expect(run(TILE_EXPIRY_MS + SPELL_AFTER_MS + 300 - FRAME_MS).length).toBeGreaterThan(0);
+    run(clock.now() + 200);
+    expect(mark()).toBeNull();
+  });
+
+  it('stops waiting and drawing once closed', () => {
+    const { frees, run, clock, frames } = setUp();
+    frees.released();
+    frees.released();
+    run(TILE_EXPIRY_MS);
+    expect(mark()).not.toBeNull();
+    frees.close();
+    expect(mark()).toBeNull();
+    expect(clock.pending).toBe(0);
+    expect(frames.waitingCount()).toBe(0);
+  });
+});

@@ -1,0 +1,81 @@
+// A layer that stops being drawn (a page covered by an opaque page, a page or dialog closed) gives its
+// tiles back to the browser's pool, which frees them five seconds later. The frees are sent on to the GPU
+// process only with the next frame that draws something new: in a timed game that is a stimulus's frame,
+// which then waits behind them (two dozen tiles of a page cost some 7–9 ms there, a frame late at times).
+// So in a short spell around the moment they fall due, a mark of two pixels, all but transparent, is drawn
+// anew in every frame, and the frees go out in frames of their own.
+
+import type { Clock, FrameSource } from '../utils/clock';
+
+/** How long the browser keeps a tile it gave back before freeing it. */
+export const TILE_EXPIRY_MS = 5000;
+/** The spell around the frees' due time in which every frame draws the mark. */
+export const SPELL_BEFORE_MS = 120;
+export const SPELL_AFTER_MS = 400;
+
+// Two pixels of a faint gradient: a layer of one colour would be drawn without a raster, and the raster is
+// what sends the frees. The two looks take turns, a change of at most two levels of one channel in 255.
+const MARK_STYLE =
+  'position:fixed;right:0;bottom:0;width:2px;height:1px;pointer-events:none;z-index:2147483647;contain:strict;will-change:transform';
+const markLook = (odd: boolean) => `linear-gradient(90deg, rgba(127, 127, 127, ${odd ? 0.004 : 0.008}), transparent)`;
+
+export class TileFrees {
+  private readonly waits = new Set<() => void>();
+  private spellEndMs = 0;
+  private cancelFrame: (() => void) | null = null;
+  private mark: HTMLElement | null = null;
+  private odd = false;
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly frames: FrameSource,
+    private readonly doc: Document = document,
+  ) {}
+
+  /** A layer stopped being drawn now: its tiles fall due `TILE_EXPIRY_MS` from now. */
+  released(): void {
+    const endMs = this.clock.now() + TILE_EXPIRY_MS + SPELL_AFTER_MS;
+    const cancel = this.clock.after(TILE_EXPIRY_MS - SPELL_BEFORE_MS, () => {
+      this.waits.delete(cancel);
+      this.drawUntil(endMs);
+    });
+    this.waits.add(cancel);
+  }
+
+  /** The host has gone: nothing more is drawn, and the mark is taken out. */
+  close(): void {
+    for (const cancel of this.waits) cancel();
+    this.waits.clear();
+    this.cancelFrame?.();
+    this.cancelFrame = null;
+    this.mark?.remove();
+    this.mark = null;
+  }
+
+  private drawUntil(endMs: number): void {
+    this.spellEndMs = Math.max(this.spellEndMs, endMs);
+    if (this.cancelFrame) return;
+    const draw = () => {
+      if (this.clock.now() >= this.spellEndMs) {
+        this.cancelFrame = null;
+        this.mark?.remove();
+        this.mark = null;
+        return;
+      }
+      this.odd = !this.odd;
+      this.markElement().style.backgroundImage = markLook(this.odd);
+      this.cancelFrame = this.frames.next(draw);
+    };
+    this.cancelFrame = this.frames.next(draw);
+  }
+
+  private markElement(): HTMLElement {
+    if (this.mark) return this.mark;
+    const mark = this.doc.createElement('div');
+    mark.setAttribute('aria-hidden', 'true');
+    mark.style.cssText = MARK_STYLE;
+    this.doc.body.appendChild(mark);
+    this.mark = mark;
+    return mark;
+  }
+}
