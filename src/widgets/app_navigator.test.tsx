@@ -9,7 +9,7 @@ import { buildTheme } from '../utils/design_system';
 import { AppNavigator, usePageRoute, type PageRoute } from '../utils/navigation_utils';
 import { AppNavigatorHost, type FramePresentations } from './app_navigator';
 import { usePageTitle } from './page_title';
-import { TileFrees } from './tile_frees';
+import { TileFrees } from '../utils/tile_frees';
 import { installFakeReducedMotion, type FakeReducedMotion } from '../ui/core/animation/fake_reduced_motion';
 import { pageEntry } from '../ui/core/animation/page_entry';
 

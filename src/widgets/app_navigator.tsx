@@ -21,7 +21,7 @@ import { afterNextPaint } from '../utils/after_paint';
 import type { Clock, FrameSource } from '../utils/clock';
 import { easeIn, easeInExpo, easeOutExpo, fastOutSlowIn, linear } from '../utils/curves';
 import { afterFramesShownOnTime, type FramePresentations } from '../utils/shown_on_time';
-import { TileFrees } from './tile_frees';
+import { tileFrees as pageTileFrees, TileFrees } from '../utils/tile_frees';
 import {
   appNavigator,
   HOME_ROUTE_ID,
@@ -115,7 +115,7 @@ export interface AppNavigatorHostProps {
    * a frame after the page under it was hidden.
    */
   readonly presentation?: () => FramePresentations | null;
-  /** Sends on in frames of their own the tiles that hidden and closed layers gave back; on the navigator's clock by default. */
+  /** Sends on in frames of their own the tiles that hidden and closed layers gave back; the page's own by default. */
   readonly tileFrees?: TileFrees;
 }
 
@@ -145,10 +145,7 @@ export function AppNavigatorHost({
     pageEntries.open();
     return () => pageEntries.close();
   }, [pageEntries]);
-  const tileFrees = useMemo(
-    () => givenTileFrees ?? new TileFrees(navigator.clock, navigator.frames),
-    [givenTileFrees, navigator],
-  );
+  const tileFrees = givenTileFrees ?? pageTileFrees;
   useEffect(() => () => tileFrees.close(), [tileFrees]);
 
   let topActive = -1;

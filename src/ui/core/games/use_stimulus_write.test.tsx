@@ -1,11 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { Profiler, StrictMode } from 'react';
-import { expect, test } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
 import { Notifier, UpdateGate, UpdateGateScope } from '../../../providers/notifier';
+import { tileFrees } from '../../../utils/tile_frees';
 import {
   HIDDEN_OPACITY,
   showByOpacity,
   showByVisibility,
+  showFromLayer,
   useJoinedRef,
   useStimulusWrite,
   writeText,
@@ -174,3 +176,31 @@ test.each([
     }
   },
 );
+
+test('shown from its layer: drawn on it while hidden, leaving it two frames after it comes up, the tiles it gave back reported', () => {
+  const released = vi.spyOn(tileFrees, 'released').mockImplementation(() => {});
+  let waiting: (() => void)[] = [];
+  const round = { nextFrame: (run: () => void) => void waiting.push(run) };
+  const frame = () => {
+    const due = waiting;
+    waiting = [];
+    due.forEach((run) => run());
+  };
+  // Its own style lays it on a layer; hidden, nothing overrides that.
+  const element = document.createElement('div');
+  showFromLayer(element, false, round);
+  expect(element.style.willChange).toBe('');
+  showFromLayer(element, true, round);
+  frame();
+  expect([element.style.willChange, released.mock.calls.length]).toEqual(['', 0]);
+  frame();
+  expect([element.style.willChange, released.mock.calls.length]).toEqual(['auto', 1]);
+  // Hidden again before its frames ran out, it stays on the layer and reports nothing.
+  showFromLayer(element, true, round);
+  showFromLayer(element, false, round);
+  frame();
+  frame();
+  expect([element.style.willChange, released.mock.calls.length]).toEqual(['', 1]);
+});
+
+afterEach(() => vi.restoreAllMocks());

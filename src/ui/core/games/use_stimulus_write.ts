@@ -20,6 +20,7 @@
 
 import { useCallback, useRef, type RefCallback } from 'react';
 import { subscribeBehind, useUpdateGate, type Notifier } from '../../../providers/notifier';
+import { tileFrees } from '../../../utils/tile_frees';
 
 export function useStimulusWrite<S, T, E extends Element = HTMLElement>(
   notifier: Notifier<S>,
@@ -105,8 +106,8 @@ export const LEAVE_LAYER_FRAMES = 2;
  * Shows or hides `element` by its opacity, as `showByOpacity` does with `inert` (a focused control inside gives
  * the focus up as it hides), standing drawn while hidden on the layer its own style gives it (`will-change`),
  * so that showing it paints nothing. `LEAVE_LAYER_FRAMES` frames of `round` after it has come up it leaves the
- * layer, so that it is drawn as the rest of the page is (on a layer of its own its edges fall on other pixels);
- * it is laid on one again as it hides.
+ * layer, so that it is drawn as the rest of the page is (on a layer of its own its edges fall on other pixels),
+ * and the tiles the layer gave back are reported to `tileFrees`; it is laid on one again as it hides.
  */
 export function showFromLayer(element: HTMLElement, shown: boolean, round: FrameSource): void {
   const focused = document.activeElement;
@@ -115,7 +116,9 @@ export function showFromLayer(element: HTMLElement, shown: boolean, round: Frame
   showByOpacity(element, shown, true);
   if (shown)
     afterFrames(round, LEAVE_LAYER_FRAMES, () => {
-      if (!element.hasAttribute('aria-hidden')) element.style.willChange = 'auto';
+      if (element.hasAttribute('aria-hidden')) return;
+      element.style.willChange = 'auto';
+      tileFrees.released();
     });
 }
 

@@ -5,7 +5,7 @@
 // So in a short spell around the moment they fall due, a mark of two pixels, all but transparent, is drawn
 // anew in every frame, and the frees go out in frames of their own.
 
-import type { Clock, FrameSource } from '../utils/clock';
+import { animationFrames, systemClock, type Clock, type FrameSource } from './clock';
 
 /** How long the browser keeps a tile it gave back before freeing it. */
 export const TILE_EXPIRY_MS = 5000;
@@ -42,7 +42,7 @@ export class TileFrees {
     this.waits.add(cancel);
   }
 
-  /** The host has gone: nothing more is drawn, and the mark is taken out. */
+  /** Nothing more is drawn for the releases so far, and the mark is taken out; later ones are met as before. */
   close(): void {
     for (const cancel of this.waits) cancel();
     this.waits.clear();
@@ -79,3 +79,6 @@ export class TileFrees {
     return mark;
   }
 }
+
+/** The page's own: the navigator's layers and the kit's stimulus layers report their releases to it. */
+export const tileFrees = new TileFrees(systemClock, animationFrames);

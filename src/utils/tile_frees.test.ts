@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../test/manual_clock';
-import type { FrameSource } from '../utils/clock';
+import type { FrameSource } from './clock';
 import { SPELL_AFTER_MS, SPELL_BEFORE_MS, TILE_EXPIRY_MS, TileFrees } from './tile_frees';
 
 const FRAME_MS = 1000 / 60;
