@@ -47,6 +47,7 @@ import { useElementSize } from '../../../core/layout/sizes';
 import { STAIRCASE_ICONS, type StaircaseIcon, type StaircaseState } from './staircase_memory_engine';
 import { staircaseMemoryGame } from './staircase_memory_metadata';
 import { staircaseMemoryNotifierProvider, type StaircaseMemoryNotifier } from './staircase_memory_provider';
+import { tileFrees } from '../../../../utils/tile_frees';
 
 /** Each icon's glyph and its name for assistive technology, the same in every language. */
 export const STAIRCASE_GLYPHS: Readonly<
@@ -257,6 +258,7 @@ function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseSta
       if (next.dataset.step !== String(currentIndex)) return;
       next.style.willChange = 'auto';
       next.style.zIndex = '0';
+      tileFrees.released();
     });
 }
 
