@@ -29,7 +29,7 @@ import {
   wordRecallText,
 } from '../../../core/games/paired_associate_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showMarked, STACKED_LOOKS_SX, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showMarked, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import type { WordPairEntry } from './word_pair_associate_memory_engine';
 import { wordPairAssociateMemoryGame } from './word_pair_associate_memory_metadata';
 import {
@@ -125,9 +125,20 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
 const askedCue = (s: PairedAssociateState<WordPairEntry>): string => currentPair(s).cue;
 
 /**
+ * The cues of the prompt: the one marked shown in the flow, the rest laid out over it, out of the flow (so
+ * the prompt is as tall as the cue asked, whose fitted size may differ from the others') and hidden. The one
+ * shown takes its visibility from the recall view, hidden with it in the study.
+ */
+const CUE_LOOKS_SX = {
+  position: 'relative',
+  width: '100%',
+  '& > :not([data-shown])': { position: 'absolute', top: 0, left: 0, visibility: 'hidden' },
+} as const;
+
+/**
  * The prompt holds every cue of the round, stacked in one place and fitted as they are drawn (out of sight,
  * with the round), the one asked alone shown: the next cue is a mark moved, so the frame that asks it
- * renders nothing and lays nothing out.
+ * renders nothing and fits no text again.
  */
 const Prompt = memo(function Prompt({ notifier }: Props) {
   const roles = useColorRoles();
@@ -145,7 +156,7 @@ const Prompt = memo(function Prompt({ notifier }: Props) {
   );
   return (
     <PairedPanel title={WORD_PAIR_TEXTS.question} ref={cueRef}>
-      <Box data-cue-looks sx={{ ...STACKED_LOOKS_SX, width: '100%' }}>
+      <Box data-cue-looks sx={CUE_LOOKS_SX}>
         {cues.map(({ cue }) => (
           <FitText
             key={cue}
