@@ -121,7 +121,7 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
   );
 });
 
-/** The cue asked, and the choices' marks: what a pick and the next cue change, written onto the page. */
+/** The cue asked, written onto the prompt. */
 const askedCue = (s: PairedAssociateState<WordPairEntry>): string => currentPair(s).cue;
 
 /**
