@@ -37,6 +37,8 @@ const viewParts = (page: Page) =>
         box: [x, y, width, height].map((n) => Math.round(n * 100) / 100),
         seen,
         pointed: hit !== null && (part.contains(hit) || hit.contains(part)),
+        // A prompt holding every cue of the round shows the one asked alone.
+        cueNotAsked: part.closest('[data-cue-looks] > :not([data-shown])') !== null,
       };
     }),
   );
@@ -71,10 +73,18 @@ test.each([
     expect(await choiceGroups()).toBe(1);
     expect(recalling.map((p) => p.box)).toEqual(studying.map((p) => p.box));
     const study = await page.locator('div[data-in-phase="study"] *').count();
-    // The study view's parts come first: seen in the study alone, the prompt's and the choices' in the recall.
+    // The study view's parts come first: seen in the study alone, the prompt's and the choices' in the recall
+    // (but the cues not asked, where the prompt holds them).
     const seen = (parts: typeof studying) => parts.map((p) => p.seen);
     expect(seen(studying)).toEqual(studying.map((_, i) => i < study));
-    expect(seen(recalling)).toEqual(recalling.map((_, i) => i >= study));
+    expect(seen(recalling)).toEqual(recalling.map((p, i) => i >= study && !p.cueNotAsked));
+    const asked = await page.locator('[data-prompt-cue]').getAttribute('data-prompt-cue');
+    const seenCues = await page
+      .locator('[data-cue-looks] > *')
+      .evaluateAll((cues) =>
+        cues.filter((cue) => cue.checkVisibility({ visibilityProperty: true })).map((cue) => cue.textContent),
+      );
+    expect(seenCues).toEqual((await page.locator('[data-cue-looks]').count()) > 0 ? [asked] : []);
     // A hidden part never takes the pointer.
     for (const parts of [studying, recalling]) expect(parts.filter((p) => p.pointed && !p.seen)).toEqual([]);
     await context.close();

@@ -406,16 +406,20 @@ function HeaderPanel({
 export function PairedPanel({
   title,
   children,
+  ref,
   ...data
 }: {
   readonly title: string;
   readonly children: ReactNode;
+  /** For a screen that writes onto the panel (the cue it asks). */
+  readonly ref?: Ref<HTMLDivElement>;
   readonly [d: `data-${string}`]: string | number;
 }) {
   const roles = useColorRoles();
   const wide = useWideLayout();
   return (
     <Box
+      ref={ref}
       {...data}
       sx={{
         flex: '1 0 auto',

@@ -115,11 +115,18 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
     cueLooks: ['disc'],
   });
   const options = [...document.querySelectorAll('[data-option]')];
+  const lookParts = [
+    ...document.querySelectorAll<HTMLElement>('[data-option] [data-look], [data-cue-image] > [data-look]'),
+  ];
+  expect(lookParts).toHaveLength(4 * 14 + 8);
+  for (const look of lookParts) expect(getComputedStyle(look).display).not.toBe('none');
   const right = option(rightAnswer());
   right.focus();
   const idle = getComputedStyle(right).backgroundColor;
-  // The prompt's and PROGRESS's texts are written in place, so the next question lays out only their words.
-  const texts = () => ['[data-cue-prompt]', '[data-progress]'].map((s) => document.querySelector(s)!.firstChild);
+  // The prompt's and PROGRESS's texts are written in place, so the next question lays out only their words;
+  // PROGRESS's in a box held to its shape ("0/0"), which lays out nothing beyond it.
+  const texts = () =>
+    ['[data-cue-prompt]', '[data-progress] [data-fit] > *'].map((s) => document.querySelector(s)!.firstChild);
   const standing = texts();
   expect(standing.every((text) => text instanceof Text)).toBe(true);
   const before = counted.commits();
@@ -139,6 +146,9 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
     cueLooks: ['square'],
   });
   expect([...document.querySelectorAll('[data-option]')]).toEqual(options);
+  expect(document.querySelector<HTMLElement>('[data-progress] [data-fit]')!.dataset.fit).toBe('0/0');
+  // Every look of the options and the cue stands laid out through the questions: the next one swaps them alone.
+  for (const look of lookParts) expect(getComputedStyle(look).display).not.toBe('none');
   expect(document.activeElement).toBe(right);
   expect(document.querySelectorAll('[data-mark]')).toHaveLength(0);
   expect(options.map((o) => getComputedStyle(o).backgroundColor)).toEqual(options.map(() => idle));

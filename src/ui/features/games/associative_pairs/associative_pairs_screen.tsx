@@ -30,10 +30,11 @@ import { useColorRoles, type ColorRoles } from '../../../../utils/design_system'
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
 import { useTapGuard } from '../../../core/input/tap_guard';
 import { FitText } from '../../../core/layout/fit_text';
+import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
 import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { showMarked, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { showMarked, STACKED_LOOKS_SX, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import {
   ASSOC_COLORS,
   ASSOC_COLOR_VALUES,
@@ -100,18 +101,28 @@ const Header = memo(function Header({ notifier }: { readonly notifier: Associati
   // pass, write it rather than render the row.
   const progressRef = useStimulusWrite(notifier, progressOf, (holder: HTMLDivElement, progress) => {
     holder.hidden = progress === null;
-    writeText(holder.querySelector('[data-progress]')!, progress ?? '');
+    // In a box held to the text's shape: the next question's count lays out nothing beyond it.
+    writeFittedText(holder.querySelector('[data-progress]')!.firstElementChild as HTMLElement, progress ?? '');
   });
   return (
     <>
       <RecallStatCard label="LEVEL" value={`${level}/${RECALL_LEVELS}`} color={AMBER} />
       <RecallStatCard label="PAIRS" value={pairs} color={INDIGO} />
       <Box ref={progressRef} sx={{ display: 'contents', '&[hidden]': { display: 'none' } }}>
-        <RecallStatCard label="PROGRESS" value={<span data-progress />} color={TEAL} />
+        <RecallStatCard label="PROGRESS" value={<ProgressValue />} color={TEAL} />
       </Box>
     </>
   );
 });
+
+/** PROGRESS's value, a fitted text written as each question comes. */
+function ProgressValue() {
+  return (
+    <span data-progress style={{ display: 'block' }}>
+      <FittedText ref={null} />
+    </span>
+  );
+}
 
 const MemorizeBody = memo(function MemorizeBody({ notifier }: { readonly notifier: AssociativePairsNotifier }) {
   const roles = useColorRoles();
@@ -152,6 +163,9 @@ const MemorizeBody = memo(function MemorizeBody({ notifier }: { readonly notifie
 
 type Mark = 'right' | 'wrong' | null;
 
+/** The size of an option's shape icon. */
+const SHAPE_OPTION_PX = 36;
+
 /** The question's parts written onto the cue: what it asks, the prompt and the cue itself. */
 function writeCue(box: HTMLElement, question: AssociativeQuestion | undefined, roles: ColorRoles): void {
   if (!question) return;
@@ -182,11 +196,11 @@ function showLook(holder: Element, look: string): void {
   showMarked(holder, 'data-look', look);
 }
 
-/** The cue's looks, the one marked shown drawn: each shape, or a disc of the colour asked about. */
-const CUE_LOOKS = {
-  '& > [data-look]': { display: 'none' },
-  '& > [data-shown]': { display: 'block' },
-};
+/**
+ * The cue's looks, each shape and a disc of the colour asked about, stacked in one place and laid out, the one
+ * marked shown alone seen: a new cue lays nothing out.
+ */
+const CUE_LOOKS = STACKED_LOOKS_SX;
 
 /**
  * The question view. It stands in the page from the first question to the level's end: each next question
@@ -205,6 +219,14 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
     currentQuestion,
     (box, question) => writeCue(box, question, roles),
     `${argb(roles.surface)} ${argb(roles.onSurface)}`,
+  );
+  // The kind of option the question asks for, which sizes the options' looks.
+  const asksRef = useStimulusWrite<AssociativePairsState, AssociativeQuestion['type'] | undefined, HTMLDivElement>(
+    notifier,
+    (s) => currentQuestion(s)?.type,
+    (options, type) => {
+      if (type) options.dataset.asks = type === 'shapeToColor' ? 'color' : 'shape';
+    },
   );
   const cuePx = wide ? 48 : 64;
   return (
@@ -247,6 +269,7 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
         </Box>
       </TangibleContainer>
       <Box
+        ref={asksRef}
         {...guard.handlers}
         sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}
         style={wide ? { flex: '1 1 0' } : { width: '100%' }}
@@ -277,19 +300,20 @@ const optionAt = (s: AssociativePairsState, place: number): { option: Associativ
 };
 
 /**
- * An option's looks, the one marked shown drawn: each shape's icon (none for a colour question, so that its
- * cell keeps a line's height), each colour's disc and name, all fitted to the cell as they are drawn and
- * hidden but the one asked for.
+ * An option's looks, each shape's icon and each colour's disc and name, all laid out (the names fitted to the
+ * cell) as they are drawn and hidden but the one asked for, so that a new question lays nothing out but where
+ * it asks another kind. The icons stand over the cell's middle, out of its flow: a colour question's cell keeps
+ * a line's height, a shape question's (`data-asks` on the options) the icon's.
  */
 const OPTION_LOOKS = {
   display: 'grid',
   width: '100%',
   placeItems: 'center',
-  '& > *': { gridArea: '1 / 1' },
-  '& > [data-look-kind="shape"]': { display: 'none' },
-  '& > [data-look-kind="color"]': { visibility: 'hidden' },
-  '& > [data-look-kind="shape"][data-shown]': { display: 'inline-block' },
-  '& > [data-look-kind="color"][data-shown]': { visibility: 'visible' },
+  position: 'relative',
+  '[data-asks="shape"] &': { minHeight: SHAPE_OPTION_PX },
+  '& > *': { gridArea: '1 / 1', visibility: 'hidden' },
+  '& > [data-look-kind="shape"]': { position: 'absolute', inset: 0, margin: 'auto' },
+  '& > [data-shown]': { visibility: 'visible' },
 };
 
 /**
@@ -328,8 +352,8 @@ function OptionButton({
       else delete element.dataset.mark;
       element.style.backgroundColor = look.fill;
       element.style.borderColor = look.border ?? 'transparent';
+      // The shape icons take the ink from the button.
       element.style.color = ink;
-      element.querySelectorAll<SVGElement>('svg[data-look]').forEach((icon) => icon.style.setProperty('color', ink));
     },
     argb(roles.surface),
   );
@@ -349,7 +373,9 @@ function OptionButton({
       <Box data-option-looks sx={OPTION_LOOKS}>
         {ASSOC_SHAPES.map((shape) => {
           const Icon = SHAPE_ICONS[shape];
-          return <Icon key={shape} aria-hidden data-look={shape} data-look-kind="shape" sx={{ fontSize: 36 }} />;
+          return (
+            <Icon key={shape} aria-hidden data-look={shape} data-look-kind="shape" sx={{ fontSize: SHAPE_OPTION_PX }} />
+          );
         })}
         {ASSOC_COLORS.map((color) => (
           // The disc and the name on one line, shrunk together where the cell is too narrow for them.

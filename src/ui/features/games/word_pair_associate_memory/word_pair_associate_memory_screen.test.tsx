@@ -81,6 +81,43 @@ test('the round a wrong pick ends in is drawn out of sight while its window runs
   await expectDealDrawnAhead(advance, counted.commits);
 });
 
+test("a right pick's marks and the next cue render nothing: they are written onto the prompt and tiles drawn with the round", async () => {
+  const counted = commitCounted(<WordPairAssociateMemoryScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(6_120);
+  const partner = studiedPairs();
+  const targets = [...partner.values()];
+  const prompt = document.querySelector<HTMLElement>('[data-prompt-cue]')!;
+  // The cue asked is the one cue of the prompt on show.
+  const shownCues = () =>
+    [...prompt.querySelectorAll<HTMLElement>('[data-look]')]
+      .filter((cue) => getComputedStyle(cue).visibility !== 'hidden')
+      .map((cue) => cue.textContent);
+  const tiles = targets.map(choice);
+  const before = counted.commits();
+  const asked: string[] = [];
+  for (let cue = 1; cue <= 2; cue++) {
+    expect(shownCues()).toEqual([askedCue()]);
+    expect(within(prompt).getByText(askedCue())).toBeVisible();
+    asked.push(askedCue());
+    const right = partner.get(askedCue())!;
+    fireEvent.click(choice(right));
+    expect(marks(targets)).toEqual(targets.map((t) => (t === right ? 'right' : null)));
+    expect(choice(right).style.backgroundColor).not.toBe(
+      choice(targets.find((t) => t !== right)!).style.backgroundColor,
+    );
+    advance(320);
+    expect(marks(targets)).toEqual([null, null, null]);
+    expect(new Set(tiles.map((tile) => tile.style.backgroundColor)).size).toBe(1);
+  }
+  expect(pairedPage()).toMatchObject({ phase: 'recall', header: 'RECALL 3 / 3' });
+  expect(shownCues()).toEqual([askedCue()]);
+  expect(new Set([...asked, askedCue()]).size).toBe(3);
+  expect(counted.commits()).toBe(before);
+  expect(targets.map(choice)).toEqual(tiles);
+});
+
 test('a choice holding the focus as the recall hides gives it up, and the first choice takes it at the next recall', async () => {
   const game = await openGameScreen(<WordPairAssociateMemoryScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));

@@ -13,10 +13,10 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../../widgets/tangible';
+import { buttonLook, TangibleButton } from '../../../../widgets/tangible';
 import { FitText } from '../../../core/layout/fit_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
-import { choicesOf, currentPair } from '../../../core/games/paired_associate';
+import { choicesOf, currentPair, type PairedAssociateState } from '../../../core/games/paired_associate';
 import {
   choiceMark,
   markLook,
@@ -29,6 +29,8 @@ import {
   wordRecallText,
 } from '../../../core/games/paired_associate_view';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { showMarked, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import type { WordPairEntry } from './word_pair_associate_memory_engine';
 import { wordPairAssociateMemoryGame } from './word_pair_associate_memory_metadata';
 import {
   wordPairAssociateMemoryNotifierProvider,
@@ -119,25 +121,63 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
   );
 });
 
+/** The cue asked, written onto the prompt. */
+const askedCue = (s: PairedAssociateState<WordPairEntry>): string => currentPair(s).cue;
+
+/**
+ * The cues of the prompt: the one marked shown in the flow, the rest laid out over it, out of the flow (so
+ * the prompt is as tall as the cue asked, whose fitted size may differ from the others') and hidden. The one
+ * shown takes its visibility from the recall view, hidden with it in the study.
+ */
+const CUE_LOOKS_SX = {
+  position: 'relative',
+  width: '100%',
+  '& > :not([data-shown])': { position: 'absolute', top: 0, left: 0, visibility: 'hidden' },
+} as const;
+
+/**
+ * The prompt holds every cue of the round, stacked in one place and fitted as they are drawn (out of sight,
+ * with the round), the one asked alone shown: the next cue is a mark moved, so the frame that asks it
+ * renders nothing and fits no text again.
+ */
 const Prompt = memo(function Prompt({ notifier }: Props) {
   const roles = useColorRoles();
-  const cue = useDrawnOutOfSight(notifier, (s) => currentPair(s).cue, recallInSight);
+  const cues = useDrawnOutOfSight(notifier, (s) => s.round.testOrder, recallInSight);
   const wide = useWideLayout();
+  const cueRef = useStimulusWrite<PairedAssociateState<WordPairEntry>, string, HTMLDivElement>(
+    notifier,
+    askedCue,
+    (panel, cue) => {
+      panel.dataset.promptCue = cue;
+      const looks = panel.querySelector('[data-cue-looks]');
+      if (looks) showMarked(looks, 'data-look', cue);
+    },
+    cues.map((pair) => pair.cue).join(' '),
+  );
   return (
-    <PairedPanel title={WORD_PAIR_TEXTS.question} data-prompt-cue={cue}>
-      <FitText minScale={0.4} style={{ fontSize: wide ? 34 : 40, fontWeight: 900, lineHeight: 1.2, width: '100%' }}>
-        <span style={{ color: tintedText(PAIRED_ACCENT, roles.surface) }}>{cue}</span>
-      </FitText>
+    <PairedPanel title={WORD_PAIR_TEXTS.question} ref={cueRef}>
+      <Box data-cue-looks sx={CUE_LOOKS_SX}>
+        {cues.map(({ cue }) => (
+          <FitText
+            key={cue}
+            data-look={cue}
+            minScale={0.4}
+            style={{ fontSize: wide ? 34 : 40, fontWeight: 900, lineHeight: 1.2, width: '100%' }}
+          >
+            <span style={{ color: tintedText(PAIRED_ACCENT, roles.surface) }}>{cue}</span>
+          </FitText>
+        ))}
+      </Box>
     </PairedPanel>
   );
 });
 
+/**
+ * The choices, drawn once a round (out of sight, with it): a pick's marks and the next cue's plain tiles are
+ * written onto them, so neither renders anything.
+ */
 const Choices = memo(function Choices({ notifier }: Props) {
-  const roles = useColorRoles();
   const targets = useDrawnOutOfSight(notifier, (s) => s.round.pairs, recallInSight);
-  const right = useDrawnOutOfSight(notifier, (s) => currentPair(s).target, recallInSight);
-  const picked = useDrawnOutOfSight(notifier, (s) => s.picked, recallInSight);
-  const wide = useWideLayout();
   return (
     <Box
       role="group"
@@ -145,31 +185,49 @@ const Choices = memo(function Choices({ notifier }: Props) {
       sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}
     >
       {/* Kept in place from cue to cue, so a keyboard player's focus stays on its button. */}
-      {choicesOf({ pairs: targets, testOrder: targets }).map((word, i) => {
-        const mark = choiceMark(picked, word, right);
-        const look = mark ? markLook(mark, roles.surface) : null;
-        return (
-          <TangibleButton
-            key={i}
-            data-target={word}
-            data-mark={mark ?? undefined}
-            color={look?.fill ?? argb(roles.surface)}
-            showBorder
-            padding={{ horizontal: 8, vertical: 6 }}
-            // As wide as its cell: the least height a finger needs, in a narrow cell, makes it taller, not wider.
-            // In a wide, short window the tiles keep to a finger's height, so five fit beside the prompt.
-            style={{ width: '100%', minHeight: 48, boxSizing: 'border-box', ...(wide ? {} : { aspectRatio: '2.2' }) }}
-            onPressed={() => notifier.pick(word)}
-          >
-            <FitText
-              minScale={0.5}
-              style={{ fontSize: 17, fontWeight: 800, color: look?.ink ?? argb(roles.onSurface) }}
-            >
-              {word}
-            </FitText>
-          </TangibleButton>
-        );
-      })}
+      {choicesOf({ pairs: targets, testOrder: targets }).map((word, i) => (
+        <Choice key={i} notifier={notifier} word={word} />
+      ))}
     </Box>
   );
 });
+
+/** A choice's tile: its fill, border and ink follow the mark of the pick on show, written as it comes. */
+function Choice({ notifier, word }: Props & { readonly word: string }) {
+  const roles = useColorRoles();
+  const wide = useWideLayout();
+  const plain = argb(roles.surface);
+  const ref = useStimulusWrite<PairedAssociateState<WordPairEntry>, 'right' | 'wrong' | null, HTMLDivElement>(
+    notifier,
+    (s) => choiceMark(s.picked, word, currentPair(s).target),
+    (button, mark) => {
+      const look = mark ? markLook(mark, roles.surface) : null;
+      const { look: surface, label } = buttonLook(look?.fill ?? plain, true, true, roles);
+      if (mark) button.dataset.mark = mark;
+      else delete button.dataset.mark;
+      button.style.backgroundColor = surface.fill;
+      button.style.borderColor = surface.border ?? 'transparent';
+      button.style.color = label;
+      const text = button.firstElementChild as HTMLElement | null;
+      if (text) text.style.color = look?.ink ?? argb(roles.onSurface);
+    },
+    `${word} ${plain} ${argb(roles.onSurface)}`,
+  );
+  return (
+    <TangibleButton
+      ref={ref}
+      data-target={word}
+      color={plain}
+      showBorder
+      padding={{ horizontal: 8, vertical: 6 }}
+      // As wide as its cell: the least height a finger needs, in a narrow cell, makes it taller, not wider.
+      // In a wide, short window the tiles keep to a finger's height, so five fit beside the prompt.
+      style={{ width: '100%', minHeight: 48, boxSizing: 'border-box', ...(wide ? {} : { aspectRatio: '2.2' }) }}
+      onPressed={() => notifier.pick(word)}
+    >
+      <FitText minScale={0.5} style={{ fontSize: 17, fontWeight: 800 }}>
+        {word}
+      </FitText>
+    </TangibleButton>
+  );
+}
