@@ -33,7 +33,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useJoinedRef, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
@@ -79,7 +79,8 @@ export function ShellGameScreen() {
     (s) => s.message,
     (element, message) => {
       element.dataset.message = message;
-      element.textContent = messageText(t, message);
+      // Its one text node changed in place: a new node would be laid out afresh in the step's frame.
+      writeText(element, messageText(t, message));
     },
     MESSAGES.map((m) => messageText(t, m)).join('|'),
   );
@@ -117,7 +118,15 @@ export function ShellGameScreen() {
           <Typography variant="subtitle1" component="h2" sx={{ m: 0 }}>
             {t.phaseTrackTheBall}
           </Typography>
-          <IconButton aria-label={ControlLabels.newGame} onClick={notifier.resetGame} data-refresh>
+          <IconButton
+            aria-label={ControlLabels.newGame}
+            onClick={() => {
+              notifier.resetGame();
+              // A shuffle asked for and not yet begun is cancelled: the cups stay lifted, drawn as before.
+              layCups(false);
+            }}
+            data-refresh
+          >
             <RefreshRounded aria-hidden />
           </IconButton>
         </Box>
@@ -162,6 +171,7 @@ export function ShellGameScreen() {
               // The button goes as the cups come down: a focus it had moves to the left cup.
               const focused = document.activeElement === event.currentTarget;
               notifier.startShuffle();
+              layCups(notifier.isShuffleAsked);
               if (focused) document.querySelector<HTMLElement>('[data-cup-slot="0"]')?.focus();
             }}
             sx={{
@@ -185,6 +195,19 @@ export function ShellGameScreen() {
 }
 
 const showsShuffle = (s: ShellGameState): boolean => s.isRevealed && s.selectedCup === null;
+
+/**
+ * Lays the cups on layers of their own (`will-change`) as a press asks for a shuffle, or takes them off.
+ * The cups coming down in the shuffle's first step is a transform transition, which otherwise makes
+ * their layers in that step's frame; made in the frames of the press (which the shuffle waits out), the
+ * first step only moves them. Their layers go as they come down, the transition keeping them while it runs.
+ */
+function layCups(laid: boolean): void {
+  for (const cup of document.querySelectorAll<HTMLElement>('[data-cup]')) {
+    if (laid) cup.style.willChange = 'transform';
+    else cup.style.removeProperty('will-change');
+  }
+}
 const liftedOf = (s: ShellGameState): boolean => s.isRevealed;
 
 /** Where each cup stands, as drawn: `leftOf` a slot gives its left edge. */
@@ -200,6 +223,8 @@ const Stage = memo(function Stage({
   const [sizeRef, size] = useElementSize<HTMLDivElement>();
   const liftedRef = useStimulusWrite(notifier, liftedOf, (element, lifted) => {
     element.dataset.lifted = String(lifted);
+    // Coming down, the cups glide on the layers their transition keeps them on.
+    if (!lifted) layCups(false);
   });
   const ref = useJoinedRef(sizeRef, liftedRef);
   const width = size?.width ?? 0;
@@ -224,7 +249,10 @@ const Stage = memo(function Stage({
   });
   const curve = easeInOut.css ?? 'ease-in-out';
   const slide = resized ? 'none' : `left ${CUP_MOVE_MS}ms ${curve}, transform ${CUP_LIFT_MS}ms ${curve}`;
-  const onSlot = (slot: number) => notifier.onCupTapped(cupAt(notifier.state, slot));
+  const onSlot = (slot: number) => {
+    notifier.onCupTapped(cupAt(notifier.state, slot));
+    layCups(notifier.isShuffleAsked);
+  };
   const layout: Layout = { leftOf, key: `${width} ${cupWidth}` };
   const ballLeft = (slot: number) => leftOf(slot) + (cupWidth - BALL_PX * scale) / 2;
   const ballRef = useStimulusWrite(
