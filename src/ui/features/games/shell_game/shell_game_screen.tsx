@@ -33,7 +33,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useJoinedRef, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, useJoinedRef, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
@@ -131,8 +131,10 @@ export function ShellGameScreen() {
           </IconButton>
         </Box>
         {/* Every instruction stands laid out in one place, the one of the moment seen: a new one is a
-            written change that lays nothing out, and the cups below keep their room. The screen reader
-            hears the instruction from the status, which is written its words. */}
+            written change that lays nothing out, and the cups below keep their room. Each stands on a
+            layer of its own, the others kept painted at a faint opacity, so that the cups coming down
+            (which brings up "Watch carefully...") paints no text. The screen reader hears the instruction
+            from the status, which is written its words. */}
         <Box
           ref={showingRef}
           sx={{
@@ -154,8 +156,9 @@ export function ShellGameScreen() {
               data-message-text={message}
               sx={{
                 gridArea: '1 / 1',
-                visibility: 'hidden',
-                [`[data-showing="${message}"] > &`]: { visibility: 'visible' },
+                opacity: HIDDEN_OPACITY,
+                willChange: 'opacity',
+                [`[data-showing="${message}"] > &`]: { opacity: 1 },
               }}
             >
               {messageText(t, message)}
