@@ -135,6 +135,9 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
   }
   expect(seen).toEqual(['102', '120', '021']);
   expect(counted.commits()).toBe(before);
+  // A tap on a cup during the swaps asks for nothing, and lays no cup on a layer to stand on once lifted.
+  tapCup(1);
+  expect(laid()).toEqual(['', '', '']);
   // Lifted by the choice, the ball stands under the yellow cup, back in the first slot.
   advance(2 * SWAP_MS);
   tapCup(0);

@@ -173,8 +173,7 @@ export function ShellGameScreen() {
             onClick={(event) => {
               // The button goes as the cups come down: a focus it had moves to the left cup.
               const focused = document.activeElement === event.currentTarget;
-              notifier.startShuffle();
-              layCups(notifier.isShuffleAsked);
+              pressForShuffle(notifier, notifier.startShuffle);
               if (focused) document.querySelector<HTMLElement>('[data-cup-slot="0"]')?.focus();
             }}
             sx={{
@@ -210,6 +209,13 @@ function layCups(laid: boolean): void {
     if (laid) cup.style.willChange = 'transform';
     else cup.style.removeProperty('will-change');
   }
+}
+
+/** Runs `press`; where it asked for a shuffle (not one already on its way), lays the cups on their layers. */
+function pressForShuffle(notifier: ShellGameNotifier, press: () => void): void {
+  const asked = notifier.isShuffleAsked;
+  press();
+  if (!asked && notifier.isShuffleAsked) layCups(true);
 }
 const liftedOf = (s: ShellGameState): boolean => s.isRevealed;
 
@@ -252,10 +258,7 @@ const Stage = memo(function Stage({
   });
   const curve = easeInOut.css ?? 'ease-in-out';
   const slide = resized ? 'none' : `left ${CUP_MOVE_MS}ms ${curve}, transform ${CUP_LIFT_MS}ms ${curve}`;
-  const onSlot = (slot: number) => {
-    notifier.onCupTapped(cupAt(notifier.state, slot));
-    layCups(notifier.isShuffleAsked);
-  };
+  const onSlot = (slot: number) => pressForShuffle(notifier, () => notifier.onCupTapped(cupAt(notifier.state, slot)));
   const layout: Layout = { leftOf, key: `${width} ${cupWidth}` };
   const ballLeft = (slot: number) => leftOf(slot) + (cupWidth - BALL_PX * scale) / 2;
   const ballRef = useStimulusWrite(
