@@ -217,6 +217,7 @@ function pressForShuffle(notifier: ShellGameNotifier, press: () => void): void {
   press();
   if (!asked && notifier.isShuffleAsked) layCups(true);
 }
+
 const liftedOf = (s: ShellGameState): boolean => s.isRevealed;
 
 /** Where each cup stands, as drawn: `leftOf` a slot gives its left edge. */
