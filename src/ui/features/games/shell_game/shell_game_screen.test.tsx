@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { MAX_SWAPS, ShellGameEngine, SWAP_MS } from './shell_game_engine';
 import { ShellGameScreen } from './shell_game_screen';
 
@@ -69,6 +70,17 @@ test.each([
   expect(shuffleButton()).toBeInTheDocument();
 });
 
+test('a shuffle asked for and cancelled by the refresh button before the cups come down leaves them off their layers', async () => {
+  const { advance } = await open();
+  fireEvent.click(shuffleButton()!);
+  expect(cup(0).style.willChange).toBe('transform');
+  fireEvent.click(screen.getByRole('button', { name: 'New game' }));
+  advance(20 * SWAP_MS);
+  expect([0, 1, 2].map((c) => cup(c).style.willChange)).toEqual(['', '', '']);
+  expect(document.querySelector('[data-lifted]')).toHaveAttribute('data-lifted', 'true');
+  expect(shuffleButton()).toBeInTheDocument();
+});
+
 test('the refresh button during the swaps lifts the cups in order for a new game', async () => {
   const { advance } = await open();
   tapCup(1);
@@ -94,7 +106,13 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
   const lefts = new Map(cups.map((c) => [c.dataset.slot, c.style.left]));
   const stage = document.querySelector('[data-lifted]')!;
   const status = message();
+  const words = status.firstChild;
+  /** The cups laid on layers of their own, each. */
+  const laid = () => cups.map((c) => c.style.willChange);
+  expect(laid()).toEqual(['', '', '']);
   fireEvent.click(shuffleButton()!);
+  // Laid on their layers by the press, ahead of the lead-in that moves them.
+  expect(laid()).toEqual(['transform', 'transform', 'transform']);
   const before = counted.commits();
   for (let frame = 0; frame < 2; frame++) {
     advance(17); // the press's own frame and the next, the cups still up
@@ -102,6 +120,9 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
   }
   advance(17); // the lead-in: the cups come down
   expect([stage.getAttribute('data-lifted'), status.textContent]).toEqual(['false', 'Watch carefully...']);
+  // Coming down, the cups leave the layers to their transition; the status keeps its one text node.
+  expect(laid()).toEqual(['', '', '']);
+  expect([status.childNodes.length, status.firstChild]).toEqual([1, words]);
   expect([message(), shuffleButton(), screen.queryByRole('button', { name: /ball/ })]).toEqual([status, null, null]);
   const seen: string[] = [];
   for (let i = 0; i < 3; i++) {
@@ -114,6 +135,9 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
   }
   expect(seen).toEqual(['102', '120', '021']);
   expect(counted.commits()).toBe(before);
+  // A tap on a cup during the swaps asks for nothing, and lays no cup on a layer to stand on once lifted.
+  tapCup(1);
+  expect(laid()).toEqual(['', '', '']);
   // Lifted by the choice, the ball stands under the yellow cup, back in the first slot.
   advance(2 * SWAP_MS);
   tapCup(0);
@@ -125,9 +149,17 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
 test('the instructions stand laid out in one place for the game, the one of the moment seen, the status given its words', async () => {
   const { advance } = await open();
   const texts = [...document.querySelectorAll<HTMLElement>('[data-message-text]')];
-  /** The instruction seen, the status's words, and whether the instructions are still the same elements. */
+  /**
+   * The instruction seen (the others stand painted on layers of their own, too faint to see), the status's
+   * words, and whether the instructions are still the same elements.
+   */
+  const looks = (opacity: string) =>
+    texts
+      .filter((e) => getComputedStyle(e).opacity === opacity && getComputedStyle(e).willChange === 'opacity')
+      .map((e) => e.textContent);
   const seen = () => [
-    texts.filter((e) => getComputedStyle(e).visibility === 'visible').map((e) => e.textContent),
+    looks('1'),
+    looks(HIDDEN_OPACITY).length,
     message().textContent,
     [...document.querySelectorAll('[data-message-text]')].every((e, i) => e === texts[i]),
   ];
@@ -139,7 +171,7 @@ test('the instructions stand laid out in one place for the game, the one of the 
   moments.push(seen());
   tapCup(2);
   moments.push(seen());
-  const shows = (words: string) => [[words], words, true];
+  const shows = (words: string) => [[words], 3, words, true];
   expect([texts.length, ...moments]).toEqual([
     4,
     shows('The ball is under the highlighted cup. Remember it!'),

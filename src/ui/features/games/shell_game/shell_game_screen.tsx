@@ -33,7 +33,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, useJoinedRef, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
@@ -79,7 +79,8 @@ export function ShellGameScreen() {
     (s) => s.message,
     (element, message) => {
       element.dataset.message = message;
-      element.textContent = messageText(t, message);
+      // Its one text node changed in place: a new node would be laid out afresh in the step's frame.
+      writeText(element, messageText(t, message));
     },
     MESSAGES.map((m) => messageText(t, m)).join('|'),
   );
@@ -117,13 +118,23 @@ export function ShellGameScreen() {
           <Typography variant="subtitle1" component="h2" sx={{ m: 0 }}>
             {t.phaseTrackTheBall}
           </Typography>
-          <IconButton aria-label={ControlLabels.newGame} onClick={notifier.resetGame} data-refresh>
+          <IconButton
+            aria-label={ControlLabels.newGame}
+            onClick={() => {
+              notifier.resetGame();
+              // A shuffle asked for and not yet begun is cancelled: the cups stay lifted, drawn as before.
+              layCups(false);
+            }}
+            data-refresh
+          >
             <RefreshRounded aria-hidden />
           </IconButton>
         </Box>
         {/* Every instruction stands laid out in one place, the one of the moment seen: a new one is a
-            written change that lays nothing out, and the cups below keep their room. The screen reader
-            hears the instruction from the status, which is written its words. */}
+            written change that lays nothing out, and the cups below keep their room. Each stands on a
+            layer of its own, the others kept painted at a faint opacity, so that the cups coming down
+            (which brings up "Watch carefully...") paints no text. The screen reader hears the instruction
+            from the status, which is written its words. */}
         <Box
           ref={showingRef}
           sx={{
@@ -145,8 +156,9 @@ export function ShellGameScreen() {
               data-message-text={message}
               sx={{
                 gridArea: '1 / 1',
-                visibility: 'hidden',
-                [`[data-showing="${message}"] > &`]: { visibility: 'visible' },
+                opacity: HIDDEN_OPACITY,
+                willChange: 'opacity',
+                [`[data-showing="${message}"] > &`]: { opacity: 1 },
               }}
             >
               {messageText(t, message)}
@@ -161,7 +173,7 @@ export function ShellGameScreen() {
             onClick={(event) => {
               // The button goes as the cups come down: a focus it had moves to the left cup.
               const focused = document.activeElement === event.currentTarget;
-              notifier.startShuffle();
+              pressForShuffle(notifier, notifier.startShuffle);
               if (focused) document.querySelector<HTMLElement>('[data-cup-slot="0"]')?.focus();
             }}
             sx={{
@@ -185,6 +197,27 @@ export function ShellGameScreen() {
 }
 
 const showsShuffle = (s: ShellGameState): boolean => s.isRevealed && s.selectedCup === null;
+
+/**
+ * Lays the cups on layers of their own (`will-change`) as a press asks for a shuffle, or takes them off.
+ * The cups coming down in the shuffle's first step is a transform transition, which otherwise makes
+ * their layers in that step's frame; made in the frames of the press (which the shuffle waits out), the
+ * first step only moves them. Their layers go as they come down, the transition keeping them while it runs.
+ */
+function layCups(laid: boolean): void {
+  for (const cup of document.querySelectorAll<HTMLElement>('[data-cup]')) {
+    if (laid) cup.style.willChange = 'transform';
+    else cup.style.removeProperty('will-change');
+  }
+}
+
+/** Runs `press`; where it asked for a shuffle (not one already on its way), lays the cups on their layers. */
+function pressForShuffle(notifier: ShellGameNotifier, press: () => void): void {
+  const asked = notifier.isShuffleAsked;
+  press();
+  if (!asked && notifier.isShuffleAsked) layCups(true);
+}
+
 const liftedOf = (s: ShellGameState): boolean => s.isRevealed;
 
 /** Where each cup stands, as drawn: `leftOf` a slot gives its left edge. */
@@ -200,6 +233,8 @@ const Stage = memo(function Stage({
   const [sizeRef, size] = useElementSize<HTMLDivElement>();
   const liftedRef = useStimulusWrite(notifier, liftedOf, (element, lifted) => {
     element.dataset.lifted = String(lifted);
+    // Coming down, the cups glide on the layers their transition keeps them on.
+    if (!lifted) layCups(false);
   });
   const ref = useJoinedRef(sizeRef, liftedRef);
   const width = size?.width ?? 0;
@@ -224,7 +259,7 @@ const Stage = memo(function Stage({
   });
   const curve = easeInOut.css ?? 'ease-in-out';
   const slide = resized ? 'none' : `left ${CUP_MOVE_MS}ms ${curve}, transform ${CUP_LIFT_MS}ms ${curve}`;
-  const onSlot = (slot: number) => notifier.onCupTapped(cupAt(notifier.state, slot));
+  const onSlot = (slot: number) => pressForShuffle(notifier, () => notifier.onCupTapped(cupAt(notifier.state, slot)));
   const layout: Layout = { leftOf, key: `${width} ${cupWidth}` };
   const ballLeft = (slot: number) => leftOf(slot) + (cupWidth - BALL_PX * scale) / 2;
   const ballRef = useStimulusWrite(

@@ -8,6 +8,7 @@ import { parseColor } from '../../../../utils/colors';
 import { contrastRatio } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { TemporalOrderEngine } from './temporal_order_engine';
 import { TemporalOrderScreen } from './temporal_order_screen';
 import { countingSequence, firstAndLast } from './temporal_order_session_case';
@@ -132,10 +133,12 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
     `${panel.getAttribute('aria-label')} [${shown()}] ${painted()} ` +
     `${bar.dataset.progress} ${fill.style.width || 'full'} ${fill.style.transform}`;
   const seen = [look()];
+  const fills = [fill.style.backgroundColor];
   const before = counted.commits();
   for (let item = 0; item < 4; item++) {
     advance(item === 0 ? 20 : 1400);
     seen.push(look());
+    fills.push(fill.style.backgroundColor);
   }
   expect(seen).toEqual([
     'undefined:undefined null null [] true undefined full translateX(-100%)',
@@ -145,6 +148,9 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
     '3:3 img leaf [3] true 4/4 full translateX(0%)',
   ]);
   expect(counted.commits()).toBe(before);
+  // Out of sight before the first item, the fill already has its colour: the first item only slides it in.
+  expect(fills[0]).not.toBe('');
+  expect(fills[0]).toBe(fills[1]);
   expect(screen.getByRole('img', { name: 'leaf' })).toBe(panel);
   // The query stands ready, hidden in the same place: the playback's end only shows it.
   const query = document.querySelector<HTMLElement>('[data-query]')!;
@@ -155,9 +161,20 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
     true,
     [],
   ]);
+  // Hidden, it stays painted on a layer of its own at a faint opacity, so showing it paints nothing anew.
+  const queryView = query.closest<HTMLElement>('[data-view]')!;
+  const layer = () => {
+    const style = getComputedStyle(queryView);
+    return `${style.visibility} ${style.opacity} ${style.willChange}`;
+  };
+  expect(layer()).toBe(`visible ${HIDDEN_OPACITY} opacity`);
   advance(1400);
   expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
   expect([document.querySelector('[data-query]'), hidden(query), hidden(panel)]).toEqual([query, false, true]);
+  expect(layer()).toBe('visible 1 opacity');
+  // A few frames on, it leaves its layer, drawn as the rest of the page is.
+  advance(3 * 20);
+  expect(layer()).toBe('visible 1 auto');
   // The last item's glyph, shown by its opacity, hides with the panel.
   expect(getComputedStyle(panel.querySelector('[data-glyph="3"]')!).visibility).toBe('hidden');
   expect(screen.getAllByRole('button', { name: /^(leaf|sun)$/ })).toEqual(cards);

@@ -7,7 +7,8 @@
 // panel, hidden on a layer of its own; each item of the playback is written onto the panel (which
 // icon shows, its name and data) and the bar, so the playback renders
 // nothing; the query stands hidden in the same place, drawn a few frames
-// after the round's deal, and the playback's end only shows it.
+// after the round's deal on a layer kept painted, and the playback's end only
+// shows it.
 
 import AnchorRounded from '@mui/icons-material/AnchorRounded';
 import Brightness3Rounded from '@mui/icons-material/Brightness3Rounded';
@@ -33,7 +34,13 @@ import { readableOn, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
-import { HIDDEN_OPACITY, showByVisibility, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  showByVisibility,
+  showFromLayer,
+  showMarked,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
 import { useDrawnOutOfSight } from '../../../core/games/paired_associate_view';
 import { EcoRounded } from '../../../core/icon_substitutes';
@@ -97,15 +104,20 @@ export function TemporalOrderScreen() {
 /**
  * The playback and the query stand in one place throughout, the round's query ready from its deal; the
  * status writes which one shows (the other hidden in its place, out of reach of the focus, the pointer and
- * screen readers), so the playback's end renders neither.
+ * screen readers), so the playback's end renders neither. The query stands hidden on a layer kept painted
+ * at a faint opacity: shown by its visibility, its card and both options were painted in the frame that
+ * ends the playback, which then came up late. It leaves the layer a few frames after it has come up.
  */
 const RoundViews = memo(function RoundViews({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
   const ref = useStimulusWrite(
     notifier,
     (s) => (s.status === 'showingSequence' ? 'sequence' : 'question'),
     (stack: HTMLDivElement, view) => {
-      for (const part of stack.children)
-        showByVisibility(part as HTMLElement, (part as HTMLElement).dataset.view === view);
+      for (const part of stack.children as HTMLCollectionOf<HTMLElement>) {
+        const shown = part.dataset.view === view;
+        if (part.dataset.view === 'question') showFromLayer(part, shown, notifier.round);
+        else showByVisibility(part, shown);
+      }
     },
   );
   return (
@@ -122,7 +134,16 @@ const RoundViews = memo(function RoundViews({ notifier }: { readonly notifier: T
       <Box data-view="sequence">
         <SequenceView notifier={notifier} />
       </Box>
-      <Box data-view="question" sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+      <Box
+        data-view="question"
+        sx={{
+          width: '100%',
+          display: 'flex',
+          justifyContent: 'center',
+          opacity: HIDDEN_OPACITY,
+          willChange: 'opacity',
+        }}
+      >
         <QuestionView notifier={notifier} />
       </Box>
     </Box>
@@ -149,17 +170,18 @@ const shownOf = (s: TemporalOrderState): string =>
   `${s.currentIndexInSequence} ${s.sequence.length} ${s.sequence[s.currentIndexInSequence] ?? ''}`;
 
 /**
- * Each item's icon shows where the panel's `data-shown-item` names it. Every icon stands on a layer of its
- * own, kept painted while hidden by its opacity, so putting an item up paints nothing anew.
+ * The icon of the item on show carries the mark (`showMarked`), so a new item restyles the two icons the
+ * mark moves between alone (a rule keyed on the panel's own attribute restyled all fifteen). Every icon
+ * stands on a layer of its own, kept painted while hidden by its opacity, so putting an item up paints
+ * nothing anew.
  */
-const SHOWN_ICON = Object.fromEntries(
-  ITEM_ICONS.map((_, item) => [`&[data-shown-item="${item}"] > [data-glyph="${item}"]`, { opacity: 1 }]),
-);
+const SHOWN_ICON = { '& > [data-shown]': { opacity: 1 } } as const;
 
 const SequenceView = memo(function SequenceView({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
   const roles = useColorRoles();
   const panel = useStimulusWrite(notifier, shownOf, (element, key) => {
     const [index, , item] = key.split(' ');
+    showMarked(element, 'data-glyph', item);
     // A picture named by the item on show; before the first, a plain empty panel.
     if (item) {
       element.dataset.shownItem = item;
@@ -184,6 +206,10 @@ const SequenceView = memo(function SequenceView({ notifier }: { readonly notifie
       if (item === null) {
         delete element.dataset.progress;
         fill.style.transform = 'translateX(-100%)';
+        // Out of sight, it takes the first item's colour ahead: the first item's frame only slides it in,
+        // rather than painting the fill for the first time.
+        const first = notifier.state.sequence[0];
+        if (first !== undefined) fill.style.backgroundColor = argb(itemInk(first, roles.surface));
         return;
       }
       element.dataset.progress = `${index! + 1}/${length}`;
