@@ -54,7 +54,9 @@ test('the set, then the probe with YES and NO, then the tick or cross; the time 
   expect(shownLetters()).toEqual([]);
   expect(document.querySelector('[data-probe]')).toHaveTextContent('R');
   tap('NO');
-  advance(FRAME + 1); // the answer's tick comes on the next frame
+  advance(2 * FRAME + 1);
+  expect(screen.getByRole('button', { name: 'NO' })).toBeInTheDocument(); // the press is drawn first
+  advance(FRAME); // the answer's tick comes on the frame after
   expect(screen.getByRole('img', { name: 'CORRECT' })).toBeInTheDocument();
   expect(screen.queryByRole('img', { name: 'INCORRECT' })).toBeNull();
   expect(screen.getByText('Score: 1')).toBeInTheDocument();
@@ -64,7 +66,7 @@ test('the set, then the probe with YES and NO, then the tick or cross; the time 
   expect(shownLetters()).toEqual(['K', 'M', 'T', 'R']);
   advance(STUDY_MS + FRAME);
   tap('NO');
-  advance(FRAME + 1);
+  advance(3 * FRAME + 1);
   expect(screen.getByRole('img', { name: 'INCORRECT' })).toBeInTheDocument();
   expect(screen.getByText('Score: 1')).toBeInTheDocument();
   expect(time()).toHaveTextContent('56s');
@@ -79,7 +81,7 @@ test.each([
   for (let i = 0; i < points; i++) {
     advance(STUDY_MS + FRAME);
     tap(i === 0 ? 'NO' : 'YES');
-    advance(FEEDBACK_MS + FRAME);
+    advance(FEEDBACK_MS + 3 * FRAME);
   }
   advance(STUDY_MS + FRAME);
   expect(screen.getByText(`Score: ${points}`)).toBeInTheDocument();
@@ -116,7 +118,7 @@ test('an answer given from the keyboard finds its button focused again at the ne
   advance(STUDY_MS + FRAME);
   screen.getByRole('button', { name: 'NO' }).focus();
   fireEvent.keyDown(screen.getByRole('button', { name: 'NO' }), { key: 'Enter' });
-  advance(FRAME + 1);
+  advance(3 * FRAME + 1);
   expect(screen.queryByRole('button', { name: 'NO' })).toBeNull();
   expect(document.body).toHaveFocus();
   advance(FEEDBACK_MS + STUDY_MS + 2 * FRAME);
@@ -152,6 +154,8 @@ test('a step renders nothing: one view shows the set, the probe and the mark by 
     ];
     if (phase === 'probe') {
       tap(answers.shift() ?? 'YES');
+      frame();
+      frame();
       frame();
     } else frame();
     if (view.dataset.showing === phase && shownLetters().join('') === set) continue;
