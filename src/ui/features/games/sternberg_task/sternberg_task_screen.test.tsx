@@ -185,3 +185,26 @@ test('a step renders nothing: one view shows the set, the probe and the mark by 
   expect([...view.querySelectorAll('[data-slot]')]).toEqual(slots);
   expect(screen.getByText('YES').closest('[role="button"]')).toBe(yes);
 });
+
+test("the probe's frame lays nothing out: no text is written and no slot comes or goes, only what shows changes", async () => {
+  const { advance } = await open();
+  const view = document.querySelector<HTMLElement>('[data-showing]')!;
+  const laidOut = () =>
+    [...view.querySelectorAll<HTMLElement>('[data-slot], [data-probe-view]')].map(
+      (e) => `${e.textContent}:${getComputedStyle(e).display}`,
+    );
+  for (const answer of ['NO', 'YES']) {
+    while (view.dataset.showing !== 'memorize') advance(FRAME);
+    advance(FRAME);
+    const before = laidOut();
+    const texts = new MutationObserver(() => {});
+    texts.observe(view, { characterData: true, childList: true, subtree: true });
+    while (view.dataset.showing === 'memorize') advance(FRAME);
+    expect(view.dataset.showing).toBe('probe');
+    expect(texts.takeRecords()).toEqual([]);
+    texts.disconnect();
+    expect(laidOut()).toEqual(before);
+    expect(shownLetters()).toEqual([]);
+    tap(answer);
+  }
+});

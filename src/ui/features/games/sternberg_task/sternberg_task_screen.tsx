@@ -65,7 +65,9 @@ export function SternbergTaskScreen() {
  * The trial on show: the set's slots, the probe and both marks stand in the page, and each step writes
  * which shows, with its letters. Only the view on show carries its data (`data-memory-letter`,
  * `data-probe`, `data-feedback`). Each part is shown or hidden on itself rather than by a rule keyed on the
- * holder, so a step restyles only what it changes.
+ * holder, so a step restyles only what it changes. A trial's letters are all written in the frame that shows
+ * its set, the probe's hidden in its place, and they stay laid out until the next set: the probe's frame
+ * only swaps what shows, laying nothing out.
  */
 const MainContent = memo(function MainContent({ notifier }: Props) {
   const t = useL10n();
@@ -79,17 +81,17 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
       const set = view.querySelector<HTMLElement>('[data-set]')!;
       set.style.visibility = phase === 'memorize' ? 'visible' : '';
       set.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot, i) => {
-        const letter = phase === 'memorize' ? memorySet[i] : undefined;
-        if (letter === undefined) return slot.removeAttribute('data-memory-letter');
-        slot.dataset.memoryLetter = letter;
-        writeText(slot, letter);
+        const letter = memorySet[i];
+        slot.toggleAttribute('data-filled', letter !== undefined);
+        if (letter !== undefined) writeText(slot, letter);
+        if (letter !== undefined && phase === 'memorize') slot.dataset.memoryLetter = letter;
+        else slot.removeAttribute('data-memory-letter');
       });
       const shown = view.querySelector<HTMLElement>('[data-probe-view]')!;
       shown.style.visibility = phase === 'probe' ? 'visible' : '';
-      if (phase === 'probe') {
-        shown.dataset.probe = probe;
-        writeText(shown, probe);
-      } else shown.removeAttribute('data-probe');
+      writeText(shown, probe);
+      if (phase === 'probe') shown.dataset.probe = probe;
+      else shown.removeAttribute('data-probe');
       const marks = view.querySelector<HTMLElement>('[data-marks]')!;
       const feedback = phase === 'feedback' ? (lastAnswerCorrect ? 'right' : 'wrong') : null;
       if (feedback) marks.dataset.feedback = feedback;
@@ -125,7 +127,7 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
         width: '100%',
         '& > *': { gridArea: '1 / 1' },
         '& > [data-set], & > [data-probe-view], & > [data-marks] > svg': { visibility: 'hidden' },
-        '& > [data-set] > :not([data-memory-letter])': { display: 'none' },
+        '& > [data-set] > :not([data-filled])': { display: 'none' },
       }}
     >
       <Box data-set sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '20px', width: '100%' }}>
