@@ -186,14 +186,18 @@ test('a step renders nothing: one view shows the set, the probe and the mark by 
   expect(screen.getByText('YES').closest('[role="button"]')).toBe(yes);
 });
 
-test("the probe's frame lays nothing out: no text is written and no slot comes or goes, only what shows changes", async () => {
+test("after the first, a probe's frame writes no text and no slot comes or goes: only what shows changes", async () => {
   const { advance } = await open();
   const view = document.querySelector<HTMLElement>('[data-showing]')!;
+  // The page's first set shows with the probe's place empty, its letter written as it shows.
+  advance(STUDY_MS + FRAME);
+  expect(view.dataset.showing).toBe('probe');
+  tap('NO');
   const laidOut = () =>
     [...view.querySelectorAll<HTMLElement>('[data-slot], [data-probe-view]')].map(
       (e) => `${e.textContent}:${getComputedStyle(e).display}`,
     );
-  for (const answer of ['NO', 'YES']) {
+  for (const answer of ['YES', 'NO']) {
     while (view.dataset.showing !== 'memorize') advance(FRAME);
     advance(FRAME);
     const before = laidOut();

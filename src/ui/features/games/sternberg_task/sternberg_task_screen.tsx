@@ -67,7 +67,7 @@ export function SternbergTaskScreen() {
  * `data-probe`, `data-feedback`). Each part is shown or hidden on itself rather than by a rule keyed on the
  * holder, so a step restyles only what it changes. A trial's letters are all written in the frame that shows
  * its set, the probe's hidden in its place, and they stay laid out until the next set: the probe's frame
- * only swaps what shows, laying nothing out.
+ * swaps what shows and takes the set's room away, shaping no text anew.
  */
 const MainContent = memo(function MainContent({ notifier }: Props) {
   const t = useL10n();
@@ -80,6 +80,9 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
       view.dataset.showing = phase;
       const set = view.querySelector<HTMLElement>('[data-set]')!;
       set.style.visibility = phase === 'memorize' ? 'visible' : '';
+      // Out of sight the set takes no room, as it did with its letters taken out, but keeps them laid out.
+      set.style.height = phase === 'memorize' ? '' : '0';
+      set.style.overflow = phase === 'memorize' ? '' : 'hidden';
       set.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot, i) => {
         const letter = memorySet[i];
         slot.toggleAttribute('data-filled', letter !== undefined);
@@ -89,7 +92,9 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
       });
       const shown = view.querySelector<HTMLElement>('[data-probe-view]')!;
       shown.style.visibility = phase === 'probe' ? 'visible' : '';
-      writeText(shown, probe);
+      // Written with its set, hidden, once a probe has stood there: the page's first set shows with the probe's
+      // place still empty (and so takes its room), as it always has.
+      if (phase === 'probe' || shown.firstChild) writeText(shown, probe);
       if (phase === 'probe') shown.dataset.probe = probe;
       else shown.removeAttribute('data-probe');
       const marks = view.querySelector<HTMLElement>('[data-marks]')!;
