@@ -1,8 +1,9 @@
 // The Sternberg task session: one game of 60 seconds is one round of the kit.
 // The first game starts on the frame after the screen first shows (the
 // spinner until then). Each set shows for two seconds and each answer's tick
-// or cross (put up once the press has been drawn, a frame or two after it)
-// counted in display frames through the sequencer; the next set is painted on the frame the feedback ends. Both
+// or cross (put up once the press has been drawn, a few frames after it) for
+// half a second, both counted in display frames through the sequencer; the
+// next set is painted on the frame the feedback ends. Both
 // belong to the round, so play again, the end of the minute or the closed
 // screen stops them and a late step never reaches a new game. The probe waits
 // for its answer without a limit; the clock ends the game on the tick that
