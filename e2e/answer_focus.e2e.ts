@@ -20,7 +20,7 @@ import { FEEDBACK_MS, STUDY_MS } from '../src/ui/features/games/sternberg_task/s
 import { flow as sternbergFlow } from '../src/ui/features/games/sternberg_task/sternberg_task_flow';
 import { RECOGNITION_VERDICT_MS } from '../src/ui/features/games/continuous_recognition/continuous_recognition_engine';
 import { flow as recognitionFlow } from '../src/ui/features/games/continuous_recognition/continuous_recognition_flow';
-import { pausePageClock } from './game_flow_support';
+import { pausePageClock, runClockUntil } from './game_flow_support';
 import { openFlowGame } from './game_flows';
 import { launchBrowser } from './support';
 
@@ -62,8 +62,8 @@ test('sternberg: NO pressed with Enter has the focus again at the next probe', a
   await runFor(page, STUDY_MS);
   await tabTo(page, 'NO');
   await page.keyboard.press('Enter');
-  await page.clock.runFor(50); // the answer is judged on the next frame, which shows its mark
-  await page.locator('[data-feedback]').waitFor();
+  // The answer is judged once the press has been drawn, a few frames on, in the frame that shows its mark.
+  await runClockUntil(page, page.locator('[data-feedback]'), 20);
   expect(await focusedName(page)).toBe('');
   await runFor(page, FEEDBACK_MS + STUDY_MS);
   await page.locator('[data-probe]').waitFor();

@@ -4,9 +4,10 @@
 // times; then run the clock past the end of the minute.
 //
 // The page's clock is held while the flow plays (time moves only as the flow
-// moves it). After an answer the clock is moved on a frame, to the feedback,
-// then at once by the feedback and the next set's two seconds, then in small
-// steps until the probe shows.
+// moves it). After an answer the clock is moved on a frame at a time until the
+// feedback shows (it waits for the press to be drawn), then at once by the
+// feedback and the next set's two seconds, then in small steps until the probe
+// shows.
 // The sets are noted in the page by an observer that stays for the page's
 // life, so a set is never missed between two calls; the note is cleared with
 // each answer, so an answer never rests on the set before.
@@ -58,7 +59,7 @@ const scoreLine = (page: Page, score: number) => page.getByText(`Score: ${score}
  */
 async function answer(page: Page, score: number, first: boolean): Promise<number> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
-  // The feedback started on the frame after the answer, run on already.
+  // The feedback is up, since a frame at most.
   if (!first) await page.clock.runFor(FEEDBACK_MS + STUDY_MS + FRAME_MS);
   await toProbe(page);
   const { set, letter } = await page.evaluate(() => {
@@ -73,12 +74,10 @@ async function answer(page: Page, score: number, first: boolean): Promise<number
   if (!letter) throw new Error('the probe shows no letter');
   if (!set && !first) throw new Error(`no set noted before the probe ${letter}`);
   await board.getByRole('button', { name: set?.includes(letter) ? 'YES' : 'NO', exact: true }).click();
-  // The answer is judged on the next frame, which puts its tick or cross up.
-  await page.clock.runFor(FRAME_MS);
-  if (!set) {
-    await board.locator('[data-feedback]').waitFor();
-    return Number(await board.locator('[data-score]').getAttribute('data-score'));
-  }
+  // The answer is judged once the press has been drawn, a few frames on, in the frame that puts its tick or
+  // cross up.
+  await runClockUntil(page, board.locator('[data-feedback]'), FRAME_MS);
+  if (!set) return Number(await board.locator('[data-score]').getAttribute('data-score'));
   await scoreLine(page, score + 1).waitFor();
   return score + 1;
 }

@@ -50,11 +50,11 @@ function setUp(frameMs = FRAME) {
   const onset = () => onsets[onsets.length - 1];
   /** Moves on to `ms` after the onset of the step on show (a hair past, whatever the rounding of frame times). */
   const toAfterOnset = (ms: number) => clock.advance(onset() + ms + 1e-6 - clock.now());
-  /** Waits out the set, answers right or wrong, and waits out the feedback. */
+  /** Waits out the set, answers right or wrong, and waits out the press's frames and the feedback. */
   const answer = (right: boolean) => {
     toAfterOnset(STUDY_MS + 1);
     notifier.answer(right === notifier.state.isPresent);
-    clock.advance(FEEDBACK_MS + 2 * FRAME);
+    clock.advance(FEEDBACK_MS + 4 * FRAME);
   };
   return { clock, completeGame, notifier, sizes, steps, onset, toAfterOnset, answer };
 }
@@ -73,12 +73,16 @@ describe('display steps on frames', () => {
     clock.advance(7_777);
     expect(notifier.state.phase).toBe('probe');
     notifier.answer(true);
-    expect(notifier.state.phase).toBe('probe'); // judged on the next frame, the one that shows the tick
     const answeredAt = clock.now();
-    clock.advance(FRAME + 0.5);
+    // Judged once the press has been drawn: not in the press's frame nor the one that shows it drawn, but in
+    // the frame after them, which shows the tick.
+    clock.advance(2 * FRAME + 0.5);
+    expect(notifier.state.phase).toBe('probe');
+    clock.advance(FRAME);
     expect(notifier.state).toMatchObject({ phase: 'feedback', lastAnswerCorrect: true, score: 1 });
     expect(steps.slice(1)).toEqual([`feedback@${frameOf(onset())}×30`]);
-    expect(onset() - answeredAt).toBeLessThan(FRAME + 0.5);
+    expect(onset() - answeredAt).toBeGreaterThan(2 * FRAME);
+    expect(onset() - answeredAt).toBeLessThan(3 * FRAME + 0.5);
     const feedbackEnd = frameOf(onset()) + 30;
     toAfterOnset(FEEDBACK_MS - 1);
     expect(notifier.state.phase).toBe('feedback');
@@ -121,6 +125,8 @@ describe('answers', () => {
     toAfterOnset(STUDY_MS);
     notifier.answer(true);
     notifier.answer(false); // a second tap before the feedback shows
+    clock.advance(2 * FRAME + 0.5);
+    notifier.answer(false); // and one while the press is drawn
     clock.advance(FEEDBACK_MS / 2);
     notifier.answer(false); // and one in the feedback
     expect(notifier.state).toMatchObject({ phase: 'feedback', score: 1, setSize: 4, lastAnswerCorrect: true });
@@ -162,12 +168,13 @@ describe('play again', () => {
   };
 
   test.each([
-    ['the set', (s: ReturnType<typeof setUp>) => s.clock.advance(FEEDBACK_MS + 2 * FRAME)],
-    ['the feedback', () => {}],
-  ])('after an end during %s: the new game shows its first set for its 120 frames', (_, moveInto) => {
+    ['the set', 300, (s: ReturnType<typeof setUp>) => s.clock.advance(FEEDBACK_MS + 4 * FRAME)],
+    ['the feedback', 300, () => {}],
+    ['the frames drawing the press', FRAME / 2, () => {}],
+  ])('after an end during %s: the new game shows its first set for its 120 frames', (_, leftMs, moveInto) => {
     const s = setUp();
     const { clock, notifier, steps } = s;
-    toProbeWithLeft(s, 300);
+    toProbeWithLeft(s, leftMs);
     notifier.answer(true);
     moveInto(s); // the minute ends with the step under test on show
     clock.advance(300);
@@ -181,6 +188,10 @@ describe('play again', () => {
     expect(notifier.state).toMatchObject({ phase: 'probe', memorySet: ['A', 'B', 'C'], score: 0 });
     clock.advance(STUDY_MS);
     expect(steps).toHaveLength(before + 1);
+    // Its probe takes an answer, whatever the last game's answer was doing as it ended.
+    notifier.answer(true);
+    clock.advance(4 * FRAME);
+    expect(notifier.state).toMatchObject({ phase: 'feedback', score: 1 });
   });
 });
 

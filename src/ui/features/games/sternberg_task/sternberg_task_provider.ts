@@ -1,8 +1,9 @@
 // The Sternberg task session: one game of 60 seconds is one round of the kit.
 // The first game starts on the frame after the screen first shows (the
 // spinner until then). Each set shows for two seconds and each answer's tick
-// or cross (put up on the frame after the press) for half a second, both
-// counted in display frames through the sequencer; the next set is painted on the frame the feedback ends. Both
+// or cross (put up once the press has been drawn, a few frames after it) for
+// half a second, both counted in display frames through the sequencer; the
+// next set is painted on the frame the feedback ends. Both
 // belong to the round, so play again, the end of the minute or the closed
 // screen stops them and a late step never reaches a new game. The probe waits
 // for its answer without a limit; the clock ends the game on the tick that
@@ -11,6 +12,7 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
+import { afterPressFrames } from '../../../core/games/after_press';
 import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import {
@@ -49,16 +51,30 @@ export class SternbergTaskNotifier extends CountdownGameNotifier<SternbergState>
   }
 
   /**
-   * The player's YES (true) or NO; taken only while the probe shows, once. It is judged on the next frame,
-   * in the callback that puts its tick or cross up, so the feedback's half second starts on the frame
-   * that paints it; a second press before that frame counts for nothing.
+   * The player's YES (true) or NO; taken only while the probe shows, once. It is judged once the press has
+   * been drawn (`afterPressFrames`), in the frame callback that puts its tick or cross up, so the feedback's
+   * half second starts on the frame that paints it, and that frame carries the feedback alone, not the
+   * press's own work; a second press before then counts for nothing.
    */
   readonly answer = (yes: boolean): void => {
-    if (this.sequencer.isPlaying || !this.round.acceptsInput) return;
+    if (this.isAnswered || !this.round.acceptsInput) return;
     if (answerProbe(this.state, yes) === this.state) return;
-    const enter = () => void this.play(answerProbe(this.state, yes));
-    this.sequencer.play([{ ms: FEEDBACK_MS, label: 'feedback', enter }], () => this.study('chain'));
+    const round = this.round.info.id;
+    this.answeredIn = round;
+    afterPressFrames(this.round, () => {
+      if (this.answeredIn === round) this.answeredIn = null;
+      const enter = () => void this.play(answerProbe(this.state, yes));
+      this.sequencer.play([{ ms: FEEDBACK_MS, label: 'feedback', enter }], () => this.study('chain'));
+    });
   };
+
+  /** The round a probe was answered in, until its feedback starts after the press's frames. */
+  private answeredIn: number | null = null;
+
+  /** Whether the probe on show has its answer: given and on its way, or its feedback (or the next set) playing. */
+  private get isAnswered(): boolean {
+    return this.sequencer.isPlaying || this.answeredIn === this.round.info.id;
+  }
 
   /**
    * The next set, of the size the last answer left, painted on the step's first frame; the probe follows

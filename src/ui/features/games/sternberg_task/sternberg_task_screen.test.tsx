@@ -54,7 +54,9 @@ test('the set, then the probe with YES and NO, then the tick or cross; the time 
   expect(shownLetters()).toEqual([]);
   expect(document.querySelector('[data-probe]')).toHaveTextContent('R');
   tap('NO');
-  advance(FRAME + 1); // the answer's tick comes on the next frame
+  advance(2 * FRAME + 1);
+  expect(screen.getByRole('button', { name: 'NO' })).toBeInTheDocument(); // the press is drawn first
+  advance(FRAME); // the answer's tick comes on the frame after
   expect(screen.getByRole('img', { name: 'CORRECT' })).toBeInTheDocument();
   expect(screen.queryByRole('img', { name: 'INCORRECT' })).toBeNull();
   expect(screen.getByText('Score: 1')).toBeInTheDocument();
@@ -64,7 +66,7 @@ test('the set, then the probe with YES and NO, then the tick or cross; the time 
   expect(shownLetters()).toEqual(['K', 'M', 'T', 'R']);
   advance(STUDY_MS + FRAME);
   tap('NO');
-  advance(FRAME + 1);
+  advance(3 * FRAME + 1);
   expect(screen.getByRole('img', { name: 'INCORRECT' })).toBeInTheDocument();
   expect(screen.getByText('Score: 1')).toBeInTheDocument();
   expect(time()).toHaveTextContent('56s');
@@ -79,7 +81,7 @@ test.each([
   for (let i = 0; i < points; i++) {
     advance(STUDY_MS + FRAME);
     tap(i === 0 ? 'NO' : 'YES');
-    advance(FEEDBACK_MS + FRAME);
+    advance(FEEDBACK_MS + 3 * FRAME);
   }
   advance(STUDY_MS + FRAME);
   expect(screen.getByText(`Score: ${points}`)).toBeInTheDocument();
@@ -116,7 +118,7 @@ test('an answer given from the keyboard finds its button focused again at the ne
   advance(STUDY_MS + FRAME);
   screen.getByRole('button', { name: 'NO' }).focus();
   fireEvent.keyDown(screen.getByRole('button', { name: 'NO' }), { key: 'Enter' });
-  advance(FRAME + 1);
+  advance(3 * FRAME + 1);
   expect(screen.queryByRole('button', { name: 'NO' })).toBeNull();
   expect(document.body).toHaveFocus();
   advance(FEEDBACK_MS + STUDY_MS + 2 * FRAME);
@@ -153,6 +155,8 @@ test('a step renders nothing: one view shows the set, the probe and the mark by 
     if (phase === 'probe') {
       tap(answers.shift() ?? 'YES');
       frame();
+      frame();
+      frame();
     } else frame();
     if (view.dataset.showing === phase && shownLetters().join('') === set) continue;
     // A frame the time tile ticks in draws the tile too; the step's own cost is what the others show.
@@ -180,4 +184,31 @@ test('a step renders nothing: one view shows the set, the probe and the mark by 
   expect(document.querySelector('[data-showing]')).toBe(view);
   expect([...view.querySelectorAll('[data-slot]')]).toEqual(slots);
   expect(screen.getByText('YES').closest('[role="button"]')).toBe(yes);
+});
+
+test("after the first, a probe's frame writes no text and no slot comes or goes: only what shows changes", async () => {
+  const { advance } = await open();
+  const view = document.querySelector<HTMLElement>('[data-showing]')!;
+  // The page's first set shows with the probe's place empty, its letter written as it shows.
+  advance(STUDY_MS + FRAME);
+  expect(view.dataset.showing).toBe('probe');
+  tap('NO');
+  const laidOut = () =>
+    [...view.querySelectorAll<HTMLElement>('[data-slot], [data-probe-view]')].map(
+      (e) => `${e.textContent}:${getComputedStyle(e).display}`,
+    );
+  for (const answer of ['YES', 'NO']) {
+    while (view.dataset.showing !== 'memorize') advance(FRAME);
+    advance(FRAME);
+    const before = laidOut();
+    const texts = new MutationObserver(() => {});
+    texts.observe(view, { characterData: true, childList: true, subtree: true });
+    while (view.dataset.showing === 'memorize') advance(FRAME);
+    expect(view.dataset.showing).toBe('probe');
+    expect(texts.takeRecords()).toEqual([]);
+    texts.disconnect();
+    expect(laidOut()).toEqual(before);
+    expect(shownLetters()).toEqual([]);
+    tap(answer);
+  }
 });

@@ -65,7 +65,9 @@ export function SternbergTaskScreen() {
  * The trial on show: the set's slots, the probe and both marks stand in the page, and each step writes
  * which shows, with its letters. Only the view on show carries its data (`data-memory-letter`,
  * `data-probe`, `data-feedback`). Each part is shown or hidden on itself rather than by a rule keyed on the
- * holder, so a step restyles only what it changes.
+ * holder, so a step restyles only what it changes. A trial's letters are all written in the frame that shows
+ * its set, the probe's hidden in its place, and they stay laid out until the next set: the probe's frame
+ * swaps what shows and takes the set's room away, shaping no text anew.
  */
 const MainContent = memo(function MainContent({ notifier }: Props) {
   const t = useL10n();
@@ -78,18 +80,23 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
       view.dataset.showing = phase;
       const set = view.querySelector<HTMLElement>('[data-set]')!;
       set.style.visibility = phase === 'memorize' ? 'visible' : '';
+      // Out of sight the set takes no room, as it did with its letters taken out, but keeps them laid out.
+      set.style.height = phase === 'memorize' ? '' : '0';
+      set.style.overflow = phase === 'memorize' ? '' : 'hidden';
       set.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot, i) => {
-        const letter = phase === 'memorize' ? memorySet[i] : undefined;
-        if (letter === undefined) return slot.removeAttribute('data-memory-letter');
-        slot.dataset.memoryLetter = letter;
-        writeText(slot, letter);
+        const letter = memorySet[i];
+        slot.toggleAttribute('data-filled', letter !== undefined);
+        if (letter !== undefined) writeText(slot, letter);
+        if (letter !== undefined && phase === 'memorize') slot.dataset.memoryLetter = letter;
+        else slot.removeAttribute('data-memory-letter');
       });
       const shown = view.querySelector<HTMLElement>('[data-probe-view]')!;
       shown.style.visibility = phase === 'probe' ? 'visible' : '';
-      if (phase === 'probe') {
-        shown.dataset.probe = probe;
-        writeText(shown, probe);
-      } else shown.removeAttribute('data-probe');
+      // Written with its set, hidden, once a probe has stood there: the page's first set shows with the probe's
+      // place still empty (and so takes its room), as it always has.
+      if (phase === 'probe' || shown.firstChild) writeText(shown, probe);
+      if (phase === 'probe') shown.dataset.probe = probe;
+      else shown.removeAttribute('data-probe');
       const marks = view.querySelector<HTMLElement>('[data-marks]')!;
       const feedback = phase === 'feedback' ? (lastAnswerCorrect ? 'right' : 'wrong') : null;
       if (feedback) marks.dataset.feedback = feedback;
@@ -125,7 +132,7 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
         width: '100%',
         '& > *': { gridArea: '1 / 1' },
         '& > [data-set], & > [data-probe-view], & > [data-marks] > svg': { visibility: 'hidden' },
-        '& > [data-set] > :not([data-memory-letter])': { display: 'none' },
+        '& > [data-set] > :not([data-filled])': { display: 'none' },
       }}
     >
       <Box data-set sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '20px', width: '100%' }}>
