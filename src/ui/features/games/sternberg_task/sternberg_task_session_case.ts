@@ -12,7 +12,8 @@ const FRAME = 1000 / 60;
 function answerRight(n: SternbergTaskNotifier, clock: ManualClock): void {
   clock.advance(STUDY_MS + 2 * FRAME);
   n.answer(n.state.isPresent);
-  clock.advance(FEEDBACK_MS);
+  // The mark comes up once the press has been drawn, a few frames on.
+  clock.advance(FEEDBACK_MS + 3 * FRAME);
 }
 
 export const sessionCase = countdownSessionCase({
