@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { L10nProvider } from '../l10n/app_localizations';
 import { buildTheme } from '../utils/design_system';
 import { AppNavigator } from '../utils/navigation_utils';
 import { SnackBarNotifier, type SnackBarOptions } from '../utils/snackbar';
@@ -18,8 +19,10 @@ function setUp() {
   const nav = new AppNavigator(null);
   render(
     <ThemeProvider theme={buildTheme('light', false)}>
-      <AppNavigatorHost home={<p>home</p>} navigator={nav} />
-      <SnackBarHost notifier={bars} />
+      <L10nProvider languageCode="en">
+        <AppNavigatorHost home={<p>home</p>} navigator={nav} />
+        <SnackBarHost notifier={bars} />
+      </L10nProvider>
     </ThemeProvider>,
   );
   const show = (options: SnackBarOptions) => {
