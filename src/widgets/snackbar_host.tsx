@@ -27,8 +27,11 @@ import { SNACK_BAR_EXIT_MS, snackBars, type SnackBarEntry, type SnackBarNotifier
 const SWIPE_SIDEWAYS_PX = 72;
 const SWIPE_DOWN_PX = 32;
 
-/** The notice's way in: it fades in over 225 ms while it grows from three quarters of its width (and the square of that of its height) over the first two thirds of that. */
-export const NOTICE_ENTER_MS = 225;
+/**
+ * The notice's way in: it fades in over 225 ms while it grows from three quarters of its width (and the
+ * square of that of its height) over the first two thirds of that.
+ */
+const NOTICE_ENTER_MS = 225;
 /** The grown-from size, as the toolkit's grow transition has it. */
 const SHRUNK = 'scale(0.75, 0.5625)';
 const fadeIn = keyframes({ from: { opacity: 0 } });
