@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { L10nProvider } from '../l10n/app_localizations';
 import { buildTheme } from '../utils/design_system';
 import { AppNavigator } from '../utils/navigation_utils';
 import { SnackBarNotifier, type SnackBarOptions } from '../utils/snackbar';
@@ -18,8 +19,10 @@ function setUp() {
   const nav = new AppNavigator(null);
   render(
     <ThemeProvider theme={buildTheme('light', false)}>
-      <AppNavigatorHost home={<p>home</p>} navigator={nav} />
-      <SnackBarHost notifier={bars} />
+      <L10nProvider languageCode="en">
+        <AppNavigatorHost home={<p>home</p>} navigator={nav} />
+        <SnackBarHost notifier={bars} />
+      </L10nProvider>
     </ThemeProvider>,
   );
   const show = (options: SnackBarOptions) => {
@@ -105,4 +108,58 @@ test.each([
   fireEvent.pointerUp(card, { pointerId: 1, ...end });
   if (gone) expect(screen.queryByRole('alert')).toBeNull();
   else expect(screen.getByRole('alert')).toBeInTheDocument();
+});
+
+/** The class lists of a notice's layer, holder and card, from its card. */
+const looks = (card: HTMLElement) => [
+  card.parentElement!.parentElement!.className,
+  card.parentElement!.className,
+  card.className,
+];
+
+test('as the app goes idle one notice is drawn unseen, out of the accessibility tree, then taken away', () => {
+  const { show, wait } = setUp();
+  const unseen = () =>
+    document
+      .querySelector('[aria-hidden="true"] .MuiSnackbarContent-root')
+      ?.closest<HTMLElement>('[aria-hidden="true"]');
+  expect(unseen()).toBeUndefined();
+  // Where the platform has no idle callbacks, the next task.
+  wait(1);
+  const layer = unseen()!;
+  expect(layer).toHaveAttribute('inert');
+  expect(layer).toHaveStyle({ visibility: 'hidden' });
+  expect(layer).toHaveTextContent('0123456789');
+  expect(layer.querySelector('[role="alert"]')).toBeNull();
+  const ahead = looks(layer.querySelector<HTMLElement>('.MuiSnackbarContent-root')!);
+  wait(100);
+  expect(unseen()).toBeUndefined();
+  // What the real notices are drawn with is what the unseen one put in the page's sheet.
+  show({ message: 'wrong', backgroundColor: '#c62828', textColor: '#ffffff' });
+  expect(looks(screen.getByRole('alert'))).toEqual(ahead);
+  wait(10_000);
+  expect(unseen()).toBeUndefined();
+});
+
+test.each([
+  ['the default colours', {}],
+  ['a red fill with white text', { backgroundColor: 'rgb(198, 40, 40)', textColor: 'rgb(255, 255, 255)' }],
+  ['a green fill at the top', { backgroundColor: 'rgb(21, 128, 61)', textColor: 'rgb(0, 0, 0)', placement: 'top' }],
+] as const)('a notice in %s shows them with the same style rules as every other', (_name, options) => {
+  const { show } = setUp();
+  show({ message: 'plain' });
+  const plain = looks(screen.getByRole('alert'));
+  show({ message: 'other', ...options });
+  const card = screen.getByRole('alert');
+  expect(looks(card)).toEqual(plain);
+  if ('backgroundColor' in options)
+    expect(card).toHaveStyle({ backgroundColor: options.backgroundColor, color: options.textColor });
+  expect(card.closest('[data-placement]')).toHaveAttribute('data-placement', 'placement' in options ? 'top' : 'bottom');
+});
+
+test('no notice is drawn unseen once a real one came first', () => {
+  const { show, wait } = setUp();
+  show({ message: 'first' });
+  wait(10_000);
+  expect(document.querySelector('.MuiSnackbarContent-root')).toBeNull();
 });

@@ -1,6 +1,6 @@
-import { describe, expect, test } from 'vitest';
-import { APP_FONT_STACK } from '../../utils/design_system';
-import { APP_FONT_FILES, installAppFonts } from './fonts';
+import { describe, expect, test, vi } from 'vitest';
+import { APP_FONT_STACK, setAppUsesSystemFont } from '../../utils/design_system';
+import { APP_FONT_FILES, installAppFonts, loadAppFontAhead } from './fonts';
 
 describe('bundled app font', () => {
   test('importing registers every bundled face once, under "IBMPlexSans", as local woff2 files', () => {
@@ -33,5 +33,40 @@ describe('bundled app font', () => {
     expect(APP_FONT_STACK).toMatch(
       /^"AppColorEmoji", "IBMPlexSans", var\(--app-script-font, "IBMPlexSans"\), system-ui, .*sans-serif/,
     );
+  });
+});
+
+describe('loading a weight ahead', () => {
+  const docWith = (load: (font: string, text: string) => Promise<unknown>) =>
+    ({ fonts: { load: vi.fn(load) } }) as unknown as Document & { fonts: { load: ReturnType<typeof vi.fn> } };
+
+  test.each([
+    ['the app font', false, [['400 16px "IBMPlexSans"', 'Правильно: 12']]],
+    ['the system font', true, []],
+  ])('while the app shows %s, the faces the sample needs are loaded: %j', async (_name, system, loads) => {
+    const doc = docWith(() => Promise.resolve([]));
+    setAppUsesSystemFont(system);
+    try {
+      await loadAppFontAhead(400, 'Правильно: 12', doc);
+    } finally {
+      setAppUsesSystemFont(false);
+    }
+    expect(doc.fonts.load.mock.calls).toEqual(loads);
+  });
+
+  test('a face that cannot be loaded is told of, not thrown', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await expect(
+        loadAppFontAhead(
+          400,
+          'x',
+          docWith(() => Promise.reject(new Error('offline'))),
+        ),
+      ).resolves.toBe(undefined);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

@@ -25,7 +25,7 @@ import latin400 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-400-no
 import latin500 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-500-normal.woff2';
 import latin600 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-600-normal.woff2';
 import latin700 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-700-normal.woff2';
-import { APP_FONT_FAMILY_NAME } from '../../utils/design_system';
+import { APP_FONT_FAMILY_NAME, getAppUsesSystemFont } from '../../utils/design_system';
 import { emojiFontFaceCss } from './emoji/emoji_font';
 
 /** The characters each subset file covers; the browser fetches a file only when a page shows one of them. */
@@ -115,6 +115,23 @@ export function installFontFaces(id: string, css: () => string, doc: Document | 
 /** Adds the app font's `@font-face` rules to the document once; later calls do nothing. */
 export function installAppFonts(doc: Document | undefined = currentDocument()): void {
   installFontFaces('app-font-faces', appFontFaceCss, doc);
+}
+
+/**
+ * Has the browser load the app font's faces of `weight` that `sample` needs (nothing while the app shows the
+ * system font). A face comes in when a page first shows text in it, and its coming in restyles every text of
+ * the family: a weight that some pages show only in a passing notice is loaded this way at a quiet moment.
+ */
+export function loadAppFontAhead(
+  weight: number,
+  sample: string,
+  doc: Document | undefined = currentDocument(),
+): Promise<void> {
+  if (!doc?.fonts || getAppUsesSystemFont()) return Promise.resolve();
+  return doc.fonts.load(`${weight} 16px "${APP_FONT_FAMILY_NAME}"`, sample).then(
+    () => undefined,
+    (error: unknown) => console.warn(`The app font's ${weight} weight could not be loaded`, error),
+  );
 }
 
 installAppFonts();

@@ -243,9 +243,8 @@ const ALL_SUITS = SUITS.join('');
 /**
  * Every rank and suit in the card's type, and a wrong count's notice in the notice's, laid out unseen as the
  * screen opens (in no room, out of the accessibility tree): the suits' fallback font is found and their shapes
- * made then, not in the frame of a game's first card; and the notice's regular weight, which nothing else on
- * the screen uses, is fetched then, not with the first wrong count, where its arrival restyled the whole page
- * in the next deal.
+ * made then, at the card's sizes and at the notice's, not in the frame of a game's first card or of its first
+ * wrong count's notice (the notice's regular weight itself is loaded as the app starts).
  */
 function CardGlyphs() {
   const t = useL10n();
