@@ -5,6 +5,7 @@ import { buildTheme } from '../utils/design_system';
 import { AppNavigator } from '../utils/navigation_utils';
 import { SnackBarNotifier, type SnackBarOptions } from '../utils/snackbar';
 import { AppNavigatorHost } from './app_navigator';
+import { tileFrees } from '../utils/tile_frees';
 import { SnackBarHost } from './snackbar_host';
 
 beforeEach(() => {
@@ -71,6 +72,24 @@ test('a new notice replaces the one shown; a queued one waits its turn', () => {
   expect(screen.getByRole('alert')).toHaveTextContent('second');
   wait(1000 + 250);
   expect(screen.getByRole('alert')).toHaveTextContent('third');
+});
+
+test('a notice reports the tiles its layer gives back as its way in ends and as it goes, once a notice', () => {
+  const released = vi.spyOn(tileFrees, 'released').mockImplementation(() => {});
+  const { show, wait } = setUp();
+  released.mockClear();
+  show({ message: 'first', durationMs: 1000 });
+  expect(released).not.toHaveBeenCalled();
+  const holder = screen.getByRole('alert').parentElement!;
+  // jsdom has no unprefixed animation events, so React listens for the prefixed one there.
+  fireEvent(holder, new Event('webkitAnimationEnd', { bubbles: true }));
+  expect(released).toHaveBeenCalledTimes(1);
+  show({ message: 'second', durationMs: 1000 });
+  expect(released).toHaveBeenCalledTimes(2);
+  wait(1000 + 250);
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(released).toHaveBeenCalledTimes(3);
+  released.mockRestore();
 });
 
 test('clearing removes the notice shown and every queued one', () => {

@@ -22,6 +22,7 @@ import { afterNextPaint, whenIdle } from '../utils/after_paint';
 import { cssColor, parseColor } from '../utils/colors';
 import { readableOn } from '../utils/contrast';
 import { SNACK_BAR_EXIT_MS, snackBars, type SnackBarEntry, type SnackBarNotifier } from '../utils/snackbar';
+import { tileFrees } from '../utils/tile_frees';
 
 /** How far a notice must be dragged before it is swiped away, in CSS pixels. */
 const SWIPE_SIDEWAYS_PX = 72;
@@ -85,11 +86,19 @@ export function SnackBarHost({ notifier = snackBars }: { readonly notifier?: Sna
   const bottomInset = useNotifier(notifier, (s) => s.bottomInset);
   const theme = useTheme();
   const ahead = useNoticeAhead(current !== null);
+  // A notice's layer is given up as its way in ends and as it goes: the tiles it gave back are reported.
+  const id = current?.id;
+  useEffect(() => (id === undefined ? undefined : () => tileFrees.released()), [id]);
   if (!current) return ahead;
   const top = current.placement === 'top';
   return (
     <Box data-placement={top ? 'top' : 'bottom'} sx={layerSx} style={layerPlace(top, bottomInset)}>
-      <Box key={current.id} sx={holderSx(theme)} style={visible ? undefined : leaving(theme)}>
+      <Box
+        key={current.id}
+        sx={holderSx(theme)}
+        style={visible ? undefined : leaving(theme)}
+        onAnimationEnd={() => tileFrees.released()}
+      >
         <SnackBarCard entry={current} notifier={notifier} />
       </Box>
     </Box>
