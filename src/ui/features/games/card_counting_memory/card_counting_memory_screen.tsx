@@ -27,7 +27,7 @@ import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, showFromLayer, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -52,6 +52,10 @@ const LIGHT_CARD = 0xffffffff;
 const DARK_CARD = 0xff2f2f2f;
 const COUNT_PX = 52;
 const COUNT_GAP_PX = 8;
+/** How long no card may come up after a frame in which a view shown leaves its layer. */
+const QUIET_MS = 100;
+/** Between the parts of the column. */
+const AREA_GAP_PX = 20;
 
 interface Props {
   readonly notifier: CardCountingMemoryNotifier;
@@ -84,6 +88,11 @@ export function CardCountingMemoryScreen() {
     (s) => s.phase,
     (area: HTMLDivElement, phase) => {
       area.dataset.phase = phase;
+      // A view shown leaves its layer on frames with no card coming up: the deal's view comes up the frame
+      // before its first card, whose frame would otherwise have drawn the whole view again.
+      const quietFrames = { nextFrame: (run: () => void) => notifier.sequencer.whenQuiet(QUIET_MS, run) };
+      for (const view of area.querySelectorAll<HTMLElement>('[data-phase-view]'))
+        showFromLayer(view, view.dataset.phaseView === phase, quietFrames);
       focusLater.current?.();
       focusLater.current = null;
       const focused = document.activeElement;
@@ -107,29 +116,10 @@ export function CardCountingMemoryScreen() {
     notifier.startGame();
   };
   const score = <WatchedScoreBadge notifier={notifier} target={TARGET_SCORE} />;
-  const question = (
-    <PhasePart attribute="data-phase" phase="recall">
-      <Question notifier={notifier} />
+  const startView = (
+    <PhasePart attribute="data-phase" phase="idle">
+      <StartView onStart={start} />
     </PhasePart>
-  );
-  const caption = (
-    <PhasePart attribute="data-phase" phase="dealing">
-      <DealCaption notifier={notifier} />
-    </PhasePart>
-  );
-  const main = (
-    <Box ref={focus.ref} sx={{ display: 'contents' }}>
-      <CardGlyphs />
-      <PhasePart attribute="data-phase" phase="idle">
-        <StartView onStart={start} />
-      </PhasePart>
-      <PhasePart attribute="data-phase" phase="dealing">
-        <DealtCard notifier={notifier} />
-      </PhasePart>
-      <PhasePart attribute="data-phase" phase="recall">
-        <Counts notifier={notifier} note={focus.note} />
-      </PhasePart>
-    </Box>
   );
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, cardCountingMemoryGame.id)}>
@@ -143,24 +133,94 @@ export function CardCountingMemoryScreen() {
             board={
               <>
                 {score}
-                {caption}
-                {question}
+                <Box sx={BOARD_PHASES}>
+                  <PhaseView phase="dealing" gapPx={16}>
+                    <DealCaption notifier={notifier} />
+                  </PhaseView>
+                  <PhaseView phase="recall" gapPx={16}>
+                    <Question notifier={notifier} />
+                  </PhaseView>
+                </Box>
               </>
             }
-            controls={main}
+            controls={
+              <Box ref={focus.ref} sx={STACKED_PHASES}>
+                <CardGlyphs />
+                {startView}
+                <PhaseView phase="dealing" gapPx={16}>
+                  <DealtCard notifier={notifier} />
+                </PhaseView>
+                <PhaseView phase="recall" gapPx={16}>
+                  <Counts notifier={notifier} note={focus.note} />
+                </PhaseView>
+              </Box>
+            }
           />
         }
       >
-        <PlayArea label={title} gapPx={20} padPx={16} scrolls elementRef={areaRef}>
+        <PlayArea label={title} gapPx={AREA_GAP_PX} padPx={16} scrolls elementRef={areaRef}>
           <Box sx={{ my: 'auto' }} />
           {score}
-          {question}
-          {main}
-          {caption}
+          <Box ref={focus.ref} sx={STACKED_PHASES}>
+            <CardGlyphs />
+            {startView}
+            <PhaseView phase="dealing" gapPx={AREA_GAP_PX}>
+              <DealtCard notifier={notifier} />
+              <DealCaption notifier={notifier} />
+            </PhaseView>
+            <PhaseView phase="recall" gapPx={AREA_GAP_PX}>
+              <Question notifier={notifier} />
+              <Counts notifier={notifier} note={focus.note} />
+            </PhaseView>
+          </Box>
           <Box sx={{ my: 'auto' }} />
         </PlayArea>
       </WideOr>
     </GameScaffold>
+  );
+}
+
+/**
+ * The views of the deal and of the question stacked in one grid cell, both laid out and drawn from the screen's
+ * start: the one on show in the flow, the other out of it over the shown one's room, bottom to bottom (so that it
+ * reaches past no end of the page a scroll could show), on a layer kept drawn unseen. The deal's end then moves
+ * two layers and switches two opacities: nothing is built, laid out afresh or painted in its frame. The layer
+ * is one a transform could move, so that a view's coming into the flow (the column centring anew) moves it
+ * rather than drawing it again. The start view stands in the flow before the first deal alone.
+ */
+const STACKED_PHASES = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  position: 'relative',
+  alignSelf: 'stretch',
+  '& > *': { gridArea: '1 / 1' },
+  '& > [data-phase-view]': { opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
+  '& > [data-phase-view][aria-hidden="true"]': { position: 'absolute', left: 0, right: 0, bottom: 0 },
+} as const;
+
+/** The board pane's stack: out of the layout before the first deal, where the pane holds the score alone. */
+const BOARD_PHASES = { ...STACKED_PHASES, '[data-phase="idle"] &': { display: 'none' } } as const;
+
+/**
+ * The parts of the deal or of the question in a column of their own, shown when the area's phase is `phase`
+ * (hidden, out of reach of the focus, the pointer and screen readers otherwise): see `STACKED_PHASES`.
+ */
+function PhaseView({
+  phase,
+  gapPx,
+  children,
+}: {
+  readonly phase: 'dealing' | 'recall';
+  readonly gapPx: number;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      data-phase-view={phase}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${gapPx}px`, minWidth: 0 }}
+    >
+      {children}
+    </Box>
   );
 }
 
@@ -171,7 +231,15 @@ function StartView({ onStart }: { readonly onStart: (byKey: boolean) => void }) 
   return (
     <Box
       ref={ref}
-      sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px' }}
+      sx={{
+        position: 'relative',
+        gridArea: '1 / 1',
+        justifySelf: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '24px',
+      }}
     >
       <CardShadowAhead />
       <StyleRounded aria-hidden sx={{ fontSize: 80, color: tintedText(StatusColors.indigo, surface, 3) }} />
