@@ -22,6 +22,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
+import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
@@ -394,6 +395,8 @@ function CardFace({ fill, outline }: { readonly fill: number; readonly outline: 
         boxShadow: CARD_SHADOW,
         backgroundColor: argb(fill),
         boxSizing: 'border-box',
+        // Its size its own: a card's rank and suits written onto it lay out nothing outside it.
+        contain: 'size layout',
       }}
     >
       {corner('top')}
@@ -417,17 +420,19 @@ function CardFace({ fill, outline }: { readonly fill: number; readonly outline: 
 const DealCaption = memo(function DealCaption({ notifier }: Props) {
   const roles = useColorRoles();
   // Written as each card comes up, so a card's step renders nothing here; unseen, keeping its room, until
-  // the deal's first card is up.
+  // the deal's first card is up. A new number lays out its text alone, in a box held to the text's width.
   const ref = useStimulusWrite(
     notifier,
     (s) => s.currentCardIndex,
     (element, index) => {
-      writeText(element, `Card ${Math.max(0, index) + 1} of ${CARDS_PER_DEAL}`);
+      writeFittedText(element.firstElementChild as HTMLElement, `Card ${Math.max(0, index) + 1} of ${CARDS_PER_DEAL}`);
       element.style.visibility = index < 0 ? 'hidden' : '';
     },
   );
   return (
-    <Box ref={ref} sx={{ fontSize: 16, fontWeight: 600, color: fadedText(roles.onSurface, 0.6, roles.surface) }} />
+    <Box ref={ref} sx={{ fontSize: 16, fontWeight: 600, color: fadedText(roles.onSurface, 0.6, roles.surface) }}>
+      <FittedText ref={null} />
+    </Box>
   );
 });
 
