@@ -3,9 +3,10 @@
 // answer it (in a wide, short window the score and the caption or question
 // stand beside the card or the counts). A wrong count is named in the red
 // notice. The game lives in CardCountingMemoryNotifier. Every part of the
-// view stands in the page from the screen's start, those of the other phases
-// out of its layout: the phase written onto the area shows the start button,
-// the deal or the question, and one card, drawn once, has each card of a deal
+// view stands in the page from the screen's start, the deal's and the
+// question's laid out stacked (the start button out of the layout after the
+// first deal): the phase written onto the area shows the start button, the
+// deal or the question, and one card, drawn once, has each card of a deal
 // written onto it as its step comes, so neither Start Dealing, an answer, a
 // card's step nor a deal's end renders anything.
 
@@ -28,7 +29,13 @@ import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, showFromLayer, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  showByVisibility,
+  showFromLayer,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -53,8 +60,6 @@ const LIGHT_CARD = 0xffffffff;
 const DARK_CARD = 0xff2f2f2f;
 const COUNT_PX = 52;
 const COUNT_GAP_PX = 8;
-/** How long no card may come up after a frame in which a view shown leaves its layer. */
-const QUIET_MS = 100;
 /** Between the parts of the column. */
 const AREA_GAP_PX = 20;
 
@@ -89,11 +94,12 @@ export function CardCountingMemoryScreen() {
     (s) => s.phase,
     (area: HTMLDivElement, phase) => {
       area.dataset.phase = phase;
-      // A view shown leaves its layer on frames with no card coming up: the deal's view comes up the frame
-      // before its first card, whose frame would otherwise have drawn the whole view again.
-      const quietFrames = { nextFrame: (run: () => void) => notifier.sequencer.whenQuiet(QUIET_MS, run) };
-      for (const view of area.querySelectorAll<HTMLElement>('[data-phase-view]'))
-        showFromLayer(view, view.dataset.phaseView === phase, quietFrames);
+      // The question's view is shown from its layer, the deal's by its visibility (see `STACKED_PHASES`).
+      for (const view of area.querySelectorAll<HTMLElement>('[data-phase-view]')) {
+        const shown = view.dataset.phaseView === phase;
+        if (view.dataset.phaseView === 'recall') showFromLayer(view, shown, notifier.round);
+        else showByVisibility(view, shown);
+      }
       focusLater.current?.();
       focusLater.current = null;
       const focused = document.activeElement;
@@ -182,12 +188,13 @@ export function CardCountingMemoryScreen() {
 }
 
 /**
- * The views of the deal and of the question stacked in one grid cell, both laid out and drawn from the screen's
- * start: the one on show in the flow, the other out of it over the shown one's room, bottom to bottom (so that it
- * reaches past no end of the page a scroll could show), on a layer kept drawn unseen. The deal's end then moves
- * two layers and switches two opacities: nothing is built, laid out afresh or painted in its frame. The layer
- * is one a transform could move, so that a view's coming into the flow (the column centring anew) moves it
- * rather than drawing it again. The start view stands in the flow before the first deal alone.
+ * The views of the deal and of the question stacked in one grid cell, both laid out from the screen's start: the
+ * one on show in the flow, the other out of it over the shown one's room, bottom to bottom (so that it reaches
+ * past no end of the page a scroll could show). The question's view stands hidden on a layer kept drawn unseen,
+ * one a transform could move, so that the deal's end, which brings it into the flow as the column centres anew,
+ * moves that layer and switches its opacity: nothing is built, laid out afresh or painted for it in that frame.
+ * The deal's view is hidden by its visibility, not drawn, and drawn again in the frame of the answer that deals
+ * anew, the frame before its first card. The start view stands in the flow before the first deal alone.
  */
 const STACKED_PHASES = {
   display: 'grid',
@@ -195,7 +202,7 @@ const STACKED_PHASES = {
   position: 'relative',
   alignSelf: 'stretch',
   '& > *': { gridArea: '1 / 1' },
-  '& > [data-phase-view]': { opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
+  '& > [data-phase-view="recall"]': { opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
   '& > [data-phase-view][aria-hidden="true"]': { position: 'absolute', left: 0, right: 0, bottom: 0 },
 } as const;
 
