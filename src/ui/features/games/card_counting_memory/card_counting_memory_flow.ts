@@ -37,9 +37,10 @@ const noteSuits = () => {
 export async function toCountQuestion(page: Page): Promise<void> {
   const start = page.getByRole('button', { name: 'Start Dealing' });
   if ((await start.count()) === 1) await start.click();
-  // The whole deal in one go (the page draws every frame the clock passes), then on to the question.
+  // The whole deal in one go (the page draws every frame the clock passes), then on to the question: the
+  // counts standing in the page unseen through the deal, it is there once they are in the accessibility tree.
   await page.clock.runFor(CARDS_PER_DEAL * CARD_MS + 50);
-  await runClockUntil(page, page.locator('[data-target-suit]:visible'), 100);
+  await runClockUntil(page, page.getByRole('group', { name: 'Counts' }), 100);
 }
 
 async function countOnce(page: Page, score: number): Promise<void> {

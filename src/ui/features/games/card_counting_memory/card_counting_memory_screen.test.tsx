@@ -29,6 +29,35 @@ afterEach(() => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 
+/**
+ * Whether `element` is in sight and reach: neither it nor a holder of it is out of the layout, hidden, unseen
+ * (the faint opacity a hidden view is kept drawn at), out of the accessibility tree or inert.
+ */
+function isShown(element: Element): boolean {
+  for (let e: Element | null = element; e; e = e.parentElement) {
+    const style = getComputedStyle(e);
+    if (style.display === 'none' || style.visibility === 'hidden') return false;
+    if (e.getAttribute('aria-hidden') === 'true' || e.hasAttribute('inert')) return false;
+    if (e instanceof HTMLElement && e.style.opacity !== '' && Number(e.style.opacity) < 0.01) return false;
+  }
+  return true;
+}
+
+/**
+ * What the player finds of `element`: shown; hidden, out of reach of the focus, the pointer and screen readers
+ * too (out of the layout or hidden, or under a holder both inert and out of the accessibility tree); or
+ * unseen yet in reach.
+ */
+function lookOf(element: Element): 'shown' | 'hidden' | 'unseen, in reach' {
+  if (isShown(element)) return 'shown';
+  for (let e: Element | null = element; e; e = e.parentElement) {
+    const style = getComputedStyle(e);
+    if (style.display === 'none' || style.visibility === 'hidden') return 'hidden';
+  }
+  const outOfReach = element.closest('[inert]') !== null && element.closest('[aria-hidden="true"]') !== null;
+  return outOfReach ? 'hidden' : 'unseen, in reach';
+}
+
 async function open() {
   const game = await openGameScreen(
     <StrictMode>
@@ -99,7 +128,7 @@ test('played from the keyboard, the focus comes back to the counts once each que
       expect(document.activeElement).toBe(document.body);
     }
     advance(DEAL_MS);
-    expect(button(focused)).toBeVisible();
+    expect(isShown(button(focused))).toBe(true);
     expect(document.activeElement).toBe(document.body);
     await waitFor(() => expect(document.activeElement).toBe(button(focused)));
   }
@@ -151,26 +180,33 @@ test('Start Dealing, the deals card by card, their ends and an answer render not
   const holder = card.parentElement!;
   const caption = screen.getByText('Card 1 of 5');
   const question = screen.getByText(/^How many/);
+  const counts = screen.getAllByRole('button', { name: /^\d$/, hidden: true });
   const start = button(t.btnStartDealing);
   const before = counted.commits();
   fireEvent.click(start);
   // Dealt, no card up before the deal's first frame; the start button gone from sight and reach.
-  expect(card).not.toBeVisible();
   expect(holder).not.toHaveAttribute('data-card-index');
-  expect(start).not.toBeVisible();
+  expect({ card: lookOf(card), start: lookOf(start) }).toEqual({ card: 'hidden', start: 'hidden' });
   const seen: string[] = [];
   for (let deal = 1; deal <= 2; deal++) {
     // The deal's first frame shows its view, the card's room and its caption empty; the card comes next,
     // already written there unseen, so that its step only shows it.
     advance(17);
-    for (const part of [card, caption, start, question]) expect(part).not.toBeVisible();
+    const looks = () => ({
+      card: lookOf(card),
+      caption: lookOf(caption),
+      start: lookOf(start),
+      question: lookOf(question),
+      counts: [...new Set(counts.map(lookOf))].join(),
+    });
+    const dealt = { card: 'shown', caption: 'shown', start: 'hidden', question: 'hidden', counts: 'hidden' };
+    expect(looks()).toEqual({ ...dealt, card: 'hidden', caption: 'hidden' });
     expect(holder).not.toHaveAttribute('data-card-index');
     expect([...card.querySelectorAll('[data-card-part]')].map((part) => part.textContent).join('')).toBe('7♥♥♥7');
     for (let place = 0; place < 5; place++) {
       advance(place === 0 ? 34 : CARD_MS);
-      expect(card).toBeVisible();
+      expect(looks()).toEqual(dealt);
       expect(screen.queryByRole('group', { name: 'Counts' })).toBeNull();
-      expect(question).not.toBeVisible();
       const ranks = [...card.querySelectorAll('[data-card-part]')].map((part) => part.textContent).join('');
       const d = holder.dataset;
       seen.push(
@@ -179,10 +215,10 @@ test('Start Dealing, the deals card by card, their ends and an answer render not
     }
     // The deal's end shows the question and the counts by the phase it writes.
     advance(CARD_MS);
-    expect(question).toBeVisible();
+    expect(looks()).toEqual({ card: 'hidden', caption: 'hidden', start: 'hidden', question: 'shown', counts: 'shown' });
     expect(question).toHaveTextContent('How many ♥ cards were dealt?');
-    expect(screen.getByRole('group', { name: 'Counts' })).toBeVisible();
-    for (const part of [card, caption, start]) expect(part).not.toBeVisible();
+    expect(screen.getByRole('group', { name: 'Counts' })).toBe(counts[0].parentElement);
+    expect(screen.queryByRole('img')).toBeNull();
     // A wrong count deals again at once.
     if (deal === 1) fireEvent.click(button('1'));
   }

@@ -3,9 +3,10 @@
 // answer it (in a wide, short window the score and the caption or question
 // stand beside the card or the counts). A wrong count is named in the red
 // notice. The game lives in CardCountingMemoryNotifier. Every part of the
-// view stands in the page from the screen's start, those of the other phases
-// out of its layout: the phase written onto the area shows the start button,
-// the deal or the question, and one card, drawn once, has each card of a deal
+// view stands in the page from the screen's start, the deal's and the
+// question's laid out stacked (the start button out of the layout after the
+// first deal): the phase written onto the area shows the start button, the
+// deal or the question, and one card, drawn once, has each card of a deal
 // written onto it as its step comes, so neither Start Dealing, an answer, a
 // card's step nor a deal's end renders anything.
 
@@ -22,12 +23,19 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
+import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  showByVisibility,
+  showFromLayer,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -52,6 +60,8 @@ const LIGHT_CARD = 0xffffffff;
 const DARK_CARD = 0xff2f2f2f;
 const COUNT_PX = 52;
 const COUNT_GAP_PX = 8;
+/** Between the parts of the column. */
+const AREA_GAP_PX = 20;
 
 interface Props {
   readonly notifier: CardCountingMemoryNotifier;
@@ -84,6 +94,12 @@ export function CardCountingMemoryScreen() {
     (s) => s.phase,
     (area: HTMLDivElement, phase) => {
       area.dataset.phase = phase;
+      // The question's view is shown from its layer, the deal's by its visibility (see `STACKED_PHASES`).
+      for (const view of area.querySelectorAll<HTMLElement>('[data-phase-view]')) {
+        const shown = view.dataset.phaseView === phase;
+        if (view.dataset.phaseView === 'recall') showFromLayer(view, shown, notifier.round);
+        else showByVisibility(view, shown);
+      }
       focusLater.current?.();
       focusLater.current = null;
       const focused = document.activeElement;
@@ -107,29 +123,10 @@ export function CardCountingMemoryScreen() {
     notifier.startGame();
   };
   const score = <WatchedScoreBadge notifier={notifier} target={TARGET_SCORE} />;
-  const question = (
-    <PhasePart attribute="data-phase" phase="recall">
-      <Question notifier={notifier} />
+  const startView = (
+    <PhasePart attribute="data-phase" phase="idle">
+      <StartView onStart={start} />
     </PhasePart>
-  );
-  const caption = (
-    <PhasePart attribute="data-phase" phase="dealing">
-      <DealCaption notifier={notifier} />
-    </PhasePart>
-  );
-  const main = (
-    <Box ref={focus.ref} sx={{ display: 'contents' }}>
-      <CardGlyphs />
-      <PhasePart attribute="data-phase" phase="idle">
-        <StartView onStart={start} />
-      </PhasePart>
-      <PhasePart attribute="data-phase" phase="dealing">
-        <DealtCard notifier={notifier} />
-      </PhasePart>
-      <PhasePart attribute="data-phase" phase="recall">
-        <Counts notifier={notifier} note={focus.note} />
-      </PhasePart>
-    </Box>
   );
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, cardCountingMemoryGame.id)}>
@@ -143,24 +140,95 @@ export function CardCountingMemoryScreen() {
             board={
               <>
                 {score}
-                {caption}
-                {question}
+                <Box sx={BOARD_PHASES}>
+                  <PhaseView phase="dealing" gapPx={16}>
+                    <DealCaption notifier={notifier} />
+                  </PhaseView>
+                  <PhaseView phase="recall" gapPx={16}>
+                    <Question notifier={notifier} />
+                  </PhaseView>
+                </Box>
               </>
             }
-            controls={main}
+            controls={
+              <Box ref={focus.ref} sx={STACKED_PHASES}>
+                <CardGlyphs />
+                {startView}
+                <PhaseView phase="dealing" gapPx={16}>
+                  <DealtCard notifier={notifier} />
+                </PhaseView>
+                <PhaseView phase="recall" gapPx={16}>
+                  <Counts notifier={notifier} note={focus.note} />
+                </PhaseView>
+              </Box>
+            }
           />
         }
       >
-        <PlayArea label={title} gapPx={20} padPx={16} scrolls elementRef={areaRef}>
+        <PlayArea label={title} gapPx={AREA_GAP_PX} padPx={16} scrolls elementRef={areaRef}>
           <Box sx={{ my: 'auto' }} />
           {score}
-          {question}
-          {main}
-          {caption}
+          <Box ref={focus.ref} sx={STACKED_PHASES}>
+            <CardGlyphs />
+            {startView}
+            <PhaseView phase="dealing" gapPx={AREA_GAP_PX}>
+              <DealtCard notifier={notifier} />
+              <DealCaption notifier={notifier} />
+            </PhaseView>
+            <PhaseView phase="recall" gapPx={AREA_GAP_PX}>
+              <Question notifier={notifier} />
+              <Counts notifier={notifier} note={focus.note} />
+            </PhaseView>
+          </Box>
           <Box sx={{ my: 'auto' }} />
         </PlayArea>
       </WideOr>
     </GameScaffold>
+  );
+}
+
+/**
+ * The views of the deal and of the question stacked in one grid cell, both laid out from the screen's start: the
+ * one on show in the flow, the other out of it over the shown one's room, bottom to bottom (so that it reaches
+ * past no end of the page a scroll could show). The question's view stands hidden on a layer kept drawn unseen,
+ * one a transform could move, so that the deal's end, which brings it into the flow as the column centres anew,
+ * moves that layer and switches its opacity: nothing is built, laid out afresh or painted for it in that frame.
+ * The deal's view is hidden by its visibility, not drawn, and drawn again in the frame of the answer that deals
+ * anew, the frame before its first card. The start view stands in the flow before the first deal alone.
+ */
+const STACKED_PHASES = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  position: 'relative',
+  alignSelf: 'stretch',
+  '& > *': { gridArea: '1 / 1' },
+  '& > [data-phase-view="recall"]': { opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
+  '& > [data-phase-view][aria-hidden="true"]': { position: 'absolute', left: 0, right: 0, bottom: 0 },
+} as const;
+
+/** The board pane's stack: out of the layout before the first deal, where the pane holds the score alone. */
+const BOARD_PHASES = { ...STACKED_PHASES, '[data-phase="idle"] &': { display: 'none' } } as const;
+
+/**
+ * The parts of the deal or of the question in a column of their own, shown when the area's phase is `phase`
+ * (hidden, out of reach of the focus, the pointer and screen readers otherwise): see `STACKED_PHASES`.
+ */
+function PhaseView({
+  phase,
+  gapPx,
+  children,
+}: {
+  readonly phase: 'dealing' | 'recall';
+  readonly gapPx: number;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      data-phase-view={phase}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${gapPx}px`, minWidth: 0 }}
+    >
+      {children}
+    </Box>
   );
 }
 
@@ -171,7 +239,15 @@ function StartView({ onStart }: { readonly onStart: (byKey: boolean) => void }) 
   return (
     <Box
       ref={ref}
-      sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px' }}
+      sx={{
+        position: 'relative',
+        gridArea: '1 / 1',
+        justifySelf: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '24px',
+      }}
     >
       <CardShadowAhead />
       <StyleRounded aria-hidden sx={{ fontSize: 80, color: tintedText(StatusColors.indigo, surface, 3) }} />
@@ -325,6 +401,8 @@ function CardFace({ fill, outline }: { readonly fill: number; readonly outline: 
         boxShadow: CARD_SHADOW,
         backgroundColor: argb(fill),
         boxSizing: 'border-box',
+        // Its size its own: a card's rank and suits written onto it lay out nothing outside it.
+        contain: 'size layout',
       }}
     >
       {corner('top')}
@@ -348,17 +426,19 @@ function CardFace({ fill, outline }: { readonly fill: number; readonly outline: 
 const DealCaption = memo(function DealCaption({ notifier }: Props) {
   const roles = useColorRoles();
   // Written as each card comes up, so a card's step renders nothing here; unseen, keeping its room, until
-  // the deal's first card is up.
+  // the deal's first card is up. A new number lays out its text alone, in a box held to the text's width.
   const ref = useStimulusWrite(
     notifier,
     (s) => s.currentCardIndex,
     (element, index) => {
-      writeText(element, `Card ${Math.max(0, index) + 1} of ${CARDS_PER_DEAL}`);
+      writeFittedText(element.firstElementChild as HTMLElement, `Card ${Math.max(0, index) + 1} of ${CARDS_PER_DEAL}`);
       element.style.visibility = index < 0 ? 'hidden' : '';
     },
   );
   return (
-    <Box ref={ref} sx={{ fontSize: 16, fontWeight: 600, color: fadedText(roles.onSurface, 0.6, roles.surface) }} />
+    <Box ref={ref} sx={{ fontSize: 16, fontWeight: 600, color: fadedText(roles.onSurface, 0.6, roles.surface) }}>
+      <FittedText ref={null} />
+    </Box>
   );
 });
 
