@@ -33,6 +33,7 @@ import {
   HIDDEN_OPACITY,
   showByVisibility,
   showFromLayer,
+  stackedPhaseViews,
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
@@ -197,12 +198,8 @@ export function CardCountingMemoryScreen() {
  * anew, the frame before its first card. The start view stands in the flow before the first deal alone.
  */
 const STACKED_PHASES = {
-  display: 'grid',
-  gridTemplateColumns: 'minmax(0, 1fr)',
-  position: 'relative',
+  ...stackedPhaseViews('recall'),
   alignSelf: 'stretch',
-  '& > *': { gridArea: '1 / 1' },
-  '& > [data-phase-view="recall"]': { opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
   '& > [data-phase-view][aria-hidden="true"]': { position: 'absolute', left: 0, right: 0, bottom: 0 },
 } as const;
 

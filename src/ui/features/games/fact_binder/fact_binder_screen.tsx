@@ -34,10 +34,10 @@ import type { GameRound } from '../../../core/games/game_round';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
-  HIDDEN_OPACITY,
   showByOpacity,
   showByVisibility,
   showFromLayer,
+  stackedPhaseViews,
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
@@ -113,13 +113,9 @@ export function FactBinderScreen() {
  * by a part of a pixel as the column centres anew) moves the layer rather than drawing its content again.
  */
 const STACKED_PHASES = {
-  display: 'grid',
-  gridTemplateColumns: 'minmax(0, 1fr)',
-  position: 'relative',
+  ...stackedPhaseViews('quiz'),
   width: '100%',
-  '& > *': { gridArea: '1 / 1' },
   '& > [data-phase-view="study"][aria-hidden="true"]': { height: 0, overflow: 'hidden' },
-  '& > [data-phase-view="quiz"]': { opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
   '& > [data-phase-view="quiz"][aria-hidden="true"]': { position: 'absolute', top: 0, left: 0, right: 0 },
 } as const;
 
