@@ -29,7 +29,8 @@ export class TileFrees {
   constructor(
     private readonly clock: Clock,
     private readonly frames: FrameSource,
-    private readonly doc: Document = document,
+    // The page's document by default, looked up once the mark is first drawn (a module may load without one).
+    private readonly doc?: Document,
   ) {}
 
   /** A layer stopped being drawn now: its tiles fall due `TILE_EXPIRY_MS` from now. */
@@ -71,10 +72,11 @@ export class TileFrees {
 
   private markElement(): HTMLElement {
     if (this.mark) return this.mark;
-    const mark = this.doc.createElement('div');
+    const doc = this.doc ?? document;
+    const mark = doc.createElement('div');
     mark.setAttribute('aria-hidden', 'true');
     mark.style.cssText = MARK_STYLE;
-    this.doc.body.appendChild(mark);
+    doc.body.appendChild(mark);
     this.mark = mark;
     return mark;
   }
