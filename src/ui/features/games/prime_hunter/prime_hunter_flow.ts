@@ -5,7 +5,7 @@
 // the score shows the call; ten right calls win.
 
 import type { Page } from 'playwright-core';
-import { runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
+import type { GameFlow } from '../../../../../e2e/game_flow_support';
 
 /** The card's slide out and the close of its room. */
 const LEAVE_MS = 500;
@@ -17,7 +17,10 @@ export const isPrimeNumber = (n: number) => {
   return true;
 };
 
-async function callCard(page: Page, score: number): Promise<void> {
+/** How long of the page's clock a call is given to count before the card is dragged again. */
+const CALL_MS = 3000;
+
+async function dragCard(page: Page): Promise<void> {
   const face = page.locator('[data-card-number]');
   const number = Number(await face.getAttribute('data-card-number'));
   const box = (await face.boundingBox())!;
@@ -27,8 +30,23 @@ async function callCard(page: Page, score: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x + dx, y, { steps: 4 });
   await page.mouse.up();
-  if (score < 10) await runClockUntil(page, page.locator(`[data-score="${score}"]`));
-  else await page.clock.runFor(LEAVE_MS);
+}
+
+// The card's slide in runs on the page's own time, not the mocked clock: on a loaded machine a drag can
+// start while the new card is still coming in and miss it. A call that has not counted by then is dragged
+// again, three times at most.
+async function callCard(page: Page, score: number): Promise<void> {
+  if (score === 10) {
+    await dragCard(page);
+    return page.clock.runFor(LEAVE_MS);
+  }
+  const counted = page.locator(`[data-score="${score}"]`);
+  for (let drag = 1; ; drag++) {
+    await dragCard(page);
+    for (let ms = 0; ms < CALL_MS && (await counted.count()) === 0; ms += 100) await page.clock.runFor(100);
+    if ((await counted.count()) > 0) return;
+    if (drag === 3) throw new Error(`the call for a score of ${score} did not count after ${drag} drags`);
+  }
 }
 
 export const flow: GameFlow = {
