@@ -32,7 +32,7 @@ async function dragCard(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-// The card's slide in runs on the page's own time, not the mocked clock: on a loaded machine a drag can
+// The card's slide in runs on the page's own time, not the mocked clock: on a loaded machine a drag may
 // start while the new card is still coming in and miss it. A call that has not counted by then is dragged
 // again, three times at most.
 async function callCard(page: Page, score: number): Promise<void> {
