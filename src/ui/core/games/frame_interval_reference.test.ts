@@ -80,10 +80,17 @@ function expectAlike(steps: readonly Step[]): void {
     for (const back of LOOKED_BACK) {
       const before = seen[seen.length - 1 - back];
       if (!before) break;
-      expect([before[0].index, estimate.framesBetween(before[0], pair[0])], `${where}, ${back} back`).toEqual([
-        before[1].index,
-        reference.framesBetween(before[1], pair[1]),
-      ]);
+      const between = reference.framesBetween(before[1], pair[1]);
+      // Across a stall the frames between are the time over the interval, rounded: where that lies on a
+      // half (a stall of an odd number of frames at half the rate after it), the two estimates, equal to
+      // the last bits or so, may round it either way.
+      const frames = (pair[1].ms - before[1].ms) / reference.frameMs;
+      const tie = before[1].run !== pair[1].run && Math.abs(frames - Math.floor(frames) - 0.5) < 1e-6;
+      const estimated = estimate.framesBetween(before[0], pair[0]);
+      expect(
+        [before[0].index, tie && Math.abs(estimated - between) === 1 ? between : estimated],
+        `${where}, ${back} back`,
+      ).toEqual([before[1].index, between]);
     }
   }
 }
