@@ -4,7 +4,7 @@ import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
 import { flow } from '../src/ui/features/games/temporal_order_judgment/temporal_order_judgment_flow';
 import { openFlowGame } from './game_flows';
 import { launchBrowser } from './support';
-import { fitProblems } from './wide_short_screens';
+import { settledFitProblems } from './wide_short_screens';
 
 // The completion dialog in a wide, short window (a phone in landscape, a
 // laptop's window zoomed to 200 %): every one of its buttons on screen and
@@ -31,8 +31,7 @@ test('the completion dialog fits a wide, short window without scrolling', async 
       { width: 844, height: 390 },
     ]) {
       await page.setViewportSize(size);
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      expect(await fitProblems(page, null, 24), `${size.width} x ${size.height}`).toEqual([]);
+      expect(await settledFitProblems(page, null, 24), `${size.width} x ${size.height}`).toEqual([]);
     }
   } finally {
     await context.close();

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow } from '../src/ui/features/games/mental_mapping/mental_mapping_flow';
 import { FlowPages } from './game_flows';
 import { launchBrowser, untilLaidOutAt, viewports } from './support';
-import { fitProblems } from './wide_short_screens';
+import { settledFitProblems } from './wide_short_screens';
 
 // Mental Mapping's study panel in a short window, for levels of five moves
 // and of six: the sweep of wide, short screens meets whichever level the
@@ -33,8 +33,7 @@ test('a level of 5 moves and one of 6 both fit a 640 x 360 window, I’M READY a
         // Opened upright, then the window shrunk, as a player turning and zooming would.
         await page.setViewportSize(SHORT);
         await untilLaidOutAt(page, SHORT.width, SHORT.height, 1);
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-        found[moves] = await fitProblems(page, null, 24);
+        found[moves] = await settledFitProblems(page, null, 24);
         await page.setViewportSize(viewports.phone);
         await untilLaidOutAt(page, viewports.phone.width, viewports.phone.height, 1);
       }

@@ -384,6 +384,20 @@ const laterScreens = [
 
 const MIN_TARGET_PX = 24;
 
+/**
+ * What does not fit the window once the page has followed a change of its size: boards are sized from
+ * their measured room, and on a loaded machine the page can draw a frame or more at the size before. Looked
+ * at each frame for up to a second; what still does not fit then is what a player would see.
+ */
+export async function settledFitProblems(page: Page, cells: string | null, minPx: number): Promise<string[]> {
+  const until = Date.now() + 1000;
+  for (;;) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const problems = await fitProblems(page, cells, minPx);
+    if (problems.length === 0 || Date.now() > until) return problems;
+  }
+}
+
 /** What does not fit the window on the game page as it stands, a line each. */
 export function fitProblems(page: Page, cells: string | null, minPx: number): Promise<string[]> {
   return page.evaluate(
@@ -464,9 +478,7 @@ export function checkWideShortScreens(shard: Shard): void {
                 spinner.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
             ),
         );
-        // Boards are sized from their measured room: two frames for the measurements to land.
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-        found[screen.name] = await fitProblems(page, cells, MIN_TARGET_PX);
+        found[screen.name] = await settledFitProblems(page, cells, MIN_TARGET_PX);
         await showAt(page, viewports.phone);
       }
       await walk.leave(flow);
