@@ -21,17 +21,16 @@ test('word ladder: after fourteen rungs on a phone the boxes and keys are still 
   const { context, page } = await openFlowGame(browser, wordLadderFlow);
   const start = (await page.locator('[data-start]').getAttribute('data-start')) ?? '';
   const [next] = await ladderToClimb(page);
+  const rungs = [start];
   for (let i = 0; i < 7; i++) {
     for (const word of [next, start]) {
       await page.keyboard.type(word.toLowerCase());
       await page.keyboard.press('Enter');
+      // Each rung taken before the next is typed, as a player reads the ladder grow.
+      rungs.push(word);
+      await page.locator(`[data-ladder="${rungs.join(' ')}"]`).waitFor();
     }
   }
-  await page
-    .locator('[data-ladder]')
-    .and(page.locator(`[data-ladder$="${start}"]`))
-    .waitFor();
-  expect((await page.locator('[data-ladder]').getAttribute('data-ladder'))?.split(' ')).toHaveLength(15);
 
   const viewport = page.viewportSize()!;
   const offScreen = await page
