@@ -1764,13 +1764,15 @@ test('dual mirror: the presses home by the arrow keys and by Tab and Enter or Sp
   const fresh = await page.locator('[data-maze]').evaluateAll((ms) => ms.map((m) => (m as HTMLElement).dataset.player));
   const players = () =>
     page.locator('[data-maze]').evaluateAll((ms) => ms.map((m) => (m as HTMLElement).dataset.player));
-  // The new board may take its first press a frame or two after it shows on a busy machine: the arrows
-  // are pressed again until they move the players, a few times at most.
+  // The new board may take its first press a frame or two after it shows on a busy machine, and a wall
+  // may stand on a side of the new maze's start: an arrow a time, round the four, until one moves the
+  // players, a few times at most.
+  const arrows = ['ArrowDown', 'ArrowRight', 'ArrowUp', 'ArrowLeft'];
+  let pressed = 0;
   await expect
     .poll(
       async () => {
-        await keys.press('ArrowDown');
-        await keys.press('ArrowRight');
+        await keys.press(arrows[pressed++ % arrows.length]);
         return players();
       },
       { interval: 200, timeout: 3000 },
