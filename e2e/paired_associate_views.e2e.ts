@@ -26,7 +26,7 @@ afterAll(async () => {
  * takes the pointer where it stands.
  */
 const viewParts = (page: Page) =>
-  page.locator('div[data-phase-view] *').evaluateAll((parts) =>
+  page.locator('div[data-in-phase] *').evaluateAll((parts) =>
     parts.map((part) => {
       const { x, y, width, height } = part.getBoundingClientRect();
       let opacity = 1;
@@ -72,7 +72,7 @@ test.each([
     const recalling = await viewParts(page);
     expect(await choiceGroups()).toBe(1);
     expect(recalling.map((p) => p.box)).toEqual(studying.map((p) => p.box));
-    const study = await page.locator('div[data-phase-view="study"] *').count();
+    const study = await page.locator('div[data-in-phase="study"] *').count();
     // The study view's parts come first: seen in the study alone, the prompt's and the choices' in the recall
     // (but the cues not asked, where the prompt holds them).
     const seen = (parts: typeof studying) => parts.map((p) => p.seen);

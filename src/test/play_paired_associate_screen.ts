@@ -33,21 +33,8 @@ export const choice = (target: string) =>
 export const askedCue = () => document.querySelector<HTMLElement>('[data-prompt-cue]')!.dataset.promptCue!;
 
 /**
- * Whether `element` is seen: shown, and neither it nor an element around it hidden by its visibility, hidden
- * from screen readers or all but transparent (the test's view stands drawn unseen on a layer while hidden).
- */
-export const seen = (element: Element): boolean => {
-  for (let e: Element | null = element; e; e = e.parentElement) {
-    const style = getComputedStyle(e);
-    const hidden = style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.5;
-    if (hidden || e.getAttribute('aria-hidden') === 'true') return false;
-  }
-  return true;
-};
-
-/**
  * Whether `element` is laid out (it and every element around it displayed): a view not on show stands so in
- * the page, hidden, so that showing it lays nothing out.
+ * the page, hidden by its visibility, so that showing it lays nothing out.
  */
 const laidOut = (element: Element): boolean => {
   for (let e: Element | null = element; e; e = e.parentElement)
@@ -76,8 +63,8 @@ export function expectStudyWritten(advance: (ms: number) => void, commits: () =>
   const prompt = document.querySelector<HTMLElement>('[data-prompt-cue]')!;
   const choices = [...document.querySelectorAll<HTMLElement>('[data-paired-phase] [role="button"][data-target]')];
   expect(choices.map((c) => c.dataset.target)).toEqual([...studiedPairs().values()]);
-  expect(seen(study)).toBe(true);
-  for (const e of [prompt, ...choices]) expect(seen(e)).toBe(false);
+  expect(study).toBeVisible();
+  for (const e of [prompt, ...choices]) expect(e).not.toBeVisible();
   for (const e of [study, prompt, ...choices]) expect(laidOut(e)).toBe(true);
   const before = commits();
   const headers: string[] = [];
@@ -100,8 +87,8 @@ export function expectStudyWritten(advance: (ms: number) => void, commits: () =>
   expect(headers).toEqual([...[6, 5, 4, 3, 2, 1].map((s) => `STUDY: ${s} s`), recallHeader]);
   expect(commits()).toBe(before);
   expect(document.querySelector('[data-paired-header]')!.textContent).toBe(recallHeader);
-  expect(seen(study)).toBe(false);
-  for (const e of [prompt, ...choices]) expect(seen(e)).toBe(true);
+  expect(study).not.toBeVisible();
+  for (const e of [prompt, ...choices]) expect(e).toBeVisible();
   for (const e of [study, prompt, ...choices]) expect(laidOut(e)).toBe(true);
   expect(document.querySelector('[data-study-pairs]')).toBe(study);
   expect([...document.querySelectorAll('[data-paired-phase] [role="button"][data-target]')]).toEqual(choices);
@@ -121,14 +108,14 @@ export async function expectDealDrawnAhead(advance: (ms: number) => void, commit
   await waitFor(() => expect(studiedPairs()).not.toEqual(thrown));
   const dealt = studiedPairs();
   const rows = [...document.querySelectorAll('[data-study-pairs] li')];
-  expect(seen(document.querySelector('[data-study-pairs]')!)).toBe(false);
+  expect(document.querySelector('[data-study-pairs]')).not.toBeVisible();
   expect(rows.every(laidOut)).toBe(true);
   const before = commits();
   advance(520);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', cue: 1 });
   expect(commits()).toBe(before);
   expect([...document.querySelectorAll('[data-study-pairs] li')]).toEqual(rows);
-  expect(seen(document.querySelector('[data-study-pairs]')!)).toBe(true);
+  expect(document.querySelector('[data-study-pairs]')).toBeVisible();
   const targets = () =>
     [...document.querySelectorAll<HTMLElement>('[data-paired-phase] [role="button"][data-target]')].map(
       (c) => c.dataset.target,

@@ -7,10 +7,10 @@
 // scrolls. The page carries the phase, the cue number and the score as data
 // for the browser flows. Both views stand in the page from the start,
 // stacked in one place and laid out at the room they take, the one not on
-// show drawn unseen on a layer of its own: the phase is written onto the
-// page as the countdown ends and as a round's study starts (and the
-// header's text as each second starts), so showing either view costs a
-// style change, no layout, no paint, and React nothing. A view out of sight draws what it is to show
+// show hidden by its visibility: the phase is written onto the page as the
+// countdown ends and as a round's study starts (and the header's text as
+// each second starts), so showing either view costs a style change, no
+// layout, and React nothing. A view out of sight draws what it is to show
 // next in a task of its own (`useDrawnOutOfSight`): the study view the round
 // dealt as a window opens, the prompt and choices the new round once its
 // study is up, so the frame that deals a round renders none of it.
@@ -34,7 +34,7 @@ import { TangibleContainer } from '../../../widgets/tangible';
 import { useWideLayout } from '../layout/side_by_side';
 import { GameScaffold } from '../juice/game_scaffold';
 import { FittedText, writeFittedText } from './fitted_text';
-import { showFromLayer, stackedPhaseViews, useJoinedRef, useStimulusWrite } from './use_stimulus_write';
+import { useJoinedRef, useStimulusWrite } from './use_stimulus_write';
 import {
   cueNumber,
   PAIRED_ROUNDS_TO_WIN,
@@ -49,7 +49,7 @@ export const PAIRED_ACCENT = 0xff6366f1;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any cue and target
 type AnyPair = AssociatePair<any, any>;
 /** The page reads only what every pair has. */
-type AnyNotifier = PairedAssociateNotifier<AnyPair>;
+type AnyNotifier = Notifier<PairedAssociateState<AnyPair>>;
 
 /** The header's study text: "STUDY: 6 s". */
 export const studyText = (secondsLeft: number): string => `STUDY: ${secondsLeft} s`;
@@ -180,12 +180,15 @@ export function PairedAssociatePage<P extends AnyPair>({
 }
 
 /**
- * The study view and the test view, stacked in one grid cell and so laid out at the room the two take:
- * showing either lays nothing out (nor a text fitted in it again). Each is shown from a layer kept drawn
- * unseen while hidden (`showFromLayer`), what it shows next drawn on it out of sight, so the frame that
- * starts a study or asks the first cue paints none of it.
+ * The study view and the test view, stacked in one grid cell and so laid out at the room the two take: the
+ * phase shows one by its visibility, and showing it lays nothing out (nor a text fitted in it again).
  */
-const VIEWS_SX = { flex: '1 0 auto', ...stackedPhaseViews('study', 'recall') } as const;
+const VIEWS_SX = {
+  flex: '1 0 auto',
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  '& > *': { gridArea: '1 / 1' },
+} as const;
 
 /** The page under the scaffold, which tells it whether the window is wide and short. */
 function PageBody({
@@ -218,11 +221,11 @@ function PageBody({
         >
           <PairedAssociateHeader notifier={notifier} recallText={recallText} />
           <Box sx={VIEWS_SX}>
-            <Box data-phase-view="study" sx={{ display: 'flex', flexDirection: 'column' }}>
+            <Box data-in-phase="study" sx={{ display: 'flex', flexDirection: 'column' }}>
               {study}
             </Box>
             <Box
-              data-phase-view="recall"
+              data-in-phase="recall"
               sx={{ display: 'flex', gap: '16px' }}
               style={{ flexDirection: wide ? 'row' : 'column' }}
             >
@@ -278,8 +281,6 @@ function usePhaseWritten(notifier: AnyNotifier): {
       // otherwise be worked out inside it, on top of the frame's own).
       if (phase !== 'recall' && focused instanceof HTMLElement && choices?.contains(focused)) focused.blur();
       element.dataset.pairedPhase = phase;
-      for (const view of element.querySelectorAll<HTMLElement>('[data-phase-view]'))
-        showFromLayer(view, view.dataset.phaseView === phase, notifier.round);
       if (!choices || phase !== 'recall' || !onChoice.current) return;
       const elsewhere = focused && focused !== document.body && focused.isConnected && !choices.contains(focused);
       if (!elsewhere) choices.querySelector<HTMLElement>('[role="button"]')?.focus();
@@ -316,7 +317,8 @@ const PageData = memo(function PageData({
         flex: '1 0 auto',
         display: 'flex',
         flexDirection: 'column',
-        // The header's icon of the other phase is hidden; until a phase is written, the study's is shown.
+        // What belongs to the other phase is hidden, kept laid out in its place (and out of reach of the
+        // focus, the pointer and screen readers); until a phase is written, the study's is shown.
         '&:not([data-paired-phase="recall"]) [data-in-phase="recall"], &[data-paired-phase="recall"] [data-in-phase="study"]':
           { visibility: 'hidden' },
       }}

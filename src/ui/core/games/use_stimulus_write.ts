@@ -124,21 +124,19 @@ export function showFromLayer(element: HTMLElement, shown: boolean, round: Frame
 
 /**
  * The styles of a holder whose views of a game's phases (children marked `data-phase-view`) stand stacked in
- * one grid cell, all laid out: the views `layered` stand on layers kept drawn unseen, ones a transform could
+ * one grid cell, all laid out: the view `layered` stands on a layer kept drawn unseen, one a transform could
  * move, for `showFromLayer` to show (coming into the flow as the column centres anew moves that layer rather
  * than drawing its content again). Where a hidden view stands, out of the flow or cut to no height, the game
  * says beside these.
  */
-export const stackedPhaseViews = (...layered: readonly string[]) => ({
-  display: 'grid',
-  gridTemplateColumns: 'minmax(0, 1fr)',
-  position: 'relative',
-  '& > *': { gridArea: '1 / 1' },
-  [layered.map((view) => `& > [data-phase-view="${view}"]`).join(', ')]: {
-    opacity: HIDDEN_OPACITY,
-    willChange: 'opacity, transform',
-  },
-});
+export const stackedPhaseViews = (layered: string) =>
+  ({
+    display: 'grid',
+    gridTemplateColumns: 'minmax(0, 1fr)',
+    position: 'relative',
+    '& > *': { gridArea: '1 / 1' },
+    [`& > [data-phase-view="${layered}"]`]: { opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
+  }) as const;
 
 /**
  * Shows or hides `element` by its visibility, out of reach of the focus, the pointer and screen readers while

@@ -10,7 +10,6 @@ import {
   expectStudyWritten,
   pairedPage,
   studiedPairs,
-  seen,
   winPairedScreenRound,
 } from '../../../../test/play_paired_associate_screen';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -40,7 +39,7 @@ test('a right pick marks only its tile, a wrong one its tile red and the right o
   expect(pairedPage().header).toBe('RECALL 1 / 3');
   expect(screen.getByText('WHICH WORD WAS PAIRED WITH THIS CUE?')).toBeInTheDocument();
   expect(within(document.querySelector<HTMLElement>('[data-prompt-cue]')!).getByText(askedCue())).toBeVisible();
-  expect(seen(document.querySelector('[data-study-pairs]')!)).toBe(false);
+  expect(document.querySelector('[data-study-pairs]')).not.toBeVisible();
   expect(document.querySelector('[data-prompt-cue]')).toBeVisible();
 
   const first = partner.get(askedCue())!;
