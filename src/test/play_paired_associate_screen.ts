@@ -126,3 +126,32 @@ export async function expectDealDrawnAhead(advance: (ms: number) => void, commit
   expect(dealt.has(askedCue())).toBe(true);
   expect(targets()).toEqual([...dealt.values()]);
 }
+
+/**
+ * Answers every cue of the recall on show right and finds the round won and the next one dealt with nothing
+ * rendered from the last pick's window on (`commits` counts the page's commits): the header's rounds won are
+ * written, the next round's pairs were drawn out of sight while the window ran, and its study comes up on
+ * them. `rightMs` is the window after each right pick, `wonMs` the one after the round (the game's).
+ */
+export async function expectWonDealDrawnAhead(
+  advance: (ms: number) => void,
+  commits: () => number,
+  { rightMs, wonMs }: { readonly rightMs: number; readonly wonMs: number },
+): Promise<void> {
+  const won = studiedPairs();
+  const rounds = () => document.querySelector<HTMLElement>('[data-paired-rounds]')!;
+  const score = pairedPage().score;
+  for (let i = 1; i < won.size; i++) {
+    fireEvent.click(choice(won.get(askedCue())!));
+    advance(rightMs + 20);
+  }
+  fireEvent.click(choice(won.get(askedCue())!));
+  await waitFor(() => expect(studiedPairs()).not.toEqual(won));
+  const rows = [...document.querySelectorAll('[data-study-pairs] li')];
+  const before = commits();
+  advance(rightMs + wonMs + 20);
+  expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', cue: 1, score: score + 1 });
+  expect([rounds().textContent, rounds().dataset.pairedRounds]).toEqual([`${score + 1} / 8`, String(score + 1)]);
+  expect(commits()).toBe(before);
+  expect([...document.querySelectorAll('[data-study-pairs] li')]).toEqual(rows);
+}

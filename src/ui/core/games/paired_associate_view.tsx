@@ -25,7 +25,7 @@ import StarsRounded from '@mui/icons-material/StarsRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Box from '@mui/material/Box';
 import { memo, useEffect, useRef, useState, type ReactNode, type Ref, type RefCallback, type RefObject } from 'react';
-import { subscribeBehind, useNotifier, useUpdateGate, type Notifier } from '../../../providers/notifier';
+import { subscribeBehind, useUpdateGate, type Notifier } from '../../../providers/notifier';
 import { afterNextPaint } from '../../../utils/after_paint';
 import { argb, StatusColors, withOpacity } from '../../../utils/colors';
 import { blend, tintedText } from '../../../utils/contrast';
@@ -34,7 +34,7 @@ import { TangibleContainer } from '../../../widgets/tangible';
 import { useWideLayout } from '../layout/side_by_side';
 import { GameScaffold } from '../juice/game_scaffold';
 import { FittedText, writeFittedText } from './fitted_text';
-import { useJoinedRef, useStimulusWrite } from './use_stimulus_write';
+import { useJoinedRef, useStimulusWrite, writeText } from './use_stimulus_write';
 import {
   cueNumber,
   PAIRED_ROUNDS_TO_WIN,
@@ -345,7 +345,15 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
       element.firstElementChild?.setAttribute('data-paired-header', text);
     },
   );
-  const score = useNotifier(notifier, (s) => s.score);
+  // Written as a round is won, in the frame that deals the next (a render there would be the study's).
+  const scoreRef = useStimulusWrite(
+    notifier,
+    (s) => s.score,
+    (element: HTMLSpanElement, score) => {
+      writeText(element, `${score} / ${PAIRED_ROUNDS_TO_WIN}`);
+      element.dataset.pairedRounds = String(score);
+    },
+  );
   const iconSx = { fontSize: 20 };
   return (
     <Box
@@ -361,11 +369,7 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
         }
         textRef={textRef}
       />
-      <HeaderPanel
-        icon={<StarsRounded aria-hidden sx={iconSx} />}
-        text={`${score} / ${PAIRED_ROUNDS_TO_WIN}`}
-        data-paired-rounds={score}
-      />
+      <HeaderPanel icon={<StarsRounded aria-hidden sx={iconSx} />} text={<span ref={scoreRef} />} />
     </Box>
   );
 });
@@ -381,7 +385,7 @@ function HeaderPanel({
   ...data
 }: {
   readonly icon: ReactNode;
-  readonly text?: string;
+  readonly text?: ReactNode;
   readonly textRef?: Ref<HTMLSpanElement>;
   readonly [d: `data-${string}`]: string | number;
 }) {

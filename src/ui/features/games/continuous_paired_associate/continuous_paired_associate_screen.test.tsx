@@ -7,6 +7,7 @@ import {
   askedCue,
   choice,
   expectDealDrawnAhead,
+  expectWonDealDrawnAhead,
   expectStudyWritten,
   pairedPage,
   studiedPairs,
@@ -16,6 +17,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { nextPaint } from '../../../../utils/after_paint';
 import { snackBars } from '../../../../utils/snackbar';
 import { SYMBOL_NAMES, type PairSymbol } from './continuous_paired_associate_engine';
+import { SYMBOL_FEEDBACK } from './continuous_paired_associate_provider';
 import { ContinuousPairedAssociateScreen, PAIR_ASSOCIATE_TEXTS } from './continuous_paired_associate_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -77,6 +79,17 @@ test("the study countdown's seconds and its end render nothing: the phase and th
   const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(20));
   expectStudyWritten((ms) => act(() => game.app.clock.advance(ms)), counted.commits, 'RECALL: 1/3');
+});
+
+test('a round won and the next dealt render nothing: the rounds won are written, the next pairs drawn ahead', async () => {
+  const counted = commitCounted(<ContinuousPairedAssociateScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(6_120);
+  await expectWonDealDrawnAhead(advance, counted.commits, {
+    rightMs: SYMBOL_FEEDBACK.rightMs,
+    wonMs: SYMBOL_FEEDBACK.roundWonMs,
+  });
 });
 
 test('the round a wrong pick ends in is drawn out of sight while its window runs: its deal renders nothing', async () => {

@@ -7,12 +7,14 @@ import {
   askedCue,
   choice,
   expectDealDrawnAhead,
+  expectWonDealDrawnAhead,
   expectStudyWritten,
   pairedPage,
   studiedPairs,
   winPairedScreenRound,
 } from '../../../../test/play_paired_associate_screen';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { WORD_FEEDBACK } from './word_pair_associate_memory_provider';
 import { WordPairAssociateMemoryScreen } from './word_pair_associate_memory_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -71,6 +73,17 @@ test("the study countdown's seconds and its end render nothing: the phase and th
   const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(20));
   expectStudyWritten((ms) => act(() => game.app.clock.advance(ms)), counted.commits, 'RECALL 1 / 3');
+});
+
+test('a round won and the next dealt render nothing: the rounds won are written, the next pairs drawn ahead', async () => {
+  const counted = commitCounted(<WordPairAssociateMemoryScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(6_120);
+  await expectWonDealDrawnAhead(advance, counted.commits, {
+    rightMs: WORD_FEEDBACK.rightMs,
+    wonMs: WORD_FEEDBACK.roundWonMs,
+  });
 });
 
 test('the round a wrong pick ends in is drawn out of sight while its window runs: its deal renders nothing', async () => {
