@@ -49,7 +49,7 @@ const place = (s: PolyominoState, id: number, row: number, col: number, turns = 
 };
 
 describe('the generator', () => {
-  test('cuts four or five connected, normalised pieces of two cells or more that tile the board, ids in tray order', () => {
+  test('cuts four or five connected, normalised pieces of two cells or more that tile the board, ids in tray order, the tiling played tap by tap', () => {
     fc.assert(
       fc.property(fc.integer(), (seed) => {
         const puzzle = generatePuzzle(seededRng(seed));
@@ -63,13 +63,19 @@ describe('the generator', () => {
           expect(Math.min(...piece.cells.map((c) => c[0]))).toBe(0);
           expect(Math.min(...piece.cells.map((c) => c[1]))).toBe(0);
         });
-        expect(
-          solveTiling(
-            puzzle.pieces.map((p) => p.cells),
-            4,
-            4,
-          ),
-        ).not.toBeNull();
+        const plan = solveTiling(
+          puzzle.pieces.map((p) => p.cells),
+          4,
+          4,
+        );
+        expect(plan).not.toBeNull();
+        // Played in its order, each tap falls on a free cell: one on a placed piece would lift that piece.
+        let s = startState(puzzle);
+        for (const { id, turns, row, col } of plan!) {
+          expect(s.board[row * BOARD_SIZE + col]).toBeNull();
+          s = place(s, id, row, col, turns);
+        }
+        expect(s.isComplete).toBe(true);
       }),
       { numRuns: 300 },
     );

@@ -15,8 +15,10 @@ export interface Placement {
 
 /**
  * A tiling of a rows × cols board by every piece once, or null; pieces are given by their cells in tray order.
- * The placements come in an order in which a tap on each corner drops its piece: a corner that the piece
- * leaves empty lies under a piece whose own corner comes before it row by row, so the one placed later.
+ * The placements come in an order in which a tap on each corner drops its piece: the search's order turned
+ * round. A piece's corner lies in the row of the free cell it was found for, at or left of it: the piece
+ * covers it, or one found earlier does, and that one is placed later. (Two pieces can share a corner, so
+ * sorting by corner is not enough: the one found first covers it and must go last.)
  */
 export function solveTiling(pieces: readonly (readonly Cell[])[], rows: number, cols: number): Placement[] | null {
   const covered = new Array<boolean>(rows * cols).fill(false);
@@ -53,5 +55,5 @@ export function solveTiling(pieces: readonly (readonly Cell[])[], rows: number, 
     }
     return false;
   };
-  return search() ? placements.sort((a, b) => b.row - a.row || b.col - a.col) : null;
+  return search() ? placements.reverse() : null;
 }
