@@ -411,6 +411,20 @@ export function buttonLook(
   return { look: panelLook(fill, showBorder, roles), label };
 }
 
+/** Writes `buttonLook`'s fill, border and label colour onto a drawn `TangibleButton`, so its state changes with no render. */
+export function writeButtonLook(
+  button: HTMLElement,
+  color: ColorValue | undefined,
+  enabled: boolean,
+  showBorder: boolean,
+  roles: ColorRoles,
+): void {
+  const { look, label } = buttonLook(color, enabled, showBorder, roles);
+  button.style.backgroundColor = look.fill;
+  button.style.borderColor = look.border ?? 'transparent';
+  button.style.color = label;
+}
+
 /** The app's button: a filled panel with a bold label; without `onPressed` it is shown disabled and ignores presses. */
 export function TangibleButton({
   children,

@@ -33,7 +33,7 @@ import { FitText } from '../../../core/layout/fit_text';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
-import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { TangibleButton, TangibleContainer, writeButtonLook } from '../../../../widgets/tangible';
 import { showMarked, STACKED_LOOKS_SX, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import {
   ASSOC_COLORS,
@@ -346,14 +346,10 @@ function OptionButton({
       element.setAttribute('aria-label', assocName(option));
       showLook(element.querySelector('[data-option-looks]')!, option);
       const fill = mark === 'right' ? StatusColors.green : mark === 'wrong' ? StatusColors.red : roles.surface;
-      const ink = mark ? '#ffffff' : argb(roles.onSurface);
-      const { look } = buttonLook(argb(fill), true, true, roles);
       if (mark) element.dataset.mark = mark;
       else delete element.dataset.mark;
-      element.style.backgroundColor = look.fill;
-      element.style.borderColor = look.border ?? 'transparent';
-      // The shape icons take the ink from the button.
-      element.style.color = ink;
+      // The shape icons take the ink from the button: white on a mark's fill, the surface's text without.
+      writeButtonLook(element, argb(fill), true, true, roles);
     },
     argb(roles.surface),
   );

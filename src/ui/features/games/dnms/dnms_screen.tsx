@@ -19,7 +19,7 @@ import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { buttonLook, TangibleButton, TangibleContainer, writeButtonLook } from '../../../../widgets/tangible';
 import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -186,10 +186,7 @@ function OfferedCard({
     notifier,
     choiceOpen,
     (element, open) => {
-      const { look, label } = buttonLook(roles.surface, open, true, roles);
-      element.style.backgroundColor = look.fill;
-      element.style.borderColor = look.border ?? 'transparent';
-      element.style.color = label;
+      writeButtonLook(element, roles.surface, open, true, roles);
       if (open) {
         element.removeAttribute('aria-disabled');
         if (element.getAttribute('tabindex') !== '0') element.setAttribute('tabindex', '0');

@@ -26,7 +26,7 @@ import { blend, fadedText, fillUnderWhite, readableOn } from '../../../../utils/
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { TangibleButton, TangibleContainer, writeButtonLook } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { SecondsLeftValue, StatTile, StatTileRow } from '../../../core/games/stat_tile';
@@ -359,16 +359,8 @@ function MatchButton({
     notifier,
     on,
     (button, pressed) => {
-      const { look, label: ink } = buttonLook(
-        pressed ? fillUnderWhite(StatusColors.green) : roles.surface,
-        true,
-        true,
-        roles,
-      );
       button.setAttribute('aria-pressed', String(pressed));
-      button.style.backgroundColor = look.fill;
-      button.style.borderColor = look.border ?? 'transparent';
-      button.style.color = ink;
+      writeButtonLook(button, pressed ? fillUnderWhite(StatusColors.green) : roles.surface, true, true, roles);
     },
     // The looks follow the colour roles: a new theme writes them again.
     `${roles.surface} ${roles.onSurface} ${roles.outline}`,

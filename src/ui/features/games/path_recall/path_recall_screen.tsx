@@ -17,7 +17,7 @@ import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { buttonLook, TangibleButton } from '../../../../widgets/tangible';
+import { buttonLook, TangibleButton, writeButtonLook } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { SquareBoardBody } from '../../../core/games/square_board_body';
@@ -177,15 +177,7 @@ const Cell = memo(function Cell({ notifier, cell }: { readonly notifier: PathRec
   /** Paints the fill of the look the cell has now, so a fill painted late is never a stale one. */
   const paint = (element: HTMLDivElement) => {
     const look = (element.dataset.look ?? 'plain') as CellLook;
-    const { look: panel, label } = buttonLook(
-      fillOf(look, latestRoles.current.outline),
-      true,
-      true,
-      latestRoles.current,
-    );
-    element.style.backgroundColor = panel.fill;
-    element.style.borderColor = panel.border ?? 'transparent';
-    element.style.color = label;
+    writeButtonLook(element, fillOf(look, latestRoles.current.outline), true, true, latestRoles.current);
   };
   const ref = useStimulusWrite<PathRecallState, CellLook, HTMLDivElement>(
     notifier,

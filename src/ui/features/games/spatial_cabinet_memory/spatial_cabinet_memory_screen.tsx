@@ -19,7 +19,7 @@ import { cssColor, StatusColors } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { buttonLook, TangibleButton } from '../../../../widgets/tangible';
+import { buttonLook, TangibleButton, writeButtonLook } from '../../../../widgets/tangible';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
@@ -294,10 +294,7 @@ const Drawer = memo(function Drawer({
       const open = shows !== 'closed';
       const item = typeof shows === 'object' ? shows : null;
       // Standing open on an item, a white face.
-      const { look, label } = buttonLook(item ? 0xffffffff : roles.surface, true, true, roles);
-      element.style.backgroundColor = look.fill;
-      element.style.borderColor = look.border ?? 'transparent';
-      element.style.color = label;
+      writeButtonLook(element, item ? 0xffffffff : roles.surface, true, true, roles);
       element.setAttribute(
         'aria-label',
         cellLabel(row, col, open ? 'open' : null, open ? (item ? iconCardName(item.icon, item.color) : 'empty') : null),

@@ -13,7 +13,7 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { buttonLook, TangibleButton } from '../../../../widgets/tangible';
+import { TangibleButton, writeButtonLook } from '../../../../widgets/tangible';
 import { FitText } from '../../../core/layout/fit_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { choicesOf, currentPair, type PairedAssociateState } from '../../../core/games/paired_associate';
@@ -202,12 +202,9 @@ function Choice({ notifier, word }: Props & { readonly word: string }) {
     (s) => choiceMark(s.picked, word, currentPair(s).target),
     (button, mark) => {
       const look = mark ? markLook(mark, roles.surface) : null;
-      const { look: surface, label } = buttonLook(look?.fill ?? plain, true, true, roles);
       if (mark) button.dataset.mark = mark;
       else delete button.dataset.mark;
-      button.style.backgroundColor = surface.fill;
-      button.style.borderColor = surface.border ?? 'transparent';
-      button.style.color = label;
+      writeButtonLook(button, look?.fill ?? plain, true, true, roles);
       const text = button.firstElementChild as HTMLElement | null;
       if (text) text.style.color = look?.ink ?? argb(roles.onSurface);
     },
