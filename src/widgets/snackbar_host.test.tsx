@@ -82,7 +82,13 @@ test('a notice reports the tiles its layer gives back as its way in ends and as 
   expect(released).not.toHaveBeenCalled();
   const holder = screen.getByRole('alert').parentElement!;
   // jsdom has no unprefixed animation events, so React listens for the prefixed one there.
-  fireEvent(holder, new Event('webkitAnimationEnd', { bubbles: true }));
+  const ended = (target: Element, elapsedTime: number) =>
+    fireEvent(target, Object.assign(new Event('webkitAnimationEnd', { bubbles: true }), { elapsedTime }));
+  // The grow ends first, and an animation inside the card bubbles up: the layer stays until the fade ends.
+  ended(holder, 0.15);
+  ended(screen.getByRole('alert'), 0.225);
+  expect(released).not.toHaveBeenCalled();
+  ended(holder, 0.225);
   expect(released).toHaveBeenCalledTimes(1);
   show({ message: 'second', durationMs: 1000 });
   expect(released).toHaveBeenCalledTimes(2);

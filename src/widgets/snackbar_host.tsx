@@ -97,7 +97,10 @@ export function SnackBarHost({ notifier = snackBars }: { readonly notifier?: Sna
         key={current.id}
         sx={holderSx(theme)}
         style={visible ? undefined : leaving(theme)}
-        onAnimationEnd={() => tileFrees.released()}
+        // The layer goes as the longer of the two ends, the fade (a ripple's end inside bubbles up too).
+        onAnimationEnd={(e) => {
+          if (e.target === e.currentTarget && e.elapsedTime * 1000 > NOTICE_ENTER_MS - 1) tileFrees.released();
+        }}
       >
         <SnackBarCard entry={current} notifier={notifier} />
       </Box>
