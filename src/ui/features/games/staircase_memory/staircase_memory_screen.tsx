@@ -29,6 +29,7 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
@@ -47,7 +48,6 @@ import { useElementSize } from '../../../core/layout/sizes';
 import { STAIRCASE_ICONS, type StaircaseIcon, type StaircaseState } from './staircase_memory_engine';
 import { staircaseMemoryGame } from './staircase_memory_metadata';
 import { staircaseMemoryNotifierProvider, type StaircaseMemoryNotifier } from './staircase_memory_provider';
-import { tileFrees } from '../../../../utils/tile_frees';
 
 /** Each icon's glyph and its name for assistive technology, the same in every language. */
 export const STAIRCASE_GLYPHS: Readonly<
