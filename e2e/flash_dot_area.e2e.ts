@@ -51,15 +51,27 @@ test.each([
 ])('at %i x %i the parts hidden by their opacity show nothing', async (width, height) => {
   const { context, page } = await openFlowGame(browser, flow);
   await page.setViewportSize({ width, height });
+  // Looked at where the parts stand: taking a layer's opacity to zero can lay the page's other parts onto
+  // layers afresh, and a corner rastered anew elsewhere (the streak tile's) may come out a step of a colour off.
   const unseen = async () => {
-    const faint = await page.screenshot();
+    const clip = await page.evaluate(() => {
+      const boxes = Array.from(
+        document.querySelectorAll<HTMLElement>('[data-dot-area], [data-question], [data-slot], [data-mark]'),
+      ).map((part) => part.getBoundingClientRect());
+      const x = Math.floor(Math.min(...boxes.map((box) => box.left)));
+      const y = Math.floor(Math.min(...boxes.map((box) => box.top)));
+      const right = Math.ceil(Math.max(...boxes.map((box) => box.right)));
+      const bottom = Math.ceil(Math.max(...boxes.map((box) => box.bottom)));
+      return { x, y, width: right - x, height: bottom - y };
+    });
+    const faint = await page.screenshot({ clip });
     await page.evaluate(() => {
       for (const part of Array.from(
         document.querySelectorAll<HTMLElement>('[data-dot-area], [data-question], [data-slot], [data-mark]'),
       ))
         if (part.style.opacity !== '1') part.style.opacity = '0';
     });
-    expect(faint.equals(await page.screenshot())).toBe(true);
+    expect(faint.equals(await page.screenshot({ clip }))).toBe(true);
   };
   await runClockUntil(page, page.locator('[data-phase="question"]'));
   await unseen();
