@@ -8,6 +8,7 @@ import {
   showByOpacity,
   showByVisibility,
   showFromLayer,
+  SHOWN_OPACITY,
   useJoinedRef,
   useStimulusWrite,
   writeText,
@@ -129,7 +130,7 @@ test.each([
   expect(Number(HIDDEN_OPACITY)).toBeGreaterThan(0);
   expect(Number(HIDDEN_OPACITY) * 255).toBeLessThan(0.5);
   showByOpacity(element, true, inert);
-  expect(look()).toEqual({ opacity: '1', ariaHidden: null, inert: false });
+  expect(look()).toEqual({ opacity: SHOWN_OPACITY, ariaHidden: null, inert: false });
 });
 
 test('shown by its visibility: hidden, it is out of reach and takes the focus off a control inside; shown, back', () => {

@@ -76,13 +76,22 @@ export function useJoinedRef<E>(...refs: readonly RefFunction<E>[]): RefCallback
 export const HIDDEN_OPACITY = '0.001';
 
 /**
+ * The opacity of a layer shown: a hair under whole. A layer's opacity taken to or from exactly 1 has the
+ * page's layers worked out afresh in that frame (a whole opacity is no effect at all to the compositor),
+ * where between two opacities under 1 the compositor takes the new value alone, so showing or hiding a
+ * layer costs its frame no more than that. Blended on its own, a layer under whole may come out a step of a
+ * colour's 256 off here and there, which no eye tells apart.
+ */
+export const SHOWN_OPACITY = '0.999';
+
+/**
  * Shows or hides `element` by its opacity alone, out of the accessibility tree while hidden; `inert` keeps a
  * hidden one out of reach of the focus and the pointer too. Laid on a layer of its own (`will-change:
  * opacity`), the element stays painted and rastered while hidden (`HIDDEN_OPACITY`), so showing it
  * repaints nothing.
  */
 export function showByOpacity(element: HTMLElement, shown: boolean, inert = false): void {
-  element.style.opacity = shown ? '1' : HIDDEN_OPACITY;
+  element.style.opacity = shown ? SHOWN_OPACITY : HIDDEN_OPACITY;
   if (inert) element.toggleAttribute('inert', !shown);
   if (shown) element.removeAttribute('aria-hidden');
   else element.setAttribute('aria-hidden', 'true');
@@ -117,6 +126,8 @@ export function showFromLayer(element: HTMLElement, shown: boolean, round: Frame
   if (shown)
     afterFrames(round, LEAVE_LAYER_FRAMES, () => {
       if (element.hasAttribute('aria-hidden')) return;
+      // Off its layer it stands whole: the layers are worked out afresh in this frame all the same.
+      element.style.opacity = '1';
       element.style.willChange = 'auto';
       tileFrees.released();
     });

@@ -4,7 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { commitCounted } from '../../../../test/commit_count';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { AttentionalBlinkEngine, type ABTrial } from './attentional_blink_engine';
 import { AttentionalBlinkScreen } from './attentional_blink_screen';
 
@@ -138,7 +138,7 @@ test('a stream’s items and the pad after them come without a render: one eleme
   advance(100);
   expect(document.querySelector('[data-phase="input"][data-trial="1"]')).not.toBeNull();
   expect(visible()).toEqual([]);
-  const SHOWN = { opacity: '1', inert: false, ariaHidden: null };
+  const SHOWN = { opacity: SHOWN_OPACITY, inert: false, ariaHidden: null };
   expect([shown(pad), shown(slots)]).toEqual([SHOWN, SHOWN]);
   expect(screen.getAllByRole('button', { name: /^[2-9]$/ })).toEqual(keys);
   expect(screen.getAllByRole('img').map((slot) => slot.getAttribute('aria-label'))).toEqual(['?', '?']);

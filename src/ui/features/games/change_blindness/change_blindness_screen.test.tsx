@@ -6,7 +6,7 @@ import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { commitCounted } from '../../../../test/commit_count';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen, openTrialModeGameScreen } from '../../../../test/game_screen_test_support';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { ChangeBlindnessScreen } from './change_blindness_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -119,7 +119,7 @@ test('the flicker renders nothing: the same tiles stay, and the board’s versio
     ]);
     // The veil stands on its layer and is shown by its opacity alone, never read out.
     expect([getComputedStyle(veil).opacity, veil.getAttribute('aria-hidden')]).toEqual([
-      board().dataset.veil === 'true' ? '1' : HIDDEN_OPACITY,
+      board().dataset.veil === 'true' ? SHOWN_OPACITY : HIDDEN_OPACITY,
       'true',
     ]);
   }

@@ -36,7 +36,13 @@ import { SquareTileGrid } from '../../../core/games/square_tile_grid';
 import { TimedBoardLayout } from '../../../core/games/timed_board_layout';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
-import { HIDDEN_OPACITY, showMarked, STACKED_LOOKS_SX, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  showMarked,
+  SHOWN_OPACITY,
+  STACKED_LOOKS_SX,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { CHANGE_BLINDNESS_TRIAL_SCORE, type TileItem } from './change_blindness_engine';
 import { helpRules } from './change_blindness_help';
@@ -236,7 +242,7 @@ function Veil({ notifier, color }: { readonly notifier: ChangeBlindnessNotifier;
   const ref = useStimulusWrite(
     notifier,
     (s) => s.isFlickerActive,
-    (element, up) => (element.style.opacity = up ? '1' : HIDDEN_OPACITY),
+    (element, up) => (element.style.opacity = up ? SHOWN_OPACITY : HIDDEN_OPACITY),
   );
   return (
     <Box

@@ -5,7 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { ChoiceReactionTimeEngine } from './choice_reaction_time_engine';
 import { ChoiceReactionTimeScreen } from './choice_reaction_time_screen';
 import { FIXED_TRIAL } from './choice_reaction_time_session_case';
@@ -109,7 +109,7 @@ test('lighting a square and darkening it render nothing: the same squares and bo
   // Each square's lit look, laid over its dark one: at full opacity on the lit square, all but clear elsewhere.
   const shownLooks = () =>
     squares.map((square) => getComputedStyle(square.querySelector('[data-look="lit"]')!).opacity);
-  const looks = (lit: number | null) => squares.map((_, i) => (i === lit ? '1' : HIDDEN_OPACITY));
+  const looks = (lit: number | null) => squares.map((_, i) => (i === lit ? SHOWN_OPACITY : HIDDEN_OPACITY));
   expect(shownLooks()).toEqual(looks(null));
   for (let trial = 0; trial < 2; trial++) {
     // Frame by frame up to the one that lights the square, which commits nothing.

@@ -5,7 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { ErrorHandler } from '../../../../utils/error_handler';
 import { digitStreamMs } from '../../../core/games/digit_stream';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { DigitSpanReverseEngine } from './digit_span_reverse_engine';
 import { DIGIT_SPAN_TIMING } from './digit_span_reverse_provider';
 import { DigitSpanReverseScreen } from './digit_span_reverse_screen';
@@ -53,7 +53,7 @@ test('the digits one by one and the keypad after them, each step rendering nothi
   const pad = document.querySelector('[aria-label="Enter digits in REVERSE order"]')!;
   expect(pad.closest('[aria-hidden="true"][inert]')).not.toBeNull();
   // So do the slots, unseen and out of the accessibility tree, under the stream.
-  expect(looks()).toEqual({ stream: ['shown', '1'], slots: ['hidden', HIDDEN_OPACITY] });
+  expect(looks()).toEqual({ stream: ['shown', SHOWN_OPACITY], slots: ['hidden', HIDDEN_OPACITY] });
   const before = counted.commits();
   const seen: string[] = [];
   const faces = new Set<Element | null>();
@@ -75,7 +75,7 @@ test('the digits one by one and the keypad after them, each step rendering nothi
   expect(counted.commits()).toBe(before);
   // The last digit shown goes with the stream: nothing of it stands over the slots, which show in its place.
   expect(view.querySelector('[data-look="shown"]')).not.toBeNull();
-  expect(looks()).toEqual({ stream: ['hidden', HIDDEN_OPACITY], slots: ['shown', '1'] });
+  expect(looks()).toEqual({ stream: ['hidden', HIDDEN_OPACITY], slots: ['shown', SHOWN_OPACITY] });
 
   tap('3');
   tap('9');
@@ -95,7 +95,7 @@ test('the digits one by one and the keypad after them, each step rendering nothi
   expect(dialog.dataset.success).toBe('true');
   await game.playAgain();
   expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'sequence');
-  expect(looks()).toEqual({ stream: ['shown', '1'], slots: ['hidden', HIDDEN_OPACITY] });
+  expect(looks()).toEqual({ stream: ['shown', SHOWN_OPACITY], slots: ['hidden', HIDDEN_OPACITY] });
   act(() => game.app.clock.advance(100 + digitStreamMs(5, DIGIT_SPAN_TIMING) + 100));
   expect(document.querySelectorAll('[data-answer] > span[aria-hidden]')).toHaveLength(5);
 });

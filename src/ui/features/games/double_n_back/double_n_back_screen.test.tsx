@@ -8,7 +8,7 @@ import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { DoubleNBackEngine, type Stimulus } from './double_n_back_engine';
 import { DoubleNBackScreen } from './double_n_back_screen';
 
@@ -170,7 +170,7 @@ test('a new stimulus or a tick renders nothing and paints no cell or letter anew
     expect(
       new Set(glyphs.map((glyph) => `${getComputedStyle(glyph).visibility} ${getComputedStyle(glyph).willChange}`)),
     ).toEqual(new Set(['visible opacity']));
-    const shown = glyphs.filter((glyph) => getComputedStyle(glyph).opacity === '1');
+    const shown = glyphs.filter((glyph) => getComputedStyle(glyph).opacity === SHOWN_OPACITY);
     expect(shown.map((glyph) => glyph.textContent)).toEqual([status.dataset.letter]);
     expect(glyphs.filter((glyph) => getComputedStyle(glyph).opacity === HIDDEN_OPACITY)).toHaveLength(
       glyphs.length - 1,

@@ -28,7 +28,13 @@ import { useCompactArea, type CompactArea } from '../../../core/games/play_area'
 import { SecondsLeftValue, StatTile } from '../../../core/games/stat_tile';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, showMarked, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  showMarked,
+  SHOWN_OPACITY,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -159,7 +165,7 @@ function Stimulus({ notifier, area }: { readonly notifier: DoubleNBackNotifier; 
           minHeight: '1.1em',
           color: tintedText(StatusColors.pink, roles.surface, 3),
           '& > [data-glyph]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
-          '& > [data-glyph][data-shown]': { opacity: 1 },
+          '& > [data-glyph][data-shown]': { opacity: SHOWN_OPACITY },
         }}
       >
         {DOUBLE_N_BACK_LETTERS.map((glyph) => (
@@ -232,7 +238,7 @@ const Grid = memo(function Grid({
           willChange: 'opacity',
           transition: 'opacity 200ms',
         },
-        '& > [data-lit]::before': { opacity: 1 },
+        '& > [data-lit]::before': { opacity: SHOWN_OPACITY },
       }}
     >
       {Array.from({ length: DOUBLE_N_BACK_CELLS }, (_, cell) => (

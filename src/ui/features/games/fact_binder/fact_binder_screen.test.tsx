@@ -4,7 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { FactBinderScreen } from './fact_binder_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -185,7 +185,7 @@ test('the quiz stands drawn unseen on a layer over the study, comes up by its op
   }
   expect(seen).toEqual([
     `visible ${HIDDEN_OPACITY} opacity,transform absolute`,
-    'visible 1 opacity,transform static',
+    `visible ${SHOWN_OPACITY} opacity,transform static`,
     'visible 1 auto static',
   ]);
 });

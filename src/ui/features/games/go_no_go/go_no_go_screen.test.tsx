@@ -6,6 +6,7 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { displayMsFor, GoNoGoEngine, type GoNoGoSymbol } from './go_no_go_engine';
 import { GoNoGoScreen } from './go_no_go_screen';
+import { SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -99,7 +100,7 @@ test('a symbol, a gap and a point render nothing: both symbols and their names s
   const shown = () => {
     const on = looks().filter((look) => look.hasAttribute('data-shown'));
     // The one shown is the one seen; the other is out of the accessibility tree.
-    expect(looks().filter((look) => getComputedStyle(look).opacity === '1')).toEqual(on);
+    expect(looks().filter((look) => getComputedStyle(look).opacity === SHOWN_OPACITY)).toEqual(on);
     expect(looks().filter((look) => look.getAttribute('aria-hidden') !== 'true')).toEqual(on);
     // So is its name alone, of the two standing in the zone.
     const names = [...zone().querySelectorAll<HTMLElement>('[data-symbol-name]')];

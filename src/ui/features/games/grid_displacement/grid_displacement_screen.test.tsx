@@ -9,7 +9,7 @@ import {
 } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { GridDisplacementScreen } from './grid_displacement_screen';
 import { NEXT_GRID_MS } from './grid_displacement_session_case';
 
@@ -37,12 +37,13 @@ const coverOf = (cell: HTMLElement) => cell.querySelector<HTMLElement>(':scope >
 const drawnIcon = (cell: HTMLElement) => {
   const cover = coverOf(cell);
   expect(cover).toHaveAttribute('aria-hidden', 'true');
-  if (cover.style.opacity === '1') return cover.querySelector('svg')?.getAttribute('data-testid')?.replace(/Icon$/, '');
+  if (cover.style.opacity === SHOWN_OPACITY)
+    return cover.querySelector('svg')?.getAttribute('data-testid')?.replace(/Icon$/, '');
   expect(cover.style.opacity).toBe(HIDDEN_OPACITY);
   // Of the cell's two icon layers one shows, the other waits out of sight.
   const layers = [...cell.querySelectorAll<SVGElement>(':scope > svg[data-glyph="icon"]')];
   expect(layers.map((layer) => layer.getAttribute('aria-hidden'))).toEqual(['true', 'true']);
-  const onShow = layers.filter((layer) => layer.style.opacity === '1');
+  const onShow = layers.filter((layer) => layer.style.opacity === SHOWN_OPACITY);
   expect(onShow).toHaveLength(1);
   expect(layers.filter((layer) => layer.style.opacity === HIDDEN_OPACITY)).toHaveLength(1);
   const href = onShow[0].querySelector('use')?.getAttribute('href') ?? '';
@@ -282,8 +283,16 @@ test('a swapped cell picked first passes from its selected mark to the swapped o
   fireEvent.click(cells()[other]);
   advance(60);
   // The selected mark goes once the swapped one has come in over it.
-  expect(marks(a)).toEqual(['revealed', `selected ${HIDDEN_OPACITY} opacity 0s 300ms`, 'revealed 1 opacity 300ms']);
-  expect(marks(b)).toEqual(['revealed', `selected ${HIDDEN_OPACITY} opacity 300ms`, 'revealed 1 opacity 300ms']);
+  expect(marks(a)).toEqual([
+    'revealed',
+    `selected ${HIDDEN_OPACITY} opacity 0s 300ms`,
+    `revealed ${SHOWN_OPACITY} opacity 300ms`,
+  ]);
+  expect(marks(b)).toEqual([
+    'revealed',
+    `selected ${HIDDEN_OPACITY} opacity 300ms`,
+    `revealed ${SHOWN_OPACITY} opacity 300ms`,
+  ]);
   advance(1_600);
   expect(marks(a)).toEqual(['plain', `selected ${HIDDEN_OPACITY} at once`, `revealed ${HIDDEN_OPACITY} at once`]);
 });
@@ -302,7 +311,7 @@ test("every look keeps the cell's box: a selected or swapped cell's fill and 3 p
         .join('/');
     const marks = [...cell.querySelectorAll<HTMLElement>(':scope > [data-mark]')];
     expect(marks.map((mark) => mark.dataset.mark)).toEqual(['selected', 'revealed']);
-    const onShow = marks.filter((mark) => mark.style.opacity === '1');
+    const onShow = marks.filter((mark) => mark.style.opacity === SHOWN_OPACITY);
     expect(marks.filter((mark) => mark.style.opacity === HIDDEN_OPACITY)).toHaveLength(marks.length - onShow.length);
     const rings = onShow.map((mark) => {
       const ring = getComputedStyle(mark);
@@ -354,7 +363,7 @@ test('the blank redraws no icon; the swapped cells are redrawn under its last se
   const underCover = await redrawnBy(1_000);
   expect(phase()).toHaveTextContent('Memorize! 1 s');
   expect(underCover).toHaveLength(2);
-  expect(cells().map((cell) => coverOf(cell).style.opacity)).toEqual(Array(9).fill('1'));
+  expect(cells().map((cell) => coverOf(cell).style.opacity)).toEqual(Array(9).fill(SHOWN_OPACITY));
   expect(await redrawnBy(1_000)).toEqual([]);
   expect(phase()).toHaveTextContent('Recall Phase');
   expect(underCover).toEqual(icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : [])));

@@ -8,7 +8,7 @@ import {
   openGameScreen,
 } from '../../../../test/game_screen_test_support';
 import { withOpacity } from '../../../../utils/colors';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import {
   FLASH_COLORS,
@@ -135,7 +135,7 @@ test('a flash coming up and going out renders nothing: the same strip takes its 
   // The fill of the look on show, 'clear' where none is; every other look stays at the faint opacity.
   const shownFill = (element: HTMLElement) => {
     const all = Array.from(element.querySelectorAll<HTMLElement>('[data-look]'));
-    const shown = all.filter((look) => look.style.opacity === '1');
+    const shown = all.filter((look) => look.style.opacity === SHOWN_OPACITY);
     expect(all.length - shown.length).toBe(all.filter((look) => look.style.opacity === HIDDEN_OPACITY).length);
     expect(shown.length).toBeLessThanOrEqual(1);
     return shown.length === 0 ? clear : getComputedStyle(shown[0]).backgroundColor;

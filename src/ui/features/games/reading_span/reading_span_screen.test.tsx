@@ -5,7 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { READING_SPAN_LETTER_MS, READING_SPAN_SENTENCES } from './reading_span_engine';
 import { ReadingSpanScreen } from './reading_span_screen';
 
@@ -117,7 +117,7 @@ test('each letter comes once its judgement is drawn, standing hidden before it; 
     act(() => game.app.clock.advance(FRAME));
     expect([letter()?.dataset.pair, counted.commits() - before, board.isConnected]).toEqual([String(pair), 0, true]);
     expect(letter()).toBe(hidden);
-    expect([letter()?.style.opacity, letter()?.hasAttribute('aria-hidden')]).toEqual(['1', false]);
+    expect([letter()?.style.opacity, letter()?.hasAttribute('aria-hidden')]).toEqual([SHOWN_OPACITY, false]);
     act(() => game.app.clock.advance(READING_SPAN_LETTER_MS - 2 * FRAME));
     const beforeEnd = counted.commits();
     act(() => game.app.clock.advance(4 * FRAME));

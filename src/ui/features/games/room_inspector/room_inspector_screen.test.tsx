@@ -10,7 +10,7 @@ import {
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { RoomInspectorScreen } from './room_inspector_screen';
 import { NEXT_ROOM_MS } from './room_inspector_session_case';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -30,8 +30,8 @@ const status = () => document.querySelector<HTMLElement>('[data-phase]')!;
 const faceOf = (cell: HTMLElement) => {
   const faces = [...cell.querySelectorAll<HTMLElement>(':scope > [data-face]')];
   expect(faces.map((face) => face.getAttribute('aria-hidden'))).toEqual(['true', 'true']);
-  expect(faces.map((face) => face.style.opacity).sort()).toEqual(['1', HIDDEN_OPACITY].sort());
-  return faces.find((face) => face.style.opacity === '1')!;
+  expect(faces.map((face) => face.style.opacity).sort()).toEqual([SHOWN_OPACITY, HIDDEN_OPACITY].sort());
+  return faces.find((face) => face.style.opacity === SHOWN_OPACITY)!;
 };
 
 async function open() {
@@ -197,7 +197,7 @@ test("the next room is drawn ahead on each cell's hidden face once a tap is answ
   const drawn = (onShow: boolean) =>
     cells().map((cell) => {
       const face = [...cell.querySelectorAll<HTMLElement>(':scope > [data-face]')].find(
-        (f) => (f.style.opacity === '1') === onShow,
+        (f) => (f.style.opacity === SHOWN_OPACITY) === onShow,
       )!;
       return face.querySelector('[data-shown]')?.textContent ?? '';
     });

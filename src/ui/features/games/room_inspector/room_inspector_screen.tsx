@@ -46,6 +46,7 @@ import {
   HIDDEN_OPACITY,
   showByOpacity,
   showMarked,
+  SHOWN_OPACITY,
   useJoinedRef,
   useStimulusWrite,
 } from '../../../core/games/use_stimulus_write';
@@ -299,7 +300,7 @@ const Cell = memo(function Cell({
       const [piece, face, ahead] = key.split(' ');
       element.querySelectorAll<HTMLElement>(':scope > [data-face]').forEach((side) => {
         const shown = side.dataset.face === face;
-        side.style.opacity = shown ? '1' : HIDDEN_OPACITY;
+        side.style.opacity = shown ? SHOWN_OPACITY : HIDDEN_OPACITY;
         const drawn = shown ? piece : ahead;
         if (drawn === '-' || side.dataset.piece === (drawn || undefined)) return;
         if (drawn === '') side.removeAttribute('data-piece');

@@ -4,7 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { MAX_SWAPS, ShellGameEngine, SWAP_MS } from './shell_game_engine';
 import { ShellGameScreen } from './shell_game_screen';
 
@@ -158,7 +158,7 @@ test('the instructions stand laid out in one place for the game, the one of the 
       .filter((e) => getComputedStyle(e).opacity === opacity && getComputedStyle(e).willChange === 'opacity')
       .map((e) => e.textContent);
   const seen = () => [
-    looks('1'),
+    looks(SHOWN_OPACITY),
     looks(HIDDEN_OPACITY).length,
     message().textContent,
     [...document.querySelectorAll('[data-message-text]')].every((e, i) => e === texts[i]),

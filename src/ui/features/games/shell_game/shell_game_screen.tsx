@@ -33,7 +33,13 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, useJoinedRef, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  SHOWN_OPACITY,
+  useJoinedRef,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
@@ -158,7 +164,7 @@ export function ShellGameScreen() {
                 gridArea: '1 / 1',
                 opacity: HIDDEN_OPACITY,
                 willChange: 'opacity',
-                [`[data-showing="${message}"] > &`]: { opacity: 1 },
+                [`[data-showing="${message}"] > &`]: { opacity: SHOWN_OPACITY },
               }}
             >
               {messageText(t, message)}

@@ -7,7 +7,7 @@ import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { ErrorHandler } from '../../../../utils/error_handler';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { StaircaseMemoryEngine, STUDY_ICON_MS } from './staircase_memory_engine';
 import { StaircaseMemoryScreen } from './staircase_memory_screen';
 import { FIXED_BLOCK } from './staircase_memory_session_case';
@@ -185,5 +185,10 @@ test('the study and its end render nothing: every icon stands in the circle, eac
     frame();
     grids.push(drawn(grid));
   }
-  expect(grids).toEqual(['visible 1 opacity', 'visible 1 opacity', 'visible 1 auto', 'visible 1 auto']);
+  expect(grids).toEqual([
+    `visible ${SHOWN_OPACITY} opacity`,
+    `visible ${SHOWN_OPACITY} opacity`,
+    'visible 1 auto',
+    'visible 1 auto',
+  ]);
 });

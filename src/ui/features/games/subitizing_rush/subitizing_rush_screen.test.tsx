@@ -5,7 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { MARK_MS } from './subitizing_rush_engine';
 import { SubitizingRushScreen } from './subitizing_rush_screen';
 
@@ -29,7 +29,7 @@ function framesUntil(frame: () => void, done: () => boolean): void {
   }
 }
 /** Whether a part shown by its opacity is on show (hidden, it stays drawn, too faint to see). */
-const onShow = (element: HTMLElement) => element.style.opacity === '1';
+const onShow = (element: HTMLElement) => element.style.opacity === SHOWN_OPACITY;
 const looks = () =>
   Array.from(document.querySelectorAll<HTMLElement>('[data-choice]')).map((b) => [b.dataset.choice, b.dataset.look]);
 /** The marks shown over the choices: each one's number and colour. */
@@ -176,7 +176,7 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
   expect(flash.choices.map(([now]) => Number(now))).toEqual(
     Array.from(document.querySelectorAll<HTMLElement>('[data-choice]'), (b) => Number(b.dataset.choice)),
   );
-  expect(flash).toMatchObject({ phase: 'flash', opacity: '1', hidden: false, shownMarks: 0 });
+  expect(flash).toMatchObject({ phase: 'flash', opacity: SHOWN_OPACITY, hidden: false, shownMarks: 0 });
   // Whatever the flash hides stays drawn (never at opacity 0), so each part is rastered before the frame that shows it.
   const parts = Array.from(document.querySelectorAll<HTMLElement>('[data-question], [data-slot], [data-mark]'));
   const hidden = parts.filter((part) => !onShow(part));

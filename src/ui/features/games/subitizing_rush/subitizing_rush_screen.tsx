@@ -29,7 +29,13 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { StreakGoalHeader } from '../../../core/games/trial_block_parts';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  showByOpacity,
+  SHOWN_OPACITY,
+  useJoinedRef,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { useKeys } from '../../../core/input/use_keys';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -125,7 +131,7 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
   const questionRef = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(
     notifier,
     (s) => s.phase === 'question' || s.phase === 'marked',
-    (element, asking) => (element.style.opacity = asking ? '1' : HIDDEN_OPACITY),
+    (element, asking) => (element.style.opacity = asking ? SHOWN_OPACITY : HIDDEN_OPACITY),
   );
   const areaRef = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(notifier, flashingOf, showByOpacity);
   return (
@@ -304,7 +310,7 @@ const lookAt = (index: number) => (s: SubitizingState) => lookOf(s, s.round.opti
 function showSlot(button: HTMLElement, value: number): void {
   const slots = Array.from(button.querySelectorAll<HTMLElement>('[data-slot]'));
   const holds = (slot: HTMLElement) => slot.textContent === String(value);
-  const shown = slots.find((slot) => slot.style.opacity === '1' && holds(slot)) ?? slots.find(holds);
+  const shown = slots.find((slot) => slot.style.opacity === SHOWN_OPACITY && holds(slot)) ?? slots.find(holds);
   if (!shown) return; // drawn in the render under way, which writes it again
   for (const slot of slots) showByOpacity(slot, slot === shown);
 }
@@ -348,7 +354,7 @@ const Choice = memo(function Choice({
   );
   const lookRef = useStimulusWrite(notifier, lookAt(index), (element, look) => (element.dataset.look = look));
   const markRef = useStimulusWrite(notifier, lookAt(index), (element, look) => {
-    element.style.opacity = look === 'plain' ? HIDDEN_OPACITY : '1';
+    element.style.opacity = look === 'plain' ? HIDDEN_OPACITY : SHOWN_OPACITY;
   });
   const ref = useJoinedRef(buttonRef, lookRef);
   return (

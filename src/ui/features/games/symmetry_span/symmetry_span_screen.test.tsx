@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { RED_CELL_MS, RESULT_MS, SymmetrySpanEngine } from './symmetry_span_engine';
 import { SymmetrySpanScreen } from './symmetry_span_screen';
+import { SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -119,7 +120,9 @@ test("a red cell's frame, its end (the pattern) and the next trial's start rende
   const open_ = (element: HTMLElement) => !element.hasAttribute('aria-hidden') && !element.hasAttribute('inert');
   /** What the player sees: the grid, the pattern, the recall, or nothing. */
   const seen = () => [
-    ...(open_(views[0]) ? [grid, pattern].filter((layer) => open_(layer) && layer.style.opacity === '1') : []),
+    ...(open_(views[0])
+      ? [grid, pattern].filter((layer) => open_(layer) && layer.style.opacity === SHOWN_OPACITY)
+      : []),
     ...(open_(views[1]) ? [views[1]] : []),
   ];
   const slot = views[0].parentElement!.parentElement!;

@@ -8,7 +8,7 @@ import { parseColor } from '../../../../utils/colors';
 import { contrastRatio } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { TemporalOrderEngine } from './temporal_order_engine';
 import { TemporalOrderScreen } from './temporal_order_screen';
 import { countingSequence, firstAndLast } from './temporal_order_session_case';
@@ -124,7 +124,9 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
   // keeps its size and only slides.
   const glyphs = [...panel.querySelectorAll('[data-glyph]')];
   const shown = () =>
-    glyphs.filter((glyph) => getComputedStyle(glyph).opacity === '1').map((glyph) => glyph.getAttribute('data-glyph'));
+    glyphs
+      .filter((glyph) => getComputedStyle(glyph).opacity === SHOWN_OPACITY)
+      .map((glyph) => glyph.getAttribute('data-glyph'));
   const painted = () =>
     glyphs.every((g) => getComputedStyle(g).visibility !== 'hidden' && getComputedStyle(g).willChange === 'opacity');
   const fill = bar.firstElementChild as HTMLElement;
@@ -171,7 +173,7 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
   advance(1400);
   expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
   expect([document.querySelector('[data-query]'), hidden(query), hidden(panel)]).toEqual([query, false, true]);
-  expect(layer()).toBe('visible 1 opacity');
+  expect(layer()).toBe(`visible ${SHOWN_OPACITY} opacity`);
   // A few frames on, it leaves its layer, drawn as the rest of the page is.
   advance(3 * 20);
   expect(layer()).toBe('visible 1 auto');

@@ -39,6 +39,7 @@ import {
   showByVisibility,
   showFromLayer,
   showMarked,
+  SHOWN_OPACITY,
   useStimulusWrite,
 } from '../../../core/games/use_stimulus_write';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
@@ -175,7 +176,7 @@ const shownOf = (s: TemporalOrderState): string =>
  * stands on a layer of its own, kept painted while hidden by its opacity, so putting an item up paints
  * nothing anew.
  */
-const SHOWN_ICON = { '& > [data-shown]': { opacity: 1 } } as const;
+const SHOWN_ICON = { '& > [data-shown]': { opacity: SHOWN_OPACITY } } as const;
 
 const SequenceView = memo(function SequenceView({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
   const roles = useColorRoles();

@@ -4,7 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import {
   VisualStatisticalLearningEngine,
   VSL_ICONS,
@@ -135,7 +135,7 @@ test('every shape stays painted on a layer of its own while hidden, and a new ic
     await Promise.resolve(); // the records of the last step
     if (step > 0) expect([...restyled].sort()).toEqual([VSL_ICONS[step - 1], icon].sort());
     restyled.clear();
-    expect(looks()).toEqual(glyphs.map((g) => (g.dataset.glyph === icon ? ['1', 'opacity'] : hidden)));
+    expect(looks()).toEqual(glyphs.map((g) => (g.dataset.glyph === icon ? [SHOWN_OPACITY, 'opacity'] : hidden)));
     act(() => game.app.clock.advance(800));
   }
   observer.disconnect();

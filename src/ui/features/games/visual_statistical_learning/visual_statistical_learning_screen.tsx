@@ -22,7 +22,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, showMarked, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, showMarked, SHOWN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
 import type { VSLIcon, VSLRun, VSLState } from './visual_statistical_learning_engine';
@@ -118,7 +118,7 @@ const streamIconOf = (s: VSLState) => `${s.currentSequenceIndex} ${s.sequence[s.
 const GLYPHS_SX = {
   display: 'grid',
   '& > [data-glyph]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
-  '& > [data-shown]': { opacity: 1 },
+  '& > [data-shown]': { opacity: SHOWN_OPACITY },
 } as const;
 
 const StreamIcon = memo(function StreamIcon({
