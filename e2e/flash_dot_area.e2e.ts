@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { runClockUntil } from './game_flow_support';
 import { openFlowGame } from './game_flows';
@@ -81,7 +81,7 @@ test.each([
     expect(drawn.equals(await page.screenshot({ clip }))).toBe(true);
     // A layer under whole is blended on its own, so its colours may round a step apart.
     await setOpacity(SHOWN_OPACITY, '1');
-    expect(await largestStep(context, drawn, await page.screenshot({ clip }))).toBeLessThanOrEqual(1);
+    expect(await largestStep(page, drawn, await page.screenshot({ clip }))).toBeLessThanOrEqual(1);
   };
   await runClockUntil(page, page.locator('[data-phase="question"]'));
   await unseen();
@@ -92,15 +92,16 @@ test.each([
 });
 
 /** How far apart, at most, one colour channel of one pixel lies between two shots of the same size. */
-async function largestStep(context: BrowserContext, a: Buffer, b: Buffer): Promise<number> {
-  // Decoded on a blank page of its own, out of reach of the app's content rules.
-  const blank = await context.newPage();
-  const step = await blank.evaluate(
+function largestStep(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
     async (shots) => {
       const pixels = async (png: string) => {
-        const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-        const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-        const canvas = new OffscreenCanvas(image.width, image.height);
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
         const drawing = canvas.getContext('2d')!;
         drawing.drawImage(image, 0, 0);
         return drawing.getImageData(0, 0, image.width, image.height).data;
@@ -112,6 +113,4 @@ async function largestStep(context: BrowserContext, a: Buffer, b: Buffer): Promi
     },
     [a.toString('base64'), b.toString('base64')],
   );
-  await blank.close();
-  return step;
 }

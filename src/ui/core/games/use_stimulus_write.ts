@@ -84,6 +84,9 @@ export const HIDDEN_OPACITY = '0.001';
  */
 export const SHOWN_OPACITY = '0.999';
 
+/** The opacity of a layer kept drawn, shown or hidden: `SHOWN_OPACITY` or `HIDDEN_OPACITY`. */
+export const layerOpacity = (shown: boolean): string => (shown ? SHOWN_OPACITY : HIDDEN_OPACITY);
+
 /**
  * Shows or hides `element` by its opacity alone, out of the accessibility tree while hidden; `inert` keeps a
  * hidden one out of reach of the focus and the pointer too. Laid on a layer of its own (`will-change:
@@ -91,7 +94,7 @@ export const SHOWN_OPACITY = '0.999';
  * repaints nothing.
  */
 export function showByOpacity(element: HTMLElement, shown: boolean, inert = false): void {
-  element.style.opacity = shown ? SHOWN_OPACITY : HIDDEN_OPACITY;
+  element.style.opacity = layerOpacity(shown);
   if (inert) element.toggleAttribute('inert', !shown);
   if (shown) element.removeAttribute('aria-hidden');
   else element.setAttribute('aria-hidden', 'true');

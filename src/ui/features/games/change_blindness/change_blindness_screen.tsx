@@ -38,8 +38,8 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import {
   HIDDEN_OPACITY,
+  layerOpacity,
   showMarked,
-  SHOWN_OPACITY,
   STACKED_LOOKS_SX,
   useStimulusWrite,
 } from '../../../core/games/use_stimulus_write';
@@ -242,7 +242,7 @@ function Veil({ notifier, color }: { readonly notifier: ChangeBlindnessNotifier;
   const ref = useStimulusWrite(
     notifier,
     (s) => s.isFlickerActive,
-    (element, up) => (element.style.opacity = up ? SHOWN_OPACITY : HIDDEN_OPACITY),
+    (element, up) => (element.style.opacity = layerOpacity(up)),
   );
   return (
     <Box

@@ -23,7 +23,7 @@ import { cellLabel } from '../../../core/games/cell_labels';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, SHOWN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, layerOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -161,7 +161,7 @@ function Square({
       else delete element.dataset.lit;
       element.setAttribute('aria-label', squareName(index, lit));
       const look = element.querySelector<HTMLElement>(':scope > [data-look="lit"]');
-      if (look) look.style.opacity = lit ? SHOWN_OPACITY : HIDDEN_OPACITY;
+      if (look) look.style.opacity = layerOpacity(lit);
     },
   );
   return (

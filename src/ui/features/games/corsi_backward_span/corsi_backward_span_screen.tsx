@@ -37,7 +37,7 @@ import {
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, showByOpacity, SHOWN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { layerOpacity, showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   CORSI_BACKWARD_POSITIONS,
@@ -168,7 +168,7 @@ function PhaseChip({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier 
       for (const look of chip.querySelectorAll<HTMLElement>('[data-chip-look]')) {
         const shown = (look.dataset.chipLook === 'watch') === watching;
         // The icons stay out of the accessibility tree either way.
-        if (look.dataset.chipText === undefined) look.style.opacity = shown ? SHOWN_OPACITY : HIDDEN_OPACITY;
+        if (look.dataset.chipText === undefined) look.style.opacity = layerOpacity(shown);
         else showByOpacity(look, shown);
       }
     },

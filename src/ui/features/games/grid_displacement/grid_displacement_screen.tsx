@@ -57,7 +57,7 @@ import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_boar
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRippleAhead } from '../../../core/games/ripple_ahead';
-import { HIDDEN_OPACITY, SHOWN_OPACITY, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, layerOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   GRID_CELLS,
@@ -329,12 +329,12 @@ const Cell = memo(function Cell({
       // A marked look's fill and ring stand on layers of their own, one for each mark, shown by their opacity:
       // marking a cell, the reveal and the next grid clearing the marks repaint no cell.
       element.querySelectorAll<HTMLElement>(':scope > [data-mark]').forEach((mark) => {
-        const opacity = mark.dataset.mark === look ? SHOWN_OPACITY : HIDDEN_OPACITY;
+        const opacity = layerOpacity(mark.dataset.mark === look);
         if (mark.style.opacity !== opacity) mark.style.opacity = opacity;
       });
       // The blank's cover shows by its layer's opacity alone, so neither its coming nor its going repaints.
       const cover = element.querySelector<HTMLElement>('[data-blank-cover]');
-      if (cover) cover.style.opacity = blank ? SHOWN_OPACITY : HIDDEN_OPACITY;
+      if (cover) cover.style.opacity = layerOpacity(blank);
       // Grids take the two icon layers by turns: the one on show takes another drawing only for another
       // icon, and the other draws the next grid's icon ahead, out of sight, in the unmarked ink the next grid
       // shows it in, so the next grid's frame changes the layers' opacity alone.
@@ -342,7 +342,7 @@ const Cell = memo(function Cell({
       element.querySelectorAll<HTMLElement>('[data-glyph="icon"]').forEach((icon) => {
         const shown = icon.dataset.layer === layer;
         const next = shown ? drawn : ahead;
-        icon.style.opacity = shown ? SHOWN_OPACITY : HIDDEN_OPACITY;
+        icon.style.opacity = layerOpacity(shown);
         icon.toggleAttribute('data-shown', shown);
         // The layer on show takes the look's ink (fading with the look); the other keeps the ink it stands in
         // until it draws ahead, at once.

@@ -27,7 +27,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, SHOWN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { layerOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
@@ -280,7 +280,7 @@ const Strip = memo(function Strip({ notifier, side, widthPx, pressProps }: Strip
     else element.dataset.flashColor = String(color);
     element.setAttribute('aria-label', color === null ? STRIP_NAMES[side] : `${STRIP_NAMES[side]}, flashing`);
     for (const look of element.querySelectorAll<HTMLElement>(':scope > [data-look]')) {
-      const opacity = look.dataset.look === String(color) ? SHOWN_OPACITY : HIDDEN_OPACITY;
+      const opacity = layerOpacity(look.dataset.look === String(color));
       if (look.style.opacity !== opacity) look.style.opacity = opacity;
     }
   });

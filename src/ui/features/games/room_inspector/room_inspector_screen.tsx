@@ -43,10 +43,9 @@ import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRippleAhead } from '../../../core/games/ripple_ahead';
 import {
-  HIDDEN_OPACITY,
+  layerOpacity,
   showByOpacity,
   showMarked,
-  SHOWN_OPACITY,
   useJoinedRef,
   useStimulusWrite,
 } from '../../../core/games/use_stimulus_write';
@@ -300,7 +299,7 @@ const Cell = memo(function Cell({
       const [piece, face, ahead] = key.split(' ');
       element.querySelectorAll<HTMLElement>(':scope > [data-face]').forEach((side) => {
         const shown = side.dataset.face === face;
-        side.style.opacity = shown ? SHOWN_OPACITY : HIDDEN_OPACITY;
+        side.style.opacity = layerOpacity(shown);
         const drawn = shown ? piece : ahead;
         if (drawn === '-' || side.dataset.piece === (drawn || undefined)) return;
         if (drawn === '') side.removeAttribute('data-piece');

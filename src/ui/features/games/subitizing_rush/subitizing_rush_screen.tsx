@@ -30,7 +30,7 @@ import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/game
 import { StreakGoalHeader } from '../../../core/games/trial_block_parts';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
-  HIDDEN_OPACITY,
+  layerOpacity,
   showByOpacity,
   SHOWN_OPACITY,
   useJoinedRef,
@@ -131,7 +131,7 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
   const questionRef = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(
     notifier,
     (s) => s.phase === 'question' || s.phase === 'marked',
-    (element, asking) => (element.style.opacity = asking ? SHOWN_OPACITY : HIDDEN_OPACITY),
+    (element, asking) => (element.style.opacity = layerOpacity(asking)),
   );
   const areaRef = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(notifier, flashingOf, showByOpacity);
   return (
@@ -354,7 +354,7 @@ const Choice = memo(function Choice({
   );
   const lookRef = useStimulusWrite(notifier, lookAt(index), (element, look) => (element.dataset.look = look));
   const markRef = useStimulusWrite(notifier, lookAt(index), (element, look) => {
-    element.style.opacity = look === 'plain' ? HIDDEN_OPACITY : SHOWN_OPACITY;
+    element.style.opacity = layerOpacity(look !== 'plain');
   });
   const ref = useJoinedRef(buttonRef, lookRef);
   return (
