@@ -60,6 +60,11 @@ export interface StoryBuilderState extends StoryRound {
   readonly selected: readonly string[];
   /** Counts the rounds dealt in this visit, so the screen can tell a new round from the last one. */
   readonly roundNumber: number;
+  /**
+   * The next round, drawn while a rebuilt story stays on show, so that the screen can lay its study out
+   * unseen before it comes up; null otherwise.
+   */
+  readonly upcoming: StoryRound | null;
 }
 
 /** A round: one of the stories drawn uniformly, its sentences shuffled (the shuffle may keep the true order). */
@@ -78,13 +83,20 @@ export function newStoryGame(round: StoryRound, roundNumber = 1): StoryBuilderSt
     isStudyPhase: true,
     selected: [],
     roundNumber,
+    upcoming: null,
   };
 }
 
 /** The next round of the same game, from its study. */
 export function dealStoryRound(state: StoryBuilderState, round: StoryRound): StoryBuilderState {
-  return { ...state, ...round, isStudyPhase: true, selected: [], roundNumber: state.roundNumber + 1 };
+  return { ...state, ...round, isStudyPhase: true, selected: [], roundNumber: state.roundNumber + 1, upcoming: null };
 }
+
+/** A rebuilt story with the round that follows it drawn: dealt when the story's second on show is over. */
+export const withUpcoming = (state: StoryBuilderState, round: StoryRound): StoryBuilderState => ({
+  ...state,
+  upcoming: round,
+});
 
 /** Whether the story on show is rebuilt whole (its four cards green until the next round). */
 export const isRebuilt = (state: StoryBuilderState): boolean => state.selected.length === state.story.sentences.length;

@@ -4,13 +4,17 @@
 // the next story's study, while no tap counts (a hidden page holds the wait,
 // and play again or leaving the screen drops it). The third story ends the
 // round won, the dialog waiting for its save. A wrong sentence pulses
-// heavily and goes back to the study of the same story.
+// heavily and goes back to the study of the same story. The next story is
+// drawn a few frames into the second on show, clear of the frame that shows
+// the rebuilt story, so the screen can lay its study out unseen before the
+// deal brings it up.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import { afterFrames } from '../../../core/games/use_stimulus_write';
 import {
   NEXT_STORY_MS,
   dealStoryRound,
@@ -18,10 +22,14 @@ import {
   newStoryGame,
   ready,
   tapSentence,
+  withUpcoming,
   type StoryBuilderState,
   type StoryRound,
 } from './story_builder_engine';
 import { storyBuilderGame } from './story_builder_metadata';
+
+/** Frames into a rebuilt story's second on show at which the next story is drawn. */
+const UPCOMING_AFTER_FRAMES = 6;
 
 export interface StoryBuilderDeps extends GameSessionDeps {
   /** A fresh round; the provider draws it at random, tests pass fixed ones. */
@@ -45,8 +53,12 @@ export class StoryBuilderNotifier extends FiveRightNotifier<StoryBuilderState> {
     if (result.kind === 'wrong') return this.wrong(result.state) ? 'wrong' : null;
     if (!this.right(result.state)) return null;
     if (result.kind === 'rebuilt' && !result.state.isGameOver) {
+      const rebuilt = this.state;
+      afterFrames(this.round, UPCOMING_AFTER_FRAMES, () => {
+        if (this.state === rebuilt) this.emit(withUpcoming(rebuilt, this.deps.nextRound()));
+      });
       this.sequencer.play([{ ms: NEXT_STORY_MS, label: 'rebuilt' }], () =>
-        this.emit(dealStoryRound(this.state, this.deps.nextRound())),
+        this.emit(dealStoryRound(this.state, this.state.upcoming ?? this.deps.nextRound())),
       );
     }
     return 'right';

@@ -36,16 +36,18 @@ afterEach(() => {
 
 const view = () => document.querySelector<HTMLElement>('[data-phase]')!.dataset;
 const score = () => screen.getByRole('status').textContent;
-/** Whether `element` is laid out: neither it nor a holder of it is out of the page's layout. */
-const laidOut = (element: HTMLElement) => {
-  for (let e: HTMLElement | null = element; e; e = e.parentElement)
-    if (getComputedStyle(e).display === 'none') return false;
+/** Whether `element` is on show: neither it nor a holder of it is out of the page's layout or out of sight. */
+const onShow = (element: HTMLElement) => {
+  for (let e: HTMLElement | null = element; e; e = e.parentElement) {
+    const style = getComputedStyle(e);
+    if (style.display === 'none' || style.visibility === 'hidden') return false;
+  }
   return true;
 };
 /** The cards on show, each with its sentence and place. */
 const cards = () =>
   [...document.querySelectorAll<HTMLElement>('[data-sentence]')]
-    .filter(laidOut)
+    .filter(onShow)
     .map((e) => [e.dataset.sentence!, e.dataset.place!]);
 
 /** The story as the study lists it, then I'm Ready. */
@@ -59,7 +61,7 @@ function study(): string[] {
 
 const tap = (sentence: string) =>
   fireEvent.click(
-    [...document.querySelectorAll<HTMLElement>(`[role="button"][data-sentence="${sentence}"]`)].find(laidOut)!,
+    [...document.querySelectorAll<HTMLElement>(`[role="button"][data-sentence="${sentence}"]`)].find(onShow)!,
   );
 
 const open = () =>
@@ -168,30 +170,30 @@ test('the next story is studied on the cards already in the page, the list hidde
   const nodes = studyCards();
   expect(nodes.map((card) => card.textContent)).toEqual(numbered(cards().map(([sentence]) => sentence)));
   const first = study();
-  // Hidden and carrying no sentence while rebuilding: the tappable cards are the only ones.
-  expect(nodes[0]!.parentElement!.hidden).toBe(true);
+  // Out of sight and out of the accessibility tree while rebuilding: the tappable cards are the only ones.
+  expect(nodes[0]!.parentElement!).not.toBeVisible();
   expect(cards()).toHaveLength(4);
-  expect(screen.queryByText(first[0]!, { selector: 'li *' })).toBeNull();
+  expect(screen.queryAllByRole('listitem')).toEqual([]);
   for (const sentence of first) tap(sentence);
   act(() => game.app.clock.advance(1050));
   expect([view().phase, view().round]).toEqual(['study', '2']);
   expect(studyCards()).toEqual(nodes);
-  expect(nodes[0]!.parentElement!.hidden).toBe(false);
+  expect(nodes[0]!.parentElement!).toBeVisible();
+  expect(screen.getAllByRole('listitem')).toEqual(nodes);
   const next = cards().map(([sentence]) => sentence);
   expect(next).toHaveLength(4);
   expect(next).not.toEqual(first);
   expect(nodes.map((card) => card.textContent)).toEqual(numbered(next));
 });
 
-test('a tap renders the card it places alone: the other cards are not drawn again', async () => {
+test('a tap renders no card: the card it places alone takes its place, the others stand as they were', async () => {
   await open();
   const story = study();
   for (const [i, sentence] of story.entries()) {
     drawn.length = 0;
     tap(sentence);
-    expect([[...new Set(drawn)], cards().find(([card]) => card === sentence)]).toEqual([
-      [sentence],
-      [sentence, String(i + 1)],
-    ]);
+    const placed = new Map(story.slice(0, i + 1).map((s, j) => [s, String(j + 1)]));
+    expect([drawn, cards()]).toEqual([[], cards().map(([card]) => [card, placed.get(card!) ?? '0'])]);
+    expect(screen.getByRole('button', { name: `${i + 1}. ${sentence}` })).toHaveTextContent(`${i + 1}${sentence}`);
   }
 });

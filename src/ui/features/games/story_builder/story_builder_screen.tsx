@@ -9,8 +9,12 @@
 //
 // Both phases' parts stand in the page throughout, the other phase's out of
 // sight: a new story's study (the deal that ends the rebuilt story's second
-// on show) writes its sentences into the study's cards already there and
-// shows them, with I'm Ready, by the phase it writes, rendering nothing.
+// on show) shows the study's cards already there, with I'm Ready, by the
+// phase it writes, rendering nothing. The study list and the recall's cards
+// stand stacked in one grid cell, both laid out, the one not on show hidden
+// by its visibility, and the next story's sentences are written into the
+// study's cards while the rebuilt story is still on show: the deal's frame
+// lays out and shapes no text, it only shows one list and hides the other.
 
 import Box from '@mui/material/Box';
 import { memo, useCallback, useRef } from 'react';
@@ -18,15 +22,15 @@ import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
 import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
-import { useColorRoles } from '../../../../utils/design_system';
+import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { TangibleButton, TangibleContainer, writeButtonLook } from '../../../../widgets/tangible';
 import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { STORY_TARGET, type StoryBuilderState } from './story_builder_engine';
@@ -53,6 +57,7 @@ export function StoryBuilderScreen() {
     (s) => (s.isStudyPhase ? 'study' : 'recall'),
     (holder: HTMLDivElement, phase) => {
       holder.dataset.storyPhase = phase;
+      showPhaseView(holder, phase);
       const item = pressed.current;
       pressed.current = null;
       const focused = document.activeElement;
@@ -96,6 +101,35 @@ interface CardLook {
 const COLUMN_LOOK: CardLook = { padPx: 16, gapPx: 12, fontPx: 16, badgePx: 32 };
 const WIDE_LOOK: CardLook = { padPx: 8, gapPx: 6, fontPx: 14, badgePx: 26 };
 
+/** A phase's cards, one under the other. */
+const columnOf = (look: CardLook) => ({ display: 'flex', flexDirection: 'column', gap: `${look.gapPx}px` }) as const;
+
+/**
+ * The study's list and the recall's cards, stacked in one grid cell, each centred in it: the one on show stands
+ * where it would alone in the column, and the cell, as tall as the taller, keeps its size as they change places.
+ */
+const STACKED_VIEWS_SX = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  '& > *': { gridArea: '1 / 1', alignSelf: 'center' },
+} as const;
+
+/**
+ * Shows the view of `phase` (of those inside `holder` marked `data-phase-view`) and hides the other by its
+ * visibility, out of reach of the pointer, the focus and screen readers. A card focused as its view hides is
+ * left for the browser to take the focus from, after the frame (the screen moves a keyboard player's focus on
+ * itself).
+ */
+function showPhaseView(holder: HTMLElement, phase: string): void {
+  for (const view of holder.querySelectorAll<HTMLElement>('[data-phase-view]')) {
+    const shown = view.dataset.phaseView === phase;
+    view.style.visibility = shown ? 'visible' : 'hidden';
+    view.toggleAttribute('inert', !shown);
+    if (shown) view.removeAttribute('aria-hidden');
+    else view.setAttribute('aria-hidden', 'true');
+  }
+}
+
 /** The badge over the list and I'm Ready under it, or in a wide, short window the list beside the two. */
 function Body({ notifier, title }: Props & { readonly title: string }) {
   const t = useL10n();
@@ -120,13 +154,14 @@ function Body({ notifier, title }: Props & { readonly title: string }) {
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'safe center',
-        gap: `${look.gapPx}px`,
       }}
     >
-      <StudyList notifier={notifier} look={look} />
-      <PhasePart attribute="data-story-phase" phase="recall" data-shown-in="recall">
-        <RecallList notifier={notifier} look={look} />
-      </PhasePart>
+      <Box sx={STACKED_VIEWS_SX}>
+        <StudyList notifier={notifier} look={look} />
+        <Box data-phase-view="recall" data-shown-in="recall" sx={columnOf(look)}>
+          <RecallList notifier={notifier} look={look} />
+        </Box>
+      </Box>
     </Box>
   );
   const badge = (
@@ -193,38 +228,24 @@ function Badge({ fill, px, children }: { readonly fill: number; readonly px: num
 
 const CARD_ROW = { display: 'flex', alignItems: 'center', gap: '12px', textAlign: 'start' } as const;
 
-/** The story's sentences while it is studied; null during the recall. */
-const studiedOf = (s: StoryBuilderState) => (s.isStudyPhase ? s.story.sentences : null);
+/** The story the study's cards hold: the next one once it is drawn, while the rebuilt story is still on show. */
+const studiedOf = (s: StoryBuilderState) => (s.upcoming ?? s).story.sentences;
 
-/** Each card takes its sentence (the text and `data-sentence`); during the recall the list is hidden and carries none. */
-function writeStudy(list: HTMLElement, sentences: readonly string[] | null): void {
-  list.hidden = sentences === null;
+/** Each card takes its sentence (the text and `data-sentence`), its text node kept. */
+function writeStudy(list: HTMLElement, sentences: readonly string[]): void {
   list.querySelectorAll<HTMLElement>(':scope > li').forEach((card, i) => {
-    const sentence = sentences?.[i];
-    if (sentence === undefined) delete card.dataset.sentence;
-    else card.dataset.sentence = sentence;
-    card.querySelector<HTMLElement>('[data-study-text]')!.textContent = sentence ?? '';
+    const sentence = sentences[i] ?? '';
+    card.dataset.sentence = sentence;
+    writeText(card.querySelector<HTMLElement>('[data-study-text]')!, sentence);
   });
 }
 
 const StudyList = memo(function StudyList({ notifier, look }: Props & { readonly look: CardLook }) {
   const roles = useColorRoles();
-  const count = useNotifier(notifier, (s) => s.story.sentences.length);
+  const count = useNotifier(notifier, (s) => studiedOf(s).length);
   const ref = useStimulusWrite(notifier, studiedOf, writeStudy, String(count));
   return (
-    <Box
-      ref={ref}
-      component="ol"
-      sx={{
-        m: 0,
-        p: 0,
-        listStyle: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: `${look.gapPx}px`,
-        '&[hidden]': { display: 'none' },
-      }}
-    >
+    <Box ref={ref} component="ol" data-phase-view="study" sx={{ m: 0, p: 0, listStyle: 'none', ...columnOf(look) }}>
       {Array.from({ length: count }, (_, i) => (
         <Box component="li" key={i} data-place={i + 1}>
           <TangibleContainer padding={look.padPx} radius={16} showBorder>
@@ -245,11 +266,11 @@ const RecallList = memo(function RecallList({ notifier, look }: Props & { readon
   const t = useL10n();
   // Out of sight during a study, the cards keep the last recall's (the first story's, scrambled, before
   // any), so a new story's deal renders nothing here; I'm Ready brings the story's own.
-  const held = useRef<StoryBuilderState | null>(null);
-  const { scrambled, selected } = useNotifier(notifier, (s) =>
-    s.isStudyPhase && held.current ? held.current : (held.current = s),
+  const held = useRef<readonly string[] | null>(null);
+  const scrambled = useNotifier(notifier, (s) =>
+    s.isStudyPhase && held.current ? held.current : (held.current = s.scrambled),
   );
-  // The same handler through the recall, so a tap renders the card it places alone (and the score).
+  // The same handler through the recall, so that a tap renders no card: each writes its own place.
   const choose = useCallback(
     (sentence: string) => {
       if (notifier.onSentenceTapped(sentence) === 'wrong') {
@@ -260,54 +281,81 @@ const RecallList = memo(function RecallList({ notifier, look }: Props & { readon
   );
   return (
     <>
-      {scrambled.map((sentence) => {
-        const place = selected.indexOf(sentence) + 1;
-        return <SentenceCard key={sentence} sentence={sentence} place={place} look={look} onTap={choose} />;
-      })}
+      {scrambled.map((sentence) => (
+        <SentenceCard key={sentence} notifier={notifier} sentence={sentence} look={look} onTap={choose} />
+      ))}
     </>
   );
 });
 
+/** The parts of a recall card its place is written onto. */
+interface CardParts {
+  readonly button: HTMLElement;
+  readonly badge: HTMLElement;
+  readonly text: HTMLElement;
+}
+
+/**
+ * Writes a recall card's look for its place in the rebuilt order (from 1; 0 while unplaced): once placed, green
+ * with its place on the badge, its sentence bold and its name read with the place; grey "?" before. The card is
+ * drawn unplaced and never drawn again for a place, so a tap restyles the card it places and renders nothing.
+ */
+function writePlace({ button, badge, text }: CardParts, sentence: string, place: number, roles: ColorRoles): void {
+  const placed = place > 0;
+  const fill = placed ? blend(GREEN, 0.15, roles.surface) : roles.surface;
+  button.dataset.place = String(place);
+  button.setAttribute('aria-label', placed ? `${place}. ${sentence}` : sentence);
+  writeButtonLook(button, fill, true, true, roles);
+  button.style.borderColor = placed ? argb(GREEN) : withOpacity(roles.outline, 0.8);
+  badge.style.backgroundColor = argb(fillUnderWhite(placed ? GREEN : GREY));
+  writeText(badge, placed ? String(place) : '?');
+  text.style.fontWeight = placed ? '700' : '400';
+  text.style.color = placed ? tintedText(GREEN, fill) : argb(roles.onSurface);
+}
+
 const SentenceCard = memo(function SentenceCard({
+  notifier,
   sentence,
-  place,
   look,
   onTap,
-}: {
+}: Props & {
   readonly sentence: string;
-  /** Its place in the rebuilt order, from 1; 0 while unplaced. */
-  readonly place: number;
   readonly look: CardLook;
   readonly onTap: (sentence: string) => void;
 }) {
   const roles = useColorRoles();
-  const placed = place > 0;
-  const fill = placed ? blend(GREEN, 0.15, roles.surface) : roles.surface;
+  // Its place while the recall is on, kept through a study: hidden then, the card stands as it last did.
+  const held = useRef(0);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => (s.isStudyPhase ? held.current : (held.current = s.selected.indexOf(sentence) + 1)),
+    (row: HTMLDivElement, place) => {
+      const parts = {
+        button: row.parentElement!,
+        badge: row.firstElementChild as HTMLElement,
+        text: row.lastElementChild as HTMLElement,
+      };
+      writePlace(parts, sentence, place, roles);
+    },
+    // A new theme draws the card's colours anew: its place is written over them again.
+    `${roles.surface} ${roles.onSurface} ${roles.outline}`,
+  );
   return (
     <TangibleButton
       data-sentence={sentence}
-      data-place={place}
-      ariaLabel={placed ? `${place}. ${sentence}` : sentence}
-      color={fill}
+      color={roles.surface}
       radius={16}
       padding={look.padPx}
       width="100%"
       showBorder
       onPressed={() => onTap(sentence)}
-      style={{ boxSizing: 'border-box', borderColor: placed ? argb(GREEN) : withOpacity(roles.outline, 0.8) }}
+      style={{ boxSizing: 'border-box' }}
     >
-      <Box sx={{ ...CARD_ROW, width: '100%' }}>
-        <Badge fill={placed ? GREEN : GREY} px={look.badgePx}>
-          {placed ? String(place) : '?'}
+      <Box ref={ref} sx={{ ...CARD_ROW, width: '100%' }}>
+        <Badge fill={GREY} px={look.badgePx}>
+          ?
         </Badge>
-        <Box
-          component="span"
-          sx={{
-            fontSize: look.fontPx,
-            fontWeight: placed ? 700 : 400,
-            color: placed ? tintedText(GREEN, fill) : argb(roles.onSurface),
-          }}
-        >
+        <Box component="span" sx={{ fontSize: look.fontPx }}>
           {sentence}
         </Box>
       </Box>
