@@ -6,7 +6,8 @@
 //
 // The state holds the trial on show: `memorySet` in display order, the
 // `probe` and whether it `isPresent`; `setSize` is the size of the next set
-// and `lastAnswerCorrect` the outcome the feedback shows.
+// and `lastAnswerCorrect` the outcome the feedback shows; `upcoming` is the
+// next trial once it is drawn, ahead of its set coming up.
 
 import type { Rng } from '../../../../utils/random';
 
@@ -39,6 +40,8 @@ export interface SternbergState extends SternbergTrial {
   readonly isLoading: boolean;
   readonly setSize: number;
   readonly lastAnswerCorrect: boolean;
+  /** The next trial, drawn while the feedback shows (or as a game starts), so its set can be laid out unseen. */
+  readonly upcoming: SternbergTrial | null;
 }
 
 export const initialSternbergState: SternbergState = {
@@ -50,6 +53,7 @@ export const initialSternbergState: SternbergState = {
   isLoading: true,
   setSize: MIN_SET_SIZE,
   lastAnswerCorrect: true,
+  upcoming: null,
 };
 
 export class SternbergTaskEngine {
@@ -73,11 +77,18 @@ export class SternbergTaskEngine {
 /** A new game, no longer loading: no points, sets of three, nothing on show until the first set. */
 export const startGame = (): SternbergState => ({ ...initialSternbergState, isLoading: false });
 
+/** `trial` drawn as the next one, its set not yet on show. */
+export const drawAhead = (state: SternbergState, trial: SternbergTrial): SternbergState => ({
+  ...state,
+  upcoming: trial,
+});
+
 /** `trial`'s set on show, to memorise. */
 export const studyTrial = (state: SternbergState, trial: SternbergTrial): SternbergState => ({
   ...state,
   ...trial,
   phase: 'memorize',
+  upcoming: null,
 });
 
 /** The set is gone and the probe shows. */

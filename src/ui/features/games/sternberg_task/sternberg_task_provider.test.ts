@@ -96,7 +96,10 @@ test('on a display of 120 frames a second, the first set shows its 2 s too, and 
   const { clock, notifier, onset } = setUp(1000 / 120);
   const studyOnset = onset();
   const changes: [string, number][] = [];
-  notifier.store.subscribe((s) => changes.push([s.phase, clock.now()]));
+  // The phase's changes (the next trial drawn during the feedback changes no phase).
+  notifier.store.subscribe((s) => {
+    if (s.phase !== changes.at(-1)?.[0]) changes.push([s.phase, clock.now()]);
+  });
   while (notifier.state.phase !== 'probe') clock.advance(1);
   notifier.answer(true);
   while (changes.length < 3) clock.advance(1);

@@ -3,7 +3,9 @@
 // spinner until then). Each set shows for two seconds and each answer's tick
 // or cross (put up once the press has been drawn, a few frames after it) for
 // half a second, both counted in display frames through the sequencer; the
-// next set is painted on the frame the feedback ends. Both
+// next set is painted on the frame the feedback ends. Each trial is drawn
+// ahead, in a task after the feedback's first frame (the first of a game as
+// it starts), so its set is laid out unseen before it shows. Both
 // belong to the round, so play again, the end of the minute or the closed
 // screen stops them and a late step never reaches a new game. The probe waits
 // for its answer without a limit; the clock ends the game on the tick that
@@ -17,6 +19,7 @@ import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifi
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import {
   answerProbe,
+  drawAhead,
   FEEDBACK_MS,
   initialSternbergState,
   showProbe,
@@ -43,6 +46,7 @@ export class SternbergTaskNotifier extends CountdownGameNotifier<SternbergState>
   /** A fresh game: no points, the full minute, a set of three from the next frame. */
   protected dealGame(): void {
     this.emit(startGame());
+    this.drawNext();
     this.study('play');
   }
 
@@ -54,18 +58,23 @@ export class SternbergTaskNotifier extends CountdownGameNotifier<SternbergState>
    * The player's YES (true) or NO; taken only while the probe shows, once. It is judged once the press has
    * been drawn (`afterPressFrames`), in the frame callback that puts its tick or cross up, so the feedback's
    * half second starts on the frame that paints it, and that frame carries the feedback alone, not the
-   * press's own work; a second press before then counts for nothing.
+   * press's own work; a second press before then counts for nothing. Returns whether the answer was taken.
    */
-  readonly answer = (yes: boolean): void => {
-    if (this.isAnswered || !this.round.acceptsInput) return;
-    if (answerProbe(this.state, yes) === this.state) return;
+  readonly answer = (yes: boolean): boolean => {
+    if (this.isAnswered || !this.round.acceptsInput) return false;
+    if (answerProbe(this.state, yes) === this.state) return false;
     const round = this.round.info.id;
     this.answeredIn = round;
     afterPressFrames(this.round, () => {
       if (this.answeredIn === round) this.answeredIn = null;
-      const enter = () => void this.play(answerProbe(this.state, yes));
+      const enter = () => {
+        void this.play(answerProbe(this.state, yes));
+        // Out of the feedback's frame: the next set is laid out in a task of its own.
+        this.round.after(0, this.drawNext);
+      };
       this.sequencer.play([{ ms: FEEDBACK_MS, label: 'feedback', enter }], () => this.study('chain'));
     });
+    return true;
   };
 
   /** The round a probe was answered in, until its feedback starts after the press's frames. */
@@ -76,9 +85,15 @@ export class SternbergTaskNotifier extends CountdownGameNotifier<SternbergState>
     return this.sequencer.isPlaying || this.answeredIn === this.round.info.id;
   }
 
+  /** Draws the next trial, of the size the last answer left, ahead of its set. */
+  private readonly drawNext = (): void => {
+    if (this.state.upcoming === null)
+      this.emit(drawAhead(this.state, this.deps.engine.generateTrial(this.state.setSize)));
+  };
+
   /**
-   * The next set, of the size the last answer left, painted on the step's first frame; the probe follows
-   * on the frame its two seconds end. `how` is 'chain' from within a frame, 'play' otherwise.
+   * The trial drawn ahead (drawn now if it is not yet), its set painted on the step's first frame; the probe
+   * follows on the frame its two seconds end. `how` is 'chain' from within a frame, 'play' otherwise.
    */
   private study(how: 'play' | 'chain'): void {
     this.sequencer[how](
@@ -86,7 +101,10 @@ export class SternbergTaskNotifier extends CountdownGameNotifier<SternbergState>
         {
           ms: STUDY_MS,
           label: 'study',
-          enter: () => this.emit(studyTrial(this.state, this.deps.engine.generateTrial(this.state.setSize))),
+          enter: () => {
+            const { upcoming, setSize } = this.state;
+            this.emit(studyTrial(this.state, upcoming ?? this.deps.engine.generateTrial(setSize)));
+          },
         },
       ],
       () => this.emit(showProbe(this.state)),

@@ -186,29 +186,38 @@ test('a step renders nothing: one view shows the set, the probe and the mark by 
   expect(screen.getByText('YES').closest('[role="button"]')).toBe(yes);
 });
 
-test("after the first, a probe's frame writes no text and no slot comes or goes: only what shows changes", async () => {
-  const { advance } = await open();
+test("a set's frame and its probe's write no text and no slot comes or goes, from the first: only what shows changes", async () => {
+  const game = await openGameScreen(<SternbergTaskScreen />);
+  const frame = () => act(() => game.app.clock.advance(FRAME + 0.01));
+  frame(); // the game is dealt, its first trial drawn ahead
   const view = document.querySelector<HTMLElement>('[data-showing]')!;
-  // The page's first set shows with the probe's place empty, its letter written as it shows.
-  advance(STUDY_MS + FRAME);
-  expect(view.dataset.showing).toBe('probe');
-  tap('NO');
   const laidOut = () =>
     [...view.querySelectorAll<HTMLElement>('[data-slot], [data-probe-view]')].map(
       (e) => `${e.textContent}:${getComputedStyle(e).display}`,
     );
-  for (const answer of ['YES', 'NO']) {
-    while (view.dataset.showing !== 'memorize') advance(FRAME);
-    advance(FRAME);
-    const before = laidOut();
+  const onShow = () => `${shownLetters().join('')}${document.querySelector('[data-probe]')?.textContent ?? ''}`;
+  const seen: string[] = [];
+  const answers = ['NO', 'YES', 'NO'];
+  while (seen.length < 6) {
+    const [before, shown] = [laidOut(), onShow()];
     const texts = new MutationObserver(() => {});
     texts.observe(view, { characterData: true, childList: true, subtree: true });
-    while (view.dataset.showing === 'memorize') advance(FRAME);
-    expect(view.dataset.showing).toBe('probe');
-    expect(texts.takeRecords()).toEqual([]);
+    frame();
+    const records = texts.takeRecords().length;
     texts.disconnect();
-    expect(laidOut()).toEqual(before);
-    expect(shownLetters()).toEqual([]);
-    tap(answer);
+    if (onShow() !== shown && onShow() !== '') {
+      // The frame that showed a set or a probe.
+      seen.push(`${view.dataset.showing}:${onShow()}:${records}`);
+      expect(laidOut()).toEqual(before);
+      if (view.dataset.showing === 'probe') tap(answers.shift()!);
+    }
   }
+  expect(seen).toEqual([
+    'memorize:KMT:0',
+    'probe:R:0',
+    'memorize:KMTR:0',
+    'probe:R:0',
+    'memorize:KMTRW:0',
+    'probe:R:0',
+  ]);
 });

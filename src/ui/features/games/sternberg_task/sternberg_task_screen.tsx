@@ -62,39 +62,36 @@ export function SternbergTaskScreen() {
 }
 
 /**
- * The trial on show: the set's slots, the probe and both marks stand in the page, and each step writes
- * which shows, with its letters. Only the view on show carries its data (`data-memory-letter`,
- * `data-probe`, `data-feedback`). Each part is shown or hidden on itself rather than by a rule keyed on the
- * holder, so a step restyles only what it changes. A trial's letters are all written in the frame that shows
- * its set, the probe's hidden in its place, and they stay laid out until the next set: the probe's frame
- * swaps what shows and takes the set's room away, shaping no text anew.
+ * The trial on show: two sets' slots, the probe and both marks stand in the page, and each step writes which
+ * shows, with its letters. Only the view on show carries its data (`data-memory-letter`, `data-probe`,
+ * `data-feedback`). Each part is shown or hidden on itself rather than by a rule keyed on the holder, so a
+ * step restyles only what it changes. The two sets take trials by turns: the next trial, drawn while the
+ * feedback shows, is written into the set out of sight and its probe into the probe's hidden place, so the
+ * set's frame and the probe's swap what shows, shaping no text anew.
  */
 const MainContent = memo(function MainContent({ notifier }: Props) {
   const t = useL10n();
   const roles = useColorRoles();
   const ref = useStimulusWrite(
     notifier,
-    (s) => `${s.phase} ${s.memorySet.join('')} ${s.probe} ${s.lastAnswerCorrect}`,
+    (s) =>
+      `${s.phase} ${s.memorySet.join('')} ${s.probe} ${s.lastAnswerCorrect} ${s.upcoming?.memorySet.join('') ?? ''} ${s.upcoming?.probe ?? ''}`,
     (view) => {
-      const { phase, memorySet, probe, lastAnswerCorrect } = notifier.state;
+      const { phase, memorySet, probe, lastAnswerCorrect, upcoming } = notifier.state;
       view.dataset.showing = phase;
-      const set = view.querySelector<HTMLElement>('[data-set]')!;
-      set.style.visibility = phase === 'memorize' ? 'visible' : '';
-      // Out of sight the set takes no room, as it did with its letters taken out, but keeps them laid out.
-      set.style.height = phase === 'memorize' ? '' : '0';
-      set.style.overflow = phase === 'memorize' ? '' : 'hidden';
-      set.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot, i) => {
-        const letter = memorySet[i];
-        slot.toggleAttribute('data-filled', letter !== undefined);
-        if (letter !== undefined) writeText(slot, letter);
-        if (letter !== undefined && phase === 'memorize') slot.dataset.memoryLetter = letter;
-        else slot.removeAttribute('data-memory-letter');
-      });
+      const sets = [...view.querySelectorAll<HTMLElement>('[data-set]')];
+      // The trial's set is the one holding its letters already, else the one not holding the next trial's.
+      const current =
+        sets.find((set) => set.dataset.set === memorySet.join('')) ??
+        sets.find((set) => set.dataset.set !== upcoming?.memorySet.join('')) ??
+        sets[0];
+      writeSet(current, memorySet, phase === 'memorize');
+      const ahead = sets.find((set) => set !== current);
+      if (ahead) writeSet(ahead, upcoming?.memorySet ?? null, false);
       const shown = view.querySelector<HTMLElement>('[data-probe-view]')!;
       shown.style.visibility = phase === 'probe' ? 'visible' : '';
-      // Written with its set, hidden, once a probe has stood there: the page's first set shows with the probe's
-      // place still empty (and so takes its room), as it always has.
-      if (phase === 'probe' || shown.firstChild) writeText(shown, probe);
+      // Out of sight until the probe shows: its letter is written with the next trial, as its set is.
+      writeText(shown, phase === 'probe' ? probe : (upcoming?.probe ?? probe));
       if (phase === 'probe') shown.dataset.probe = probe;
       else shown.removeAttribute('data-probe');
       const marks = view.querySelector<HTMLElement>('[data-marks]')!;
@@ -135,16 +132,18 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
         '& > [data-set] > :not([data-filled])': { display: 'none' },
       }}
     >
-      <Box data-set sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '20px', width: '100%' }}>
-        {Array.from({ length: MAX_SET_SIZE }, (_, i) => (
-          <Box
-            key={i}
-            component="span"
-            data-slot={i}
-            sx={{ fontSize: 48, fontWeight: 900, lineHeight: 1.2, color: argb(roles.onSurface) }}
-          />
-        ))}
-      </Box>
+      {[0, 1].map((i) => (
+        <Box key={i} data-set="" sx={SET_SX}>
+          {Array.from({ length: MAX_SET_SIZE }, (_, j) => (
+            <Box
+              key={j}
+              component="span"
+              data-slot={j}
+              sx={{ fontSize: 48, fontWeight: 900, lineHeight: 1.2, color: argb(roles.onSurface) }}
+            />
+          ))}
+        </Box>
+      ))}
       <Box
         data-probe-view
         sx={{
@@ -163,11 +162,41 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
   );
 });
 
+const SET_SX = { display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '20px', width: '100%' } as const;
+
+/**
+ * Writes `letters` into `set`'s slots (none: left as they are), named by them in `data-set`, and shows it or
+ * hides it. Out of sight a set keeps its room, as the probe's place does: the views stand centred in one
+ * place, so the one on show stands where it would alone, and showing it lays nothing out.
+ */
+function writeSet(set: HTMLElement, letters: readonly string[] | null, shown: boolean): void {
+  if (letters !== null && set.dataset.set !== letters.join('')) {
+    set.dataset.set = letters.join('');
+    set.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot, i) => {
+      const letter = letters[i];
+      slot.toggleAttribute('data-filled', letter !== undefined);
+      if (letter !== undefined) writeText(slot, letter);
+    });
+  }
+  set.style.visibility = shown ? 'visible' : '';
+  set.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot) => {
+    const letter = slot.hasAttribute('data-filled') ? slot.textContent : null;
+    if (shown && letter) slot.dataset.memoryLetter = letter;
+    else slot.removeAttribute('data-memory-letter');
+  });
+}
+
+/** Takes the focus off an element inside `holder`, if one has it. */
+function blurWithin(holder: HTMLElement | null): void {
+  const focused = document.activeElement;
+  if (holder && focused instanceof HTMLElement && holder.contains(focused)) focused.blur();
+}
+
 /**
  * YES and NO stand in the page throughout and are written shown while the probe waits, hidden (out of
  * reach of the focus, the pointer and screen readers) otherwise, so the probe's frame renders nothing. A
- * button that had the focus gives it up as they hide, and a keyboard answer finds its button focused again
- * in the frame that shows the next probe.
+ * button that had the focus gives it up as they hide, and finds it again just after the frame that shows
+ * the next probe.
  */
 const Answers = memo(function Answers({ notifier }: Props) {
   const t = useL10n();
@@ -180,14 +209,16 @@ const Answers = memo(function Answers({ notifier }: Props) {
       answers.toggleAttribute('inert', !probing);
       if (probing) answers.removeAttribute('aria-hidden');
       else answers.setAttribute('aria-hidden', 'true');
-      const focused = document.activeElement;
-      if (!probing && focused instanceof HTMLElement && answers.contains(focused)) focused.blur();
-      if (probing) focus.restore();
+      if (!probing) blurWithin(answers);
+      // In a task of its own after the frame: moving the focus there would lay the page out in it.
+      if (probing) notifier.round.after(0, focus.restore);
     },
   );
   const answer = (yes: boolean) => () => {
     focus.note();
-    notifier.answer(yes);
+    // A taken answer's button gives up the focus with the press: in the frame that hides the buttons its
+    // blur would restyle the page.
+    if (notifier.answer(yes)) blurWithin(focus.ref.current);
   };
   return (
     <Box ref={focus.ref} sx={{ display: 'contents' }}>
