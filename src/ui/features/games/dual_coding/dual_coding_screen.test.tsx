@@ -7,6 +7,7 @@ import { statInk, statShown } from '../../../../test/stat_tiles';
 import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { DualCodingEngine } from './dual_coding_engine';
 import { DualCodingScreen } from './dual_coding_screen';
@@ -30,6 +31,28 @@ afterEach(() => vi.restoreAllMocks());
 
 const surface = DesignSystem.colorRoles('light').surface;
 const cue = () => document.querySelector<HTMLElement>('[data-round]')!;
+/** Whether `element` is shown: its layer drawn at full strength, and (where it has a text) in reach of screen readers. */
+const isShown = (element: HTMLElement) =>
+  element.style.opacity === SHOWN_OPACITY && !element.hasAttribute('aria-hidden');
+/** The looks marked `data-<look>` shown (each on its layer, the others there but unseen), by that attribute. */
+const shownLooks = (look: 'tone-look' | 'card-look' | 'cue-line') =>
+  Array.from(document.querySelectorAll<HTMLElement>(`[data-${look}]`))
+    .filter((e) => e.style.opacity === SHOWN_OPACITY)
+    .map((e) => e.getAttribute(`data-${look}`));
+/** The tone shown: its label (what its status reads) and the bars of its strip. */
+function shownTone() {
+  const [shown, ...more] = Array.from(document.querySelectorAll<HTMLElement>('[data-tone-look]')).filter(isShown);
+  expect(more).toEqual([]);
+  return { label: shown.textContent, bars: shown.querySelector('[data-bars]')!.childElementCount };
+}
+/** The cue line's text shown. */
+const shownCueLine = () => shownLooks('cue-line').join(' | ');
+/** The round's number shown (the other stands hidden beside it). */
+const shownRound = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('[data-stat="ROUND"] [data-round-number]'))
+    .filter(isShown)
+    .map((e) => e.textContent)
+    .join(' | ');
 const toggle = (name: 'CARD MATCH' | 'PITCH MATCH') => screen.getByRole('button', { name });
 
 async function open() {
@@ -47,22 +70,21 @@ test('the pair shows its tone as a label and bars over its card; the toggles cou
   const { game, advance, untilRound } = await open();
   expect(screen.getByRole('progressbar', { name: 'Dual Coding' })).toBeInTheDocument();
   untilRound(1);
-  expect([statShown('SCORE'), statShown('TIME'), statShown('ROUND')]).toEqual(['0 PTS', '45s', '1']);
-  expect(screen.getByText('LOW TONE')).toBeInTheDocument();
-  expect(cue().querySelector('[data-bars][data-shown]')!.childElementCount).toBe(4);
+  expect([statShown('SCORE'), statShown('TIME'), shownRound()]).toEqual(['0 PTS', '45s', '1']);
+  expect(shownTone()).toEqual({ label: 'LOW TONE', bars: 4 });
   expect(screen.getByRole('img', { name: 'TEAL STAR' })).toBeInTheDocument();
-  expect(screen.getByText('MEMORIZE CUES... COMPLYING IN 2')).toBeInTheDocument();
+  expect(shownLooks('card-look')).toEqual(['teal star']);
+  expect(shownCueLine()).toBe('MEMORIZE CUES... COMPLYING IN 2');
 
   act(() => toggle('CARD MATCH').click());
   expect(toggle('CARD MATCH')).toHaveAttribute('aria-pressed', 'false');
   untilRound(2);
-  expect(screen.getByText('HIGH TONE')).toBeInTheDocument();
-  expect(cue().querySelector('[data-bars][data-shown]')!.childElementCount).toBe(14);
-  expect(screen.getByText('MEMORIZE CUES... COMPLYING IN 1')).toBeInTheDocument();
+  expect(shownTone()).toEqual({ label: 'HIGH TONE', bars: 14 });
+  expect(shownCueLine()).toBe('MEMORIZE CUES... COMPLYING IN 1');
 
   for (const round of [3, 4, 5]) {
     untilRound(round);
-    expect(screen.getByText('ARE CUES DUAL MATCHING 2-STEPS AGO?')).toBeInTheDocument();
+    expect(shownCueLine()).toBe('ARE CUES DUAL MATCHING 2-STEPS AGO?');
     act(() => toggle('CARD MATCH').click());
     act(() => toggle('PITCH MATCH').click());
     expect([toggle('CARD MATCH'), toggle('PITCH MATCH')].map((b) => b.getAttribute('aria-pressed'))).toEqual([
@@ -71,7 +93,7 @@ test('the pair shows its tone as a label and bars over its card; the toggles cou
     ]);
   }
   untilRound(6);
-  expect([statShown('SCORE'), statShown('ROUND')]).toEqual(['12 PTS', '6']);
+  expect([statShown('SCORE'), shownRound()]).toEqual(['12 PTS', '6']);
   expect(toggle('CARD MATCH')).toHaveAttribute('aria-pressed', 'false');
   expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(7);
   expect(HapticFeedbackUtil.pattern).toHaveBeenCalledTimes(6);
@@ -91,22 +113,34 @@ test('the pair shows its tone as a label and bars over its card; the toggles cou
 
   await game.playAgain();
   untilRound(1);
-  expect([statShown('SCORE'), statShown('TIME'), statShown('ROUND')]).toEqual(['0 PTS', '45s', '1']);
+  expect([statShown('SCORE'), statShown('TIME'), shownRound()]).toEqual(['0 PTS', '45s', '1']);
 });
 
-/** Before a game's first pair: the hidden cue holds a tone's label, its text laid out ahead, out of sight and reach. */
-function expectLabelLaidOutUnseen() {
-  expect(cue().querySelector('[data-tone-label]')!.textContent).toMatch(/^[A-Z]+ TONE$/);
-  expect(getComputedStyle(cue()).visibility).toBe('hidden');
-  expect(screen.queryAllByRole('status').filter((s) => s.hasAttribute('data-tone'))).toEqual([]);
+/**
+ * Before a game's first pair: the cue, out of sight and reach, holds every tone's label and strip and every
+ * card laid out, so that the first pair's frame shows them and lays out nothing.
+ */
+function expectCueHidden() {
+  expect(cue().dataset.round).toBe('0');
+  expect(cue().style.opacity).toBe(HIDDEN_OPACITY);
+  expect(cue()).toHaveAttribute('aria-hidden', 'true');
+  expect(screen.queryAllByRole('status').filter((s) => cue().contains(s))).toEqual([]);
+  expect(Array.from(cue().querySelectorAll('[data-tone-look]'), (e) => e.textContent)).toEqual([
+    'LOW TONE',
+    'MID TONE',
+    'HIGH TONE',
+  ]);
+  expect(cue().querySelectorAll('[data-card-look]')).toHaveLength(16);
 }
 
-test('before the first pair the hidden cue has a tone label laid out, which the first pair replaces with its own', async () => {
+test('before the first pair the hidden cue holds every tone and card laid out, and the first pair shows its own', async () => {
   const { advance, untilRound } = await open();
   while (!cue()) advance(FRAME);
-  expectLabelLaidOutUnseen();
+  expectCueHidden();
   untilRound(1);
-  expect(screen.getAllByRole('status').find((s) => s.hasAttribute('data-tone'))).toHaveTextContent(/^LOW TONE$/);
+  expect(isShown(cue())).toBe(true);
+  expect(screen.getAllByRole('status').filter((s) => cue().contains(s))).toHaveLength(1);
+  expect(shownTone().label).toBe('LOW TONE');
 });
 
 test('under 12 points the dialog shows no success, and the 25 XP are recorded all the same', async () => {
@@ -120,14 +154,12 @@ test('under 12 points the dialog shows no success, and the 25 XP are recorded al
   expect(HapticFeedbackUtil.victory).not.toHaveBeenCalled();
   expect(game.completeGame.mock.calls).toEqual([['dual_coding', 25]]);
 
-  // The new game's cue waits for its first pair with nothing of the last game's showing through, a tone's
-  // label laid out in it unseen.
+  // The new game's cue waits for its first pair hidden, nothing of the last game's showing through; its
+  // first pair shows one tone and one card.
   await game.playAgain();
-  expect(cue().dataset.round).toBe('0');
-  expect(cue().querySelectorAll('[data-shown]')).toHaveLength(0);
-  expectLabelLaidOutUnseen();
+  expectCueHidden();
   untilRound(1);
-  expect(cue().querySelectorAll('[data-shown]')).toHaveLength(2);
+  expect([shownLooks('tone-look'), shownLooks('card-look')]).toEqual([['low'], ['teal star']]);
 });
 
 test('a new pair or a tick renders nothing: the same cue shows its tone, strip and card by their data, the toggles go off', async () => {
@@ -136,10 +168,7 @@ test('a new pair or a tick renders nothing: the same cue shows its tone, strip a
   const frame = () => act(() => game.app.clock.advance(FRAME + 0.5));
   while (!cue()) frame();
   const view = cue();
-  const visible = (selector: string) =>
-    Array.from(view.querySelectorAll<HTMLElement>(selector))
-      .filter((e) => getComputedStyle(e).visibility === 'visible')
-      .map((e) => e.dataset.strip ?? e.dataset.shape);
+  const roundNumbers = Array.from(document.querySelectorAll<HTMLElement>('[data-round-number]'));
   const seen: string[] = [];
   const commits: number[] = [];
   const timeText = () => document.querySelector('[data-stat="TIME"] [data-stat-value] [data-fit] > *')!.firstChild;
@@ -147,6 +176,8 @@ test('a new pair or a tick renders nothing: the same cue shows its tone, strip a
   let ticks = 0;
   while (seen.length < 6) {
     const [round, time, before] = [view.dataset.round, statShown('TIME'), counted.commits()];
+    const waiting = roundNumbers.find((e) => !isShown(e))!;
+    const ahead = waiting.textContent;
     frame();
     // A tick renders nothing either: the seconds are written into the time's standing text.
     if (statShown('TIME') !== time) {
@@ -160,12 +191,13 @@ test('a new pair or a tick renders nothing: the same cue shows its tone, strip a
     }
     commits.push(counted.commits() - before);
     const { pitch, shape, color } = view.dataset;
-    expect(visible('[data-bars]')).toEqual([pitch]);
-    expect(visible('[data-shapes] > *')).toEqual([shape]);
+    expect(shownLooks('tone-look')).toEqual([pitch]);
+    expect(shownLooks('card-look')).toEqual([`${color} ${shape}`]);
     expect(screen.getByRole('img', { name: `${color} ${shape}`.toUpperCase() })).toBeInTheDocument();
-    expect(view.querySelector('[role="status"]')!.textContent).toBe(`${pitch} tone`.toUpperCase());
+    expect(shownTone().label).toBe(`${pitch} tone`.toUpperCase());
     expect(toggle('CARD MATCH')).toHaveAttribute('aria-pressed', 'false');
-    expect(statShown('ROUND')).toBe(view.dataset.round);
+    // The new round's number was written ahead, unseen, and the pair's frame only shows it.
+    expect([shownRound(), isShown(waiting), ahead]).toEqual([view.dataset.round, true, view.dataset.round]);
     seen.push(`${pitch} ${color} ${shape}`);
   }
   expect(commits).toEqual([0, 0, 0, 0, 0, 0]);

@@ -7,9 +7,12 @@
 // colour (`data-round`, `data-pitch`, `data-shape`, `data-color`) for the
 // browser flows.
 //
-// A new pair renders nothing: its step writes the pair (every strip and
-// shape stand in the page hidden), the score, the round, the toggles turned
-// off and the cue line, inside the frame that shows it.
+// A new pair renders nothing, and its frame lays out and paints next to
+// nothing: every tone, card and cue line stands in the page laid out, each
+// on a layer kept drawn while hidden, and the round's next number waits
+// beside the one shown. The pair's step shows its tone, its card and its
+// cue line, swaps the round's numbers, writes the score and turns the
+// toggles off, inside the frame that shows it.
 
 import ChangeHistoryRounded from '@mui/icons-material/ChangeHistoryRounded';
 import LensRounded from '@mui/icons-material/LensRounded';
@@ -17,6 +20,7 @@ import SquareRounded from '@mui/icons-material/SquareRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
@@ -28,14 +32,23 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer, writeButtonLook } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { SecondsLeftValue, StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { STACKED_LOOKS_SX, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  layerOpacity,
+  showByOpacity,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import {
   canAnswer,
+  CARD_COLORS,
   CARD_SHAPES,
   DUAL_CODING_BACK,
   PITCHES,
@@ -153,7 +166,7 @@ const Stats = memo(function Stats({
   const low = useNotifier(notifier.clock, (c) => isTimeLow(c.secondsLeft));
   const valuePx = compact ? 20 : 24;
   const score = <WrittenText notifier={notifier} text={(s) => `${s.score} PTS`} />;
-  const round = <WrittenText notifier={notifier} text={(s) => String(s.history.length)} />;
+  const round = <RoundValue notifier={notifier} />;
   return (
     <StatTileRow gapPx={8}>
       <StatTile label={SCORE_LABEL} value={score} color={StatusColors.indigo} valuePx={valuePx} live />
@@ -168,7 +181,10 @@ const Stats = memo(function Stats({
   );
 });
 
-/** A text written as the state changes, with no render: the score and the round move on a pair's frame. */
+/**
+ * A text written as the state changes, with no render, in a box held to its size: the score and the round
+ * move on a pair's frame, laying out nothing beyond their own text.
+ */
 function WrittenText({
   notifier,
   text,
@@ -176,14 +192,118 @@ function WrittenText({
   readonly notifier: DualCodingNotifier;
   readonly text: (state: DualCodingState) => string;
 }) {
-  const ref = useStimulusWrite(notifier, text, writeText);
-  return <span ref={ref} />;
+  const ref = useStimulusWrite(notifier, text, writeFittedText);
+  return <FittedText ref={ref} />;
+}
+
+/** Shows a card's look by its opacity alone: its icon is out of the accessibility tree in any case. */
+const showCardLook = (look: HTMLElement, shown: boolean): void => void (look.style.opacity = layerOpacity(shown));
+
+/** Each holder's looks by their value, found once, and the value shown. */
+const heldLooks = new WeakMap<Element, { readonly looks: ReadonlyMap<string, HTMLElement>; shown?: string }>();
+
+/**
+ * Shows the child of `holder` whose `attribute` is `value` by `show` and hides the one shown before (every
+ * child, the first time; all of them for no `value`), so a new pair restyles the look it leaves and the one
+ * it shows, and no other.
+ */
+function showLook(
+  holder: Element,
+  attribute: string,
+  value: string | undefined,
+  show: (look: HTMLElement, shown: boolean) => void,
+): void {
+  let held = heldLooks.get(holder);
+  if (held === undefined) {
+    const looks = holder.querySelectorAll<HTMLElement>(`:scope > [${attribute}]`);
+    held = { looks: new Map(Array.from(looks, (look) => [look.getAttribute(attribute) ?? '', look])) };
+    heldLooks.set(holder, held);
+    for (const look of looks) show(look, false);
+  }
+  const now = value ?? '';
+  if (held.shown === now) return;
+  const [was, next] = [held.looks.get(held.shown ?? ''), held.looks.get(now)];
+  if (was) show(was, false);
+  if (next) show(next, true);
+  held.shown = now;
 }
 
 /**
- * The pair on screen. Every tone's strip and every shape stand in the page, hidden (all of it before the
- * first pair, keeping its room so nothing moves when it shows); a pair's step writes which shows, the
- * tone's label and ink, the card's colour and name, and the pair's data.
+ * Looks stacked in one grid cell, each on a layer of its own, kept drawn while hidden (`showLook`): showing
+ * one changes two layers' opacity and paints nothing.
+ */
+const layeredLooks = (attribute: string) =>
+  ({
+    display: 'grid',
+    justifyItems: 'center',
+    [`& > [${attribute}]`]: { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+  }) as const;
+
+/** Frames after a pair has come up before the round's hidden number is written with the next. */
+const NEXT_ROUND_FRAMES = 2;
+
+/**
+ * The round, a tile's value: two numbers stacked in a box held to the shown one's size (as `FittedText`
+ * holds its text), each on a layer kept drawn while hidden. The hidden one holds the next round's number,
+ * written a couple of frames after a pair has come up, so the next pair's frame swaps the two and lays out
+ * and paints nothing.
+ */
+function RoundValue({ notifier }: { readonly notifier: DualCodingNotifier }) {
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.history.length,
+    (box: HTMLElement, round) => {
+      const [first, second] = Array.from(box.children as HTMLCollectionOf<HTMLElement>);
+      const [front, back] = first.hasAttribute('aria-hidden') ? [second, first] : [first, second];
+      const text = String(round);
+      if (front.textContent === text) return;
+      // The box's size follows its `data-fit` alone: nothing else is written onto it.
+      const size = text.replace(/\d/g, '0');
+      if (box.dataset.fit !== size) box.dataset.fit = size;
+      if (back.textContent === text) {
+        showByOpacity(back, true);
+        showByOpacity(front, false);
+        afterFrames(notifier.round, NEXT_ROUND_FRAMES, () => {
+          if (front.hasAttribute('aria-hidden')) writeText(front, String(notifier.state.history.length + 1));
+        });
+        return;
+      }
+      // Out of step (the first write, a new game, a page shown again): the number shown is written where it
+      // stands, the next one beside it.
+      writeText(front, text);
+      showByOpacity(front, true);
+      showByOpacity(back, false);
+      writeText(back, String(round + 1));
+    },
+  );
+  return (
+    <RoundBox ref={ref}>
+      <span data-round-number />
+      <span data-round-number />
+    </RoundBox>
+  );
+}
+
+// The numbers stand over the box's hidden fit, their size held, so a new one is laid out alone.
+const RoundBox = styled('span')({
+  display: 'block',
+  position: 'relative',
+  whiteSpace: 'nowrap',
+  '&::before': { content: 'attr(data-fit)', visibility: 'hidden' },
+  '& > span': {
+    position: 'absolute',
+    inset: 0,
+    contain: 'size layout',
+    textAlign: 'center',
+    opacity: HIDDEN_OPACITY,
+    willChange: 'opacity',
+  },
+});
+
+/**
+ * The pair on screen. Every tone (its label and strip) and every card (each shape in each colour) stand in
+ * the page, drawn but hidden, as is the whole cue before the first pair, keeping its room so nothing moves
+ * when it shows; a pair's step shows its tone and its card, names the card and writes the pair's data.
  */
 const Cue = memo(function Cue({
   notifier,
@@ -194,41 +314,30 @@ const Cue = memo(function Cue({
 }) {
   const roles = useColorRoles();
   const iconPx = compact ? 56 : 72;
-  const toneInk = (pitch: PitchType) => cssColor(onPage(TONE_COLORS[pitch], roles));
-  const cardInk = (color: CardColor) => argb(readableOn(CARD_COLOR_VALUES[color], roles.surface, 3) as number);
   const ref = useStimulusWrite(
     notifier,
     (s) => s.history.length,
     (view, round) => {
       const pair = notifier.state.history[round - 1];
       view.dataset.round = String(round);
-      const tone = view.querySelector<HTMLElement>('[data-tone]')!;
-      const label = tone.querySelector('[data-tone-label]')!;
-      if (pair === undefined) {
-        // A new game before its first pair: the looks marked shown would show through the hidden cue.
-        for (const shown of view.querySelectorAll('[data-shown]')) shown.removeAttribute('data-shown');
-        // A label laid out in the hidden cue meanwhile: the first text laid out in the label's type costs
-        // several times what a later one does, too much for the first pair's frame on a slow CPU.
-        writeText(label, TONE_LABELS.high);
-        return;
-      }
+      // The whole cue is hidden before a game's first pair, its looks with it; each is written only as it
+      // changes, so the first pair's frame shows the cue, its tone and its card, and no more.
+      const shown = pair !== undefined;
+      if (view.hasAttribute('aria-hidden') === shown) showByOpacity(view, shown);
+      const card = view.querySelector<HTMLElement>('[role="img"]')!;
+      showLook(view.querySelector('[role="status"]')!, 'data-tone-look', pair?.pitch, showByOpacity);
+      showLook(
+        card.firstElementChild as HTMLElement,
+        'data-card-look',
+        pair && `${pair.color} ${pair.shape}`,
+        showCardLook,
+      );
+      if (pair === undefined) return;
       view.dataset.pitch = pair.pitch;
       view.dataset.shape = pair.shape;
       view.dataset.color = pair.color;
-      tone.style.color = toneInk(pair.pitch);
-      writeText(label, TONE_LABELS[pair.pitch]);
-      for (const strip of view.querySelectorAll<HTMLElement>('[data-bars]')) {
-        strip.toggleAttribute('data-shown', strip.dataset.strip === pair.pitch);
-      }
-      const card = view.querySelector<HTMLElement>('[role="img"]')!;
       card.setAttribute('aria-label', `${pair.color} ${pair.shape}`.toUpperCase());
-      const shapes = card.querySelector<HTMLElement>('[data-shapes]')!;
-      shapes.style.color = cardInk(pair.color);
-      for (const shape of shapes.children)
-        shape.toggleAttribute('data-shown', shape.getAttribute('data-shape') === pair.shape);
     },
-    // The inks follow the colour roles: a new theme writes the pair on screen again.
-    `${roles.surface} ${roles.pageBackground}`,
   );
   return (
     <Box
@@ -238,45 +347,54 @@ const Cue = memo(function Cue({
         flexDirection: 'column',
         alignItems: 'center',
         gap: compact ? '12px' : '20px',
-        '&[data-round="0"]': { visibility: 'hidden' },
+        opacity: HIDDEN_OPACITY,
+        willChange: 'opacity',
       }}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
-        <Box role="status" data-tone sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <VolumeUpRounded aria-hidden sx={{ fontSize: 28 }} />
-          <Box component="span" data-tone-label sx={{ fontSize: 18, fontWeight: 900, letterSpacing: '1px' }} />
-        </Box>
-        <Box
-          aria-hidden
-          sx={{
-            display: 'grid',
-            '& > [data-bars]': { gridArea: '1 / 1', visibility: 'hidden' },
-            '& > [data-bars][data-shown]': { visibility: 'visible' },
-          }}
-        >
-          {PITCHES.map((pitch) => (
-            <Bars key={pitch} pitch={pitch} ink={onPage(TONE_COLORS[pitch], roles)} />
-          ))}
-        </Box>
+      <Box role="status" sx={layeredLooks('data-tone-look')}>
+        {PITCHES.map((pitch) => (
+          <ToneLook key={pitch} pitch={pitch} ink={onPage(TONE_COLORS[pitch], roles)} />
+        ))}
       </Box>
       <TangibleContainer radius={16} padding={16} role="img">
-        <Box data-shapes sx={STACKED_LOOKS_SX}>
-          {CARD_SHAPES.map((shape) => {
-            const Icon = CARD_ICONS[shape];
-            return (
-              <Icon
-                key={shape}
-                aria-hidden
-                data-shape={shape}
-                sx={{ display: 'block', fontSize: iconPx, color: 'inherit' }}
-              />
-            );
-          })}
+        <Box sx={layeredLooks('data-card-look')}>
+          {CARD_COLORS.flatMap((color) =>
+            CARD_SHAPES.map((shape) => {
+              const Icon = CARD_ICONS[shape];
+              return (
+                <Icon
+                  key={`${color} ${shape}`}
+                  aria-hidden
+                  data-card-look={`${color} ${shape}`}
+                  sx={{
+                    display: 'block',
+                    fontSize: iconPx,
+                    color: argb(readableOn(CARD_COLOR_VALUES[color], roles.surface, 3) as number),
+                  }}
+                />
+              );
+            }),
+          )}
         </Box>
       </TangibleContainer>
     </Box>
   );
 });
+
+/** A tone's look: its label, in its ink, over its strip of bars. */
+function ToneLook({ pitch, ink }: { readonly pitch: PitchType; readonly ink: number }) {
+  return (
+    <Box data-tone-look={pitch} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: cssColor(ink) }}>
+        <VolumeUpRounded aria-hidden sx={{ fontSize: 28 }} />
+        <Box component="span" sx={{ fontSize: 18, fontWeight: 900, letterSpacing: '1px' }}>
+          {TONE_LABELS[pitch]}
+        </Box>
+      </Box>
+      <Bars pitch={pitch} ink={ink} />
+    </Box>
+  );
+}
 
 /** A tone's strip of bars. */
 function Bars({ pitch, ink }: { readonly pitch: PitchType; readonly ink: number }) {
@@ -284,8 +402,8 @@ function Bars({ pitch, ink }: { readonly pitch: PitchType; readonly ink: number 
   const bars = toneBarHeights(pitch);
   return (
     <Box
+      aria-hidden
       data-bars={bars.length}
-      data-strip={pitch}
       sx={{
         width: STRIP_WIDTH_PX,
         height: STRIP_HEIGHT_PX,
@@ -382,13 +500,22 @@ function MatchButton({
   );
 }
 
-/** The cue line: the pairs still to come before the toggles count, then the question; written on a pair's frame. */
+/** The cue line's texts: the pairs still to come before the toggles count (from the first pair's wait on), then the question. */
+const CUE_LINES: readonly string[] = [
+  ...Array.from({ length: DUAL_CODING_BACK + 1 }, (_, i) => `${WAIT_CUE}${DUAL_CODING_BACK + 1 - i}`),
+  ANSWER_CUE,
+];
+
+/**
+ * The cue line: the pairs still to come before the toggles count, then the question. Every text stands laid
+ * out in one grid cell, each on a layer kept drawn while hidden; a pair's frame shows the one it needs.
+ */
 function CueLine({ notifier }: { readonly notifier: DualCodingNotifier }) {
   const roles = useColorRoles();
   const ref = useStimulusWrite(
     notifier,
     (s) => (canAnswer(s) ? ANSWER_CUE : `${WAIT_CUE}${DUAL_CODING_BACK + 1 - s.history.length}`),
-    writeText,
+    (line, text) => showLook(line, 'data-cue-line', text, showByOpacity),
   );
   return (
     <Box
@@ -396,12 +523,21 @@ function CueLine({ notifier }: { readonly notifier: DualCodingNotifier }) {
       component="p"
       sx={{
         m: 0,
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
         textAlign: 'center',
         fontSize: 11,
         fontWeight: 700,
         letterSpacing: '0.5px',
         color: fadedText(roles.onSurface, 0.5, roles.pageBackground),
+        '& > [data-cue-line]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
       }}
-    />
+    >
+      {CUE_LINES.map((text) => (
+        <span key={text} data-cue-line={text}>
+          {text}
+        </span>
+      ))}
+    </Box>
   );
 }
