@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, onTestFinished, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
@@ -205,4 +205,24 @@ test('a new pair or a tick renders nothing: the same cue shows its tone, strip a
   expect(timeText()).toBe(text);
   expect(cue()).toBe(view);
   expect(new Set(seen).size).toBeGreaterThan(1);
+});
+
+test('a cue drawn anew mid-game (the window turned wide and short) shows the pair on screen and its round', async () => {
+  const { untilRound } = await open();
+  untilRound(3);
+  const before = cue();
+  const { innerWidth, innerHeight } = window;
+  const resize = (width: number, height: number) =>
+    act(() => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      window.dispatchEvent(new Event('resize'));
+    });
+  onTestFinished(() => resize(innerWidth, innerHeight));
+  resize(844, 390);
+  expect(cue()).not.toBe(before);
+  expect([isShown(cue()), cue().dataset.round, shownRound()]).toEqual([true, '3', '3']);
+  expect([shownLooks('tone-look'), shownLooks('card-look')]).toEqual([['low'], ['teal star']]);
+  expect(shownCueLine()).toBe('ARE CUES DUAL MATCHING 2-STEPS AGO?');
+  untilRound(4);
+  expect([shownRound(), shownTone().label, shownLooks('card-look')]).toEqual(['4', 'HIGH TONE', ['amber circle']]);
 });

@@ -182,8 +182,8 @@ const Stats = memo(function Stats({
 });
 
 /**
- * A text written as the state changes, with no render, in a box held to its size: the score and the round
- * move on a pair's frame, laying out nothing beyond their own text.
+ * A text written as the state changes, with no render, in a box held to its size: the score moves on a
+ * pair's frame, laying out nothing beyond its own text.
  */
 function WrittenText({
   notifier,
@@ -323,7 +323,7 @@ const Cue = memo(function Cue({
       // The whole cue is hidden before a game's first pair, its looks with it; each is written only as it
       // changes, so the first pair's frame shows the cue, its tone and its card, and no more.
       const shown = pair !== undefined;
-      if (view.hasAttribute('aria-hidden') === shown) showByOpacity(view, shown);
+      if (view.style.opacity !== layerOpacity(shown)) showByOpacity(view, shown);
       const card = view.querySelector<HTMLElement>('[role="img"]')!;
       showLook(view.querySelector('[role="status"]')!, 'data-tone-look', pair?.pitch, showByOpacity);
       showLook(
