@@ -94,6 +94,10 @@ export interface ObjectDisplacementState {
   readonly lastRoundCorrect: boolean | null;
   /** Tokens on the next board, 5 to 10. */
   readonly itemCount: number;
+  /** Rounds started in this game: 0 until the first one shows. */
+  readonly round: number;
+  /** The next round's tokens, where they are dealt already (ahead of its start); null otherwise. */
+  readonly upcoming: readonly DisplacementItem[] | null;
 }
 
 /** The state before the game is set up. */
@@ -105,6 +109,8 @@ export const loadingObjectDisplacementState: ObjectDisplacementState = {
   isLoading: true,
   lastRoundCorrect: null,
   itemCount: OD_MIN_ITEMS,
+  round: 0,
+  upcoming: null,
 };
 
 /** A new game, before its first round. */
@@ -168,12 +174,28 @@ export class ObjectDisplacementEngine {
   }
 }
 
-/** A new round on `items`: they show for study, nothing moved, no verdict; score and count carry over. */
+/** The next round's tokens, `items`, dealt ahead of its start; nothing of the round on show changes. */
+export function dealAhead(state: ObjectDisplacementState, items: readonly DisplacementItem[]): ObjectDisplacementState {
+  return { ...state, upcoming: items };
+}
+
+/**
+ * A new round on `items` (those dealt ahead, where they were): they show for study, nothing moved, no
+ * verdict; score and count carry over.
+ */
 export function startDisplacementRound(
   state: ObjectDisplacementState,
   items: readonly DisplacementItem[],
 ): ObjectDisplacementState {
-  return { ...state, phase: 'memorize', items, movedItemId: -1, lastRoundCorrect: null };
+  return {
+    ...state,
+    phase: 'memorize',
+    items,
+    movedItemId: -1,
+    lastRoundCorrect: null,
+    round: state.round + 1,
+    upcoming: null,
+  };
 }
 
 /** The board goes blank. */

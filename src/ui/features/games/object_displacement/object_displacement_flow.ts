@@ -25,9 +25,13 @@ const STEP_MS = 100;
 
 type Places = ReadonlyMap<string, string>;
 
+/** The tokens of the board on show in `phase` (the round's; the other board stands unseen). */
+const tokensIn = (phase: string) =>
+  `[data-od-phase="${phase}"] [data-od-board]:not([aria-hidden]) [data-token-id]:not([hidden])`;
+
 /** Each token's id to its place ("x,y", fractions of the board) in the phase shown. */
 async function placesIn(page: Page, phase: string): Promise<Places> {
-  const tokens = await datasets(page, `[data-od-phase="${phase}"] [data-token-id]:not([hidden])`);
+  const tokens = await datasets(page, tokensIn(phase));
   return new Map(tokens.map((t) => [t.tokenId ?? '', `${t.tokenX},${t.tokenY}`]));
 }
 
@@ -35,15 +39,15 @@ async function findMoved(page: Page, score: number): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
   // The first board may be on show already; later ones come after a verdict.
   if (score > 1) await page.clock.runFor(OD_RESULT_MS);
-  await runClockUntil(page, board.locator('[data-od-phase="memorize"] [data-token-id]:not([hidden])'), STEP_MS);
+  await runClockUntil(page, board.locator(tokensIn('memorize')), STEP_MS);
   const studied = await placesIn(page, 'memorize');
   await page.clock.runFor(OD_MEMORIZE_MS + OD_DELAY_MS - 2 * STEP_MS);
-  await runClockUntil(page, board.locator('[data-od-phase="choice"] [data-token-id]:not([hidden])'), STEP_MS);
+  await runClockUntil(page, board.locator(tokensIn('choice')), STEP_MS);
   const shown = await placesIn(page, 'choice');
   const moved = [...shown].filter(([id, place]) => studied.get(id) !== place).map(([id]) => id);
   if (moved.length !== 1)
     throw new Error(`not one token moved: ${JSON.stringify([...studied])} → ${JSON.stringify([...shown])}`);
-  await board.locator(`[data-token-id="${moved[0]}"]`).click();
+  await board.locator(`${tokensIn('choice')}[data-token-id="${moved[0]}"]`).click();
   await statValue(page, 'Score', String(score)).waitFor();
 }
 

@@ -32,27 +32,37 @@ test('5 s of study and 1.5 s blank, each on whole frames, then one token moved; 
   const steps = recordSteps();
   const { clock, notifier } = game();
   notifier.attach();
-  expect(notifier.state).toMatchObject({ isLoading: false, items: [], phase: 'memorize' });
-  toFrame(clock, 1);
-  const studied = notifier.state.items;
+  // The first round's tokens are dealt as the game is set up; its study waits for the screen to be drawn.
+  expect(notifier.state).toMatchObject({ isLoading: false, items: [], phase: 'memorize', round: 0 });
+  const studied = notifier.state.upcoming!;
   expect(studied).toHaveLength(5);
-  toFrame(clock, 300);
+  toFrame(clock, 2);
+  expect(notifier.state).toMatchObject({ items: [], round: 0 });
+  toFrame(clock, 3);
+  expect(notifier.state).toMatchObject({ items: studied, round: 1, upcoming: null });
+  toFrame(clock, 302);
   expect(notifier.state.phase).toBe('memorize');
-  toFrame(clock, 301);
+  toFrame(clock, 303);
   expect(notifier.state).toMatchObject({ phase: 'delay', items: studied, movedItemId: -1 });
-  toFrame(clock, 391);
+  toFrame(clock, 393);
   const { items, movedItemId } = notifier.state;
   expect(notifier.state.phase).toBe('choice');
   expect(items.filter((item, i) => item !== studied[i]).map((item) => item.id)).toEqual([movedItemId]);
 
   toFrame(clock, 400);
   notifier.onTapItem(movedItemId);
+  // The next round's tokens, one more after the right answer, are dealt a third of a second into the verdict.
+  toFrame(clock, 418);
+  expect(notifier.state).toMatchObject({ phase: 'result', score: 1, itemCount: 6, upcoming: null });
+  toFrame(clock, 420);
+  const next = notifier.state.upcoming!;
+  expect([next.length, notifier.state.items]).toEqual([6, items]);
   toFrame(clock, 490);
   expect(notifier.state).toMatchObject({ phase: 'result', score: 1, itemCount: 6 });
   toFrame(clock, 491);
-  expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, movedItemId: -1 });
-  expect(notifier.state.items).toHaveLength(6);
-  expect(steps).toEqual(['memorize@1×300', 'delay@301×90', 'verdict@401×90', 'memorize@491×300']);
+  expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, movedItemId: -1, round: 2 });
+  expect(notifier.state.items).toBe(next);
+  expect(steps).toEqual(['memorize@3×300', 'delay@303×90', 'verdict@401×90', 'memorize@491×300']);
 });
 
 test('taps count only while the tokens are back with one moved, once a round, each with the light haptic', () => {

@@ -33,19 +33,25 @@ async function open() {
   const game = await openGameScreen(<ObjectDisplacementScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   /** Through the study and the blank to the moved tokens. */
-  const toChoice = () => advance(6520);
+  const toChoice = () => advance(6560);
   return { game, advance, toChoice };
 }
 
 const token = (name: string) => screen.getByRole('button', { name });
-/** The tokens of the round on show (one standing for a larger next round is hidden until it starts). */
-const shownTokens = () => Array.from(document.querySelectorAll<HTMLElement>('[data-token-id]:not([hidden])'));
+/** The tokens of the round on show: those of the board shown that its round has (a board keeps up to ten). */
+const shownTokens = () =>
+  Array.from(
+    document.querySelectorAll<HTMLElement>('[data-od-board]:not([aria-hidden]) [data-token-id]:not([hidden])'),
+  );
+/** The tokens of board `board` that its round has, shown or not. */
+const tokensOf = (board: number) =>
+  Array.from(document.querySelectorAll<HTMLElement>(`[data-od-board="${board}"] [data-token-id]:not([hidden])`));
 
 test('tokens at their places, a spinner in their stead while blank, one moved; the verdict rings the moved one', async () => {
   const { advance, toChoice } = await open();
   const board = screen.getByRole('group', { name: 'Object Displacement' });
   expect([statShown('Time'), statShown('Items'), statShown('Score')]).toEqual(['60s', '5', '0']);
-  advance(20);
+  advance(60);
   expect(board).toHaveTextContent('Memorize all placements');
   expect(token('pink star').style.left).toBe('calc(0.2 * (100% - 44px))');
   expect(token('indigo coffee').style.top).toBe('calc(0.6 * (100% - 44px))');
@@ -69,7 +75,7 @@ test('the blank and the return render nothing: the same tokens hide, then show, 
   const board = screen.getByRole('group', { name: 'Object Displacement' });
   const line = screen.getByText('Memorize all placements');
   const spinner = () => getComputedStyle(screen.getByRole('progressbar', { hidden: true }).parentElement!).visibility;
-  advance(20);
+  advance(60);
   const tokens = shownTokens();
   const seen = () => [
     line.textContent,
@@ -121,105 +127,116 @@ function restyledBy(root: Element, step: () => void): string[] {
   return [...looksUnder(root)]
     .filter(([element, look]) => before.get(element) !== look)
     .map(([element]) => {
+      const board = element.closest('[data-od-board]');
       const token = element.closest('[data-token-id]');
       const glyph = element.closest('[data-glyph]');
-      return token
-        ? `token ${token.getAttribute('data-token-id')}${glyph ? ` ${glyph.getAttribute('data-glyph')}` : ''}`
-        : 'board';
+      const name = token
+        ? ` token ${token.getAttribute('data-token-id')}${glyph ? ` ${glyph.getAttribute('data-glyph')}` : ''}`
+        : '';
+      return board ? `board ${board.getAttribute('data-od-board')}${name}` : 'board';
     });
 }
 
-test("a step restyles the tokens it changes alone, and of a token's icons the one it leaves and the one it shows", async () => {
+test('a step restyles only what it changes: the boards it swaps, the spinner, the moved token; the next round is drawn on the board not shown, in the verdict', async () => {
   const next: DisplacementItem[] = [
     { id: 0, icon: 'key_rounded', color: 0xff14b8a6, position: { x: 0.5, y: 0.1 } },
     { id: 1, icon: 'coffee_rounded', color: 0xfff59e0b, position: { x: 0.1, y: 0.9 } },
   ];
   vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockReturnValueOnce(ITEMS).mockReturnValueOnce(next);
   const { advance } = await open();
-  advance(20);
-  const board = document.querySelector('[data-od-board]')!;
+  advance(60);
+  const room = document.querySelector('[data-od-phase]')!;
   const unique = (names: string[]) => [...new Set(names)].sort();
+  const restyled = (step: () => void) =>
+    unique(restyledBy(room, step).map((name) => (name === 'board' ? 'spinner' : name.replace(/ [a-z_]+$/, ' icon'))));
   expect([
-    unique(restyledBy(board, () => advance(5000))),
-    unique(restyledBy(board, () => advance(1500))),
-    unique(restyledBy(board, () => fireEvent.click(token('pink star')))),
-    unique(restyledBy(board, () => advance(1520))),
+    restyled(() => advance(5000)),
+    restyled(() => advance(1500)),
+    restyled(() => fireEvent.click(token('pink star'))),
+    restyled(() => advance(17 * 21)),
+    restyled(() => advance(1500 - 17 * 21 + 20)),
   ]).toEqual([
-    // The blank: the board alone, its tokens skipped as they are; then the board and the moved token.
-    ['board'],
-    ['board', 'token 1'],
+    // The blank: the round's board hides and the spinner shows; no token is restyled.
+    ['board 1', 'spinner'],
+    // The tokens' return: the board, the spinner and the moved token.
+    ['board 1', 'board 1 token 1', 'spinner'],
     // The verdict rings the moved one.
-    ['token 1'],
-    // A new round: the star gives way to the key, the coffee cup keeps its icon in another colour.
-    ['token 0', 'token 0 key_rounded', 'token 0 star_rounded', 'token 1', 'token 1 coffee_rounded'],
+    ['board 1 token 1'],
+    // A third of a second on, the next round's tokens are drawn onto the other board, unseen.
+    ['board 0 token 0', 'board 0 token 0 icon', 'board 0 token 1', 'board 0 token 1 icon'],
+    // The new round shows that board and hides the other, restyling no token.
+    ['board 0', 'board 1'],
   ]);
 });
-
-/** Whether `element` is drawn: seen itself, and under nothing see-through or not rendered. */
-function drawn(element: Element): boolean {
+/** Whether `element` is seen: drawn itself, and under nothing see-through (a board kept drawn unseen) or not rendered. */
+function seen(element: Element): boolean {
   if (getComputedStyle(element).visibility === 'hidden') return false;
   for (let at: Element | null = element; at; at = at.parentElement) {
     const style = getComputedStyle(at);
-    if (style.display === 'none' || style.opacity === '0' || style.getPropertyValue('content-visibility') === 'hidden')
-      return false;
+    if (style.display === 'none' || Number(style.opacity || 1) < 0.01) return false;
   }
   return true;
 }
 
-test('while the board is blank none of its tokens nor their icons is drawn, and they are drawn again as they return', async () => {
+test('while the board is blank none of the tokens nor their icons is seen, and they are seen again as they return', async () => {
   const { advance } = await open();
-  const board = document.querySelector('[data-od-board]')!;
-  const drawnIcons = () =>
-    [...board.querySelectorAll('[data-token-id], [data-glyph]')]
-      .filter(drawn)
+  const room = document.querySelector('[data-od-phase]')!;
+  const seenIcons = () =>
+    [...room.querySelectorAll('[data-token-id], [data-glyph]')]
+      .filter(seen)
       .map((element) => element.getAttribute('data-glyph') ?? `token ${element.getAttribute('data-token-id')}`);
-  advance(20);
-  const studied = drawnIcons();
+  const before = seenIcons();
+  advance(60);
+  const studied = seenIcons();
   advance(5000);
-  const blank = drawnIcons();
+  const blank = seenIcons();
   advance(1500);
-  expect([studied, blank, drawnIcons()]).toEqual([
+  expect([before, studied, blank, seenIcons()]).toEqual([
+    [],
     ['token 0', 'star_rounded', 'token 1', 'coffee_rounded'],
     [],
     ['token 0', 'star_rounded', 'token 1', 'coffee_rounded'],
   ]);
 });
-
-test("a token standing for a round to come is laid out hidden in a frame of its own, after the verdict's, so neither it nor the round's start lays it out", async () => {
+test("the next round's tokens are drawn onto the other board a third of a second into the verdict, unseen and out of reach, so neither the verdict's frame nor the round's start renders", async () => {
   const icons = ['star_rounded', 'face_rounded', 'pets_rounded', 'sunny', 'cake_rounded', 'anchor_rounded'] as const;
   vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockImplementation((count) =>
     icons
       .slice(0, count)
       .map((icon, id) => ({ id, icon, color: 0xff6366f1, position: { x: 0.12 + 0.15 * id, y: 0.5 } })),
   );
-  const { advance } = await open();
-  const standing = () =>
-    [...document.querySelectorAll<HTMLElement>('[data-token-id]')].map((token) => {
-      const shown = [...token.querySelectorAll('[data-glyph]')].filter(
-        (g) => getComputedStyle(g).visibility !== 'hidden',
-      );
-      // Its class lays it out; the page's own hidden rule gives way to it, as a browser's does.
-      const laidOut = token.style.display === 'none' ? 'out' : 'laid out';
-      return `${laidOut} ${getComputedStyle(token).visibility} ${shown.length} ${isInaccessible(token)}`;
-    });
-  advance(6520);
+  const counted = commitCounted(<ObjectDisplacementScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const other = () => document.querySelector<HTMLElement>('[data-od-board="0"]')!;
+  const standing = () => [
+    tokensOf(0).length,
+    tokensOf(0).filter((token) => getComputedStyle(token).visibility !== 'hidden').length,
+    other().getAttribute('aria-hidden'),
+    other().style.pointerEvents,
+    other().style.opacity,
+  ];
+  advance(6560);
   fireEvent.click(token('indigo face')); // right: the next board has a token more
+  let before = counted.commits(); // the score's tile has rendered with the tap
   const tapped = standing();
   advance(17); // the verdict's frame
-  const verdict = standing();
-  advance(17);
-  const after = standing();
-  advance(1500);
-  const [out, hidden, shown] = ['out hidden 0 true', 'laid out hidden 0 true', 'laid out visible 1 false'];
-  expect([tapped, verdict, after, standing()]).toEqual([
-    [...Array(5).fill(shown), out],
-    [...Array(5).fill(shown), out],
-    [...Array(5).fill(shown), hidden],
-    Array(6).fill(shown),
+  const verdict = [standing(), counted.commits() - before];
+  advance(17 * 20);
+  const dealt = standing();
+  advance(1500 - 17 * 21 - 20);
+  before = counted.commits();
+  advance(40);
+  expect([tapped, verdict, dealt, counted.commits() - before]).toEqual([
+    [0, 0, 'true', 'none', '0.001'],
+    [[0, 0, 'true', 'none', '0.001'], 0],
+    [6, 6, 'true', 'none', '0.001'],
+    0,
   ]);
+  expect(standing()).toEqual([6, 6, null, '', '0.999']);
+  expect(shownTokens()).toEqual(tokensOf(0));
 });
-
-test("the phase's rules reach the spinner's holder and the board alone, so a new phase restyles nothing under them", async () => {
+test("the phase's rules reach the spinner's holder alone, so a new phase restyles nothing under the boards", async () => {
   const { advance } = await open();
   const selectors = [...document.styleSheets]
     .flatMap((sheet) => [...sheet.cssRules])
@@ -239,7 +256,7 @@ test("the phase's rules reach the spinner's holder and the board alone, so a new
         );
   };
   for (const step of [
-    () => advance(20),
+    () => advance(60),
     () => advance(5000),
     () => advance(1500),
     () => fireEvent.click(token('pink star')),
@@ -247,9 +264,8 @@ test("the phase's rules reach the spinner's holder and the board alone, so a new
     step();
     note();
   }
-  expect([...reached].sort()).toEqual(['blank', 'board']);
+  expect([...reached].sort()).toEqual(['blank']);
 });
-
 test.each([
   [5, 'WELL DONE!', 'true', [['object_displacement', 20]]],
   [4, 'GAME OVER', 'false', []],
@@ -272,7 +288,7 @@ test.each([
 
 test('the token focused as the board goes blank has the focus again when the tokens return', async () => {
   const { advance, toChoice } = await open();
-  advance(20);
+  advance(60);
   act(() => token('pink star').focus());
   advance(5000);
   expect(screen.queryByRole('button', { name: 'pink star' })).toBeNull();
@@ -282,7 +298,7 @@ test('the token focused as the board goes blank has the focus again when the tok
 
 test('a token that lost the focus while the board was blank gets it back as the tokens return', async () => {
   const { advance } = await open();
-  advance(20);
+  advance(60);
   act(() => token('pink star').focus());
   advance(5000);
   act(() => (document.activeElement as HTMLElement).blur()); // as a browser may, for a hidden token
@@ -293,7 +309,7 @@ test('a token that lost the focus while the board was blank gets it back as the 
 
 test("each phase changes the phase line's one text in place, so it is laid out anew where it stands", async () => {
   const { advance, toChoice } = await open();
-  advance(20);
+  advance(60);
   const line = screen.getByText('Memorize all placements');
   const text = line.firstChild;
   const texts = [line.textContent];
@@ -315,7 +331,7 @@ test("each phase changes the phase line's one text in place, so it is laid out a
 test('the focus comes back a frame after the tokens, so that the frame bringing them back lays out nothing more', async () => {
   const { advance } = await open();
   const board = screen.getByRole('group', { name: 'Object Displacement' });
-  advance(20);
+  advance(60);
   act(() => token('pink star').focus());
   advance(5000);
   act(() => (document.activeElement as HTMLElement).blur());
@@ -402,7 +418,7 @@ test('an answer on the focused token that the next, smaller board lacks leaves t
   expect(shownTokens()).toContain(document.activeElement);
 });
 
-test("a wrong answer's smaller round hides its last token as it starts, rendering nothing", async () => {
+test('a smaller round on a board that stood more hides its last token as it is dealt, unseen, and starts rendering nothing', async () => {
   const icons = ['star_rounded', 'face_rounded', 'pets_rounded', 'sunny', 'cake_rounded', 'anchor_rounded'] as const;
   vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockImplementation((count) =>
     icons
@@ -412,28 +428,28 @@ test("a wrong answer's smaller round hides its last token as it starts, renderin
   const counted = commitCounted(<ObjectDisplacementScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  advance(6520);
-  fireEvent.click(token('indigo face')); // right: six tokens next
+  advance(6560);
+  fireEvent.click(token('indigo face')); // right: six tokens next, on board 0
   advance(1500);
   advance(6520);
-  fireEvent.click(token('indigo star')); // wrong: five tokens next
+  const last = tokensOf(0)[5];
+  fireEvent.click(token('indigo star')); // wrong: five tokens next, on board 1
+  advance(1500);
+  advance(6520);
+  fireEvent.click(token('indigo star')); // wrong: five tokens next, on board 0, which stood six
   expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Wrong object!');
+  const dealt = last.hidden;
   advance(1480);
+  const hidden = [last.isConnected, last.hidden, getComputedStyle(last).visibility, isInaccessible(last)];
   const before = counted.commits();
-  const last = document.querySelector<HTMLElement>('[data-token-id="5"]')!;
   advance(40);
   expect(screen.getByText('Memorize all placements')).toBeInTheDocument();
   expect(counted.commits()).toBe(before);
   expect(shownTokens()).toHaveLength(5);
-  expect([last.isConnected, last.hidden, getComputedStyle(last).visibility, isInaccessible(last)]).toEqual([
-    true,
-    true,
-    'hidden',
-    true,
-  ]);
+  expect([dealt, hidden, last.hidden]).toEqual([false, [true, true, 'hidden', true], true]);
 });
 
-test("a new round's start writes each token's look (its icon, colour and name) onto the same tokens, rendering nothing", async () => {
+test("a new round's start shows the other board, its tokens' looks (icon, colour, name) drawn on it before, rendering nothing", async () => {
   const next: DisplacementItem[] = [
     { id: 0, icon: 'key_rounded', color: 0xff14b8a6, position: { x: 0.5, y: 0.1 } },
     { id: 1, icon: 'star_rounded', color: 0xfff59e0b, position: { x: 0.1, y: 0.9 } },
@@ -442,10 +458,9 @@ test("a new round's start writes each token's look (its icon, colour and name) o
   const counted = commitCounted(<ObjectDisplacementScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  advance(6520);
-  const tokens = shownTokens();
-  /** Each token's name, the one glyph drawn in it (none or several is a fault) and that glyph's colour. */
-  const looks = () =>
+  advance(6560);
+  /** Each token's name, the glyph drawn in it (none or several is a fault) and that glyph's colour. */
+  const looks = (tokens: HTMLElement[]) =>
     tokens.map((token) => {
       const drawn = [...token.querySelectorAll<SVGElement>('[data-glyph]')].filter(
         (glyph) => getComputedStyle(glyph).visibility !== 'hidden',
@@ -456,7 +471,8 @@ test("a new round's start writes each token's look (its icon, colour and name) o
         drawn.map((glyph) => getComputedStyle(glyph).color).join('+'),
       ];
     });
-  expect(looks()).toEqual([
+  const studied = shownTokens();
+  expect(looks(studied)).toEqual([
     ['pink star', 'star_rounded', 'rgb(236, 72, 153)'],
     ['indigo coffee', 'coffee_rounded', 'rgb(99, 102, 241)'],
   ]);
@@ -465,26 +481,28 @@ test("a new round's start writes each token's look (its icon, colour and name) o
   advance(1480);
   const verdict = document.querySelector<HTMLElement>('[data-verdict]')!;
   expect(verdict.dataset.verdict).toBe('false');
+  const upcoming = tokensOf(0);
   const before = counted.commits();
   advance(40);
   expect(screen.getByText('Memorize all placements')).toBeInTheDocument();
   expect(counted.commits()).toBe(before);
-  expect(shownTokens()).toEqual(tokens);
-  expect(looks()).toEqual([
+  expect(shownTokens()).toEqual(upcoming);
+  expect(looks(upcoming)).toEqual([
     ['teal key', 'key_rounded', 'rgb(20, 184, 166)'],
     ['amber star', 'star_rounded', 'rgb(245, 158, 11)'],
   ]);
-  expect(tokens.map((t) => [t.dataset.tokenMoved ?? null, t.style.border])).toEqual([
-    [null, tokens[0].style.border],
-    [null, tokens[0].style.border],
+  expect(upcoming.map((t) => [t.dataset.tokenMoved ?? null, t.style.border])).toEqual([
+    [null, upcoming[0].style.border],
+    [null, upcoming[0].style.border],
   ]);
-  expect(tokens[0].style.border).not.toContain('3px');
+  expect(upcoming[0].style.border).not.toContain('3px');
+  // The round gone by stands unseen on its board, out of reach.
+  expect(studied.map((t) => isInaccessible(t))).toEqual([true, true]);
   // The verdict's cross goes as the round starts, written off its space.
   expect(verdict).not.toHaveAttribute('data-verdict');
   expect([...verdict.children].map((icon) => getComputedStyle(icon).display)).toEqual(['none', 'none']);
 });
-
-test("a right answer stands the next round's added token hidden, and that round starts with it shown, rendering nothing", async () => {
+test("a right answer's next round, a token more, stands on the other board from the verdict on and starts with all shown, rendering nothing", async () => {
   const icons = ['star_rounded', 'face_rounded', 'pets_rounded', 'sunny', 'cake_rounded', 'anchor_rounded'] as const;
   vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockImplementation((count) =>
     icons
@@ -496,13 +514,13 @@ test("a right answer stands the next round's added token hidden, and that round 
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const tokenNames = () =>
     screen.queryAllByRole('button', { name: /^indigo / }).map((b) => b.getAttribute('aria-label'));
-  advance(6520);
+  advance(6560);
   fireEvent.click(token('indigo face'));
   expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Great recall!');
-  // Six tokens stand now, the sixth out of sight and reach.
-  expect(document.querySelectorAll('[data-token-id]')).toHaveLength(6);
-  expect(tokenNames()).toEqual(['indigo star', 'indigo face, moved', 'indigo paw', 'indigo sun', 'indigo cake']);
   advance(1480);
+  // Six tokens stand on the other board now, out of sight and reach.
+  expect(tokensOf(0)).toHaveLength(6);
+  expect(tokenNames()).toEqual(['indigo star', 'indigo face, moved', 'indigo paw', 'indigo sun', 'indigo cake']);
   const before = counted.commits();
   advance(40);
   expect(counted.commits()).toBe(before);

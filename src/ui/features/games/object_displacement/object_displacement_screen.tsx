@@ -9,7 +9,7 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -19,14 +19,15 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { useElementSize } from '../../../core/layout/sizes';
 import { useRovingFocus } from '../../../core/input/roving_focus';
+import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { cardGlyphOf, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showMarked, useJoinedRef, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { showByOpacity, useJoinedRef, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
-  OD_ICONS,
   type DisplacementIcon,
+  type DisplacementItem,
   type DisplacementPhase,
   type ObjectDisplacementState,
 } from './object_displacement_engine';
@@ -51,7 +52,6 @@ export function ObjectDisplacementScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(objectDisplacementNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, objectDisplacementGame.id);
-  const itemCount = useNotifier(notifier, (s) => s.itemCount);
 
   useGameRound(notifier, (outcome) => ({
     title: outcome === 'won' ? t.gameWin : t.gameOver,
@@ -60,7 +60,11 @@ export function ObjectDisplacementScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, objectDisplacementGame.id)}>
-      <TimedRoundFrame label={title} notifier={notifier} own={{ label: t.statItems, value: itemCount }}>
+      <TimedRoundFrame
+        label={title}
+        notifier={notifier}
+        own={{ label: t.statItems, value: <ItemsValue notifier={notifier} /> }}
+      >
         {() => (
           <>
             <FlexSpace />
@@ -86,6 +90,12 @@ export function ObjectDisplacementScreen() {
       </TimedRoundFrame>
     </GameScaffold>
   );
+}
+
+/** The tokens on the next board, a tile's value: written onto the page as it changes (with the verdict), with no render. */
+function ItemsValue({ notifier }: { readonly notifier: ObjectDisplacementNotifier }) {
+  const ref = useStimulusWrite(notifier, (s) => String(s.itemCount), writeFittedText);
+  return <FittedText ref={ref} />;
 }
 
 /** The phase line's text and colour in `phase`, `correct` telling the verdict's. */
@@ -144,7 +154,7 @@ function BoardRoom({ notifier }: { readonly notifier: ObjectDisplacementNotifier
         justifyContent: 'center',
       }}
     >
-      <Board notifier={notifier} width={size?.width ?? 0} height={size?.height ?? 0} />
+      <Boards notifier={notifier} width={size?.width ?? 0} height={size?.height ?? 0} />
     </Box>
   );
 }
@@ -156,22 +166,25 @@ function boardScale(width: number, height: number) {
   return { scale, layoutWidth: width / scale, layoutHeight: height / scale };
 }
 
-/**
- * How many tokens stand on the board: the round's, or the next round's where that is more. The next round's
- * count is known from the verdict, so a round of more tokens has its new one standing, hidden, before the round
- * starts (and the first round's from the page's opening). The board keeps the most it has stood: a round of
- * fewer hides its last tokens as it starts (each token's look writes that), rather than taking them off the
- * page, which would render the board in the frame that shows the new round.
- */
-const tokenCountOf = (s: ObjectDisplacementState) => Math.max(s.items.length, s.itemCount);
+type BoardFit = ReturnType<typeof boardScale>;
+
+/** The board round `round` stands on: the rounds take the two boards in turns. */
+const boardOf = (round: number) => round % 2;
 
 /**
- * The spinner and the tokens, all drawn once a round: the phase, written onto the box holding them as each
- * step starts, shows one or the other, so the blank and the tokens' return render nothing (a blank board's
- * tokens stay in the page hidden). Each token draws its own item, so the moved one alone renders as the
- * tokens return, and the verdict renders the moved one alone.
+ * The tokens `board` is to stand in `s`: the round's on show where it is that round's board, else the next
+ * round's where they are dealt already; undefined where it keeps the tokens it stands (a round gone by).
  */
-const Board = memo(function Board({
+const boardItems = (s: ObjectDisplacementState, board: number) =>
+  boardOf(s.round) === board ? s.items : s.upcoming && boardOf(s.round + 1) === board ? s.upcoming : undefined;
+
+/**
+ * The spinner and the two boards. A round's tokens stand on a board of their own, written onto it unseen
+ * before the round starts (the next round's during the verdict, the first as the game is set up), while the
+ * other board shows the round before; each step shows one of them or the spinner, so the study's start,
+ * the blank and the tokens' return render nothing and draw nothing anew but the moved token.
+ */
+const Boards = memo(function Boards({
   notifier,
   width,
   height,
@@ -181,56 +194,30 @@ const Board = memo(function Board({
   readonly height: number;
 }) {
   const t = useL10n();
-  const most = useRef(0);
-  const count = useNotifier(notifier, (s) => Math.max(most.current, tokenCountOf(s)));
-  most.current = count;
-  // One Tab stop for the tokens; the arrows move to the nearest token that way, and reach every one.
-  const roving = useRovingFocus<HTMLDivElement>({
-    items: '[data-token-id]:not([hidden])',
-    position: tokenPlace,
-    scattered: true,
-  });
   const kept = useFocusKeptOverBlank();
-  const boardRef = useCallback(
-    (board: HTMLDivElement | null) => {
-      if (board) kept.board.current = board;
-      return roving(board);
-    },
-    [kept, roving],
-  );
   const phaseRef = useStimulusWrite(
     notifier,
     (s) => s.phase,
     (element, phase) => {
       element.dataset.odPhase = phase;
-      // The blank board, skipped by the page's rules, is said to be hidden to assistive technology too.
-      const board = element.querySelector('[data-od-board]');
-      if (phase === 'delay') board?.setAttribute('aria-hidden', 'true');
-      else board?.removeAttribute('aria-hidden');
       // A frame on: focusing works the page's styles and layout out there and then, which in the frame that
       // brings the tokens back would hold that frame up.
       if (phase !== 'delay') notifier.round.nextFrame(() => kept.refocus());
     },
   );
-  // A board grown by a token renders; the focus may have gone meanwhile.
-  useLayoutEffect(() => kept.refocus(), [kept, count]);
+  const holderRef = useJoinedRef(phaseRef, kept.holderRef);
   const fit = boardScale(width, height);
   return (
     <Box
-      ref={phaseRef}
+      ref={holderRef}
       sx={{
         display: 'contents',
         // The spinner stands in the room throughout (its going and coming lay nothing out), hidden and still
-        // but while the board is blank. The phase's rules reach the spinner's holder and the board alone, so
-        // a new phase restyles those two (the spinner's parts take its holder's pause by inheritance) rather
-        // than every token and icon under them.
+        // but while the board is blank. The phase's rules reach the spinner's holder alone (its parts take
+        // its pause by inheritance), so a new phase restyles nothing else.
         '& > [data-od-blank]': { visibility: 'hidden', animationPlayState: 'paused' },
         '& > [data-od-blank] *': { animationPlayState: 'inherit' },
         '&[data-od-phase="delay"] > [data-od-blank]': { visibility: 'visible', animationPlayState: 'running' },
-        // The blank board is see-through and its tokens not rendered (out of sight, reach and the accessibility
-        // tree): content-visibility skips them whole, where visibility would restyle every token and icon
-        // as they go and again as they come back.
-        '&[data-od-phase="delay"] > [data-od-board]': { opacity: 0, contentVisibility: 'hidden' },
       }}
     >
       <Box
@@ -248,57 +235,120 @@ const Board = memo(function Board({
       >
         <CircularProgress aria-label={t.phaseWaitingForShift} />
       </Box>
-      <TangibleContainer
-        ref={boardRef}
-        radius={24}
-        padding={0}
-        showBorder
-        width={fit ? fit.layoutWidth : '100%'}
-        height={fit ? fit.layoutHeight : '100%'}
-        sx={{ position: 'absolute', top: 0, left: 0, overflow: 'hidden', transformOrigin: 'top left', flexShrink: 0 }}
-        style={fit && fit.scale < 1 ? { transform: `scale(${fit.scale})` } : undefined}
-        data-od-board
-      >
-        {Array.from({ length: count }, (_, id) => (
-          <Token key={id} notifier={notifier} id={id} onTap={notifier.onTapItem} />
-        ))}
-      </TangibleContainer>
+      {[0, 1].map((board) => (
+        <Board key={board} notifier={notifier} board={board} fit={fit} />
+      ))}
     </Box>
   );
 });
 
 /**
+ * Shows or hides a board by its opacity, on the layer it stands on drawn while hidden (`showByOpacity`). A
+ * hidden board is out of the accessibility tree and out of reach of the pointer, and gives up its Tab stop
+ * and the focus; the board shown takes the Tab stop back (its roving focus puts it where it was). `inert`
+ * would do the same at the cost of restyling every token under the board.
+ */
+function showBoard(board: HTMLElement, shown: boolean): void {
+  const focused = document.activeElement;
+  if (!shown && focused instanceof HTMLElement && board.contains(focused)) focused.blur();
+  showByOpacity(board, shown);
+  board.style.pointerEvents = shown ? '' : 'none';
+  const stop = board.querySelector(':scope > [tabindex="0"]');
+  if (!shown) stop?.setAttribute('tabindex', '-1');
+  else if (!stop) board.querySelector(':scope > [data-token-id]:not([hidden])')?.setAttribute('tabindex', '0');
+}
+
+/**
+ * One of the two boards, shown by its opacity (`showBoard`). It holds as many tokens as the most it has
+ * stood; a round of fewer hides its last ones. Each token draws its own item, and its look and place are
+ * written onto it.
+ */
+const Board = memo(function Board({
+  notifier,
+  board,
+  fit,
+}: {
+  readonly notifier: ObjectDisplacementNotifier;
+  readonly board: number;
+  readonly fit: BoardFit;
+}) {
+  const most = useRef(0);
+  // A board grows as a round of more tokens is dealt onto it, unseen, ahead of that round.
+  const count = useNotifier(notifier, (s) => Math.max(most.current, boardItems(s, board)?.length ?? 0));
+  most.current = count;
+  // One Tab stop for the tokens of the board shown; the arrows move to the nearest token that way, and reach
+  // every one.
+  const roving = useRovingFocus<HTMLDivElement>({
+    items: ':scope:not([aria-hidden]) > [data-token-id]:not([hidden])',
+    position: tokenPlace,
+    scattered: true,
+  });
+  const shown = useStimulusWrite(notifier, (s) => boardOf(s.round) === board && s.phase !== 'delay', showBoard);
+  const ref = useJoinedRef(roving, shown);
+  return (
+    <TangibleContainer
+      ref={ref}
+      radius={24}
+      padding={0}
+      showBorder
+      width={fit ? fit.layoutWidth : '100%'}
+      height={fit ? fit.layoutHeight : '100%'}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        overflow: 'hidden',
+        transformOrigin: 'top left',
+        flexShrink: 0,
+        willChange: 'opacity',
+      }}
+      style={fit && fit.scale < 1 ? { transform: `scale(${fit.scale})` } : undefined}
+      data-od-board={board}
+    >
+      {Array.from({ length: count }, (_, id) => (
+        <Token key={id} notifier={notifier} board={board} id={id} onTap={notifier.onTapItem} />
+      ))}
+    </TangibleContainer>
+  );
+});
+
+/**
  * Keeps the token last focused, so that when the tokens show again after the
- * blank (which hid them, and may have taken the focus off them) a keyboard
- * player gets the focus back on it; a smaller board that lacks it (the last
- * token of the one before) gives the focus to its own last token. Focus moved
- * elsewhere forgets it; a token taken off the page moves the focus nowhere,
- * so it is kept over the blank and across boards.
+ * blank (which hid them, and may have taken the focus off them), or the next
+ * round shows on the other board, a keyboard player gets the focus back on
+ * the token of that number; a board that lacks it (the last token of a
+ * smaller round) gives the focus to its own last token. Focus moved elsewhere
+ * forgets it; a token hidden or left behind moves the focus nowhere, so it is
+ * kept over the blank and across boards.
  */
 function useFocusKeptOverBlank() {
-  const board = useRef<HTMLElement | null>(null);
+  const holder = useRef<HTMLElement | null>(null);
   const focusedId = useRef<string | null>(null);
   useEffect(() => {
     const onFocusIn = (event: globalThis.FocusEvent) => {
       const target = event.target instanceof Element ? event.target : null;
-      focusedId.current = target && board.current?.contains(target) ? target.getAttribute('data-token-id') : null;
+      focusedId.current = target && holder.current?.contains(target) ? target.getAttribute('data-token-id') : null;
     };
     document.addEventListener('focusin', onFocusIn);
     return () => document.removeEventListener('focusin', onFocusIn);
   }, []);
   return useMemo(
     () => ({
-      board,
+      holderRef: (element: HTMLElement | null) => void (holder.current = element ?? holder.current),
       refocus: () => {
         const id = focusedId.current;
-        if (id === null || !board.current) return;
+        const room = holder.current;
+        const board = room?.querySelector<HTMLElement>('[data-od-board]:not([aria-hidden])');
+        if (id === null || !room || !board) return;
         const focused = document.activeElement;
-        // A token the new round hides gives the focus up (a browser moves it to the page as the token hides).
-        const hiddenToken = focused instanceof HTMLElement && focused.hidden && board.current.contains(focused);
-        if (focused && focused !== document.body && !hiddenToken) return;
-        const tokens = board.current.querySelectorAll<HTMLElement>('[data-token-id]:not([hidden])');
+        // A token the new round hides, or one on the board the round has left, gives the focus up (a browser
+        // moves it to the page as the token hides or its board goes out of reach).
+        const givenUp =
+          focused instanceof HTMLElement && room.contains(focused) && (focused.hidden || !board.contains(focused));
+        if (focused && focused !== document.body && !givenUp) return;
+        const tokens = board.querySelectorAll<HTMLElement>('[data-token-id]:not([hidden])');
         (
-          board.current.querySelector<HTMLElement>(`[data-token-id="${id}"]:not([hidden])`) ?? tokens[tokens.length - 1]
+          board.querySelector<HTMLElement>(`[data-token-id="${id}"]:not([hidden])`) ?? tokens[tokens.length - 1]
         )?.focus();
       },
     }),
@@ -306,62 +356,75 @@ function useFocusKeptOverBlank() {
   );
 }
 
-/** A token's look: "<icon> <colour> <moved>", none where the round has no such token. */
-const lookOf = (id: number) => (s: ObjectDisplacementState) => {
-  const item = s.items[id];
-  return item ? `${item.icon} ${item.color} ${s.phase === 'result' && s.movedItemId === id ? 1 : 0}` : null;
-};
-
 /**
- * A token's looks: every icon of the bank stacked in its middle, laid out once, the one marked `data-shown`
- * shown. The mark moves from one icon to the next, so a new look restyles those two alone.
+ * Token `id` of `board`'s look, "<icon> <colour> <moved>", none where its tokens have no such one; kept as
+ * it was while the board stands a round gone by.
  */
-const TOKEN_LOOKS = {
-  display: 'grid',
-  placeItems: 'center',
-  '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden', display: 'block' },
-  '& > [data-shown]': { visibility: 'visible' },
-};
+function keptLook(board: number, id: number) {
+  let kept: string | null = null;
+  return (s: ObjectDisplacementState): string | null => {
+    const items = boardItems(s, board);
+    if (items === undefined) return kept;
+    const item = items[id];
+    const moved = boardOf(s.round) === board && s.phase === 'result' && s.movedItemId === id;
+    kept = item ? `${item.icon} ${item.color} ${moved ? 1 : 0}` : null;
+    return kept;
+  };
+}
+
+/** Token `id` of `board`'s place, kept as it was while the board stands a round gone by. */
+function keptPlace(board: number, id: number) {
+  let kept: DisplacementItem['position'] | undefined;
+  return (s: ObjectDisplacementState) => {
+    const items = boardItems(s, board);
+    if (items !== undefined) kept = items[id]?.position ?? kept;
+    return kept;
+  };
+}
+
+/** Token `id` of `board`'s icon and its colour, "<icon> <colour>"; kept as it was where it has none now. */
+function keptIcon(board: number, id: number) {
+  let kept: string | null = null;
+  return (s: ObjectDisplacementState): string | null => {
+    const item = boardItems(s, board)?.[id];
+    if (item) kept = `${item.icon} ${item.color}`;
+    return kept;
+  };
+}
+
+/** A token's icon, in its middle. */
+const TOKEN_LOOKS = { display: 'grid', placeItems: 'center', '& > [data-glyph]': { display: 'block' } };
 
 /**
- * A token. Its look (the icon shown, its colour, its name and the ring of the moved one) and its place are
- * written onto it, so neither a new round's start, nor a step that moves it, nor the verdict renders it.
+ * A token. Its icon is drawn as its board is dealt (unseen, ahead of the round), so no step renders it; its
+ * name, the ring of the moved one and its place are written onto it.
  */
 const Token = memo(function Token({
   notifier,
+  board,
   id,
   onTap,
 }: {
   readonly notifier: ObjectDisplacementNotifier;
+  readonly board: number;
   readonly id: number;
   readonly onTap: (id: number) => void;
 }) {
   const roles = useColorRoles();
   const idle = `1px solid ${withOpacity(roles.outlineVariant, 0.5)}`;
-  const element = useRef<HTMLElement | null>(null);
-  const keep = useCallback((token: HTMLElement | null) => void (element.current = token), []);
-  const laidOut = useRef(false);
-  // A token that comes standing for a round to come (as the page opens, or with the verdict that grows the
-  // next board) is laid out two frames on, in a frame no step draws anything in: neither the verdict's frame
-  // nor the round's start lays it out.
-  useEffect(() => {
-    let cancel = notifier.round.nextFrame(() => {
-      cancel = notifier.round.nextFrame(() => {
-        laidOut.current = true;
-        if (element.current?.hidden) element.current.style.display = '';
-      });
-    });
-    return () => cancel();
-  }, [notifier]);
+  const lookOf = useMemo(() => keptLook(board, id), [board, id]);
+  const placeOf = useMemo(() => keptPlace(board, id), [board, id]);
+  const iconOf = useMemo(() => keptIcon(board, id), [board, id]);
+  const [icon, color] = (useNotifier(notifier, iconOf)?.split(' ') ?? []) as [DisplacementIcon?, string?];
+  const Glyph = icon && cardGlyphOf(icon);
   const look = useStimulusWrite(
     notifier,
-    lookOf(id),
+    lookOf,
     (token, look) => {
-      // A token standing for the next round has no look yet: unseen and out of reach until the round shows it,
-      // and laid out where it stands from a frame after it came (below), so showing it lays nothing out.
+      // A token its board's round lacks is unseen and out of reach, laid out where it stands all the same (its
+      // class gives way to no hidden rule), so showing it lays nothing out.
       token.hidden = look === null;
       token.style.visibility = look === null ? 'hidden' : '';
-      token.style.display = look === null && !laidOut.current ? 'none' : '';
       if (!look) return;
       const [icon, color, moved] = look.split(' ') as [DisplacementIcon, string, string];
       const name = iconCardName(icon, Number(color));
@@ -369,25 +432,17 @@ const Token = memo(function Token({
       if (moved === '1') token.dataset.tokenMoved = 'true';
       else delete token.dataset.tokenMoved;
       token.style.border = moved === '1' ? `3px solid ${argb(StatusColors.green)}` : idle;
-      const glyphs = token.querySelector<HTMLElement>('[data-token-looks]')!;
-      showMarked(glyphs, 'data-glyph', icon);
-      // The colour goes onto the icon shown alone: on their holder it would restyle every icon of the bank.
-      glyphs.querySelector<HTMLElement>(':scope > [data-shown]')!.style.color = argb(Number(color));
     },
     idle,
   );
-  const place = useStimulusWrite(
-    notifier,
-    (s) => s.items[id]?.position,
-    (token, position) => {
-      if (!position) return;
-      token.style.left = `calc((100% - ${TOKEN_PX}px) * ${position.x})`;
-      token.style.top = `calc((100% - ${TOKEN_PX}px) * ${position.y})`;
-      token.dataset.tokenX = String(position.x);
-      token.dataset.tokenY = String(position.y);
-    },
-  );
-  const ref = useJoinedRef(look, place, keep);
+  const place = useStimulusWrite(notifier, placeOf, (token, position) => {
+    if (!position) return;
+    token.style.left = `calc((100% - ${TOKEN_PX}px) * ${position.x})`;
+    token.style.top = `calc((100% - ${TOKEN_PX}px) * ${position.y})`;
+    token.dataset.tokenX = String(position.x);
+    token.dataset.tokenY = String(position.y);
+  });
+  const ref = useJoinedRef(look, place);
   return (
     <TangibleButton
       ref={ref}
@@ -402,13 +457,20 @@ const Token = memo(function Token({
         boxSizing: 'border-box',
         boxShadow: `0 2px 6px ${withOpacity(0xff000000, 0.08)}`,
       }}
+      // Out of the Tab order but for the one Tab stop of the board shown, which its roving focus gives.
+      tabIndex={-1}
       data-token-id={id}
     >
       <Box data-token-looks sx={TOKEN_LOOKS}>
-        {OD_ICONS.map((icon) => {
-          const Glyph = cardGlyphOf(icon);
-          return <Glyph key={icon} aria-hidden data-glyph={icon} sx={{ fontSize: ICON_PX }} />;
-        })}
+        {Glyph && (
+          <Glyph
+            key={icon}
+            aria-hidden
+            data-glyph={icon}
+            sx={{ fontSize: ICON_PX }}
+            style={{ color: argb(Number(color)) }}
+          />
+        )}
       </Box>
     </TangibleButton>
   );
