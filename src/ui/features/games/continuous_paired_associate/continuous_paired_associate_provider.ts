@@ -5,9 +5,9 @@
 //
 // The session first attaches once the screen's first frame has been shown:
 // that frame lays out and paints the whole page, and on a slow CPU it runs
-// long, so a countdown begun on the frame after it had its first second
-// presented late, behind it. Its later attaches (React's remount, a page
-// covering this one going away) carry on at once.
+// long, so a countdown begun on the frame after it would have its first
+// second presented late, behind it. Its later attaches (React's remount, a
+// page covering this one going away) carry on at once.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -26,6 +26,7 @@ import { continuousPairedAssociateGame } from './continuous_paired_associate_met
 
 export const SYMBOL_FEEDBACK: PairedAssociateFeedback = { rightMs: 0, roundWonMs: 400, wrongMs: 500 };
 
+/** The paired-associate session of the symbol pairs, attached once its screen has been shown. */
 export class ContinuousPairedAssociateNotifier extends PairedAssociateNotifier<SymbolPair> {
   /** Whether the screen's first frame has been shown, the display keeping up again. */
   private shown = false;
