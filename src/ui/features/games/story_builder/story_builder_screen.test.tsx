@@ -36,11 +36,15 @@ afterEach(() => {
 
 const view = () => document.querySelector<HTMLElement>('[data-phase]')!.dataset;
 const score = () => screen.getByRole('status').textContent;
-/** Whether `element` is on show: neither it nor a holder of it is out of the page's layout or out of sight. */
+/**
+ * Whether `element` is on show: neither it nor a holder of it is out of the page's layout, out of sight or
+ * hidden from screen readers (as a view faded out on its layer is).
+ */
 const onShow = (element: HTMLElement) => {
   for (let e: HTMLElement | null = element; e; e = e.parentElement) {
     const style = getComputedStyle(e);
-    if (style.display === 'none' || style.visibility === 'hidden') return false;
+    if (style.display === 'none' || style.visibility === 'hidden' || e.getAttribute('aria-hidden') === 'true')
+      return false;
   }
   return true;
 };
@@ -152,7 +156,7 @@ test('the next story comes up rendering nothing: its study, I’m Ready and the 
   const game = await openGameScreen(counted.page);
   const ready = screen.getByRole('button', { name: t.btnImReady });
   for (const sentence of study()) tap(sentence);
-  expect(ready).not.toBeVisible();
+  expect([onShow(ready), screen.queryByRole('button', { name: t.btnImReady })]).toEqual([false, null]);
   const before = counted.commits();
   act(() => game.app.clock.advance(1050));
   expect([view().phase, view().round, counted.commits()]).toEqual(['study', '2', before]);
@@ -171,7 +175,7 @@ test('the next story is studied on the cards already in the page, the list hidde
   expect(nodes.map((card) => card.textContent)).toEqual(numbered(cards().map(([sentence]) => sentence)));
   const first = study();
   // Out of sight and out of the accessibility tree while rebuilding: the tappable cards are the only ones.
-  expect(nodes[0]!.parentElement!).not.toBeVisible();
+  expect(onShow(nodes[0]!)).toBe(false);
   expect(cards()).toHaveLength(4);
   expect(screen.queryAllByRole('listitem')).toEqual([]);
   for (const sentence of first) tap(sentence);
@@ -184,6 +188,29 @@ test('the next story is studied on the cards already in the page, the list hidde
   expect(next).toHaveLength(4);
   expect(next).not.toEqual(first);
   expect(nodes.map((card) => card.textContent)).toEqual(numbered(next));
+});
+
+test('turned into a wide, short window, the views drawn anew show the phase the game is in', async () => {
+  const game = await open();
+  const turn = (width: number, height: number) =>
+    act(() => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      window.dispatchEvent(new Event('resize'));
+    });
+  const size = { width: window.innerWidth, height: window.innerHeight };
+  try {
+    const story = study();
+    turn(844, 390);
+    expect([cards().map(([, place]) => place), screen.queryAllByRole('listitem')]).toEqual([['0', '0', '0', '0'], []]);
+    for (const sentence of story) tap(sentence);
+    act(() => game.app.clock.advance(1050));
+    turn(390, 700);
+    expect(cards().map(([, place]) => place)).toEqual(['1', '2', '3', '4']);
+    expect(screen.queryAllByRole('button', { name: /\w/ }).filter((b) => b.dataset.sentence)).toEqual([]);
+    expect(screen.getByRole('button', { name: t.btnImReady })).toBeVisible();
+  } finally {
+    turn(size.width, size.height);
+  }
 });
 
 test('a tap renders no card: the card it places alone takes its place, the others stand as they were', async () => {

@@ -17,7 +17,7 @@
 // lays out and shapes no text, it only shows one list and hides the other.
 
 import Box from '@mui/material/Box';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
@@ -26,11 +26,12 @@ import { useColorRoles, type ColorRoles } from '../../../../utils/design_system'
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer, writeButtonLook } from '../../../../widgets/tangible';
+import type { GameRound } from '../../../core/games/game_round';
 import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
-import { WatchedScoreBadge } from '../../../core/games/score_badge';
+import { ScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { showFromLayer, stackedPhaseViews, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { STORY_TARGET, type StoryBuilderState } from './story_builder_engine';
@@ -52,21 +53,19 @@ export function StoryBuilderScreen() {
   // (the deal that ends the rebuilt story's second on show) renders nothing. I'm Ready, a wrong card and
   // the next story's study take the pressed button out of sight: a keyboard player's focus goes on to the
   // first button of the phase that follows (the first card, or I'm Ready).
-  const ref = useStimulusWrite(
-    notifier,
-    (s) => (s.isStudyPhase ? 'study' : 'recall'),
-    (holder: HTMLDivElement, phase) => {
-      holder.dataset.storyPhase = phase;
-      showPhaseView(holder, phase);
-      const item = pressed.current;
-      pressed.current = null;
-      const focused = document.activeElement;
-      const lost = !focused || focused === document.body || !focused.isConnected;
-      if (item && (lost || focused === item)) {
-        holder.querySelector<HTMLElement>(`[data-shown-in="${phase}"] [role="button"]`)?.focus();
-      }
-    },
-  );
+  const ref = useStimulusWrite(notifier, phaseOf, (holder: HTMLDivElement, phase) => {
+    holder.dataset.storyPhase = phase;
+    // The views may not have followed the phase yet: the focus is moved into the one shown.
+    for (const view of holder.querySelectorAll<HTMLElement>('[data-phase-view]'))
+      showView(view, view.dataset.phaseView === phase, notifier.round);
+    const item = pressed.current;
+    pressed.current = null;
+    const focused = document.activeElement;
+    const lost = !focused || focused === document.body || !focused.isConnected;
+    if (item && (lost || focused === item)) {
+      holder.querySelector<HTMLElement>(`[data-shown-in="${phase}"] [role="button"]`)?.focus();
+    }
+  });
 
   return (
     <GameScaffold
@@ -104,79 +103,116 @@ const WIDE_LOOK: CardLook = { padPx: 8, gapPx: 6, fontPx: 14, badgePx: 26 };
 /** A phase's cards, one under the other. */
 const columnOf = (look: CardLook) => ({ display: 'flex', flexDirection: 'column', gap: `${look.gapPx}px` }) as const;
 
+/** The gap above I'm Ready, where it stands under the study's list. */
+const READY_GAP_PX = 16;
+
 /**
- * The study's list and the recall's cards, stacked in one grid cell, each centred in it: the one on show stands
- * where it would alone in the column, and the cell, as tall as the taller, keeps its size as they change places.
+ * The views of the study and the recall, stacked in one grid cell that takes the room the badge (and beside
+ * them, I'm Ready) leave: both laid out throughout, each as it would stand alone, so that changing places lays
+ * nothing out. The study's stands on a layer kept drawn while hidden, so that its coming up (the deal that ends
+ * a rebuilt story's second on show) paints nothing.
  */
 const STACKED_VIEWS_SX = {
-  display: 'grid',
-  gridTemplateColumns: 'minmax(0, 1fr)',
-  '& > *': { gridArea: '1 / 1', alignSelf: 'center' },
+  ...stackedPhaseViews('study'),
+  gridTemplateRows: 'minmax(0, 1fr)',
+  flex: 1,
+  minHeight: 0,
+  width: '100%',
+  '& > [data-phase-view]': { display: 'flex', flexDirection: 'column', gap: `${READY_GAP_PX}px`, minHeight: 0 },
+  // Out of the pointer's way while hidden, the study's standing on its layer over the recall's cards.
+  '& > [aria-hidden="true"]': { pointerEvents: 'none' },
 } as const;
 
+/** A phase's list, centred in the room it has and scrolled where it is taller. */
+const SCROLLED_SX = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'safe center',
+} as const;
+
+/** The phase a state shows: its study or its recall. */
+const phaseOf = (s: StoryBuilderState) => (s.isStudyPhase ? 'study' : 'recall');
+
 /**
- * Shows the view of `phase` (of those inside `holder` marked `data-phase-view`) and hides the other by its
- * visibility, out of reach of the pointer, the focus and screen readers. A card focused as its view hides is
- * left for the browser to take the focus from, after the frame (the screen moves a keyboard player's focus on
- * itself).
+ * Shows or hides a phase's view, out of reach of the pointer, the focus and screen readers while hidden; nothing
+ * where it stands so already. The study's comes up from its layer (`showFromLayer`, leaving it a few frames
+ * later), the recall's by its visibility. A card focused as the recall hides is left for the browser to take
+ * the focus from, after the frame (the screen moves a keyboard player's focus on itself).
  */
-function showPhaseView(holder: HTMLElement, phase: string): void {
-  for (const view of holder.querySelectorAll<HTMLElement>('[data-phase-view]')) {
-    const shown = view.dataset.phaseView === phase;
-    view.style.visibility = shown ? 'visible' : 'hidden';
-    view.toggleAttribute('inert', !shown);
-    if (shown) view.removeAttribute('aria-hidden');
-    else view.setAttribute('aria-hidden', 'true');
+function showView(view: HTMLElement, shown: boolean, round: GameRound): void {
+  if (view.dataset.shown === String(shown)) return;
+  view.dataset.shown = String(shown);
+  if (view.dataset.phaseView === 'study') {
+    showFromLayer(view, shown, round);
+    return;
   }
+  view.style.visibility = shown ? 'visible' : 'hidden';
+  view.toggleAttribute('inert', !shown);
+  if (shown) view.removeAttribute('aria-hidden');
+  else view.setAttribute('aria-hidden', 'true');
 }
 
-/** The badge over the list and I'm Ready under it, or in a wide, short window the list beside the two. */
+/** A phase's view, shown while the game is in that phase (and from the start, where a new layout draws it anew). */
+function PhaseView({ notifier, phase, children }: Props & { readonly phase: string; readonly children: ReactNode }) {
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => phaseOf(s) === phase,
+    (view: HTMLDivElement, shown) => showView(view, shown, notifier.round),
+  );
+  return (
+    <Box ref={ref} data-phase-view={phase} data-shown-in={phase}>
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The badge over the two views, I'm Ready under the study's list; or in a wide, short window the views beside
+ * the badge and I'm Ready, which there stands in the page during the study alone.
+ */
 function Body({ notifier, title }: Props & { readonly title: string }) {
   const t = useL10n();
   // The phase and the round, written as data for the browser flows.
   const phaseRef = useStimulusWrite(
     notifier,
-    (s) => `${s.isStudyPhase ? 'study' : 'recall'} ${s.roundNumber}`,
+    (s) => `${phaseOf(s)} ${s.roundNumber}`,
     (element, key) => {
       const [phase, round] = key.split(' ');
       element.dataset.phase = phase;
       element.dataset.round = round;
     },
   );
-  const list = (look: CardLook) => (
-    <Box
-      ref={phaseRef}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        width: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'safe center',
-      }}
-    >
-      <Box sx={STACKED_VIEWS_SX}>
-        <StudyList notifier={notifier} look={look} />
-        <Box data-phase-view="recall" data-shown-in="recall" sx={columnOf(look)}>
-          <RecallList notifier={notifier} look={look} />
-        </Box>
+  const ready = (
+    <TangibleButton color={StatusColors.indigo} radius={16} width="100%" height={56} onPressed={notifier.onReady}>
+      <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, fontSize: 18 }}>
+        {t.btnImReady}
       </Box>
+    </TangibleButton>
+  );
+  const views = (look: CardLook, readyUnder: boolean) => (
+    <Box ref={phaseRef} sx={STACKED_VIEWS_SX}>
+      <PhaseView notifier={notifier} phase="study">
+        <Box sx={SCROLLED_SX}>
+          <StudyList notifier={notifier} look={look} />
+        </Box>
+        {readyUnder && ready}
+      </PhaseView>
+      <PhaseView notifier={notifier} phase="recall">
+        <Box sx={SCROLLED_SX}>
+          <Box sx={columnOf(look)}>
+            <RecallList notifier={notifier} look={look} />
+          </Box>
+        </Box>
+      </PhaseView>
     </Box>
   );
   const badge = (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <WatchedScoreBadge notifier={notifier} target={STORY_TARGET} />
+      <StoryScore notifier={notifier} />
     </Box>
-  );
-  const ready = (
-    <PhasePart attribute="data-story-phase" phase="study" data-shown-in="study">
-      <TangibleButton color={StatusColors.indigo} radius={16} width="100%" height={56} onPressed={notifier.onReady}>
-        <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, fontSize: 18 }}>
-          {t.btnImReady}
-        </Box>
-      </TangibleButton>
-    </PhasePart>
   );
   return (
     <WideOr
@@ -184,11 +220,13 @@ function Body({ notifier, title }: Props & { readonly title: string }) {
         <SideBySidePlayArea
           label={title}
           boardShare={0.68}
-          board={list(WIDE_LOOK)}
+          board={views(WIDE_LOOK, false)}
           controls={
             <>
               {badge}
-              {ready}
+              <PhasePart attribute="data-story-phase" phase="study" data-shown-in="study">
+                {ready}
+              </PhasePart>
             </>
           }
         />
@@ -196,12 +234,33 @@ function Body({ notifier, title }: Props & { readonly title: string }) {
     >
       <PlayArea label={title} gapPx={16} padPx={16} align="stretch">
         {badge}
-        {list(COLUMN_LOOK)}
-        {ready}
+        {views(COLUMN_LOOK, true)}
       </PlayArea>
     </WideOr>
   );
 }
+
+/**
+ * "Score: 1 / 3", its number written onto the badge drawn once (`data-score` carries it for the browser flows),
+ * so that the tap that rebuilds a story renders nothing.
+ */
+const StoryScore = memo(function StoryScore({ notifier }: Props) {
+  const t = useL10n();
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.score,
+    (holder, score) => {
+      holder.dataset.score = String(score);
+      writeText(holder.firstElementChild!, `${t.statScore}: ${score} / ${STORY_TARGET}`);
+    },
+    t.statScore,
+  );
+  return (
+    <Box ref={ref}>
+      <ScoreBadge label={t.statScore} solved={0} target={STORY_TARGET} />
+    </Box>
+  );
+});
 
 function Badge({ fill, px, children }: { readonly fill: number; readonly px: number; readonly children: string }) {
   return (
@@ -245,7 +304,7 @@ const StudyList = memo(function StudyList({ notifier, look }: Props & { readonly
   const count = useNotifier(notifier, (s) => studiedOf(s).length);
   const ref = useStimulusWrite(notifier, studiedOf, writeStudy, String(count));
   return (
-    <Box ref={ref} component="ol" data-phase-view="study" sx={{ m: 0, p: 0, listStyle: 'none', ...columnOf(look) }}>
+    <Box ref={ref} component="ol" sx={{ m: 0, p: 0, listStyle: 'none', ...columnOf(look) }}>
       {Array.from({ length: count }, (_, i) => (
         <Box component="li" key={i} data-place={i + 1}>
           <TangibleContainer padding={look.padPx} radius={16} showBorder>
