@@ -32,16 +32,18 @@ test('a right answer keeps its mark 60 frames; the level’s last passes 72 fram
   let tapFrame = 1;
   for (let i = 0; i < 3; i++) {
     n.answerQuestion(currentQuestion(n.state)!.correctAnswer);
-    // The mark's first frame comes one after the tap, and it lasts 60.
-    toFrame(clock, tapFrame + 60);
+    // The mark's first frame comes three after the tap (once the tap's own two are drawn), and it lasts 60.
+    toFrame(clock, tapFrame + 2);
+    expect(n.state.selectedOption).toBeNull();
+    toFrame(clock, tapFrame + 62);
     expect(n.state).toMatchObject({ currentQuestionIndex: i, status: 'questioning' });
-    tapFrame += 61;
+    tapFrame += 63;
     toFrame(clock, tapFrame);
     if (i < 2) expect(n.state).toMatchObject({ currentQuestionIndex: i + 1, selectedOption: null });
   }
-  expect(steps).toEqual(['right@2×60', 'right@63×60', 'right@124×60']);
+  expect(steps).toEqual(['right@4×60', 'right@67×60', 'right@130×60']);
   expect(n.state).toMatchObject({ status: 'success', level: 1 });
-  // The pass at frame 184 (1,200 ms from then on the clock the pause keeps) brings the next level.
+  // The pass at frame 190 (1,200 ms from then on the clock the pause keeps) brings the next level.
   clock.advance(1199);
   expect(n.state.status).toBe('success');
   toFrame(clock, tapFrame + 72);
@@ -54,15 +56,30 @@ test('taps in the second after a right answer are ignored: one right answer, one
   n.startTesting();
   const first = currentQuestion(n.state)!;
   n.answerQuestion(first.correctAnswer);
-  n.answerQuestion(wrongOption(n)); // before the mark's frame
+  // Taps while the tap's own frames are drawn, before the mark's, count for nothing.
+  n.answerQuestion(wrongOption(n));
   expect(n.state).toMatchObject({ status: 'questioning', selectedOption: null });
-  clock.advance(17); // the frame that marks it
+  clock.advance(17);
+  n.answerQuestion(wrongOption(n));
+  expect(n.state).toMatchObject({ status: 'questioning', selectedOption: null });
+  clock.advance(34); // the frame that marks it
   expect(n.state).toMatchObject({ status: 'questioning', selectedOption: first.correctAnswer });
   n.answerQuestion(wrongOption(n));
   n.answerQuestion(first.correctAnswer);
   expect(n.state).toMatchObject({ status: 'questioning', selectedOption: first.correctAnswer });
   clock.advance(3000);
   expect(n.state).toMatchObject({ status: 'questioning', currentQuestionIndex: 1, selectedOption: null });
+});
+
+test('a right answer whose mark is still to come is dropped by play again', () => {
+  const steps = recordSteps();
+  const { notifier: n, clock } = started();
+  n.startTesting();
+  n.answerQuestion(currentQuestion(n.state)!.correctAnswer);
+  n.playAgain();
+  clock.advance(3000);
+  expect(steps).toEqual([]);
+  expect(n.state).toMatchObject({ level: 1, status: 'memorizing', selectedOption: null });
 });
 
 test('a wrong answer ends the game with the pick kept; play again starts level 1 afresh', () => {

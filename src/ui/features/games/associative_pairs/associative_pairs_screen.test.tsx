@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { AssociativePairsEngine } from './associative_pairs_engine';
 import { AssociativePairsScreen } from './associative_pairs_screen';
 import { fixedLevel } from './associative_pairs_session_case';
@@ -29,6 +30,8 @@ const mark = (name: string) =>
   document.querySelector<HTMLElement>(`[data-option="${name.toLowerCase()}"]`)!.dataset.mark ?? null;
 const cue = () => document.querySelector<HTMLElement>('[data-cue]')!;
 const status = () => document.querySelector<HTMLElement>('[data-recall-status]')!;
+/** The prompt shown: both stand in the page, the one asked marked shown. */
+const prompt = () => document.querySelector('[data-cue-prompt] > [data-shown]')?.textContent;
 const hasProgress = () => document.querySelector('[data-stat="PROGRESS"]:not([hidden] *)') !== null;
 
 async function open() {
@@ -56,14 +59,16 @@ test('study, questions with PROGRESS, and the marks of a wrong answer behind the
   fireEvent.click(screen.getByRole('button', { name: 'READY TO RECALL' }));
   expect(status()).toHaveTextContent('TAP THE MATCHING TRAIT');
   expect(statShown('PROGRESS')).toBe('1/3');
-  expect(screen.getByText('Which shape was associated with this color?')).toBeInTheDocument();
+  expect(prompt()).toBe('Which shape was associated with this color?');
   fireEvent.click(option(rightAnswer()));
-  expect(mark(rightAnswer())).toBeNull(); // marked in the frame after the tap
+  expect(mark(rightAnswer())).toBeNull(); // marked once the tap's own frames are drawn
   advance(20);
+  expect(mark(rightAnswer())).toBeNull();
+  advance(30);
   expect(mark(rightAnswer())).toBe('right');
   advance(1080);
   expect(statShown('PROGRESS')).toBe('2/3');
-  expect(screen.getByText('What color was associated with this shape?')).toBeInTheDocument();
+  expect(prompt()).toBe('What color was associated with this shape?');
 
   const right = rightAnswer();
   const wrong = ['AMBER', 'TEAL', 'BERRY', 'INDIGO'].find((n) => n !== right)!;
@@ -93,11 +98,16 @@ const shown = () => ({
     .map((look) => look.dataset.look),
 });
 
-/** Whether `element` is drawn (neither it nor an ancestor up to `within` hidden by its display or visibility). */
+/**
+ * Whether `element` is drawn: neither it nor an ancestor up to `within` hidden by its display or visibility,
+ * nor on a face kept drawn out of sight.
+ */
 const isDrawn = (element: HTMLElement, within: HTMLElement): boolean => {
   if (getComputedStyle(element).visibility === 'hidden') return false;
-  for (let e: HTMLElement | null = element; e && e !== within; e = e.parentElement)
-    if (getComputedStyle(e).display === 'none') return false;
+  for (let e: HTMLElement | null = element; e && e !== within; e = e.parentElement) {
+    const style = getComputedStyle(e);
+    if (style.display === 'none' || style.opacity === HIDDEN_OPACITY) return false;
+  }
   return true;
 };
 
@@ -115,29 +125,30 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
     cueLooks: ['disc'],
   });
   const options = [...document.querySelectorAll('[data-option]')];
+  // Every look stands twice, on the two faces of each option's looks and of the cue's image.
   const lookParts = [
-    ...document.querySelectorAll<HTMLElement>('[data-option] [data-look], [data-cue-image] > [data-look]'),
+    ...document.querySelectorAll<HTMLElement>('[data-option] [data-look], [data-cue-image] [data-look]'),
   ];
-  expect(lookParts).toHaveLength(4 * 14 + 8);
+  expect(lookParts).toHaveLength(2 * (4 * 14 + 8));
   for (const look of lookParts) expect(getComputedStyle(look).display).not.toBe('none');
   const right = option(rightAnswer());
   right.focus();
   const idle = getComputedStyle(right).backgroundColor;
-  // The prompt's and PROGRESS's texts are written in place, so the next question lays out only their words;
-  // PROGRESS's in a box held to its shape ("0/0"), which lays out nothing beyond it.
+  // Both prompts stand laid out, so the next question lays out none; PROGRESS's text is written in place, in
+  // a box held to its shape ("0/0"), which lays out nothing beyond it.
   const texts = () =>
-    ['[data-cue-prompt]', '[data-progress] [data-fit] > *'].map((s) => document.querySelector(s)!.firstChild);
+    [...document.querySelectorAll('[data-cue-prompt] > *, [data-progress] [data-fit] > *')].map((e) => e.firstChild);
   const standing = texts();
   expect(standing.every((text) => text instanceof Text)).toBe(true);
   const before = counted.commits();
   fireEvent.click(right);
-  advance(20);
+  advance(50);
   expect([mark(rightAnswer()), counted.commits()]).toEqual(['right', before]);
   expect(getComputedStyle(right).backgroundColor).not.toBe(idle);
   advance(1_000);
   expect(counted.commits()).toBe(before);
   expect(statShown('PROGRESS')).toBe('2/3');
-  expect(screen.getByText('What color was associated with this shape?')).toBeInTheDocument();
+  expect(prompt()).toBe('What color was associated with this shape?');
   texts().forEach((text, i) => expect(text).toBe(standing[i]));
   expect(cue().dataset).toMatchObject({ cue: 'square', questionType: 'shapeToColor' });
   expect(shown()).toEqual({
@@ -154,8 +165,57 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
   expect(options.map((o) => getComputedStyle(o).backgroundColor)).toEqual(options.map(() => idle));
   // The next question's options take taps as they come: its right answer is marked.
   fireEvent.click(option('TEAL'));
-  advance(20);
+  advance(50);
   expect(mark('TEAL')).toBe('right');
+});
+
+/**
+ * The look each face of `holder` (an option's looks, the cue's image) shows, the face on show first: a look in
+ * a mark's ink is starred, and a face not drawn yet is a dash.
+ */
+const faceLooks = (holder: Element) =>
+  [...holder.querySelectorAll<HTMLElement>('[data-face]')]
+    .sort((a, b) => Number(b.style.opacity) - Number(a.style.opacity))
+    .map((face) => {
+      const look = face.querySelector<HTMLElement>('[data-shown]');
+      return look ? `${look.dataset.look}${look.style.color ? '*' : ''}` : '-';
+    });
+
+test('the mark and the next question are drawn out of sight ahead, so their frames only turn faces round', async () => {
+  const { advance } = await open();
+  fireEvent.click(screen.getByRole('button', { name: 'READY TO RECALL' }));
+  advance(500);
+  const options = () => [...document.querySelectorAll('[data-option-faces]')].map(faceLooks);
+  // The cue's icons carry their own ink: only their names are read.
+  const cueImage = () => faceLooks(document.querySelector('[data-cue-image]')!).map((look) => look.replace('*', ''));
+  // While the question waits, the right option's marked look stands drawn behind its plain one.
+  expect(options()).toEqual([
+    ['circle', 'circle*'],
+    ['square', '-'],
+    ['triangle', '-'],
+    ['star', '-'],
+  ]);
+  expect(cueImage()).toEqual(['disc', '-']);
+  fireEvent.click(option('CIRCLE'));
+  advance(50);
+  // Marked by turning its faces round; behind every option, the next question's option is drawn, and the
+  // next cue behind the cue.
+  expect(options()).toEqual([
+    ['circle*', 'teal'],
+    ['square', 'amber'],
+    ['triangle', 'berry'],
+    ['star', 'indigo'],
+  ]);
+  expect(cueImage()).toEqual(['disc', 'square']);
+  advance(1_000);
+  expect(prompt()).toBe('What color was associated with this shape?');
+  expect(options()).toEqual([
+    ['teal', 'teal*'],
+    ['amber', 'square'],
+    ['berry', 'triangle'],
+    ['indigo', 'star'],
+  ]);
+  expect(cueImage()).toEqual(['square', 'disc']);
 });
 
 test('five levels passed: GREAT RECALL!, then the success dialog and 25 XP', async () => {
@@ -164,7 +224,7 @@ test('five levels passed: GREAT RECALL!, then the success dialog and 25 XP', asy
     fireEvent.click(screen.getByRole('button', { name: 'READY TO RECALL' }));
     for (let q = 0; q < level + 2; q++) {
       fireEvent.click(option(rightAnswer()));
-      advance(1050);
+      advance(1100);
     }
     expect(status()).toHaveTextContent('GREAT RECALL!');
     advance(1200);
@@ -190,7 +250,7 @@ test("a level's last right answer over, GREAT RECALL! is written onto the pill i
     const right = option(rightAnswer());
     right.focus();
     fireEvent.click(right);
-    advance(20);
+    advance(50);
     if (q < 2) advance(1_000);
   }
   const last = document.activeElement;

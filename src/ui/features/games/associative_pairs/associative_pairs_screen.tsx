@@ -10,7 +10,10 @@
 // the steps of its timed mark render nothing: the mark, the next question
 // (its cue, prompt, options and PROGRESS) and the level's pass are written
 // onto the parts already in the page, each option holding every look it can
-// take and showing the one asked for.
+// take and showing the one asked for. The options' looks and the cue's image
+// stand twice, on two faces kept drawn (`TwoFaces`): the right answer's
+// marked look and the next question's are drawn out of sight ahead, and the
+// frames of the mark and of the next question turn faces round.
 
 import ChangeHistoryRounded from '@mui/icons-material/ChangeHistoryRounded';
 import DiamondRounded from '@mui/icons-material/DiamondRounded';
@@ -21,7 +24,7 @@ import SquareRounded from '@mui/icons-material/SquareRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -33,8 +36,9 @@ import { FitText } from '../../../core/layout/fit_text';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
-import { TangibleButton, TangibleContainer, writeButtonLook } from '../../../../widgets/tangible';
-import { showMarked, STACKED_LOOKS_SX, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { showMarked, STACKED_LOOKS_SX, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { facesOf, TWO_FACES_SX } from './associative_pairs_faces';
 import {
   ASSOC_COLORS,
   ASSOC_COLOR_VALUES,
@@ -166,27 +170,69 @@ type Mark = 'right' | 'wrong' | null;
 /** The size of an option's shape icon. */
 const SHAPE_OPTION_PX = 36;
 
-/** The question's parts written onto the cue: what it asks, the prompt and the cue itself. */
-function writeCue(box: HTMLElement, question: AssociativeQuestion | undefined, roles: ColorRoles): void {
+/** The cue label's colour for each kind of question, worked out once for the theme. */
+type LabelColors = Readonly<Record<AssociativeQuestion['type'], string>>;
+
+const labelColors = (roles: ColorRoles): LabelColors => ({
+  shapeToColor: tintedText(AMBER, roles.surface),
+  colorToShape: tintedText(TEAL, roles.surface),
+});
+
+/** What each kind of question asks. */
+const PROMPTS: Readonly<Record<AssociativeQuestion['type'], string>> = {
+  shapeToColor: 'What color was associated with this shape?',
+  colorToShape: 'Which shape was associated with this color?',
+};
+
+/** What each element's inline colours were last written for. */
+const written = new WeakMap<HTMLElement, unknown>();
+
+/**
+ * Runs `write` (which writes `element`'s inline colours) unless it last ran for `key`: a colour written
+ * again unchanged would be parsed anew in the frame for nothing.
+ */
+function writeOnce(element: HTMLElement, key: unknown, write: () => void): void {
+  if (written.get(element) === key) return;
+  written.set(element, key);
+  write();
+}
+
+/**
+ * The question's parts written onto the cue: what it asks, the prompt (both stand laid out, the one asked
+ * shown) and the cue itself. Only what differs from the question before is written.
+ */
+function writeCue(box: HTMLElement, question: AssociativeQuestion | undefined, labels: LabelColors): void {
   if (!question) return;
   const { pair, type } = question;
-  const asksColor = type === 'shapeToColor';
-  const cue = asksColor ? pair.shape : pair.color;
-  box.dataset.questionType = type;
+  const cue = type === 'shapeToColor' ? pair.shape : pair.color;
+  if (box.dataset.questionType !== type) box.dataset.questionType = type;
   box.dataset.cue = cue;
-  box.querySelector<HTMLElement>('[data-cue-label]')!.style.color = tintedText(asksColor ? AMBER : TEAL, roles.surface);
-  writeText(
-    box.querySelector('[data-cue-prompt]')!,
-    asksColor ? 'What color was associated with this shape?' : 'Which shape was associated with this color?',
-  );
+  const label = box.querySelector<HTMLElement>('[data-cue-label]')!;
+  writeOnce(label, labels[type], () => (label.style.color = labels[type]));
+  showLook(box.querySelector('[data-cue-prompt]')!, type);
   const image = box.querySelector<HTMLElement>('[data-cue-image]')!;
   image.setAttribute('aria-label', assocName(cue));
-  showLook(image, asksColor ? pair.shape : 'disc');
-  const value = ASSOC_COLOR_VALUES[pair.color];
-  const disc = image.querySelector<HTMLElement>('[data-look="disc"]')!;
-  disc.style.backgroundColor = argb(value);
-  disc.style.boxShadow = `0 0 16px 4px ${withOpacity(value, 0.45)}`;
+  facesOf(image).show(cueKey(question), drawCue(question));
 }
+
+/** What the cue's image shows for `question`: the shape asked about, or the disc in the colour asked about. */
+const cueKey = ({ pair, type }: AssociativeQuestion): string =>
+  type === 'shapeToColor' ? pair.shape : `disc ${pair.color}`;
+
+/** Draws the cue's image for `question` on a face of the image. */
+const drawCue =
+  ({ pair, type }: AssociativeQuestion) =>
+  (face: HTMLElement): void => {
+    showLook(face.firstElementChild!, type === 'shapeToColor' ? pair.shape : 'disc');
+    const value = ASSOC_COLOR_VALUES[pair.color];
+    const disc = face.querySelector<HTMLElement>('[data-look="disc"]')!;
+    disc.style.backgroundColor = argb(value);
+    disc.style.boxShadow = `0 0 16px 4px ${withOpacity(value, 0.45)}`;
+  };
+
+/** The question after the one on show once its right answer is marked, for its looks to be drawn ahead. */
+const upcoming = (s: AssociativePairsState): AssociativeQuestion | undefined =>
+  s.status === 'questioning' && s.selectedOption !== null ? s.questions[s.currentQuestionIndex + 1] : undefined;
 
 /**
  * Marks the look named `look` among `holder`'s as the one shown (`data-shown`), moving the mark from the one
@@ -197,8 +243,8 @@ function showLook(holder: Element, look: string): void {
 }
 
 /**
- * The cue's looks, each shape and a disc of the colour asked about, stacked in one place and laid out, the one
- * marked shown alone seen: a new cue lays nothing out.
+ * The cue's looks on each face of its image, each shape and a disc of the colour asked about, stacked in one
+ * place and laid out, the one marked shown alone seen: a new cue lays nothing out.
  */
 const CUE_LOOKS = STACKED_LOOKS_SX;
 
@@ -214,10 +260,11 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
   // READY TO RECALL stands where the first question's options come: the second tap of a double tap on it
   // must not answer that question blind.
   const guard = useTapGuard();
+  const labels = useMemo(() => labelColors(roles), [roles]);
   const cueRef = useStimulusWrite<AssociativePairsState, AssociativeQuestion | undefined, HTMLDivElement>(
     notifier,
     currentQuestion,
-    (box, question) => writeCue(box, question, roles),
+    (box, question) => writeCue(box, question, labels),
     `${argb(roles.surface)} ${argb(roles.onSurface)}`,
   );
   // The kind of option the question asks for, which sizes the options' looks.
@@ -228,9 +275,17 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
       if (type) options.dataset.asks = type === 'shapeToColor' ? 'color' : 'shape';
     },
   );
+  // The next cue is drawn on the image's face out of sight in a task after the mark's frame, not in it.
+  const aheadRef = useStimulusWrite(notifier, upcoming, (box: HTMLDivElement, next) => {
+    if (next)
+      notifier.round.after(0, () =>
+        facesOf(box.querySelector('[data-cue-image]')!).prepare(cueKey(next), drawCue(next)),
+      );
+  });
   const cuePx = wide ? 48 : 64;
   return (
     <Box
+      ref={aheadRef}
       sx={{ display: 'flex', gap: '16px', width: '100%', alignItems: 'center' }}
       style={wide ? { flexDirection: 'row', maxWidth: 720 } : { flexDirection: 'column', maxWidth: 440 }}
     >
@@ -245,26 +300,40 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
           <Box component="span" data-cue-label sx={{ fontSize: 12, fontWeight: 800, letterSpacing: '1.5px' }}>
             ASSOCIATIVE RECALL
           </Box>
+          {/* Both prompts stand laid out in one place, the one asked shown: a question of the other kind lays
+              out no text. */}
           <Box
             component="p"
             data-cue-prompt
-            sx={{ m: 0, fontSize: 16, fontWeight: 700 }}
+            sx={{ m: 0, fontSize: 16, fontWeight: 700, ...STACKED_LOOKS_SX }}
             style={{ color: argb(roles.onSurface) }}
-          />
-          <Box role="img" data-cue-image sx={CUE_LOOKS}>
-            {ASSOC_SHAPES.map((shape) => {
-              const Icon = SHAPE_ICONS[shape];
-              return (
-                <Icon
-                  key={shape}
-                  aria-hidden
-                  data-look={shape}
-                  sx={{ fontSize: cuePx }}
-                  style={{ color: argb(roles.onSurface) }}
-                />
-              );
-            })}
-            <Box data-look="disc" sx={{ borderRadius: '50%' }} style={{ width: cuePx, height: cuePx }} />
+          >
+            {(Object.keys(PROMPTS) as AssociativeQuestion['type'][]).map((type) => (
+              <span key={type} data-look={type}>
+                {PROMPTS[type]}
+              </span>
+            ))}
+          </Box>
+          <Box role="img" data-cue-image sx={TWO_FACES_SX}>
+            {[0, 1].map((face) => (
+              <Box key={face} data-face>
+                <Box sx={CUE_LOOKS}>
+                  {ASSOC_SHAPES.map((shape) => {
+                    const Icon = SHAPE_ICONS[shape];
+                    return (
+                      <Icon
+                        key={shape}
+                        aria-hidden
+                        data-look={shape}
+                        sx={{ fontSize: cuePx }}
+                        style={{ color: argb(roles.onSurface) }}
+                      />
+                    );
+                  })}
+                  <Box data-look="disc" sx={{ borderRadius: '50%' }} style={{ width: cuePx, height: cuePx }} />
+                </Box>
+              </Box>
+            ))}
           </Box>
         </Box>
       </TangibleContainer>
@@ -299,11 +368,24 @@ const optionAt = (s: AssociativePairsState, place: number): { option: Associativ
   return { option, mark };
 };
 
+/** An option button's width over its height, and its padding. */
+const OPTION_ASPECT = 1.8;
+const OPTION_PAD_PX = 8;
+
+/**
+ * The least width of an option's looks at which its button, of `OPTION_ASPECT`, stands taller than a shape
+ * icon and the button's padding and border: there a shape question's height for the looks changes nothing,
+ * and every question is given it. Below, in a narrow cell, a button grows to the icon, and only a shape
+ * question's looks take its height. (With room to spare for the border.)
+ */
+const ROOMY_LOOKS_PX = Math.ceil((SHAPE_OPTION_PX + 2 * OPTION_PAD_PX + 4) * OPTION_ASPECT - 2 * OPTION_PAD_PX);
+
 /**
  * An option's looks, each shape's icon and each colour's disc and name, all laid out (the names fitted to the
- * cell) as they are drawn and hidden but the one asked for, so that a new question lays nothing out but where
- * it asks another kind. The icons stand over the cell's middle, out of its flow: a colour question's cell keeps
- * a line's height, a shape question's (`data-asks` on the options) the icon's.
+ * cell) as they are drawn and hidden but the one asked for, so that a new question lays nothing out. The
+ * icons stand over the cell's middle, out of its flow: a colour question's cell keeps a line's height and a
+ * shape question's (`data-asks` on the options) the icon's, in a narrow cell; in a roomy one both keep the
+ * icon's, which changes nothing there, so that a question of the other kind lays nothing out either.
  */
 const OPTION_LOOKS = {
   display: 'grid',
@@ -311,10 +393,76 @@ const OPTION_LOOKS = {
   placeItems: 'center',
   position: 'relative',
   '[data-asks="shape"] &': { minHeight: SHAPE_OPTION_PX },
+  [`@container (min-width: ${ROOMY_LOOKS_PX}px)`]: { minHeight: SHAPE_OPTION_PX },
   '& > *': { gridArea: '1 / 1', visibility: 'hidden' },
   '& > [data-look-kind="shape"]': { position: 'absolute', inset: 0, margin: 'auto' },
   '& > [data-shown]': { visibility: 'visible' },
+} as const;
+
+/** An option's fill, border and ink for each mark, worked out once for the theme. */
+type OptionLooks = Readonly<Record<'none' | 'right' | 'wrong', ReturnType<typeof buttonLook>>>;
+
+const optionLooks = (roles: ColorRoles): OptionLooks => ({
+  none: buttonLook(roles.surface, true, true, roles),
+  right: buttonLook(StatusColors.green, true, true, roles),
+  wrong: buttonLook(StatusColors.red, true, true, roles),
+});
+
+/** What an option's looks show: the option, marked or not. */
+const optionKey = (option: AssociativeOption, mark: Mark): string => `${option} ${mark ?? ''}`;
+
+/**
+ * Draws `option` on a face of an option's looks, in the ink of its mark: white on a mark's fill; unmarked,
+ * the button's own, which the shape icons take from it.
+ */
+const drawOption =
+  (option: AssociativeOption, mark: Mark, looks: OptionLooks) =>
+  (face: HTMLElement): void => {
+    const looksOf = face.firstElementChild!;
+    const was = looksOf.querySelector<HTMLElement>(':scope > [data-shown]');
+    showLook(looksOf, option);
+    const look = looksOf.querySelector<HTMLElement>(':scope > [data-shown]')!;
+    if (was && was !== look) was.style.removeProperty('color');
+    look.style.color = mark ? looks[mark].label : '';
+  };
+
+/**
+ * Writes `option` and its `mark` onto the option's button: its name, the fill and border on the button, and
+ * the look on the face drawn with it (turned round to it when it was drawn ahead).
+ */
+function writeOption(button: HTMLElement, option: AssociativeOption, mark: Mark, looks: OptionLooks): void {
+  if (button.dataset.option !== option) {
+    button.dataset.option = option;
+    button.setAttribute('aria-label', assocName(option));
+  }
+  if (mark) button.dataset.mark = mark;
+  else delete button.dataset.mark;
+  facesOf(button.querySelector('[data-option-faces]')!).show(optionKey(option, mark), drawOption(option, mark, looks));
+  // Keyed by the look itself: a new theme's looks are written again over the button's render in them.
+  const { look } = looks[mark ?? 'none'];
+  writeOnce(button, look, () => {
+    button.style.backgroundColor = look.fill;
+    button.style.borderColor = look.border ?? 'transparent';
+  });
+}
+
+/**
+ * What the option at `place` shows next, to be drawn ahead: while a question waits, the right answer marked;
+ * once it is marked, the next question's option.
+ */
+const aheadAt = (s: AssociativePairsState, place: number): string | null => {
+  if (s.status !== 'questioning') return null;
+  if (s.selectedOption === null) {
+    const question = currentQuestion(s);
+    const option = question?.options[place];
+    return option !== undefined && option === question?.correctAnswer ? optionKey(option, 'right') : null;
+  }
+  const option = s.questions[s.currentQuestionIndex + 1]?.options[place];
+  return option === undefined ? null : optionKey(option, null);
 };
+
+/** The two faces of an option's looks, as wide as the button's room, which the looks' height follows. */
+const OPTION_FACES = { ...TWO_FACES_SX, width: '100%', containerType: 'inline-size' };
 
 /**
  * An option: what it offers (its name, its look, `data-option`) and its mark (green for the right answer
@@ -333,6 +481,7 @@ function OptionButton({
   readonly settled: boolean;
 }) {
   const roles = useColorRoles();
+  const looks = useMemo(() => optionLooks(roles), [roles]);
   const ref = useStimulusWrite<AssociativePairsState, string, HTMLDivElement>(
     notifier,
     (s) => {
@@ -341,59 +490,74 @@ function OptionButton({
     },
     (element, key) => {
       const [option, mark] = key.split(' ') as [AssociativeOption | '', Mark | '' | undefined];
-      if (option === '') return;
-      element.dataset.option = option;
-      element.setAttribute('aria-label', assocName(option));
-      showLook(element.querySelector('[data-option-looks]')!, option);
-      const fill = mark === 'right' ? StatusColors.green : mark === 'wrong' ? StatusColors.red : roles.surface;
-      if (mark) element.dataset.mark = mark;
-      else delete element.dataset.mark;
-      // The shape icons take the ink from the button: white on a mark's fill, the surface's text without.
-      writeButtonLook(element, argb(fill), true, true, roles);
+      if (option !== '') writeOption(element, option, mark || null, looks);
     },
     argb(roles.surface),
+  );
+  // Drawn on the face out of sight in a task after the frame that asks for it, so neither the mark's frame
+  // nor the next question's draws a look.
+  const aheadRef = useStimulusWrite<AssociativePairsState, string | null, HTMLDivElement>(
+    notifier,
+    (s) => aheadAt(s, place),
+    (holder, key) => {
+      if (key === null) return;
+      const [option, mark] = key.split(' ') as [AssociativeOption, Mark | ''];
+      notifier.round.after(0, () => facesOf(holder).prepare(key, drawOption(option, mark || null, looks)));
+    },
   );
   return (
     <TangibleButton
       ref={ref}
       aria-disabled={settled ? undefined : true}
       color={argb(roles.surface)}
-      padding={{ horizontal: 8, vertical: 8 }}
+      padding={{ horizontal: OPTION_PAD_PX, vertical: OPTION_PAD_PX }}
       // As wide as its cell: the least height a finger needs, in a narrow cell, makes it taller, not wider.
-      style={{ width: '100%', aspectRatio: '1.8', minHeight: 48 }}
+      style={{ width: '100%', aspectRatio: String(OPTION_ASPECT), minHeight: 48 }}
       onPressed={() => {
         const at = optionAt(notifier.state, place);
         if (at) notifier.answerQuestion(at.option);
       }}
     >
-      <Box data-option-looks sx={OPTION_LOOKS}>
-        {ASSOC_SHAPES.map((shape) => {
-          const Icon = SHAPE_ICONS[shape];
-          return (
-            <Icon key={shape} aria-hidden data-look={shape} data-look-kind="shape" sx={{ fontSize: SHAPE_OPTION_PX }} />
-          );
-        })}
-        {ASSOC_COLORS.map((color) => (
-          // The disc and the name on one line, shrunk together where the cell is too narrow for them.
-          <FitText
-            key={color}
-            aria-hidden
-            data-look={color}
-            data-look-kind="color"
-            minScale={0.5}
-            style={{ fontSize: 15 }}
-          >
-            <Box
-              component="span"
-              sx={{ display: 'inline-block', width: '1.07em', height: '1.07em', borderRadius: '50%' }}
-              style={{
-                verticalAlign: '-0.15em',
-                marginInlineEnd: '0.53em',
-                backgroundColor: argb(ASSOC_COLOR_VALUES[color]),
-              }}
-            />
-            {assocName(color)}
-          </FitText>
+      <Box ref={aheadRef} data-option-faces sx={OPTION_FACES}>
+        {[0, 1].map((face) => (
+          <Box key={face} data-face>
+            <Box data-option-looks sx={OPTION_LOOKS}>
+              {ASSOC_SHAPES.map((shape) => {
+                const Icon = SHAPE_ICONS[shape];
+                return (
+                  <Icon
+                    key={shape}
+                    aria-hidden
+                    data-look={shape}
+                    data-look-kind="shape"
+                    sx={{ fontSize: SHAPE_OPTION_PX }}
+                  />
+                );
+              })}
+              {ASSOC_COLORS.map((color) => (
+                // The disc and the name on one line, shrunk together where the cell is too narrow for them.
+                <FitText
+                  key={color}
+                  aria-hidden
+                  data-look={color}
+                  data-look-kind="color"
+                  minScale={0.5}
+                  style={{ fontSize: 15 }}
+                >
+                  <Box
+                    component="span"
+                    sx={{ display: 'inline-block', width: '1.07em', height: '1.07em', borderRadius: '50%' }}
+                    style={{
+                      verticalAlign: '-0.15em',
+                      marginInlineEnd: '0.53em',
+                      backgroundColor: argb(ASSOC_COLOR_VALUES[color]),
+                    }}
+                  />
+                  {assocName(color)}
+                </FitText>
+              ))}
+            </Box>
+          </Box>
         ))}
       </Box>
     </TangibleButton>

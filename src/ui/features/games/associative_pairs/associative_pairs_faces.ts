@@ -1,0 +1,67 @@
+// Two faces of a part of the question view (an option's looks, the cue's
+// image), stacked in one place, each on a layer of its own kept drawn: the
+// one on show at `SHOWN_OPACITY`, the other out of sight at `HIDDEN_OPACITY`.
+// What the next question shows there is drawn on the face out of sight while
+// the right answer's mark is on show (`prepare`, in a task of its own), and
+// the frame that asks it only turns the faces round (`show`): two opacities
+// the compositor takes alone, no look restyled or painted in that frame.
+//
+//   const faces = facesOf(holder); // its children marked `data-face`
+//   faces.prepare('teal', (face) => showMarked(face, 'data-look', 'teal'));
+//   faces.show('teal', (face) => showMarked(face, 'data-look', 'teal'));
+
+import { HIDDEN_OPACITY, layerOpacity, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+
+export class TwoFaces {
+  private front = 0;
+  /** What each face stands drawn with, as the callers name it; null before anything is. */
+  private readonly drawn: (string | null)[] = [null, null];
+
+  constructor(private readonly faces: readonly [HTMLElement, HTMLElement]) {
+    faces.forEach((face, i) => (face.style.opacity = layerOpacity(i === this.front)));
+  }
+
+  /** The face on show. */
+  get shown(): HTMLElement {
+    return this.faces[this.front];
+  }
+
+  /** Draws `key` on the face out of sight (through `draw`), unless it stands drawn with it there already. */
+  prepare(key: string, draw: (face: HTMLElement) => void): void {
+    const back = 1 - this.front;
+    if (this.drawn[back] === key) return;
+    draw(this.faces[back]);
+    this.drawn[back] = key;
+  }
+
+  /**
+   * Shows `key`: nothing changes where it is on show already; else the faces turn round, the one out of sight
+   * drawn with it first unless `prepare` drew it there.
+   */
+  show(key: string, draw: (face: HTMLElement) => void): void {
+    if (this.drawn[this.front] === key) return;
+    this.prepare(key, draw);
+    this.faces[this.front].style.opacity = HIDDEN_OPACITY;
+    this.front = 1 - this.front;
+    this.faces[this.front].style.opacity = SHOWN_OPACITY;
+  }
+}
+
+const faces = new WeakMap<Element, TwoFaces>();
+
+/** The two faces of `holder` (its children marked `data-face`), the first on show as they are first asked for. */
+export function facesOf(holder: Element): TwoFaces {
+  let found = faces.get(holder);
+  if (!found) {
+    const [first, second] = holder.querySelectorAll<HTMLElement>(':scope > [data-face]');
+    found = new TwoFaces([first, second]);
+    faces.set(holder, found);
+  }
+  return found;
+}
+
+/** The styles of a holder of two faces: stacked in one grid cell, each on a layer kept drawn, out of sight. */
+export const TWO_FACES_SX = {
+  display: 'grid',
+  '& > [data-face]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+} as const;
