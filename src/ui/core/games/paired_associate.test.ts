@@ -114,9 +114,9 @@ test.each([
     expect(state).toMatchObject({ score: won, phase: 'study', studySecondsLeft: seconds });
     expect(state.round.pairs).toHaveLength(pairs);
     // The second on show at each change, and the frame of that change counted from the first second's onset
-    // (the first is on show from the deal): the first frame after the game opens, else the frame that ended
-    // the won round's pause and dealt this one.
-    const onset = won === 0 ? nextFrameAt(s.clock.now()) : Math.floor(s.clock.now() / FRAME + 1e-9) * FRAME;
+    // (the first is on show from the deal): the second frame after the game opens (the first draws the
+    // screen), else the frame that ended the won round's pause and dealt this one.
+    const onset = won === 0 ? nextFrameAt(s.clock.now()) + FRAME : Math.floor(s.clock.now() / FRAME + 1e-9) * FRAME;
     const shown: [number | 'recall', number][] = [];
     let last: number | 'recall' | null = null;
     while (last !== 'recall') {
@@ -300,7 +300,8 @@ test('play again during a window starts a new game whose steps alone run', () =>
   s.n.playAgain();
   expect(s.n.state).toMatchObject({ score: 0, phase: 'study', studySecondsLeft: 6, picked: null, wrongPicks: 0 });
   const fresh = s.n.state.round;
-  expect(toRecall(s)).toBe(6 * 60 + 1);
+  // Its first second once the press has been drawn, on the third frame after it.
+  expect(toRecall(s)).toBe(6 * 60 + 3);
   expect(s.n.state.round).toBe(fresh);
 });
 

@@ -119,7 +119,7 @@ export class PairedAssociateNotifier<P extends AnyPair> extends GameNotifier<Pai
     private readonly deps: PairedAssociateDeps<P>,
   ) {
     super(game, deps, PairedAssociateNotifier.studying(deps.deal(pairsForRoundsWon(0)), 0, 0));
-    this.study();
+    this.firstStudy();
   }
 
   private static studying<P extends AnyPair>(
@@ -142,7 +142,7 @@ export class PairedAssociateNotifier<P extends AnyPair> extends GameNotifier<Pai
 
   override readonly playAgain = (): void => {
     this.startRound(PairedAssociateNotifier.studying(this.deps.deal(pairsForRoundsWon(0)), 0, 0));
-    this.study();
+    this.firstStudy();
   };
 
   protected outcomeOf(state: PairedAssociateState<P>): RoundOutcome {
@@ -231,13 +231,27 @@ export class PairedAssociateNotifier<P extends AnyPair> extends GameNotifier<Pai
   }
 
   /**
+   * A game's first countdown, once the screen it renders has been drawn: the screen's first frame (or the
+   * play-again press's) lays out much of the page, and a first second begun right after it was presented
+   * behind it.
+   */
+  private firstStudy(): void {
+    this.sequencer.playOnceDrawn(this.countdown(), this.toRecall);
+  }
+
+  /**
    * The round's countdown. Chained, so a round dealt at a window's end studies from the frame that shows it,
    * with no frame between the window and its first second.
    */
   private study(): void {
-    this.sequencer.chain(
-      countdownSteps(this.state.studySecondsLeft, (studySecondsLeft) => this.emit({ ...this.state, studySecondsLeft })),
-      () => this.emit({ ...this.state, phase: 'recall' }),
+    this.sequencer.chain(this.countdown(), this.toRecall);
+  }
+
+  private countdown() {
+    return countdownSteps(this.state.studySecondsLeft, (studySecondsLeft) =>
+      this.emit({ ...this.state, studySecondsLeft }),
     );
   }
+
+  private readonly toRecall = (): void => this.emit({ ...this.state, phase: 'recall' });
 }

@@ -29,8 +29,9 @@ function setUp(late: number | null) {
 }
 
 test.each([
+  // The frame after the screen's first.
+  ['no presentation times known', null, 'countdown@2×60'],
   // Two frames: the first one's, and the one it is seen from.
-  ['no presentation times known', null, 'countdown@3×60'],
   ['the first frame shown on time', 0, 'countdown@3×60'],
   // Its report comes late, so two frames more are looked at, and found on time.
   ['the first frame shown late', 1, 'countdown@6×60'],
