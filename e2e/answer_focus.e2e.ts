@@ -91,9 +91,11 @@ test('continuous recognition: NEW pressed with Enter has the focus again with th
   await pausePageClock(page);
   await tabTo(page, 'NEW');
   await page.keyboard.press('Enter');
-  await page.locator('[data-verdict]').waitFor();
+  // The verdict comes up once the press has been drawn, a few frames on.
+  await runClockUntil(page, page.locator('[data-verdict]'), 20);
+  expect(await focusedName(page)).toBe('');
   await runFor(page, RECOGNITION_VERDICT_MS);
-  await page.getByText('IS THIS OLD OR NEW?').waitFor();
+  await page.locator('[data-verdict]').waitFor({ state: 'detached' });
   expect(await focusedName(page)).toBe('NEW');
   await context.close();
 });

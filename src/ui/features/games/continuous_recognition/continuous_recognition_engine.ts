@@ -85,8 +85,17 @@ export interface RecognitionCard {
   readonly color: number;
 }
 
-/** What a card looks like: its icon and colour value. Cards that look alike are one card to the player. */
-export const lookOf = (card: RecognitionCard): string => `${card.icon}/${card.color}`;
+const looks = new WeakMap<RecognitionCard, string>();
+
+/**
+ * What a card looks like: its icon and colour value. Cards that look alike are one card to the player. Each
+ * card's look is put together once: a new card is drawn in the frame that shows it, from every card not seen.
+ */
+export function lookOf(card: RecognitionCard): string {
+  let look = looks.get(card);
+  if (look === undefined) looks.set(card, (look = `${card.icon}/${card.color}`));
+  return look;
+}
 
 /** The 800 cards: every icon (outer) in every entry of the colour bank (inner), numbered from 0. */
 export function buildCardPool(): RecognitionCard[] {
@@ -106,6 +115,10 @@ export interface ContinuousRecognitionState {
   readonly score: number;
   /** How the card on show was answered: null while it waits for its answer. */
   readonly lastRoundCorrect: boolean | null;
+  /** The cards shown in the game so far, the one on show included. */
+  readonly cardsShown: number;
+  /** The card to show next, once it is drawn (as the card on show has its verdict); null until then. */
+  readonly upcoming: RecognitionCard | null;
 }
 
 /** The state before the game is set up. */
@@ -115,6 +128,8 @@ export const loadingRecognitionState: ContinuousRecognitionState = {
   seenCards: [],
   score: 0,
   lastRoundCorrect: null,
+  cardsShown: 0,
+  upcoming: null,
 };
 
 /** A new game, before its first card. */
@@ -154,6 +169,8 @@ export const showCard = (state: ContinuousRecognitionState, card: RecognitionCar
   ...state,
   currentCard: card,
   lastRoundCorrect: null,
+  cardsShown: state.cardsShown + 1,
+  upcoming: null,
 });
 
 /**

@@ -2,7 +2,8 @@
 // each card as a player who remembers every card seen, by what it shows (its
 // icon and colour), fifteen times; then run the clock past the end of the
 // minute. The page's clock is held while the flow plays, so the cards wait
-// for their answers.
+// for their answers; it is run on frame by frame after each press, whose
+// verdict and point come a few frames on.
 
 import type { Page } from 'playwright-core';
 import {
@@ -16,6 +17,8 @@ import {
 import { RECOGNITION_VERDICT_MS, RECOGNITION_WIN_SCORE } from './continuous_recognition_engine';
 
 const TITLE = 'Continuous Recog';
+// A frame of the display, and a little more.
+const FRAME_MS = 20;
 
 async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
@@ -29,7 +32,7 @@ async function solve(page: Page): Promise<void> {
     const old = looks.has(look);
     looks.add(look);
     await board.getByRole('button', { name: old ? 'OLD' : 'NEW', exact: true }).click();
-    await statValue(page, 'Score', String(score)).waitFor();
+    await runClockUntil(page, statValue(page, 'Score', String(score)), FRAME_MS);
     await page.clock.runFor(RECOGNITION_VERDICT_MS);
   }
   await runClockPastEnd(page, 'Time');

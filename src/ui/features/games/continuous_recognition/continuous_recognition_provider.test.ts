@@ -16,7 +16,7 @@ function game() {
   return { completeGame, ...recognitionSession({ completeGame }) };
 }
 
-test('the first card at once; an answer counts once, its verdict shows 36 frames, then the next card', () => {
+test('an answer counts once, judged once its press is drawn: its verdict shows 36 frames, then the next card', () => {
   const steps = recordSteps();
   const { clock, notifier } = game();
   expect(notifier.state).toMatchObject({ isLoading: true, currentCard: null });
@@ -26,16 +26,31 @@ test('the first card at once; an answer counts once, its verdict shows 36 frames
   expect(rightAnswer(notifier)).toBe(false);
   toFrame(clock, 10);
   notifier.answer(false);
-  notifier.answer(false);
+  // Presses before its verdict comes up count for nothing, the one made as the press is drawn too.
   notifier.answer(true);
-  expect(notifier.state).toMatchObject({ score: 1, lastRoundCorrect: true, currentCard: first });
-  expect(notifier.state.seenCards).toEqual([first]);
-  toFrame(clock, 46);
-  expect(notifier.state.lastRoundCorrect).toBe(true);
-  toFrame(clock, 47);
+  expect(notifier.state).toMatchObject({ score: 0, lastRoundCorrect: null, seenCards: [] });
+  toFrame(clock, 12);
+  notifier.answer(true);
   expect(notifier.state.lastRoundCorrect).toBeNull();
-  expect(notifier.state.currentCard).not.toBe(null);
-  expect(steps).toEqual(['verdict@11×36']);
+  // The verdict alone in its first frame; its point, the seen pool and the next card drawn in the next.
+  toFrame(clock, 13);
+  expect(notifier.state).toMatchObject({ score: 0, lastRoundCorrect: true, seenCards: [], upcoming: null });
+  toFrame(clock, 14);
+  expect(notifier.state).toMatchObject({ score: 1, lastRoundCorrect: true, currentCard: first, cardsShown: 1 });
+  expect(notifier.state.seenCards).toEqual([first]);
+  const upcoming = notifier.state.upcoming;
+  expect(upcoming).not.toBeNull();
+  notifier.answer(true); // and one in the verdict
+  for (let frame = 15; frame <= 48; frame++) toFrame(clock, frame);
+  expect(notifier.state).toMatchObject({ score: 1, lastRoundCorrect: true, currentCard: first });
+  toFrame(clock, 49);
+  expect(notifier.state).toMatchObject({
+    lastRoundCorrect: null,
+    currentCard: upcoming,
+    upcoming: null,
+    cardsShown: 2,
+  });
+  expect(steps).toEqual(['verdict@13×36']);
 });
 
 test.each([
@@ -68,4 +83,20 @@ test('an answer just before the end: no card follows it, and nothing is answered
   expect(notifier.state).toMatchObject({ score: 0, seenCards: [], lastRoundCorrect: null });
   expect(notifier.clock.secondsLeft).toBe(60);
   expect(rightAnswer(notifier)).toBe(false);
+});
+
+test('an answer whose press is still being drawn as the minute ends counts for nothing; the next game takes answers', () => {
+  const { clock, notifier } = game();
+  notifier.attach();
+  clock.advance(60_990);
+  const card = notifier.state.currentCard;
+  notifier.answer(rightAnswer(notifier));
+  clock.advance(2000);
+  expect(notifier.isGameOver).toBe(true);
+  expect(notifier.state).toMatchObject({ currentCard: card, lastRoundCorrect: null, score: 0, upcoming: null });
+
+  notifier.playAgain();
+  expect(notifier.state).toMatchObject({ cardsShown: 1, upcoming: null });
+  answerRight(notifier);
+  expect(notifier.state).toMatchObject({ score: 1, cardsShown: 2, lastRoundCorrect: null });
 });

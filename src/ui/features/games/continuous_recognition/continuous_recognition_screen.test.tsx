@@ -5,7 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statInk, statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import type { RecognitionIcon } from './continuous_recognition_engine';
 import { RECOGNITION_GLYPHS } from './continuous_recognition_glyphs';
 import { ContinuousRecognitionScreen } from './continuous_recognition_screen';
@@ -22,8 +22,17 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** The line under the card: the question, or the verdict of the answer (the words drawn ahead are not it). */
-const verdictLine = () => screen.getByText(/^(IS THIS OLD OR NEW\?|CORRECT!|WRONG!)$/);
+/** The line under the card, a status of its own (the score's tile is another). */
+const line = () => screen.getByText('IS THIS OLD OR NEW?').closest<HTMLElement>('[role="status"]')!;
+
+/** What the line says, seen and read: the question, or the verdict of the answer (its other texts stand hidden). */
+const lineSays = () =>
+  Array.from(line().children)
+    .filter((text) => text.getAttribute('aria-hidden') !== 'true' && getComputedStyle(text).opacity === SHOWN_OPACITY)
+    .map((text) => text.textContent);
+
+/** The frames an answer waits for its press to be drawn before its verdict comes up, with one to spare. */
+const PRESS_MS = 70;
 
 const look = () => {
   const card = document.querySelector<HTMLElement>('[data-card-icon]')!;
@@ -40,72 +49,111 @@ async function open() {
     const old = looks.has(look());
     looks.add(look());
     fireEvent.click(screen.getByRole('button', { name: old ? 'OLD' : 'NEW' }));
-    advance(650);
+    advance(PRESS_MS + 650);
   };
   return { game, advance, answerRight };
 }
 
-test('a card, NEW or OLD, the verdict while both buttons rest, then the next card', async () => {
+test('a card, NEW or OLD, the verdict once the press is drawn while both buttons rest, then the next card', async () => {
   const { advance } = await open();
   expect([statShown('Time'), statShown('Seen Pool'), statShown('Score')]).toEqual(['60s', '0', '0']);
   // The seen pool in indigo, as the time is above 9 s.
   expect(statInk('Seen Pool')).toBe(statInk('Time'));
   expect(statInk('Seen Pool')).not.toBe(statInk('Score'));
   expect(screen.getByRole('img', { name: /^[a-z]+ [a-z ]+$/ })).toBeInTheDocument();
-  expect(verdictLine()).toHaveTextContent('IS THIS OLD OR NEW?');
+  expect(lineSays()).toEqual(['IS THIS OLD OR NEW?']);
+  const first = look();
   fireEvent.click(screen.getByRole('button', { name: 'OLD' }));
-  expect(verdictLine()).toHaveTextContent('WRONG!');
+  expect(lineSays()).toEqual(['IS THIS OLD OR NEW?']);
+  advance(PRESS_MS);
+  expect(lineSays()).toEqual(['WRONG!']);
   expect(screen.getByRole('button', { name: 'NEW' })).toHaveAttribute('aria-disabled', 'true');
   fireEvent.click(screen.getByRole('button', { name: 'NEW' }));
+  advance(PRESS_MS);
   expect([statShown('Seen Pool'), statShown('Score')]).toEqual(['1', '0']);
   // The verdict is told in words alone: no check or cross under the buttons.
   expect(document.querySelector('[data-testid="CancelRoundedIcon"]')).toBeNull();
-  advance(650);
-  expect(verdictLine()).toHaveTextContent('IS THIS OLD OR NEW?');
+  advance(600);
+  expect(lineSays()).toEqual(['IS THIS OLD OR NEW?']);
   expect(screen.getByRole('button', { name: 'NEW' })).not.toHaveAttribute('aria-disabled');
+  // A right answer, and its point.
+  fireEvent.click(screen.getByRole('button', { name: look() === first ? 'OLD' : 'NEW' }));
+  advance(PRESS_MS);
+  expect([lineSays(), statShown('Score')]).toEqual([['CORRECT!'], '1']);
 });
 
-test('the verdict over, the next card, the question and both buttons open are written in its frame, rendering nothing', async () => {
+test('the next card is drawn ahead out of sight; its frame swaps it in, the question and both buttons open, rendering nothing', async () => {
   const counted = commitCounted(<ContinuousRecognitionScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(20);
   const card = () => screen.getByRole('img');
-  /** The card's name and the icons it draws (one, or it shows two cards at once). */
+  const faces = () => Array.from(card().querySelectorAll<HTMLElement>('[data-face]'));
+  const opacityOf = (part: Element) => getComputedStyle(part).opacity;
+  /** The face shown; the other stands too faint to see. */
+  const shownFace = () => {
+    expect(faces().map(opacityOf).sort()).toEqual([HIDDEN_OPACITY, SHOWN_OPACITY]);
+    return faces().find((face) => opacityOf(face) === SHOWN_OPACITY)!;
+  };
+  /** The icons a face draws (one, or it shows two cards at once). */
+  const iconsOf = (face: Element) =>
+    Array.from(face.querySelectorAll<HTMLElement>('[data-glyph]')).filter(
+      (glyph) => getComputedStyle(glyph).visibility !== 'hidden',
+    );
   const drawn = () => ({
     name: card().getAttribute('aria-label'),
-    icons: [...card().querySelectorAll<HTMLElement>('[data-glyph]')]
-      .filter((glyph) => getComputedStyle(glyph).visibility !== 'hidden')
-      .map((glyph) => glyph.dataset.glyph),
+    icons: iconsOf(shownFace()).map((glyph) => glyph.dataset.glyph),
   });
   const first = drawn();
   expect(first.icons).toEqual([card().dataset.cardIcon]);
-  // Both verdicts stand drawn from the start, too faint to see and hidden from screen readers.
-  const ahead = screen.getByText('CORRECT! WRONG!');
-  expect([ahead.getAttribute('aria-hidden'), getComputedStyle(ahead).opacity]).toEqual(['true', HIDDEN_OPACITY]);
+  // The line's texts stand drawn from the start, each on a layer of its own; the verdicts too faint to see
+  // and hidden from screen readers.
+  const texts = Array.from(line().children);
+  expect(
+    texts.map((text) => [
+      text.textContent,
+      text.getAttribute('aria-hidden'),
+      opacityOf(text),
+      getComputedStyle(text).willChange,
+    ]),
+  ).toEqual([
+    ['IS THIS OLD OR NEW?', null, SHOWN_OPACITY, 'opacity'],
+    ['CORRECT!', 'true', HIDDEN_OPACITY, 'opacity'],
+    ['WRONG!', 'true', HIDDEN_OPACITY, 'opacity'],
+  ]);
   const newButton = screen.getByRole('button', { name: 'NEW' });
   newButton.focus();
   fireEvent.keyDown(newButton, { key: 'Enter' });
-  const line = verdictLine();
-  expect(line).toHaveTextContent('CORRECT!'); // the first is new
-  const lineText = line.firstChild;
+  // The focus leaves the button with the press, before the verdict's frame.
+  expect(document.activeElement).not.toBe(newButton);
+  advance(PRESS_MS);
+  expect(lineSays()).toEqual(['CORRECT!']); // the first is new
   expect(newButton).not.toHaveAttribute('tabindex');
-  // The browser takes the focus off a button that leaves the Tab order.
-  newButton.blur();
+  // Meanwhile the next card stands drawn on the face out of sight, the card on show as it was.
+  const ahead = faces().find((face) => face !== shownFace())!;
+  const aheadIcons = iconsOf(ahead);
+  expect([drawn(), aheadIcons.length]).toEqual([first, 1]);
   advance(300);
   const before = counted.commits();
   advance(350);
   expect(counted.commits()).toBe(before);
+  // The faces swap: the next card is the one drawn ahead.
+  expect([shownFace(), iconsOf(ahead)]).toEqual([ahead, aheadIcons]);
   const next = drawn();
   expect(next.icons).toEqual([card().dataset.cardIcon]);
   expect(next.name).toMatch(new RegExp(` ${RECOGNITION_GLYPHS[card().dataset.cardIcon as RecognitionIcon].name}$`));
-  // The line's text changes in place: the same text node, laid out anew where it stands.
-  expect([line.textContent, line.firstChild, line.childNodes.length]).toEqual(['IS THIS OLD OR NEW?', lineText, 1]);
+  // The line's texts stay as they were drawn, the question shown again.
+  expect([lineSays(), Array.from(line().children)]).toEqual([['IS THIS OLD OR NEW?'], texts]);
   expect(document.querySelector('[data-verdict]')).toBeNull();
-  // What a verdict and a new card repaint stands on layers of its own: the icons, the line, the buttons' row.
+  // The buttons' row, which a verdict and a new card repaint, stands on a layer of its own; the faces are
+  // on layers of their own too, shown by their opacity.
   const row = newButton.parentElement!.parentElement!;
   expect(row).toContainElement(screen.getByRole('button', { name: 'OLD' }));
-  expect([card(), line, row].map((part) => getComputedStyle(part).willChange)).toEqual(Array(3).fill('transform'));
+  expect([...faces(), row].map((part) => getComputedStyle(part).willChange)).toEqual([
+    'opacity',
+    'opacity',
+    'transform',
+  ]);
   for (const name of ['NEW', 'OLD']) {
     expect(screen.getByRole('button', { name })).not.toHaveAttribute('aria-disabled');
     expect(screen.getByRole('button', { name })).toHaveAttribute('tabindex', '0');
@@ -118,9 +166,9 @@ test('the verdict over, the next card, the question and both buttons open are wr
   for (let i = 0; i < 6; i++) {
     const before = colours();
     fireEvent.click(screen.getByRole('button', { name: i % 2 ? 'OLD' : 'NEW' }));
-    advance(650);
+    advance(PRESS_MS + 650);
     expect(drawn().icons).toEqual([card().dataset.cardIcon]);
-    const shown = card().querySelector<HTMLElement>(`[data-glyph="${card().dataset.cardIcon}"]`)!;
+    const [shown] = iconsOf(shownFace());
     const ink = document.createElement('i');
     ink.style.color = card().dataset.cardColor!;
     expect(getComputedStyle(shown).color).toBe(ink.style.color);

@@ -5,17 +5,20 @@
 // card's icon and colour as data for the browser flows, never whether it
 // was seen.
 //
-// The card, the line and the buttons stand in the page all game, and an
-// answer and its verdict's end render nothing: the card holds every icon and
-// shows the one its card names, the line's text and the buttons' resting
-// look are written onto them. The card's icons, the line and the buttons'
-// row each stand on a layer of their own, so what a verdict or a new card
-// changes is repainted alone, not the page around it.
+// The card, the line and the buttons stand in the page all game, and a
+// verdict and its end render nothing: the card's two faces each hold every
+// icon and show the one written onto them, the line holds its three texts
+// and shows the one written, and the buttons' resting look is written onto
+// them. The next card is drawn ahead on the face out of sight as its
+// predecessor's verdict comes up, so its frame swaps the faces; the faces
+// and the line's texts stand on layers of their own, shown by their
+// opacity, and the buttons' row on one of its own, so a verdict's frame and
+// the next card's each repaint the buttons alone.
 
 import Box from '@mui/material/Box';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -23,18 +26,24 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
-import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
+import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
+import { FlexSpace, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
   HIDDEN_OPACITY,
+  layerOpacity,
+  showByOpacity,
   showMarked,
   STACKED_LOOKS_SX,
   useJoinedRef,
   useStimulusWrite,
-  writeText,
 } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { RECOGNITION_ICONS, type ContinuousRecognitionState } from './continuous_recognition_engine';
+import {
+  RECOGNITION_ICONS,
+  type ContinuousRecognitionState,
+  type RecognitionCard,
+} from './continuous_recognition_engine';
 import { continuousRecognitionGame } from './continuous_recognition_metadata';
 import { RECOGNITION_GLYPHS, recognitionCardName } from './continuous_recognition_glyphs';
 import {
@@ -80,59 +89,116 @@ export function ContinuousRecognitionScreen() {
 
 type Props = { readonly notifier: ContinuousRecognitionNotifier };
 
-/** The seen pool's figure, rendered on its own as an answer adds to it. */
+/**
+ * The seen pool's figure, written onto the page as an answer adds to it: no render, and a box held to the
+ * figure's size (`FittedText`), so a new figure lays out nothing beyond it.
+ */
 function SeenCount({ notifier }: Props) {
-  return useNotifier(notifier, (s) => s.seenCards.length);
+  const ref = useStimulusWrite(notifier, (s) => String(s.seenCards.length), writeFittedText);
+  return <FittedText ref={ref} />;
 }
 
 const cardOf = (s: ContinuousRecognitionState) => s.currentCard;
 
-/**
- * The card's looks: every icon of the bank in one place, the one marked `data-shown` shown. The mark moves
- * from one icon to the next, so a new card restyles those two alone.
- */
-const CARD_LOOKS = STACKED_LOOKS_SX;
+/** A card's look as a face draws it: its icon and its colour. */
+const faceLook = (card: RecognitionCard) => `${card.icon} ${argb(card.color)}`;
 
 /**
- * Each next card is written onto the card standing in the page: its icon shown, its colour and name. The
- * colour goes on the icon shown alone, so a new card restyles the two icons it moves between and not every
- * icon of the bank.
+ * What the card's two faces draw: the face the card on show stands on (cards take the faces by turns), its
+ * look, and the upcoming card's look, drawn ahead on the other face ('- -' while none is known).
+ */
+const facesOf = (s: ContinuousRecognitionState): string | null =>
+  s.currentCard === null
+    ? null
+    : `${s.cardsShown % 2} ${faceLook(s.currentCard)} ${s.upcoming === null ? '- -' : faceLook(s.upcoming)}`;
+
+/** The look each face last drew. */
+const drawnLooks = new WeakMap<Element, string>();
+
+/**
+ * Each next card is written onto the card standing in the page: its name and data on the card, its look on
+ * the two faces it stands on. Each face holds every icon of the bank, the one marked `data-shown` shown in
+ * the card's colour; the colour goes on the icon shown alone, so a new look restyles the two icons it moves
+ * between and not every icon of the bank. Once a card has its verdict the next one is drawn ahead on the
+ * face out of sight, kept rastered on its layer, too faint to see, and the next card's frame swaps the two
+ * faces by their opacity: it paints no icon.
  */
 const Card = memo(function Card({ notifier, compact }: Props & { readonly compact: boolean }) {
   const roles = useColorRoles();
-  const ref = useStimulusWrite(notifier, cardOf, (panel: HTMLDivElement, card) => {
+  const named = useStimulusWrite(notifier, cardOf, (panel: HTMLDivElement, card) => {
     panel.hidden = card === null;
     if (card === null) return;
     const image = panel.querySelector<HTMLElement>('[role="img"]')!;
     image.setAttribute('aria-label', recognitionCardName(card.icon, card.color));
     image.dataset.cardIcon = card.icon;
     image.dataset.cardColor = argb(card.color);
-    showMarked(image, 'data-glyph', card.icon);
-    image.querySelector<HTMLElement>(':scope > [data-shown]')!.style.color = argb(card.color);
   });
+  const faces = useStimulusWrite(notifier, facesOf, (panel: HTMLDivElement, key) => {
+    if (key === null) return;
+    const [face, icon, color, nextIcon, nextColor] = key.split(' ');
+    panel.querySelectorAll<HTMLElement>('[data-face]').forEach((side) => {
+      const shown = side.dataset.face === face;
+      const opacity = layerOpacity(shown);
+      if (side.style.opacity !== opacity) side.style.opacity = opacity;
+      const look = shown ? `${icon} ${color}` : `${nextIcon} ${nextColor}`;
+      if (look === '- -' || drawnLooks.get(side) === look) return;
+      drawnLooks.set(side, look);
+      const looks = side.firstElementChild!;
+      showMarked(looks, 'data-glyph', shown ? icon : nextIcon);
+      looks.querySelector<HTMLElement>(':scope > [data-shown]')!.style.color = shown ? color : nextColor;
+    });
+  });
+  const ref = useJoinedRef(named, faces);
   const px = compact ? 72 : 96;
   return (
     <Box ref={ref} sx={{ display: 'contents', '&[hidden]': { display: 'none' } }}>
       <TangibleContainer color={roles.surface} radius={24} padding={compact ? 24 : 40}>
-        <Box role="img" sx={{ ...CARD_LOOKS, willChange: 'transform' }}>
-          {RECOGNITION_ICONS.map((icon) => {
-            const { glyph: Glyph } = RECOGNITION_GLYPHS[icon];
-            return <Glyph key={icon} aria-hidden data-glyph={icon} sx={{ fontSize: px }} />;
-          })}
+        <Box role="img" sx={CARD_FACES_SX}>
+          {['0', '1'].map((face) => (
+            <Box key={face} data-face={face} aria-hidden>
+              <Box data-looks>
+                {RECOGNITION_ICONS.map((icon) => {
+                  const { glyph: Glyph } = RECOGNITION_GLYPHS[icon];
+                  return <Glyph key={icon} aria-hidden data-glyph={icon} sx={{ fontSize: px }} />;
+                })}
+              </Box>
+            </Box>
+          ))}
         </Box>
       </TangibleContainer>
     </Box>
   );
 });
 
-const QUESTION = 'IS THIS OLD OR NEW?';
-const VERDICTS = { right: 'CORRECT!', wrong: 'WRONG!' } as const;
+/**
+ * The card's two faces, stacked in one cell, each on a layer of its own kept rastered while faint; in each,
+ * every icon of the bank stacked in one place (`STACKED_LOOKS_SX`). The icons stand in a holder of their own
+ * within the face: a face's new opacity restyles the face's children, the holder alone, not every icon.
+ */
+const CARD_FACES_SX = {
+  display: 'grid',
+  '& > [data-face]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+  '& > [data-face] > [data-looks]': STACKED_LOOKS_SX,
+} as const;
+
 const LINE_FONT = { fontPx: 18, letterSpacingPx: 1.5 } as const;
 
+/** The line's texts and colours: the question while the card waits, then the verdict of its answer. */
+const LINES = [
+  { shows: 'question', text: 'IS THIS OLD OR NEW?', color: StatusColors.indigo },
+  { shows: 'true', text: 'CORRECT!', color: StatusColors.green },
+  { shows: 'false', text: 'WRONG!', color: StatusColors.red },
+] as const;
+
+/** The line's text that `correct` (the card's verdict, null while it waits) shows. */
+const lineShown = (correct: boolean | null): string => (correct === null ? 'question' : String(correct));
+
 /**
- * The line under the card: the question while the card waits, then the verdict of its answer. Both verdicts
- * are drawn once beside it as the screen opens, too faint to see and out of reach, so the first answer's
- * verdict finds its words shaped and its glyphs rastered as every later one does.
+ * The line under the card: the question while the card waits, then the verdict of its answer. All three
+ * texts stand laid out in one cell of the line all game, each in its colour on a layer of its own, and the
+ * one shown is written onto them by their opacity (`showByOpacity`): the others stand too faint to see and
+ * out of the accessibility tree, kept rastered, so a verdict and its end lay out and paint nothing, and the
+ * first verdict of a game finds its words shaped and its glyphs rastered as every later one does.
  */
 const Verdict = memo(function Verdict({ notifier }: Props) {
   const roles = useColorRoles();
@@ -140,43 +206,37 @@ const Verdict = memo(function Verdict({ notifier }: Props) {
     notifier,
     (s) => s.lastRoundCorrect,
     (holder: HTMLDivElement, correct) => {
-      const [text, color] =
-        correct === null
-          ? [QUESTION, StatusColors.indigo]
-          : correct
-            ? [VERDICTS.right, StatusColors.green]
-            : [VERDICTS.wrong, StatusColors.red];
       if (correct === null) delete holder.dataset.verdict;
       else holder.dataset.verdict = String(correct);
-      const line = holder.querySelector<HTMLElement>('[role="status"]')!;
-      writeText(line, text);
-      line.style.color = tintedText(color, roles.surface);
+      const shows = lineShown(correct);
+      holder.querySelectorAll<HTMLElement>('[data-line]').forEach((text) => {
+        const shown = text.dataset.line === shows;
+        if (text.style.opacity !== layerOpacity(shown)) showByOpacity(text, shown);
+      });
     },
-    argb(roles.surface),
   );
   return (
-    <Box ref={ref} sx={{ display: 'contents', '& > [role="status"]': { willChange: 'transform' } }}>
-      <PhaseLine {...LINE_FONT} />
+    <Box ref={ref} sx={{ display: 'contents' }}>
       <Box
-        aria-hidden
-        data-verdicts-ahead
+        component="p"
+        role="status"
         sx={{
-          // At the corner of the page it stands in: its words, narrower than any screen, reach past no edge.
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: 0,
-          height: 0,
-          pointerEvents: 'none',
-          opacity: HIDDEN_OPACITY,
-          willChange: 'opacity',
-          whiteSpace: 'pre',
+          display: 'grid',
+          m: 0,
+          px: '16px',
+          flexShrink: 0,
+          textAlign: 'center',
           fontSize: LINE_FONT.fontPx,
           fontWeight: 800,
           letterSpacing: `${LINE_FONT.letterSpacingPx}px`,
+          '& > [data-line]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
         }}
       >
-        {`${VERDICTS.right}\n${VERDICTS.wrong}`}
+        {LINES.map(({ shows, text, color }) => (
+          <span key={shows} data-line={shows} aria-hidden style={{ color: tintedText(color, roles.surface) }}>
+            {text}
+          </span>
+        ))}
       </Box>
     </Box>
   );
@@ -197,12 +257,17 @@ const AnswerButtons = memo(function AnswerButtons({ notifier, compact }: Props &
   const roles = useColorRoles();
   // The buttons come back without a render: the focus is handed back once they are written open.
   const focus = useAnswerFocus(true);
+  // Each button's looks, resting and open, worked out once rather than in every frame that writes one.
+  const looks = useMemo(
+    () => FACES.map((face) => [false, true].map((open) => buttonLook(face, open, true, roles))),
+    [roles],
+  );
   const write = useStimulusWrite(
     notifier,
     isOpen,
     (row: HTMLDivElement, open) => {
       row.querySelectorAll<HTMLElement>('[role="button"]').forEach((button, i) => {
-        const { look, label } = buttonLook(FACES[i], open, true, roles);
+        const { look, label } = looks[i][Number(open)];
         button.style.backgroundColor = look.fill;
         button.style.borderColor = look.border ?? 'transparent';
         button.style.color = label;
@@ -227,8 +292,12 @@ const AnswerButtons = memo(function AnswerButtons({ notifier, compact }: Props &
   );
   const ref = useJoinedRef(write, holdRow);
   const answer = (old: boolean) => () => {
-    if (!isOpen(notifier.state)) return;
+    if (!notifier.takesAnswer) return;
     focus.note();
+    // The focus leaves the button in the press's own task: given up as the verdict writes the button out of
+    // the Tab order, it would have the page's style and layout worked out in the verdict's frame.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focus.ref.current?.contains(focused)) focused.blur();
     HapticFeedbackUtil.lightImpact();
     notifier.answer(old);
   };

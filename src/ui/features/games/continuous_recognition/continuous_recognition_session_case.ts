@@ -32,10 +32,13 @@ export function recognitionSession(deps: Omit<GameSessionDeps, 'clock'>, seed = 
 export const rightAnswer = (n: ContinuousRecognitionNotifier): boolean =>
   wasSeen(n.state.seenCards, n.state.currentCard!);
 
+/** The frames an answer waits for its press to be drawn, and the one its point follows in, with one to spare. */
+export const JUDGED_MS = (4 * 1000) / 60;
+
 /** Answers the card on show right and waits out the verdict (a frame to spare). */
 export function answerRight(n: ContinuousRecognitionNotifier): void {
   n.answer(rightAnswer(n));
-  advance(n, RECOGNITION_VERDICT_MS + 50);
+  advance(n, JUDGED_MS + RECOGNITION_VERDICT_MS + 50);
 }
 
 export const sessionCase: GameSessionCase<ContinuousRecognitionNotifier> = {
@@ -50,6 +53,9 @@ export const sessionCase: GameSessionCase<ContinuousRecognitionNotifier> = {
     advance(n, (RECOGNITION_SECONDS + 1) * 1000);
   },
   lose: (n) => advance(n, (RECOGNITION_SECONDS + 1) * 1000),
-  move: (n) => n.answer(!rightAnswer(n)),
+  move: (n) => {
+    n.answer(!rightAnswer(n));
+    advance(n, JUDGED_MS);
+  },
   board: (n) => n.state,
 };
