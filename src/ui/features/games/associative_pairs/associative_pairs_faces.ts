@@ -10,15 +10,22 @@
 //   faces.prepare('teal', (face) => showMarked(face, 'data-look', 'teal'));
 //   faces.show('teal', (face) => showMarked(face, 'data-look', 'teal'));
 
-import { HIDDEN_OPACITY, layerOpacity, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 
 export class TwoFaces {
   private front = 0;
   /** What each face stands drawn with, as the callers name it; null before anything is. */
   private readonly drawn: (string | null)[] = [null, null];
 
-  constructor(private readonly faces: readonly [HTMLElement, HTMLElement]) {
-    faces.forEach((face, i) => (face.style.opacity = layerOpacity(i === this.front)));
+  /**
+   * `hidesBack`: the face out of sight is also out of the accessibility tree, for faces whose parts are not
+   * hidden from it already (a text).
+   */
+  constructor(
+    private readonly faces: readonly [HTMLElement, HTMLElement],
+    private readonly hidesBack = false,
+  ) {
+    faces.forEach((face, i) => this.turn(face, i === this.front));
   }
 
   /** The face on show. */
@@ -41,20 +48,28 @@ export class TwoFaces {
   show(key: string, draw: (face: HTMLElement) => void): void {
     if (this.drawn[this.front] === key) return;
     this.prepare(key, draw);
-    this.faces[this.front].style.opacity = HIDDEN_OPACITY;
+    this.turn(this.faces[this.front], false);
     this.front = 1 - this.front;
-    this.faces[this.front].style.opacity = SHOWN_OPACITY;
+    this.turn(this.faces[this.front], true);
+  }
+
+  private turn(face: HTMLElement, shown: boolean): void {
+    face.style.opacity = shown ? SHOWN_OPACITY : HIDDEN_OPACITY;
+    if (this.hidesBack) face.toggleAttribute('aria-hidden', !shown);
   }
 }
 
 const faces = new WeakMap<Element, TwoFaces>();
 
-/** The two faces of `holder` (its children marked `data-face`), the first on show as they are first asked for. */
-export function facesOf(holder: Element): TwoFaces {
+/**
+ * The two faces of `holder` (its children marked `data-face`), the first on show as they are first asked for;
+ * `hidesBack` as `TwoFaces` takes it, the first time.
+ */
+export function facesOf(holder: Element, hidesBack = false): TwoFaces {
   let found = faces.get(holder);
   if (!found) {
     const [first, second] = holder.querySelectorAll<HTMLElement>(':scope > [data-face]');
-    found = new TwoFaces([first, second]);
+    found = new TwoFaces([first, second], hidesBack);
     faces.set(holder, found);
   }
   return found;

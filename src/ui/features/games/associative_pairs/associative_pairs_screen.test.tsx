@@ -134,10 +134,9 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
   const right = option(rightAnswer());
   right.focus();
   const idle = getComputedStyle(right).backgroundColor;
-  // Both prompts stand laid out, so the next question lays out none; PROGRESS's text is written in place, in
-  // a box held to its shape ("0/0"), which lays out nothing beyond it.
-  const texts = () =>
-    [...document.querySelectorAll('[data-cue-prompt] > *, [data-progress] [data-fit] > *')].map((e) => e.firstChild);
+  // Both prompts stand laid out, so the next question lays out neither; PROGRESS's counts are written in
+  // boxes held to their shape ("0/0"), which lay out nothing beyond them.
+  const texts = () => [...document.querySelectorAll('[data-cue-prompt] > *')].map((e) => e.firstChild);
   const standing = texts();
   expect(standing.every((text) => text instanceof Text)).toBe(true);
   const before = counted.commits();
@@ -157,7 +156,8 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
     cueLooks: ['square'],
   });
   expect([...document.querySelectorAll('[data-option]')]).toEqual(options);
-  expect(document.querySelector<HTMLElement>('[data-progress] [data-fit]')!.dataset.fit).toBe('0/0');
+  for (const fit of document.querySelectorAll<HTMLElement>('[data-progress] [data-fit]'))
+    expect(fit.dataset.fit).toBe('0/0');
   // Every look of the options and the cue stands laid out through the questions: the next one swaps them alone.
   for (const look of lookParts) expect(getComputedStyle(look).display).not.toBe('none');
   expect(document.activeElement).toBe(right);
@@ -207,7 +207,16 @@ test('the mark and the next question are drawn out of sight ahead, so their fram
     ['star', 'indigo'],
   ]);
   expect(cueImage()).toEqual(['disc', 'square']);
+  // The next count too, on PROGRESS's face out of sight and out of the accessibility tree.
+  const progressFaces = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-progress] > [data-face]')].map(
+      (face) => `${face.textContent}${face.hasAttribute('aria-hidden') ? ' (hidden)' : ''}`,
+    );
+  expect(progressFaces().sort()).toEqual(['1/3', '2/3 (hidden)']);
   advance(1_000);
+  // Turned round; the count left behind is wiped, so the value reads the one on show alone.
+  expect(statShown('PROGRESS')).toBe('2/3');
+  expect(progressFaces().sort()).toEqual([' (hidden)', '2/3']);
   expect(prompt()).toBe('What color was associated with this shape?');
   expect(options()).toEqual([
     ['teal', 'teal*'],

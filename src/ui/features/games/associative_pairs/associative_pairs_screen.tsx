@@ -37,7 +37,13 @@ import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
 import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { showMarked, STACKED_LOOKS_SX, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  showMarked,
+  STACKED_LOOKS_SX,
+  useJoinedRef,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { facesOf, TWO_FACES_SX } from './associative_pairs_faces';
 import {
   ASSOC_COLORS,
@@ -98,33 +104,61 @@ export function AssociativePairsScreen() {
 const progressOf = (s: AssociativePairsState): string | null =>
   s.status === 'questioning' ? `${s.currentQuestionIndex + 1}/${s.questions.length}` : null;
 
+/** The next question's count once the right answer is marked, to be drawn ahead; null otherwise. */
+const nextProgressOf = (s: AssociativePairsState): string | null =>
+  s.status === 'questioning' && s.selectedOption !== null && s.currentQuestionIndex + 1 < s.questions.length
+    ? `${s.currentQuestionIndex + 2}/${s.questions.length}`
+    : null;
+
+/** Writes a count onto a face of PROGRESS's value. */
+const drawProgress = (progress: string) => (face: HTMLElement) =>
+  writeFittedText(face.firstElementChild as HTMLElement, progress);
+
+/** Wipes the count off a face of PROGRESS's value, its box kept to the counts' shape. */
+const wipeProgress = (face: HTMLElement) => writeText(face.firstElementChild!.firstElementChild!, '');
+
 const Header = memo(function Header({ notifier }: { readonly notifier: AssociativePairsNotifier }) {
   const level = useNotifier(notifier, (s) => s.level);
   const pairs = useNotifier(notifier, (s) => s.pairs.length);
   // PROGRESS stands in the row, out of its layout outside the questions: the next question, and the level's
-  // pass, write it rather than render the row.
+  // pass, write it rather than render the row. The next question's count is drawn ahead on the face out of
+  // sight, so the next question turns the faces round; the count it leaves behind is wiped out of sight
+  // after it, so the value reads the count on show alone.
   const progressRef = useStimulusWrite(notifier, progressOf, (holder: HTMLDivElement, progress) => {
     holder.hidden = progress === null;
-    // In a box held to the text's shape: the next question's count lays out nothing beyond it.
-    writeFittedText(holder.querySelector('[data-progress]')!.firstElementChild as HTMLElement, progress ?? '');
+    if (progress === null) return;
+    const faces = facesOf(holder.querySelector('[data-progress]')!, true);
+    faces.show(progress, drawProgress(progress));
+    notifier.round.after(0, () => faces.prepare('', wipeProgress));
   });
+  const aheadRef = useStimulusWrite(notifier, nextProgressOf, (holder: HTMLDivElement, next) => {
+    if (next !== null)
+      notifier.round.after(0, () =>
+        facesOf(holder.querySelector('[data-progress]')!, true).prepare(next, drawProgress(next)),
+      );
+  });
+  const ref = useJoinedRef(progressRef, aheadRef);
   return (
     <>
       <RecallStatCard label="LEVEL" value={`${level}/${RECALL_LEVELS}`} color={AMBER} />
       <RecallStatCard label="PAIRS" value={pairs} color={INDIGO} />
-      <Box ref={progressRef} sx={{ display: 'contents', '&[hidden]': { display: 'none' } }}>
+      <Box ref={ref} sx={{ display: 'contents', '&[hidden]': { display: 'none' } }}>
         <RecallStatCard label="PROGRESS" value={<ProgressValue />} color={TEAL} />
       </Box>
     </>
   );
 });
 
-/** PROGRESS's value, a fitted text written as each question comes. */
+/** PROGRESS's value: two faces, each a fitted text written as the questions come. */
 function ProgressValue() {
   return (
-    <span data-progress style={{ display: 'block' }}>
-      <FittedText ref={null} />
-    </span>
+    <Box component="span" data-progress sx={TWO_FACES_SX}>
+      {[0, 1].map((face) => (
+        <span key={face} data-face>
+          <FittedText ref={null} />
+        </span>
+      ))}
+    </Box>
   );
 }
 
@@ -230,10 +264,6 @@ const drawCue =
     disc.style.boxShadow = `0 0 16px 4px ${withOpacity(value, 0.45)}`;
   };
 
-/** The question after the one on show once its right answer is marked, for its looks to be drawn ahead. */
-const upcoming = (s: AssociativePairsState): AssociativeQuestion | undefined =>
-  s.status === 'questioning' && s.selectedOption !== null ? s.questions[s.currentQuestionIndex + 1] : undefined;
-
 /**
  * Marks the look named `look` among `holder`'s as the one shown (`data-shown`), moving the mark from the one
  * shown before: a new question restyles those two looks alone.
@@ -275,12 +305,10 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
       if (type) options.dataset.asks = type === 'shapeToColor' ? 'color' : 'shape';
     },
   );
-  // The next cue is drawn on the image's face out of sight in a task after the mark's frame, not in it.
-  const aheadRef = useStimulusWrite(notifier, upcoming, (box: HTMLDivElement, next) => {
-    if (next)
-      notifier.round.after(0, () =>
-        facesOf(box.querySelector('[data-cue-image]')!).prepare(cueKey(next), drawCue(next)),
-      );
+  const looks = useMemo(() => optionLooks(roles), [roles]);
+  // What comes next is drawn out of sight in a task after the frame that asks for it, not in that frame.
+  const aheadRef = useStimulusWrite(notifier, aheadOf, (view: HTMLDivElement, next) => {
+    if (next) notifier.round.after(0, () => drawAhead(view, next, looks));
   });
   const cuePx = wide ? 48 : 64;
   return (
@@ -345,7 +373,7 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
       >
         {/* Kept in place from question to question, so a keyboard player's focus stays on its button. */}
         {Array.from({ length: OPTION_COUNT }, (_, i) => (
-          <OptionButton key={i} notifier={notifier} place={i} settled={guard.armed} />
+          <OptionButton key={i} notifier={notifier} place={i} looks={looks} settled={guard.armed} />
         ))}
       </Box>
     </Box>
@@ -446,20 +474,49 @@ function writeOption(button: HTMLElement, option: AssociativeOption, mark: Mark,
   });
 }
 
-/**
- * What the option at `place` shows next, to be drawn ahead: while a question waits, the right answer marked;
- * once it is marked, the next question's option.
- */
-const aheadAt = (s: AssociativePairsState, place: number): string | null => {
-  if (s.status !== 'questioning') return null;
-  if (s.selectedOption === null) {
-    const question = currentQuestion(s);
-    const option = question?.options[place];
-    return option !== undefined && option === question?.correctAnswer ? optionKey(option, 'right') : null;
+/** What is drawn ahead: a question's right answer marked, while it waits; or, once it is marked, the next. */
+interface Ahead {
+  readonly question: AssociativeQuestion;
+  readonly marked: boolean;
+}
+
+/** Each question's two `Ahead`s, the same objects each time they are asked for. */
+const aheads = new WeakMap<AssociativeQuestion, readonly [Ahead, Ahead]>();
+
+const aheadFor = (question: AssociativeQuestion, marked: boolean): Ahead => {
+  let both = aheads.get(question);
+  if (!both) {
+    both = [
+      { question, marked: false },
+      { question, marked: true },
+    ];
+    aheads.set(question, both);
   }
-  const option = s.questions[s.currentQuestionIndex + 1]?.options[place];
-  return option === undefined ? null : optionKey(option, null);
+  return both[marked ? 1 : 0];
 };
+
+/** What the question view draws ahead in the state `s`, if anything. */
+const aheadOf = (s: AssociativePairsState): Ahead | null => {
+  if (s.status !== 'questioning') return null;
+  const question = s.selectedOption === null ? currentQuestion(s) : s.questions[s.currentQuestionIndex + 1];
+  return question ? aheadFor(question, s.selectedOption === null) : null;
+};
+
+/** Draws `ahead` on the faces out of sight of the question view `view`: its options' looks and its cue. */
+function drawAhead(view: HTMLElement, { question, marked }: Ahead, looks: OptionLooks): void {
+  const holders = view.querySelectorAll('[data-option-faces]');
+  if (marked) {
+    const right = question.correctAnswer;
+    const holder = holders[question.options.indexOf(right)];
+    if (holder) facesOf(holder).prepare(optionKey(right, 'right'), drawOption(right, 'right', looks));
+    return;
+  }
+  holders.forEach((holder, place) => {
+    const option = question.options[place];
+    if (option !== undefined) facesOf(holder).prepare(optionKey(option, null), drawOption(option, null, looks));
+  });
+  facesOf(view.querySelector('[data-cue-image]')!).prepare(cueKey(question), drawCue(question));
+}
 
 /** The two faces of an option's looks, as wide as the button's room, which the looks' height follows. */
 const OPTION_FACES = { ...TWO_FACES_SX, width: '100%', containerType: 'inline-size' };
@@ -472,16 +529,18 @@ const OPTION_FACES = { ...TWO_FACES_SX, width: '100%', containerType: 'inline-si
 function OptionButton({
   notifier,
   place,
+  looks,
   settled,
 }: {
   readonly notifier: AssociativePairsNotifier;
   /** Its place among the question's options. */
   readonly place: number;
+  /** Its fill, border and ink for each mark. */
+  readonly looks: OptionLooks;
   /** False for the moment after the options come, while they take no tap. */
   readonly settled: boolean;
 }) {
   const roles = useColorRoles();
-  const looks = useMemo(() => optionLooks(roles), [roles]);
   const ref = useStimulusWrite<AssociativePairsState, string, HTMLDivElement>(
     notifier,
     (s) => {
@@ -493,17 +552,6 @@ function OptionButton({
       if (option !== '') writeOption(element, option, mark || null, looks);
     },
     argb(roles.surface),
-  );
-  // Drawn on the face out of sight in a task after the frame that asks for it, so neither the mark's frame
-  // nor the next question's draws a look.
-  const aheadRef = useStimulusWrite<AssociativePairsState, string | null, HTMLDivElement>(
-    notifier,
-    (s) => aheadAt(s, place),
-    (holder, key) => {
-      if (key === null) return;
-      const [option, mark] = key.split(' ') as [AssociativeOption, Mark | ''];
-      notifier.round.after(0, () => facesOf(holder).prepare(key, drawOption(option, mark || null, looks)));
-    },
   );
   return (
     <TangibleButton
@@ -518,7 +566,7 @@ function OptionButton({
         if (at) notifier.answerQuestion(at.option);
       }}
     >
-      <Box ref={aheadRef} data-option-faces sx={OPTION_FACES}>
+      <Box data-option-faces sx={OPTION_FACES}>
         {[0, 1].map((face) => (
           <Box key={face} data-face>
             <Box data-option-looks sx={OPTION_LOOKS}>
