@@ -31,6 +31,14 @@ const lineSays = () =>
     .filter((text) => text.getAttribute('aria-hidden') !== 'true' && getComputedStyle(text).opacity === SHOWN_OPACITY)
     .map((text) => text.textContent);
 
+/** The look each answer button shows, NEW's then OLD's: the face of the two it draws that stands shown. */
+const buttonLooks = () =>
+  ['NEW', 'OLD'].map((name) => {
+    const faces = Array.from(screen.getByRole('button', { name }).querySelectorAll<HTMLElement>('[data-look]'));
+    expect(faces.map((face) => getComputedStyle(face).opacity).sort()).toEqual([HIDDEN_OPACITY, SHOWN_OPACITY]);
+    return faces.find((face) => getComputedStyle(face).opacity === SHOWN_OPACITY)!.dataset.look;
+  });
+
 /** The frames an answer waits for its press to be drawn before its verdict comes up, with one to spare. */
 const PRESS_MS = 70;
 
@@ -65,8 +73,9 @@ test('a card, NEW or OLD, the verdict once the press is drawn while both buttons
   const first = look();
   fireEvent.click(screen.getByRole('button', { name: 'OLD' }));
   expect(lineSays()).toEqual(['IS THIS OLD OR NEW?']);
+  expect(buttonLooks()).toEqual(['open', 'open']);
   advance(PRESS_MS);
-  expect(lineSays()).toEqual(['WRONG!']);
+  expect([lineSays(), buttonLooks()]).toEqual([['WRONG!'], ['rest', 'rest']]);
   expect(screen.getByRole('button', { name: 'NEW' })).toHaveAttribute('aria-disabled', 'true');
   fireEvent.click(screen.getByRole('button', { name: 'NEW' }));
   advance(PRESS_MS);
@@ -74,7 +83,7 @@ test('a card, NEW or OLD, the verdict once the press is drawn while both buttons
   // The verdict is told in words alone: no check or cross under the buttons.
   expect(document.querySelector('[data-testid="CancelRoundedIcon"]')).toBeNull();
   advance(600);
-  expect(lineSays()).toEqual(['IS THIS OLD OR NEW?']);
+  expect([lineSays(), buttonLooks()]).toEqual([['IS THIS OLD OR NEW?'], ['open', 'open']]);
   expect(screen.getByRole('button', { name: 'NEW' })).not.toHaveAttribute('aria-disabled');
   // A right answer, and its point.
   fireEvent.click(screen.getByRole('button', { name: look() === first ? 'OLD' : 'NEW' }));
@@ -145,15 +154,10 @@ test('the next card is drawn ahead out of sight; its frame swaps it in, the ques
   // The line's texts stay as they were drawn, the question shown again.
   expect([lineSays(), Array.from(line().children)]).toEqual([['IS THIS OLD OR NEW?'], texts]);
   expect(document.querySelector('[data-verdict]')).toBeNull();
-  // The buttons' row, which a verdict and a new card repaint, stands on a layer of its own; the faces are
-  // on layers of their own too, shown by their opacity.
-  const row = newButton.parentElement!.parentElement!;
-  expect(row).toContainElement(screen.getByRole('button', { name: 'OLD' }));
-  expect([...faces(), row].map((part) => getComputedStyle(part).willChange)).toEqual([
-    'opacity',
-    'opacity',
-    'transform',
-  ]);
+  // What a verdict and a new card change stands on layers of its own, shown by their opacity: the card's
+  // faces, and each button's two looks.
+  const looks = Array.from(document.querySelectorAll('[role="button"] > [data-look]'));
+  expect([...faces(), ...looks].map((part) => getComputedStyle(part).willChange)).toEqual(Array(6).fill('opacity'));
   for (const name of ['NEW', 'OLD']) {
     expect(screen.getByRole('button', { name })).not.toHaveAttribute('aria-disabled');
     expect(screen.getByRole('button', { name })).toHaveAttribute('tabindex', '0');

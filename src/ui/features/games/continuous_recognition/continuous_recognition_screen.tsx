@@ -8,15 +8,15 @@
 // The card, the line and the buttons stand in the page all game, and a
 // verdict and its end render nothing: the card's two faces each hold every
 // icon and show the one written onto them, the line holds its three texts
-// and shows the one written, and the buttons' resting look is written onto
-// them. The next card is drawn ahead on the face out of sight as its
-// predecessor's verdict comes up, so its frame swaps the faces; the faces
-// and the line's texts stand on layers of their own, shown by their
-// opacity, and the buttons' row on one of its own, so a verdict's frame and
-// the next card's each repaint the buttons alone.
+// and each button its two looks, and the one shown is written onto them.
+// The next card is drawn ahead on the face out of sight as its
+// predecessor's verdict comes up, so its frame swaps the faces. The faces,
+// the texts and the looks stand on layers of their own, kept rastered while
+// too faint to see and shown by their opacity, so neither a verdict's frame
+// nor the next card's lays out or paints anything.
 
 import Box from '@mui/material/Box';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -245,45 +245,68 @@ const Verdict = memo(function Verdict({ notifier }: Props) {
 /** Whether the card on show waits for its answer. */
 const isOpen = (s: ContinuousRecognitionState) => s.currentCard !== null && s.lastRoundCorrect === null;
 
-/** The buttons' faces, NEW's then OLD's. */
-const FACES = [fillUnderWhite(NEW_BLUE), fillUnderWhite(StatusColors.amber)] as const;
+/** The buttons' colours, NEW's then OLD's. */
+const BUTTON_COLORS = [fillUnderWhite(NEW_BLUE), fillUnderWhite(StatusColors.amber)] as const;
+
+/** The buttons' looks as their faces stand: resting while a verdict shows, else open. */
+const BUTTON_LOOKS = ['rest', 'open'] as const;
+const BUTTON_RADIUS_PX = 16;
+/** The width of a button's border, as the tangible look draws it. */
+const BUTTON_BORDER_PX = 1.5;
+
+/** A button's own box: its faces draw its fill, border and label, over its edges as they would stand. */
+const BUTTON_BOX_STYLE = {
+  position: 'relative',
+  overflow: 'visible',
+  backgroundColor: 'transparent',
+  borderColor: 'transparent',
+} as const;
+
+/** A face of a button: its border box, with the button's rounding, border and label centred in it. */
+const BUTTON_FACE_SX = {
+  position: 'absolute',
+  inset: `${-BUTTON_BORDER_PX}px`,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: `${BUTTON_RADIUS_PX}px`,
+  borderStyle: 'solid',
+  borderWidth: `${BUTTON_BORDER_PX}px`,
+  pointerEvents: 'none',
+  opacity: HIDDEN_OPACITY,
+  willChange: 'opacity',
+} as const;
 
 /**
  * NEW and OLD. Both rest while a verdict shows: their resting look and their leaving the Tab order are
  * written onto them as the answer comes, and taken back as the next card does, rendering nothing; a
- * keyboard answer finds its button focused again with the next card.
+ * keyboard answer finds its button focused again with the next card. Each button draws both its looks on
+ * faces of its own, over its box as its own fill, border and label would stand, each on a layer of its own
+ * kept rastered while faint: the look shown is written onto them by their opacity, so neither the verdict's
+ * frame nor the next card's repaints a button.
  */
 const AnswerButtons = memo(function AnswerButtons({ notifier, compact }: Props & { readonly compact: boolean }) {
   const roles = useColorRoles();
   // The buttons come back without a render: the focus is handed back once they are written open.
   const focus = useAnswerFocus(true);
-  // Each button's looks, resting and open, worked out once rather than in every frame that writes one.
-  const looks = useMemo(
-    () => FACES.map((face) => [false, true].map((open) => buttonLook(face, open, true, roles))),
-    [roles],
-  );
-  const write = useStimulusWrite(
-    notifier,
-    isOpen,
-    (row: HTMLDivElement, open) => {
-      row.querySelectorAll<HTMLElement>('[role="button"]').forEach((button, i) => {
-        const { look, label } = looks[i][Number(open)];
-        button.style.backgroundColor = look.fill;
-        button.style.borderColor = look.border ?? 'transparent';
-        button.style.color = label;
-        if (open) {
-          button.tabIndex = 0;
-          button.removeAttribute('aria-disabled');
-        } else {
-          button.removeAttribute('tabindex');
-          button.setAttribute('aria-disabled', 'true');
-        }
+  const write = useStimulusWrite(notifier, isOpen, (row: HTMLDivElement, open) => {
+    row.querySelectorAll<HTMLElement>('[role="button"]').forEach((button) => {
+      button.querySelectorAll<HTMLElement>(':scope > [data-look]').forEach((face) => {
+        const opacity = layerOpacity((face.dataset.look === 'open') === open);
+        if (face.style.opacity !== opacity) face.style.opacity = opacity;
       });
-      // In a task of its own after the frame: moving the focus there would lay the page out in it.
-      if (open) notifier.round.after(0, focus.restore);
-    },
-    argb(roles.surface),
-  );
+      if (open) {
+        button.tabIndex = 0;
+        button.removeAttribute('aria-disabled');
+      } else {
+        button.removeAttribute('tabindex');
+        button.setAttribute('aria-disabled', 'true');
+      }
+    });
+    // In a task of its own after the frame: moving the focus there would lay the page out in it.
+    if (open) notifier.round.after(0, focus.restore);
+  });
   const holdRow = useCallback(
     (row: HTMLDivElement | null) => {
       focus.ref.current = row;
@@ -317,8 +340,33 @@ const AnswerButtons = memo(function AnswerButtons({ notifier, compact }: Props &
     >
       {(['NEW', 'OLD'] as const).map((name, i) => (
         <Box key={name} sx={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
-          <TangibleButton color={FACES[i]} radius={16} padding={padding} width="100%" onPressed={answer(i === 1)}>
-            {name}
+          <TangibleButton
+            color={BUTTON_COLORS[i]}
+            radius={BUTTON_RADIUS_PX}
+            padding={padding}
+            width="100%"
+            ariaLabel={name}
+            onPressed={answer(i === 1)}
+            style={BUTTON_BOX_STYLE}
+          >
+            {/* The label as it stands in the button, unseen: it gives the button its size. */}
+            <span aria-hidden style={{ visibility: 'hidden' }}>
+              {name}
+            </span>
+            {BUTTON_LOOKS.map((shows) => {
+              const { look, label } = buttonLook(BUTTON_COLORS[i], shows === 'open', true, roles);
+              return (
+                <Box
+                  key={shows}
+                  aria-hidden
+                  data-look={shows}
+                  sx={BUTTON_FACE_SX}
+                  style={{ backgroundColor: look.fill, borderColor: look.border ?? 'transparent', color: label }}
+                >
+                  {name}
+                </Box>
+              );
+            })}
           </TangibleButton>
         </Box>
       ))}
