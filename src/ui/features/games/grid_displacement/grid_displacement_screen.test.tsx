@@ -31,25 +31,54 @@ const cells = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
 const icons = () => cells().map((c) => c.dataset.icon);
 const looks = () => cells().map((c) => c.dataset.look);
 const phase = () => document.querySelector<HTMLElement>('[data-phase]')!;
-/** The blank's cover over a cell: the question mark on the blank's grey, seen by its layer's opacity. */
-const coverOf = (cell: HTMLElement) => cell.querySelector<HTMLElement>(':scope > [data-blank-cover]')!;
+/** The plane a part of the board's underlay stands on: the studied grid's, the swapped grid's or the blank's. */
+const planeOf = (part: Element) => part.closest<HTMLElement>('[data-plane]')!;
+const isOnShow = (part: Element) => planeOf(part).style.opacity === SHOWN_OPACITY;
+/** The blank's cover over a cell: the question mark on the blank's grey, on the blank's plane. */
+const coverOf = (cell: HTMLElement) =>
+  document.querySelector<HTMLElement>(`[data-blank-cover="${cell.dataset.cell}"]`)!;
+/** The tile drawn under a cell, on the board's underlay: its grey, its edge and its marks. */
+const tileOf = (cell: HTMLElement) => document.querySelector<HTMLElement>(`[data-tile="${cell.dataset.cell}"]`)!;
+/** A cell's icon on the studied grid's plane and on the swapped grid's, under the cell. */
+const iconsOf = (cell: HTMLElement) => [
+  ...document.querySelectorAll<SVGElement>(`[data-plane] > svg[data-glyph-cell="${cell.dataset.cell}"]`),
+];
+/** The cell whose button, tile or icon `node` is (or is in). */
+const cellOfNode = (node: Element | null) => {
+  const part = node?.closest<HTMLElement>('[data-cell], [data-tile], [data-glyph-cell]');
+  return Number(part?.dataset.cell ?? part?.dataset.tile ?? part?.dataset.glyphCell);
+};
 /** The MUI icon a cell shows ('StarRounded'): the cover's question mark, or the drawing its icon points at. */
 const drawnIcon = (cell: HTMLElement) => {
   const cover = coverOf(cell);
-  expect(cover).toHaveAttribute('aria-hidden', 'true');
-  if (cover.style.opacity === SHOWN_OPACITY)
-    return cover.querySelector('svg')?.getAttribute('data-testid')?.replace(/Icon$/, '');
-  expect(cover.style.opacity).toBe(HIDDEN_OPACITY);
-  // Of the cell's two icon layers one shows, the other waits out of sight.
-  const layers = [...cell.querySelectorAll<SVGElement>(':scope > svg[data-glyph="icon"]')];
-  expect(layers.map((layer) => layer.getAttribute('aria-hidden'))).toEqual(['true', 'true']);
-  const onShow = layers.filter((layer) => layer.style.opacity === SHOWN_OPACITY);
+  // The board's underlay, its planes and all, stands out of the accessibility tree.
+  expect(cover.closest('[data-board-underlay]')?.parentElement).toHaveAttribute('aria-hidden', 'true');
+  if (isOnShow(cover)) return cover.querySelector('svg')?.getAttribute('data-testid')?.replace(/Icon$/, '');
+  expect(planeOf(cover).style.opacity).toBe(HIDDEN_OPACITY);
+  // Of the cell's two icons one shows, the other waits out of sight.
+  const layers = iconsOf(cell);
+  expect(layers).toHaveLength(2);
+  const onShow = layers.filter(isOnShow);
   expect(onShow).toHaveLength(1);
-  expect(layers.filter((layer) => layer.style.opacity === HIDDEN_OPACITY)).toHaveLength(1);
+  expect(layers.filter((layer) => planeOf(layer).style.opacity === HIDDEN_OPACITY)).toHaveLength(1);
   const href = onShow[0].querySelector('use')?.getAttribute('href') ?? '';
   const drawing = document.getElementById(href.slice(1));
   expect(drawing?.closest('[data-glyph-drawings]')).toHaveAttribute('aria-hidden', 'true');
   return drawing?.getAttribute('data-testid')?.replace(/Icon$/, '');
+};
+/**
+ * Follows the icons drawn anew from here on: each one's cell, its plane and whether that plane was on show as
+ * it was drawn; the call hands back those drawn since the last.
+ */
+const watchDrawing = () => {
+  const drawn: string[] = [];
+  const set = Element.prototype.setAttribute;
+  vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name, value) {
+    if (name === 'href' && this.closest('[data-plane]'))
+      drawn.push(`${cellOfNode(this)} ${planeOf(this).dataset.plane}${isOnShow(this) ? ' on show' : ''}`);
+    set.call(this, name, value);
+  });
+  return () => drawn.splice(0).sort();
 };
 /** The MUI icon of a bank's icon name: 'star_rounded' is drawn by StarRounded. */
 const muiIcon = (name: string | undefined) =>
@@ -137,6 +166,9 @@ test('five right pairs win after the save; a failed save still opens the dialog 
   await game.playAgain();
   expect(screen.getByRole('status')).toHaveTextContent('Score: 0 / 5');
   expect(phase()).toHaveTextContent('Study: 5 s');
+  // The new game's swapped grid is drawn out of sight as the last one was.
+  swapped();
+  expect(cells().map(drawnIcon)).toEqual(icons().map(muiIcon));
 });
 
 test('leaving while the win is saved opens no dialog', async () => {
@@ -151,17 +183,15 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   const game = await openGameScreen(counted.page);
   const chip = phase();
   const cell = cells()[0];
-  const parts = [...cell.querySelectorAll(':scope > svg, :scope > [data-blank-cover]')];
+  const partsNow = () => [...iconsOf(cell), coverOf(cell)];
+  const parts = partsNow();
   const drawn = () => drawnIcon(cell);
-  // The cell's two icon layers and the blank's cover are laid out in every look: a new one only shows the
-  // cover or a layer, or takes another drawing, and lays nothing out.
+  // The cell's two icons and the blank's cover are laid out in every look: a new one only shows a plane, or
+  // takes another drawing, and lays nothing out.
   const laidOut = () =>
-    parts.length === 3 &&
-    [...cell.querySelectorAll(':scope > svg, :scope > [data-blank-cover]')].every(
-      (part, i) => part === parts[i] && getComputedStyle(part).display !== 'none',
-    );
+    parts.length === 3 && partsNow().every((part, i) => part === parts[i] && getComputedStyle(part).display !== 'none');
   expect([drawn(), laidOut()]).toEqual([muiIcon(cell.dataset.icon), true]);
-  const studyBorder = getComputedStyle(cell).border;
+  const studyBorder = getComputedStyle(tileOf(cell)).border;
   expect(getComputedStyle(coverOf(cell)).border).not.toBe(studyBorder);
   const before = counted.commits();
   // The seconds are written into the chip's standing text node, which lays out nothing beyond it.
@@ -231,7 +261,9 @@ test('the looks the taps make fade in; the blank, the swapped grid and the next 
   const seen: string[] = [];
   // Whether the cell's marks and the icon layer on show fade: all of them, none, or (a fault) only some.
   const note = (moment: string, cell: HTMLElement) => {
-    const parts = [...cell.querySelectorAll(':scope > [data-mark], :scope > [data-glyph="icon"][data-shown]')];
+    // The icon on show, or under the blank's cover the swapped grid's, which the recall uncovers.
+    const [studied, swapped] = iconsOf(cell);
+    const parts = [...tileOf(cell).querySelectorAll(':scope > [data-mark]'), isOnShow(studied) ? studied : swapped];
     expect(parts).toHaveLength(3);
     const fading = parts.filter((part) => getComputedStyle(part).transition.includes('300ms')).length;
     seen.push(`${moment}: ${cell.dataset.look} ${fading === 0 ? false : fading === parts.length ? true : 'partly'}`);
@@ -270,7 +302,7 @@ test('a swapped cell picked first passes from its selected mark to the swapped o
   const [a, b] = swapped();
   const other = [0, 1, 2].find((c) => c !== a && c !== b)!;
   const markOf = (cell: number, name: string) =>
-    cells()[cell].querySelector<HTMLElement>(`:scope > [data-mark="${name}"]`)!;
+    tileOf(cells()[cell]).querySelector<HTMLElement>(`:scope > [data-mark="${name}"]`)!;
   /** The cell's look, each mark's opacity and how it changes (its transition). */
   const marks = (cell: number) =>
     [cells()[cell].dataset.look].concat(
@@ -309,7 +341,7 @@ test("every look keeps the cell's box: a selected or swapped cell's fill and 3 p
         ])
         .map((width) => (!width || width === '0' ? '0px' : width))
         .join('/');
-    const marks = [...cell.querySelectorAll<HTMLElement>(':scope > [data-mark]')];
+    const marks = [...tileOf(cell).querySelectorAll<HTMLElement>(':scope > [data-mark]')];
     expect(marks.map((mark) => mark.dataset.mark)).toEqual(['selected', 'revealed']);
     const onShow = marks.filter((mark) => mark.style.opacity === SHOWN_OPACITY);
     expect(marks.filter((mark) => mark.style.opacity === HIDDEN_OPACITY)).toHaveLength(marks.length - onShow.length);
@@ -339,36 +371,25 @@ test("every look keeps the cell's box: a selected or swapped cell's fill and 3 p
     'blank 1px/0px ring none',
   ]);
   for (const cell of cells())
-    for (const mark of cell.querySelectorAll(':scope > [data-mark]'))
+    for (const mark of tileOf(cell).querySelectorAll(':scope > [data-mark]'))
       expect(mark).toHaveAttribute('aria-hidden', 'true');
 });
 
-test('the blank redraws no icon; the swapped cells are redrawn under its last second, and the recall redraws none', async () => {
+test('the swapped grid stands drawn on a plane of its own: the study, the blank and the recall redraw no icon', async () => {
   const { advance } = await open();
-  const redrawn: number[] = [];
-  const observer = new MutationObserver((records) =>
-    records.forEach((r) =>
-      redrawn.push(Number(r.target.parentElement?.closest<HTMLElement>('[data-cell]')?.dataset.cell)),
-    ),
-  );
-  observer.observe(document.body, { subtree: true, attributeFilter: ['href'] });
-  const redrawnBy = async (ms: number) => {
-    advance(ms);
-    await Promise.resolve();
-    return redrawn.splice(0).sort();
-  };
+  const drawing = watchDrawing();
   const studied = icons();
-  expect(await redrawnBy(5_100)).toEqual([]);
+  advance(5_100);
   expect(phase()).toHaveTextContent('Memorize! 2 s');
-  const underCover = await redrawnBy(1_000);
+  expect(cells().map((cell) => isOnShow(coverOf(cell)))).toEqual(Array(9).fill(true));
+  advance(1_000);
   expect(phase()).toHaveTextContent('Memorize! 1 s');
-  expect(underCover).toHaveLength(2);
-  expect(cells().map((cell) => coverOf(cell).style.opacity)).toEqual(Array(9).fill(SHOWN_OPACITY));
-  expect(await redrawnBy(1_000)).toEqual([]);
+  advance(1_000);
   expect(phase()).toHaveTextContent('Recall Phase');
-  expect(underCover).toEqual(icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : [])));
-  expect(cells().map((cell) => coverOf(cell).style.opacity)).toEqual(Array(9).fill(HIDDEN_OPACITY));
-  observer.disconnect();
+  expect(drawing()).toEqual([]);
+  expect(cells().map((cell) => isOnShow(coverOf(cell)))).toEqual(Array(9).fill(false));
+  expect(icons().filter((icon, cell) => icon !== studied[cell])).toHaveLength(2);
+  expect(cells().map(drawnIcon)).toEqual(icons().map(muiIcon));
 });
 
 describe('the next grid is drawn ahead, out of sight, once a pair is answered: its frame redraws no icon', () => {
@@ -377,34 +398,30 @@ describe('the next grid is drawn ahead, out of sight, once a pair is answered: i
     ['after a wrong pair, its reveal', ([a, b]) => [[0, 1, 2].find((c) => c !== a && c !== b)!, a], NEXT_GRID_MS],
   ])('%s', async (_, pair, toLastStep) => {
     const { advance, swapped } = await open();
-    const redrawn: number[] = [];
-    const observer = new MutationObserver((records) =>
-      records.forEach((r) =>
-        redrawn.push(Number(r.target.parentElement?.closest<HTMLElement>('[data-cell]')?.dataset.cell)),
-      ),
-    );
-    observer.observe(document.body, { subtree: true, attributeFilter: ['href'] });
-    // The cells whose look (or whether it fades) is written: only those whose look changes.
+    // The cells whose look (or whether its marks fade) is written: only those whose look changes.
     const restyled = new Set<number>();
     const lookWrites = new MutationObserver((records) =>
-      records.forEach((r) => restyled.add(Number((r.target as HTMLElement).dataset.cell))),
+      records.forEach((r) => {
+        if ((r.target as Element).matches('[data-cell], [data-tile]')) restyled.add(cellOfNode(r.target as Element));
+      }),
     );
     const moved = swapped();
     const before = icons();
     const tapped = pair(moved);
+    const drawing = watchDrawing();
     for (const cell of tapped) fireEvent.click(cells()[cell]);
     advance(toLastStep);
-    await Promise.resolve();
-    // Drawn ahead with the press (under the swapped grid, which still shows as it was).
-    expect(redrawn.length).toBeGreaterThan(0);
+    // Drawn ahead with the press, on the studied grid's plane, under the swapped grid, which still shows as it was.
+    const ahead = drawing();
+    expect(ahead.length).toBeGreaterThan(0);
+    expect(ahead.every((drawn) => drawn.endsWith(' study'))).toBe(true);
     expect(cells().map(drawnIcon)).toEqual(before.map(muiIcon));
-    redrawn.length = 0;
     lookWrites.observe(document.body, { subtree: true, attributeFilter: ['data-look', 'data-fade'] });
-    // What the cells and their icon layers are painted in: the next grid's frame changes none of it, only
-    // which layers show.
+    // What the tiles and the studied grid's icons are painted in: the next grid's frame changes none of it,
+    // only which plane shows.
     const paints = () =>
       cells().flatMap((cell) =>
-        [cell, ...cell.querySelectorAll<SVGElement>(':scope > [data-glyph="icon"]')].map((part) => {
+        [tileOf(cell), iconsOf(cell)[0]].map((part) => {
           const style = getComputedStyle(part);
           return `${style.backgroundColor} ${style.borderTopColor} ${style.color}`;
         }),
@@ -412,15 +429,23 @@ describe('the next grid is drawn ahead, out of sight, once a pair is answered: i
     const painted = paints();
     advance(toLastStep ? 1_600 : NEXT_GRID_MS);
     await Promise.resolve();
-    expect(paints()).toEqual(painted);
     expect(phase()).toHaveTextContent('Study: 5 s');
     expect(icons()).not.toEqual(before);
     expect(cells().map(drawnIcon)).toEqual(icons().map(muiIcon));
-    expect(redrawn).toEqual([]);
+    expect(paints()).toEqual(painted);
+    // The swapped grid's plane, out of sight now, takes the next swapped grid; nothing on show is redrawn.
+    expect(drawing().every((drawn) => drawn.endsWith(' recall'))).toBe(true);
     // The pair's looks go back to plain; the other cells' are left as they stand.
     expect([...restyled].sort()).toEqual((toLastStep ? moved : tapped).toSorted());
     expect(looks()).toEqual(Array(9).fill('plain'));
-    observer.disconnect();
     lookWrites.disconnect();
+    // The swapped grid shows as it was drawn, out of sight, in the unmarked ink.
+    const studied = icons();
+    advance(7_100);
+    expect(phase()).toHaveTextContent('Recall Phase');
+    expect(drawing()).toEqual([]);
+    expect(icons().filter((icon, cell) => icon !== studied[cell])).toHaveLength(2);
+    expect(cells().map(drawnIcon)).toEqual(icons().map(muiIcon));
+    expect(new Set(cells().flatMap((cell) => iconsOf(cell).map((icon) => getComputedStyle(icon).color))).size).toBe(1);
   });
 });

@@ -7,18 +7,18 @@
 // named by its place, its icon and whether it is selected; the page carries
 // each cell's icon as data for the browser flows, never which two swapped.
 // The seconds, the blank, the swapped grid and the next grid are written
-// onto the chip and the cells (their look, name and data) as they come, so
-// none of them renders anything: each cell holds its icon, drawn from the
-// drawings the grid defines once, under the blank's cover (the question mark
-// on the blank's grey), which stands on a layer of its own shown by its
-// opacity; a new icon takes another drawing, and the swapped grid is drawn
-// under the blank's last second, so the blank and the swapped grid repaint
-// nothing in their frames. Each cell has two icon layers that grids take by
-// turns: once a pair is answered the next grid is drawn ahead on the hidden
-// one, in the unmarked ink, and its frame swaps the two by opacity. A marked
-// look's fill and ring stand on layers of their own under the icons, one for
-// each mark, shown by their opacity, so the reveal and the next grid clearing
-// the marks repaint no cell.
+// onto the chip and the cells (their name and data) as they come, so none
+// of them renders anything. What the cells show is drawn below them, on the
+// board's underlay, and the cells take the presses and draw the focus ring
+// and the press ripple over it: each cell's tile (its grey, its edge, and a
+// marked look's fill and ring on a layer of their own for each mark, shown
+// by their opacity), then a plane for each phase, each one layer kept
+// rastered while hidden: the studied grid's icons, the swapped grid's icons
+// and the blank's covers. An icon draws one of the drawings the grid defines
+// once. A phase's frame changes two planes' opacity and restyles no cell:
+// the swapped grid is drawn on its plane out of sight, in a task after the
+// frame that put the grid up, and once a pair is answered the next grid is
+// drawn ahead on the studied grid's plane.
 
 import AirplanemodeActiveRounded from '@mui/icons-material/AirplanemodeActiveRounded';
 import BeachAccessRounded from '@mui/icons-material/BeachAccessRounded';
@@ -41,7 +41,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import SvgIcon from '@mui/material/SvgIcon';
 import { useTheme, type SvgIconProps } from '@mui/material';
-import { memo, useCallback, useEffect, useId, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, type ComponentType } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { listenTo, useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -52,6 +52,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
 import { cellLabel } from '../../../core/games/cell_labels';
+import type { GameRound } from '../../../core/games/game_round';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
@@ -190,20 +191,15 @@ const chipOf = (s: GridDisplacementState) => `${s.phase} ${s.timeLeft} ${s.gridN
 type CellLook = 'blank' | 'plain' | 'selected' | 'revealed';
 
 /**
- * The icons the cells draw: the grid studied until recall shows it swapped; under the blank's last second
- * the swapped grid is drawn already, out of sight, so the recall draws nothing anew.
- */
-const heldIcons = (s: GridDisplacementState): readonly number[] =>
-  s.phase === 'recall' || (s.phase === 'blank' && s.timeLeft <= 1) ? s.grid.scrambled : s.grid.original;
-
-/**
- * Cell `cell`'s look, the icon it draws, the phase, which of its two icon layers shows, and the icon the other
- * draws ahead for the next grid ('-' while it is not known): "<look> <icon> <phase> <layer> <next icon>".
+ * Cell `cell`'s look, the phase, the icon its study plane draws and the icon its recall plane draws:
+ * "<look> <phase> <study icon> <recall icon>". Past the study the study plane keeps the icon it drew ('-')
+ * until the next grid is known, and then draws that one ahead.
  */
 const cellOf = (s: GridDisplacementState, cell: number): string => {
   const look: CellLook =
     s.phase === 'blank' ? 'blank' : s.selected.includes(cell) ? (s.revealing ? 'revealed' : 'selected') : 'plain';
-  return `${look} ${heldIcons(s)[cell]} ${s.phase} ${s.gridNumber % 2} ${s.upcoming?.original[cell] ?? '-'}`;
+  const study = s.phase === 'study' ? s.grid.original[cell] : (s.upcoming?.original[cell] ?? '-');
+  return `${look} ${s.phase} ${study} ${s.grid.scrambled[cell]}`;
 };
 
 const Grid = memo(function Grid({
@@ -242,6 +238,7 @@ const Grid = memo(function Grid({
     };
   }, [notifier, t]);
   const onTap = useCallback((cell: number) => void notifier.onCellTap(cell), [notifier]);
+  const drawLater = useMemo(() => taskAfterFrame(notifier.round), [notifier]);
   return (
     <>
       <PanelTileGrid
@@ -253,9 +250,10 @@ const Grid = memo(function Grid({
         border={{ px: 1, color: withOpacity(roles.outline, 0.3) }}
         fill={argb(roles.surface)}
         radiusPx={24}
+        underlay={<BoardUnderlay notifier={notifier} iconPx={iconPx} />}
       >
         {Array.from({ length: GRID_CELLS }, (_, cell) => (
-          <Cell key={cell} notifier={notifier} cell={cell} iconPx={iconPx} drawings={drawings} onTap={onTap} />
+          <Cell key={cell} notifier={notifier} cell={cell} drawings={drawings} drawLater={drawLater} onTap={onTap} />
         ))}
       </PanelTileGrid>
       <GlyphDrawings prefix={drawings} />
@@ -285,34 +283,224 @@ function GlyphDrawings({ prefix }: { readonly prefix: string }) {
   );
 }
 
+/** The cells' grey and the ink of their icons, in the theme's mode. */
+function useCellColours(): { readonly grey: number; readonly ink: string } {
+  const isDark = useTheme().palette.mode === 'dark';
+  return { grey: isDark ? 0xff374151 : 0xffe5e7eb, ink: argb(isDark ? 0xfff3f4f6 : 0xff111827) };
+}
+
+/** The board's 3 x 3 slots, as the cells stand in them, over the whole board. */
+const SLOTS_SX = {
+  position: 'absolute',
+  inset: 0,
+  display: 'grid',
+  gridTemplateColumns: `repeat(${GRID_SIDE}, 1fr)`,
+  gridTemplateRows: `repeat(${GRID_SIDE}, 1fr)`,
+  gap: `${CELL_GAP_PX}px`,
+} as const;
+
+/** A slot's shape: the cells' rounded corners, their 1 px edge inside. */
+const SLOT_SHAPE_SX = { borderRadius: '14px', boxSizing: 'border-box' } as const;
+
+/**
+ * What the cells show, drawn below them (the cells take the presses and draw the focus ring and the press
+ * ripple over it): each cell's tile (its grey, its edge and its marks), then three planes over the tiles, one
+ * for each phase, each one layer kept rastered while hidden and shown by its opacity: the studied grid's
+ * icons, the swapped grid's icons, and the blank's covers (the question mark on the blank's grey). A phase's
+ * frame changes two planes' opacity, and restyles and repaints no cell.
+ */
+function BoardUnderlay({ notifier, iconPx }: { readonly notifier: GridDisplacementNotifier; readonly iconPx: number }) {
+  const roles = useColorRoles();
+  const { grey, ink } = useCellColours();
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.phase,
+    (element, phase) => {
+      element.querySelectorAll<HTMLElement>(':scope > [data-plane]').forEach((plane) => {
+        const opacity = layerOpacity(plane.dataset.plane === phase);
+        if (plane.style.opacity !== opacity) plane.style.opacity = opacity;
+      });
+    },
+  );
+  const fillOf = (mark: number) => blend(mark, 0.2, roles.surface);
+  const cells = Array.from({ length: GRID_CELLS }, (_, cell) => cell);
+  const plane = (phase: GridPhase) => ({
+    ...SLOTS_SX,
+    placeItems: 'center',
+    willChange: 'opacity',
+    opacity: HIDDEN_OPACITY,
+    ...(phase === 'blank' ? {} : { color: ink }),
+  });
+  const icons = () =>
+    cells.map((cell) => (
+      <SvgIcon
+        key={cell}
+        data-glyph="icon"
+        data-glyph-cell={cell}
+        aria-hidden
+        sx={{ fontSize: iconPx, color: 'inherit' }}
+      >
+        <use />
+      </SvgIcon>
+    ));
+  return (
+    <Box ref={ref} data-board-underlay sx={{ position: 'absolute', inset: 0 }}>
+      <Box sx={SLOTS_SX}>
+        {cells.map((cell) => (
+          <Box
+            key={cell}
+            data-tile={cell}
+            sx={{
+              ...SLOT_SHAPE_SX,
+              position: 'relative',
+              backgroundColor: argb(grey),
+              border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
+              // A marked look: its fill over the whole tile, edge and all, and its 3 px ring on the tile's edge;
+              // every look keeps the tile's box, so marking or unmarking a cell lays nothing out.
+              '& > [data-mark]': {
+                ...SLOT_SHAPE_SX,
+                position: 'absolute',
+                inset: '-1px',
+                borderWidth: `${MARK_RING_PX}px`,
+                borderStyle: 'solid',
+                willChange: 'opacity',
+                opacity: HIDDEN_OPACITY,
+              },
+              '& > [data-mark="selected"]': { backgroundColor: argb(fillOf(ACCENT)), borderColor: argb(ACCENT) },
+              '& > [data-mark="revealed"]': { backgroundColor: argb(fillOf(GREEN)), borderColor: argb(GREEN) },
+              '&[data-fade] > [data-mark]': { transition: 'opacity 300ms' },
+              '&[data-handover] > [data-mark="selected"]': { transition: 'opacity 0s 300ms' },
+            }}
+          >
+            {(['selected', 'revealed'] as const).map((mark) => (
+              <Box key={mark} data-mark={mark} aria-hidden />
+            ))}
+          </Box>
+        ))}
+      </Box>
+      <Box data-plane="study" sx={plane('study')}>
+        {icons()}
+      </Box>
+      <Box
+        data-plane="recall"
+        sx={{
+          ...plane('recall'),
+          // The recall's marked cells draw their icon in the mark's ink, fading with the mark.
+          '& > [data-ink="selected"]': { color: tintedText(ACCENT, fillOf(ACCENT), 3) },
+          '& > [data-ink="revealed"]': { color: tintedText(GREEN, fillOf(GREEN), 3) },
+          '& > [data-fade]': { transition: 'color 300ms' },
+        }}
+      >
+        {icons()}
+      </Box>
+      <Box data-plane="blank" sx={plane('blank')}>
+        {cells.map((cell) => (
+          <Box
+            key={cell}
+            data-blank-cover={cell}
+            aria-hidden
+            sx={{
+              ...SLOT_SHAPE_SX,
+              alignSelf: 'stretch',
+              justifySelf: 'stretch',
+              display: 'grid',
+              placeItems: 'center',
+              backgroundColor: argb(grey),
+              border: `1px solid ${withOpacity(0xff9ca3af, 0.6)}`,
+              color: tintedText(0xff9ca3af, grey, 3),
+            }}
+          >
+            <QuestionMarkRounded aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** A cell's parts on the board's underlay: its tile, and its icon on the study plane and on the recall plane. */
+interface UnderlayParts {
+  readonly tile: HTMLElement;
+  readonly study: SVGElement;
+  readonly recall: SVGElement;
+}
+
+const underlayParts = new WeakMap<Element, UnderlayParts>();
+
+/** The underlay parts of cell `cell`, whose button is `button`, looked up once. */
+function partsOf(button: HTMLElement, cell: number): UnderlayParts | null {
+  const known = underlayParts.get(button);
+  if (known?.tile.isConnected) return known;
+  const board = button.parentElement;
+  const part = <E extends Element>(selector: string) => board?.querySelector<E>(selector) ?? null;
+  const tile = part<HTMLElement>(`[data-tile="${cell}"]`);
+  const study = part<SVGElement>(`[data-plane="study"] > [data-glyph-cell="${cell}"]`);
+  const recall = part<SVGElement>(`[data-plane="recall"] > [data-glyph-cell="${cell}"]`);
+  if (!tile || !study || !recall) return null;
+  const parts = { tile, study, recall };
+  underlayParts.set(button, parts);
+  return parts;
+}
+
+/** Points `icon` at the drawing of icon `index` of the bank, among the drawings named from `drawings`. */
+function drawIcon(icon: SVGElement, drawings: string, index: string): void {
+  const use = icon.querySelector('use');
+  const href = `#${drawings}${GRID_ICONS[Number(index)]}`;
+  if (use && use.getAttribute('href') !== href) use.setAttribute('href', href);
+}
+
+/**
+ * Runs what it is handed in one task of `round` after the frame that hands it, however many cells hand it
+ * something: a timer each would cost that frame nine. A task the round's end cancelled leaves what it held to
+ * the next round's, run first, so the last drawn stands.
+ */
+function taskAfterFrame(round: GameRound): (run: () => void) => void {
+  let queued: (() => void)[] = [];
+  let armedIn: number | null = null;
+  return (run) => {
+    queued.push(run);
+    if (armedIn === round.info.id) return;
+    armedIn = round.info.id;
+    round.after(0, () => {
+      armedIn = null;
+      const runs = queued;
+      queued = [];
+      for (const queuedRun of runs) queuedRun();
+    });
+  };
+}
+
 const Cell = memo(function Cell({
   notifier,
   cell,
-  iconPx,
   drawings,
+  drawLater,
   onTap,
 }: {
   readonly notifier: GridDisplacementNotifier;
   readonly cell: number;
-  readonly iconPx: number;
-  /** The prefix of the ids of the drawings the icon takes. */
+  /** The prefix of the ids of the drawings the icons take. */
   readonly drawings: string;
+  /** Runs a drawing out of sight in a task after the frame. */
+  readonly drawLater: (draw: () => void) => void;
   readonly onTap: (cell: number) => void;
 }) {
-  const roles = useColorRoles();
-  const isDark = useTheme().palette.mode === 'dark';
+  const { ink } = useCellColours();
   const ref = useStimulusWrite<GridDisplacementState, string, HTMLButtonElement>(
     notifier,
     (s) => cellOf(s, cell),
     (element, entry) => {
-      const [look, drawn, phase, layer, ahead] = entry.split(' ') as [CellLook, string, GridPhase, string, string];
-      const blank = look === 'blank';
-      const name = blank ? null : ICON_NAMES[GRID_ICONS[Number(drawn)]];
+      const [look, phase, studied, swapped] = entry.split(' ') as [CellLook, GridPhase, string, string];
+      const shown = phase === 'study' ? studied : phase === 'recall' ? swapped : null;
+      const name = shown === null ? null : ICON_NAMES[GRID_ICONS[Number(shown)]];
       const state = look === 'selected' ? 'selected' : look === 'revealed' ? 'swapped' : null;
-      element.setAttribute('aria-label', cellLabel(Math.floor(cell / GRID_SIDE), cell % GRID_SIDE, name, state));
-      element.setAttribute('aria-pressed', String(look === 'selected' || look === 'revealed'));
-      if (blank) element.removeAttribute('data-icon');
-      else element.dataset.icon = GRID_ICONS[Number(drawn)];
+      setChanged(element, 'aria-label', cellLabel(Math.floor(cell / GRID_SIDE), cell % GRID_SIDE, name, state));
+      setChanged(element, 'aria-pressed', String(look === 'selected' || look === 'revealed'));
+      if (shown === null) element.removeAttribute('data-icon');
+      else setChanged(element, 'data-icon', GRID_ICONS[Number(shown)]);
+      const parts = partsOf(element, cell);
+      if (!parts) return;
+      const { tile, study, recall } = parts;
       // A look the player's taps make fades in; the blank, the swapped grid and the next grid show at once,
       // on the frame of their step, with no fade to restyle the cells frame after frame. Whether a look fades
       // is set as the look changes, so a cell whose look stays (its next icon drawn ahead, the next grid's
@@ -320,47 +508,37 @@ const Cell = memo(function Cell({
       const was = element.dataset.look ?? 'blank';
       if (was !== look) {
         const fades = phase === 'recall' && was !== 'blank';
-        element.toggleAttribute('data-fade', fades);
+        tile.toggleAttribute('data-fade', fades);
         // A pick that the reveal marks swapped keeps its selected mark under the swapped one until that has
         // come in, so the fill and ring pass from one colour to the other without the grey showing through.
-        element.toggleAttribute('data-handover', fades && was === 'selected' && look === 'revealed');
+        tile.toggleAttribute('data-handover', fades && was === 'selected' && look === 'revealed');
         element.dataset.look = look;
       }
       // A marked look's fill and ring stand on layers of their own, one for each mark, shown by their opacity:
       // marking a cell, the reveal and the next grid clearing the marks repaint no cell.
-      element.querySelectorAll<HTMLElement>(':scope > [data-mark]').forEach((mark) => {
+      tile.querySelectorAll<HTMLElement>(':scope > [data-mark]').forEach((mark) => {
         const opacity = layerOpacity(mark.dataset.mark === look);
         if (mark.style.opacity !== opacity) mark.style.opacity = opacity;
       });
-      // The blank's cover shows by its layer's opacity alone, so neither its coming nor its going repaints.
-      const cover = element.querySelector<HTMLElement>('[data-blank-cover]');
-      if (cover) cover.style.opacity = layerOpacity(blank);
-      // Grids take the two icon layers by turns: the one on show takes another drawing only for another
-      // icon, and the other draws the next grid's icon ahead, out of sight, in the unmarked ink the next grid
-      // shows it in, so the next grid's frame changes the layers' opacity alone.
-      const ink = look === 'selected' || look === 'revealed' ? look : null;
-      element.querySelectorAll<HTMLElement>('[data-glyph="icon"]').forEach((icon) => {
-        const shown = icon.dataset.layer === layer;
-        const next = shown ? drawn : ahead;
-        icon.style.opacity = layerOpacity(shown);
-        icon.toggleAttribute('data-shown', shown);
-        // The layer on show takes the look's ink (fading with the look); the other keeps the ink it stands in
-        // until it draws ahead, at once.
-        const inked = shown ? ink : next === '-' ? (icon.dataset.ink ?? null) : null;
-        if (inked === null) icon.removeAttribute('data-ink');
-        else if (icon.dataset.ink !== inked) icon.dataset.ink = inked;
-        if (next === '-') return;
-        const use = icon.querySelector('use');
-        const href = `#${drawings}${GRID_ICONS[Number(next)]}`;
-        if (use?.getAttribute('href') !== href) use?.setAttribute('href', href);
-      });
+      // The study plane draws the grid studied, and past the study the next one ahead, once it is known.
+      if (studied !== '-') drawIcon(study, drawings, studied);
+      // The recall plane draws the swapped grid, its marked cells' icons in the mark's ink (fading with the
+      // mark's fill). While the grid is studied that plane is out of sight: it draws the swapped grid in a task
+      // after the frame that put the grid up, which then changes the planes' opacity alone.
+      const drawRecall = () => {
+        const inked = look === 'selected' || look === 'revealed' ? look : null;
+        const fades = tile.hasAttribute('data-fade');
+        if (recall.hasAttribute('data-fade') !== fades) recall.toggleAttribute('data-fade', fades);
+        if (inked === null) recall.removeAttribute('data-ink');
+        else if (recall.dataset.ink !== inked) recall.dataset.ink = inked;
+        drawIcon(recall, drawings, swapped);
+      };
+      if (phase === 'study' && recall.querySelector('use')?.hasAttribute('href')) drawLater(drawRecall);
+      else drawRecall();
     },
   );
   // The press ripple stands mounted before the first tap, so a wrong pair's press costs no more than any.
   const joined = useJoinedRef(ref, useRippleAhead<HTMLButtonElement>());
-  const grey = isDark ? 0xff374151 : 0xffe5e7eb;
-  const ink = argb(isDark ? 0xfff3f4f6 : 0xff111827);
-  const fillOf = (mark: number) => blend(mark, 0.2, roles.surface);
   return (
     <ButtonBase
       ref={joined}
@@ -370,71 +548,17 @@ const Cell = memo(function Cell({
         minWidth: 0,
         minHeight: 0,
         borderRadius: '14px',
-        backgroundColor: argb(grey),
-        border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
+        // The cell's grey, edge, marks and icon are drawn on the board's underlay, below it: the cell keeps an
+        // unseen edge as wide as the tile's, so its focus ring and ripple stand where they stand on the tile.
+        border: '1px solid transparent',
         color: ink,
-        // A marked look: its fill over the whole cell, border and all, and its 3 px ring on the cell's edge,
-        // under the icons; every look keeps the cell's box, so marking or unmarking a cell lays nothing out.
-        '& > [data-mark]': {
-          position: 'absolute',
-          inset: '-1px',
-          boxSizing: 'border-box',
-          borderRadius: '14px',
-          borderWidth: `${MARK_RING_PX}px`,
-          borderStyle: 'solid',
-          willChange: 'opacity',
-          opacity: HIDDEN_OPACITY,
-          pointerEvents: 'none',
-        },
-        '& > [data-mark="selected"]': { backgroundColor: argb(fillOf(ACCENT)), borderColor: argb(ACCENT) },
-        '& > [data-mark="revealed"]': { backgroundColor: argb(fillOf(GREEN)), borderColor: argb(GREEN) },
-        '& > [data-glyph][data-ink="selected"]': { color: tintedText(ACCENT, fillOf(ACCENT), 3) },
-        '& > [data-glyph][data-ink="revealed"]': { color: tintedText(GREEN, fillOf(GREEN), 3) },
-        '&[data-fade] > [data-mark]': { transition: 'opacity 300ms' },
-        '&[data-handover] > [data-mark="selected"]': { transition: 'opacity 0s 300ms' },
-        '&[data-fade] > [data-glyph][data-shown]': { transition: 'color 300ms' },
-        display: 'grid',
-        placeItems: 'center',
         '&.Mui-focusVisible': { outline: `3px solid ${argb(ACCENT)}`, outlineOffset: '2px' },
       }}
-    >
-      {(['selected', 'revealed'] as const).map((mark) => (
-        <Box key={mark} data-mark={mark} aria-hidden />
-      ))}
-      {['0', '1'].map((layer) => (
-        <SvgIcon
-          key={layer}
-          data-glyph="icon"
-          data-layer={layer}
-          aria-hidden
-          // Both in the cell's one grid area, each on a layer of its own kept rastered while faint, positioned
-          // so that they stand over the marks.
-          sx={{ fontSize: iconPx, color: 'inherit', gridArea: '1 / 1', willChange: 'opacity', position: 'relative' }}
-        >
-          <use />
-        </SvgIcon>
-      ))}
-      <Box
-        data-blank-cover
-        aria-hidden
-        sx={{
-          // Over the whole cell, border and all, on a layer of its own kept rastered while faint.
-          position: 'absolute',
-          inset: '-1px',
-          boxSizing: 'border-box',
-          borderRadius: '14px',
-          backgroundColor: argb(grey),
-          border: `1px solid ${withOpacity(0xff9ca3af, 0.6)}`,
-          color: tintedText(0xff9ca3af, grey, 3),
-          display: 'grid',
-          placeItems: 'center',
-          willChange: 'opacity',
-          opacity: HIDDEN_OPACITY,
-          pointerEvents: 'none',
-        }}
-      >
-        <QuestionMarkRounded aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
-      </Box>
-    </ButtonBase>
+    />
   );
 });
+
+/** Sets `name` on `element` to `value` where it is another, so a value that stays writes nothing. */
+function setChanged(element: Element, name: string, value: string): void {
+  if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+}
