@@ -138,9 +138,21 @@ test('played by keys, the focus goes on to the next phase: the first card, then 
   const ready = () => screen.getByRole('button', { name: t.btnImReady });
   const card = (sentence: string) =>
     document.querySelector<HTMLElement>(`[role="button"][data-sentence="${sentence}"]`)!;
+  /** The buttons in the focus order: I'm Ready in a study, the cards in the recall. */
+  const readyButton = ready();
+  const tabStops = () =>
+    [readyButton, ...document.querySelectorAll<HTMLElement>('[role="button"][data-sentence]')].filter(
+      (b) => b.tabIndex >= 0,
+    );
+  // A hidden view's buttons leave the focus order a frame after it hides.
+  const frame = () => act(() => game.app.clock.advance(20));
   const story = cards().map(([sentence]) => sentence);
+  frame();
+  expect(tabStops()).toEqual([readyButton]);
   enter(ready());
   expect(document.activeElement).toBe(document.querySelector('[role="button"][data-sentence]'));
+  frame();
+  expect(tabStops().map((b) => b.dataset.sentence)).toEqual(cards().map(([sentence]) => sentence));
   enter(card(story[1]!));
   expect(view().phase).toBe('study');
   expect(document.activeElement).toBe(ready());
@@ -148,7 +160,8 @@ test('played by keys, the focus goes on to the next phase: the first card, then 
   for (const sentence of story) enter(card(sentence));
   act(() => game.app.clock.advance(1050));
   expect([view().phase, view().round]).toEqual(['study', '2']);
-  expect(document.activeElement).toBe(ready());
+  frame();
+  expect([document.activeElement, tabStops()]).toEqual([readyButton, [readyButton]]);
 });
 
 test('the next story comes up rendering nothing: its study, I’m Ready and the hidden recall all stood in the page', async () => {

@@ -25,13 +25,22 @@ import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { TangibleButton, TangibleContainer, writeButtonLook } from '../../../../widgets/tangible';
 import type { GameRound } from '../../../core/games/game_round';
 import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showFromLayer, stackedPhaseViews, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  LEAVE_LAYER_FRAMES,
+  afterFrames,
+  layerOpacity,
+  stackedPhaseViews,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { STORY_TARGET, type StoryBuilderState } from './story_builder_engine';
@@ -57,7 +66,7 @@ export function StoryBuilderScreen() {
     holder.dataset.storyPhase = phase;
     // The views may not have followed the phase yet: the focus is moved into the one shown.
     for (const view of holder.querySelectorAll<HTMLElement>('[data-phase-view]'))
-      showView(view, view.dataset.phaseView === phase, notifier.round);
+      showView(view, lookOf(notifier.state, view.dataset.phaseView!), notifier.round);
     const item = pressed.current;
     pressed.current = null;
     const focused = document.activeElement;
@@ -109,18 +118,17 @@ const READY_GAP_PX = 16;
 /**
  * The views of the study and the recall, stacked in one grid cell that takes the room the badge (and beside
  * them, I'm Ready) leave: both laid out throughout, each as it would stand alone, so that changing places lays
- * nothing out. The study's stands on a layer kept drawn while hidden, so that its coming up (the deal that ends
- * a rebuilt story's second on show) paints nothing.
+ * nothing out. Each stands on a layer kept drawn while it is hidden, so that its coming up paints nothing, and
+ * the one on show stands over the other, which the pointer so never reaches.
  */
 const STACKED_VIEWS_SX = {
   ...stackedPhaseViews('study'),
+  '& > [data-phase-view="recall"]': { opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
   gridTemplateRows: 'minmax(0, 1fr)',
   flex: 1,
   minHeight: 0,
   width: '100%',
   '& > [data-phase-view]': { display: 'flex', flexDirection: 'column', gap: `${READY_GAP_PX}px`, minHeight: 0 },
-  // Out of the pointer's way while hidden, the study's standing on its layer over the recall's cards.
-  '& > [aria-hidden="true"]': { pointerEvents: 'none' },
 } as const;
 
 /** A phase's list, centred in the room it has and scrolled where it is taller. */
@@ -137,30 +145,62 @@ const SCROLLED_SX = {
 const phaseOf = (s: StoryBuilderState) => (s.isStudyPhase ? 'study' : 'recall');
 
 /**
- * Shows or hides a phase's view, out of reach of the pointer, the focus and screen readers while hidden; nothing
- * where it stands so already. The study's comes up from its layer (`showFromLayer`, leaving it a few frames
- * later), the recall's by its visibility. A card focused as the recall hides is left for the browser to take
- * the focus from, after the frame (the screen moves a keyboard player's focus on itself).
+ * How a phase's view stands: on show; hidden; or still on show but back on its layer, once the next story is
+ * drawn while the rebuilt one stays on show (the recall's), so that the deal hides it painting nothing.
  */
-function showView(view: HTMLElement, shown: boolean, round: GameRound): void {
-  if (view.dataset.shown === String(shown)) return;
-  view.dataset.shown = String(shown);
-  if (view.dataset.phaseView === 'study') {
-    showFromLayer(view, shown, round);
-    return;
-  }
-  view.style.visibility = shown ? 'visible' : 'hidden';
-  view.toggleAttribute('inert', !shown);
+type ViewLook = 'shown' | 'hidden' | 'leaving';
+
+const lookOf = (s: StoryBuilderState, phase: string): ViewLook =>
+  phaseOf(s) !== phase ? 'hidden' : s.upcoming ? 'leaving' : 'shown';
+
+/** Puts the buttons of a view in the focus order, or takes them out of it. */
+function writeTabStops(view: HTMLElement, inOrder: boolean): void {
+  for (const button of view.querySelectorAll<HTMLElement>('[role="button"]')) button.tabIndex = inOrder ? 0 : -1;
+}
+
+/**
+ * Gives a phase's view `look`; nothing where it stands so already. Hidden, it is faded out on its layer under
+ * the view on show and out of the accessibility tree; a frame later its buttons leave the focus order, and one
+ * of them still focused (tapped as it hid) gives the focus up, as the screen moves a keyboard player's focus on
+ * itself (a focused button taken out of the order in the frame would have the page restyled there). A view
+ * comes up from its layer and leaves it a few frames later, so that it is drawn as the rest of the page is; it
+ * goes back onto it as it hides, or ahead of that (`leaving`), in a frame of its own. (`inert` would restyle
+ * every part of the view, and paint where it can be tapped anew, in the frame that shows or hides it.)
+ */
+function showView(view: HTMLElement, look: ViewLook, round: GameRound): void {
+  if (view.dataset.look === look) return;
+  view.dataset.look = look;
+  const shown = look !== 'hidden';
+  // The page's layers are worked out afresh as it goes back onto its own: a whole opacity leaves it.
+  if (look !== 'shown') view.style.removeProperty('will-change');
+  view.style.opacity = layerOpacity(shown);
+  view.style.zIndex = shown ? '1' : '0';
   if (shown) view.removeAttribute('aria-hidden');
   else view.setAttribute('aria-hidden', 'true');
+  if (look === 'shown') {
+    writeTabStops(view, true);
+    afterFrames(round, LEAVE_LAYER_FRAMES, () => {
+      if (view.dataset.look !== 'shown') return;
+      view.style.opacity = '1';
+      view.style.willChange = 'auto';
+      tileFrees.released();
+    });
+  } else if (look === 'hidden') {
+    afterFrames(round, 1, () => {
+      if (view.dataset.look !== 'hidden') return;
+      writeTabStops(view, false);
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && view.contains(focused)) focused.blur();
+    });
+  }
 }
 
 /** A phase's view, shown while the game is in that phase (and from the start, where a new layout draws it anew). */
 function PhaseView({ notifier, phase, children }: Props & { readonly phase: string; readonly children: ReactNode }) {
   const ref = useStimulusWrite(
     notifier,
-    (s) => phaseOf(s) === phase,
-    (view: HTMLDivElement, shown) => showView(view, shown, notifier.round),
+    (s) => lookOf(s, phase),
+    (view: HTMLDivElement, look) => showView(view, look, notifier.round),
   );
   return (
     <Box ref={ref} data-phase-view={phase} data-shown-in={phase}>
