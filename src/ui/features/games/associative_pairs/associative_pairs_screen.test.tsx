@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { AssociativePairsEngine } from './associative_pairs_engine';
 import { AssociativePairsScreen } from './associative_pairs_screen';
@@ -273,9 +274,12 @@ test("a level's last right answer over, GREAT RECALL! is written onto the pill i
   expect(pill.firstChild).toBe(pillText);
   expect(pill.style.backgroundColor).not.toBe(asking.color);
   expect(document.activeElement).toBe(last);
-  // The next level's study, then its questions: the pill is written back to their words and colour.
+  // The next level's study, then its questions: the pill is written back to their words and colour. The
+  // question view goes, and the tiles of its faces' layers are reported given back.
+  const released = vi.spyOn(tileFrees, 'released');
   advance(1_200);
   expect(status()).toHaveTextContent('STUDY THE COLOR-SHAPE CONNECTIONS');
+  expect(released).toHaveBeenCalledTimes(1);
   // Played by keys: Enter on READY TO RECALL, and the focus comes to the first option as the questions come.
   const ready = screen.getByRole('button', { name: 'READY TO RECALL' });
   ready.focus();

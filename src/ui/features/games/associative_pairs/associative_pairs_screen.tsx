@@ -24,12 +24,13 @@ import SquareRounded from '@mui/icons-material/SquareRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
 import { useTapGuard } from '../../../core/input/tap_guard';
 import { FitText } from '../../../core/layout/fit_text';
@@ -306,6 +307,9 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
     },
   );
   const looks = useMemo(() => optionLooks(roles), [roles]);
+  // The faces' layers give their tiles back as the view goes (at the next level's study); reported, so the
+  // frees five seconds on go out in frames of their own rather than with a mark's.
+  useEffect(() => () => tileFrees.released(), []);
   // What comes next is drawn out of sight in a task after the frame that asks for it, not in that frame.
   const aheadRef = useStimulusWrite(notifier, aheadOf, (view: HTMLDivElement, next) => {
     if (next) notifier.round.after(0, () => drawAhead(view, next, looks));
