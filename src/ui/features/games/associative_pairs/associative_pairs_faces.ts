@@ -1,10 +1,11 @@
 // Two faces of a part of the question view (an option's looks, the cue's
-// image), stacked in one place, each on a layer of its own kept drawn: the
-// one on show at `SHOWN_OPACITY`, the other out of sight at `HIDDEN_OPACITY`.
-// What the next question shows there is drawn on the face out of sight while
-// the right answer's mark is on show (`prepare`, in a task of its own), and
-// the frame that asks it only turns the faces round (`show`): two opacities
-// the compositor takes alone, no look restyled or painted in that frame.
+// image, PROGRESS's count), stacked in one place, each on a layer of its own
+// kept drawn: the one on show at `SHOWN_OPACITY`, the other out of sight at
+// `HIDDEN_OPACITY`. What comes next there (the right answer's marked look
+// while its question waits, the next question's once it is marked) is drawn
+// on the face out of sight ahead (`prepare`, in a task of its own), and the
+// frame that shows it only turns the faces round (`show`): two opacities the
+// compositor takes alone, nothing restyled but them and nothing painted.
 //
 //   const faces = facesOf(holder); // its children marked `data-face`
 //   faces.prepare('teal', (face) => showMarked(face, 'data-look', 'teal'));

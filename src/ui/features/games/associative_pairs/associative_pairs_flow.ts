@@ -25,7 +25,7 @@ async function passLevel(page: Page, level: number): Promise<void> {
     await statValue(page, 'PROGRESS', `${q}/${count}`).waitFor();
     const cue = (await page.locator('[data-cue]').getAttribute('data-cue')) ?? '';
     await page.locator(`[data-option="${partner.get(cue)}"]`).click();
-    // Marked in the frame after the tap.
+    // Marked once the tap's own frames are drawn.
     await runClockUntil(page, page.locator('[data-mark="right"]'), 20);
     const next =
       q < count ? statValue(page, 'PROGRESS', `${q + 1}/${count}`) : page.locator('[data-recall-status="success"]');

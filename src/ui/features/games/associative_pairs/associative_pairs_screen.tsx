@@ -10,10 +10,11 @@
 // the steps of its timed mark render nothing: the mark, the next question
 // (its cue, prompt, options and PROGRESS) and the level's pass are written
 // onto the parts already in the page, each option holding every look it can
-// take and showing the one asked for. The options' looks and the cue's image
-// stand twice, on two faces kept drawn (`TwoFaces`): the right answer's
-// marked look and the next question's are drawn out of sight ahead, and the
-// frames of the mark and of the next question turn faces round.
+// take and showing the one asked for. The options' looks, the cue's image
+// and PROGRESS's count stand twice, on two faces kept drawn (`TwoFaces`): the
+// right answer's marked look and the next question's are drawn out of sight
+// ahead, and the frames of the mark and of the next question turn faces
+// round. The tap's own frames are drawn before the mark's.
 
 import ChangeHistoryRounded from '@mui/icons-material/ChangeHistoryRounded';
 import DiamondRounded from '@mui/icons-material/DiamondRounded';
