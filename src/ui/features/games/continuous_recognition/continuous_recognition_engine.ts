@@ -89,7 +89,8 @@ const looks = new WeakMap<RecognitionCard, string>();
 
 /**
  * What a card looks like: its icon and colour value. Cards that look alike are one card to the player. Each
- * card's look is put together once: a new card is drawn in the frame that shows it, from every card not seen.
+ * card's look is put together once: the next card is drawn in a frame of the verdict before it, from every
+ * card whose look is not seen.
  */
 export function lookOf(card: RecognitionCard): string {
   let look = looks.get(card);
