@@ -418,9 +418,13 @@ function BoardUnderlay({ notifier, iconPx }: { readonly notifier: GridDisplaceme
   );
 }
 
-/** A cell's parts on the board's underlay: its tile, and its icon on the study plane and on the recall plane. */
+/**
+ * A cell's parts on the board's underlay: its tile and the tile's marks, and its icon on the study plane and on
+ * the recall plane.
+ */
 interface UnderlayParts {
   readonly tile: HTMLElement;
+  readonly marks: readonly HTMLElement[];
   readonly study: SVGElement;
   readonly recall: SVGElement;
 }
@@ -437,7 +441,7 @@ function partsOf(button: HTMLElement, cell: number): UnderlayParts | null {
   const study = part<SVGElement>(`[data-plane="study"] > [data-glyph-cell="${cell}"]`);
   const recall = part<SVGElement>(`[data-plane="recall"] > [data-glyph-cell="${cell}"]`);
   if (!tile || !study || !recall) return null;
-  const parts = { tile, study, recall };
+  const parts = { tile, marks: [...tile.querySelectorAll<HTMLElement>(':scope > [data-mark]')], study, recall };
   underlayParts.set(button, parts);
   return parts;
 }
@@ -500,7 +504,7 @@ const Cell = memo(function Cell({
       else setChanged(element, 'data-icon', GRID_ICONS[Number(shown)]);
       const parts = partsOf(element, cell);
       if (!parts) return;
-      const { tile, study, recall } = parts;
+      const { tile, marks, study, recall } = parts;
       // A look the player's taps make fades in; the blank, the swapped grid and the next grid show at once,
       // on the frame of their step, with no fade to restyle the cells frame after frame. Whether a look fades
       // is set as the look changes, so a cell whose look stays (its next icon drawn ahead, the next grid's
@@ -516,10 +520,10 @@ const Cell = memo(function Cell({
       }
       // A marked look's fill and ring stand on layers of their own, one for each mark, shown by their opacity:
       // marking a cell, the reveal and the next grid clearing the marks repaint no cell.
-      tile.querySelectorAll<HTMLElement>(':scope > [data-mark]').forEach((mark) => {
+      for (const mark of marks) {
         const opacity = layerOpacity(mark.dataset.mark === look);
         if (mark.style.opacity !== opacity) mark.style.opacity = opacity;
-      });
+      }
       // The study plane draws the grid studied, and past the study the next one ahead, once it is known.
       if (studied !== '-') drawIcon(study, drawings, studied);
       // The recall plane draws the swapped grid, its marked cells' icons in the mark's ink (fading with the
