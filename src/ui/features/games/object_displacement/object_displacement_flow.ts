@@ -6,7 +6,8 @@
 // The page's clock is held while the flow plays (time moves only as the flow
 // moves it), so the places are read at leisure; each round the clock is moved
 // on at once by the verdict, the study and the blank, and only then in small
-// steps until the tokens show again.
+// steps until the tokens show again; after a tap, in small steps until the
+// verdict shows (once the tap is drawn).
 
 import type { Page } from 'playwright-core';
 import {
@@ -48,7 +49,8 @@ async function findMoved(page: Page, score: number): Promise<void> {
   if (moved.length !== 1)
     throw new Error(`not one token moved: ${JSON.stringify([...studied])} → ${JSON.stringify([...shown])}`);
   await board.locator(`${tokensIn('choice')}[data-token-id="${moved[0]}"]`).click();
-  await statValue(page, 'Score', String(score)).waitFor();
+  // The verdict (and the score with it) shows once the tap has been drawn, a few frames on.
+  await runClockUntil(page, statValue(page, 'Score', String(score)), STEP_MS / 4);
 }
 
 async function solve(page: Page): Promise<void> {

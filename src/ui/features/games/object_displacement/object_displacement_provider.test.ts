@@ -28,6 +28,12 @@ function untilChoice(clock: ManualClock, notifier: ObjectDisplacementNotifier): 
   while (notifier.state.phase !== 'choice' && !notifier.isGameOver) clock.advance(1000 / 60);
 }
 
+/** Taps token `id` and moves the clock on until its verdict shows (once the tap is drawn), or the game is over. */
+function answer(clock: ManualClock, notifier: ObjectDisplacementNotifier, id: number): void {
+  notifier.onTapItem(id);
+  while (notifier.state.phase === 'choice' && !notifier.isGameOver) clock.advance(1000 / 60);
+}
+
 test('5 s of study and 1.5 s blank, each on whole frames, then one token moved; 1.5 s of verdict', () => {
   const steps = recordSteps();
   const { clock, notifier } = game();
@@ -51,21 +57,26 @@ test('5 s of study and 1.5 s blank, each on whole frames, then one token moved; 
 
   toFrame(clock, 400);
   notifier.onTapItem(movedItemId);
-  // The next round's tokens, one more after the right answer, are dealt a third of a second into the verdict.
-  toFrame(clock, 418);
+  // The verdict shows once the tap's frame (401) and the one after it are drawn.
+  toFrame(clock, 402);
+  expect(notifier.state).toMatchObject({ phase: 'choice', score: 0 });
+  toFrame(clock, 403);
   expect(notifier.state).toMatchObject({ phase: 'result', score: 1, itemCount: 6, upcoming: null });
-  toFrame(clock, 420);
+  // The next round's tokens, one more after the right answer, are dealt a third of a second into the verdict.
+  toFrame(clock, 422);
+  expect(notifier.state.upcoming).toBeNull();
+  toFrame(clock, 423);
   const next = notifier.state.upcoming!;
   expect([next.length, notifier.state.items]).toEqual([6, items]);
-  toFrame(clock, 490);
+  toFrame(clock, 492);
   expect(notifier.state).toMatchObject({ phase: 'result', score: 1, itemCount: 6 });
-  toFrame(clock, 491);
+  toFrame(clock, 493);
   expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, movedItemId: -1, round: 2 });
   expect(notifier.state.items).toBe(next);
-  expect(steps).toEqual(['memorize@3×300', 'delay@303×90', 'verdict@401×90', 'memorize@491×300']);
+  expect(steps).toEqual(['memorize@3×300', 'delay@303×90', 'verdict@403×90', 'memorize@493×300']);
 });
 
-test('taps count only while the tokens are back with one moved, once a round, each with the light haptic', () => {
+test('taps count only while the tokens are back with one moved, once a round (the first, before its verdict shows), each with the light haptic', () => {
   const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   const { clock, notifier } = game();
   notifier.attach();
@@ -77,9 +88,29 @@ test('taps count only while the tokens are back with one moved, once a round, ea
   untilChoice(clock, notifier);
   const wrong = notifier.state.items.find((item) => item.id !== notifier.state.movedItemId)!.id;
   notifier.onTapItem(wrong);
-  notifier.onTapItem(notifier.state.movedItemId);
-  expect(notifier.state).toMatchObject({ phase: 'result', score: 0, lastRoundCorrect: false, itemCount: 5 });
   expect(light).toHaveBeenCalledTimes(1);
+  clock.advance(1000 / 60);
+  notifier.onTapItem(notifier.state.movedItemId);
+  clock.advance(3000 / 60);
+  expect(notifier.state).toMatchObject({ phase: 'result', score: 0, lastRoundCorrect: false, itemCount: 5 });
+  notifier.onTapItem(notifier.state.movedItemId);
+  expect(light).toHaveBeenCalledTimes(1);
+});
+
+test('a tap whose verdict the end of the minute forestalls counts for nothing, and play again takes taps afresh', () => {
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const { clock, notifier } = game();
+  notifier.attach();
+  untilChoice(clock, notifier);
+  clock.advance(60_000 - clock.now() + 990);
+  notifier.onTapItem(notifier.state.movedItemId);
+  clock.advance(100);
+  expect([notifier.isGameOver, notifier.state.score, notifier.state.phase]).toEqual([true, 0, 'choice']);
+  notifier.playAgain();
+  untilChoice(clock, notifier);
+  notifier.onTapItem(notifier.state.movedItemId);
+  clock.advance(100);
+  expect(notifier.state).toMatchObject({ phase: 'result', score: 1 });
 });
 
 describe('the end of the minute', () => {
@@ -95,7 +126,7 @@ describe('the end of the minute', () => {
     for (let answered = 0; answered < rightAnswers; answered++) {
       untilChoice(clock, notifier);
       if (notifier.isGameOver) break;
-      notifier.onTapItem(notifier.state.movedItemId);
+      answer(clock, notifier, notifier.state.movedItemId);
     }
     clock.advance(61_000 - clock.now());
     expect([notifier.state.score, notifier.round.info.outcome]).toEqual([score, outcome]);
@@ -107,7 +138,8 @@ describe('the end of the minute', () => {
     const { clock, notifier } = game();
     notifier.attach();
     untilChoice(clock, notifier);
-    // Answered at 53.67 s: the verdict ends at 55.18 s, the next board is blank from 60.18 s to 61.68 s.
+    // Answered at 53.67 s: the verdict shows at 53.72 s and ends at 55.22 s, the next board is blank from 60.22 s
+    // to 61.72 s.
     toFrame(clock, 3220);
     notifier.onTapItem(notifier.state.movedItemId);
     toFrame(clock, 3650);

@@ -1,18 +1,20 @@
 // The object displacement session: a minute of rounds in the timed round
 // frame. Each round shows its tokens for 5 s and a blank board for 1.5 s
 // (both steps on painted frames), then the tokens with one moved until the
-// player taps one; the verdict shows for 1.5 s of frames, and the next round
-// starts on the frame it ends. Each round's tokens are dealt ahead of its
-// start (the first as the game is set up, the next ones two frames into the
-// verdict before them), so the screen stands them, unseen, before their study
-// shows; the game's first study waits for the screen's first render to be
-// drawn.
+// player taps one; the verdict shows once the tap has been drawn, for 1.5 s
+// of frames, and the next round starts on the frame it ends. Each round's
+// tokens are dealt ahead of its start (the first as the game is set up, the
+// next ones a third of a second into the verdict before them), so the screen
+// stands them, unseen, before their study shows; the game's first study
+// waits for the screen's first render to be drawn.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { TimedRoundNotifier } from '../../../core/games/timed_round_frame';
 import { afterFrames } from '../../../core/games/use_stimulus_write';
+import { afterPressFrames } from '../../../core/games/after_press';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import {
   blankBoard,
   dealAhead,
@@ -57,6 +59,8 @@ export class ObjectDisplacementNotifier extends TimedRoundNotifier<ObjectDisplac
 
   protected nextRound = (): void => {
     const { engine } = this.deps;
+    // An answer of a game ended before its verdict showed is no answer of this one.
+    this.answered = null;
     const first = this.state.round === 0;
     const items = this.state.upcoming ?? engine.dealItems(this.state.itemCount);
     if (first) this.emit(dealAhead(this.state, items));
@@ -72,12 +76,29 @@ export class ObjectDisplacementNotifier extends TimedRoundNotifier<ObjectDisplac
   };
 
   /**
-   * A tap on token `id`: counted once per round, in the choice of a game still running. The next round's
-   * tokens are dealt some frames into the verdict, clear of the frames around the one that shows it.
+   * A tap on token `id`: counted once per round, in the choice of a game still running, with the light haptic
+   * at once. The verdict shows once the tap itself has been drawn (`afterPressFrames`), in the frame its 1.5 s
+   * start on, so that frame carries the verdict alone and not the tap's own work; a game that ends meanwhile
+   * shows none. The next round's tokens are dealt some frames into the verdict, clear of the frames around
+   * the one that shows it.
    */
   onTapItem = (id: number): void => {
-    if (!this.tap(tapItem(this.state, id))) return;
-    this.showVerdict(OD_RESULT_MS);
+    const answered = tapItem(this.state, id);
+    if (this.answered || answered === this.state || !this.round.acceptsInput) return;
+    HapticFeedbackUtil.lightImpact();
+    this.answered = answered;
+    afterPressFrames(this.round, () =>
+      this.sequencer.play([{ ms: OD_RESULT_MS, label: 'verdict', enter: this.showVerdictOf }], () => this.nextRound()),
+    );
+  };
+
+  /** The answer tapped, until its verdict shows. */
+  private answered: ObjectDisplacementState | null = null;
+
+  private readonly showVerdictOf = (): void => {
+    const answered = this.answered;
+    this.answered = null;
+    if (!answered || !this.play(answered)) return;
     afterFrames(this.round, DEAL_AHEAD_FRAMES, () => {
       if (this.state.phase !== 'result' || this.state.upcoming || this.isGameOver) return;
       this.emit(dealAhead(this.state, this.deps.engine.dealItems(this.state.itemCount)));

@@ -38,6 +38,14 @@ async function open() {
 }
 
 const token = (name: string) => screen.getByRole('button', { name });
+/**
+ * Taps the token `name` and moves the clock on until its verdict shows: that waits for the tap itself to be
+ * drawn, a few frames on.
+ */
+const answer = (advance: (ms: number) => void, name: string) => {
+  fireEvent.click(token(name));
+  advance(50);
+};
 /** The tokens of the round on show: those of the board shown that its round has (a board keeps up to ten). */
 const shownTokens = () =>
   Array.from(
@@ -62,7 +70,7 @@ test('tokens at their places, a spinner in their stead while blank, one moved; t
   toChoice();
   expect(board).toHaveTextContent('Tap the object that moved');
   expect(token('indigo coffee').style.left).toBe('calc(0.4 * (100% - 44px))');
-  fireEvent.click(token('pink star'));
+  answer(advance, 'pink star');
   expect(board).toHaveTextContent('Wrong object!');
   expect(token('indigo coffee, moved').style.border).toBe('3px solid rgb(16, 185, 129)');
   expect([statShown('Items'), statShown('Score')]).toEqual(['5', '0']);
@@ -152,7 +160,7 @@ test('a step restyles only what it changes: the boards it swaps, the spinner, th
   expect([
     restyled(() => advance(5000)),
     restyled(() => advance(1500)),
-    restyled(() => fireEvent.click(token('pink star'))),
+    restyled(() => answer(advance, 'pink star')),
     restyled(() => advance(17 * 21)),
     restyled(() => advance(1500 - 17 * 21 + 20)),
   ]).toEqual([
@@ -217,17 +225,17 @@ test("the next round's tokens are drawn onto the other board a third of a second
     other().style.opacity,
   ];
   advance(6560);
-  fireEvent.click(token('indigo face')); // right: the next board has a token more
-  let before = counted.commits(); // the score's tile has rendered with the tap
-  const tapped = standing();
-  advance(17); // the verdict's frame
-  const verdict = [standing(), counted.commits() - before];
-  advance(17 * 20);
+  answer(advance, 'indigo face'); // right: the next board has a token more
+  let before = counted.commits(); // the score's tile has rendered with the verdict
+  const verdict = standing();
+  advance(17 * 10);
+  const early = [standing(), counted.commits() - before];
+  advance(17 * 12);
   const dealt = standing();
-  advance(1500 - 17 * 21 - 20);
+  advance(1500 - 17 * 22 - 20);
   before = counted.commits();
   advance(40);
-  expect([tapped, verdict, dealt, counted.commits() - before]).toEqual([
+  expect([verdict, early, dealt, counted.commits() - before]).toEqual([
     [0, 0, 'true', 'none', '0.001'],
     [[0, 0, 'true', 'none', '0.001'], 0],
     [6, 6, 'true', 'none', '0.001'],
@@ -259,7 +267,7 @@ test("the phase's rules reach the spinner's holder alone, so a new phase restyle
     () => advance(60),
     () => advance(5000),
     () => advance(1500),
-    () => fireEvent.click(token('pink star')),
+    () => answer(advance, 'pink star'),
   ]) {
     step();
     note();
@@ -273,7 +281,7 @@ test.each([
   const { game, advance, toChoice } = await open();
   for (let i = 0; i < right; i++) {
     toChoice();
-    fireEvent.click(token('indigo coffee'));
+    answer(advance, 'indigo coffee');
     expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Great recall!');
     advance(1500);
   }
@@ -317,7 +325,7 @@ test("each phase changes the phase line's one text in place, so it is laid out a
   texts.push(line.textContent);
   toChoice();
   texts.push(line.textContent);
-  fireEvent.click(token('pink star'));
+  answer(advance, 'pink star');
   texts.push(line.textContent);
   expect(texts).toEqual([
     'Memorize all placements',
@@ -405,12 +413,12 @@ test('an answer on the focused token that the next, smaller board lacks leaves t
   );
   const { advance, toChoice } = await open();
   toChoice();
-  fireEvent.click(token('indigo face'));
+  answer(advance, 'indigo face');
   advance(1500);
   toChoice();
   // Six tokens: the last one, focused, is answered (wrongly), and the next board has five.
   act(() => token('indigo anchor').focus());
-  fireEvent.click(token('indigo anchor'));
+  answer(advance, 'indigo anchor');
   expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Wrong object!');
   advance(1600);
   expect(shownTokens()).toHaveLength(5);
@@ -429,14 +437,14 @@ test('a smaller round on a board that stood more hides its last token as it is d
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(6560);
-  fireEvent.click(token('indigo face')); // right: six tokens next, on board 0
+  answer(advance, 'indigo face'); // right: six tokens next, on board 0
   advance(1500);
   advance(6520);
   const last = tokensOf(0)[5];
-  fireEvent.click(token('indigo star')); // wrong: five tokens next, on board 1
+  answer(advance, 'indigo star'); // wrong: five tokens next, on board 1
   advance(1500);
   advance(6520);
-  fireEvent.click(token('indigo star')); // wrong: five tokens next, on board 0, which stood six
+  answer(advance, 'indigo star'); // wrong: five tokens next, on board 0, which stood six
   expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Wrong object!');
   const dealt = last.hidden;
   advance(1480);
@@ -476,7 +484,7 @@ test("a new round's start shows the other board, its tokens' looks (icon, colour
     ['pink star', 'star_rounded', 'rgb(236, 72, 153)'],
     ['indigo coffee', 'coffee_rounded', 'rgb(99, 102, 241)'],
   ]);
-  fireEvent.click(token('pink star'));
+  answer(advance, 'pink star');
   expect(token('indigo coffee, moved').dataset.tokenMoved).toBe('true');
   advance(1480);
   const verdict = document.querySelector<HTMLElement>('[data-verdict]')!;
@@ -515,7 +523,7 @@ test("a right answer's next round, a token more, stands on the other board from 
   const tokenNames = () =>
     screen.queryAllByRole('button', { name: /^indigo / }).map((b) => b.getAttribute('aria-label'));
   advance(6560);
-  fireEvent.click(token('indigo face'));
+  answer(advance, 'indigo face');
   expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Great recall!');
   advance(1480);
   // Six tokens stand on the other board now, out of sight and reach.

@@ -16,6 +16,13 @@ function reachChoice(n: ObjectDisplacementNotifier): void {
   while (n.state.phase !== 'choice' && !n.isGameOver) clock.advance(1000 / 60);
 }
 
+/** Taps the moved token and moves the clock on until the verdict shows (once the tap is drawn). */
+function answerRight(n: ObjectDisplacementNotifier): void {
+  n.onTapItem(n.state.movedItemId);
+  const clock = clocks.get(n)!;
+  while (n.state.phase === 'choice' && !n.isGameOver) clock.advance(1000 / 60);
+}
+
 export const sessionCase: GameSessionCase<ObjectDisplacementNotifier> = {
   game: objectDisplacementGame,
   create: (deps) => {
@@ -33,14 +40,14 @@ export const sessionCase: GameSessionCase<ObjectDisplacementNotifier> = {
   win: (n) => {
     for (let i = 0; i < OD_WIN_SCORE; i++) {
       reachChoice(n);
-      n.onTapItem(n.state.movedItemId);
+      answerRight(n);
     }
     clocks.get(n)!.advance((OD_SECONDS + 1) * 1000);
   },
   lose: (n) => clocks.get(n)!.advance((OD_SECONDS + 1) * 1000),
   move: (n) => {
     reachChoice(n);
-    n.onTapItem(n.state.movedItemId);
+    answerRight(n);
   },
   board: (n) => n.state,
 };
