@@ -10,11 +10,13 @@
 // Both phases' parts stand in the page throughout, the other phase's out of
 // sight: a new story's study (the deal that ends the rebuilt story's second
 // on show) shows the study's cards already there, with I'm Ready, by the
-// phase it writes, rendering nothing. The study list and the recall's cards
-// stand stacked in one grid cell, both laid out, the one not on show hidden
-// by its visibility, and the next story's sentences are written into the
-// study's cards while the rebuilt story is still on show: the deal's frame
-// lays out and shapes no text, it only shows one list and hides the other.
+// phase it writes, rendering nothing. The study's view and the recall's
+// stand stacked in one grid cell, both laid out, the one not on show faded
+// out on its layer under the other, and the next story's sentences are
+// written into the study's cards while the rebuilt story is still on show:
+// the deal's frame lays out, shapes and paints nothing, it only fades one
+// view in and the other out. A tap writes the card's place and the score
+// onto what is drawn, rendering nothing either.
 
 import Box from '@mui/material/Box';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
