@@ -24,6 +24,10 @@ export interface ScoreBadgeProps {
 
 const DEFAULT_PADDING = { x: 12, y: 6 };
 
+/** The badge's words: "Score: 1 / 3", or "1 / 3" with no label (a screen writing the score in uses them too). */
+export const scoreBadgeText = (label: string | null, solved: number, target: number): string =>
+  label === null ? `${solved} / ${target}` : `${label}: ${solved} / ${target}`;
+
 export function ScoreBadge({ label, solved, target, padding = DEFAULT_PADDING, fontPx }: ScoreBadgeProps) {
   const { surface } = useColorRoles();
   // What the eye sees of the translucent fill over the page's surface.
@@ -42,7 +46,7 @@ export function ScoreBadge({ label, solved, target, padding = DEFAULT_PADDING, f
         whiteSpace: 'nowrap',
       }}
     >
-      {label === null ? `${solved} / ${target}` : `${label}: ${solved} / ${target}`}
+      {scoreBadgeText(label, solved, target)}
     </Box>
   );
 }

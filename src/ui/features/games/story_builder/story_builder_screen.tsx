@@ -32,7 +32,7 @@ import { TangibleButton, TangibleContainer, writeButtonLook } from '../../../../
 import type { GameRound } from '../../../core/games/game_round';
 import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
-import { ScoreBadge } from '../../../core/games/score_badge';
+import { ScoreBadge, scoreBadgeText } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
   HIDDEN_OPACITY,
@@ -293,7 +293,7 @@ const StoryScore = memo(function StoryScore({ notifier }: Props) {
     (s) => s.score,
     (holder, score) => {
       holder.dataset.score = String(score);
-      writeText(holder.firstElementChild!, `${t.statScore}: ${score} / ${STORY_TARGET}`);
+      writeText(holder.firstElementChild!, scoreBadgeText(t.statScore, score, STORY_TARGET));
     },
     t.statScore,
   );
