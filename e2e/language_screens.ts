@@ -203,6 +203,9 @@ const pageState = (page: Page, family: string, letter: string) =>
     [family, letter] as const,
   );
 
+/** The day every language is looked at on, a day its lists are known to show whole. */
+const SWEEP_DAY = new Date('2026-12-30T12:00:00');
+
 /** Until no animation that ends is running: the page or dialog has come in. */
 const untilStill = (page: Page) =>
   expect
@@ -265,8 +268,9 @@ export function runLanguageScreens(shard: Shard): void {
       t = await loadAppLocalizations(language.code);
       ({ page } = await newAppPage(browser, 'phone', { serviceWorker: false, locale: language.locale }));
       await seedMathRandom(page, flowSeed(language.code));
-      // The timed games' flows move the page's clock on; it runs as usual for the others.
-      await page.clock.install();
+      // The timed games' flows move the page's clock on; it runs as usual for the others. It starts on a
+      // fixed day: the home screen's daily workout, and what the category lists show first, change by the day.
+      await page.clock.install({ time: SWEEP_DAY });
       // The browser stamps input on its own clock, which the page's mocked one leaves behind.
       await page.addInitScript(() =>
         Object.defineProperty(Event.prototype, 'timeStamp', { configurable: true, get: () => performance.now() }),
