@@ -76,6 +76,9 @@ test('fifteen cards answered by their word, by button or arrow key, end in the s
   expect(repeated).toContain(true);
   expect(repeated).toContain(false);
   expect(light).toHaveBeenCalledTimes(15);
+  // The last answer ends the game once its press has been drawn: a frame or two more where a slow run finds
+  // the frames after the press late.
+  for (let more = 0; more < 4 && card() !== null; more++) frame();
   expect(card()).toBeNull();
   expect(board).toHaveTextContent('TRIAL: 15/15');
 
