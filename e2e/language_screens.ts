@@ -15,7 +15,7 @@ import { winPipes } from './completion_flow';
 import type { GameFlow } from './game_flow_support';
 import { flowSeed, loadFlows, reseedMathRandom, seedMathRandom } from './game_flows';
 import { inShard, type Shard } from './shards';
-import { appUrl, backButton, clickWhenReady, launchBrowser, newAppPage, untilState } from './support';
+import { appUrl, backButton, clickWhenReady, launchBrowser, listCard, newAppPage, untilState } from './support';
 import { clippedTexts, spillsSideways } from './text_clips';
 
 // Every interface language as a phone user meets it: the home screen, each
@@ -203,7 +203,7 @@ const pageState = (page: Page, family: string, letter: string) =>
     [family, letter] as const,
   );
 
-/** The day every language is looked at on, a day its lists are known to show whole. */
+/** The day every language is looked at on: what the home screen shows (its daily workout) changes by the day. */
 const SWEEP_DAY = new Date('2026-12-30T12:00:00');
 
 /** Until no animation that ends is running: the page or dialog has come in. */
@@ -324,7 +324,7 @@ export function runLanguageScreens(shard: Shard): void {
         await toHome();
         home = false;
         await clickWhenReady(categoryButton(category));
-        const card = page.locator(`[data-game-id="${id}"]`);
+        const card = listCard(page, categoryName(t, category), id);
         await untilState(card);
         await scrollThrough(page);
         const problems = await look(`${category}_list`, '[data-game-id]');

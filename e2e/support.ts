@@ -194,6 +194,17 @@ export async function clickWhenReady(locator: Locator): Promise<void> {
   await locator.click();
 }
 
+/**
+ * A game's card in the open list of `category` (the name its heading shows). The home screen's daily
+ * workout and favourites carry their games' ids too, and on a day the game is among them a bare look-up by
+ * id finds the home screen's tile, open under the list or before the list has come in.
+ */
+export const listCard = (page: Page, category: string | RegExp, id: string) =>
+  page
+    .locator('[data-route-id]')
+    .filter({ has: page.getByRole('heading', { level: 1, name: category }) })
+    .locator(`[data-game-id="${id}"]`);
+
 /** The top bar's back button of the page on top. */
 export const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
 

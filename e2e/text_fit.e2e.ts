@@ -7,7 +7,7 @@ import { flow as negativeSpace } from '../src/ui/features/games/negative_space_d
 import { flow as percentagePeak } from '../src/ui/features/games/percentage_peak/percentage_peak_flow';
 import { openPipesFromList, winPipes } from './completion_flow';
 import { newFlowPage, openFlowGame, openZoomedGame } from './game_flows';
-import { appUrl, clickWhenReady, launchBrowser, untilState } from './support';
+import { appUrl, clickWhenReady, launchBrowser, listCard, untilState } from './support';
 import { clippedTexts, spillsSideways } from './text_clips';
 
 // Texts that shrink or wrap to their boxes show whole on narrow phones: the
@@ -114,7 +114,7 @@ test.each([
     expect(await cutOff(category)).toEqual([]);
     expect(await throughTheList(page, () => spillsSideways(page, '[data-game-id]'))).toEqual([]);
     if (whole === null) return;
-    const card = page.locator(`[data-game-id="${whole}"]`);
+    const card = listCard(page, category, whole);
     await card.scrollIntoViewIfNeeded();
     const title = (await card.getByRole('button').first().getAttribute('aria-label'))!;
     await expect.poll(() => cutOff(title), { timeout: 2_000 }).toEqual([]);
@@ -173,7 +173,7 @@ test.each([
       await page.setViewportSize({ width: phone.width, height: phone.height });
       await page.goto(appUrl());
       await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${category}, `) }));
-      const card = page.locator(`[data-game-id="${flow.id}"]`);
+      const card = listCard(page, category, flow.id);
       await clickWhenReady(card.locator(`[aria-label^="${help}: "]`));
       await untilState(page.getByRole('heading', { level: 1, name: / Guide$/ }));
       await look('guide', 'header');
