@@ -8,6 +8,8 @@ import { OperationSpanNotifier } from './operation_span_provider';
 afterEach(() => vi.restoreAllMocks());
 
 const FRAME = 1000 / 60;
+/** The press's own frame and the one after it, drawn before the letter's step starts on the next. */
+const PRESS_FRAMES = 2;
 const RIGHT: OperationSpanProblem = { equation: '(2 × 3) + 1 = 7', isCorrect: true };
 
 /** A session whose equations are all right and whose letters run F, H, J, … in turn. */
@@ -22,7 +24,7 @@ function setUp() {
   /** Judges right and lets the letter's second pass. */
   const judge = () => {
     notifier.answerMath(true);
-    clock.advance(LETTER_MS + 2 * FRAME);
+    clock.advance(LETTER_MS + (PRESS_FRAMES + 2) * FRAME);
   };
   /** Plays a whole round right: judgements, then the letters back, then the pause. */
   const roundRight = () => {
@@ -50,6 +52,8 @@ test('each letter shows for a second of frames, then the next equation or the re
   notifier.answerMath(true);
   expect(notifier.state).toMatchObject({ phase: 'letter', currentLetter: '', sequence: [], score: 1 });
   notifier.answerMath(true); // a second tap before or during the letter is no judgement
+  clock.advance(PRESS_FRAMES * FRAME);
+  expect(notifier.state.currentLetter).toBe('');
   clock.advance(FRAME); // the letter shows from the next frame's callback
   expect(notifier.state).toMatchObject({ phase: 'letter', currentLetter: 'F', sequence: ['F'], score: 1 });
   notifier.answerMath(true);
@@ -156,7 +160,7 @@ describe('the equation after a letter, drawn as the letter comes up', () => {
   test('stands in the state a frame after the letter, no later, and shows at its end; the draws keep their order', () => {
     const { clock, notifier, draws } = drawn();
     notifier.answerMath(true);
-    clock.advance(FRAME);
+    clock.advance((PRESS_FRAMES + 1) * FRAME);
     expect([notifier.state.phase, notifier.state.currentLetter, notifier.state.equation]).toEqual([
       'letter',
       'F',
@@ -168,7 +172,7 @@ describe('the equation after a letter, drawn as the letter comes up', () => {
     expect([notifier.state.phase, notifier.state.equation, notifier.state.currentStep]).toEqual(['math', 'P2', 1]);
     // The round's last letter leads to the recall: nothing is drawn ahead of it.
     notifier.answerMath(true);
-    clock.advance(LETTER_MS + 2 * FRAME);
+    clock.advance(LETTER_MS + (PRESS_FRAMES + 2) * FRAME);
     expect([notifier.state.phase, draws]).toEqual(['recall', ['P1', 'L', 'P2', 'L']]);
     notifier.recallLetter('F');
     notifier.recallLetter('F');
@@ -180,14 +184,14 @@ describe('the equation after a letter, drawn as the letter comes up', () => {
     const { clock, notifier, draws } = drawn();
     clock.advance(60_500); // the minute ends on the tick a second after it finds none left, in the letter
     notifier.answerMath(true);
-    clock.advance(2 * FRAME);
+    clock.advance((PRESS_FRAMES + 2) * FRAME);
     expect([notifier.state.phase, draws]).toEqual(['letter', ['P1', 'L', 'P2']]);
     clock.advance(1000);
     expect(notifier.round.info.outcome).not.toBe('playing');
     notifier.playAgain();
     expect([notifier.state.phase, notifier.state.equation]).toEqual(['math', 'P2']);
     notifier.answerMath(true);
-    clock.advance(LETTER_MS + 2 * FRAME);
+    clock.advance(LETTER_MS + (PRESS_FRAMES + 2) * FRAME);
     expect([notifier.state.equation, draws]).toEqual(['P3', ['P1', 'L', 'P2', 'L', 'P3']]);
   });
 });
@@ -201,7 +205,7 @@ test('a hidden screen holds the letter, and the closed one runs nothing', () => 
   expect(notifier.state.phase).toBe('letter');
   expect(notifier.clock.secondsLeft).toBe(60);
   notifier.attach();
-  clock.advance(LETTER_MS + 2 * FRAME);
+  clock.advance(LETTER_MS + (PRESS_FRAMES + 2) * FRAME);
   expect(notifier.state.phase).toBe('math');
   notifier.dispose();
   expect(clock.pending).toBe(0);

@@ -1,9 +1,10 @@
 // The operation span session: one game of 60 seconds is one round of the kit.
 // The first game starts on the frame after the screen first shows (the
 // spinner until then). Each letter shows for a second counted in display
-// frames through the sequencer, and the recall's 500 ms pause runs through
-// the round, so play again, the end of the minute or the closed screen stops
-// both and a late step never reaches a new game; input after the end is
+// frames through the sequencer, from a frame after the judgement's press has
+// been drawn, and the recall's 500 ms pause runs through the round, so play
+// again, the end of the minute or the closed screen stops both and a late
+// step never reaches a new game; input after the end is
 // ignored. The clock ends the game on the tick that finds no time left, and
 // every end records; 11 points or more are a success. A hidden page holds
 // the clock and the letter on show until it shows again.
@@ -16,6 +17,7 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
+import { afterPressFrames } from '../../../core/games/after_press';
 import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import {
@@ -60,9 +62,9 @@ export class OperationSpanNotifier extends CountdownGameNotifier<OperationSpanSt
   }
 
   /**
-   * The judgement of the equation (true: TRUE); the letter then shows for a
-   * second from the next frame, put up in that frame's callback, so its onset
-   * is the frame that paints it.
+   * The judgement of the equation (true: TRUE), which takes the equation away; the letter then shows for a
+   * second once the press has been drawn (`afterPressFrames`), put up in its frame's callback, so its onset
+   * is the frame that paints it and that frame carries the letter alone, not the press's own work.
    */
   readonly answerMath = (answer: boolean): void => {
     if (this.state.phase !== 'math' || this.state.isLoading) return;
@@ -73,7 +75,9 @@ export class OperationSpanNotifier extends CountdownGameNotifier<OperationSpanSt
       const next = this.drawAhead();
       this.round.nextFrame(() => this.emit(standReady(this.state, next)));
     };
-    this.sequencer.play([{ ms: LETTER_MS, label: 'letter', enter }], () => this.afterLetter());
+    afterPressFrames(this.round, () =>
+      this.sequencer.play([{ ms: LETTER_MS, label: 'letter', enter }], () => this.afterLetter()),
+    );
   };
 
   /** A tap on the letter grid; the entry is judged once it is as long as the sequence. */

@@ -12,6 +12,8 @@ vi.mock('../../../../data/game_registry', async () =>
 );
 
 const FRAME = 1000 / 60;
+/** The press's own frame and the one after it, drawn before the letter comes up on the next. */
+const PRESS_FRAMES = 2;
 const LETTERS = ['K', 'K', 'R', 'F', 'T', 'Q'];
 
 beforeEach(() => {
@@ -48,12 +50,12 @@ test('an equation, its letter, the recall grid; the time tile counts down and tu
 
   tap('TRUE');
   expect(board().dataset.phase).toBe('letter');
-  advance(FRAME);
+  advance((PRESS_FRAMES + 1) * FRAME);
   expect(document.querySelector('[data-letter]')).toHaveTextContent('K');
   expect(screen.queryByRole('button', { name: 'TRUE' })).toBeNull();
-  advance(LETTER_MS + 3 * FRAME);
+  advance(LETTER_MS + (PRESS_FRAMES + 3) * FRAME);
   tap('FALSE');
-  advance(LETTER_MS + 3 * FRAME);
+  advance(LETTER_MS + (PRESS_FRAMES + 3) * FRAME);
   expect(board().dataset.phase).toBe('recall');
   expect(screen.getAllByRole('button').filter((b) => /^[A-Z]$/.test(b.textContent ?? ''))).toHaveLength(12);
 
@@ -84,7 +86,7 @@ test.each([
   const { game, advance } = await open();
   const judge = () => {
     tap('TRUE');
-    advance(LETTER_MS + 3 * FRAME);
+    advance(LETTER_MS + (PRESS_FRAMES + 3) * FRAME);
   };
   // Round 1 (K K) and round 2 (R F T) right make 10; one more judgement 11.
   judge();
@@ -112,7 +114,7 @@ test.each([
   expect(board().dataset.phase).toBe('math');
 });
 
-test('the letter comes in the frame after the judgement; neither its frame nor its end, the next equation or the recall, renders', async () => {
+test('the letter comes once the judgement has been drawn; neither its frame nor its end, the next equation or the recall, renders', async () => {
   vi.mocked(OperationSpanEngine.prototype.generateProblem)
     .mockReturnValueOnce({ equation: '(3 × 4) + 5 = 17', isCorrect: true })
     .mockReturnValueOnce({ equation: '(2 × 2) - 1 = 4', isCorrect: false });
@@ -130,7 +132,9 @@ test('the letter comes in the frame after the judgement; neither its frame nor i
     tap('TRUE');
     expect([letter(), shown()]).toEqual([null, [view('letter')]]);
     let before = commits();
-    advance(FRAME);
+    advance(PRESS_FRAMES * FRAME - 1);
+    expect(letter()).toBeNull();
+    advance(FRAME + 2);
     expect(letter()).toHaveTextContent(expected);
     expect(commits() - before).toBe(0);
     advance(LETTER_MS - 2 * FRAME);
