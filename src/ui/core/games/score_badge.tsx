@@ -6,10 +6,11 @@
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../../../l10n/app_localizations';
-import { useNotifier, type Notifier } from '../../../providers/notifier';
+import type { Notifier } from '../../../providers/notifier';
 import { StatusColors, withOpacity } from '../../../utils/colors';
 import { blend, tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
+import { useStimulusWrite, writeText } from './use_stimulus_write';
 
 export interface ScoreBadgeProps {
   /** The word before the score ("Score"); none for the bare "1 / 3". */
@@ -52,8 +53,9 @@ export function ScoreBadge({ label, solved, target, padding = DEFAULT_PADDING, f
 }
 
 /**
- * The "Score: 1 / 3" badge of a game whose notifier keeps its `score`, watched on its own so a new score
- * redraws the badge only; `data-score` carries the number for the browser flows. `bare` leaves out the word.
+ * The "Score: 1 / 3" badge of a game whose notifier keeps its `score`, watched on its own: a new score is
+ * written onto the badge in place, so nothing renders with a point. `data-score` carries the number for the
+ * browser flows. `bare` leaves out the word.
  */
 export const WatchedScoreBadge = memo(function WatchedScoreBadge({
   notifier,
@@ -65,10 +67,22 @@ export const WatchedScoreBadge = memo(function WatchedScoreBadge({
   readonly bare?: boolean;
 }) {
   const t = useL10n();
-  const score = useNotifier(notifier, (s) => s.score);
+  const label = bare ? null : t.statScore;
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.score,
+    (box: HTMLDivElement, score) => {
+      box.dataset.score = String(score);
+      const badge = box.firstElementChild;
+      if (badge) writeText(badge, scoreBadgeText(label, score, target));
+    },
+    // The words and the target the badge was last drawn with: a new one is written over at once.
+    `${label}|${target}`,
+  );
+  // Drawn with the score of the moment (a render in between writes, say for a new theme, shows the same).
   return (
-    <Box data-score={score}>
-      <ScoreBadge label={bare ? null : t.statScore} solved={score} target={target} />
+    <Box ref={ref}>
+      <ScoreBadge label={label} solved={notifier.state.score} target={target} />
     </Box>
   );
 });

@@ -99,7 +99,23 @@ const TileRow = styled('div')({
  * render, in a box held to the text's size (`FittedText`), so a tick lays out nothing beyond it.
  */
 export function SecondsLeftValue({ clock }: { readonly clock: GameClock }) {
-  const ref = useStimulusWrite(clock, (c) => `${c.secondsLeft}s`, writeFittedText);
+  return <WatchedValue notifier={clock} select={secondsLeftText} />;
+}
+
+const secondsLeftText = (c: GameClock['state']) => `${c.secondsLeft}s`;
+
+/**
+ * A tile's value that follows `notifier` on its own (a timed game's score): a new value is written onto the
+ * page in place, in a box held to the text's size, so neither its tile nor the row around it renders.
+ */
+export function WatchedValue<S>({
+  notifier,
+  select,
+}: {
+  readonly notifier: Notifier<S>;
+  readonly select: (state: S) => string;
+}) {
+  const ref = useStimulusWrite(notifier, select, writeFittedText);
   return <FittedText ref={ref} />;
 }
 

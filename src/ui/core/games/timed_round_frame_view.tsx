@@ -26,7 +26,7 @@ import { SideBySide, sidePaneWidth, useWideLayout } from '../layout/side_by_side
 import { useCompactArea } from './play_area';
 import { redFromNine } from './answer_sprint_frame';
 import { BoardLoading } from './board_loading';
-import { SecondsLeftValue, StatTile, StatTileRow } from './stat_tile';
+import { SecondsLeftValue, StatTile, StatTileRow, WatchedValue } from './stat_tile';
 import type { TimedRoundNotifier, TimedRoundState } from './timed_round_frame';
 
 const RESULT_PX = 80;
@@ -133,6 +133,8 @@ export function FlexSpace() {
   return <Box sx={{ flex: '1 1 0', minHeight: 0 }} />;
 }
 
+const scoreText = (s: TimedRoundState) => String(s.score);
+
 function TimedRoundStats({
   notifier,
   own,
@@ -144,7 +146,6 @@ function TimedRoundStats({
 }) {
   const t = useL10n();
   const timeColor = useNotifier(notifier.clock, (c) => redFromNine()(c.secondsLeft));
-  const score = useNotifier(notifier, (s) => s.score);
   const valuePx = compact ? 18 : 22;
   return (
     <StatTileRow gapPx={8}>
@@ -155,7 +156,14 @@ function TimedRoundStats({
         valuePx={valuePx}
       />
       <StatTile label={own.label} value={own.value} color={own.color ?? StatusColors.amber} valuePx={valuePx} />
-      <StatTile label={t.statScore} value={score} color={StatusColors.green} valuePx={valuePx} live />
+      <StatTile
+        label={t.statScore}
+        // A point is written into the tile in place: the row does not render with each answer.
+        value={<WatchedValue notifier={notifier} select={scoreText} />}
+        color={StatusColors.green}
+        valuePx={valuePx}
+        live
+      />
     </StatTileRow>
   );
 }
