@@ -223,6 +223,8 @@ export const gameCard = (page: Page, flow: CardOf, suffix = '') =>
 /** From the home screen, the game's board opened from its card in its category's list. */
 export async function openFromHome(page: Page, flow: CardOf): Promise<Locator> {
   await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }));
+  // Once the list is up: the home screen's daily workout has a button of the same name on some days.
+  await untilState(listHeading(page, flow.category));
   await clickWhenReady(gameCard(page, flow));
   const board = page.getByRole('group', { name: flow.title, exact: true });
   await untilState(board);
