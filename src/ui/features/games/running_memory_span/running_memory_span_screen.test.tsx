@@ -98,10 +98,15 @@ test('the stream renders nothing, its first letter and its end neither: one view
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => game.app.clock.advance(1000 / 60 + 0.5));
   const view = document.querySelector<HTMLElement>('[data-showing]')!;
+  // The letters stand on layers of their own, the one on show at a whole opacity and the others too faint
+  // to see; a screen reader reads the one shown alone.
+  const seenOpacity = (e: HTMLElement) => Number(getComputedStyle(e).opacity || '1') > 0.5;
   const visible = () =>
     Array.from(view.querySelectorAll<HTMLElement>('[data-glyph], [data-announcement]'))
-      .filter((e) => getComputedStyle(e).visibility === 'visible' && getComputedStyle(e).display !== 'none')
+      .filter((e) => getComputedStyle(e).display !== 'none' && seenOpacity(e))
       .map((e) => e.dataset.glyph ?? 'announcement');
+  const spoken = () =>
+    Array.from(view.querySelectorAll('[role="status"] > :not([aria-hidden="true"])'), (e) => e.textContent).join('');
   expect(visible()).toEqual(['announcement']);
   const line = document.querySelector<HTMLElement>('[data-phase-line]')!;
   const lineShown = () => [line.textContent, getComputedStyle(line).color];
@@ -121,8 +126,13 @@ test('the stream renders nothing, its first letter and its end neither: one view
   expect([entered, counted.commits() - beforeFirst]).toEqual([[0, 0, 1], 0]);
   expect(document.querySelector('[data-recall-key]')).toBeNull();
   frame();
-  const keys = document.querySelector('[data-recall-key]');
+  const keys = document.querySelector<HTMLElement>('[data-recall-key]');
   expect([steps.length, view.dataset.showing]).toEqual([1, 'announcement']);
+  /** Whether the keys are drawn to be seen: no layer they stand on is faint. */
+  const keysSeen = () => {
+    for (let e = keys; e; e = e.parentElement) if (!seenOpacity(e)) return false;
+    return true;
+  };
   const commits: Record<string, number> = {};
   const seen: string[] = [];
   while (!recallShown()) {
@@ -144,8 +154,10 @@ test('the stream renders nothing, its first letter and its end neither: one view
     if (statShown('TIME') === time) commits[kind] = (commits[kind] ?? 0) + counted.commits() - before;
     seen.push(now);
     expect(visible()).toEqual(view.dataset.showing === 'letter' ? [view.dataset.streamLetter] : []);
-    expect(view.querySelector('[data-spoken]')?.textContent).toBe(view.dataset.streamLetter);
+    expect(spoken()).toBe(view.dataset.streamLetter);
+    expect(keysSeen()).toBe(false);
   }
+  expect(keysSeen()).toBe(true);
   // The first letter writes "WATCH CAREFULLY..." onto the phase line; no step changes what React draws.
   expect(commits).toEqual({ 'first letter': 0, letter: 0, blank: 0, end: 0 });
   // The keys stood in the page, hidden, while the stream played.

@@ -5,10 +5,12 @@
 //
 // A step of the stream renders nothing: the announcement and every letter
 // stand in the page from the round's deal, and each step writes what shows,
-// the phase line's text and colour too. The recall keys go into the page in
-// the announcement, a frame after its own, and stand over the stream hidden by
-// their visibility (inert and hidden from assistive technology); the stream's
-// end only shows them.
+// the phase line's text and colour too. Each letter stands on a layer of its
+// own, drawn but too faint to see until its step lifts its opacity, so a step
+// lays out and paints nothing. The recall keys go into the page in the
+// announcement, a frame after its own, and stand over the stream on a faint
+// layer too (inert and hidden from assistive technology); the stream's end
+// only lifts its opacity.
 
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
@@ -26,8 +28,7 @@ import {
   useComplexSpanDialog,
   ViewWithRecall,
 } from '../../../core/games/complex_span_view';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
-import { visuallyHidden } from '../../../core/layout/visually_hidden';
+import { HIDDEN_OPACITY, layerOpacity, showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { RUNNING_SPAN_LETTERS } from './running_memory_span_engine';
 import { runningMemorySpanGame } from './running_memory_span_metadata';
@@ -116,7 +117,8 @@ function Announcement({ recallCount }: { readonly recallCount: number }) {
 /**
  * The announcement and the stream's letter view, both in the page from the round's deal: the steps write
  * which shows (`data-showing`: the announcement, a letter or the blank between two), the letter's place
- * and the letter, and the text the status reads; every letter stands in the view hidden.
+ * and the letter. Every letter stands in the view on its layer, at a faint opacity and hidden from assistive
+ * technology; the one on show is lifted to a whole opacity, and the status reads it alone.
  */
 const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
   const roles = useColorRoles();
@@ -138,10 +140,11 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
       view.dataset.streamIndex = String(streamIndex);
       view.dataset.streamLetter = letter;
       for (const glyph of view.querySelectorAll<HTMLElement>('[data-glyph]')) {
-        glyph.toggleAttribute('data-shown', glyph.dataset.glyph === letter);
+        const shown = glyph.dataset.glyph === letter;
+        if (glyph.style.opacity === layerOpacity(shown)) continue;
+        glyph.toggleAttribute('data-shown', shown);
+        showByOpacity(glyph, shown);
       }
-      const spoken = view.querySelector('[data-spoken]');
-      if (spoken && spoken.textContent !== letter) spoken.textContent = letter;
     },
   );
   return (
@@ -154,9 +157,6 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
         // Out of the layout once the stream runs: its height would keep the game area from turning compact
         // on a short screen, which the letters need to stay in sight.
         '&:not([data-showing="announcement"]) > [data-announcement]': { display: 'none' },
-        '&[data-showing="announcement"] > [role="status"], &[data-showing="recall"] > [role="status"]': {
-          visibility: 'hidden',
-        },
       }}
     >
       <Announcement recallCount={recallCount} />
@@ -170,8 +170,7 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
           lineHeight: 1,
           minHeight: 128,
           color: tintedText(StatusColors.indigo, roles.pageBackground, 3),
-          '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden' },
-          '& > [data-glyph][data-shown]': { visibility: 'visible' },
+          '& > [data-glyph]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
         }}
       >
         {RUNNING_SPAN_LETTERS.map((glyph) => (
@@ -179,17 +178,38 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
             {glyph}
           </span>
         ))}
-        <Box component="span" data-spoken sx={visuallyHidden} />
       </Box>
     </Box>
   );
 });
 
+/**
+ * The recall keys on a layer of their own, drawn from the time they go into the page: the holder over the
+ * stream hides them by its visibility, which this layer's own sets aside, so they stand painted and rastered
+ * at a faint opacity while the stream plays (the holder keeps them inert and out of the accessibility tree),
+ * and the stream's end only lifts their opacity, painting nothing.
+ */
 const Recall = memo(function Recall({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
   const t = useL10n();
   const entered = useNotifier(notifier, (s) => s.userSequence);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'recalling',
+    (layer, shown) => void (layer.style.opacity = layerOpacity(shown)),
+  );
   return (
-    <Box sx={{ width: '100%', maxHeight: '100%', overflowY: 'auto', py: '4px' }}>
+    <Box
+      ref={ref}
+      sx={{
+        width: '100%',
+        maxHeight: '100%',
+        overflowY: 'auto',
+        py: '4px',
+        visibility: 'visible',
+        opacity: HIDDEN_OPACITY,
+        willChange: 'opacity',
+      }}
+    >
       <RecallKeypad
         keys={KEYS}
         sizePx={46}
