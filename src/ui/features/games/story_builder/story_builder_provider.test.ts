@@ -21,17 +21,26 @@ function setUp() {
   return { ...session, saves };
 }
 
-test('a rebuilt story stays on show for 60 frames, taking no taps, then the next story is studied', () => {
+test('a rebuilt story stays on show for 60 frames from once its tap is drawn, then the next story is studied', () => {
   const success = vi.spyOn(HapticFeedbackUtil, 'success').mockImplementation(() => {});
   const steps = recordSteps();
   const { notifier, clock } = setUp();
   rebuild(notifier);
   expect(success).toHaveBeenCalledTimes(4);
-  expect(notifier.state).toMatchObject({ score: 1, roundNumber: 1, isStudyPhase: false });
-  notifier.onSentenceTapped(FIXED_ROUND.story.sentences[0]!);
-  toFrame(clock, 60);
-  expect([steps, notifier.state.roundNumber]).toEqual([['rebuilt@1×60'], 1]);
-  toFrame(clock, 61);
+  expect(notifier.state).toMatchObject({
+    score: 1,
+    roundNumber: 1,
+    isStudyPhase: false,
+    selected: FIXED_ROUND.story.sentences,
+  });
+  toFrame(clock, 3);
+  expect([steps, notifier.state.upcoming]).toEqual([['rebuilt@3×60'], null]);
+  // The next story is drawn a few frames into the second, clear of the frame that starts it.
+  toFrame(clock, 10);
+  expect(notifier.state.upcoming?.story).toBe(NEXT.story);
+  toFrame(clock, 62);
+  expect(notifier.state.roundNumber).toBe(1);
+  toFrame(clock, 63);
   expect(notifier.state).toMatchObject({
     score: 1,
     roundNumber: 2,
@@ -40,6 +49,40 @@ test('a rebuilt story stays on show for 60 frames, taking no taps, then the next
     story: NEXT.story,
   });
   expect(success).toHaveBeenCalledTimes(4);
+});
+
+test('taps while a rebuilt story waits for its tap to be drawn, and in its second, neither count nor start it again', () => {
+  const steps = recordSteps();
+  const { notifier, clock, saves } = setUp();
+  const tapAll = () => {
+    notifier.onReady();
+    expect(FIXED_ROUND.story.sentences.map((sentence) => notifier.onSentenceTapped(sentence))).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  };
+  rebuild(notifier);
+  tapAll();
+  toFrame(clock, 1);
+  tapAll();
+  toFrame(clock, 30);
+  tapAll();
+  toFrame(clock, 63);
+  expect(steps).toEqual(['rebuilt@3×60']);
+  expect(notifier.state).toMatchObject({ score: 1, roundNumber: 2, isStudyPhase: true });
+  expect(saves.completeGame).not.toHaveBeenCalled();
+});
+
+test('play again while a rebuilt story waits for its tap to be drawn starts no second on show', () => {
+  const steps = recordSteps();
+  const { notifier, clock } = setUp();
+  rebuild(notifier);
+  notifier.playAgain();
+  toFrame(clock, 120);
+  expect(steps).toEqual([]);
+  expect(notifier.state).toMatchObject({ score: 0, roundNumber: 2, isStudyPhase: true });
 });
 
 test('a hidden page holds the pause; a closed screen deals no next story', () => {

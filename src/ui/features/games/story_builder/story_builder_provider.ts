@@ -1,16 +1,20 @@
 // The story builder session: I'm Ready ends the study with the light tap,
-// and each right sentence pulses success. The fourth scores; the story then
-// stays on show, all green, for a second counted in display frames before
-// the next story's study, while no tap counts (a hidden page holds the wait,
-// and play again or leaving the screen drops it). The third story ends the
-// round won, the dialog waiting for its save. A wrong sentence pulses
-// heavily and goes back to the study of the same story. The next story is
-// drawn a few frames into the second on show, clear of the frame that shows
-// the rebuilt story, so the screen can lay its study out unseen before the
-// deal brings it up.
+// and each right sentence pulses success. The fourth scores, its card green
+// at once; the story then stays on show, all green, for a second counted in
+// display frames before the next story's study, while no tap counts (a
+// hidden page holds the wait, and play again or leaving the screen drops
+// it). That second starts once the fourth tap has been drawn, so that its
+// first frame carries nothing of the tap's own work (its focus, hover and
+// writes), which on a slow phone runs into the next frame and has it shown
+// late. The third story ends the round won, the dialog waiting for its
+// save. A wrong sentence pulses heavily and goes back to the study of the
+// same story. The next story is drawn a few frames into the second on
+// show, clear of the frame that starts it, so the screen can lay its study
+// out unseen before the deal brings it up.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
+import { afterPressFrames } from '../../../core/games/after_press';
 import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
@@ -28,7 +32,7 @@ import {
 } from './story_builder_engine';
 import { storyBuilderGame } from './story_builder_metadata';
 
-/** Frames into a rebuilt story's second on show at which the next story is drawn. */
+/** Frames into a rebuilt story's second on show (from its first frame) at which the next story is drawn. */
 const UPCOMING_AFTER_FRAMES = 6;
 
 export interface StoryBuilderDeps extends GameSessionDeps {
@@ -53,15 +57,22 @@ export class StoryBuilderNotifier extends FiveRightNotifier<StoryBuilderState> {
     if (result.kind === 'wrong') return this.wrong(result.state) ? 'wrong' : null;
     if (!this.right(result.state)) return null;
     if (result.kind === 'rebuilt' && !result.state.isGameOver) {
-      const rebuilt = this.state;
-      afterFrames(this.round, UPCOMING_AFTER_FRAMES, () => {
-        if (this.state === rebuilt) this.emit(withUpcoming(rebuilt, this.deps.nextRound()));
-      });
-      this.sequencer.play([{ ms: NEXT_STORY_MS, label: 'rebuilt' }], () =>
-        this.emit(dealStoryRound(this.state, this.state.upcoming ?? this.deps.nextRound())),
+      // Every card is placed now, so no tap counts until the next story's study: none starts the second again.
+      afterPressFrames(this.round, () =>
+        this.sequencer.play([{ ms: NEXT_STORY_MS, label: 'rebuilt', enter: this.drawUpcoming }], () =>
+          this.emit(dealStoryRound(this.state, this.state.upcoming ?? this.deps.nextRound())),
+        ),
       );
     }
     return 'right';
+  };
+
+  /** On the first frame of a rebuilt story's second on show: the next story is drawn some frames into it. */
+  private readonly drawUpcoming = (): void => {
+    const rebuilt = this.state;
+    afterFrames(this.round, UPCOMING_AFTER_FRAMES, () => {
+      if (this.state === rebuilt) this.emit(withUpcoming(rebuilt, this.deps.nextRound()));
+    });
   };
 }
 

@@ -7,6 +7,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { expectNoDialogOnceLeft, openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { snackBars } from '../../../../utils/snackbar';
+import { NEXT_STORY_MS } from './story_builder_engine';
 import { StoryBuilderScreen } from './story_builder_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -33,6 +34,9 @@ afterEach(() => {
   snackBars.clear();
   vi.restoreAllMocks();
 });
+
+/** A rebuilt story's second on show, which starts a few frames after the fourth tap, and some to spare. */
+const REBUILT_MS = NEXT_STORY_MS + 100;
 
 const view = () => document.querySelector<HTMLElement>('[data-phase]')!.dataset;
 const score = () => screen.getByRole('status').textContent;
@@ -103,7 +107,7 @@ test('three stories rebuilt win after a failed save too; play again starts from 
         .map(([, place]) => place)
         .sort(),
     ).toEqual(['1', '2', '3', '4']);
-    if (round < 3) act(() => game.app.clock.advance(1050));
+    if (round < 3) act(() => game.app.clock.advance(REBUILT_MS));
   }
   expect(game.completeGame.mock.calls).toEqual([['story_builder', 20]]);
   await game.finishSave(false);
@@ -117,7 +121,7 @@ test('leaving while the win is being saved opens no dialog', async () => {
   await expectNoDialogOnceLeft(game, () => {
     for (let round = 1; round <= 3; round++) {
       for (const sentence of study()) tap(sentence);
-      if (round < 3) act(() => game.app.clock.advance(1050));
+      if (round < 3) act(() => game.app.clock.advance(REBUILT_MS));
     }
   });
 });
@@ -158,7 +162,7 @@ test('played by keys, the focus goes on to the next phase: the first card, then 
   expect(document.activeElement).toBe(ready());
   enter(ready());
   for (const sentence of story) enter(card(sentence));
-  act(() => game.app.clock.advance(1050));
+  act(() => game.app.clock.advance(REBUILT_MS));
   expect([view().phase, view().round]).toEqual(['study', '2']);
   frame();
   expect([document.activeElement, tabStops()]).toEqual([readyButton, [readyButton]]);
@@ -171,7 +175,7 @@ test('the next story comes up rendering nothing: its study, I’m Ready and the 
   for (const sentence of study()) tap(sentence);
   expect([onShow(ready), screen.queryByRole('button', { name: t.btnImReady })]).toEqual([false, null]);
   const before = counted.commits();
-  act(() => game.app.clock.advance(1050));
+  act(() => game.app.clock.advance(REBUILT_MS));
   expect([view().phase, view().round, counted.commits()]).toEqual(['study', '2', before]);
   expect(screen.getByRole('button', { name: t.btnImReady })).toBe(ready);
   expect(ready).toBeVisible();
@@ -192,7 +196,7 @@ test('the next story is studied on the cards already in the page, the list hidde
   expect(cards()).toHaveLength(4);
   expect(screen.queryAllByRole('listitem')).toEqual([]);
   for (const sentence of first) tap(sentence);
-  act(() => game.app.clock.advance(1050));
+  act(() => game.app.clock.advance(REBUILT_MS));
   expect([view().phase, view().round]).toEqual(['study', '2']);
   expect(studyCards()).toEqual(nodes);
   expect(nodes[0]!.parentElement!).toBeVisible();
@@ -216,7 +220,7 @@ test('turned into a wide, short window, the views drawn anew show the phase the 
     turn(844, 390);
     expect([cards().map(([, place]) => place), screen.queryAllByRole('listitem')]).toEqual([['0', '0', '0', '0'], []]);
     for (const sentence of story) tap(sentence);
-    act(() => game.app.clock.advance(1050));
+    act(() => game.app.clock.advance(REBUILT_MS));
     turn(390, 700);
     expect(cards().map(([, place]) => place)).toEqual(['1', '2', '3', '4']);
     expect(screen.queryAllByRole('button', { name: /\w/ }).filter((b) => b.dataset.sentence)).toEqual([]);

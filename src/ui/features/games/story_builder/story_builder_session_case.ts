@@ -30,10 +30,13 @@ export function rebuild(n: StoryBuilderNotifier): void {
   for (const sentence of n.state.story.sentences) n.onSentenceTapped(sentence);
 }
 
-/** Rebuilds the story on show and, short of the target, waits out the pause to the next one's study. */
+/**
+ * Rebuilds the story on show and, short of the target, waits out the pause to the next one's study (its
+ * second starts a few frames after the fourth tap).
+ */
 export function rebuildAndWait(n: StoryBuilderNotifier): void {
   rebuild(n);
-  if (!n.state.isGameOver) clocks.get(n)!.advance(NEXT_STORY_MS + 50);
+  if (!n.state.isGameOver) clocks.get(n)!.advance(NEXT_STORY_MS + 100);
 }
 
 export const sessionCase: GameSessionCase<StoryBuilderNotifier> = {
