@@ -25,6 +25,8 @@ afterEach(() => {
 });
 
 const FRAME = 1000 / 60;
+/** The frames from a press to the one that shows its answer: the press's own, one shown on time, then it. */
+const TO_ANSWER_SHOWN = 3;
 
 /**
  * A session whose first trial is drawn from `r` (the cue), the target's side (0 left) and the blank's
@@ -104,8 +106,37 @@ describe('answers', () => {
     notifier.respond('left', frame + 300.9);
     expect([notifier.state.phase, heavy.mock.calls.length]).toEqual(['target', 0]);
     presentations.report(frame + 4.5);
-    expect(notifier.state).toMatchObject({ phase: 'feedback', reactionTimesMs: [296], correctCount: 1 });
     expect(heavy).toHaveBeenCalledTimes(1);
+    advanceFrames(clock, 2);
+    presentations.report(null); // the press has been drawn, its presentation not known
+    advanceFrames(clock);
+    expect(notifier.state).toMatchObject({ phase: 'feedback', reactionTimesMs: [296], correctCount: 1 });
+  });
+
+  test('an answer shows once its press has been drawn, in the frame its pause of 24 frames starts in', () => {
+    vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+    const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+    const steps: [string, number, number][] = [];
+    globalThis.vexoraTimingProbe = { step: (label, onsetMs, count) => steps.push([label, onsetMs, count]) };
+    const { clock, notifier } = fixedSession({ side: 1 });
+    phasesToTarget(clock, notifier);
+    const answeredAt = clock.now();
+    notifier.respond('right', answeredAt);
+    expect(light).toHaveBeenCalledTimes(1); // the haptic at once
+    const shown: PosnerPhase[] = [];
+    for (let i = 0; i < TO_ANSWER_SHOWN; i++) {
+      advanceFrames(clock);
+      shown.push(notifier.state.phase);
+    }
+    expect(shown).toEqual(['target', 'target', 'feedback']);
+    const [label, onsetMs, frames] = steps.at(-1)!;
+    expect([label, frames]).toEqual(['feedback', 24]);
+    expect(onsetMs).toBeCloseTo(clock.now(), 3);
+    expect(notifier.state.reactionTimesMs).toEqual([0]);
+    advanceFrames(clock, 23);
+    expect(notifier.state.phase).toBe('feedback');
+    advanceFrames(clock);
+    expect(notifier.state).toMatchObject({ phase: 'fixation', trialNumber: 2 });
   });
 
   test('timed from the target’s frame and truncated; early, stale and second presses only buzz', () => {
@@ -120,12 +151,11 @@ describe('answers', () => {
     notifier.respond('left', onset - 5); // stamped before the target was painted
     notifier.respond('left', onset + 300.9);
     notifier.respond('left', onset + 400);
-    expect(notifier.state).toMatchObject({ phase: 'feedback', reactionTimesMs: [300], correctCount: 1 });
-    expect([heavy.mock.calls.length, light.mock.calls.length]).toEqual([3, 1]);
-    advanceFrames(clock, 24);
-    expect(notifier.state.phase).toBe('feedback');
+    advanceFrames(clock, 2);
+    notifier.respond('left', clock.now()); // and one while the press is drawn
+    expect([heavy.mock.calls.length, light.mock.calls.length]).toEqual([4, 1]);
     advanceFrames(clock);
-    expect(notifier.state).toMatchObject({ phase: 'fixation', trialNumber: 2 });
+    expect(notifier.state).toMatchObject({ phase: 'feedback', reactionTimesMs: [300], correctCount: 1 });
   });
 
   test('twelve wrong answers end the game after the last pause, recorded with 20 XP; later presses change nothing', () => {
@@ -164,6 +194,7 @@ describe('a page hidden from the cue on runs the trial again from its fixation o
     const onset = notifier.state.targetOnsetMs!;
     expect(onset).toBeGreaterThan(30_000);
     notifier.respond('right', onset + 320);
+    advanceFrames(clock, TO_ANSWER_SHOWN);
     expect(notifier.state).toMatchObject({ reactionTimesMs: [320], correctCount: 1, trialNumber: 1 });
   });
 });

@@ -3,8 +3,9 @@
 // the target, which stays until the player presses LEFT or RIGHT, and a
 // 400 ms pause. Every step starts on a painted frame and lasts whole frames;
 // an answer is timed from the frame that first paints the target to the
-// press's own time stamp. The pause after the twelfth answer ends the game,
-// recorded whatever the accuracy.
+// press's own time stamp, and shown (the target gone, the pause begun) once
+// the press has been drawn, a frame or two after it. The pause after the
+// twelfth answer ends the game, recorded whatever the accuracy.
 //
 // A page hidden from the cue on (the cue, the blank or the target up) voids
 // the trial: it runs again from its fixation once the page shows, so the
@@ -14,6 +15,7 @@ import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { afterPressFrames } from '../../../core/games/after_press';
 import { PhasedTrialNotifier } from '../../../core/games/phased_trial_notifier';
 import {
   FEEDBACK_MS,
@@ -59,26 +61,38 @@ export class PosnerSpatialCueingNotifier extends PhasedTrialNotifier<PosnerState
   }
 
   /**
-   * Answers the target with the box `side`, pressed at `pressMs`. A press with no target up (early,
-   * between trials, a second one, after the end) or stamped before its frame only plays the heavy haptic.
+   * Answers the target with the box `side`, pressed at `pressMs`. The answer is judged at once, its haptic
+   * with it, and shown once the press has been drawn (`afterPressFrames`): the target goes and the accuracy
+   * counts it in the frame the pause starts in, so that frame carries the answer alone, not the press's own
+   * work. A press with no target up (early, between trials, a second one, after the end) or stamped before
+   * its frame only plays the heavy haptic.
    */
   readonly respond = (side: TargetSide, pressMs: number): void => {
     this.target.respond(
       pressMs,
       (_reactionMs, onsetMs) => {
         const next = respond({ ...this.state, targetOnsetMs: onsetMs }, side, pressMs);
-        if (next === this.state || !this.play(next)) {
+        if (next === this.state || !this.round.acceptsInput) {
           HapticFeedbackUtil.heavyImpact();
           return;
         }
         this.target.clear();
         if (next.lastAnswerCorrect) HapticFeedbackUtil.lightImpact();
         else HapticFeedbackUtil.heavyImpact();
-        this.pauseThenNext();
+        afterPressFrames(this.round, () => this.showAnswer(next));
       },
       () => HapticFeedbackUtil.heavyImpact(),
     );
   };
+
+  /**
+   * The pause starts on the next frame, and the answer is written in that frame too: its callback is asked
+   * for after the pause's, so the answer comes in as the pause's first step has begun.
+   */
+  private showAnswer(answered: PosnerState): void {
+    this.pauseThenNext();
+    this.round.nextFrame(() => void this.play(answered));
+  }
 
   protected enterPhase(phase: Exclude<PosnerShownPhase, 'fixation'>, onsetMs: number): void {
     if (phase === 'cue') this.cue.onset(onsetMs);

@@ -45,6 +45,9 @@ test('each trial cues, then shows the target until it is answered; twelve end in
     // The first trial answered wrong, the others right.
     const right = target === 'left' ? 'LEFT' : 'RIGHT';
     press(trial === 1 ? (right === 'LEFT' ? 'RIGHT' : 'LEFT') : right);
+    // The answer shows once the press has been drawn: the target goes and the accuracy counts it.
+    expect(boxes('target')).toEqual([target]);
+    for (let frames = 0; frames < 4 && boxes('target').length > 0; frames++) frame();
     expect(boxes('target')).toEqual([]);
     expect(board).toHaveTextContent(`ACCURACY: ${trial - 1}`);
     act(() => clock.advance(420));
@@ -60,7 +63,7 @@ test('each trial cues, then shows the target until it is answered; twelve end in
   expect(board).toHaveTextContent('ACCURACY: 0');
 });
 
-test('the cue, the blank, the target and the next trial come without a render: the same boxes change by their data', async () => {
+test('the cue, the blank, the target, the answer and the next trial come without a render: the same boxes change by their data', async () => {
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
   const counted = commitCounted(<PosnerSpatialCueingScreen />);
@@ -72,6 +75,7 @@ test('the cue, the blank, the target and the next trial come without a render: t
   const shown = Array.from(document.querySelectorAll<HTMLElement>('[data-box]'));
   const discs = shown.map((box) => box.querySelector('[data-disc]'));
   const tile = document.querySelector<HTMLElement>('[data-trial-number]')!;
+  const correct = document.querySelector<HTMLElement>('[data-correct]')!;
   for (let trial = 1; trial <= 2; trial++) {
     // From the fixation through the cue, the blank and the target, nothing renders.
     const before = counted.commits();
@@ -87,14 +91,16 @@ test('the cue, the blank, the target and the next trial come without a render: t
     expect(getComputedStyle(box.querySelector('[data-disc]')!).visibility).toBe('visible');
     const other = shown.find((b) => b !== box)!;
     expect(getComputedStyle(other.querySelector('[data-disc]')!).visibility).toBe('hidden');
-    // The answer renders the accuracy; the next trial comes on the frame the pause ends, written on its tile.
+    // The answer's count is written onto its tile as the pause starts, and the next trial onto its own on the
+    // frame the pause ends: neither renders.
     act(() => clock.advance(250));
     fireEvent.pointerDown(screen.getByRole('button', { name: box.dataset.box === 'left' ? 'LEFT' : 'RIGHT' }), {
       pointerType: 'touch',
     });
-    const answered = counted.commits();
+    while (arena.dataset.phase === 'target') frame();
+    expect([correct.dataset.correct, correct.textContent]).toEqual([String(trial), `ACCURACY: ${trial}`]);
     while (tile.dataset.trialNumber === String(trial)) frame();
-    expect([tile.dataset.trialNumber, counted.commits()]).toEqual([String(trial + 1), answered]);
+    expect([tile.dataset.trialNumber, counted.commits()]).toEqual([String(trial + 1), before]);
     expect(tile).toHaveTextContent(`TRIAL ${trial + 1} / 12`);
   }
   expect(Array.from(document.querySelectorAll('[data-box]'))).toEqual(shown);

@@ -1,13 +1,15 @@
 // The Posner spatial cueing screen: the trial and accuracy panels, the two
 // boxes either side of the fixation cross, and the LEFT and RIGHT buttons
 // (the arrow keys too), always enabled. A cued box has a thick amber border
-// (both boxes for a neutral cue); the target is a disc in its box. Cue and
-// target change from one frame to the next, without transitions. The arena
-// carries the phase, the cued boxes and the target's box as data for the
-// browser flows. The phases render nothing: each writes the phase onto the
-// arena and whether each box is cued or holds the target onto it, and the
-// next trial's number onto its tile.
+// (both boxes for a neutral cue), a ring laid over its own; the target is a
+// disc in its box. Cue and target change from one frame to the next, without
+// transitions. The arena carries the phase, the cued boxes and the target's
+// box as data for the browser flows. The phases render nothing: each writes
+// the phase onto the arena and whether each box is cued or holds the target
+// onto it, the next trial's number onto its tile, and an answer the right
+// answers' count onto theirs.
 
+import StarRounded from '@mui/icons-material/StarRounded';
 import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -15,11 +17,12 @@ import { useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
-import { SideAnswerRow, WrittenTrialBlockHeader } from '../../../core/games/trial_block_parts';
+import { IconStatPanel } from '../../../core/games/icon_stat_panel';
+import { SideAnswerRow, trialText } from '../../../core/games/trial_block_parts';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -37,7 +40,9 @@ import {
 } from './posner_spatial_cueing_provider';
 
 const TARGET_COLOR = 0xfff43f5e;
+const RADIUS_PX = 18;
 const ARROW_KEYS: Readonly<Record<string, TargetSide>> = { ArrowLeft: 'left', ArrowRight: 'right' };
+const CORRECT_LABEL = 'ACCURACY: ';
 const ANSWER_LABELS: Readonly<Record<TargetSide, string>> = { left: 'LEFT', right: 'RIGHT' };
 
 export function PosnerSpatialCueingScreen() {
@@ -72,12 +77,49 @@ export function PosnerSpatialCueingScreen() {
 }
 
 /**
- * The trial and accuracy tiles. The next trial comes on the frame a pause ends, a step of the sequence: its
- * number is written onto the trial's tile, which renders nothing; a render (an answer) draws the number then
- * current, the one written.
+ * The trial and accuracy tiles. The next trial comes on the frame a pause ends, a step of the sequence, and
+ * an answer's count in the frame the pause starts in: each is written onto its tile (the count inside the
+ * live region that announces it), so neither frame renders; a render draws the numbers then current, the
+ * ones written.
  */
 function Header({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier }) {
-  return <WrittenTrialBlockHeader notifier={notifier} icon={TrackChangesRounded} trials={POSNER_TRIALS} />;
+  const trialPanel = useStimulusWrite(
+    notifier,
+    (s) => s.trialNumber,
+    (element, trial) => (element.dataset.trialNumber = String(trial)),
+  );
+  const trialLine = useStimulusWrite(
+    notifier,
+    (s) => s.trialNumber,
+    (element, trial) => writeText(element, trialText(trial, POSNER_TRIALS)),
+  );
+  const correctPanel = useStimulusWrite(
+    notifier,
+    (s) => s.correctCount,
+    (element, correct) => (element.dataset.correct = String(correct)),
+  );
+  const correctLine = useStimulusWrite(
+    notifier,
+    (s) => s.correctCount,
+    (element, correct) => writeText(element, `${CORRECT_LABEL}${correct}`),
+  );
+  const { trialNumber, correctCount } = notifier.state;
+  return (
+    <Box sx={{ display: 'flex', gap: '12px', width: '100%', flexWrap: 'wrap' }}>
+      <IconStatPanel
+        icon={TrackChangesRounded}
+        text={trialText(trialNumber, POSNER_TRIALS)}
+        refs={{ panel: trialPanel, text: trialLine }}
+      />
+      <IconStatPanel
+        icon={StarRounded}
+        iconColor={StatusColors.amber}
+        text={`${CORRECT_LABEL}${correctCount}`}
+        live
+        refs={{ panel: correctPanel, text: correctLine }}
+      />
+    </Box>
+  );
 }
 
 /** Drawn once: each phase writes itself and the trial onto the arena, and the boxes write their own looks. */
@@ -105,8 +147,10 @@ function Arena({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier })
 }
 
 /**
- * Cued or not, target or not, from one frame to the next: both looks and the target's disc are in it from
- * the start, and a phase only writes its `data-cued` and `data-target`, which they follow.
+ * Cued or not, target or not, from one frame to the next: the cue's ring and the target's disc are in it
+ * from the start, and a phase only writes its `data-cued` and `data-target`, which show or hide them. The
+ * box and its ring stand in one grid cell, the ring's thick border over the box's thin one, so a cue
+ * changes no border's width and lays nothing out anew.
  */
 const CueBox = memo(function CueBox({
   notifier,
@@ -133,21 +177,30 @@ const CueBox = memo(function CueBox({
         flex: '0 1 90px',
         minWidth: 0,
         aspectRatio: '1',
-        boxSizing: 'border-box',
-        borderRadius: '18px',
-        border: `1.5px solid ${argb(roles.outlineVariant)}`,
-        backgroundColor: argb(roles.surface),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        '&[data-cued="true"]': { border: `3.5px solid ${argb(StatusColors.amber)}` },
-        '&:not([data-target="true"]) > [data-disc]': { visibility: 'hidden' },
+        display: 'grid',
+        '& > *': { gridArea: '1 / 1', boxSizing: 'border-box', borderRadius: `${RADIUS_PX}px` },
+        '&:not([data-cued="true"]) > [data-ring]': { visibility: 'hidden' },
+        // Under the ring the thin border goes, so the ring's edge is drawn on the page alone, as a border is.
+        '&[data-cued="true"] > [data-face]': { borderColor: 'transparent' },
+        '&:not([data-target="true"]) [data-disc]': { visibility: 'hidden' },
       }}
     >
       <Box
-        data-disc=""
-        sx={{ width: '44%', aspectRatio: '1', borderRadius: '50%', backgroundColor: argb(TARGET_COLOR) }}
-      />
+        data-face=""
+        sx={{
+          border: `1.5px solid ${argb(roles.outlineVariant)}`,
+          backgroundColor: argb(roles.surface),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Box
+          data-disc=""
+          sx={{ width: '44%', aspectRatio: '1', borderRadius: '50%', backgroundColor: argb(TARGET_COLOR) }}
+        />
+      </Box>
+      <Box data-ring="" sx={{ border: `3.5px solid ${argb(StatusColors.amber)}` }} />
     </Box>
   );
 });

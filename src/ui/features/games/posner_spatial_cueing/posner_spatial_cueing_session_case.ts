@@ -31,7 +31,10 @@ export function toTarget(n: PosnerSpatialCueingNotifier): void {
     clock.advance(FRAME);
 }
 
-/** Answers the target `afterMs` after it shows, with its own box (`right`) or the other. */
+/**
+ * Answers the target `afterMs` after it shows, with its own box (`right`) or the other, and runs on to the
+ * frame that shows the answer, once the press has been drawn.
+ */
 export function answer(n: PosnerSpatialCueingNotifier, right = true, afterMs = 300): void {
   toTarget(n);
   const { targetOnsetMs, trial } = n.state;
@@ -41,6 +44,7 @@ export function answer(n: PosnerSpatialCueingNotifier, right = true, afterMs = 3
   clock.advance(Math.max(0, pressMs - clock.now()));
   const other: TargetSide = trial.targetSide === 'left' ? 'right' : 'left';
   n.respond(right ? trial.targetSide : other, pressMs);
+  for (let frames = 0; frames < 10 && n.state.phase === 'target'; frames++) clock.advance(FRAME);
 }
 
 export const sessionCase: GameSessionCase<PosnerSpatialCueingNotifier> = {
