@@ -82,10 +82,20 @@ describe('judgments', () => {
       advanceFrames(clock);
     }
     expect(notifier.state.correctCount).toBe(0);
-    notifier.submitChoice('left');
-    notifier.submitChoice('right');
+    expect(notifier.submitChoice('left')).toBe(true);
+    // The haptic answers the press; the judgment shows once the press has been drawn, on the third frame
+    // (the page tells no presentation times here), and no press before then is a second judgment.
+    expect([victory.mock.calls.length, heavy.mock.calls.length]).toEqual([1, 0]);
+    for (let frame = 1; frame <= 2; frame++) {
+      expect(notifier.submitChoice('right')).toBe(false);
+      expect(notifier.state).toMatchObject({ phase: 'answer', correctCount: 0 });
+      advanceFrames(clock);
+    }
+    expect(notifier.submitChoice('right')).toBe(false);
+    advanceFrames(clock);
     expect(notifier.state).toMatchObject({ phase: 'feedback', correctCount: 1, trialNumber: 1 });
     expect([victory.mock.calls.length, heavy.mock.calls.length]).toEqual([1, 0]);
+    // The pause's 18 frames run from the frame that shows the judgment.
     advanceFrames(clock, 17);
     expect(notifier.state.phase).toBe('feedback');
     advanceFrames(clock, 2);
@@ -125,5 +135,6 @@ test('a page hidden mid-flash runs the same trial again from its fixation once i
   const shown = litByFrame(clock, notifier);
   expect([shown.indexOf('L'), shown.indexOf('LR')]).toEqual([36, 41]);
   notifier.submitChoice('left');
-  expect(notifier.state).toMatchObject({ correctCount: 1, trialNumber: 1 });
+  advanceFrames(clock, 3);
+  expect(notifier.state).toMatchObject({ phase: 'feedback', correctCount: 1, trialNumber: 1 });
 });

@@ -1,6 +1,7 @@
 // The temporal order judgment session: twelve trials, each a fixation of
 // 600 ms, one circle lit alone for the trial's separation, both lit for
-// 100 ms, then both dark and the player's judgment, and a 300 ms pause. Every
+// 100 ms, then both dark and the player's judgment, and a 300 ms pause (from
+// the frame that shows the judgment, once the press has been drawn). Every
 // step starts on a painted frame and lasts whole frames, so the first circle
 // is seen alone for exactly the frames its separation rounds to (never none).
 // The pause after the twelfth judgment ends the game, recorded whatever the
@@ -13,6 +14,7 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { afterPressFrames } from '../../../core/games/after_press';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { PhasedTrialNotifier } from '../../../core/games/phased_trial_notifier';
 import {
@@ -51,14 +53,37 @@ export class TemporalOrderJudgmentNotifier extends PhasedTrialNotifier<TemporalS
     });
   }
 
-  /** Judges which circle lit first; only once both are dark, once per trial. */
-  readonly submitChoice = (side: FlashSide): void => {
+  /**
+   * Judges which circle lit first; only once both are dark, once per trial. The press is judged at once, its
+   * haptic with it, and the judgment shown once the press has been drawn (`afterPressFrames`): on the frame
+   * the pause after it starts, which so carries the judgment alone, not the press's own work. A second press
+   * before then counts for nothing. Returns whether the judgment was taken.
+   */
+  readonly submitChoice = (side: FlashSide): boolean => {
+    if (this.answeredIn === this.round.info.id || !this.round.acceptsInput) return false;
     const next = submitChoice(this.state, side);
-    if (next === this.state || !this.play(next)) return;
+    if (next === this.state) return false;
+    const round = this.round.info.id;
+    this.answeredIn = round;
     if (next.lastAnswerCorrect) HapticFeedbackUtil.victory();
     else HapticFeedbackUtil.heavyImpact();
-    this.pauseThenNext();
+    afterPressFrames(this.round, () => {
+      this.pauseThenNext();
+      // The sequencer has just asked for the pause's first frame: asked for after it, this runs in that same
+      // frame, right after the step is entered, so the judgment is painted with the pause's onset.
+      this.round.nextFrame(() => {
+        this.answeredIn = null;
+        this.play(submitChoice(this.state, side));
+      });
+    });
+    return true;
   };
+
+  /**
+   * The round a trial was judged in, until the judgment shows with its pause after the press's frames; from
+   * then on the trial's own phase refuses another.
+   */
+  private answeredIn: number | null = null;
 
   protected enterPhase(phase: 'first' | 'both', onsetMs: number): void {
     if (phase === 'first') this.flashes.onset(onsetMs);

@@ -43,6 +43,8 @@ test('each trial lights one circle, then both, then takes one judgment; twelve e
     // The first trial judged wrong, the others right.
     const right = first === 'left' ? 'LEFT FIRST' : 'RIGHT FIRST';
     fireEvent.click(button(trial === 1 ? (right === 'LEFT FIRST' ? 'RIGHT FIRST' : 'LEFT FIRST') : right));
+    // The judgment shows once the press has been drawn, a few frames on.
+    act(() => advanceFrames(clock, 3));
     expect(button(right)).toHaveAttribute('aria-disabled', 'true');
     expect(board).toHaveTextContent(`ACCURACY: ${trial - 1}`);
     act(() => clock.advance(320));
@@ -58,7 +60,7 @@ test('each trial lights one circle, then both, then takes one judgment; twelve e
   expect(board).toHaveTextContent('ACCURACY: 0');
 });
 
-test('the flashes, the answers opening and the next trial come without a render: the same elements change by their data', async () => {
+test('the flashes, the answers opening, the judgment and the next trial come without a render: the same elements change by their data', async () => {
   const counted = commitCounted(<TemporalOrderJudgmentScreen />);
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => advanceFrames(game.app.clock));
@@ -75,6 +77,7 @@ test('the flashes, the answers opening and the next trial come without a render:
       before = counted.commits();
       frame();
     }
+    const [first] = lit();
     const phases = [arena.dataset.phase];
     while (lit().length > 0) {
       frame();
@@ -90,11 +93,20 @@ test('the flashes, the answers opening and the next trial come without a render:
       [null, 0],
     ]);
     expect(open[0]![2]).not.toBe(closed[0]![2]);
-    fireEvent.click(buttons[0]!);
-    expect(looks()).toEqual(closed);
-    // The next trial comes on the frame the pause ends: its number is written on the tile, nothing renders.
-    const tile = document.querySelector<HTMLElement>('[data-trial-number]')!;
+    // The right circle named from its button, focused: the button gives up the focus with the press.
+    const right = buttons[first === 'left' ? 0 : 1]!;
+    right.focus();
+    fireEvent.click(right);
+    expect(document.activeElement).not.toBe(right);
+    // The judgment shows on a later frame, once the press has been drawn: the answers close and the accuracy
+    // is written onto its tile; then the next trial comes on the frame the pause ends, its number written on
+    // its tile. Nothing renders.
     const judged = counted.commits();
+    while (arena.dataset.phase === 'answer') frame();
+    expect(looks()).toEqual(closed);
+    const accuracy = document.querySelector<HTMLElement>('[data-correct]')!;
+    expect([accuracy.dataset.correct, accuracy.textContent]).toEqual([String(trial), `ACCURACY: ${trial}`]);
+    const tile = document.querySelector<HTMLElement>('[data-trial-number]')!;
     while (tile.dataset.trialNumber === String(trial)) frame();
     expect([tile.dataset.trialNumber, counted.commits()]).toEqual([String(trial + 1), judged]);
     expect(tile).toHaveTextContent(`TRIAL ${trial + 1} / 12`);

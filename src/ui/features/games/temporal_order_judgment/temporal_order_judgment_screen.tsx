@@ -8,22 +8,25 @@
 // Each circle carries whether it is lit as data, for the browser flows and
 // the timing bench. The flashes render nothing: each step writes the phase
 // onto the arena and whether it is lit onto each circle, whose lit look
-// follows that attribute.
+// follows that attribute. Nor does a judgment: shown on the frame its pause
+// starts, it writes the answers closed and the accuracy onto its tile.
 
+import StarRounded from '@mui/icons-material/StarRounded';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
-import { argb, withOpacity } from '../../../../utils/colors';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { buttonLook, TangibleContainer } from '../../../../widgets/tangible';
-import { SideAnswerRow, TrialBlockPlayArea, WrittenTrialBlockHeader } from '../../../core/games/trial_block_parts';
+import { IconStatPanel } from '../../../core/games/icon_stat_panel';
+import { SideAnswerRow, TrialBlockPlayArea, trialText } from '../../../core/games/trial_block_parts';
 import { useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
@@ -51,7 +54,7 @@ export function TemporalOrderJudgmentScreen() {
     title: t.temporalOrderJudgmentWinTitle,
     message: temporalEndMessage(notifier.state),
   }));
-  useKeys((key) => notifier.submitChoice(ARROW_KEYS[key]), { keys: Object.keys(ARROW_KEYS) });
+  useKeys((key) => judge(notifier, ARROW_KEYS[key]), { keys: Object.keys(ARROW_KEYS) });
 
   const area = useCompactArea();
   return (
@@ -68,9 +71,20 @@ export function TemporalOrderJudgmentScreen() {
 }
 
 /**
+ * Names the circle `side` as the one that lit first. A taken judgment's button gives up the focus with the
+ * press: the frame that closes the answers takes it out of the Tab order, and the focus leaving it there would
+ * restyle the page in that frame.
+ */
+function judge(notifier: TemporalOrderJudgmentNotifier, side: FlashSide): void {
+  if (!notifier.submitChoice(side)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.dataset.answer !== undefined) focused.blur();
+}
+
+/**
  * The two answer buttons, drawn taking presses: whether they do is written onto them (their look, `aria-disabled`
- * and their place in the Tab order) as answering opens and closes, on the frame the circles go dark, which
- * renders nothing. A press while they do not is no judgment.
+ * and their place in the Tab order) as answering opens, on the frame the circles go dark, and closes, on the
+ * frame a judgment shows; neither renders. A press while they do not is no judgment.
  */
 function Answers({
   notifier,
@@ -105,19 +119,60 @@ function Answers({
       labels={ANSWER_LABELS}
       compact={compact}
       // One writer for both: each button is followed on its own.
-      buttonOf={(side) => ({ onPressed: () => notifier.submitChoice(side), ref })}
+      buttonOf={(side) => ({ onPressed: () => judge(notifier, side), ref })}
     />
   );
 }
 
 /**
- * The trial and accuracy tiles. The next trial comes on the frame a pause ends, a step of the sequence: its
- * number is written onto the trial's tile, which renders nothing; a render (a judgment) draws the number then
- * current, the one written.
+ * The trial and accuracy tiles, both written rather than rendered: the next trial comes on the frame a pause
+ * ends and a judgment shows on the frame its pause starts, both steps of the sequence, so neither renders. A
+ * render (another window size) draws the numbers then current, the ones written. The accuracy is announced as
+ * it changes.
  */
 function Header({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
-  return <WrittenTrialBlockHeader notifier={notifier} icon={TimerOutlined} trials={TEMPORAL_TRIALS} />;
+  const trialPanel = useStimulusWrite(
+    notifier,
+    (s) => s.trialNumber,
+    (element, trial) => (element.dataset.trialNumber = String(trial)),
+  );
+  const trialLine = useStimulusWrite(
+    notifier,
+    (s) => s.trialNumber,
+    (element, trial) => writeText(element, trialText(trial, TEMPORAL_TRIALS)),
+  );
+  const correctPanel = useStimulusWrite(
+    notifier,
+    (s) => s.correctCount,
+    (element, correct) => (element.dataset.correct = String(correct)),
+  );
+  const correctLine = useStimulusWrite(
+    notifier,
+    (s) => s.correctCount,
+    (element, correct) => writeText(element, accuracyText(correct)),
+  );
+  const { trialNumber, correctCount } = notifier.state;
+  return (
+    <Box sx={{ display: 'flex', gap: '12px', width: '100%', flexWrap: 'wrap' }}>
+      <IconStatPanel
+        icon={TimerOutlined}
+        text={trialText(trialNumber, TEMPORAL_TRIALS)}
+        data-trial-number={trialNumber}
+        refs={{ panel: trialPanel, text: trialLine }}
+      />
+      <IconStatPanel
+        icon={StarRounded}
+        iconColor={StatusColors.amber}
+        text={accuracyText(correctCount)}
+        data-correct={correctCount}
+        refs={{ panel: correctPanel, text: correctLine }}
+        live
+      />
+    </Box>
+  );
 }
+
+const accuracyText = (correct: number): string => `ACCURACY: ${correct}`;
 
 function FlashArena({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
   const roles = useColorRoles();

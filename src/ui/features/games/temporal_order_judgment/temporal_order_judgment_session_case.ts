@@ -33,11 +33,16 @@ export function toJudgment(n: TemporalOrderJudgmentNotifier): void {
     clock.advance(FRAME);
 }
 
-/** Names the circle that lit first (`right`) or second in the trial in progress. */
+/**
+ * Names the circle that lit first (`right`) or second in the trial in progress, and runs the frames on until
+ * the judgment shows (once the press has been drawn, a few frames later).
+ */
 export function judge(n: TemporalOrderJudgmentNotifier, right: boolean): void {
   toJudgment(n);
   const { firstSide } = n.state.trial;
-  n.submitChoice(right === (firstSide === 'left') ? 'left' : 'right');
+  if (!n.submitChoice(right === (firstSide === 'left') ? 'left' : 'right')) return;
+  const clock = clocks.get(n)!;
+  for (let frames = 0; frames < 10 && n.state.phase === 'answer'; frames++) clock.advance(FRAME);
 }
 
 export const sessionCase: GameSessionCase<TemporalOrderJudgmentNotifier> = {
