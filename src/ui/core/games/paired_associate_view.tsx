@@ -254,7 +254,10 @@ function PageBody({
  * The phase written onto the page (`phaseRef`), in the frame that starts it, and the keyboard focus through
  * the study of the next round: a player whose focus was on a choice when the choices went (the round ended)
  * finds it on the first choice of the next round, instead of at the top of the page, unless it has gone
- * elsewhere meanwhile.
+ * elsewhere meanwhile. The focus moves outside the frames that switch the views: a focus moved (or given up)
+ * inside one works out the page's style and layout there, ahead of the frame's own. A choice gives it up in a
+ * task after the frame of the pick that ends the round, and the first choice takes it in a task after the
+ * recall's first frame.
  */
 function usePhaseWritten(notifier: AnyNotifier): {
   readonly choicesRef: RefObject<HTMLDivElement | null>;
@@ -262,6 +265,7 @@ function usePhaseWritten(notifier: AnyNotifier): {
 } {
   const choicesRef = useRef<HTMLDivElement>(null);
   const onChoice = useRef(false);
+  const gate = useUpdateGate();
   useEffect(() => {
     const follow = (e: FocusEvent) => {
       const choices = choicesRef.current;
@@ -270,23 +274,57 @@ function usePhaseWritten(notifier: AnyNotifier): {
     document.addEventListener('focusin', follow);
     return () => document.removeEventListener('focusin', follow);
   }, []);
+  useEffect(() => {
+    let ending = false;
+    let later: (() => void) | null = null;
+    const follow = () => {
+      // A pick whose window ends in a round of its own (the next, or the same dealt anew).
+      const now = notifier.state.picked !== null && notifier.state.upcoming !== null;
+      if (now === ending) return;
+      ending = now;
+      if (!now) return;
+      later?.();
+      later = afterNextPaint(() => {
+        later = null;
+        blurChoice(choicesRef.current);
+      });
+    };
+    const stop = subscribeBehind(notifier, gate, follow);
+    return () => {
+      stop();
+      later?.();
+    };
+  }, [notifier, gate]);
+  const focusLater = useRef<(() => void) | null>(null);
+  useEffect(() => () => focusLater.current?.(), []);
   const phaseRef = useStimulusWrite<PairedAssociateState<AnyPair>, 'study' | 'recall', HTMLDivElement>(
     notifier,
     (s) => s.phase,
     (element, phase) => {
       const choices = choicesRef.current;
-      const focused = document.activeElement;
-      // A hidden choice gives the focus up (it is back on the first choice as the next recall shows): before
-      // the phase is written, so that the blur finds no style to work out first (the views' change would
-      // otherwise be worked out inside it, on top of the frame's own).
-      if (phase !== 'recall' && focused instanceof HTMLElement && choices?.contains(focused)) focused.blur();
+      focusLater.current?.();
+      focusLater.current = null;
+      // A choice still focused as it hides (its window was too short for the task that gives the focus up)
+      // gives it up before the phase is written, so that the blur finds no style to work out first.
+      if (phase !== 'recall') blurChoice(choices);
       element.dataset.pairedPhase = phase;
       if (!choices || phase !== 'recall' || !onChoice.current) return;
-      const elsewhere = focused && focused !== document.body && focused.isConnected && !choices.contains(focused);
-      if (!elsewhere) choices.querySelector<HTMLElement>('[role="button"]')?.focus();
+      focusLater.current = afterNextPaint(() => {
+        focusLater.current = null;
+        const focused = document.activeElement;
+        const elsewhere = focused && focused !== document.body && focused.isConnected && !choices.contains(focused);
+        if (!elsewhere && notifier.state.phase === 'recall')
+          choices.querySelector<HTMLElement>('[role="button"]')?.focus();
+      });
     },
   );
   return { choicesRef, phaseRef };
+}
+
+/** Takes the focus off a choice that holds it. */
+function blurChoice(choices: HTMLElement | null): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && choices?.contains(focused)) focused.blur();
 }
 
 /**

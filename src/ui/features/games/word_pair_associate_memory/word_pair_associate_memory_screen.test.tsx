@@ -131,7 +131,7 @@ test("a right pick's marks and the next cue render nothing: they are written ont
   expect(targets.map(choice)).toEqual(tiles);
 });
 
-test('a choice holding the focus as the recall hides gives it up, and the first choice takes it at the next recall', async () => {
+test('a choice holding the focus gives it up in the window of a pick that ends the round, and the first choice takes it once the next recall shows', async () => {
   const game = await openGameScreen(<WordPairAssociateMemoryScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(6_120);
@@ -140,6 +140,9 @@ test('a choice holding the focus as the recall hides gives it up, and the first 
   act(() => wrong.focus());
   fireEvent.click(wrong);
   expect(document.activeElement).toBe(wrong);
+  // The pick ends the round: the choice gives the focus up in its window, before the frame that hides it.
+  await waitFor(() => expect(document.activeElement).toBe(document.body));
+  expect(pairedPage().phase).toBe('recall');
   advance(520);
   expect(pairedPage().phase).toBe('study');
   expect(document.activeElement).toBe(document.body);
@@ -148,5 +151,7 @@ test('a choice holding the focus as the recall hides gives it up, and the first 
   await waitFor(() => expect(choice(first)).toBeInTheDocument());
   advance(6_100);
   expect(pairedPage().phase).toBe('recall');
-  expect(document.activeElement).toBe(choice(first));
+  // Not inside the frame that shows the recall: a task after it.
+  expect(document.activeElement).toBe(document.body);
+  await waitFor(() => expect(document.activeElement).toBe(choice(first)));
 });
