@@ -68,21 +68,22 @@ export function expectStudyWritten(advance: (ms: number) => void, commits: () =>
   for (const e of [study, prompt, ...choices]) expect(laidOut(e)).toBe(true);
   const before = commits();
   const headers: string[] = [];
-  // Each second is written into the same text, its box held to the shape of "STUDY: 0 s" (so it lays out
-  // nothing beyond it).
-  const headerBox = document.querySelector('[data-paired-header]')!.closest<HTMLElement>('[data-fit]')!;
-  const headerText = headerBox.firstElementChild?.firstChild;
+  // Each second, and the recall's text after them, is written into the same text, in a box that holds room
+  // for the shapes of both from the start (so neither lays out anything beyond it).
+  const headerBox = document.querySelector('[data-paired-header]')!.closest<HTMLElement>('[data-room]')!;
+  const room = [...headerBox.querySelectorAll(':scope > [aria-hidden]')].map((shape) => shape.textContent);
+  expect(room).toEqual(['STUDY: 0 s', recallHeader.replace(/\d/g, '0')]);
+  const headerText = headerBox.lastElementChild?.firstChild;
   expect(headerText).toBeInstanceOf(Text);
-  const boxes = new Set<string | undefined>();
   for (let ms = 0; pairedPage().phase === 'study'; ms += 50) {
     if (ms > 10_000) throw new Error('the study never ends');
     const { header } = pairedPage();
     if (header !== headers.at(-1)) headers.push(header!);
-    boxes.add(headerBox.dataset.fit);
-    expect(headerBox.firstElementChild?.firstChild).toBe(headerText);
+    expect(headerBox.lastElementChild?.firstChild).toBe(headerText);
     advance(50);
   }
-  expect([...boxes]).toEqual(['STUDY: 0 s']);
+  expect(headerBox.lastElementChild?.firstChild).toBe(headerText);
+  expect(headerBox.dataset.fit).toBeUndefined();
   headers.push(pairedPage().header!);
   expect(headers).toEqual([...[6, 5, 4, 3, 2, 1].map((s) => `STUDY: ${s} s`), recallHeader]);
   expect(commits()).toBe(before);

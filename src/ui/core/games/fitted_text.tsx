@@ -10,26 +10,44 @@
 //
 // The box's size follows one of its attributes, so any attribute written
 // onto the box lays it out anew: write others onto the text shown in it (its
-// first child) instead.
+// last child) instead. A box given its `room` (the shapes of every text it
+// is to show, digits as 0) is as wide as the widest of them from the start:
+// then no text written into it, of whatever shape, lays anything out.
+//
+//   <FittedText ref={ref} room={['STUDY: 0 s', 'RECALL 0 / 0']} />
 
 import { styled } from '@mui/material/styles';
 import type { Ref } from 'react';
 import { writeText } from './use_stimulus_write';
 
-/** The fitted box, for a writer (`writeFittedText`) to write its text into. */
-export function FittedText({ ref }: { readonly ref: Ref<HTMLSpanElement> }) {
+/** The fitted box, for a writer (`writeFittedText`) to write its text into; `room` holds it to those shapes. */
+export function FittedText({ ref, room }: { readonly ref: Ref<HTMLSpanElement>; readonly room?: readonly string[] }) {
+  if (!room) {
+    return (
+      <Fit ref={ref}>
+        <Shown />
+      </Fit>
+    );
+  }
   return (
-    <Fit ref={ref}>
+    <Roomy ref={ref} data-room="">
+      {room.map((shape) => (
+        <span key={shape} aria-hidden>
+          {shape}
+        </span>
+      ))}
       <Shown />
-    </Fit>
+    </Roomy>
   );
 }
 
 /** Shows `text` in the fitted box `fit`. */
 export function writeFittedText(fit: HTMLElement, text: string): void {
-  const size = text.replace(/\d/g, '0');
-  if (fit.dataset.fit !== size) fit.dataset.fit = size;
-  const shown = fit.firstElementChild;
+  if (fit.dataset.room === undefined) {
+    const size = text.replace(/\d/g, '0');
+    if (fit.dataset.fit !== size) fit.dataset.fit = size;
+  }
+  const shown = fit.lastElementChild;
   if (shown) writeText(shown, text);
 }
 
@@ -40,5 +58,12 @@ const Fit = styled('span')({
   position: 'relative',
   whiteSpace: 'nowrap',
   '&::before': { content: 'attr(data-fit)', visibility: 'hidden' },
+});
+// Its room's shapes stand hidden in one cell, so the box is as wide as the widest.
+const Roomy = styled('span')({
+  display: 'grid',
+  position: 'relative',
+  whiteSpace: 'nowrap',
+  '& > [aria-hidden]': { gridArea: '1 / 1', visibility: 'hidden' },
 });
 const Shown = styled('span')({ position: 'absolute', inset: 0, contain: 'size layout', textAlign: 'center' });

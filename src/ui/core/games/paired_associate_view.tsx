@@ -380,7 +380,7 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
     (element, text) => {
       writeFittedText(element, text);
       // On the text shown, not on its box: a new attribute on the box lays it out anew.
-      element.firstElementChild?.setAttribute('data-paired-header', text);
+      element.lastElementChild?.setAttribute('data-paired-header', text);
     },
   );
   // Written as a round is won, in the frame that deals the next (a render there would be the study's).
@@ -406,6 +406,9 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
           </Box>
         }
         textRef={textRef}
+        // Room for the study's text and the recall's from the start (a round has at most nine seconds of
+        // study and nine pairs), so the change from one to the other lays nothing out.
+        textRoom={[studyText(0), recallText(0, 0)]}
       />
       <HeaderPanel icon={<StarsRounded aria-hidden sx={iconSx} />} text={<span ref={scoreRef} />} />
     </Box>
@@ -420,11 +423,14 @@ function HeaderPanel({
   icon,
   text,
   textRef,
+  textRoom,
   ...data
 }: {
   readonly icon: ReactNode;
   readonly text?: ReactNode;
   readonly textRef?: Ref<HTMLSpanElement>;
+  /** The shapes of the texts written through `textRef`, held room for from the start. */
+  readonly textRoom?: readonly string[];
   readonly [d: `data-${string}`]: string | number;
 }) {
   const roles = useColorRoles();
@@ -434,7 +440,7 @@ function HeaderPanel({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', whiteSpace: 'nowrap' }} style={{ color: ink }}>
         {icon}
         <Box component="span" sx={{ fontWeight: 800, fontSize: 15, fontVariantNumeric: 'tabular-nums' }}>
-          {textRef ? <FittedText ref={textRef} /> : text}
+          {textRef ? <FittedText ref={textRef} room={textRoom} /> : text}
         </Box>
       </Box>
     </TangibleContainer>
