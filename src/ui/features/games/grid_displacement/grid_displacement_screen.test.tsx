@@ -31,6 +31,8 @@ const cells = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
 const icons = () => cells().map((c) => c.dataset.icon);
 const looks = () => cells().map((c) => c.dataset.look);
 const phase = () => document.querySelector<HTMLElement>('[data-phase]')!;
+/** The chip's text on show (the chip also holds its texts' shapes, hidden). */
+const chipText = () => phase().querySelector('[data-room] > :last-child')?.textContent;
 /** The plane a part of the board's underlay stands on: the studied grid's, the swapped grid's or the blank's. */
 const planeOf = (part: Element) => part.closest<HTMLElement>('[data-plane]')!;
 const isOnShow = (part: Element) => planeOf(part).style.opacity === SHOWN_OPACITY;
@@ -101,16 +103,16 @@ async function open() {
 
 test('the study and the blank count down; the grid comes back with two icons swapped', async () => {
   const { advance } = await open();
-  expect(phase()).toHaveTextContent('Study: 5 s');
+  expect(chipText()).toBe('Study: 5 s');
   expect(new Set(icons()).size).toBe(9);
   advance(4_100);
-  expect(phase()).toHaveTextContent('Study: 1 s');
+  expect(chipText()).toBe('Study: 1 s');
   advance(1_000);
-  expect(phase()).toHaveTextContent('Memorize! 2 s');
+  expect(chipText()).toBe('Memorize! 2 s');
   expect(looks().every((look) => look === 'blank')).toBe(true);
   expect(cells()[0]).toHaveAccessibleName('Row 1, column 1');
   advance(2_000);
-  expect(phase()).toHaveTextContent('Recall Phase');
+  expect(chipText()).toBe('Recall Phase');
   expect(cells()[0]).toHaveAccessibleName(/^Row 1, column 1, [a-z ]+$/);
 });
 
@@ -138,7 +140,7 @@ test('a wrong pair shows the swapped cells in green with the red notice, then a 
   fireEvent.click(cells()[a]);
   expect(screen.getByRole('status')).toHaveTextContent('Score: 0 / 5');
   advance(1_600);
-  expect(phase()).toHaveTextContent('Study: 5 s');
+  expect(chipText()).toBe('Study: 5 s');
   expect(looks().every((look) => look === 'plain')).toBe(true);
 });
 
@@ -165,7 +167,7 @@ test('five right pairs win after the save; a failed save still opens the dialog 
   await expectOneDialogAfterFailedSave(game, 'Well Done', 'Completed!');
   await game.playAgain();
   expect(screen.getByRole('status')).toHaveTextContent('Score: 0 / 5');
-  expect(phase()).toHaveTextContent('Study: 5 s');
+  expect(chipText()).toBe('Study: 5 s');
   // The new game's swapped grid is drawn out of sight as the last one was.
   swapped();
   expect(cells().map(drawnIcon)).toEqual(icons().map(muiIcon));
@@ -194,13 +196,14 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   const studyBorder = getComputedStyle(tileOf(cell)).border;
   expect(getComputedStyle(coverOf(cell)).border).not.toBe(studyBorder);
   const before = counted.commits();
-  // The seconds are written into the chip's standing text node, which lays out nothing beyond it.
-  const text = () => chip.querySelector('[data-fit] > *')!.firstChild;
+  // The seconds and the phases are written into the chip's standing text node, in a box with room for each
+  // phase's text, which lays out nothing beyond it.
+  const text = () => chip.querySelector('[data-room] > :last-child')!.firstChild;
   const standing = text();
   const seen: string[] = [];
   for (let second = 0; second < 6; second++) {
     act(() => game.app.clock.advance(second === 0 ? 1_100 : 1_000));
-    seen.push(`${chip.textContent} ${chip.dataset.phase} ${chip.dataset.timeLeft}`);
+    seen.push(`${text()?.textContent} ${chip.dataset.phase} ${chip.dataset.timeLeft}`);
     expect(text()).toBe(standing);
   }
   expect(seen).toEqual([
@@ -217,7 +220,8 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   expect(icons().every((icon) => icon === undefined)).toBe(true);
   expect([drawn(), laidOut()]).toEqual(['QuestionMarkRounded', true]);
   act(() => game.app.clock.advance(1_000));
-  expect(chip).toHaveTextContent('Recall Phase');
+  expect(text()).toBe(standing);
+  expect(text()?.textContent).toBe('Recall Phase');
   expect([drawn(), laidOut()]).toEqual([muiIcon(cell.dataset.icon), true]);
 });
 
@@ -238,7 +242,7 @@ test('the swapped grid and the next one render nothing: each cell shows the icon
   let before = counted.commits();
   advance(1_000);
   expect(counted.commits()).toBe(before);
-  expect(phase()).toHaveTextContent('Recall Phase');
+  expect(chipText()).toBe('Recall Phase');
   const moved = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
   expect(moved).toHaveLength(2);
   expect(shown()).toEqual(icons().map(muiIcon));
@@ -250,7 +254,7 @@ test('the swapped grid and the next one render nothing: each cell shows the icon
   before = counted.commits();
   advance(1_600);
   expect(counted.commits()).toBe(before);
-  expect(phase()).toHaveTextContent('Study: 5 s');
+  expect(chipText()).toBe('Study: 5 s');
   expect(icons()).not.toEqual(swapped);
   expect(shown()).toEqual(icons().map(muiIcon));
   expect(cells()).toEqual(standing);
@@ -380,12 +384,12 @@ test('the swapped grid stands drawn on a plane of its own: the study, the blank 
   const drawing = watchDrawing();
   const studied = icons();
   advance(5_100);
-  expect(phase()).toHaveTextContent('Memorize! 2 s');
+  expect(chipText()).toBe('Memorize! 2 s');
   expect(cells().map((cell) => isOnShow(coverOf(cell)))).toEqual(Array(9).fill(true));
   advance(1_000);
-  expect(phase()).toHaveTextContent('Memorize! 1 s');
+  expect(chipText()).toBe('Memorize! 1 s');
   advance(1_000);
-  expect(phase()).toHaveTextContent('Recall Phase');
+  expect(chipText()).toBe('Recall Phase');
   expect(drawing()).toEqual([]);
   expect(cells().map((cell) => isOnShow(coverOf(cell)))).toEqual(Array(9).fill(false));
   expect(icons().filter((icon, cell) => icon !== studied[cell])).toHaveLength(2);
@@ -429,7 +433,7 @@ describe('the next grid is drawn ahead, out of sight, once a pair is answered: i
     const painted = paints();
     advance(toLastStep ? 1_600 : NEXT_GRID_MS);
     await Promise.resolve();
-    expect(phase()).toHaveTextContent('Study: 5 s');
+    expect(chipText()).toBe('Study: 5 s');
     expect(icons()).not.toEqual(before);
     expect(cells().map(drawnIcon)).toEqual(icons().map(muiIcon));
     expect(paints()).toEqual(painted);
@@ -442,7 +446,7 @@ describe('the next grid is drawn ahead, out of sight, once a pair is answered: i
     // The swapped grid shows as it was drawn, out of sight, in the unmarked ink.
     const studied = icons();
     advance(7_100);
-    expect(phase()).toHaveTextContent('Recall Phase');
+    expect(chipText()).toBe('Recall Phase');
     expect(drawing()).toEqual([]);
     expect(icons().filter((icon, cell) => icon !== studied[cell])).toHaveLength(2);
     expect(cells().map(drawnIcon)).toEqual(icons().map(muiIcon));

@@ -161,7 +161,7 @@ function Header({ notifier }: { readonly notifier: GridDisplacementNotifier }) {
     element.dataset.phase = phase;
     element.dataset.timeLeft = timeLeft;
     element.dataset.grid = grid;
-    // Into the text held to its shape: a new second lays out nothing beyond it.
+    // Into the text held to the room of its shapes: a new second or phase lays out nothing beyond it.
     writeFittedText(element.firstElementChild as HTMLElement, gridPhaseText(phase as GridPhase, Number(timeLeft)));
   });
   return (
@@ -179,11 +179,17 @@ function Header({ notifier }: { readonly notifier: GridDisplacementNotifier }) {
           whiteSpace: 'nowrap',
         }}
       >
-        <FittedText ref={null} />
+        <FittedText ref={null} room={CHIP_ROOM} />
       </Box>
     </BoardHeaderRow>
   );
 }
+
+/**
+ * The shapes of the chip's three texts, held room for from the start: a phase's change (the study's end, the
+ * recall's start) then lays out nothing beyond the chip, as a new second does not.
+ */
+const CHIP_ROOM = (['study', 'blank', 'recall'] as const).map((phase) => gridPhaseText(phase, 0));
 
 /** What the chip shows: "<phase> <seconds left> <grid number>". */
 const chipOf = (s: GridDisplacementState) => `${s.phase} ${s.timeLeft} ${s.gridNumber}`;
