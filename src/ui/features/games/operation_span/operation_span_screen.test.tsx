@@ -130,7 +130,8 @@ test('the letter comes once the judgement has been drawn; neither its frame nor 
     ['K', 'recall'],
   ]) {
     tap('TRUE');
-    expect([letter(), shown()]).toEqual([null, [view('letter')]]);
+    // The letter's place shows emptied (the last letter stood in it, hidden, since its end).
+    expect([letter(), shown(), view('letter').textContent]).toEqual([null, [view('letter')], '']);
     let before = commits();
     advance(PRESS_FRAMES * FRAME - 1);
     expect(letter()).toBeNull();

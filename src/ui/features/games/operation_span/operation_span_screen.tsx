@@ -6,12 +6,17 @@
 // and TRUE and FALSE or the letters to tap back (in four columns) beside them.
 //
 // The three phases' views stand in the page from the start, in one place,
-// and the phase written onto the play area shows one of them
-// (`usePhaseViews`); the equation and the letter are written in. A letter's
-// frame and its end (the next equation, or the recall) render nothing.
+// and the phase written onto the play area shows one of them; the equation
+// and the letter are written in. A letter's frame and its end (the next
+// equation, or the recall) render nothing. In the column the equation's view
+// and the letter's keep their room while hidden: the letter, shorter, stands
+// centred where it would alone, and the letter's end, back to the equation,
+// lays nothing out. Elsewhere a hidden view is cut to no height, as the kit's
+// phase views are, so that the page around it stands as with the shown view
+// alone.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { upperText, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -19,7 +24,7 @@ import { fillUnderWhite, pageText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { PhaseView, PhaseViews, usePhaseViews } from '../../../core/games/complex_span_phases';
+import { PhaseView, PhaseViews } from '../../../core/games/complex_span_phases';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
@@ -55,7 +60,7 @@ export function OperationSpanScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(operationSpanNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, operationSpanGame.id);
-  const areaRef = usePhaseViews(notifier, (s) => s.phase);
+  const areaRef = useStimulusWrite(notifier, (s) => s.phase, writePhase);
 
   useGameRound(notifier, () => ({
     title: upperText(t.operationSpanTitle, t),
@@ -94,15 +99,15 @@ export function OperationSpanScreen() {
       }
       column={
         <PhaseViews>
-          <PhaseView phases="math">
+          <RoomKeptView phase="math">
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '32px', alignItems: 'stretch' }}>
               <Equation notifier={notifier} />
               <MathAnswers notifier={notifier} />
             </Box>
-          </PhaseView>
-          <PhaseView phases="letter">
+          </RoomKeptView>
+          <RoomKeptView phase="letter">
             <LetterPhase notifier={notifier} />
-          </PhaseView>
+          </RoomKeptView>
           <PhaseView phases="recall">
             <Box sx={recallColumnSx}>
               <EnteredLetters notifier={notifier} />
@@ -115,6 +120,36 @@ export function OperationSpanScreen() {
       pad={{ x: 20, y: 16 }}
     />
   );
+}
+
+const VIEW = 'data-phase-view';
+const KEEPS_ROOM = 'data-keeps-room';
+
+/**
+ * Writes `phase` onto the play area and shows the views of that phase in it, out of sight, reach (inert,
+ * hidden from assistive technology) and the layout's height otherwise, a view marked to keep its room
+ * hidden by its visibility alone. A hidden view gives up the focus it holds.
+ */
+function writePhase(area: HTMLDivElement, phase: string): void {
+  area.dataset.phase = phase;
+  for (const view of Array.from(area.querySelectorAll<HTMLElement>(`[${VIEW}]`))) {
+    const shown = (view.getAttribute(VIEW) ?? '').split(' ').includes(phase);
+    const focused = document.activeElement;
+    if (!shown && focused instanceof HTMLElement && view.contains(focused)) focused.blur();
+    view.style.visibility = shown ? '' : 'hidden';
+    if (!view.hasAttribute(KEEPS_ROOM)) {
+      view.style.height = shown ? '' : '0';
+      view.style.overflow = shown ? '' : 'clip';
+    }
+    view.toggleAttribute('inert', !shown);
+    if (shown) view.removeAttribute('aria-hidden');
+    else view.setAttribute('aria-hidden', 'true');
+  }
+}
+
+/** The view of `phase` in a `PhaseViews`, keeping its room while another shows. */
+function RoomKeptView({ phase, children }: { readonly phase: string; readonly children: ReactNode }) {
+  return <Box {...{ [VIEW]: phase, [KEEPS_ROOM]: '' }}>{children}</Box>;
 }
 
 /**
@@ -158,22 +193,25 @@ const MathAnswers = memo(function MathAnswers({ notifier }: { readonly notifier:
 
 /**
  * The letter to remember, at its place of the letter's height. The letter is written into it in the frame
- * that starts its second (with its step, `data-step`), and out of it as the second ends.
+ * that starts its second (with its step, `data-step`); as the second ends the place hides with the letter
+ * still in it, and the next judgement shows it emptied.
  */
 const LetterPhase = memo(function LetterPhase({ notifier }: { readonly notifier: OperationSpanNotifier }) {
   const roles = useColorRoles();
   const ref = useStimulusWrite(
     notifier,
-    (s) => `${s.currentStep} ${s.phase === 'letter' ? s.currentLetter : ''}`,
+    (s) => `${s.phase} ${s.currentStep} ${s.phase === 'letter' ? s.currentLetter : ''}`,
     (box) => {
       const { phase, currentLetter, currentStep } = notifier.state;
       const letter = phase === 'letter' ? currentLetter : '';
       box.dataset.step = String(currentStep);
       const text = box.firstElementChild as HTMLElement;
-      // One text node stands in the place from the first write, empty between letters, its characters
-      // changed in place.
-      if (!text.firstChild) text.append('');
-      writeText(text, letter);
+      // One text node stands in the place from the first write, its characters changed in place. It is
+      // first laid out holding a space, hidden, so that the game's first letter shapes its text as every
+      // later one does rather than building the text's box. A letter stays in its hidden place after its
+      // second (the end lays nothing out), and the place is emptied as the next judgement shows it.
+      if (!text.firstChild) text.append('\u00a0');
+      if (phase === 'letter') writeText(text, letter);
       if (letter === '') delete text.dataset.letter;
       else text.dataset.letter = letter;
     },
@@ -187,7 +225,10 @@ const LetterPhase = memo(function LetterPhase({ notifier }: { readonly notifier:
         fontSize: 80,
         fontWeight: 900,
         lineHeight: 1.2,
-        minHeight: '1.2em',
+        // One line high whatever it holds, and laid out on its own: a letter written in lays out nothing
+        // around it.
+        height: '1.2em',
+        contain: 'size layout',
         color: pageText(StatusColors.indigo, roles),
       }}
     >
