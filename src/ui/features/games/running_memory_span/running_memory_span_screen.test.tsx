@@ -155,9 +155,12 @@ test('the stream renders nothing, its first letter and its end neither: one view
     seen.push(now);
     expect(visible()).toEqual(view.dataset.showing === 'letter' ? [view.dataset.streamLetter] : []);
     expect(spoken()).toBe(view.dataset.streamLetter);
-    expect(keysSeen()).toBe(false);
+    expect([keysSeen(), keys?.closest('[inert]') !== null]).toEqual([false, true]);
   }
+  // The end shows the keys; they take taps from the frame after.
   expect(keysSeen()).toBe(true);
+  frame();
+  expect(keys?.closest('[inert]')).toBeNull();
   // The first letter writes "WATCH CAREFULLY..." onto the phase line; no step changes what React draws.
   expect(commits).toEqual({ 'first letter': 0, letter: 0, blank: 0, end: 0 });
   // The keys stood in the page, hidden, while the stream played.

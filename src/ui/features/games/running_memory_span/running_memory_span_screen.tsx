@@ -14,7 +14,7 @@
 
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -22,19 +22,26 @@ import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { ComplexSpanFrame, RecallKeypad, useComplexSpanDialog } from '../../../core/games/complex_span_view';
 import {
-  ComplexSpanFrame,
-  RecallKeypad,
-  useComplexSpanDialog,
-  ViewWithRecall,
-} from '../../../core/games/complex_span_view';
-import { HIDDEN_OPACITY, layerOpacity, showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+  afterFrames,
+  HIDDEN_OPACITY,
+  layerOpacity,
+  showByOpacity,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { RUNNING_SPAN_LETTERS } from './running_memory_span_engine';
 import { runningMemorySpanGame } from './running_memory_span_metadata';
 import { runningMemorySpanNotifierProvider, type RunningMemorySpanNotifier } from './running_memory_span_provider';
 
 const KEYS = RUNNING_SPAN_LETTERS.map((letter) => ({ item: letter, label: letter }));
+
+/**
+ * How long no step may start after the frame the recall keys go into the page in: their render, first layout
+ * and paint (tens of ms on a slow CPU) done with a frame to spare.
+ */
+const KEYS_MOUNT_QUIET_MS = 500;
 
 export function RunningMemorySpanScreen() {
   const t = useL10n();
@@ -82,13 +89,7 @@ export function RunningMemorySpanScreen() {
           indicator={indicator}
           keepsView
         >
-          <ViewWithRecall
-            notifier={notifier}
-            sequencer={notifier.sequencer}
-            recalling={(s) => s.phase === 'recalling'}
-            view={<Stream notifier={notifier} />}
-            recall={<Recall notifier={notifier} />}
-          />
+          <StreamWithRecall notifier={notifier} />
         </ComplexSpanFrame>
       )}
     </GameScaffold>
@@ -183,33 +184,64 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
   );
 });
 
+const CENTRED = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' } as const;
+
 /**
- * The recall keys on a layer of their own, drawn from the time they go into the page: the holder over the
- * stream hides them by its visibility, which this layer's own sets aside, so they stand painted and rastered
- * at a faint opacity while the stream plays (the holder keeps them inert and out of the accessibility tree),
- * and the stream's end only lifts their opacity, painting nothing.
+ * The stream's view with the recall keys over it, both in the page for the screen's life. The keys stand on a
+ * layer of their own, drawn and rastered at a faint opacity while the stream plays, inert and hidden from
+ * assistive technology, so the stream's end only lifts the layer's opacity and paints nothing (hidden by their
+ * visibility, they would be painted in that frame); they take taps from the frame after. They go into the page once the view is up, on a frame with
+ * no step near: the round dealt with the screen is seconds from its recall, and its announcement's step lasts
+ * long enough for their render and first paint a frame after the step's own.
  */
-const Recall = memo(function Recall({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
-  const t = useL10n();
-  const entered = useNotifier(notifier, (s) => s.userSequence);
+const StreamWithRecall = memo(function StreamWithRecall({
+  notifier,
+}: {
+  readonly notifier: RunningMemorySpanNotifier;
+}) {
+  const [keysIn, setKeysIn] = useState(false);
+  useEffect(() => {
+    const { sequencer } = notifier;
+    if (sequencer.isPlaying) return sequencer.whenQuiet(KEYS_MOUNT_QUIET_MS, () => setKeysIn(true));
+    startTransition(() => setKeysIn(true));
+  }, [notifier]);
   const ref = useStimulusWrite(
     notifier,
     (s) => s.phase === 'recalling',
-    (layer, shown) => void (layer.style.opacity = layerOpacity(shown)),
+    (layer, shown) => {
+      showByOpacity(layer, shown);
+      if (shown) {
+        // Lifting `inert` has the page's hit-test regions painted again: it is left to the next frame, so
+        // that the stream's end changes an opacity alone.
+        afterFrames(notifier.round, 1, () => {
+          if (!layer.hasAttribute('aria-hidden')) layer.removeAttribute('inert');
+        });
+        return;
+      }
+      // A key going away gives up the focus, as it would if the keys left the page.
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && layer.contains(focused)) focused.blur();
+      layer.setAttribute('inert', '');
+    },
   );
   return (
-    <Box
-      ref={ref}
-      sx={{
-        width: '100%',
-        maxHeight: '100%',
-        overflowY: 'auto',
-        py: '4px',
-        visibility: 'visible',
-        opacity: HIDDEN_OPACITY,
-        willChange: 'opacity',
-      }}
-    >
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', ...CENTRED }}>
+      <Stream notifier={notifier} />
+      <Box
+        ref={ref}
+        sx={{ position: 'absolute', inset: 0, ...CENTRED, opacity: HIDDEN_OPACITY, willChange: 'opacity' }}
+      >
+        {keysIn && <Recall notifier={notifier} />}
+      </Box>
+    </Box>
+  );
+});
+
+const Recall = memo(function Recall({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
+  const t = useL10n();
+  const entered = useNotifier(notifier, (s) => s.userSequence);
+  return (
+    <Box sx={{ width: '100%', maxHeight: '100%', overflowY: 'auto', py: '4px' }}>
       <RecallKeypad
         keys={KEYS}
         sizePx={46}
