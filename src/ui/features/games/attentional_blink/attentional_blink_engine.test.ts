@@ -6,6 +6,7 @@ import {
   AB_LETTERS,
   abStartState,
   AttentionalBlinkEngine,
+  clearEntries,
   enterDigit,
   loadTrial,
   openInput,
@@ -70,12 +71,27 @@ describe('entering the digits', () => {
     expect(enterDigit(marked, '5')).toBe(marked);
   });
 
-  test('no digit is taken while the stream plays, and a new stream clears the entries but keeps the score', () => {
+  test('no digit is taken while the stream plays; a new stream keeps the score, and its pad opens with empty slots', () => {
     const streaming = loadTrial(abStartState, TRIAL);
     expect(enterDigit(streaming, '7')).toBe(streaming);
     const marked = enterDigit(enterDigit(input, '7'), '3');
     const next = loadTrial(marked, TRIAL);
-    expect(next).toMatchObject({ inputT1: '', inputT2: '', phase: 'sequence', currentIndex: -1, score: 2, trial: 2 });
+    expect(next).toMatchObject({ phase: 'sequence', currentIndex: -1, score: 2, trial: 2 });
     expect(loadTrial(marked, TRIAL, true).trial).toBe(1);
+    // The last entries stay marked into the blank, until they are cleared or the pad opens.
+    expect([next.inputT1, next.inputT2, slotVerdict(next, 1), slotVerdict(next, 2)]).toEqual(['7', '3', true, true]);
+    const cleared = clearEntries(next);
+    expect([cleared.inputT1, cleared.inputT2, slotVerdict(cleared, 1), slotVerdict(cleared, 2)]).toEqual([
+      '',
+      '',
+      null,
+      null,
+    ]);
+    expect(clearEntries(cleared)).toBe(cleared);
+    expect(clearEntries(marked)).toBe(marked);
+    for (const opened of [openInput(next), openInput(cleared)]) {
+      expect(opened).toMatchObject({ inputT1: '', inputT2: '', phase: 'input' });
+      expect(enterDigit(opened, '7')).toMatchObject({ inputT1: '7', inputT2: '', phase: 'input' });
+    }
   });
 });

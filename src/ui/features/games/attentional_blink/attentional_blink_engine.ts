@@ -7,6 +7,9 @@
 //
 // A game is one immutable state; the stream's places are indices into
 // `sequence`, and `currentIndex` is -1 while nothing of it shows yet.
+// `upcoming` is the next stream once it is drawn, ahead of its blank. The
+// last stream's entries stay, marked, into the next one's blank, until
+// `clearEntries` (the screen then has them hidden) or the pad opening.
 
 import type { Rng } from '../../../../utils/random';
 
@@ -39,7 +42,7 @@ export interface AttentionalBlinkState {
   readonly t2: string;
   /** The place of the item on show; -1 before the first. */
   readonly currentIndex: number;
-  /** The digits entered, '' until entered. */
+  /** The digits entered, '' until entered (the second marks both). */
   readonly inputT1: string;
   readonly inputT2: string;
   readonly phase: ABPhase;
@@ -50,6 +53,8 @@ export interface AttentionalBlinkState {
   readonly isGameOver: boolean;
   /** True until the first game is dealt. */
   readonly isLoading: boolean;
+  /** The next stream, drawn while the last one's marks show (or with a new game); null until then. */
+  readonly upcoming: ABTrial | null;
 }
 
 export class AttentionalBlinkEngine {
@@ -82,29 +87,45 @@ export const abLoadingState: AttentionalBlinkState = {
   trial: 0,
   isGameOver: false,
   isLoading: true,
+  upcoming: null,
 };
 
 /** A new game, before its first stream. */
 export const abStartState: AttentionalBlinkState = { ...abLoadingState, isLoading: false };
 
-/** `trial` as the stream to show, blank until its first item; `again`: in place of a voided one. */
+/** `trial` drawn as the next stream, before its blank. */
+export const drawAhead = (state: AttentionalBlinkState, trial: ABTrial): AttentionalBlinkState => ({
+  ...state,
+  upcoming: trial,
+});
+
+/**
+ * `trial` as the stream to show, blank until its first item; `again`: in place of a voided one. The last
+ * stream's entries stay until `clearEntries`.
+ */
 export const loadTrial = (state: AttentionalBlinkState, trial: ABTrial, again = false): AttentionalBlinkState => ({
   ...state,
   sequence: trial.sequence,
   t1: trial.t1,
   t2: trial.t2,
   currentIndex: -1,
-  inputT1: '',
-  inputT2: '',
   phase: 'sequence',
   trial: again ? state.trial : state.trial + 1,
+  upcoming: null,
 });
 
 export const showItem = (state: AttentionalBlinkState, index: number): AttentionalBlinkState =>
   state.phase === 'sequence' ? { ...state, currentIndex: index } : state;
 
+/** The last stream's entries taken away while a stream plays; the same state when there are none. */
+export const clearEntries = (state: AttentionalBlinkState): AttentionalBlinkState =>
+  state.phase === 'sequence' && (state.inputT1 !== '' || state.inputT2 !== '')
+    ? { ...state, inputT1: '', inputT2: '' }
+    : state;
+
+/** The pad opens, its slots empty. */
 export const openInput = (state: AttentionalBlinkState): AttentionalBlinkState =>
-  state.phase === 'sequence' ? { ...state, phase: 'input' } : state;
+  state.phase === 'sequence' ? { ...clearEntries(state), phase: 'input' } : state;
 
 /**
  * A pad press: the first digit fills T1's slot, the second T2's and marks the trial, scoring each slot
@@ -121,8 +142,8 @@ export function enterDigit(state: AttentionalBlinkState, digit: string): Attenti
 /** The clock ran out: the phase stays as it stood. */
 export const endGame = (state: AttentionalBlinkState): AttentionalBlinkState => ({ ...state, isGameOver: true });
 
-/** Whether a slot's entry is right, once marked; null before the result. */
+/** Whether a slot's entry is right, once marked (the second digit is in); null before. */
 export function slotVerdict(state: AttentionalBlinkState, slot: 1 | 2): boolean | null {
-  if (state.phase !== 'result') return null;
+  if (state.inputT2 === '') return null;
   return slot === 1 ? state.inputT1 === state.t1 : state.inputT2 === state.t2;
 }

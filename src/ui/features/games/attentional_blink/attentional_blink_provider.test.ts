@@ -15,8 +15,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The first game is dealt on frame 1; its first stream's blank starts on frame 2. */
-const FIRST_STREAM_FRAME = 2;
+/** The first game is dealt on frame 1; its first stream's blank starts once that deal has been drawn, on frame 4. */
+const FIRST_STREAM_FRAME = 4;
 /** The clock starts on the first frame; its 61st tick ends the game. */
 const END_MS = FRAME_MS + 61_000;
 
@@ -88,8 +88,8 @@ describe('the stream on display frames', () => {
       clock.advance(2000);
       expect(state().phase).toBe('input');
       const times = shown.map((entry) => Number(entry.split('@')[1]));
-      // The game is dealt on the first frame; its blank shows from the next.
-      const startMs = 2 * frameMs;
+      // The game is dealt on the first frame; its blank shows once that has been drawn.
+      const startMs = FIRST_STREAM_FRAME * frameMs;
       expect(shown.map((entry) => entry.split('@')[0])).toEqual([
         ...Array.from({ length: 15 }, (_, k) => `sequence:${k}`),
         'input:14',

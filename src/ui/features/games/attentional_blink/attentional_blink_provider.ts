@@ -4,9 +4,13 @@
 // frames and 15 items of 6 frames each on the stimulus sequencer, the pad
 // opening on the frame the last item ends (96 frames after the start); the
 // second digit marks the entries for 60 frames, and the frame that pause ends
-// starts the next stream. The pause, like the stream, belongs to the round:
-// play again or a closed screen stops it, and a new stream always replaces
-// the one running. The end is a success and records nothing.
+// starts the next stream. Each stream is drawn ahead, in a task after the
+// first frame of the marks before it (a game's first as the game is dealt,
+// its blank waiting for that deal to be drawn), so that the screen lays its
+// characters out, hidden, in no frame of a stream. The pause, like the
+// stream, belongs to the round: play again or a closed screen stops it, and
+// a new stream always replaces the one running. The end is a success and
+// records nothing.
 //
 // A page hidden (or covered by the help) while a stream plays voids it: a new
 // stream runs once the page shows, in its place, scoring nothing and not
@@ -15,9 +19,9 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { pageHold } from '../../../core/animation/page_hold';
 import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
-import type { GameSessionDeps } from '../../../core/games/game_notifier';
-import { ReactionTimer } from '../../../core/games/reaction_timer';
+import type { GameSessionDeps, SessionPart } from '../../../core/games/game_notifier';
 import type { SequenceStep } from '../../../core/games/stimulus_sequencer';
 import {
   AB_ITEM_MS,
@@ -27,6 +31,8 @@ import {
   abLoadingState,
   abStartState,
   AttentionalBlinkEngine,
+  clearEntries,
+  drawAhead,
   endGame,
   enterDigit,
   loadTrial,
@@ -56,7 +62,7 @@ export interface AttentionalBlinkDeps extends GameSessionDeps {
 
 export class AttentionalBlinkNotifier extends CountdownGameNotifier<AttentionalBlinkState> {
   /** Up from a stream's first frame until the pad opens: a page held meanwhile voids the stream. */
-  private readonly stream = this.own(new ReactionTimer({ label: 'stream', onVoid: () => this.nextTrial(true) }));
+  private readonly stream = this.own(new StreamHold(() => this.nextTrial('again')));
 
   constructor(private readonly deps: AttentionalBlinkDeps) {
     super(attentionalBlinkGame, deps, AB_SECONDS, abLoadingState);
@@ -68,13 +74,15 @@ export class AttentionalBlinkNotifier extends CountdownGameNotifier<AttentionalB
     HapticFeedbackUtil.selectionClick();
     const next = enterDigit(this.state, digit);
     if (this.play(next) && next.phase === 'result') {
-      this.sequencer.play([{ ms: AB_RESULT_MS, label: AB_STEP_LABELS.result }], () => this.nextTrial());
+      // Out of the marks' first frame: the next stream is laid out in a task of its own.
+      const enter = () => void this.round.after(0, this.drawNext);
+      this.sequencer.play([{ ms: AB_RESULT_MS, label: AB_STEP_LABELS.result, enter }], () => this.nextTrial('chain'));
     }
   };
 
   protected dealGame(): void {
-    this.emit(abStartState);
-    this.nextTrial();
+    this.emit(drawAhead(abStartState, this.deps.engine.generateTrial()));
+    this.nextTrial('drawn');
   }
 
   protected timeUp(): void {
@@ -83,32 +91,87 @@ export class AttentionalBlinkNotifier extends CountdownGameNotifier<AttentionalB
     this.round.end('won');
   }
 
+  private readonly clearEntries = (): void => this.emit(clearEntries(this.state));
+
+  /** Draws the next stream ahead of its blank, unless it is drawn already. */
+  private readonly drawNext = (): void => {
+    if (this.state.upcoming === null) this.emit(drawAhead(this.state, this.deps.engine.generateTrial()));
+  };
+
   /**
-   * A new stream in place of any playing, from the frame being run (after a pause) or the next: the stream
-   * is put on show, blank, in its first frame. `again`: in place of a voided one, under its number.
+   * The stream drawn ahead (drawn now if it is not yet) in place of any playing: put on show, blank, in its
+   * first frame. `how`: 'chain' from the frame the pause ends, which shows the blank; 'drawn' for a game's
+   * first, once the board its deal renders has been drawn; 'again' in place of a voided one, under its
+   * number, from the next frame.
    */
-  private nextTrial(again = false): void {
+  private nextTrial(how: 'chain' | 'drawn' | 'again'): void {
     if (!this.round.acceptsInput) return;
-    const trial = this.deps.engine.generateTrial();
+    this.drawNext();
+    const trial = this.state.upcoming!;
     this.stream.clear();
-    this.sequencer.chain(
-      streamSteps(trial, {
-        start: (onsetMs) => {
-          this.stream.onset(onsetMs);
-          this.emit(loadTrial(this.state, trial, again));
-        },
-        show: (index) => this.emit(showItem(this.state, index)),
-        openPad: () => {
-          this.stream.clear();
-          this.emit(openInput(this.state));
-        },
-      }),
-    );
+    const steps = streamSteps(trial, {
+      start: () => {
+        this.stream.start();
+        this.emit(loadTrial(this.state, trial, how === 'again'));
+        // Out of the blank's frame: the last entries leave their slots, hidden by now, in a task of their own.
+        this.round.after(0, this.clearEntries);
+      },
+      show: (index) => this.emit(showItem(this.state, index)),
+      openPad: () => {
+        this.stream.clear();
+        this.emit(openInput(this.state));
+      },
+    });
+    if (how === 'chain') this.sequencer.chain(steps);
+    else if (how === 'drawn') this.sequencer.playOnceDrawn(steps);
+    else this.sequencer.play(steps);
   }
 }
 
+/**
+ * Voids the stream on show when the page is held (hidden, or covered by the help): the player could not see
+ * it. No reaction is timed against a stream, so, unlike a `ReactionTimer`, it asks for no presentation time,
+ * whose marker would be drawn in the blank's frame.
+ */
+class StreamHold implements SessionPart {
+  private up = false;
+  private unfollow: (() => void) | null = null;
+
+  constructor(private readonly onVoid: () => void) {}
+
+  /** A stream is on show, from its first frame. */
+  start(): void {
+    this.up = true;
+  }
+
+  /** No stream is on show (the pad opened, or a new one is about to start). */
+  clear(): void {
+    this.up = false;
+  }
+
+  attach(): void {
+    this.unfollow ??= pageHold.subscribe(this.follow);
+  }
+
+  detach(): void {
+    this.unfollow?.();
+    this.unfollow = null;
+  }
+
+  dispose(): void {
+    this.detach();
+    this.clear();
+  }
+
+  private readonly follow = (held: boolean): void => {
+    if (!held || !this.up) return;
+    this.up = false;
+    this.onVoid();
+  };
+}
+
 interface StreamMoves {
-  readonly start: (onsetMs: number) => void;
+  readonly start: () => void;
   readonly show: (index: number) => void;
   readonly openPad: () => void;
 }

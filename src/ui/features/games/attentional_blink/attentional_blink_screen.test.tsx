@@ -106,7 +106,7 @@ test('a stream’s items and the pad after them come without a render: one eleme
   const counted = commitCounted(<AttentionalBlinkScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  advance(50); // the blank: the stream's characters are put in place, hidden
+  advance(60); // the blank: the stream's characters stand in place, hidden
   const item = document.querySelector<HTMLElement>('[data-item]')!;
   const glyphs = Array.from(item.children) as HTMLElement[];
   expect(glyphs.map((glyph) => glyph.textContent).join('')).toBe(TRIAL.sequence.join(''));

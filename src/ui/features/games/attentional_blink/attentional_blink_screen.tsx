@@ -10,11 +10,12 @@
 // the timing bench watches.
 //
 // A stream's steps render nothing: its fifteen characters are laid out,
-// hidden, on its blank, and each step only shows one and hides the one before
-// (written onto the elements as the step is entered). The pad and the slots
-// stand in the page throughout, laid out and painted on layers of their own,
-// and come and go by their opacity alone: the frame that ends a stream costs
-// no more than the ones before it.
+// hidden, before its blank (while the last stream's marks show), and each
+// step only shows one and hides the one before (written onto the elements as
+// the step is entered). The pad and the slots stand in the page throughout,
+// laid out and painted on layers of their own, and come and go by their
+// opacity alone, the focus coming back to the pad a task later: the frame
+// that ends a stream costs no more than the ones before it.
 
 import Box from '@mui/material/Box';
 import { memo, useCallback } from 'react';
@@ -98,7 +99,8 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
     watching,
     (element, sequence) => {
       showByOpacity(element, !sequence, true);
-      if (!sequence) focus.restore();
+      // Out of the pad's frame: moving the focus there would restyle and lay out the page within it.
+      if (!sequence) notifier.round.after(0, focus.restore);
     },
   );
   const padElement = useCallback((element: HTMLDivElement | null) => void (focus.ref.current = element), [focus.ref]);
@@ -156,8 +158,8 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
 const shownItem = (s: AttentionalBlinkState) => (s.phase === 'sequence' ? s.currentIndex : null);
 
 /**
- * The stream's characters, each laid out in the one place and hidden until its step: they render when a
- * stream is put on show, on its blank, and its steps only switch which one is visible.
+ * The stream's characters, each laid out in the one place and hidden until its step: they render when the
+ * stream is drawn ahead, before its blank, and its steps only switch which one is visible.
  */
 const StreamItem = memo(function StreamItem({
   notifier,
@@ -167,7 +169,8 @@ const StreamItem = memo(function StreamItem({
   readonly px: number;
 }) {
   const roles = useColorRoles();
-  const sequence = useNotifier(notifier, (s) => s.sequence);
+  // The next stream's characters replace the last one's while its marks show, all hidden then.
+  const sequence = useNotifier(notifier, (s) => s.upcoming?.sequence ?? s.sequence);
   const ref = useStimulusWrite(notifier, shownItem, (element, index) => {
     // Its place and character are on it while a stream plays only, as if it were not there meanwhile.
     if (index === null) {
