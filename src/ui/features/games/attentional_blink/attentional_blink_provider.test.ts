@@ -6,7 +6,12 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { seededRng } from '../../../../utils/random';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
-import { AttentionalBlinkEngine, type ABTrial } from './attentional_blink_engine';
+import {
+  AttentionalBlinkEngine,
+  slotVerdict,
+  type ABTrial,
+  type AttentionalBlinkState,
+} from './attentional_blink_engine';
 import { AttentionalBlinkNotifier } from './attentional_blink_provider';
 
 afterEach(() => {
@@ -108,6 +113,33 @@ describe('the stream on display frames', () => {
       expect(state().trial).toBe(2);
     },
   );
+});
+
+describe('drawn ahead', () => {
+  test('the next stream is drawn after the marks first show; its blank changes no character, entry or mark, which clear a task later', () => {
+    const { notifier, toFrame, answer, state } = setUp({ trials: [trialAt(4, 3), trialAt(5, 2, '9', '2')] });
+    toFrame(1); // the deal: its first stream drawn, the blank to come
+    expect(state()).toMatchObject({ phase: 'sequence', currentIndex: -1, trial: 0 });
+    expect(state().upcoming?.t1).toBe('7');
+    toFrame(FIRST_STREAM_FRAME + 96);
+    answer(true);
+    expect(state()).toMatchObject({ phase: 'result', upcoming: null });
+    toFrame(FIRST_STREAM_FRAME + 96 + 2);
+    const marked = state();
+    expect(marked.upcoming?.t1).toBe('9');
+    const blanks: { readonly from: AttentionalBlinkState; readonly to: AttentionalBlinkState }[] = [];
+    notifier.store.subscribe((to, from) => {
+      if (from.phase === 'result' && to.phase === 'sequence') blanks.push({ from, to });
+    });
+    toFrame(FIRST_STREAM_FRAME + 96 + 1 + 60);
+    expect(blanks).toHaveLength(1);
+    const [{ from, to }] = blanks;
+    expect(to.sequence).toBe(from.upcoming!.sequence);
+    const shown = (s: AttentionalBlinkState) => [s.inputT1, s.inputT2, slotVerdict(s, 1), slotVerdict(s, 2)];
+    expect(shown(to)).toEqual(['3', '7', false, false]);
+    expect(shown(state())).toEqual(['', '', null, null]);
+    expect(state()).toMatchObject({ phase: 'sequence', currentIndex: -1, trial: 2, t1: '9', upcoming: null });
+  });
 });
 
 describe('answers', () => {
