@@ -1,12 +1,20 @@
 import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
 import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expect, test } from 'vitest';
+import { Notifier } from '../../../providers/notifier';
+import { commitCounted } from '../../../test/commit_count';
 import { parseColor } from '../../../utils/colors';
 import { contrastRatio } from '../../../utils/contrast';
 import { buildTheme, DesignSystem, type Brightness } from '../../../utils/design_system';
-import { BLOCK_COLORS, StreakGoalHeader, TrialBlockHeader } from './trial_block_parts';
+import {
+  BLOCK_COLORS,
+  StreakGoalHeader,
+  TrialBlockHeader,
+  WrittenTrialBlockHeader,
+  type TrialBlockCounts,
+} from './trial_block_parts';
 
 const texts = (container: HTMLElement) => [...container.querySelectorAll('span')].map((span) => span.textContent);
 
@@ -49,4 +57,37 @@ test.each<[Brightness, number]>([
   const inks = [...container.querySelectorAll('span')].map((span) => parseColor(getComputedStyle(span).color)!);
   expect(new Set(inks).size).toBe(2);
   for (const ink of inks) expect(contrastRatio(ink, surface)).toBeGreaterThanOrEqual(4.5);
+});
+
+class Block extends Notifier<TrialBlockCounts> {
+  constructor() {
+    super({ trialNumber: 1, correctCount: 0 });
+  }
+
+  answer(right: boolean): void {
+    const s = this.state;
+    this.emit({ trialNumber: s.trialNumber + 1, correctCount: s.correctCount + (right ? 1 : 0) });
+  }
+}
+
+test('the written header takes each trial and each right answer as written, rendering nothing; a render draws the same', () => {
+  const block = new Block();
+  const view = (label?: string) => (
+    <WrittenTrialBlockHeader notifier={block} icon={FlashOnRounded} trials={12} correctLabel={label} />
+  );
+  const counted = commitCounted(view());
+  const { container, rerender } = render(counted.page);
+  const shown = () => [
+    ...texts(container).filter((text) => /\d/.test(text ?? '')),
+    container.querySelector<HTMLElement>('[data-trial-number]')?.dataset.trialNumber,
+    container.querySelector<HTMLElement>('[data-correct]')?.dataset.correct,
+  ];
+  const before = counted.commits();
+  for (const right of [true, false, true]) act(() => block.answer(right));
+  expect(shown()).toEqual(['TRIAL 4 / 12', 'ACCURACY: 2', '4', '2']);
+  expect(counted.commits()).toBe(before);
+  // The right answers' tile is still the live one, which announces them.
+  expect(container.querySelector('[role="status"]')?.textContent).toContain('ACCURACY: 2');
+  rerender(commitCounted(view('SCORE: ')).page);
+  expect(shown()).toEqual(['TRIAL 4 / 12', 'SCORE: 2', '4', '2']);
 });

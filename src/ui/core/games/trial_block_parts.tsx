@@ -19,7 +19,7 @@ import StarsRounded from '@mui/icons-material/StarsRounded';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { SvgIconComponent } from '../../../data/game_metadata';
-import { useNotifier, type Notifier } from '../../../providers/notifier';
+import type { Notifier } from '../../../providers/notifier';
 import { StatusColors } from '../../../utils/colors';
 import { fadedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
@@ -27,7 +27,7 @@ import { TangibleButton, TangibleContainer, type TangibleButtonProps } from '../
 import { WideOr } from '../layout/side_by_side';
 import { IconStatPanel, type StatPanelRefs } from './icon_stat_panel';
 import { PlayArea, SideBySidePlayArea, type CompactArea } from './play_area';
-import { useStimulusWrite } from './use_stimulus_write';
+import { useStimulusWrite, writeText } from './use_stimulus_write';
 
 /** The colours of a header's two tiles, 0xAARRGGBB: each tile's icon and text take its colour. */
 export interface HeaderTileColors {
@@ -51,6 +51,8 @@ export interface TrialBlockHeaderProps {
   readonly colors?: HeaderTileColors;
   /** The trial's tile and its text, for a screen that writes the next trial onto them (see `trialText`). */
   readonly trialRefs?: StatPanelRefs;
+  /** The right answers' tile and its text, for a screen that writes them (`data-correct` and the text). */
+  readonly correctRefs?: StatPanelRefs;
 }
 
 /** The trial tile's text. */
@@ -65,6 +67,7 @@ export function TrialBlockHeader({
   correctLabel = 'ACCURACY: ',
   colors,
   trialRefs,
+  correctRefs,
 }: TrialBlockHeaderProps) {
   return (
     <HeaderTiles>
@@ -82,6 +85,7 @@ export function TrialBlockHeader({
         tintedText={colors !== undefined}
         text={`${correctLabel}${correct}`}
         data-correct={correct}
+        refs={correctRefs}
         live
       />
     </HeaderTiles>
@@ -96,40 +100,51 @@ export interface TrialBlockCounts {
 }
 
 /**
- * `TrialBlockHeader` for a screen that writes each next trial onto its tile rather than rendering it, so a
- * trial's first frame commits nothing; the right answers render as they change (they are announced).
+ * `TrialBlockHeader` for a screen that writes each next trial and each right answer onto their tiles rather
+ * than rendering them, so neither a trial's first frame nor a judgment's commits anything; a render (another
+ * window size) draws the numbers then current, the ones written. The right answers are still announced.
  */
 export function WrittenTrialBlockHeader<S extends TrialBlockCounts>({
   notifier,
   icon,
   trials,
-  correctLabel,
+  correctLabel = 'ACCURACY: ',
   colors,
 }: {
   readonly notifier: Notifier<S>;
   readonly icon: SvgIconComponent;
   readonly trials: number;
 } & Pick<TrialBlockHeaderProps, 'correctLabel' | 'colors'>) {
-  const correct = useNotifier(notifier, (s) => s.correctCount);
-  const panel = useStimulusWrite(
+  const trialPanel = useStimulusWrite(
     notifier,
     (s) => s.trialNumber,
     (element, trial) => (element.dataset.trialNumber = String(trial)),
   );
-  const text = useStimulusWrite(
+  const trialLine = useStimulusWrite(
     notifier,
     (s) => s.trialNumber,
-    (element, trial) => (element.textContent = trialText(trial, trials)),
+    (element, trial) => writeText(element, trialText(trial, trials)),
+  );
+  const correctPanel = useStimulusWrite(
+    notifier,
+    (s) => s.correctCount,
+    (element, correct) => (element.dataset.correct = String(correct)),
+  );
+  const correctLine = useStimulusWrite(
+    notifier,
+    (s) => s.correctCount,
+    (element, correct) => writeText(element, `${correctLabel}${correct}`),
   );
   return (
     <TrialBlockHeader
       icon={icon}
       trial={notifier.state.trialNumber}
       trials={trials}
-      correct={correct}
+      correct={notifier.state.correctCount}
       correctLabel={correctLabel}
       colors={colors}
-      trialRefs={{ panel, text }}
+      trialRefs={{ panel: trialPanel, text: trialLine }}
+      correctRefs={{ panel: correctPanel, text: correctLine }}
     />
   );
 }

@@ -11,22 +11,20 @@
 // follows that attribute. Nor does a judgment: shown on the frame its pause
 // starts, it writes the answers closed and the accuracy onto its tile.
 
-import StarRounded from '@mui/icons-material/StarRounded';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { argb, withOpacity } from '../../../../utils/colors';
 import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { buttonLook, TangibleContainer } from '../../../../widgets/tangible';
-import { IconStatPanel } from '../../../core/games/icon_stat_panel';
-import { SideAnswerRow, TrialBlockPlayArea, trialText } from '../../../core/games/trial_block_parts';
+import { SideAnswerRow, TrialBlockPlayArea, WrittenTrialBlockHeader } from '../../../core/games/trial_block_parts';
 import { useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
@@ -126,53 +124,11 @@ function Answers({
 
 /**
  * The trial and accuracy tiles, both written rather than rendered: the next trial comes on the frame a pause
- * ends and a judgment shows on the frame its pause starts, both steps of the sequence, so neither renders. A
- * render (another window size) draws the numbers then current, the ones written. The accuracy is announced as
- * it changes.
+ * ends and a judgment shows on the frame its pause starts, both steps of the sequence, so neither renders.
  */
 function Header({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
-  const trialPanel = useStimulusWrite(
-    notifier,
-    (s) => s.trialNumber,
-    (element, trial) => (element.dataset.trialNumber = String(trial)),
-  );
-  const trialLine = useStimulusWrite(
-    notifier,
-    (s) => s.trialNumber,
-    (element, trial) => writeText(element, trialText(trial, TEMPORAL_TRIALS)),
-  );
-  const correctPanel = useStimulusWrite(
-    notifier,
-    (s) => s.correctCount,
-    (element, correct) => (element.dataset.correct = String(correct)),
-  );
-  const correctLine = useStimulusWrite(
-    notifier,
-    (s) => s.correctCount,
-    (element, correct) => writeText(element, accuracyText(correct)),
-  );
-  const { trialNumber, correctCount } = notifier.state;
-  return (
-    <Box sx={{ display: 'flex', gap: '12px', width: '100%', flexWrap: 'wrap' }}>
-      <IconStatPanel
-        icon={TimerOutlined}
-        text={trialText(trialNumber, TEMPORAL_TRIALS)}
-        data-trial-number={trialNumber}
-        refs={{ panel: trialPanel, text: trialLine }}
-      />
-      <IconStatPanel
-        icon={StarRounded}
-        iconColor={StatusColors.amber}
-        text={accuracyText(correctCount)}
-        data-correct={correctCount}
-        refs={{ panel: correctPanel, text: correctLine }}
-        live
-      />
-    </Box>
-  );
+  return <WrittenTrialBlockHeader notifier={notifier} icon={TimerOutlined} trials={TEMPORAL_TRIALS} />;
 }
-
-const accuracyText = (correct: number): string => `ACCURACY: ${correct}`;
 
 function FlashArena({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
   const roles = useColorRoles();
