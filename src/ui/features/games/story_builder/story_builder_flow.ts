@@ -27,7 +27,8 @@ async function solve(page: Page): Promise<void> {
       await card.click();
       await page.locator(`[role="button"][data-sentence="${sentence}"][data-place="${i + 1}"]`).waitFor();
     }
-    if (round < STORY_TARGET) await page.clock.runFor(NEXT_STORY_MS + 100);
+    // The second on show starts once the fourth tap has been drawn, a few frames after it.
+    if (round < STORY_TARGET) await page.clock.runFor(NEXT_STORY_MS + 200);
   }
 }
 
