@@ -68,13 +68,31 @@ async function answerPairs(page: Page, deadline: number): Promise<number> {
       const cue = (await page.locator('[data-cue]').getAttribute('data-cue')) ?? '';
       await page.locator(`[data-option="${partner.get(cue) ?? ''}"]`).click({ timeout: 1000 });
       presses++;
-      // The right answer's mark, then the next cue (or the level passed).
-      await page.waitForFunction(
+      // The right answer's mark, then the next cue (or the level passed). Watched through the page's own
+      // changes, not polled: a wait polled on every frame ran its query in the frames the bench measures.
+      await page.evaluate(
         (was) =>
-          document.querySelector('[data-cue]')?.getAttribute('data-cue') !== was ||
-          document.querySelector('[data-recall-status]')?.getAttribute('data-recall-status') !== 'questioning',
+          new Promise<void>((resolve, reject) => {
+            const moved = () =>
+              document.querySelector('[data-cue]')?.getAttribute('data-cue') !== was ||
+              document.querySelector('[data-recall-status]')?.getAttribute('data-recall-status') !== 'questioning';
+            if (moved()) return resolve();
+            const done = (error?: Error) => {
+              watch.disconnect();
+              clearTimeout(timer);
+              if (error) reject(error);
+              else resolve();
+            };
+            const watch = new MutationObserver(() => moved() && done());
+            watch.observe(document.body, {
+              subtree: true,
+              childList: true,
+              attributes: true,
+              attributeFilter: ['data-cue', 'data-recall-status'],
+            });
+            const timer = setTimeout(() => done(new Error('the next cue never came')), 5000);
+          }),
         cue,
-        { timeout: 5000 },
       );
     } else await sleep(200);
   }
