@@ -122,7 +122,10 @@ async function rebuildStories(page: Page, deadline: number): Promise<number> {
       await page.getByRole('button', { name: sentence, exact: true }).click({ timeout: 1000 });
       presses++;
     }
-    // The rebuilt story stays its second, then the next study (or the dialog after the third) comes up.
+    // The rebuilt story stays its second, then the next study (or the dialog after the third) comes up. The
+    // page is left alone for that second: a query polled from the last tap on ran tasks of up to 30 ms at a
+    // slowed CPU, in the frames that start and end the step.
+    await sleep(REBUILT_LOOK_MS);
     await page
       .locator(`[data-phase="study"]:not([data-round="${round}"])`)
       .or(dialog)
@@ -132,6 +135,8 @@ async function rebuildStories(page: Page, deadline: number): Promise<number> {
   return presses;
 }
 
+/** How long after a story's last card was tapped (its second on show) the next study is looked for. */
+const REBUILT_LOOK_MS = 1_300;
 /** How long after a letter (operation span) or a set (Sternberg) came up the next thing is looked for. */
 const LETTER_LOOK_MS = 850;
 const SET_LOOK_MS = 1500;
