@@ -80,9 +80,12 @@ test('the cue, the blank, the target, the answer and the next trial come without
     // From the fixation through the cue, the blank and the target, nothing renders.
     const before = counted.commits();
     const phases = [arena.dataset.phase];
+    const ringShown = (box: HTMLElement) => getComputedStyle(box.querySelector('[data-ring]')!).visibility;
     while (boxes('target').length === 0) {
       frame();
       if (phases[phases.length - 1] !== arena.dataset.phase) phases.push(arena.dataset.phase);
+      // Only a cued box shows its ring.
+      expect(shown.map(ringShown)).toEqual(shown.map((b) => (b.dataset.cued === 'true' ? 'visible' : 'hidden')));
     }
     expect(counted.commits()).toBe(before);
     expect(phases).toEqual(['fixation', 'cue', 'blank', 'target']);
