@@ -9,7 +9,6 @@
 // onto it, the next trial's number onto its tile, and an answer the right
 // answers' count onto theirs.
 
-import StarRounded from '@mui/icons-material/StarRounded';
 import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -17,12 +16,11 @@ import { useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
-import { IconStatPanel } from '../../../core/games/icon_stat_panel';
-import { SideAnswerRow, trialText } from '../../../core/games/trial_block_parts';
+import { SideAnswerRow, WrittenTrialBlockHeader } from '../../../core/games/trial_block_parts';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -42,7 +40,6 @@ import {
 const TARGET_COLOR = 0xfff43f5e;
 const RADIUS_PX = 18;
 const ARROW_KEYS: Readonly<Record<string, TargetSide>> = { ArrowLeft: 'left', ArrowRight: 'right' };
-const CORRECT_LABEL = 'ACCURACY: ';
 const ANSWER_LABELS: Readonly<Record<TargetSide, string>> = { left: 'LEFT', right: 'RIGHT' };
 
 export function PosnerSpatialCueingScreen() {
@@ -78,48 +75,11 @@ export function PosnerSpatialCueingScreen() {
 
 /**
  * The trial and accuracy tiles. The next trial comes on the frame a pause ends, a step of the sequence, and
- * an answer's count in the frame the pause starts in: each is written onto its tile (the count inside the
- * live region that announces it), so neither frame renders; a render draws the numbers then current, the
- * ones written.
+ * an answer's count in the frame the pause starts in: the kit's header writes each onto its tile, so neither
+ * frame renders.
  */
 function Header({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier }) {
-  const trialPanel = useStimulusWrite(
-    notifier,
-    (s) => s.trialNumber,
-    (element, trial) => (element.dataset.trialNumber = String(trial)),
-  );
-  const trialLine = useStimulusWrite(
-    notifier,
-    (s) => s.trialNumber,
-    (element, trial) => writeText(element, trialText(trial, POSNER_TRIALS)),
-  );
-  const correctPanel = useStimulusWrite(
-    notifier,
-    (s) => s.correctCount,
-    (element, correct) => (element.dataset.correct = String(correct)),
-  );
-  const correctLine = useStimulusWrite(
-    notifier,
-    (s) => s.correctCount,
-    (element, correct) => writeText(element, `${CORRECT_LABEL}${correct}`),
-  );
-  const { trialNumber, correctCount } = notifier.state;
-  return (
-    <Box sx={{ display: 'flex', gap: '12px', width: '100%', flexWrap: 'wrap' }}>
-      <IconStatPanel
-        icon={TrackChangesRounded}
-        text={trialText(trialNumber, POSNER_TRIALS)}
-        refs={{ panel: trialPanel, text: trialLine }}
-      />
-      <IconStatPanel
-        icon={StarRounded}
-        iconColor={StatusColors.amber}
-        text={`${CORRECT_LABEL}${correctCount}`}
-        live
-        refs={{ panel: correctPanel, text: correctLine }}
-      />
-    </Box>
-  );
+  return <WrittenTrialBlockHeader notifier={notifier} icon={TrackChangesRounded} trials={POSNER_TRIALS} />;
 }
 
 /** Drawn once: each phase writes itself and the trial onto the arena, and the boxes write their own looks. */
