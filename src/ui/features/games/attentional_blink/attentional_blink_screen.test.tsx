@@ -107,6 +107,7 @@ test('a stream’s items and the pad after them come without a render: one eleme
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(60); // the blank: the stream's characters stand in place, hidden
+  advance(0); // and the task after the screen first shows, which makes the hidden pad inert
   const item = document.querySelector<HTMLElement>('[data-item]')!;
   const glyphs = Array.from(item.children) as HTMLElement[];
   expect(glyphs.map((glyph) => glyph.textContent).join('')).toBe(TRIAL.sequence.join(''));
@@ -114,13 +115,15 @@ test('a stream’s items and the pad after them come without a render: one eleme
   expect(visible()).toEqual([]);
   const pad = document.querySelector('[aria-label="2"]')!.closest<HTMLElement>('[aria-hidden]')!;
   const slots = screen.getAllByRole('img', { hidden: true })[0].parentElement!;
-  // Hidden by its opacity alone, so it stays painted: out of the accessibility tree and out of the focus's reach.
+  // Hidden by its opacity alone, so it stays painted: out of the accessibility tree, and the pad out of the
+  // focus's reach (the slots hold nothing to focus or press).
   const shown = (element: HTMLElement) => ({
     opacity: element.style.opacity,
     inert: element.hasAttribute('inert'),
     ariaHidden: element.getAttribute('aria-hidden'),
   });
   const HIDDEN = { opacity: HIDDEN_OPACITY, inert: true, ariaHidden: 'true' };
+  const SLOTS_HIDDEN = { ...HIDDEN, inert: false };
   expect([pad, slots].map((element) => getComputedStyle(element).willChange)).toEqual(['opacity', 'opacity']);
   const keys = [...'23456789'].map((digit) => document.querySelector<HTMLElement>(`[aria-label="${digit}"]`)!);
   expect(keys.map((key) => key.closest('[inert]'))).toEqual(keys.map(() => pad));
@@ -132,7 +135,7 @@ test('a stream’s items and the pad after them come without a render: one eleme
     expect(document.querySelector('[data-item]')).toBe(item);
     expect(item.dataset).toMatchObject({ index: String(index), item: TRIAL.sequence[index] });
     seen.push(...visible());
-    expect([shown(pad), shown(slots)]).toEqual([HIDDEN, HIDDEN]);
+    expect([shown(pad), shown(slots)]).toEqual([HIDDEN, SLOTS_HIDDEN]);
   }
   expect(seen).toEqual(TRIAL.sequence);
   advance(100);

@@ -14,8 +14,9 @@
 // step only shows one and hides the one before (written onto the elements as
 // the step is entered). The pad and the slots stand in the page throughout,
 // laid out and painted on layers of their own, and come and go by their
-// opacity alone, the focus coming back to the pad a task later: the frame
-// that ends a stream costs no more than the ones before it.
+// opacity alone; the pad is made inert or not, and the focus comes back to
+// it, in a task after: the frame that ends a stream costs no more than the
+// ones before it.
 
 import Box from '@mui/material/Box';
 import { memo, useCallback } from 'react';
@@ -98,9 +99,14 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
     notifier,
     watching,
     (element, sequence) => {
-      showByOpacity(element, !sequence, true);
-      // Out of the pad's frame: moving the focus there would restyle and lay out the page within it.
-      if (!sequence) notifier.round.after(0, focus.restore);
+      showByOpacity(element, !sequence);
+      // Out of the pad's frame: making its keys inert or not restyles each of them, and moving the focus
+      // restyles and lays out the page. No press is taken meanwhile but in the pad's phase.
+      notifier.round.after(0, () => {
+        const hidden = watching(notifier.state);
+        element.toggleAttribute('inert', hidden);
+        if (!hidden) focus.restore();
+      });
     },
   );
   const padElement = useCallback((element: HTMLDivElement | null) => void (focus.ref.current = element), [focus.ref]);
@@ -219,7 +225,8 @@ const AnswerSlots = memo(function AnswerSlots({
   const second = useNotifier(notifier, (s) => s.inputT2);
   const firstRight = useNotifier(notifier, (s) => slotVerdict(s, 1));
   const secondRight = useNotifier(notifier, (s) => slotVerdict(s, 2));
-  const ref = useStimulusWrite(notifier, watching, (element, sequence) => showByOpacity(element, !sequence, true));
+  // Nothing in the slots takes the focus or a press: hidden, they leave the accessibility tree alone.
+  const ref = useStimulusWrite(notifier, watching, (element, sequence) => showByOpacity(element, !sequence));
   return (
     <Box ref={ref} sx={{ gridArea: '1 / 1', display: 'flex', justifyContent: 'center', gap: '20px', ...HIDDEN_LAYER }}>
       <AnswerSlot slot={1} digit={first} right={firstRight} compact={compact} />
