@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
+import { SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { FEEDBACK_MS, STUDY_MS, SternbergTaskEngine } from './sternberg_task_engine';
 import { SternbergTaskScreen } from './sternberg_task_screen';
 
@@ -136,9 +137,14 @@ test('a step renders nothing: one view shows the set, the probe and the mark by 
   const view = document.querySelector<HTMLElement>('[data-showing]')!;
   const slots = [...view.querySelectorAll('[data-slot]')];
   const yes = screen.getByText('YES').closest('[role="button"]');
+  // What shows: the parts on a layer shown (whole to the eye, and read), a set's slots that hold a letter.
   const visible = () =>
     [...view.querySelectorAll<HTMLElement>('[data-slot], [data-probe-view], [data-mark]')]
-      .filter((e) => getComputedStyle(e).visibility === 'visible' && getComputedStyle(e).display !== 'none')
+      .filter((e) => {
+        const layer = e.closest<HTMLElement>('[data-set], [data-probe-view], [data-mark]')!;
+        const shown = layer.style.opacity === SHOWN_OPACITY && !layer.hasAttribute('aria-hidden');
+        return shown && getComputedStyle(e).display !== 'none';
+      })
       .map((e) => e.dataset.mark ?? e.textContent);
   const marksRead = () => screen.queryAllByRole('img').map((e) => e.dataset.mark ?? '');
   const seen: [string, string, string[], string[], string, number][] = [];

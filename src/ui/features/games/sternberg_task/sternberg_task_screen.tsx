@@ -21,7 +21,13 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  layerOpacity,
+  showByOpacity,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { MAX_SET_SIZE } from './sternberg_task_engine';
 import { sternbergTaskGame } from './sternberg_task_metadata';
 import { sternbergTaskNotifierProvider, type SternbergTaskNotifier } from './sternberg_task_provider';
@@ -67,7 +73,9 @@ export function SternbergTaskScreen() {
  * `data-feedback`). Each part is shown or hidden on itself rather than by a rule keyed on the holder, so a
  * step restyles only what it changes. The two sets take trials by turns: the next trial, drawn while the
  * feedback shows, is written into the set out of sight and its probe into the probe's hidden place, so the
- * set's frame and the probe's swap what shows, shaping no text anew.
+ * set's frame and the probe's swap what shows, shaping no text anew. Every view stands on a layer of its
+ * own, drawn while hidden (`showByOpacity`): a step's frame changes opacities alone and paints nothing,
+ * the game's first set included, which the board drew as it came up.
  */
 const MainContent = memo(function MainContent({ notifier }: Props) {
   const t = useL10n();
@@ -89,7 +97,7 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
       const ahead = sets.find((set) => set !== current);
       if (ahead) writeSet(ahead, upcoming?.memorySet ?? null, false);
       const shown = view.querySelector<HTMLElement>('[data-probe-view]')!;
-      shown.style.visibility = phase === 'probe' ? 'visible' : '';
+      showLayer(shown, phase === 'probe');
       // Out of sight until the probe shows: its letter is written with the next trial, as its set is.
       writeText(shown, phase === 'probe' ? probe : (upcoming?.probe ?? probe));
       if (phase === 'probe') shown.dataset.probe = probe;
@@ -98,9 +106,9 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
       const feedback = phase === 'feedback' ? (lastAnswerCorrect ? 'right' : 'wrong') : null;
       if (feedback) marks.dataset.feedback = feedback;
       else marks.removeAttribute('data-feedback');
-      marks.querySelectorAll<HTMLElement>('[data-mark]').forEach((mark) => {
-        mark.style.visibility = mark.dataset.mark === feedback ? 'visible' : '';
-      });
+      marks
+        .querySelectorAll<HTMLElement>('[data-mark]')
+        .forEach((mark) => showLayer(mark, mark.dataset.mark === feedback));
     },
   );
   const mark = (right: boolean) => {
@@ -108,7 +116,7 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
     return (
       <Icon
         role="img"
-        aria-hidden={false}
+        aria-hidden
         aria-label={right ? t.correct : t.incorrect}
         data-mark={right ? 'right' : 'wrong'}
         sx={{
@@ -128,12 +136,12 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
         placeItems: 'center',
         width: '100%',
         '& > *': { gridArea: '1 / 1' },
-        '& > [data-set], & > [data-probe-view], & > [data-marks] > svg': { visibility: 'hidden' },
+        '& > [data-set], & > [data-probe-view], & > [data-marks] > svg': LAYER_SX,
         '& > [data-set] > :not([data-filled])': { display: 'none' },
       }}
     >
       {[0, 1].map((i) => (
-        <Box key={i} data-set="" sx={SET_SX}>
+        <Box key={i} data-set="" aria-hidden sx={SET_SX}>
           {Array.from({ length: MAX_SET_SIZE }, (_, j) => (
             <Box
               key={j}
@@ -146,6 +154,7 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
       ))}
       <Box
         data-probe-view
+        aria-hidden
         sx={{
           textAlign: 'center',
           fontSize: 80,
@@ -164,6 +173,14 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
 
 const SET_SX = { display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '20px', width: '100%' } as const;
 
+/** A view of the trial as it stands hidden: faint on a layer of its own, kept drawn (`showByOpacity`). */
+const LAYER_SX = { opacity: HIDDEN_OPACITY, willChange: 'opacity' } as const;
+
+/** Shows or hides a view by its layer's opacity, out of the accessibility tree while hidden; a view already so is left alone. */
+function showLayer(view: HTMLElement, shown: boolean): void {
+  if (view.style.opacity !== layerOpacity(shown)) showByOpacity(view, shown);
+}
+
 /**
  * Writes `letters` into `set`'s slots (none: left as they are), named by them in `data-set`, and shows it or
  * hides it. Out of sight a set keeps its room, as the probe's place does: the views stand centred in one
@@ -178,7 +195,7 @@ function writeSet(set: HTMLElement, letters: readonly string[] | null, shown: bo
       if (letter !== undefined) writeText(slot, letter);
     });
   }
-  set.style.visibility = shown ? 'visible' : '';
+  showLayer(set, shown);
   set.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot) => {
     const letter = slot.hasAttribute('data-filled') ? slot.textContent : null;
     if (shown && letter) slot.dataset.memoryLetter = letter;
@@ -194,9 +211,10 @@ function blurWithin(holder: HTMLElement | null): void {
 
 /**
  * YES and NO stand in the page throughout and are written shown while the probe waits, hidden (out of
- * reach of the focus, the pointer and screen readers) otherwise, so the probe's frame renders nothing. A
- * button that had the focus gives it up as they hide, and finds it again just after the frame that shows
- * the next probe.
+ * reach of the focus, the pointer and screen readers) otherwise, so the probe's frame renders nothing. Their
+ * row stands on a layer of its own, drawn while hidden, as the trial's views do, so showing or hiding it
+ * paints nothing. A button that had the focus gives it up as they hide, and finds it again just after the
+ * frame that shows the next probe.
  */
 const Answers = memo(function Answers({ notifier }: Props) {
   const t = useL10n();
@@ -205,7 +223,8 @@ const Answers = memo(function Answers({ notifier }: Props) {
     notifier,
     (s) => s.phase === 'probe',
     (answers: HTMLDivElement, probing) => {
-      answers.style.visibility = probing ? 'visible' : 'hidden';
+      // The row the holder lays out (it has no box of its own) takes the opacity.
+      (answers.firstElementChild as HTMLElement).style.opacity = layerOpacity(probing);
       answers.toggleAttribute('inert', !probing);
       if (probing) answers.removeAttribute('aria-hidden');
       else answers.setAttribute('aria-hidden', 'true');
@@ -222,7 +241,7 @@ const Answers = memo(function Answers({ notifier }: Props) {
   };
   return (
     <Box ref={focus.ref} sx={{ display: 'contents' }}>
-      <Box ref={ref} sx={{ display: 'contents' }}>
+      <Box ref={ref} sx={{ display: 'contents', '& > *': LAYER_SX }}>
         <GreenRedAnswers
           green={{ label: upperText(t.yes, t), onPressed: answer(true) }}
           red={{ label: upperText(t.no, t), onPressed: answer(false) }}
