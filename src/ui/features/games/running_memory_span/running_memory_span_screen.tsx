@@ -116,9 +116,18 @@ function Announcement({ recallCount }: { readonly recallCount: number }) {
 }
 
 /**
+ * The windows whose game column has room to spare with the announcement in it. There the announcement keeps
+ * its place in the layout through the stream, too faint to see, so that the first letter lays out nothing (the
+ * letter's cell stays centred where it was). In a smaller window it leaves the layout once the stream runs:
+ * its height would keep the game area from turning compact on a short screen, which the letters need to stay
+ * in sight.
+ */
+const ROOMY_WINDOW = '(min-height: 800px) and (min-width: 320px)';
+
+/**
  * The announcement and the stream's letter view, both in the page from the round's deal: the steps write
  * which shows (`data-showing`: the announcement, a letter or the blank between two), the letter's place
- * and the letter. Every letter stands in the view on its layer, at a faint opacity and hidden from assistive
+ * and the letter. The announcement stands on a layer of its own, shown and hidden by its opacity. Every letter stands in the view on its layer, at a faint opacity and hidden from assistive
  * technology; the one on show is lifted to a whole opacity, and the status reads it alone.
  */
 const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
@@ -140,6 +149,11 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
               : 'letter';
       view.dataset.streamIndex = String(streamIndex);
       view.dataset.streamLetter = letter;
+      const announcement = view.querySelector<HTMLElement>(':scope > [data-announcement]');
+      const announced = phase === 'instruction';
+      if (announcement && announcement.style.opacity !== layerOpacity(announced)) {
+        showByOpacity(announcement, announced);
+      }
       for (const glyph of view.querySelectorAll<HTMLElement>('[data-glyph]')) {
         const shown = glyph.dataset.glyph === letter;
         if (glyph.style.opacity === layerOpacity(shown)) continue;
@@ -155,9 +169,10 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
         display: 'grid',
         placeItems: 'center',
         '& > *': { gridArea: '1 / 1' },
-        // Out of the layout once the stream runs: its height would keep the game area from turning compact
-        // on a short screen, which the letters need to stay in sight.
-        '&:not([data-showing="announcement"]) > [data-announcement]': { display: 'none' },
+        '& > [data-announcement]': { willChange: 'opacity' },
+        [`@media not all and ${ROOMY_WINDOW}`]: {
+          '&:not([data-showing="announcement"]) > [data-announcement]': { display: 'none' },
+        },
       }}
     >
       <Announcement recallCount={recallCount} />
