@@ -9,12 +9,11 @@
 // and the phase written onto the play area shows one of them; the equation
 // and the letter are written in. A letter's frame and its end (the next
 // equation, or the recall) render nothing. In the column the equation's view
-// and the letter's keep their room while hidden (the letter, shorter, stands
-// centred where it would alone), and the equation's stands drawn on a layer
-// of its own, faded out, while the letter shows: the letter's end, back to
-// the equation, lays nothing out and paints nothing. Elsewhere a hidden view
-// is cut to no height, as the kit's phase views are, so that the page around
-// it stands as with the shown view alone.
+// and the letter's keep their room while hidden: the letter, shorter, stands
+// centred where it would alone, and the letter's end, back to the equation,
+// lays nothing out. Elsewhere a hidden view is cut to no height, as the kit's
+// phase views are, so that the page around it stands as with the shown view
+// alone.
 
 import Box from '@mui/material/Box';
 import { memo, type ReactNode } from 'react';
@@ -26,10 +25,9 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { PhaseView, PhaseViews } from '../../../core/games/complex_span_phases';
-import type { GameRound } from '../../../core/games/game_round';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showFromLayer, stackedPhaseViews, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { FitText } from '../../../core/layout/fit_text';
 import { OPERATION_SPAN_LETTERS, type OperationSpanPhase } from './operation_span_engine';
 import { operationSpanGame } from './operation_span_metadata';
@@ -62,11 +60,7 @@ export function OperationSpanScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(operationSpanNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, operationSpanGame.id);
-  const areaRef = useStimulusWrite(
-    notifier,
-    (s) => s.phase,
-    (area: HTMLDivElement, phase) => writePhase(area, phase, notifier.round),
-  );
+  const areaRef = useStimulusWrite(notifier, (s) => s.phase, writePhase);
 
   useGameRound(notifier, () => ({
     title: upperText(t.operationSpanTitle, t),
@@ -104,8 +98,8 @@ export function OperationSpanScreen() {
         </PhaseViews>
       }
       column={
-        <PhaseViews sx={stackedPhaseViews('math')}>
-          <RoomKeptView phase="math" layered>
+        <PhaseViews>
+          <RoomKeptView phase="math">
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '32px', alignItems: 'stretch' }}>
               <Equation notifier={notifier} />
               <MathAnswers notifier={notifier} />
@@ -129,30 +123,21 @@ export function OperationSpanScreen() {
 }
 
 const VIEW = 'data-phase-view';
-/** Marks a view that keeps its room while hidden: `layer` where it stands on a layer kept drawn. */
 const KEEPS_ROOM = 'data-keeps-room';
 
 /**
  * Writes `phase` onto the play area and shows the views of that phase in it, out of sight, reach (inert,
- * hidden from assistive technology) and the layout's height otherwise. A view marked to keep its room is
- * hidden by its visibility alone, or by its opacity on its layer (`showFromLayer`, on the frames of
- * `round`), so that showing it paints nothing. A hidden view gives up the focus it holds.
+ * hidden from assistive technology) and the layout's height otherwise, a view marked to keep its room
+ * hidden by its visibility alone. A hidden view gives up the focus it holds.
  */
-function writePhase(area: HTMLDivElement, phase: string, round: GameRound): void {
+function writePhase(area: HTMLDivElement, phase: string): void {
   area.dataset.phase = phase;
   for (const view of Array.from(area.querySelectorAll<HTMLElement>(`[${VIEW}]`))) {
     const shown = (view.getAttribute(VIEW) ?? '').split(' ').includes(phase);
-    const room = view.getAttribute(KEEPS_ROOM);
-    if (room === 'layer') {
-      // Only as it changes: shown again, a view would come back onto its layer and leave it anew.
-      const hidden = view.hasAttribute('aria-hidden');
-      if (view.style.opacity === '' || hidden === shown) showFromLayer(view, shown, round);
-      continue;
-    }
     const focused = document.activeElement;
     if (!shown && focused instanceof HTMLElement && view.contains(focused)) focused.blur();
     view.style.visibility = shown ? '' : 'hidden';
-    if (room === null) {
+    if (!view.hasAttribute(KEEPS_ROOM)) {
       view.style.height = shown ? '' : '0';
       view.style.overflow = shown ? '' : 'clip';
     }
@@ -162,20 +147,9 @@ function writePhase(area: HTMLDivElement, phase: string, round: GameRound): void
   }
 }
 
-/**
- * The view of `phase` in a `PhaseViews`, keeping its room while another shows; `layered` where the holder
- * lays it on a layer kept drawn (`stackedPhaseViews`).
- */
-function RoomKeptView({
-  phase,
-  layered = false,
-  children,
-}: {
-  readonly phase: string;
-  readonly layered?: boolean;
-  readonly children: ReactNode;
-}) {
-  return <Box {...{ [VIEW]: phase, [KEEPS_ROOM]: layered ? 'layer' : '' }}>{children}</Box>;
+/** The view of `phase` in a `PhaseViews`, keeping its room while another shows. */
+function RoomKeptView({ phase, children }: { readonly phase: string; readonly children: ReactNode }) {
+  return <Box {...{ [VIEW]: phase, [KEEPS_ROOM]: '' }}>{children}</Box>;
 }
 
 /**
