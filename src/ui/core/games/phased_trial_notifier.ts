@@ -22,6 +22,7 @@
 //   }
 
 import type { GameDefinition } from '../../../data/game_definition';
+import { afterPressFrames } from './after_press';
 import { GameNotifier, type GameSessionDeps } from './game_notifier';
 import type { RoundOutcome } from './game_round';
 import { ReactionTimer } from './reaction_timer';
@@ -88,10 +89,39 @@ export abstract class PhasedTrialNotifier<S, P extends string> extends GameNotif
     return timer;
   }
 
-  /** After an answer: the pause, then the next trial (or the end). */
-  protected pauseThenNext(): void {
-    this.sequencer.play([{ ms: this.rules.feedbackMs, label: 'feedback' }], () => this.afterPause());
+  /**
+   * After an answer: the pause, then the next trial (or the end). `answered`, where given, is the answer's
+   * state, played in the pause's first frame.
+   */
+  protected pauseThenNext(answered?: () => S): void {
+    const enter = answered && (() => void this.play(answered()));
+    this.sequencer.play([{ ms: this.rules.feedbackMs, label: 'feedback', enter }], () => this.afterPause());
   }
+
+  /**
+   * An answer judged at its press (its haptic played there), shown once the press has been drawn: the pause
+   * starts then, and `answered` (the answer's state, taken then) is played in its first frame, which so
+   * carries the answer alone and not the press's own work. Until it shows, the trial takes no other answer.
+   */
+  protected showAnswerOncePressDrawn(answered: () => S): void {
+    this.answerWaitsIn = this.round.info.id;
+    afterPressFrames(this.round, () =>
+      this.pauseThenNext(() => {
+        this.answerWaitsIn = null;
+        return answered();
+      }),
+    );
+  }
+
+  /**
+   * Whether an answer taken waits to be shown (`showAnswerOncePressDrawn`): another press meanwhile is no
+   * answer. A new game (or the session's end) drops the wait with its round.
+   */
+  protected get answerWaits(): boolean {
+    return this.answerWaitsIn === this.round.info.id;
+  }
+
+  private answerWaitsIn: number | null = null;
 
   private runTrial(): void {
     const steps = this.rules.steps(this.state).map(({ phase, ms }, index): SequenceStep => ({

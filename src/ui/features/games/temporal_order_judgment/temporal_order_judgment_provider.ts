@@ -14,7 +14,6 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { afterPressFrames } from '../../../core/games/after_press';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { PhasedTrialNotifier } from '../../../core/games/phased_trial_notifier';
 import {
@@ -55,35 +54,19 @@ export class TemporalOrderJudgmentNotifier extends PhasedTrialNotifier<TemporalS
 
   /**
    * Judges which circle lit first; only once both are dark, once per trial. The press is judged at once, its
-   * haptic with it, and the judgment shown once the press has been drawn (`afterPressFrames`): on the frame
-   * the pause after it starts, which so carries the judgment alone, not the press's own work. A second press
-   * before then counts for nothing. Returns whether the judgment was taken.
+   * haptic with it, and the judgment shown once the press has been drawn, on the frame the pause after it
+   * starts, which so carries the judgment alone, not the press's own work. A second press before then counts
+   * for nothing. Returns whether the judgment was taken.
    */
   readonly submitChoice = (side: FlashSide): boolean => {
-    if (this.answeredIn === this.round.info.id || !this.round.acceptsInput) return false;
+    if (this.answerWaits || !this.round.acceptsInput) return false;
     const next = submitChoice(this.state, side);
     if (next === this.state) return false;
-    const round = this.round.info.id;
-    this.answeredIn = round;
     if (next.lastAnswerCorrect) HapticFeedbackUtil.victory();
     else HapticFeedbackUtil.heavyImpact();
-    afterPressFrames(this.round, () => {
-      this.pauseThenNext();
-      // The sequencer has just asked for the pause's first frame: asked for after it, this runs in that same
-      // frame, right after the step is entered, so the judgment is painted with the pause's onset.
-      this.round.nextFrame(() => {
-        this.answeredIn = null;
-        this.play(submitChoice(this.state, side));
-      });
-    });
+    this.showAnswerOncePressDrawn(() => submitChoice(this.state, side));
     return true;
   };
-
-  /**
-   * The round a trial was judged in, until the judgment shows with its pause after the press's frames; from
-   * then on the trial's own phase refuses another.
-   */
-  private answeredIn: number | null = null;
 
   protected enterPhase(phase: 'first' | 'both', onsetMs: number): void {
     if (phase === 'first') this.flashes.onset(onsetMs);
