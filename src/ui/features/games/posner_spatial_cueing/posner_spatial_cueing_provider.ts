@@ -15,7 +15,6 @@ import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
-import { afterPressFrames } from '../../../core/games/after_press';
 import { PhasedTrialNotifier } from '../../../core/games/phased_trial_notifier';
 import {
   FEEDBACK_MS,
@@ -62,7 +61,7 @@ export class PosnerSpatialCueingNotifier extends PhasedTrialNotifier<PosnerState
 
   /**
    * Answers the target with the box `side`, pressed at `pressMs`. The answer is judged at once, its haptic
-   * with it, and shown once the press has been drawn (`afterPressFrames`): the target goes and the accuracy
+   * with it, and shown once the press has been drawn: the target goes and the accuracy
    * counts it in the frame the pause starts in, so that frame carries the answer alone, not the press's own
    * work. A press with no target up (early, between trials, a second one, after the end) or stamped before
    * its frame only plays the heavy haptic.
@@ -79,20 +78,11 @@ export class PosnerSpatialCueingNotifier extends PhasedTrialNotifier<PosnerState
         this.target.clear();
         if (next.lastAnswerCorrect) HapticFeedbackUtil.lightImpact();
         else HapticFeedbackUtil.heavyImpact();
-        afterPressFrames(this.round, () => this.showAnswer(next));
+        this.showAnswerOncePressDrawn(() => next);
       },
       () => HapticFeedbackUtil.heavyImpact(),
     );
   };
-
-  /**
-   * The pause starts on the next frame, and the answer is written in that frame too: its callback is asked
-   * for after the pause's, so the answer comes in as the pause's first step has begun.
-   */
-  private showAnswer(answered: PosnerState): void {
-    this.pauseThenNext();
-    this.round.nextFrame(() => void this.play(answered));
-  }
 
   protected enterPhase(phase: Exclude<PosnerShownPhase, 'fixation'>, onsetMs: number): void {
     if (phase === 'cue') this.cue.onset(onsetMs);
