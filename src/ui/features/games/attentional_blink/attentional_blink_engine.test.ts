@@ -75,10 +75,11 @@ describe('entering the digits', () => {
     const streaming = loadTrial(abStartState, TRIAL);
     expect(enterDigit(streaming, '7')).toBe(streaming);
     const marked = enterDigit(enterDigit(input, '7'), '3');
-    const next = loadTrial(marked, TRIAL);
+    // A next stream whose targets would judge the last entries otherwise.
+    const next = loadTrial(marked, { ...TRIAL, t1: '3', t2: '7' });
     expect(next).toMatchObject({ phase: 'sequence', currentIndex: -1, score: 2, trial: 2 });
     expect(loadTrial(marked, TRIAL, true).trial).toBe(1);
-    // The last entries stay marked into the blank, until they are cleared or the pad opens.
+    // The last entries stay marked as they were judged into the blank, until they are cleared or the pad opens.
     expect([next.inputT1, next.inputT2, slotVerdict(next, 1), slotVerdict(next, 2)]).toEqual(['7', '3', true, true]);
     const cleared = clearEntries(next);
     expect([cleared.inputT1, cleared.inputT2, slotVerdict(cleared, 1), slotVerdict(cleared, 2)]).toEqual([

@@ -45,6 +45,8 @@ export interface AttentionalBlinkState {
   /** The digits entered, '' until entered (the second marks both). */
   readonly inputT1: string;
   readonly inputT2: string;
+  /** Whether each slot's entry is its target's, from the second digit on; null before. */
+  readonly marks: readonly [boolean, boolean] | null;
   readonly phase: ABPhase;
   /** Targets reported in their place this game. */
   readonly score: number;
@@ -82,6 +84,7 @@ export const abLoadingState: AttentionalBlinkState = {
   currentIndex: -1,
   inputT1: '',
   inputT2: '',
+  marks: null,
   phase: 'sequence',
   score: 0,
   trial: 0,
@@ -117,10 +120,10 @@ export const loadTrial = (state: AttentionalBlinkState, trial: ABTrial, again = 
 export const showItem = (state: AttentionalBlinkState, index: number): AttentionalBlinkState =>
   state.phase === 'sequence' ? { ...state, currentIndex: index } : state;
 
-/** The last stream's entries taken away while a stream plays; the same state when there are none. */
+/** The last stream's entries and marks taken away while a stream plays; the same state when there are none. */
 export const clearEntries = (state: AttentionalBlinkState): AttentionalBlinkState =>
-  state.phase === 'sequence' && (state.inputT1 !== '' || state.inputT2 !== '')
-    ? { ...state, inputT1: '', inputT2: '' }
+  state.phase === 'sequence' && (state.inputT1 !== '' || state.inputT2 !== '' || state.marks !== null)
+    ? { ...state, inputT1: '', inputT2: '', marks: null }
     : state;
 
 /** The pad opens, its slots empty. */
@@ -135,15 +138,18 @@ export function enterDigit(state: AttentionalBlinkState, digit: string): Attenti
   if (state.phase !== 'input' || state.isGameOver) return state;
   if (state.inputT1 === '') return { ...state, inputT1: digit };
   const inputT2 = digit;
-  const points = (state.inputT1 === state.t1 ? 1 : 0) + (inputT2 === state.t2 ? 1 : 0);
-  return { ...state, inputT2, phase: 'result', score: state.score + points };
+  const marks = [state.inputT1 === state.t1, inputT2 === state.t2] as const;
+  const points = marks.filter(Boolean).length;
+  return { ...state, inputT2, marks, phase: 'result', score: state.score + points };
 }
 
 /** The clock ran out: the phase stays as it stood. */
 export const endGame = (state: AttentionalBlinkState): AttentionalBlinkState => ({ ...state, isGameOver: true });
 
-/** Whether a slot's entry is right, once marked (the second digit is in); null before. */
+/**
+ * Whether a slot's entry is right, once marked; null before. The marks stay with the entries into the next
+ * stream's blank, whose targets do not judge them.
+ */
 export function slotVerdict(state: AttentionalBlinkState, slot: 1 | 2): boolean | null {
-  if (state.inputT2 === '') return null;
-  return slot === 1 ? state.inputT1 === state.t1 : state.inputT2 === state.t2;
+  return state.marks?.[slot - 1] ?? null;
 }
