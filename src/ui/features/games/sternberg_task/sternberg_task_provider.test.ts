@@ -46,7 +46,9 @@ function setUp(frameMs = FRAME) {
     },
   };
   notifier.attach();
-  clock.advance(2 * FRAME + 0.5); // the first frame starts the game; the first set is painted on the next
+  // The first frame starts the game; its set waits for the board to be drawn (the two frames after) and comes on
+  // the next.
+  clock.advance(4 * FRAME + 0.5);
   const onset = () => onsets[onsets.length - 1];
   /** Moves on to `ms` after the onset of the step on show (a hair past, whatever the rounding of frame times). */
   const toAfterOnset = (ms: number) => clock.advance(onset() + ms + 1e-6 - clock.now());
@@ -62,7 +64,7 @@ function setUp(frameMs = FRAME) {
 describe('display steps on frames', () => {
   test('the set shows 120 frames, the probe on the frame it ends; the feedback 30, the next set on its last frame', () => {
     const { clock, notifier, steps, onset, toAfterOnset } = setUp();
-    expect(steps).toEqual(['study@2×120']);
+    expect(steps).toEqual(['study@4×120']);
     expect(notifier.state).toMatchObject({ phase: 'memorize', memorySet: ['A', 'B', 'C'] });
     toAfterOnset(STUDY_MS - 1);
     expect(notifier.state.phase).toBe('memorize');

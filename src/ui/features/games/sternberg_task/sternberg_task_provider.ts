@@ -1,16 +1,18 @@
 // The Sternberg task session: one game of 60 seconds is one round of the kit.
 // The first game starts on the frame after the screen first shows (the
-// spinner until then). Each set shows for two seconds and each answer's tick
-// or cross (put up once the press has been drawn, a few frames after it) for
-// half a second, both counted in display frames through the sequencer; the
-// next set is painted on the frame the feedback ends. Each trial is drawn
-// ahead, in a task after the feedback's first frame (the first of a game as
-// it starts), so its set is laid out unseen before it shows. Both
-// belong to the round, so play again, the end of the minute or the closed
-// screen stops them and a late step never reaches a new game. The probe waits
-// for its answer without a limit; the clock ends the game on the tick that
-// finds no time left, whatever is on show, and every end records. A hidden
-// page holds the clock and the set or feedback on show until it shows again.
+// spinner until then), and a game's first set comes up once its board has
+// been drawn, a few frames later. Each set shows for two seconds and each
+// answer's tick or cross (put up once the press has been drawn, a few frames
+// after it) for half a second, both counted in display frames through the
+// sequencer; the next set is painted on the frame the feedback ends. Each
+// trial is drawn ahead, in a task after the feedback's first frame (the first
+// of a game as it starts), so its set is laid out unseen before it shows.
+// Both belong to the round, so play again, the end of the minute or the
+// closed screen stops them and a late step never reaches a new game. The
+// probe waits for its answer without a limit; the clock ends the game on the
+// tick that finds no time left, whatever is on show, and every end records. A
+// hidden page holds the clock and the set or feedback on show until it shows
+// again.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -43,11 +45,15 @@ export class SternbergTaskNotifier extends CountdownGameNotifier<SternbergState>
     super(sternbergTaskGame, deps, STERNBERG_SECONDS, initialSternbergState);
   }
 
-  /** A fresh game: no points, the full minute, a set of three from the next frame. */
+  /**
+   * A fresh game: no points, the full minute, a set of three once the board is drawn. The game's first set
+   * comes up with the whole board (or with the dialog's play again going): it waits for that render to have
+   * been drawn, so that its frame draws the set alone, as later ones do.
+   */
   protected dealGame(): void {
     this.emit(startGame());
     this.drawNext();
-    this.study('play');
+    this.study('drawn');
   }
 
   protected timeUp(): void {
@@ -93,10 +99,11 @@ export class SternbergTaskNotifier extends CountdownGameNotifier<SternbergState>
 
   /**
    * The trial drawn ahead (drawn now if it is not yet), its set painted on the step's first frame; the probe
-   * follows on the frame its two seconds end. `how` is 'chain' from within a frame, 'play' otherwise.
+   * follows on the frame its two seconds end. `how` is 'chain' from within a frame, 'drawn' for a game's
+   * first (`playOnceDrawn`).
    */
-  private study(how: 'play' | 'chain'): void {
-    this.sequencer[how](
+  private study(how: 'drawn' | 'chain'): void {
+    this.sequencer[how === 'drawn' ? 'playOnceDrawn' : 'chain'](
       [
         {
           ms: STUDY_MS,

@@ -35,7 +35,8 @@ const shownLetters = () =>
 async function open() {
   const game = await openGameScreen(<SternbergTaskScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  advance(2 * FRAME);
+  // The game starts on the first frame, and its first set comes up once the board is drawn.
+  advance(4 * FRAME);
   return { game, advance };
 }
 
@@ -131,8 +132,8 @@ test('a step renders nothing: one view shows the set, the probe and the mark by 
   const counted = commitCounted(<SternbergTaskScreen />);
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => game.app.clock.advance(FRAME + 0.5));
-  frame();
-  frame();
+  // The game starts on the first frame, and its first set comes up once the board is drawn.
+  for (let i = 0; i < 4; i++) frame();
   const page = board();
   const view = document.querySelector<HTMLElement>('[data-showing]')!;
   const slots = [...view.querySelectorAll('[data-slot]')];
