@@ -38,6 +38,43 @@ async function pressOnceGuardLifts(page: Page, button: Locator): Promise<void> {
 }
 
 /**
+ * Waits in the page until one of `watched` (a selector, its attribute and the value it held) holds another
+ * value (none counts as none), and returns what they hold. A mutation observer sees the change in the frame
+ * that writes it; a wait polled from here would run its queries on the page's main thread, in the frames the
+ * bench measures.
+ */
+function untilWritten(
+  page: Page,
+  watched: readonly (readonly [selector: string, attribute: string, was: string | null])[],
+  ms: number,
+): Promise<(string | null)[]> {
+  return page.evaluate(
+    ([watched, ms]) =>
+      new Promise<(string | null)[]>((resolve, reject) => {
+        const values = () =>
+          watched.map(([selector, attribute]) => document.querySelector(selector)?.getAttribute(attribute) ?? null);
+        const moved = () => values().some((value, i) => value !== null && value !== watched[i]![2]);
+        if (moved()) return resolve(values());
+        const done = (error?: Error) => {
+          watch.disconnect();
+          clearTimeout(timer);
+          if (error) reject(error);
+          else resolve(values());
+        };
+        const watch = new MutationObserver(() => moved() && done());
+        watch.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: [...new Set(watched.map(([, attribute]) => attribute))],
+        });
+        const timer = setTimeout(() => done(new Error(`nothing of ${JSON.stringify(watched)} changed`)), ms);
+      }),
+    [watched, ms] as const,
+  );
+}
+
+/**
  * Associative pairs: its timed step is the mark of a right answer. Each level's pairs are read off its study
  * cards once they have all come up, READY TO RECALL, then each cue is answered by its partner; a passed
  * level leads to the next one's study, and PLAY AGAIN to a new game.
@@ -68,31 +105,14 @@ async function answerPairs(page: Page, deadline: number): Promise<number> {
       const cue = (await page.locator('[data-cue]').getAttribute('data-cue')) ?? '';
       await page.locator(`[data-option="${partner.get(cue) ?? ''}"]`).click({ timeout: 1000 });
       presses++;
-      // The right answer's mark, then the next cue (or the level passed). Watched through the page's own
-      // changes, not polled: a wait polled on every frame ran its query in the frames the bench measures.
-      await page.evaluate(
-        (was) =>
-          new Promise<void>((resolve, reject) => {
-            const moved = () =>
-              document.querySelector('[data-cue]')?.getAttribute('data-cue') !== was ||
-              document.querySelector('[data-recall-status]')?.getAttribute('data-recall-status') !== 'questioning';
-            if (moved()) return resolve();
-            const done = (error?: Error) => {
-              watch.disconnect();
-              clearTimeout(timer);
-              if (error) reject(error);
-              else resolve();
-            };
-            const watch = new MutationObserver(() => moved() && done());
-            watch.observe(document.body, {
-              subtree: true,
-              childList: true,
-              attributes: true,
-              attributeFilter: ['data-cue', 'data-recall-status'],
-            });
-            const timer = setTimeout(() => done(new Error('the next cue never came')), 5000);
-          }),
-        cue,
+      // The right answer's mark, then the next cue (or the level passed).
+      await untilWritten(
+        page,
+        [
+          ['[data-cue]', 'data-cue', cue],
+          ['[data-recall-status]', 'data-recall-status', 'questioning'],
+        ],
+        5000,
       );
     } else await sleep(200);
   }
@@ -137,9 +157,14 @@ async function rebuildStories(page: Page, deadline: number): Promise<number> {
 
 /** How long after a story's last card was tapped (its second on show) the next study is looked for. */
 const REBUILT_LOOK_MS = 1_300;
-/** How long after a letter (operation span) or a set (Sternberg) came up the next thing is looked for. */
-const LETTER_LOOK_MS = 850;
-const SET_LOOK_MS = 1500;
+/**
+ * How long after a letter (operation span) or a set (Sternberg) came up the next thing is looked for, and
+ * after a probe was answered the next set: past the letter's second, the set's two seconds and the tick's
+ * half second, so that no query runs in the frames that end them.
+ */
+const LETTER_LOOK_MS = 1_100;
+const SET_LOOK_MS = 2_000;
+const FEEDBACK_LOOK_MS = 700;
 
 /** Presses an answer; 0 where it went out of reach first (the minute ran out), else 1. */
 const pressIfUp = (button: Locator): Promise<number> =>
@@ -180,7 +205,6 @@ async function judgeAndRecall(page: Page, deadline: number): Promise<number> {
   const falseButton = page.getByRole('button', { name: /^false$/i });
   const key = (letter: string) => page.getByRole('button', { name: letter, exact: true });
   const clear = page.getByRole('button', { name: /^clear$/i });
-  const letter = page.locator('[data-letter]');
   while (Date.now() < deadline) {
     const shown = await firstShown([dialog, trueButton, clear], 5000);
     if (shown === 0) {
@@ -188,10 +212,10 @@ async function judgeAndRecall(page: Page, deadline: number): Promise<number> {
       letters = [];
     } else if (shown === 1) {
       presses += await pressIfUp(judged++ % 2 === 0 ? trueButton : falseButton);
-      const noted = await letter.getAttribute('data-letter', { timeout: 3000 }).catch(() => null);
+      // The letter comes up a few frames after the press; it stays its second, then the next equation or the
+      // recall comes up, looked for once that second is over.
+      const [noted] = await untilWritten(page, [['[data-letter]', 'data-letter', null]], 3000).catch(() => [null]);
       letters.push(noted ?? '');
-      // The letter stays its second, then the next equation or the recall comes up: looked for near its end,
-      // as a wait looks again less and less often.
       await sleep(LETTER_LOOK_MS);
     } else if (shown === 2) {
       for (const noted of letters) {
@@ -227,13 +251,14 @@ async function answerProbes(page: Page, deadline: number): Promise<number> {
     if (shown < 0) continue;
     const letters =
       shown === 1 ? await set.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.memoryLetter)) : [];
-    // The set stays two seconds, then the probe comes up: looked for near its end.
+    // The set stays two seconds, then the probe comes up: looked for once they are over.
     if (shown === 1) await sleep(SET_LOOK_MS);
     if ((await firstShown([dialog, yes], 5000)) !== 1) continue;
     const probe = await page.locator('[data-probe]').getAttribute('data-probe', { timeout: 1000 });
     presses += await pressIfUp(probe !== null && letters.includes(probe) ? yes : no);
-    // YES and NO hide with the tick or cross, in the frame after the answer.
-    await yes.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => undefined);
+    // The tick or cross comes up a few frames after the answer and stays half a second, then the next set:
+    // looked for once it has come, so that no query runs in the frames that start and end the tick.
+    await sleep(FEEDBACK_LOOK_MS);
   }
   return presses;
 }
