@@ -10,7 +10,9 @@ import { SternbergTaskNotifier } from './sternberg_task_provider';
 const FRAME = 1000 / 60;
 
 function answerRight(n: SternbergTaskNotifier, clock: ManualClock): void {
-  clock.advance(STUDY_MS + 2 * FRAME);
+  clock.advance(STUDY_MS);
+  // A game's first set comes up once its board has been drawn, a few frames later than the rest.
+  for (let frames = 0; n.state.phase !== 'probe' && frames < 10; frames++) clock.advance(FRAME);
   n.answer(n.state.isPresent);
   // The mark comes up once the press has been drawn, a few frames on.
   clock.advance(FEEDBACK_MS + 3 * FRAME);
