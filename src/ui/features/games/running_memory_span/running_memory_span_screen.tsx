@@ -154,11 +154,18 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
       if (announcement && announcement.style.opacity !== layerOpacity(announced)) {
         showByOpacity(announcement, announced);
       }
-      for (const glyph of view.querySelectorAll<HTMLElement>('[data-glyph]')) {
-        const shown = glyph.dataset.glyph === letter;
-        if (glyph.style.opacity === layerOpacity(shown)) continue;
-        glyph.toggleAttribute('data-shown', shown);
-        showByOpacity(glyph, shown);
+      // The mark moves from the letter shown to the one now on show, the two alone touched.
+      const shown = view.querySelector<HTMLElement>('[data-glyph][data-shown]');
+      const next = letter === '' ? null : view.querySelector<HTMLElement>(`[data-glyph="${letter}"]`);
+      if (shown !== next) {
+        if (shown) {
+          shown.removeAttribute('data-shown');
+          showByOpacity(shown, false);
+        }
+        if (next) {
+          next.setAttribute('data-shown', '');
+          showByOpacity(next, true);
+        }
       }
     },
   );
