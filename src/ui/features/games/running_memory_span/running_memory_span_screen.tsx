@@ -127,8 +127,9 @@ const ROOMY_WINDOW = '(min-height: 800px) and (min-width: 320px)';
 /**
  * The announcement and the stream's letter view, both in the page from the round's deal: the steps write
  * which shows (`data-showing`: the announcement, a letter or the blank between two), the letter's place
- * and the letter. The announcement stands on a layer of its own, shown and hidden by its opacity. Every letter stands in the view on its layer, at a faint opacity and hidden from assistive
- * technology; the one on show is lifted to a whole opacity, and the status reads it alone.
+ * and the letter. The announcement stands on a layer of its own, shown and hidden by its opacity. Every
+ * letter stands in the view on its layer, at a faint opacity and hidden from assistive technology; the one
+ * on show is lifted to a whole opacity, and the status reads it alone.
  */
 const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
   const roles = useColorRoles();
@@ -212,9 +213,10 @@ const CENTRED = { display: 'flex', flexDirection: 'column', alignItems: 'center'
  * The stream's view with the recall keys over it, both in the page for the screen's life. The keys stand on a
  * layer of their own, drawn and rastered at a faint opacity while the stream plays, inert and hidden from
  * assistive technology, so the stream's end only lifts the layer's opacity and paints nothing (hidden by their
- * visibility, they would be painted in that frame); they take taps from the frame after. They go into the page once the view is up, on a frame with
- * no step near: the round dealt with the screen is seconds from its recall, and its announcement's step lasts
- * long enough for their render and first paint a frame after the step's own.
+ * visibility, they would be painted in that frame); they take taps from the frame after. They go into the
+ * page once the view is up, on a frame with no step near: the round dealt with the screen is seconds from its
+ * recall, and its announcement's step lasts long enough for their render and first paint a frame after the
+ * step's own.
  */
 const StreamWithRecall = memo(function StreamWithRecall({
   notifier,
