@@ -33,6 +33,7 @@ import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
 import { useWideLayout } from '../layout/side_by_side';
 import { GameScaffold } from '../juice/game_scaffold';
+import { blurWithin } from '../input/answer_focus';
 import { FittedText, writeFittedText } from './fitted_text';
 import { useJoinedRef, useStimulusWrite, writeText } from './use_stimulus_write';
 import {
@@ -286,7 +287,7 @@ function usePhaseWritten(notifier: AnyNotifier): {
       later?.();
       later = afterNextPaint(() => {
         later = null;
-        blurChoice(choicesRef.current);
+        blurWithin(choicesRef.current);
       });
     };
     const stop = subscribeBehind(notifier, gate, follow);
@@ -306,7 +307,7 @@ function usePhaseWritten(notifier: AnyNotifier): {
       focusLater.current = null;
       // A choice still focused as it hides (its window was too short for the task that gives the focus up)
       // gives it up before the phase is written, so that the blur finds no style to work out first.
-      if (phase !== 'recall') blurChoice(choices);
+      if (phase !== 'recall') blurWithin(choices);
       element.dataset.pairedPhase = phase;
       if (!choices || phase !== 'recall' || !onChoice.current) return;
       focusLater.current = afterNextPaint(() => {
@@ -319,12 +320,6 @@ function usePhaseWritten(notifier: AnyNotifier): {
     },
   );
   return { choicesRef, phaseRef };
-}
-
-/** Takes the focus off a choice that holds it. */
-function blurChoice(choices: HTMLElement | null): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && choices?.contains(focused)) focused.blur();
 }
 
 /**

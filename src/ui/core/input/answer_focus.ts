@@ -12,6 +12,16 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 const BUTTONS = '[role="button"]';
 
+/**
+ * Takes the focus off an element inside `holder`, if one has it. A timed game calls it with a press, or in
+ * a task between frames, rather than let a button lose the focus in the frame that hides it or takes it out
+ * of the Tab order: the blur there would work out the page's style inside that frame.
+ */
+export function blurWithin(holder: Element | null): void {
+  const focused = document.activeElement;
+  if (holder && focused instanceof HTMLElement && holder.contains(focused)) focused.blur();
+}
+
 export interface AnswerFocus {
   /** The element holding the answer buttons (it stays on the page while they come and go). */
   readonly ref: RefObject<HTMLDivElement | null>;

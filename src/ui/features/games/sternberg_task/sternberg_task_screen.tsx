@@ -19,7 +19,7 @@ import { pageText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
-import { useAnswerFocus } from '../../../core/input/answer_focus';
+import { blurWithin, useAnswerFocus } from '../../../core/input/answer_focus';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
   HIDDEN_OPACITY,
@@ -201,12 +201,6 @@ function writeSet(set: HTMLElement, letters: readonly string[] | null, shown: bo
     if (shown && letter) slot.dataset.memoryLetter = letter;
     else slot.removeAttribute('data-memory-letter');
   });
-}
-
-/** Takes the focus off an element inside `holder`, if one has it. */
-function blurWithin(holder: HTMLElement | null): void {
-  const focused = document.activeElement;
-  if (holder && focused instanceof HTMLElement && holder.contains(focused)) focused.blur();
 }
 
 /**
