@@ -1477,7 +1477,11 @@ test.each([
       const targets = [...partner.values()];
       await toRecall(page);
       if (won === 0) await tabInto(page, keys, '[role="group"][aria-label="Choices"]');
-      else expect(await focusedChoice(), 'the focus on the first choice of the next round').toBe(targets[0]);
+      else {
+        // The first choice takes the focus in a task after the recall's first frame.
+        for (let i = 0; i < 10 && (await focusedChoice()) === null; i++) await page.clock.runFor(17);
+        expect(await focusedChoice(), 'the focus on the first choice of the next round').toBe(targets[0]);
+      }
       for (let cue = 1; cue <= targets.length; cue++) {
         const shown = await page
           .locator(`[data-paired-phase="recall"][data-cue-number="${cue}"] [data-prompt-cue]`)
