@@ -60,10 +60,11 @@ test('1.6 s to the first action, then each action for 0.6 s and the empty stage 
     [4_600, 'tap'],
   ];
   expect(seen.map(([, what]) => what)).toEqual(expected.map(([, what]) => what));
-  // Each change lands on the first display frame at or after its time.
+  // Each change lands on a display frame at or after its time: the lead-in starts once the deal has been drawn,
+  // four frames in, and every step is counted from there.
   seen.forEach(([ms], i) => {
     expect(ms).toBeGreaterThanOrEqual(expected[i][0]);
-    expect(ms).toBeLessThanOrEqual(expected[i][0] + 34);
+    expect(ms).toBeLessThanOrEqual(expected[i][0] + 5 * 16.7);
   });
   expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(1);
 });
@@ -104,7 +105,7 @@ test('play again mid-playback starts three actions over, and the old playback ne
   expect(notifier.state.currentAction).toBeNull();
   clock.advance(playbackMs(3) - 1_500 - 100);
   expect(notifier.state.phase).toBe('watch');
-  clock.advance(150);
+  clock.advance(200);
   expect(notifier.state.phase).toBe('input');
 });
 
@@ -133,7 +134,7 @@ test('leaving mid-playback stops it; a hidden page holds it where it stands', ()
 test.each<[string, Action[]]>([
   ['a wrong tap', ['Bow']],
   ['the sequence repeated', ['Spin', 'Spin', 'Bow']],
-])('after %s the next lead-in starts on the frame after the one that shows the watching view', (_, taps) => {
+])('after %s the next lead-in starts once the watching view has been drawn, a few frames after the tap', (_, taps) => {
   const { notifier, clock } = setUp();
   playOut(notifier);
   const tapped = frameOf(clock.now()) + 1;
@@ -141,8 +142,9 @@ test.each<[string, Action[]]>([
   const steps = recordSteps();
   for (const action of taps) notifier.onActionTapped(action);
   expect(notifier.state.phase).toBe('watch');
-  toFrame(clock, tapped + 1);
+  // The frame after the tap draws the watching view; the two after it are the ones asked when they were shown.
+  toFrame(clock, tapped + 3);
   expect(steps).toEqual([]);
-  toFrame(clock, tapped + 2);
-  expect(steps).toEqual([`lead-in@${tapped + 2}×96`]);
+  toFrame(clock, tapped + 4);
+  expect(steps).toEqual([`lead-in@${tapped + 4}×96`]);
 });

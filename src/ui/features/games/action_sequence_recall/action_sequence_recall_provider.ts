@@ -1,5 +1,5 @@
-// The action sequence recall session: each sequence waits 1.6 s (from the
-// frame after the one that shows its watching view), then shows
+// The action sequence recall session: each sequence waits 1.6 s (from a
+// frame once its watching view has been drawn), then shows
 // its actions one a second, each on the stage for 0.6 s on painted frames,
 // then opens the buttons. A tapped action stays on the stage for 0.3 s. A
 // wrong tap deals a new sequence of the same length, a repeated one scores
@@ -10,6 +10,7 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { pageEntry } from '../../../core/animation/page_entry';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
 import {
@@ -83,8 +84,10 @@ export class ActionSequenceRecallNotifier extends GameNotifier<ActionRecallState
 
   /**
    * A new sequence as long as the score asks for: the lead-in, each action shown then the empty stage, the
-   * turn. The watching view is up at once; the lead-in starts on the frame after the one that shows it, so
-   * that frame's work (the turn leaving, and what a tap drew with it, a snack bar) is not the lead-in's.
+   * turn. The watching view is up at once; the lead-in starts once the page is in (a game's first sequence
+   * comes with the screen) and what was asked with the deal has been drawn, the display keeping up again
+   * (`playOnceDrawn`): the screen's first render and the fitting of its texts, or the turn leaving with a
+   * tap's own work, have their frames to themselves, and the lead-in's first frame changes nothing else.
    */
   private playSequence(): void {
     this.stopEcho();
@@ -98,10 +101,15 @@ export class ActionSequenceRecallNotifier extends GameNotifier<ActionRecallState
         { ms: ACTION_BLANK_MS, label: 'blank', enter: () => this.emit(showAction(this.state, null)) },
       );
     }
-    this.cancelStart = this.round.nextFrame(() => {
+    const onceIn = (): void => {
+      if (pageEntry.entering) {
+        this.cancelStart = this.round.nextFrame(onceIn);
+        return;
+      }
       this.cancelStart = null;
-      this.sequencer.play(steps, () => this.emit(openInput(this.state)));
-    });
+      this.sequencer.playOnceDrawn(steps, () => this.emit(openInput(this.state)));
+    };
+    this.cancelStart = this.round.nextFrame(onceIn);
   }
 
   private stopEcho(): void {

@@ -11,8 +11,8 @@ import {
   openGameScreen,
 } from '../../../../test/game_screen_test_support';
 import { snackBars } from '../../../../utils/snackbar';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
-import { ACTION_PICTURES, ACTIONS, playbackMs } from './action_sequence_recall_engine';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { ACTIONS, playbackMs } from './action_sequence_recall_engine';
 import { ActionSequenceRecallScreen } from './action_sequence_recall_screen';
 import { fixedSequence } from './action_sequence_recall_session_case';
 
@@ -34,6 +34,25 @@ afterEach(() => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const stage = () => document.querySelector<HTMLElement>('[data-stage]')!.dataset.stage;
+/** The looks of `looks` lifted to sight, off their faint layers. */
+const shown = (looks: Iterable<HTMLElement>) =>
+  Array.from(looks).filter((look) => getComputedStyle(look).opacity === SHOWN_OPACITY);
+/** The stage's looks lifted to sight: its ring ('thin' or 'indigo'), its picture and the name its status reads. */
+function shownOnStage(): [ring: string, picture: string, spoken: string] {
+  const node = document.querySelector<HTMLElement>('[data-stage]')!;
+  const rings = shown(node.querySelectorAll<HTMLElement>('[data-ring]'));
+  const status = within(node).getByRole('status');
+  const spoken = Array.from(status.children).filter((name) => name.getAttribute('aria-hidden') !== 'true');
+  // What the status reads is what shows, its other names faint.
+  expect(shown(status.querySelectorAll<HTMLElement>('[data-look]'))).toEqual(spoken);
+  return [
+    rings.map((ring) => (getComputedStyle(ring).borderTopWidth === '4px' ? 'indigo' : 'thin')).join(),
+    shown(node.querySelectorAll<HTMLElement>('[aria-hidden="true"] > [data-look]'))
+      .map((picture) => picture.textContent)
+      .join(),
+    spoken.map((name) => name.textContent).join(),
+  ];
+}
 
 async function open() {
   const game = await openGameScreen(
@@ -44,7 +63,7 @@ async function open() {
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   /** Watches the playback of `length` actions and repeats them. */
   const repeat = (length: number) => {
-    advance(playbackMs(length) + 50);
+    advance(playbackMs(length) + 100);
     for (const action of fixedSequence(length)) fireEvent.click(button(action));
   };
   return { game, advance, repeat };
@@ -53,27 +72,27 @@ async function open() {
 test('the stage shows the actions with their pictures, then the buttons; a wrong tap and a match are told', async () => {
   const { advance } = await open();
   expect(screen.getAllByRole('status')[0]).toHaveTextContent('Score: 0 / 3');
-  expect(screen.getByText('STANDBY')).toBeInTheDocument();
+  expect(shownOnStage()).toEqual(['thin', '🤖', 'STANDBY']);
   expect(screen.getByText('WATCH SEQUENCE...')).toBeInTheDocument();
   expect(screen.queryByRole('button', { name: 'Jump' })).toBeNull();
-  advance(1_650);
-  expect(screen.getByText('JUMP')).toBeInTheDocument();
-  expect(
-    within(document.querySelector<HTMLElement>('[data-stage]')!).getByText('🦘', { selector: '[data-picture]' }),
-  ).toBeVisible();
-  advance(playbackMs(3) - 1_600);
+  advance(1_700);
+  expect(shownOnStage()).toEqual(['indigo', '🦘', 'JUMP']);
+  advance(playbackMs(3) + 100 - 1_700);
   expect(screen.getByText('YOUR TURN')).toBeInTheDocument();
   fireEvent.click(button('Jump'));
-  expect(stage()).toBe('Jump');
+  expect([stage(), ...shownOnStage()]).toEqual(['Jump', 'indigo', '🦘', 'JUMP']);
+  // The wrong tap hides the turn, the button it focused giving the focus up.
+  button('Spin').focus();
   fireEvent.click(button('Spin'));
+  expect(document.activeElement).toBe(document.body);
   // The snack bar comes once the watching view and the lead-in's first frame have been painted.
   expect(snackBars.state.current).toBeNull();
-  expect(screen.getByText('WATCH SEQUENCE...')).toBeInTheDocument();
+  expect(screen.getByText('WATCH SEQUENCE...')).toBeVisible();
   await waitFor(() =>
     expect(snackBars.state.current).toMatchObject({ message: t.snackbarIncorrectSequence, durationMs: 1000 }),
   );
   snackBars.clear();
-  advance(playbackMs(3) + 50);
+  advance(playbackMs(3) + 100);
   for (const action of fixedSequence(3)) fireEvent.click(button(action));
   expect(snackBars.state.current).toBeNull();
   await waitFor(() =>
@@ -82,59 +101,70 @@ test('the stage shows the actions with their pictures, then the buttons; a wrong
   expect(screen.getAllByRole('status')[0]).toHaveTextContent('Score: 1 / 3');
 });
 
-test('the playback renders nothing: each step writes the action onto the same stage, its picture shown', async () => {
+test('the playback renders nothing and writes no text: each step lifts the looks of the action shown alone', async () => {
   const counted = commitCounted(<ActionSequenceRecallScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const node = document.querySelector<HTMLElement>('[data-stage]')!;
-  const shown = () =>
-    Array.from(node.querySelectorAll<HTMLElement>('[data-picture]'))
-      .filter((p) => getComputedStyle(p).visibility !== 'hidden')
-      .map((p) => p.textContent);
-  const look = () => [
-    stage(),
-    node.dataset.playIndex,
-    shown().join(),
-    screen.getByText(/^[A-Z]+$/).textContent,
-    getComputedStyle(node).borderTopWidth, // the ring while an action shows
-  ];
   advance(100);
-  // Every picture the playback can show stands painted before it, out of sight, in the pictures' cell.
-  const primed = node.querySelector<HTMLElement>('[data-primed]')!;
-  const layer = getComputedStyle(primed);
-  expect([layer.opacity, layer.willChange, layer.gridArea]).toEqual([HIDDEN_OPACITY, 'opacity', '1/1']);
-  expect(primed.closest('[aria-hidden="true"]')).toBe(node.querySelector('[data-picture]')!.parentElement);
-  expect(Array.from(primed.children, (p) => [p.textContent, getComputedStyle(p).visibility])).toEqual(
-    ACTIONS.map((action) => [ACTION_PICTURES[action], 'visible']),
-  );
+  // Every look stands laid out in the stage on a layer of its own, the ones not on show faint: two rings, five
+  // pictures, five names.
+  const looks = Array.from(node.querySelectorAll<HTMLElement>('[data-look]'));
+  expect(looks).toHaveLength(2 + 2 * (ACTIONS.length + 1));
+  expect(new Set(looks.map((look) => getComputedStyle(look).willChange))).toEqual(new Set(['opacity']));
+  expect(looks.map((look) => getComputedStyle(look).opacity).sort()).toEqual([
+    ...Array<string>(looks.length - 3).fill(HIDDEN_OPACITY),
+    ...Array<string>(3).fill(SHOWN_OPACITY),
+  ]);
+  // What a step changes, from the lead-in to the turn: no text, no node, and no style but the looks' opacity.
+  const changes = new Set<string>();
+  const note = (records: MutationRecord[]) => {
+    for (const r of records) {
+      const target = r.target instanceof Element ? r.target : r.target.parentElement!;
+      if (r.type !== 'attributes') changes.add(`${r.type} of ${target.tagName}`);
+      else if (r.attributeName === 'style')
+        changes.add(`style of ${(target as HTMLElement).dataset.look === undefined ? target.tagName : 'a look'}`);
+    }
+  };
+  const observer = new MutationObserver(note);
+  observer.observe(node, { subtree: true, childList: true, characterData: true, attributes: true });
   const before = counted.commits();
-  const seen = [look()];
+  const seen = [[stage(), node.dataset.playIndex, ...shownOnStage()]];
   let now = 100;
   for (const at of [1_900, 2_400, 2_900, 3_400, 3_900, 4_400]) {
     advance(at - now);
     now = at;
-    seen.push(look());
+    seen.push([stage(), node.dataset.playIndex, ...shownOnStage()]);
   }
   expect(seen).toEqual([
-    ['', '0', '🤖', 'STANDBY', '2px'], // the lead-in
-    ['Jump', '1', '🦘', 'JUMP', '4px'], // each action 0.6 s on the stage, then 0.4 s of empty stage
-    ['', '1', '🤖', 'STANDBY', '2px'],
-    ['Wave', '2', '👋', 'WAVE', '4px'],
-    ['', '2', '🤖', 'STANDBY', '2px'],
-    ['Jump', '3', '🦘', 'JUMP', '4px'],
-    ['', '3', '🤖', 'STANDBY', '2px'],
+    ['', '0', 'thin', '🤖', 'STANDBY'], // the lead-in
+    ['Jump', '1', 'indigo', '🦘', 'JUMP'], // each action 0.6 s on the stage, then 0.4 s of empty stage
+    ['', '1', 'thin', '🤖', 'STANDBY'],
+    ['Wave', '2', 'indigo', '👋', 'WAVE'],
+    ['', '2', 'thin', '🤖', 'STANDBY'],
+    ['Jump', '3', 'indigo', '🦘', 'JUMP'],
+    ['', '3', 'thin', '🤖', 'STANDBY'],
   ]);
   expect(counted.commits()).toBe(before);
   expect(document.querySelector('[data-stage]')).toBe(node);
-  // The buttons stand unseen and out of reach through the playback; its end shows them, rendering nothing.
+  // The buttons stand unseen and out of reach through the playback, on a faint layer drawn all along; its end
+  // shows them, rendering nothing.
   const jump = document.querySelector<HTMLElement>('[data-action="Jump"]')!;
+  const turn = jump.closest<HTMLElement>('[data-phase-view]')!;
   expect(screen.queryByRole('button', { name: 'Jump' })).toBeNull();
-  advance(playbackMs(3) + 50 - now);
+  expect(getComputedStyle(turn).opacity).toBe(HIDDEN_OPACITY);
+  expect(getComputedStyle(turn).willChange).toMatch(/opacity/);
+  advance(playbackMs(3) + 100 - now);
+  note(observer.takeRecords());
+  observer.disconnect();
+  expect([...changes]).toEqual(['style of a look']);
   expect(node.dataset.phase).toBe('input');
   expect(counted.commits()).toBe(before);
   expect(document.querySelector('[data-stage]')).toBe(node);
   expect(button('Jump')).toBe(jump);
   expect(jump).toBeVisible();
+  // Up, and off its layer a couple of frames on.
+  expect([getComputedStyle(turn).opacity, getComputedStyle(turn).willChange]).toEqual(['1', 'auto']);
   expect(screen.getByText('WATCH SEQUENCE...')).not.toBeVisible();
 });
 

@@ -5,9 +5,9 @@
 // sequence is told in a snack bar. In a wide, short window the buttons stand
 // beside the stage. The game lives in ActionSequenceRecallNotifier. The
 // stage, the watching line and the buttons all stand in the page, and every
-// change of the playback is written onto them. Every picture is also painted
-// once, out of sight, as the stage opens, so no step of a playback pays for
-// its first raster.
+// change of the playback is written onto them. Each look of the stage, and
+// the turn, stand painted on faint layers of their own from the screen's
+// start, so a step of the playback and its end switch opacities alone.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -24,7 +24,14 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  showByOpacity,
+  showByVisibility,
+  showFromLayer,
+  stackedPhaseViews,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import {
@@ -60,7 +67,8 @@ export function ActionSequenceRecallScreen() {
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   // The snack bar of a tap that ends the turn comes in a task after the frame that shows the watching view
-  // and the one that starts its lead-in: drawn in the tap, it made both of them late.
+  // and the next: drawn in the tap, it made the watching view's frame late. The lead-in waits for the frames
+  // it is drawn in.
   const notice = useRef<(() => void) | null>(null);
   useEffect(() => () => notice.current?.(), []);
   const onTap = (action: Action) => {
@@ -117,8 +125,11 @@ export function ActionSequenceRecallScreen() {
 const stageOf = (s: ActionRecallState) => `${s.currentAction ?? ''}|${s.sequenceNo}|${s.playIndex}|${s.phase}`;
 
 /**
- * Drawn once with every picture standing in it; each action of the playback (and a tapped one) writes what
- * the stage shows onto it, so a step renders nothing. The ring and the pictures follow `data-stage`.
+ * Drawn once with every look it can take standing in it, each on a layer of its own kept drawn while hidden
+ * (too faint to see): the thin grey ring and the indigo one with its glow, and each action's picture and
+ * name ("STANDBY" and the robot for none). Each action of the playback (and a tapped one) lifts the looks of
+ * what now shows and lowers those of what showed, they alone touched, so a step renders, lays out and paints
+ * nothing. The status reads the name shown alone: the others are hidden from assistive technology.
  */
 const Stage = memo(function Stage({
   notifier,
@@ -135,11 +146,10 @@ const Stage = memo(function Stage({
     element.dataset.sequenceNo = sequenceNo;
     element.dataset.playIndex = playIndex;
     element.dataset.phase = phase;
-    const name = element.querySelector('[role="status"]');
-    const text = action ? action.toUpperCase() : 'STANDBY';
-    if (name && name.textContent !== text) name.textContent = text;
+    showLooks(element, action);
   });
   const fill = dark ? STAGE_DARK : STAGE_LIGHT;
+  const ring = { gridArea: '1 / 1', borderRadius: '50%', backgroundColor: argb(fill), ...LOOK } as const;
   return (
     <Box
       ref={ref}
@@ -148,68 +158,119 @@ const Stage = memo(function Stage({
         height: sizePx,
         maxWidth: '100%',
         flexShrink: 0,
-        borderRadius: '50%',
-        backgroundColor: argb(fill),
-        border: `2px solid ${argb(dark ? RING_DARK : RING_LIGHT)}`,
-        boxShadow: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '8px',
+        display: 'grid',
+        gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
         alignSelf: 'center',
-        '& [data-picture]': { gridArea: '1 / 1', visibility: 'hidden' },
-        '&[data-stage=""] [data-picture=""]': { visibility: 'visible' },
-        ...SHOWN_PICTURE,
-        '& [role="status"]': { color: fadedText(roles.onSurface, 0.6, fill) },
-        '&:not([data-stage=""])': {
-          border: `4px solid ${argb(StatusColors.indigo)}`,
-          boxShadow: `0 0 24px 4px ${withOpacity(StatusColors.indigo, 0.35)}`,
-          '& [role="status"]': { color: tintedText(StatusColors.indigo, fill) },
-        },
       }}
     >
-      <Box aria-hidden sx={{ display: 'grid', fontSize: Math.round((sizePx * 72) / STAGE_PX), lineHeight: 1.1 }}>
-        <span data-picture="">{STANDBY_PICTURE}</span>
-        {ACTIONS.map((action) => (
-          <span key={action} data-picture={action}>
-            {ACTION_PICTURES[action]}
-          </span>
-        ))}
-        <Box data-primed sx={PRIMED_PICTURES}>
+      <Box
+        aria-hidden
+        data-look=""
+        data-ring=""
+        sx={{ ...ring, border: `2px solid ${argb(dark ? RING_DARK : RING_LIGHT)}` }}
+      />
+      <Box
+        aria-hidden
+        data-look={ACTIONS.join(' ')}
+        data-ring=""
+        sx={{
+          ...ring,
+          border: `4px solid ${argb(StatusColors.indigo)}`,
+          boxShadow: `0 0 24px 4px ${withOpacity(StatusColors.indigo, 0.35)}`,
+        }}
+      />
+      <Box
+        sx={{
+          gridArea: '1 / 1',
+          placeSelf: 'center',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '8px',
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            display: 'grid',
+            fontSize: Math.round((sizePx * 72) / STAGE_PX),
+            lineHeight: 1.1,
+            '& > *': { gridArea: '1 / 1', ...LOOK },
+          }}
+        >
+          <span data-look="">{STANDBY_PICTURE}</span>
           {ACTIONS.map((action) => (
-            <span key={action}>{ACTION_PICTURES[action]}</span>
+            <span key={action} data-look={action}>
+              {ACTION_PICTURES[action]}
+            </span>
+          ))}
+        </Box>
+        <Box
+          role="status"
+          sx={{
+            display: 'grid',
+            fontWeight: 700,
+            letterSpacing: '0.15em',
+            '& > *': { gridArea: '1 / 1', justifySelf: 'center', ...LOOK },
+          }}
+        >
+          <Box component="span" data-look="" sx={{ color: fadedText(roles.onSurface, 0.6, fill) }}>
+            STANDBY
+          </Box>
+          {ACTIONS.map((action) => (
+            <Box key={action} component="span" data-look={action} sx={{ color: tintedText(StatusColors.indigo, fill) }}>
+              {action.toUpperCase()}
+            </Box>
           ))}
         </Box>
       </Box>
-      <Box role="status" sx={{ fontWeight: 700, letterSpacing: '0.15em' }} />
     </Box>
   );
 });
 
 /**
- * Every action's picture, painted in the pictures' cell on a faint layer of its own (rastered, never seen), so
- * the step that first shows one does not raster it.
+ * A look of the stage: on a layer of its own, painted and rastered while hidden (too faint to see), so that
+ * showing or hiding it is the compositor's alone.
  */
-const PRIMED_PICTURES = {
-  gridArea: '1 / 1',
-  display: 'grid',
-  opacity: HIDDEN_OPACITY,
-  willChange: 'opacity',
-  pointerEvents: 'none',
-  '& > span': { gridArea: '1 / 1' },
-} as const;
+const LOOK = { opacity: HIDDEN_OPACITY, willChange: 'opacity' } as const;
 
-/** Each action's picture shows where the stage's `data-stage` names it. */
-const SHOWN_PICTURE = Object.fromEntries(
-  ACTIONS.map((action) => [`&[data-stage="${action}"] [data-picture="${action}"]`, { visibility: 'visible' }]),
-);
+/** The stages whose every look has been set shown or hidden once, as they were first drawn. */
+const dressed = new WeakSet<HTMLElement>();
 
 /**
- * "WATCH SEQUENCE..." and the player's turn both stand in the page; the phase, written onto their holder,
- * shows the one and takes the other out of the layout (and out of reach), so the playback's end and a new
- * sequence render nothing. A button that had the focus gives it up as the turn hides, as it did leaving.
+ * Shows the looks of `action` ('' for none) on `stage` and hides those that showed: a look's `data-look`
+ * lists the actions it shows for (the indigo ring all four). A look shown for both stays as it is; the
+ * first call sets every look.
  */
+function showLooks(stage: HTMLElement, action: string): void {
+  const every = !dressed.has(stage);
+  dressed.add(stage);
+  for (const look of stage.querySelectorAll<HTMLElement>(every ? '[data-look]' : '[data-look][data-shown]')) {
+    if (look.dataset.look!.split(' ').includes(action)) continue;
+    look.removeAttribute('data-shown');
+    showByOpacity(look, false);
+  }
+  for (const look of stage.querySelectorAll<HTMLElement>('[data-look]:not([data-shown])')) {
+    if (!look.dataset.look!.split(' ').includes(action)) continue;
+    look.setAttribute('data-shown', '');
+    showByOpacity(look, true);
+  }
+}
+
+/**
+ * "WATCH SEQUENCE..." and the player's turn stacked in one grid cell, both laid out from the screen's start:
+ * the one on show in the flow, the other out of it over the shown one's room, bottom to bottom. The turn
+ * stands hidden on a layer kept drawn unseen, so that the playback's end, which brings it into the flow as
+ * the column centres anew, moves that layer and switches its opacity: nothing is built, laid out afresh or
+ * painted for it in that frame. The watching line is hidden by its visibility, and drawn again in the frame
+ * of the tap that deals anew. A button that had the focus gives it up as the turn hides.
+ */
+const STACKED_TURN = {
+  ...stackedPhaseViews('input'),
+  width: '100%',
+  '& > [data-phase-view][aria-hidden="true"]': { position: 'absolute', left: 0, right: 0, bottom: 0 },
+} as const;
+
 function Turn({
   notifier,
   onTap,
@@ -222,23 +283,16 @@ function Turn({
     notifier,
     (s) => s.phase === 'watch',
     (holder: HTMLDivElement, watching) => {
-      holder.dataset.turn = watching ? 'watch' : 'input';
-      const focused = document.activeElement;
-      if (watching && focused instanceof HTMLElement && holder.contains(focused)) focused.blur();
+      for (const view of holder.querySelectorAll<HTMLElement>(':scope > [data-phase-view]')) {
+        if (view.dataset.phaseView === 'input') showFromLayer(view, !watching, notifier.round);
+        else showByVisibility(view, watching);
+      }
     },
   );
   return (
-    <Box
-      ref={ref}
-      sx={{
-        display: 'contents',
-        '&[data-turn="watch"] > [data-turn-part="input"], &[data-turn="input"] > [data-turn-part="watch"]': {
-          display: 'none',
-        },
-      }}
-    >
+    <Box ref={ref} sx={STACKED_TURN}>
       <Box
-        data-turn-part="watch"
+        data-phase-view="watch"
         sx={{
           fontWeight: 700,
           fontStyle: 'italic',
@@ -250,7 +304,7 @@ function Turn({
         WATCH SEQUENCE...
       </Box>
       <Box
-        data-turn-part="input"
+        data-phase-view="input"
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', width: '100%' }}
       >
         <Box sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.7, roles.surface) }}>YOUR TURN</Box>

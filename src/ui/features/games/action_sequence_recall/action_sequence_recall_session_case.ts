@@ -16,7 +16,7 @@ const clocks = new WeakMap<ActionSequenceRecallNotifier, ManualClock>();
 
 /** Plays the sequence on show to its end (a frame or two to spare), so the player's turn opens. */
 export const playOut = (n: ActionSequenceRecallNotifier): void =>
-  clocks.get(n)!.advance(playbackMs(n.state.sequence.length) + 50);
+  clocks.get(n)!.advance(playbackMs(n.state.sequence.length) + 100);
 
 /** A session on a manual clock of its own, attached as its screen would be. */
 export function actionSession(deps: Parameters<GameSessionCase['create']>[0] & Partial<ActionSequenceRecallDeps>): {
