@@ -7,9 +7,10 @@ import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
 import { quietHaptics } from '../../../../test/quiet_haptics';
-import { DIAL_POSITIONS, positionAngle, STEP_MS } from './vigilance_task_engine';
+import { DIAL_POSITIONS, positionAngle } from './vigilance_task_engine';
 import { VigilanceTaskScreen } from './vigilance_task_screen';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { FRAME_MS } from '../../../../test/frame_steps';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -100,7 +101,7 @@ test('a failed save still opens the completion dialog, once', async () => {
   await expectOneDialogAfterFailedSave(game, t.winStayVigilant, t.vigilanceTaskMessage(String(skips), '0', '0'));
 });
 
-test('a step renders nothing: the same dial shows the hand of each position, pointing at it, by its opacity alone', async () => {
+test('a step renders and draws nothing: it swaps two hand layers by their opacities, the positions ahead drawn a frame on', async () => {
   const counted = commitCounted(
     <StrictMode>
       <VigilanceTaskScreen />
@@ -108,33 +109,58 @@ test('a step renders nothing: the same dial shows the hand of each position, poi
   );
   const game = await open(counted.page);
   const shown = dial();
-  const hands = Array.from(shown.querySelectorAll<SVGSVGElement>('[data-hand]'));
-  expect(hands).toHaveLength(DIAL_POSITIONS);
-  /** The turn of a hand's line from the hub, in degrees as the dial's positions are placed. */
-  const angleOf = (hand: SVGSVGElement) => {
-    const line = hand.querySelector('line')!;
+  const layers = Array.from(shown.querySelectorAll<SVGSVGElement>('svg[data-hand]'));
+  expect(layers).toHaveLength(3);
+  /** The turn of a layer's line from the hub, in degrees as the dial's positions are placed. */
+  const angleOf = (layer: SVGSVGElement) => {
+    const line = layer.querySelector('line')!;
     const [x1, y1, x2, y2] = ['x1', 'y1', 'x2', 'y2'].map((name) => Number(line.getAttribute(name)));
     return (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
   };
-  /** The hands at each opacity: the one shown, those kept drawn faintly, and those left off. */
-  const looks = () => {
-    const at = (opacity: string) => hands.filter((h) => h.style.opacity === opacity).map((h) => Number(h.dataset.hand));
-    return { shown: at('1'), faint: at(HIDDEN_OPACITY), off: at('0').length };
-  };
+  const drawn = () => layers.map((layer) => Number(layer.dataset.hand)).sort((a, b) => a - b);
+  const showing = () => layers.filter((layer) => layer.style.opacity === SHOWN_OPACITY);
+  // What a frame changes inside the dial.
+  const changes = new MutationObserver(() => {});
+  changes.observe(shown, { subtree: true, childList: true, attributes: true, characterData: true });
+  const changed = () =>
+    changes.takeRecords().map((m) => {
+      const target = m.target as Element;
+      return `${target === shown ? 'dial' : target.tagName} ${m.type === 'attributes' ? m.attributeName : m.type}`;
+    });
+  act(() => game.app.clock.advance(FRAME_MS));
+  changed();
   const before = counted.commits();
   const seen: number[] = [];
-  for (let step = 0; step < 4; step++) {
+  for (let frame = 0; seen.length < 4; frame++) {
+    expect(frame).toBeLessThan(5 * 60);
     const position = Number(shown.dataset.position);
-    seen.push(position);
-    expect(shown).toHaveAccessibleName(`Clock hand at position ${position}`);
-    // The two positions the hand may step to next stand drawn by the frame after the step.
-    expect(looks()).toEqual({ shown: [position], faint: [position + 1, position + 2], off: DIAL_POSITIONS - 3 });
-    const angle = positionAngle(position);
-    expect(Math.abs(((angleOf(hands[position]) - angle + 540) % 360) - 180)).toBeLessThan(1e-6);
-    act(() => game.app.clock.advance(STEP_MS));
+    act(() => game.app.clock.advance(FRAME_MS));
+    const now = Number(shown.dataset.position);
+    const stepFrame = changed();
+    if (now === position) {
+      expect(stepFrame).toEqual([]);
+      continue;
+    }
+    seen.push(now);
+    // The step's frame writes the dial's name and data, and two layers' opacities: nothing drawn.
+    expect(new Set(stepFrame)).toEqual(
+      new Set(['dial aria-label', 'dial data-position', 'dial data-steps', 'svg style']),
+    );
+    expect(stepFrame.filter((c) => c === 'svg style')).toHaveLength(2);
+    expect(shown).toHaveAccessibleName(`Clock hand at position ${now}`);
+    expect(showing().map((layer) => Number(layer.dataset.hand))).toEqual([now]);
+    const angle = positionAngle(now);
+    expect(Math.abs(((angleOf(showing()[0]) - angle + 540) % 360) - 180)).toBeLessThan(1e-6);
+    // Every layer stays between zero and whole (a layer at zero goes unrastered, one at whole is laid out
+    // among the page's layers afresh as it changes).
+    for (const layer of layers) expect([SHOWN_OPACITY, HIDDEN_OPACITY]).toContain(layer.style.opacity);
+    // The frame after draws the positions ahead on the hidden layers.
+    act(() => game.app.clock.advance(FRAME_MS));
+    expect(changed().every((c) => !c.startsWith('dial'))).toBe(true);
+    expect(drawn()).toEqual([now, now + 1, now + 2].map((p) => p % DIAL_POSITIONS).sort((a, b) => a - b));
+    expect(showing().map((layer) => Number(layer.dataset.hand))).toEqual([now]);
   }
   expect(counted.commits()).toBe(before);
-  expect(new Set(seen).size).toBeGreaterThan(2);
-  expect(Number(shown.dataset.steps)).toBeGreaterThanOrEqual(3);
-  expect([dial(), ...dial().querySelectorAll('[data-hand]')]).toEqual([shown, ...hands]);
+  expect(new Set(seen).size).toBe(4);
+  expect([dial(), ...dial().querySelectorAll('svg[data-hand]')]).toEqual([shown, ...layers]);
 });

@@ -1,14 +1,18 @@
 // The vigilance task screen: the dial as large as its area allows above the
 // SKIP! button (beside it in a wide, short window). The dial is an SVG of
-// the rim and the 60 marks (every fifth longer and bolder), a hand for each
-// position over it, each on a layer of its own, and the hub over them; it
-// carries the hand's position and the steps made (`data-position`,
-// `data-steps`) for the browser flows. A step renders nothing: it writes the
-// position onto the dial and shows that position's hand by its opacity, so
-// its frame paints nothing (one hand moved by its end repainted the dial
-// and rastered it anew in the step's frame). SKIP! takes its press at pointer-down
-// (Enter or Space when it has the focus). The counts are
-// shown only in the completion dialog.
+// the rim and the 60 marks (every fifth longer and bolder), three hand
+// layers over it and the hub over them; it carries the hand's position and
+// the steps made (`data-position`, `data-steps`) for the browser flows. One
+// hand layer is shown, the other two hold the positions the hand may step to
+// next, drawn while hidden. A step renders nothing and draws nothing: it
+// writes the position onto the dial and swaps two layers' opacities, both
+// kept between zero and whole, so its frame neither rasters a layer nor
+// works the page's layers out afresh; the layers it hid are drawn at the new
+// positions ahead a frame later. (One hand moved by its end repainted the
+// dial in the step's frame; a layer for each of the 60 positions had the
+// compositor take tiles up and give them back at every step.) SKIP! takes
+// its press at pointer-down (Enter or Space when it has the focus). The
+// counts are shown only in the completion dialog.
 
 import Box from '@mui/material/Box';
 import { memo, useRef } from 'react';
@@ -20,7 +24,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
@@ -133,19 +137,11 @@ const DialFace = memo(function DialFace({ sidePx, color }: { readonly sidePx: nu
   );
 });
 
-/** A hand left out of the compositor's work: neither rastered nor drawn. */
-const OFF = '0';
-
 /**
- * The opacity of the hand at `hand` while the hand points at `position`: shown; kept drawn at the faint
- * opacity for the two positions it may step to next; off elsewhere (a faint layer is still drawn in every
- * frame that changes what lies under it, and sixty of them made a step's frame slow to draw).
+ * The hand layers: the one shown and the two the hand may step to next, drawn ahead while hidden. Each is
+ * redrawn at another position only once it is hidden, a frame after the step that hid it.
  */
-function handLook(hand: number, position: number): string {
-  if (hand === position) return '1';
-  const ahead = (hand - position + DIAL_POSITIONS) % DIAL_POSITIONS;
-  return ahead === 1 || ahead === 2 ? HIDDEN_OPACITY : OFF;
-}
+const HAND_LAYERS = 3;
 
 /** Room around a hand's line for its round caps and their anti-aliased edge, in px. */
 const HAND_PAD = 4;
@@ -157,37 +153,88 @@ const handEnd = (sidePx: number, position: number): [number, number] => {
 };
 
 /**
- * The hand at one position, on a layer of its own cut to the line's box in whole pixels, drawn at the same
- * place as in the dial's own drawing.
+ * Draws the hand at `position` on the layer `hand`, cut to the line's box in whole pixels, at the same place
+ * as in the dial's own drawing.
  */
-const Hand = memo(function Hand({
-  sidePx,
-  position,
-  color,
-}: {
-  readonly sidePx: number;
-  readonly position: number;
-  readonly color: string;
-}) {
+function drawHand(hand: SVGSVGElement, sidePx: number, position: number): void {
   const c = sidePx / 2;
   const [hx, hy] = handEnd(sidePx, position);
   const left = Math.floor(Math.min(c, hx) - HAND_PAD);
   const top = Math.floor(Math.min(c, hy) - HAND_PAD);
   const width = Math.ceil(Math.max(c, hx) + HAND_PAD) - left;
   const height = Math.ceil(Math.max(c, hy) + HAND_PAD) - top;
+  hand.dataset.hand = String(position);
+  hand.setAttribute('width', String(width));
+  hand.setAttribute('height', String(height));
+  hand.setAttribute('viewBox', `${left} ${top} ${width} ${height}`);
+  hand.style.left = `${left}px`;
+  hand.style.top = `${top}px`;
+  const line = hand.firstElementChild!;
+  for (const [name, value] of [
+    ['x1', c],
+    ['y1', c],
+    ['x2', hx],
+    ['y2', hy],
+  ] as const)
+    line.setAttribute(name, String(value));
+}
+
+/** A hand's layer, drawn by `drawHand` and shown by its opacity, out of sight until then. */
+function HandLayer({ color }: { readonly color: string }) {
   return (
-    <svg
-      data-hand={position}
-      aria-hidden
-      width={width}
-      height={height}
-      viewBox={`${left} ${top} ${width} ${height}`}
-      style={{ position: 'absolute', left, top, display: 'block', willChange: 'opacity' }}
-    >
-      <line x1={c} y1={c} x2={hx} y2={hy} stroke={color} strokeWidth={6} strokeLinecap="round" />
+    <svg aria-hidden style={{ position: 'absolute', display: 'block', willChange: 'opacity' }}>
+      <line stroke={color} strokeWidth={6} strokeLinecap="round" />
     </svg>
   );
-});
+}
+
+/**
+ * The hand layers of one dial: the position each draws and the one shown, kept here so that a step reads
+ * nothing off the page and writes two opacities.
+ */
+class HandLayers {
+  /** The position each layer draws; null before it is first drawn. */
+  private readonly drawn: (number | null)[];
+  private shown = -1;
+
+  constructor(
+    private readonly layers: readonly SVGSVGElement[],
+    private readonly sidePx: number,
+  ) {
+    this.drawn = layers.map(() => null);
+    for (const layer of layers) layer.style.opacity = HIDDEN_OPACITY;
+  }
+
+  /**
+   * Shows the hand at `position` (drawing it at once on a hidden layer where no layer has it yet) and hides
+   * the one shown before, by their opacities alone. Returns the drawing left for later: the positions the
+   * hand may step to next, put on the hidden layers that draw neither them nor `position`; null when all are
+   * drawn already.
+   */
+  show(position: number): (() => void) | null {
+    const ahead = [1, 2].map((k) => (position + k) % DIAL_POSITIONS);
+    const { drawn } = this;
+    let shown = drawn.indexOf(position);
+    if (shown < 0) {
+      shown = drawn.findIndex((p) => p === null || !ahead.includes(p));
+      this.draw(shown, position);
+    }
+    if (shown !== this.shown) {
+      if (this.shown >= 0) this.layers[this.shown].style.opacity = HIDDEN_OPACITY;
+      this.layers[shown].style.opacity = SHOWN_OPACITY;
+      this.shown = shown;
+    }
+    const missing = ahead.filter((p) => !drawn.includes(p));
+    if (missing.length === 0) return null;
+    const free = drawn.flatMap((p, i) => (i !== shown && (p === null || !ahead.includes(p)) ? [i] : []));
+    return () => missing.forEach((p, k) => this.draw(free[k], p));
+  }
+
+  private draw(layer: number, position: number): void {
+    drawHand(this.layers[layer], this.sidePx, position);
+    this.drawn[layer] = position;
+  }
+}
 
 /** The hub over the hands, cut to its own box as they are. */
 function Hub({ sidePx, color }: { readonly sidePx: number; readonly color: string }) {
@@ -208,9 +255,9 @@ function Hub({ sidePx, color }: { readonly sidePx: number; readonly color: strin
 }
 
 /**
- * The dial, drawn with its size and theme: the face, a hand for every position and the hub over them. A
- * step renders nothing: it writes the hand's position onto the dial (its name and data) and shows that
- * position's hand by its opacity alone.
+ * The dial, drawn with its size and theme: the face, the hand layers and the hub over them. A step renders
+ * nothing: it writes the hand's position onto the dial (its name and data) and shows that position's hand,
+ * drawn ahead, by its opacity alone.
  */
 function Dial({ notifier, sidePx }: { readonly notifier: VigilanceNotifier; readonly sidePx: number }) {
   const roles = useColorRoles();
@@ -224,25 +271,25 @@ function Dial({ notifier, sidePx }: { readonly notifier: VigilanceNotifier; read
       element.dataset.steps = String(steps);
     },
   );
-  const arming = useRef<() => void>(() => {});
+  const drawing = useRef<() => void>(() => {});
+  /** The hand layers and the element holding them (a dial of another size has a holder of its own). */
+  const held = useRef<{ readonly holder: Element; readonly layers: HandLayers } | null>(null);
   const hands = useStimulusWrite<VigilanceState, number, HTMLDivElement>(
     notifier,
     (s) => s.currentPosition,
     (holder, position) => {
-      arming.current();
-      const toArm: SVGSVGElement[] = [];
-      for (const hand of holder.querySelectorAll<SVGSVGElement>(':scope > [data-hand]')) {
-        const look = handLook(Number(hand.dataset.hand), position);
-        // A hand that was off is drawn a frame on, in a frame with no step: the step's own frame rasters nothing.
-        if (look === HIDDEN_OPACITY && hand.style.opacity === OFF) toArm.push(hand);
-        else if (hand.style.opacity !== look) hand.style.opacity = look;
+      drawing.current();
+      drawing.current = () => {};
+      if (held.current?.holder !== holder) {
+        const layers = Array.from(holder.querySelectorAll<SVGSVGElement>(':scope > svg'));
+        held.current = { holder, layers: new HandLayers(layers, sidePx) };
       }
-      if (toArm.length === 0) return;
-      arming.current = notifier.round.nextFrame(() => {
-        for (const hand of toArm) hand.style.opacity = HIDDEN_OPACITY;
-      });
+      const drawAhead = held.current.layers.show(position);
+      // The positions ahead are drawn a frame on, in a frame that shows nothing new: the step's own frame
+      // changes two opacities and draws nothing.
+      if (drawAhead) drawing.current = notifier.round.nextFrame(drawAhead);
     },
-    // The hands are drawn anew on a dial of another size: shown again there.
+    // The hands are drawn anew on a dial of another size.
     String(sidePx),
   );
   const indigo = argb(StatusColors.indigo);
@@ -251,9 +298,9 @@ function Dial({ notifier, sidePx }: { readonly notifier: VigilanceNotifier; read
       <svg aria-hidden width={sidePx} height={sidePx} viewBox={`0 0 ${sidePx} ${sidePx}`} style={{ display: 'block' }}>
         <DialFace sidePx={sidePx} color={argb(roles.mutedText)} />
       </svg>
-      <div ref={hands}>
-        {MARKS.map((position) => (
-          <Hand key={position} sidePx={sidePx} position={position} color={indigo} />
+      <div ref={hands} key={sidePx}>
+        {Array.from({ length: HAND_LAYERS }, (_, i) => (
+          <HandLayer key={i} color={indigo} />
         ))}
       </div>
       <Hub sidePx={sidePx} color={indigo} />
