@@ -108,18 +108,20 @@ describe('the study on display frames', () => {
     expect(notifier.state).toMatchObject({ nBack: n, totalTests: 0 });
   });
 
-  test('the first block shows its first icon on the frame after the screen’s first; no answer counts before the tests', () => {
+  test('the first block shows its first icon once the deal has been drawn; no answer counts before the tests', () => {
     const { clock, notifier, changes } = setUp();
     expect(notifier.state.isLoading).toBe(true);
     clock.advance(FRAME); // the screen's first frame deals the block, its board up with no icon yet
     expect(notifier.state).toMatchObject({ isLoading: false, phase: 'sequence', currentIndex: -1 });
+    // The deal's frame and the one after it are drawn with no icon; the icon comes on the frame after those.
+    clock.advance(2 * FRAME);
     expect(changes).toEqual([]);
     clock.advance(FRAME);
-    expect(changes).toEqual([{ frame: 2, index: 0, phase: 'sequence', icon: FIXED_BLOCK[0] }]);
+    expect(changes).toEqual([{ frame: 4, index: 0, phase: 'sequence', icon: FIXED_BLOCK[0] }]);
     const studying = notifier.state;
     notifier.onOptionSelected(FIXED_BLOCK[0]);
     expect(notifier.state).toBe(studying);
-    clock.advance(2 * STUDY_ICON_MS);
+    clock.advance(2 * STUDY_ICON_MS + 1); // a hair past the frame the study ends on, whatever the rounding
     expect(notifier.state).toMatchObject({ phase: 'testing', currentIndex: 2 });
     // The tests have no time limit: the icon stays until it is answered.
     clock.advance(60_000);
@@ -137,7 +139,7 @@ describe('the study on display frames', () => {
     ['the help open', () => pageHold.hold()],
   ])('%s holds the study: the icon keeps the time it had left', (_, hold) => {
     const { clock, notifier, changes } = setUp();
-    advanceFrames(clock, 2 + 60); // half of icon 0's time
+    advanceFrames(clock, 4 + 60); // half of icon 0's time
     const release = hold();
     clock.advance(30_000);
     expect(notifier.state).toMatchObject({ phase: 'sequence', currentIndex: 0 });
@@ -177,7 +179,7 @@ describe('blocks in a visit', () => {
 
   test('play again mid-study starts the new block from its own first icon; nothing of the old one acts', () => {
     const { clock, notifier, changes } = setUp((_, block) => blockOf(block === 0 ? 'star' : 'bolt'));
-    clock.advance(2 * FRAME + STUDY_ICON_MS + 30 * FRAME); // icon 1 of the old block, a quarter of its time gone
+    clock.advance(4 * FRAME + STUDY_ICON_MS + 30 * FRAME); // icon 1 of the old block, a quarter of its time gone
     expect(notifier.state.currentIndex).toBe(1);
     notifier.playAgain();
     const restart = Math.round(clock.now() / FRAME);
@@ -188,12 +190,13 @@ describe('blocks in a visit', () => {
       [STUDY_FRAMES, 1, 'sequence', 'bolt'],
       [2 * STUDY_FRAMES, 2, 'testing', 'bolt'],
     ]);
-    expect(after[0].frame).toBe(restart + 1);
+    // Once the frame of the press that dealt it and the one after it have been drawn.
+    expect(after[0].frame).toBe(restart + 3);
   });
 
   test('leaving mid-study leaves nothing scheduled and changes nothing more', () => {
     const { clock, notifier } = setUp();
-    clock.advance(2 * FRAME + STUDY_ICON_MS);
+    clock.advance(4 * FRAME + STUDY_ICON_MS);
     notifier.detach();
     notifier.dispose();
     const left = notifier.state;

@@ -1,6 +1,7 @@
 // The staircase memory session: a block a round. On the screen's first
-// frame the first block is dealt; from the next its first n icons show 2 s
-// each on painted frames (a hidden page or the open help holds them), then the tests begin
+// frame the first block is dealt; once the deal has been drawn (a few frames
+// on) its first n icons show 2 s each on painted frames (a hidden page or the
+// open help holds them), then the tests begin
 // and each answer shows the next icon at once, with no time limit. The last
 // answer ends the round: won on a success (the victory haptic, the record
 // awaited), lost otherwise (the plain vibration). The score stays with the
@@ -45,13 +46,15 @@ export class StaircaseMemoryNotifier extends GameNotifier<StaircaseState> {
 
   /**
    * A new block at the score reached: its icons drawn and the board dealt now (every icon it can show
-   * stands in the page), the first shown on the next frame, in that frame's callback.
+   * stands in the page), the first shown in a frame's callback once the deal has been drawn. The deal
+   * comes with the whole board (the screen's first) or with the dialog's play again going: the first icon
+   * waits for that frame to be shown, so that its own frame draws the icon alone, as the later ones do.
    */
   readonly initGame = (): void => {
     if (!this.state.isLoading) this.round.begin();
     const n = nBackForScore(this.state.score);
     this.emit(dealBlock(this.state, this.deps.nextBlock(n)));
-    this.sequencer.play(
+    this.sequencer.playOnceDrawn(
       Array.from({ length: n }, (_, index) => ({
         ms: STUDY_ICON_MS,
         label: `study ${index}`,

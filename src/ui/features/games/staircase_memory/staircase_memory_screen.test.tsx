@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeEach, expect, test, vi } from 'vitest';
+import { beforeEach, expect, onTestFinished, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
@@ -8,7 +8,8 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { ErrorHandler } from '../../../../utils/error_handler';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
-import { StaircaseMemoryEngine, STUDY_ICON_MS } from './staircase_memory_engine';
+import { StaircaseMemoryEngine, STUDY_ICON_MS, type StaircaseState } from './staircase_memory_engine';
+import { StaircaseMemoryNotifier } from './staircase_memory_provider';
 import { StaircaseMemoryScreen } from './staircase_memory_screen';
 import { FIXED_BLOCK } from './staircase_memory_session_case';
 
@@ -27,6 +28,8 @@ const board = () => screen.getByRole('group', { name: 'Staircase Memory' });
 /** The icon on screen, by the name it gives assistive technology. */
 const shownIcon = () => within(board()).getByRole('img').getAttribute('aria-label')!;
 const options = () => within(board()).queryAllByRole('button');
+/** From the screen's first frame (or play again) until a block's first icon is up: the deal is drawn first. */
+const FIRST_ICON_MS = 70;
 
 async function open() {
   const game = await openGameScreen(
@@ -37,7 +40,7 @@ async function open() {
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   /** Studies the block as the page shows it, then answers each test with the icon seen n places before. */
   const playBlock = (right: boolean) => {
-    advance(40); // the block's first icon is painted
+    advance(FIRST_ICON_MS); // the block's first icon is painted
     const n = Number(board().dataset.nBack);
     const seen: string[] = [];
     for (let i = 0; i < n; i++) {
@@ -59,7 +62,7 @@ async function open() {
 test('a block answered from what the page showed is a success; play again keeps the score and starts a new block', async () => {
   const { game, advance, playBlock } = await open();
   expect(screen.getByRole('progressbar', { name: 'Staircase Memory' })).toBeInTheDocument();
-  advance(40);
+  advance(FIRST_ICON_MS);
   expect(board().dataset).toMatchObject({ phase: 'sequence', nBack: '2', answered: '0' });
   playBlock(true);
   expect(board().dataset).toMatchObject({ phase: 'result', answered: '13' });
@@ -71,7 +74,7 @@ test('a block answered from what the page showed is a success; play again keeps 
   expect(dialog.dataset.success).toBe('true');
 
   await game.playAgain();
-  advance(40);
+  advance(FIRST_ICON_MS);
   expect(board().dataset).toMatchObject({ phase: 'sequence', answered: '0' });
   playBlock(false);
   const failed = await game.findDialog('GAME OVER');
@@ -84,7 +87,7 @@ test('a block answered from what the page showed is a success; play again keeps 
 test('each new place cross-fades from the icon before it, also when it is the same icon again', async () => {
   vi.spyOn(StaircaseMemoryEngine.prototype, 'generateSequence').mockReturnValue([...FIXED_BLOCK]);
   const { advance } = await open();
-  advance(40 + 2 * STUDY_ICON_MS);
+  advance(FIRST_ICON_MS + 2 * STUDY_ICON_MS);
   const circle = () => within(board()).getByRole('img').parentElement!;
   while (Number(within(board()).getByRole('img').dataset.step) < 12) {
     fireEvent.click(within(board()).getAllByRole('button')[0]);
@@ -112,11 +115,45 @@ test('the very first icon leaves its layer once up and goes back on it to fade o
     return element ? ` ${look} ${getComputedStyle(element).willChange} ${getComputedStyle(element).zIndex}` : '';
   };
   const seen: string[] = [];
-  for (const ms of [40, 400, STUDY_ICON_MS - 400, 400]) {
+  for (const ms of [FIRST_ICON_MS, 400, STUDY_ICON_MS - 400, 400]) {
     advance(ms);
     seen.push(['on', 'in', 'out'].map(layer).join('').trim());
   }
   expect(seen).toEqual(['on opacity 1', 'on auto 0', 'in opacity 1 out opacity 1', 'in opacity 1 out opacity 1']);
+});
+
+test('the frame that begins the tests shows the answer grid by its opacity alone, out of inert a task after; the block’s end hides it out of reach at once', async () => {
+  vi.spyOn(StaircaseMemoryEngine.prototype, 'generateSequence').mockReturnValue([...FIXED_BLOCK]);
+  // The grid as each change of phase leaves it, within the frame (or the press) that made the change.
+  const written: string[] = [];
+  const grid = () => document.querySelector<HTMLElement>('[data-answer-grid]')!;
+  const look = () =>
+    `${grid().style.opacity} ${grid().ariaHidden ?? 'shown'} ${grid().hasAttribute('inert') ? 'inert' : 'live'}`;
+  const proto = StaircaseMemoryNotifier.prototype as unknown as { emit(next: StaircaseState): void };
+  const emit = proto.emit;
+  const spy = vi.spyOn(proto, 'emit').mockImplementation(function (this: StaircaseMemoryNotifier, next) {
+    const was = this.state.phase;
+    emit.call(this, next);
+    if (next.phase !== was && was !== 'initial') written.push(`${next.phase}: ${look()}`);
+  });
+  onTestFinished(() => spy.mockRestore());
+  const { game, advance } = await open();
+  advance(FIRST_ICON_MS);
+  expect(look()).toBe(`${HIDDEN_OPACITY} true inert`);
+  advance(2 * STUDY_ICON_MS);
+  expect(written).toEqual([`testing: ${SHOWN_OPACITY} shown inert`]);
+  expect(look()).toBe(`${SHOWN_OPACITY} shown live`);
+  advance(100); // off its layer, drawn as the page is
+  expect(look()).toBe('1 shown live');
+  for (let i = 2; i < 15; i++) fireEvent.click(within(grid()).getAllByRole('button')[0]);
+  // The last answer ends the block, in a frame that brings no icon: the grid hides at once, out of reach.
+  expect(written.at(-1)).toBe(`result: ${HIDDEN_OPACITY} true inert`);
+  expect(options()).toEqual([]);
+  await game.finishSave(false);
+  await game.findDialog('GAME OVER');
+  await game.playAgain();
+  advance(FIRST_ICON_MS);
+  expect(written.at(-1)).toBe(`sequence: ${HIDDEN_OPACITY} true inert`);
 });
 
 test('a save that throws still opens the dialog, and the error is logged', async () => {

@@ -39,6 +39,7 @@ import {
   HIDDEN_OPACITY,
   LEAVE_LAYER_FRAMES,
   afterFrames,
+  showByOpacity,
   showFromLayer,
   useStimulusWrite,
 } from '../../../core/games/use_stimulus_write';
@@ -263,6 +264,33 @@ function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseSta
 }
 
 /**
+ * Shows or hides the answer grid by its opacity, standing drawn while hidden on the layer its style gives it,
+ * out of the accessibility tree and inert (a focused button inside gives the focus up as it hides), as
+ * `showFromLayer` does. Shown, it leaves inert in a task after the frame, since that restyles every button in
+ * it: the frame that begins the tests shows the grid and the icon alone (no answer is taken before the tests
+ * meanwhile). It leaves its layer `LEAVE_LAYER_FRAMES` frames on, drawn as the rest of the page is, and goes
+ * back on it as it hides.
+ */
+function showGrid(element: HTMLElement, testing: boolean, notifier: StaircaseMemoryNotifier): void {
+  const { round } = notifier;
+  if (!testing) {
+    showFromLayer(element, false, round);
+    return;
+  }
+  showByOpacity(element, true);
+  round.after(0, () => {
+    if (notifier.state.phase === 'testing') element.removeAttribute('inert');
+  });
+  afterFrames(round, LEAVE_LAYER_FRAMES, () => {
+    if (element.hasAttribute('aria-hidden')) return;
+    // Off its layer it stands whole: the layers are worked out afresh in this frame all the same.
+    element.style.opacity = '1';
+    element.style.willChange = 'auto';
+    tileFrees.released();
+  });
+}
+
+/**
  * The answer grid of the bank's icons: it stands in its room from the first measure on and is written shown
  * while the tests run (hidden, out of reach of the focus, the pointer and screen readers, otherwise), so the
  * study's end renders, lays out and paints nothing.
@@ -274,7 +302,7 @@ function Options({ notifier }: { readonly notifier: StaircaseMemoryNotifier }) {
     notifier,
     (s) => s.phase === 'testing',
     // Hidden, out of reach, drawn on a layer of its own; shown, it leaves the layer a few frames on.
-    (element: HTMLDivElement, testing) => showFromLayer(element, testing, notifier.round),
+    (element: HTMLDivElement, testing) => showGrid(element, testing, notifier),
   );
   const rows = Math.ceil(STAIRCASE_ICONS.length / GRID_COLUMNS);
   const { gapPx, insetPx } = gridSpacing(size?.width ?? 0);
