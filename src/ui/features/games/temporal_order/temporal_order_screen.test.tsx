@@ -29,6 +29,13 @@ afterEach(() => vi.restoreAllMocks());
 const card = (item: number) => document.querySelector<HTMLElement>(`[data-item="${item}"]`)!;
 const marks = () => [...document.querySelectorAll<HTMLElement>('[data-item]')].map((c) => c.dataset.mark ?? null);
 const status = () => document.querySelector<HTMLElement>('[data-recall-status]')!;
+/** How the playback stands: its visibility, opacity and layer. */
+const playbackLayer = () => {
+  const style = getComputedStyle(document.querySelector('[data-view="sequence"]')!);
+  return `${style.visibility} ${style.opacity} ${style.willChange}`;
+};
+/** The playback drawn as the rest of the page is, on no layer of its own. */
+const PLAYBACK_DRAWN = 'visible 1 auto';
 
 async function open() {
   const game = await openGameScreen(<TemporalOrderScreen />);
@@ -136,11 +143,13 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
     `${bar.dataset.progress} ${fill.style.width || 'full'} ${fill.style.transform}`;
   const seen = [look()];
   const fills = [fill.style.backgroundColor];
+  const laid = [playbackLayer()];
   const before = counted.commits();
   for (let item = 0; item < 4; item++) {
     advance(item === 0 ? 20 : 1400);
     seen.push(look());
     fills.push(fill.style.backgroundColor);
+    laid.push(playbackLayer());
   }
   expect(seen).toEqual([
     'undefined:undefined null null [] true undefined full translateX(-100%)',
@@ -149,6 +158,11 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
     '2:2 img umbrella [2] true 3/4 full translateX(-25%)',
     '3:3 img leaf [3] true 4/4 full translateX(0%)',
   ]);
+  // The playback is drawn as the rest of the page is through its items, the last one's first frame too.
+  expect(laid).toEqual(Array(5).fill(PLAYBACK_DRAWN));
+  // A few frames into the last item it goes onto a layer of its own, painted there at once.
+  advance(7 * 20);
+  expect(playbackLayer()).toBe(`visible ${SHOWN_OPACITY} opacity`);
   expect(counted.commits()).toBe(before);
   // Out of sight before the first item, the fill already has its colour: the first item only slides it in.
   expect(fills[0]).not.toBe('');
@@ -170,15 +184,15 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
     return `${style.visibility} ${style.opacity} ${style.willChange}`;
   };
   expect(layer()).toBe(`visible ${HIDDEN_OPACITY} opacity`);
-  advance(1400);
+  advance(1400 - 7 * 20);
   expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
   expect([document.querySelector('[data-query]'), hidden(query), hidden(panel)]).toEqual([query, false, true]);
   expect(layer()).toBe(`visible ${SHOWN_OPACITY} opacity`);
-  // A few frames on, it leaves its layer, drawn as the rest of the page is.
+  // The playback, and the last item with it, only fades out on its layer: nothing of it is painted anew.
+  expect(playbackLayer()).toBe(`visible ${HIDDEN_OPACITY} opacity`);
+  // A few frames on, the query leaves its layer, drawn as the rest of the page is.
   advance(3 * 20);
   expect(layer()).toBe('visible 1 auto');
-  // The last item's glyph, shown by its opacity, hides with the panel.
-  expect(getComputedStyle(panel.querySelector('[data-glyph="3"]')!).visibility).toBe('hidden');
   expect(screen.getAllByRole('button', { name: /^(leaf|sun)$/ })).toEqual(cards);
   expect(screen.queryByRole('img')).toBeNull();
 });
@@ -191,6 +205,13 @@ test("a later round's query and its cards' marks taken off are drawn out of sigh
   advance(1200 + 20); // the pause, then the frame that deals the next round
   expect(statShown('ROUND')).toBe('2/3');
   expect(status()).toHaveTextContent('MEMORIZE THE SEQUENCE ORDER');
+  // The playback, faded out on its layer with the last round's query, comes back off it, in reach again.
+  const playback = document.querySelector<HTMLElement>('[data-view="sequence"]')!;
+  expect([playbackLayer(), playback.hasAttribute('aria-hidden'), playback.hasAttribute('inert')]).toEqual([
+    PLAYBACK_DRAWN,
+    false,
+    false,
+  ]);
   advance(20); // its first item up
   expect(screen.getByRole('img', { name: 'sun' })).toBeInTheDocument();
   // The last round's query stands as it was, hidden, through both frames.

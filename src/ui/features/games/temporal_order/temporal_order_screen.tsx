@@ -8,7 +8,8 @@
 // icon shows, its name and data) and the bar, so the playback renders
 // nothing; the query stands hidden in the same place, drawn a few frames
 // after the round's deal on a layer kept painted, and the playback's end only
-// shows it.
+// shows it, the playback (laid on a layer of its own a few frames into its
+// last item) fading out on its layer.
 
 import AnchorRounded from '@mui/icons-material/AnchorRounded';
 import Brightness3Rounded from '@mui/icons-material/Brightness3Rounded';
@@ -35,6 +36,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
 import {
+  afterFrames,
   HIDDEN_OPACITY,
   showByVisibility,
   showFromLayer,
@@ -102,25 +104,45 @@ export function TemporalOrderScreen() {
   );
 }
 
+/** Which of the round's views the state has on show: the playback (its last item apart) or the query. */
+type RoundView = 'sequence' | 'lastItem' | 'question';
+
+const viewOf = (s: TemporalOrderState): RoundView =>
+  s.status !== 'showingSequence'
+    ? 'question'
+    : s.sequence.length > 0 && s.currentIndexInSequence === s.sequence.length - 1
+      ? 'lastItem'
+      : 'sequence';
+
+/** Frames into the last item after which the playback goes onto a layer of its own, for its end to fade it. */
+const LAYER_AFTER_FRAMES = 6;
+
 /**
  * The playback and the query stand in one place throughout, the round's query ready from its deal; the
  * status writes which one shows (the other hidden in its place, out of reach of the focus, the pointer and
  * screen readers), so the playback's end renders neither. The query stands hidden on a layer kept painted
  * at a faint opacity: shown by its visibility, its card and both options were painted in the frame that
  * ends the playback, which then came up late. It leaves the layer a few frames after it has come up.
+ *
+ * The playback is drawn as the rest of the page is while its items show, and goes onto a layer of its own
+ * a few frames into the last one: its end then only fades that layer out, rather than painting the panel's
+ * place anew (and restyling all it holds) in the frame that shows the query. It is made inert a task after
+ * that frame (it holds nothing to focus or press), and comes off its layer with the next round's deal.
  */
 const RoundViews = memo(function RoundViews({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
-  const ref = useStimulusWrite(
-    notifier,
-    (s) => (s.status === 'showingSequence' ? 'sequence' : 'question'),
-    (stack: HTMLDivElement, view) => {
-      for (const part of stack.children as HTMLCollectionOf<HTMLElement>) {
-        const shown = part.dataset.view === view;
-        if (part.dataset.view === 'question') showFromLayer(part, shown, notifier.round);
-        else showByVisibility(part, shown);
-      }
-    },
-  );
+  const ref = useStimulusWrite(notifier, viewOf, (stack: HTMLDivElement, view) => {
+    const sequence = stack.querySelector<HTMLElement>(':scope > [data-view="sequence"]')!;
+    const question = stack.querySelector<HTMLElement>(':scope > [data-view="question"]')!;
+    const asked = view === 'question';
+    // Only a change of the query's showing is written: the last item's frame leaves it as it stands.
+    if (asked === question.hasAttribute('aria-hidden')) showFromLayer(question, asked, notifier.round);
+    if (asked) hidePlayback(sequence, notifier);
+    else if (view === 'sequence') showPlayback(sequence);
+    else
+      afterFrames(notifier.round, LAYER_AFTER_FRAMES, () => {
+        if (viewOf(notifier.state) === 'lastItem') layPlayback(sequence);
+      });
+  });
   return (
     <Box
       ref={ref}
@@ -150,6 +172,37 @@ const RoundViews = memo(function RoundViews({ notifier }: { readonly notifier: T
     </Box>
   );
 });
+
+/** Lays the playback on a layer of its own, drawn there at once, so that hiding it paints nothing. */
+function layPlayback(view: HTMLElement): void {
+  view.style.willChange = 'opacity';
+  view.style.opacity = SHOWN_OPACITY;
+}
+
+/**
+ * Hides the playback as its query shows: on its layer, by its opacity alone, out of the accessibility tree
+ * at once and made inert a task later. Not on its layer (its last item cut short), it is hidden by its
+ * visibility.
+ */
+function hidePlayback(view: HTMLElement, notifier: TemporalOrderNotifier): void {
+  if (view.style.willChange !== 'opacity') {
+    showByVisibility(view, false);
+    return;
+  }
+  view.style.opacity = HIDDEN_OPACITY;
+  view.setAttribute('aria-hidden', 'true');
+  notifier.round.after(0, () => {
+    if (viewOf(notifier.state) === 'question') view.toggleAttribute('inert', true);
+  });
+}
+
+/** Shows the playback as a round is dealt, off any layer, as the rest of the page is drawn. */
+function showPlayback(view: HTMLElement): void {
+  if (!view.hasAttribute('aria-hidden')) return;
+  view.style.removeProperty('will-change');
+  view.style.removeProperty('opacity');
+  showByVisibility(view, true);
+}
 
 const Header = memo(function Header({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
   const level = useNotifier(notifier, (s) => s.level);
