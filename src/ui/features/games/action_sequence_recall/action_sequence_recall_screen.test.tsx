@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { commitCounted } from '../../../../test/commit_count';
+import { FRAME_MS, recordSteps, stopRecordingSteps } from '../../../../test/frame_steps';
 import { quietHaptics } from '../../../../test/quiet_haptics';
 import {
   expectNoDialogOnceLeft,
@@ -28,6 +29,7 @@ vi.mock('./action_sequence_recall_engine', async (original) => ({
 const t = lookupAppLocalizations('en');
 beforeEach(() => void quietHaptics());
 afterEach(() => {
+  stopRecordingSteps();
   snackBars.clear();
   vi.restoreAllMocks();
 });
@@ -69,8 +71,19 @@ async function open() {
   return { game, advance, repeat };
 }
 
+/**
+ * Moves the clock on frame by frame until a snack bar shows (a dozen frames at most); the lead-in entered on the
+ * way and the frame the snack bar came in.
+ */
+function untilTold(game: Awaited<ReturnType<typeof open>>['game']): [steps: string[], toldAt: number] {
+  const steps = recordSteps();
+  for (let i = 0; i < 12 && !snackBars.state.current; i++) act(() => game.app.clock.advance(FRAME_MS));
+  stopRecordingSteps();
+  return [steps, Math.floor(game.app.clock.now() / FRAME_MS)];
+}
+
 test('the stage shows the actions with their pictures, then the buttons; a wrong tap and a match are told', async () => {
-  const { advance } = await open();
+  const { game, advance } = await open();
   expect(screen.getAllByRole('status')[0]).toHaveTextContent('Score: 0 / 3');
   expect(shownOnStage()).toEqual(['thin', '🤖', 'STANDBY']);
   expect(screen.getByText('WATCH SEQUENCE...')).toBeInTheDocument();
@@ -85,19 +98,19 @@ test('the stage shows the actions with their pictures, then the buttons; a wrong
   button('Spin').focus();
   fireEvent.click(button('Spin'));
   expect(document.activeElement).toBe(document.body);
-  // The snack bar comes once the watching view and the lead-in's first frame have been painted.
+  // The snack bar comes in the frame after the lead-in's first, neither it nor the watching view's carrying it.
   expect(snackBars.state.current).toBeNull();
   expect(screen.getByText('WATCH SEQUENCE...')).toBeVisible();
-  await waitFor(() =>
-    expect(snackBars.state.current).toMatchObject({ message: t.snackbarIncorrectSequence, durationMs: 1000 }),
-  );
+  let [steps, toldAt] = untilTold(game);
+  expect(steps).toEqual([`lead-in@${toldAt - 1}×96`]);
+  expect(snackBars.state.current).toMatchObject({ message: t.snackbarIncorrectSequence, durationMs: 1000 });
   snackBars.clear();
   advance(playbackMs(3) + 100);
   for (const action of fixedSequence(3)) fireEvent.click(button(action));
   expect(snackBars.state.current).toBeNull();
-  await waitFor(() =>
-    expect(snackBars.state.current).toMatchObject({ message: t.snackbarSequenceMatched, durationMs: 1000 }),
-  );
+  [steps, toldAt] = untilTold(game);
+  expect(steps).toEqual([`lead-in@${toldAt - 1}×96`]);
+  expect(snackBars.state.current).toMatchObject({ message: t.snackbarSequenceMatched, durationMs: 1000 });
   expect(screen.getAllByRole('status')[0]).toHaveTextContent('Score: 1 / 3');
 });
 

@@ -14,7 +14,6 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
-import { afterNextPaint } from '../../../../utils/after_paint';
 import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
 import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -66,24 +65,22 @@ export function ActionSequenceRecallScreen() {
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
-  // The snack bar of a tap that ends the turn comes in a task after the frame that shows the watching view
-  // and the next: drawn in the tap, it made the watching view's frame late. The lead-in waits for the frames
-  // it is drawn in.
+  // The snack bar of a tap that ends the turn comes once the next sequence's lead-in is on show, in a frame
+  // after its first: the watching view coming up and the lead-in's first frame carry nothing of its render,
+  // and no step starts while it shows.
   const notice = useRef<(() => void) | null>(null);
   useEffect(() => () => notice.current?.(), []);
   const onTap = (action: Action) => {
     const outcome = notifier.onActionTapped(action);
     if (!outcome) return;
     notice.current?.();
-    notice.current = afterNextPaint(() => {
-      notice.current = afterNextPaint(() => {
-        notice.current = null;
-        showSnackBar({
-          message: outcome === 'wrong' ? t.snackbarIncorrectSequence : t.snackbarSequenceMatched,
-          durationMs: NOTICE_MS,
-          backgroundColor: argb(fillUnderWhite(outcome === 'wrong' ? RED : GREEN)),
-          textColor: '#ffffff',
-        });
+    notice.current = notifier.sequencer.whenQuiet(NOTICE_MS, () => {
+      notice.current = null;
+      showSnackBar({
+        message: outcome === 'wrong' ? t.snackbarIncorrectSequence : t.snackbarSequenceMatched,
+        durationMs: NOTICE_MS,
+        backgroundColor: argb(fillUnderWhite(outcome === 'wrong' ? RED : GREEN)),
+        textColor: '#ffffff',
       });
     });
   };
