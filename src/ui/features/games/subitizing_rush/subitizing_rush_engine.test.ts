@@ -4,8 +4,10 @@ import { seededRng } from '../../../../utils/random';
 import {
   CANDIDATES_PER_ROUND,
   askCount,
+  clearLastMark,
   drawUpcoming,
   generateSubitizingRound,
+  markPick,
   nextRound,
   pickCount,
   showDots,
@@ -81,22 +83,37 @@ describe('a round played', () => {
   test.each([
     ['a right pick', 5, { correctCount: 3, streak: 3 }],
     ['a wrong pick', 7, { correctCount: 2, streak: 0 }],
-  ])('%s is marked and counted; a second pick changes nothing', (_, value, counts) => {
+  ])('%s is counted, then marked; a second pick changes nothing', (_, value, counts) => {
     const playing = { ...asked, correctCount: 2, streak: 2 };
-    const marked = pickCount(playing, value);
+    const picked = pickCount(playing, value);
+    expect(picked).toMatchObject({ ...counts, phase: 'picked', selected: value });
+    expect(pickCount(picked, 5)).toBe(picked);
+    const marked = markPick(picked);
     expect(marked).toMatchObject({ ...counts, phase: 'marked', selected: value });
+    expect(markPick(marked)).toBe(marked);
     expect(pickCount(marked, 5)).toBe(marked);
-    // The next round is drawn while the mark is up, and becomes the round when the mark ends.
+    // The next round is drawn while the mark is up, and becomes the round when the mark ends, the pick still
+    // marked on the choices until its dots' first frame is over.
     const next: SubitizingRound = { count: 3, dots: [], options: [1, 2, 3, 4] };
     const drawn = drawUpcoming(marked, next);
     expect(drawn).toMatchObject({ ...counts, phase: 'marked', selected: value, upcoming: next });
-    expect(nextRound(drawn, next)).toMatchObject({
+    const following = nextRound(drawn, next);
+    expect(following).toMatchObject({
       ...counts,
       round: next,
       phase: 'waiting',
       selected: null,
       upcoming: null,
+      lastMark: { round, selected: value },
     });
+    const cleared = clearLastMark(showDots(following));
+    expect(cleared).toMatchObject({ phase: 'flash', lastMark: null });
+    expect(clearLastMark(cleared)).toBe(cleared);
+  });
+
+  test('a round drawn in place of one not picked carries no mark', () => {
+    const next: SubitizingRound = { count: 3, dots: [], options: [1, 2, 3, 4] };
+    expect(nextRound(showDots(startSubitizing(round)), next).lastMark).toBeNull();
   });
 
   test.each([

@@ -77,10 +77,17 @@ export function generateSubitizingRound(rng: Rng): SubitizingRound {
 
 /**
  * `waiting`: the round is drawn and its dots come up on the next frame; `flash`: the dots are on show;
- * `question`: the choices wait for a pick; `marked`: the pick is marked before the next round (or, after the
- * tenth right pick, under the end dialog).
+ * `question`: the choices wait for a pick; `picked`: the pick is counted, its mark to come up once the press
+ * has been drawn; `marked`: the pick is marked before the next round (or, after the tenth right pick, under
+ * the end dialog).
  */
-export type SubitizingPhase = 'waiting' | 'flash' | 'question' | 'marked';
+export type SubitizingPhase = 'waiting' | 'flash' | 'question' | 'picked' | 'marked';
+
+/** A round's pick, marked on the choices. */
+export interface MarkedPick {
+  readonly round: SubitizingRound;
+  readonly selected: number;
+}
 
 export interface SubitizingState {
   readonly round: SubitizingRound;
@@ -92,6 +99,11 @@ export interface SubitizingState {
   readonly selected: number | null;
   /** The next round, drawn while this one's pick is marked so its dots can be laid out, unseen, ahead. */
   readonly upcoming: SubitizingRound | null;
+  /**
+   * The round before and its pick, still marked on the choices through the first frame of this round's dots,
+   * so that frame changes nothing but the dots; null from the next frame on.
+   */
+  readonly lastMark: MarkedPick | null;
 }
 
 export const startSubitizing = (round: SubitizingRound): SubitizingState => ({
@@ -101,6 +113,7 @@ export const startSubitizing = (round: SubitizingRound): SubitizingState => ({
   phase: 'waiting',
   selected: null,
   upcoming: null,
+  lastMark: null,
 });
 
 /** The dots come up. */
@@ -111,30 +124,40 @@ export const showDots = (state: SubitizingState): SubitizingState =>
 export const askCount = (state: SubitizingState): SubitizingState =>
   state.phase === 'flash' ? { ...state, phase: 'question' } : state;
 
-/** The pick `value`: marked, and counted; the same state unless the choices wait for one. */
+/** The pick `value`, counted, its mark to come; the same state unless the choices wait for one. */
 export function pickCount(state: SubitizingState, value: number): SubitizingState {
   if (state.phase !== 'question') return state;
   const right = value === state.round.count;
   return {
     ...state,
-    phase: 'marked',
+    phase: 'picked',
     selected: value,
     correctCount: right ? state.correctCount + 1 : state.correctCount,
     streak: right ? state.streak + 1 : 0,
   };
 }
 
+/** The pick counted comes up marked. */
+export const markPick = (state: SubitizingState): SubitizingState =>
+  state.phase === 'picked' ? { ...state, phase: 'marked' } : state;
+
 /** The next round drawn as `round` while the pick is marked; the same state in any other phase. */
 export const drawUpcoming = (state: SubitizingState, round: SubitizingRound): SubitizingState =>
   state.phase === 'marked' ? { ...state, upcoming: round } : state;
 
-/** The next round, drawn as `round`, its dots up on the next frame; the counts kept. */
+/** The next round, drawn as `round`, its dots up on the next frame; the counts kept, and a marked pick. */
 export const nextRound = (state: SubitizingState, round: SubitizingRound): SubitizingState => ({
   ...state,
   round,
   phase: 'waiting',
   selected: null,
   upcoming: null,
+  lastMark:
+    state.phase === 'marked' && state.selected !== null ? { round: state.round, selected: state.selected } : null,
 });
+
+/** The last round's mark taken off the choices. */
+export const clearLastMark = (state: SubitizingState): SubitizingState =>
+  state.lastMark ? { ...state, lastMark: null } : state;
 
 export const isGoalReached = (state: SubitizingState): boolean => state.correctCount >= SUBITIZING_GOAL;

@@ -46,7 +46,12 @@ function session(hz = 60) {
   };
   const right = () => notifier.pick(notifier.state.round.count);
   const wrong = () => notifier.pick(notifier.state.round.options.find((o) => o !== notifier.state.round.count)!);
-  return { clock, notifier, completeGame, frame, until, right, wrong };
+  /** A pick, then the frames until its mark is up. */
+  const marked = (pick: () => void) => {
+    pick();
+    until('marked');
+  };
+  return { clock, notifier, completeGame, frame, until, right, wrong, marked };
 }
 
 describe('the flash and the mark on display frames', () => {
@@ -59,28 +64,32 @@ describe('the flash and the mark on display frames', () => {
       const steps: [string, number][] = [];
       globalThis.vexoraTimingProbe = { step: (label, _onset, count) => steps.push([label, count]) };
       const s = session(hz);
-      // Two frames at least to lay the first dots out, hidden, before they come up (a few more on a page
-      // whose display interval is still being measured).
+      // A frame at least to draw the screen, the first dots laid out in it hidden, before they come up.
       const [waiting, shown, ...rest] = s.until('flash');
       expect(waiting[0]).toBe('waiting');
-      expect(waiting[1]).toBeGreaterThanOrEqual(2);
+      expect(waiting[1]).toBeGreaterThanOrEqual(1);
       expect([shown, ...rest]).toEqual([['flash', 1]]);
       expect(s.until('question')).toEqual([
         ['flash', flash - 1],
         ['question', 1],
       ]);
       s.right();
-      expect(s.notifier.state.phase).toBe('marked');
+      expect(s.notifier.state).toMatchObject({ phase: 'picked', correctCount: 1, streak: 1 });
       const runs = s.until('flash');
-      // The mark is first painted on the frame after the pick and lasts its frames; the next round's dots
-      // follow at once, no frame of nothing between.
+      // The press's own frame and the one after it are drawn first (with no presentation times, the mark
+      // starts on the frame after that); the mark lasts its frames, and the next round's dots follow at
+      // once, no frame of nothing between. The mark leaves the choices on the dots' second frame.
       expect(runs).toEqual([
+        ['picked', 2],
         ['marked', mark],
         ['flash', 1],
       ]);
+      expect(s.notifier.state.lastMark).not.toBeNull();
+      s.frame();
+      expect(s.notifier.state.lastMark).toBeNull();
       expect(s.notifier.state).toMatchObject({ correctCount: 1, streak: 1, selected: null });
       expect(s.notifier.state.round).toEqual(generateSubitizingRound(seededRng(1)));
-      expect(steps.map(([label]) => label)).toEqual(['ready', 'dots', 'question', 'mark', 'dots']);
+      expect(steps.map(([label]) => label)).toEqual(['dots', 'question', 'mark', 'dots']);
     },
   );
 });
@@ -91,14 +100,14 @@ test.each([
 ])('at %i Hz the next round is handed to the screen %i frames into the mark, away from both its ends', (hz, half) => {
   const s = session(hz);
   s.until('question');
-  s.right();
+  s.marked(s.right);
   let frames = 0;
   while (!s.notifier.state.upcoming) {
     if (++frames > 100) throw new Error('no next round');
     s.frame();
   }
-  // The mark's first frame, then `half` more.
-  expect(frames).toBe(1 + half);
+  // From the mark's first frame, `half` more.
+  expect(frames).toBe(half);
   expect(s.notifier.state.phase).toBe('marked');
 });
 
@@ -108,18 +117,23 @@ test('picks count only once the dots have gone, once a round; the tenth right pi
   s.right(); // during the flash: nothing
   expect(s.notifier.state).toMatchObject({ phase: 'flash', correctCount: 0, selected: null });
   s.until('question');
+  const wrong = s.notifier.state.round.options.find((o) => o !== s.notifier.state.round.count);
   s.wrong();
+  s.right(); // a second press before the first one's mark is up: no pick
+  s.until('marked');
   const marked = s.notifier.state;
+  expect(marked).toMatchObject({ correctCount: 0, streak: 0, selected: wrong });
   s.right(); // a second pick in the same round: nothing
+  s.frame();
   expect(s.notifier.state).toBe(marked);
-  expect(marked).toMatchObject({ correctCount: 0, streak: 0, phase: 'marked' });
   for (let n = 1; n <= 10; n++) {
     s.until('question');
     if (n === 4) {
-      s.wrong(); // breaks the streak, and the goal still needs ten
+      s.marked(s.wrong); // breaks the streak, and the goal still needs ten
       s.until('question');
     }
-    s.right();
+    if (n < 10) s.marked(s.right);
+    else s.right();
   }
   expect(s.notifier.state).toMatchObject({ correctCount: 10, streak: 7, phase: 'marked' });
   expect(s.notifier.round.info.outcome).toBe('won');
@@ -166,7 +180,7 @@ describe('a page hidden while the dots are up voids the flash: new dots once it 
     s.clock.advance(30_000);
     setPageHidden(false);
     expect(s.notifier.state).toBe(asked);
-    s.right();
+    s.marked(s.right);
     expect(s.notifier.state.correctCount).toBe(1);
   });
 });

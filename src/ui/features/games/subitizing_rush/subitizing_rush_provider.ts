@@ -1,13 +1,18 @@
 // The subitize rush session: each round's dots come up on a painted frame and
 // stay 600 ms, counted in display frames; the choices then wait for a pick,
 // which is marked for 400 ms (frames too) before the next round's dots come
-// up on the frame the mark ends. That round is drawn when the pick is made
-// and handed to the screen half way through the mark, so the mark's first
-// frame only shows the mark, the screen lays the next dots out, hidden, in
-// the middle of it, and the flash's first frame only has to show them. A round drawn afresh (the first, after
-// play again, in place of a voided flash) waits two frames before its dots
-// come up, so they too are laid out and painted, hidden, before. The tenth right pick ends the game at once,
-// its mark left under the dialog. Each round is drawn from a fresh source.
+// up on the frame the mark ends, the mark leaving the choices on the frame
+// after. A pick is counted as it is pressed; its mark comes up once the press
+// itself has been drawn (its ripple and focus in frames of their own), a
+// couple of frames after it. The next round is drawn as the mark starts and
+// handed to the screen half way through it, so the mark's first frame only
+// shows the mark, the screen lays the next dots out, hidden, in the middle of
+// it, and the flash's first frame only has to show them. A round drawn afresh
+// (the first, after play again, in place of a voided flash) waits until the
+// screen's render of it has been drawn before its dots come up, so they too
+// are laid out and painted, hidden, before. The tenth right pick ends the
+// game at once, its mark left under the dialog. Each round is drawn from a
+// fresh source.
 //
 // A page hidden (or help opened) while the dots are up voids the flash: a
 // new round is drawn and flashed once the page shows, nothing counted, so
@@ -19,15 +24,19 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { Rng } from '../../../../utils/random';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import type { RoundOutcome } from '../../../core/games/game_round';
+import { afterFrames } from '../../../core/games/use_stimulus_write';
+import { afterPressFrames } from '../../../core/games/after_press';
 import { ReactionTimer } from '../../../core/games/reaction_timer';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
   FLASH_MS,
   MARK_MS,
   askCount,
+  clearLastMark,
   drawUpcoming,
   generateSubitizingRound,
   isGoalReached,
+  markPick,
   nextRound,
   pickCount,
   showDots,
@@ -38,8 +47,6 @@ import { subitizingRushGame } from './subitizing_rush_metadata';
 
 /** The question stays until a pick replaces it with the mark. */
 const UNTIL_PICKED_MS = Infinity;
-/** Two frames before the dots of a round drawn afresh: its first frame lays them out, hidden, as a mark would. */
-const WARM_UP_MS = 2000 / 60;
 
 export interface SubitizingRushDeps extends GameSessionDeps {
   /** A fresh random source for each round; the provider wires in the app's, tests fixed ones. */
@@ -69,40 +76,57 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
     this.flash(true);
   };
 
-  /** Picks the count `value`: ignored unless the choices wait for a pick. */
+  /**
+   * Picks the count `value`: ignored unless the choices wait for a pick. The pick is counted at once, and
+   * marked once the press has been drawn (`afterPressFrames`), in the frame callback that starts the mark;
+   * the tenth right one is marked at once, and ends the game.
+   */
   readonly pick = (value: number): void => {
     const next = pickCount(this.state, value);
-    if (next === this.state || !this.play(next)) return;
+    if (next === this.state || !this.round.acceptsInput) return;
     if (next.selected === next.round.count) HapticFeedbackUtil.lightImpact();
     else HapticFeedbackUtil.heavyImpact();
-    if (isGoalReached(next)) return;
-    const upcoming = this.draw();
-    // The next round is laid out half way through the mark, a frame that neither shows the pick's mark nor
-    // the next dots: on a slow device its render and raster, running long, still spill into neither.
-    const layOut = (): void =>
-      this.afterFrames(Math.floor(this.sequencer.framesFor(MARK_MS) / 2), () => {
-        this.emit(drawUpcoming(this.state, upcoming));
+    if (isGoalReached(next)) {
+      this.play(markPick(next));
+      return;
+    }
+    this.play(next);
+    afterPressFrames(this.round, () => {
+      this.sequencer.play([{ ms: MARK_MS, label: 'mark', enter: this.mark }], () => {
+        this.emit(nextRound(this.state, this.state.upcoming ?? this.draw()));
+        this.flash();
       });
-    this.sequencer.play([{ ms: MARK_MS, label: 'mark', enter: layOut }], () => {
-      this.emit(nextRound(this.state, this.state.upcoming ?? this.draw()));
-      this.flash();
     });
   };
 
   /**
-   * Flashes the round's dots, on the frame being run (after a mark) or the next, or after the warm-up for a
-   * round drawn afresh; the question that follows is a step of its own, up until the pick, so the frame that
-   * takes the dots away is on record.
+   * The pick's mark, on its first frame. The next round is laid out half way through the mark, a frame that
+   * neither shows the pick's mark nor the next dots: on a slow device its render and raster, running long,
+   * still spill into neither.
    */
-  private flash(warmUp = false): void {
-    this.sequencer.chain([
-      ...(warmUp ? [{ ms: WARM_UP_MS, label: 'ready' }] : []),
+  private readonly mark = (): void => {
+    this.emit(markPick(this.state));
+    const upcoming = this.draw();
+    afterFrames(this.round, Math.floor(this.sequencer.framesFor(MARK_MS) / 2), () => {
+      this.emit(drawUpcoming(this.state, upcoming));
+    });
+  };
+
+  /**
+   * Flashes the round's dots, on the frame being run (after a mark) or the next, or, for a round drawn
+   * afresh, once the screen's render of it has been drawn; the question that follows is a step of its own,
+   * up until the pick, so the frame that takes the dots away is on record.
+   */
+  private flash(afresh = false): void {
+    const steps = [
       {
         ms: FLASH_MS,
         label: 'dots',
-        enter: (onsetMs) => {
+        enter: (onsetMs: number) => {
           this.flashTimer.onset(onsetMs);
           this.emit(showDots(this.state));
+          // The last pick's mark leaves the choices on the next frame: this one shows the dots alone.
+          afterFrames(this.round, 1, () => this.emit(clearLastMark(this.state)));
         },
       },
       {
@@ -113,13 +137,9 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
           this.emit(askCount(this.state));
         },
       },
-    ]);
-  }
-
-  /** Runs `run` on the `frames`-th frame from now, in this round (a held page holds the count). */
-  private afterFrames(frames: number, run: () => void): void {
-    if (frames <= 0) run();
-    else this.round.nextFrame(() => this.afterFrames(frames - 1, run));
+    ];
+    if (afresh) this.sequencer.playOnceDrawn(steps);
+    else this.sequencer.chain(steps);
   }
 
   private flashAgain(): void {

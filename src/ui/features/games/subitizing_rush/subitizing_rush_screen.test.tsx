@@ -65,6 +65,9 @@ test('the dots counted while they flash, ten right picks end in the success dial
     const other = looks().find(([value]) => Number(value) !== count)![0]!;
     if (wrongFirst) {
       fireEvent.click(within(choices).getByRole('button', { name: other }));
+      // Marked once the press has been drawn.
+      expect(shownMarks()).toEqual([]);
+      framesUntil(frame, () => canvasPhase() === 'marked');
       // The right choice green, the wrong pick red, the rest plain.
       expect(looks().filter(([, look]) => look !== 'plain')).toEqual(
         expect.arrayContaining([
@@ -81,12 +84,17 @@ test('the dots counted while they flash, ten right picks end in the success dial
       if (right === 9) fireEvent.keyDown(window, { key: String(count) });
       else fireEvent.click(within(choices).getByRole('button', { name: String(count) }));
       right++;
+      // The tenth at once, the others once the press has been drawn.
+      if (right < 10) framesUntil(frame, () => canvasPhase() === 'marked');
       expect(board).toHaveTextContent(`${right} / 10`);
       expect(shownMarks().map(([number]) => number)).toEqual([String(count)]);
     }
     if (right < 10) {
       frame();
       framesUntil(frame, () => canvasPhase() === 'flash');
+      // The mark leaves on the dots' second frame.
+      expect(shownMarks()).not.toEqual([]);
+      frame();
       expect(shownMarks()).toEqual([]);
     }
   }
@@ -116,7 +124,11 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
   expect(area()!.closest('[aria-hidden="true"]')).not.toBeNull();
   expect(canvas.querySelectorAll('[data-dot]')).toHaveLength(0);
   const flashed = Array.from(area()!.children);
+  // Each choice's marks are drawn with its number, ahead of the pick.
+  const drawnMarks = Array.from(document.querySelectorAll('[data-mark]'));
+  expect(drawnMarks).toHaveLength(4);
   fireEvent.click(document.querySelector<HTMLElement>('[data-choice]')!);
+  framesUntil(frame, () => canvasPhase() === 'marked');
 
   // Every frame up to the flash, then its first: what the canvas holds and shows.
   const seen: {
@@ -126,8 +138,7 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
     dots: number;
     nodes: Element[];
     choices: (string | null)[][];
-    marks: Element[];
-    shownMarks: number;
+    shownMarks: Element[];
   }[] = [];
   const look = () => {
     const dots = area();
@@ -143,8 +154,7 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
           .sort((a, b) => Number(onShow(b)) - Number(onShow(a)))
           .map((slot) => slot.textContent),
       ),
-      marks: Array.from(document.querySelectorAll('[data-mark]')),
-      shownMarks: Array.from(document.querySelectorAll<HTMLElement>('[data-mark]')).filter(onShow).length,
+      shownMarks: Array.from(document.querySelectorAll<HTMLElement>('[data-mark]')).filter(onShow),
     });
   };
   look();
@@ -157,33 +167,45 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
   );
   const flash = seen.at(-1)!;
   const before = seen.slice(0, -1);
+  // The dots' second frame: the mark leaves the choices, the next round's numbers come up.
+  frame();
+  look();
+  const cleared = seen.at(-1)!;
   expect(before.length).toBeGreaterThan(20);
   for (const marked of before) {
     expect(marked).toMatchObject({ phase: 'marked', opacity: HIDDEN_OPACITY, hidden: true, dots: 0 });
-    expect(marked.shownMarks).toBeGreaterThanOrEqual(1);
-    expect(marked.marks).toEqual(flash.marks);
+    // The marks on show are the ones drawn before the pick, all through the mark.
+    expect(marked.shownMarks.length).toBeGreaterThanOrEqual(1);
+    expect(marked.shownMarks).toEqual(before[0]!.shownMarks);
+    for (const mark of marked.shownMarks) expect(drawnMarks).toContain(mark);
   }
-  // The pick and the first half of the mark leave the flashed dots as they were; the next round's are laid out
-  // half way through it (the pick's look, then each frame's).
+  // The first half of the mark leaves the flashed dots as they were; the next round's are laid out half way
+  // through it.
   const same = (a: Element[], b: Element[]) => a.length === b.length && a.every((node, i) => node === b[i]);
-  const laidOut = 1 + HALF_MARK_FRAMES;
+  const laidOut = HALF_MARK_FRAMES;
   expect(before.map((marked) => same(marked.nodes, flashed))).toEqual(before.map((_, i) => i < laidOut));
   for (const marked of before.slice(laidOut)) {
     expect(same(marked.nodes, flash.nodes)).toBe(true);
     // The next round's numbers already stand, hidden, behind the marked ones.
-    expect(marked.choices.map(([, next]) => next)).toEqual(flash.choices.map(([now]) => now));
+    expect(marked.choices.map(([, next]) => next)).toEqual(cleared.choices.map(([now]) => now));
   }
-  expect(flash.choices.map(([now]) => Number(now))).toEqual(
+  // The dots' first frame leaves the choices as the mark had them.
+  expect(flash).toMatchObject({ phase: 'flash', opacity: SHOWN_OPACITY, hidden: false });
+  expect(flash.shownMarks).toEqual(before[0]!.shownMarks);
+  expect(flash.choices).toEqual(before.at(-1)!.choices);
+  expect(cleared.choices.map(([now]) => Number(now))).toEqual(
     Array.from(document.querySelectorAll<HTMLElement>('[data-choice]'), (b) => Number(b.dataset.choice)),
   );
-  expect(flash).toMatchObject({ phase: 'flash', opacity: SHOWN_OPACITY, hidden: false, shownMarks: 0 });
+  expect(cleared.choices.map(([now]) => now)).toEqual(flash.choices.map(([, next]) => next));
+  expect(cleared.shownMarks).toEqual([]);
   // Whatever the flash hides stays drawn (never at opacity 0), so each part is rastered before the frame that shows it.
   const parts = Array.from(document.querySelectorAll<HTMLElement>('[data-question], [data-slot], [data-mark]'));
   const hidden = parts.filter((part) => !onShow(part));
-  expect(hidden.length).toBeGreaterThanOrEqual(1 + 4 + flash.marks.length);
+  // The question, the four numbers of the last round and both rounds' marks.
+  expect(hidden).toHaveLength(1 + 4 + 8);
   expect(new Set(hidden.map((part) => part.style.opacity))).toEqual(new Set([HIDDEN_OPACITY]));
-  // The marks that went are the ones that were up, drawn as they were.
-  flash.marks.forEach((mark, i) => expect(mark).toBe(before[0]!.marks[i]));
+  // The marks that went are the ones that were up, still in the page as they were drawn.
+  for (const mark of before[0]!.shownMarks) expect(hidden).toContain(mark);
   expect(flash.nodes.length).toBeGreaterThanOrEqual(3);
   expect(flash.dots).toBe(flash.nodes.length);
   expect(canvas).toHaveAccessibleName(`${flash.dots} dots`);
@@ -191,7 +213,7 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
   flash.nodes.forEach((node, i) => expect(node).toBe(before[laidOut]!.nodes[i]));
 });
 
-test('from the pick’s mark to the question after the next dots only the middle of the mark renders, laying the next round out; the steps only write', async () => {
+test('from the pick to the question after the next dots only the press renders, the counts in the header, and the middle of the mark, laying the next round out; the steps only write', async () => {
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
   const counted = commitCounted(<SubitizingRushScreen />);
@@ -205,7 +227,10 @@ test('from the pick’s mark to the question after the next dots only the middle
     const count = canvas.querySelector('[data-dot-area]')!.children.length;
     const buttons = choices.getAllByRole('button');
     const pick = buttons.find((b) => (round % 2 === 0) === (b.dataset.choice === String(count)))!;
+    const atPress = counted.commits();
     fireEvent.click(pick);
+    // The press renders the header's counts alone.
+    expect(counted.commits() - atPress).toBe(1);
     const phases: string[] = [];
     const commits: number[] = [];
     let flashed = 0;
@@ -219,11 +244,15 @@ test('from the pick’s mark to the question after the next dots only the middle
         flashed = canvas.querySelectorAll('[data-dot]').length;
         expect(canvas).toHaveAccessibleName(`${flashed} dots`);
       },
-      () => canvasPhase() === 'question',
+      () => phases.at(-1) === 'question' && phases.includes('flash'),
     );
-    expect(phases).toEqual(['marked', 'flash', 'question']);
-    // One commit, in the mark's frame half way through it (its first is the frame after the pick).
-    expect(commits.map((n, frame) => (n > 0 ? [frame, n] : null)).filter(Boolean)).toEqual([[HALF_MARK_FRAMES, 1]]);
+    expect(phases).toEqual(['picked', 'marked', 'flash', 'question']);
+    // The mark comes up on the second frame after the press, once the press has been drawn, and renders
+    // nothing: the one commit is half way through it.
+    const markAt = 2;
+    expect(commits.map((n, frame) => (n > 0 ? [frame, n] : null)).filter(Boolean)).toEqual([
+      [markAt + HALF_MARK_FRAMES, 1],
+    ]);
     // The same buttons name the new round's numbers, which hold the count just flashed; the marks have gone.
     expect(choices.getAllByRole('button')).toEqual(buttons);
     const numbers = buttons.map((b) => b.dataset.choice!);

@@ -13,10 +13,12 @@
 // rasters), and they only switch its opacity. The next round's dots are laid
 // out while a pick is marked, the question stands behind the dots throughout,
 // each choice's next number waits in a slot of its own, and the green or red
-// mark is a layer over the choice rather than a recolouring of the button.
-// Those frames render nothing either: what they switch is written onto the
-// elements as the step is entered, and the screen renders only when a pick
-// is made or a round is drawn afresh.
+// mark is a layer over the choice rather than a recolouring of the button,
+// drawn with the number it marks, so the frame that shows a pick's mark only
+// switches its opacity too. Those frames render nothing either: what they
+// switch is written onto the elements as the step is entered, and the screen
+// renders only as a round's dots and numbers are laid out (and the header as
+// a pick is counted).
 
 import Box from '@mui/material/Box';
 import { memo, useRef, type Ref } from 'react';
@@ -29,18 +31,19 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { StreakGoalHeader } from '../../../core/games/trial_block_parts';
 import { useGameRound } from '../../../core/games/use_game_round';
-import {
-  layerOpacity,
-  showByOpacity,
-  SHOWN_OPACITY,
-  useJoinedRef,
-  useStimulusWrite,
-} from '../../../core/games/use_stimulus_write';
+import { layerOpacity, showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useKeys } from '../../../core/input/use_keys';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { DOT_AREA_PX, SUBITIZING_GOAL, type DotCoordinate, type SubitizingState } from './subitizing_rush_engine';
+import {
+  DOT_AREA_PX,
+  SUBITIZING_GOAL,
+  type DotCoordinate,
+  type MarkedPick,
+  type SubitizingRound,
+  type SubitizingState,
+} from './subitizing_rush_engine';
 import { subitizingRushNotifierProvider, type SubitizingRushNotifier } from './subitizing_rush_provider';
 
 const AMBER = StatusColors.amber;
@@ -120,7 +123,7 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
     (s) => s.phase,
     (element, phase) => {
       element.dataset.phase = phase;
-      const asking = phase === 'question' || phase === 'marked';
+      const asking = phase !== 'waiting' && phase !== 'flash';
       element.setAttribute(
         'aria-label',
         phase === 'flash' ? `${dotsOf(notifier.state).length} dots` : asking ? 'HOW MANY DOTS?' : 'Get ready',
@@ -130,7 +133,7 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
   const ref = useJoinedRef(measure, canvasRef);
   const questionRef = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(
     notifier,
-    (s) => s.phase === 'question' || s.phase === 'marked',
+    (s) => s.phase !== 'waiting' && s.phase !== 'flash',
     (element, asking) => (element.style.opacity = layerOpacity(asking)),
   );
   const areaRef = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(notifier, flashingOf, showByOpacity);
@@ -214,54 +217,38 @@ const Dot = memo(function Dot({
 
 type ChoiceLook = 'plain' | 'right' | 'wrong';
 
+/** The round the choices show: the last one, its pick still marked, through the next dots' first frame. */
+const askedOf = (s: SubitizingState): SubitizingRound => s.lastMark?.round ?? s.round;
+
+const markOf = (s: SubitizingState): MarkedPick | null =>
+  s.lastMark ?? (s.phase === 'marked' && s.selected !== null ? { round: s.round, selected: s.selected } : null);
+
 const lookOf = (state: SubitizingState, value: number): ChoiceLook => {
-  if (state.selected === null) return 'plain';
-  if (value === state.round.count) return 'right';
-  return value === state.selected ? 'wrong' : 'plain';
+  const mark = markOf(state);
+  if (!mark) return 'plain';
+  if (value === mark.round.count) return 'right';
+  return value === mark.selected ? 'wrong' : 'plain';
 };
 
-/** A choice's mark: the number marked and its look. */
-interface ChoiceMark {
-  readonly value: number;
-  readonly look: Exclude<ChoiceLook, 'plain'>;
-}
+/**
+ * The rounds the choices hold, one in each of their two slots: the round's own and, from the middle of a
+ * mark on, the next round's, so the flash's first frame only switches which one shows.
+ */
+type HeldRounds = readonly [SubitizingRound, SubitizingRound | null];
 
-/** What the choices draw; it changes only when a pick is made or a round is drawn afresh. */
-interface ChoiceDraw {
-  /**
-   * The numbers of each choice's two slots, stacked in one place: the round's own and, from a pick on, the
-   * next round's, so the flash's first frame only switches which one shows.
-   */
-  readonly held: readonly [readonly number[], readonly number[] | null];
-  /** Each choice's mark at the last pick, or null where it was plain. */
-  readonly marks: readonly (ChoiceMark | null)[];
+/** The rounds held for `s`: `kept` while it holds all that `s` shows, so the flash's frames draw no choice again. */
+function heldRounds(kept: HeldRounds | null, s: SubitizingState): HeldRounds {
+  const current = s.round;
+  const next = s.phase === 'marked' ? s.upcoming : null;
+  const at = kept ? kept.indexOf(current) : -1;
+  if (kept && at >= 0 && (next === null || kept.includes(next))) return kept;
+  if (kept && at === 1) return [next ?? kept[0], current];
+  return [current, next ?? (kept && at === 0 ? kept[1] : null)];
 }
-
-/** The draw for `s`: `kept` while it holds all that `s` shows, so the flash's frames draw no choice again. */
-function choiceDraw(kept: ChoiceDraw | null, s: SubitizingState): ChoiceDraw {
-  const current = s.round.options;
-  const next = s.phase === 'marked' ? (s.upcoming?.options ?? null) : null;
-  const marks =
-    s.phase === 'marked'
-      ? current.map((value): ChoiceMark | null => {
-          const look = lookOf(s, value);
-          return look === 'plain' ? null : { value, look };
-        })
-      : (kept?.marks ?? current.map(() => null));
-  const at = kept ? kept.held.indexOf(current) : -1;
-  const sameMarks = kept !== null && marks.every((mark, i) => sameMark(mark, kept.marks[i] ?? null));
-  if (kept && at >= 0 && (next === null || kept.held.includes(next)) && sameMarks) return kept;
-  const held: ChoiceDraw['held'] =
-    kept && at === 1 ? [next ?? kept.held[0], current] : [current, next ?? (kept && at === 0 ? kept.held[1] : null)];
-  return { held, marks };
-}
-
-const sameMark = (a: ChoiceMark | null, b: ChoiceMark | null) =>
-  a === b || (a !== null && b !== null && a.value === b.value && a.look === b.look);
 
 function Choices({ notifier, compact }: { readonly notifier: SubitizingRushNotifier; readonly compact: boolean }) {
-  const kept = useRef<ChoiceDraw | null>(null);
-  const draw = useNotifier(notifier, (s) => (kept.current = choiceDraw(kept.current, s)));
+  const kept = useRef<HeldRounds | null>(null);
+  const rounds = useNotifier(notifier, (s) => (kept.current = heldRounds(kept.current, s)));
   return (
     <Box
       role="group"
@@ -269,16 +256,8 @@ function Choices({ notifier, compact }: { readonly notifier: SubitizingRushNotif
       dir="ltr"
       sx={{ display: 'flex', gap: compact ? '8px' : '12px', width: '100%', flexShrink: 0 }}
     >
-      {draw.held[0].map((_, index) => (
-        <Choice
-          key={index}
-          notifier={notifier}
-          index={index}
-          first={draw.held[0][index]}
-          second={draw.held[1]?.[index]}
-          mark={draw.marks[index] ?? null}
-          compact={compact}
-        />
+      {rounds[0].options.map((_, index) => (
+        <Choice key={index} notifier={notifier} index={index} rounds={rounds} compact={compact} />
       ))}
     </Box>
   );
@@ -289,7 +268,7 @@ const LOOK_TINTS: Readonly<Record<Exclude<ChoiceLook, 'plain'>, number>> = {
   wrong: StatusColors.red,
 };
 
-// Plain elements with inline styles: a choice is drawn again when a pick is made, and as little as can be.
+// Plain elements with inline styles: a choice is drawn again only as a round's numbers are laid out.
 const CHOICE_CELL = { position: 'relative', display: 'flex', flex: '1 1 0', minWidth: 0 } as const;
 const MARK = {
   ...LAYER,
@@ -303,62 +282,62 @@ const MARK = {
   lineHeight: 'normal',
 } as const;
 
-const valueAt = (index: number) => (s: SubitizingState) => s.round.options[index];
-const lookAt = (index: number) => (s: SubitizingState) => lookOf(s, s.round.options[index]);
-
-/** Shows the slot that holds `value` (the one on show if both do), and hides the other. */
-function showSlot(button: HTMLElement, value: number): void {
-  const slots = Array.from(button.querySelectorAll<HTMLElement>('[data-slot]'));
-  const holds = (slot: HTMLElement) => slot.textContent === String(value);
-  const shown = slots.find((slot) => slot.style.opacity === SHOWN_OPACITY && holds(slot)) ?? slots.find(holds);
-  if (!shown) return; // drawn in the render under way, which writes it again
-  for (const slot of slots) showByOpacity(slot, slot === shown);
-}
+const lookAt = (index: number) => (s: SubitizingState) => lookOf(s, askedOf(s).options[index]);
 
 /**
- * A choice: the button, always plain, with the numbers of its two slots, and over it the green or red mark,
- * a copy of the marked button that comes up when a pick is made. The mark keeps what it drew after it goes,
- * so the flash's first frame only hides it and repaints nothing. Which slot shows, the button's number and
- * look, and the mark's coming and going are written as the state changes.
+ * A choice: the button, always plain, with the numbers of its two slots, and over it, for each slot, the
+ * green or red mark that slot's number would take once a pick is made (green for the count, red for any
+ * other, picked), drawn with the number and kept up, hidden, so a pick's mark and the flash's first frame
+ * only switch opacities and repaint nothing. Which slot shows, the button's number and look, and the marks'
+ * coming and going are written as the state changes.
  */
 const Choice = memo(function Choice({
   notifier,
   index,
-  first,
-  second,
-  mark,
+  rounds,
   compact,
 }: {
   readonly notifier: SubitizingRushNotifier;
   readonly index: number;
-  /** The numbers in the two slots. */
-  readonly first: number | undefined;
-  readonly second: number | undefined;
-  readonly mark: ChoiceMark | null;
+  readonly rounds: HeldRounds;
   readonly compact: boolean;
 }) {
   const roles = useColorRoles();
-  const marked = useRef<{ value: number; tint: number } | null>(null);
-  if (mark) marked.current = { value: mark.value, tint: LOOK_TINTS[mark.look] };
-  const drawn = marked.current;
-  const markFill = drawn && blend(drawn.tint, 0.2, roles.surface);
   const text = { fontSize: compact ? 26 : 32, fontWeight: 700, fontFamily: appFontFamily() } as const;
+  const slots = rounds.map((round) => {
+    if (!round) return null;
+    const value = round.options[index];
+    return { value, tint: LOOK_TINTS[value === round.count ? 'right' : 'wrong'] };
+  });
+  const drawn = slots.map((slot) => (slot ? `${slot.value}:${slot.tint}` : '')).join(' ');
+  /** The slot holding the round on show; -1 for a round the render under way draws, which writes again. */
+  const slotOf = (s: SubitizingState) => rounds.indexOf(askedOf(s));
   const buttonRef = useStimulusWrite(
     notifier,
-    valueAt(index),
-    (element, value) => {
+    slotOf,
+    (element, shown) => {
+      const value = slots[shown]?.value;
+      if (value === undefined) return;
       element.dataset.choice = String(value);
-      showSlot(element, value);
+      element.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot, i) => showByOpacity(slot, i === shown));
     },
-    `${first} ${second}`,
+    drawn,
   );
   const lookRef = useStimulusWrite(notifier, lookAt(index), (element, look) => (element.dataset.look = look));
-  const markRef = useStimulusWrite(notifier, lookAt(index), (element, look) => {
-    element.style.opacity = layerOpacity(look !== 'plain');
-  });
+  const cellRef = useStimulusWrite(
+    notifier,
+    (s) => `${slotOf(s)} ${lookAt(index)(s)}`,
+    (element, key) => {
+      const [shown, look] = key.split(' ');
+      element.querySelectorAll<HTMLElement>('[data-mark]').forEach((mark) => {
+        mark.style.opacity = layerOpacity(look !== 'plain' && mark.dataset.mark === shown);
+      });
+    },
+    drawn,
+  );
   const ref = useJoinedRef(buttonRef, lookRef);
   return (
-    <div style={CHOICE_CELL}>
+    <div ref={cellRef} style={CHOICE_CELL}>
       <TangibleButton
         ref={ref}
         onPressed={() => notifier.pick(notifier.state.round.options[index])}
@@ -369,28 +348,27 @@ const Choice = memo(function Choice({
         style={{ flex: '1 1 0', minWidth: 0, ...text, color: argb(roles.onSurface) }}
       >
         <span style={{ display: 'grid' }}>
-          {[first, second].map((number, slot) => (
-            <span key={slot} data-slot={slot} style={{ ...LAYER, gridArea: '1 / 1' }}>
-              {number}
+          {slots.map((slot, i) => (
+            <span key={i} data-slot={i} style={{ ...LAYER, gridArea: '1 / 1' }}>
+              {slot?.value}
             </span>
           ))}
         </span>
       </TangibleButton>
-      {drawn && markFill !== null && (
-        <div
-          ref={markRef}
-          aria-hidden
-          data-mark
-          style={{
-            ...MARK,
-            ...text,
-            backgroundColor: argb(markFill),
-            color: tintedText(drawn.tint, markFill),
-          }}
-        >
-          {drawn.value}
-        </div>
-      )}
+      {slots.map((slot, i) => {
+        if (!slot) return null;
+        const fill = blend(slot.tint, 0.2, roles.surface);
+        return (
+          <div
+            key={i}
+            aria-hidden
+            data-mark={i}
+            style={{ ...MARK, ...text, backgroundColor: argb(fill), color: tintedText(slot.tint, fill) }}
+          >
+            {slot.value}
+          </div>
+        );
+      })}
     </div>
   );
 });
