@@ -106,7 +106,7 @@ test('each new place cross-fades from the icon before it, also when it is the sa
   expect(screen.getByText('Items')).toBeInTheDocument();
 });
 
-test('the very first icon leaves its layer once up and goes back on it to fade out; one faded in stays on its own', async () => {
+test('every icon stays on its layer while up, the very first too, so that a step fading one out lays nothing anew', async () => {
   vi.spyOn(StaircaseMemoryEngine.prototype, 'generateSequence').mockReturnValue([...FIXED_BLOCK]);
   const { advance } = await open();
   const circle = () => board().querySelector<HTMLElement>('[aria-live]')!;
@@ -119,7 +119,7 @@ test('the very first icon leaves its layer once up and goes back on it to fade o
     advance(ms);
     seen.push(['on', 'in', 'out'].map(layer).join('').trim());
   }
-  expect(seen).toEqual(['on opacity 1', 'on auto 0', 'in opacity 1 out opacity 1', 'in opacity 1 out opacity 1']);
+  expect(seen).toEqual(['on opacity 1', 'on opacity 1', 'in opacity 1 out opacity 1', 'in opacity 1 out opacity 1']);
 });
 
 test('the frame that begins the tests shows the answer grid by its opacity alone, out of inert a task after; the block’s end hides it out of reach at once', async () => {

@@ -6,8 +6,7 @@
 // place (`data-step`) and name, for the browser flows; never the answer.
 // Every icon and the answer grid stand drawn in the page on layers of their
 // own, unseen at a faint opacity, so that a step shows them by their
-// opacities and paints nothing new (the very first icon, drawn in the page
-// once it has come up, is laid on its layer again to go out).
+// opacities and paints nothing new.
 
 import AcUnit from '@mui/icons-material/AcUnit';
 import Bolt from '@mui/icons-material/Bolt';
@@ -34,7 +33,6 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import type { GameRound } from '../../../core/games/game_round';
 import {
   HIDDEN_OPACITY,
   LEAVE_LAYER_FRAMES,
@@ -159,7 +157,7 @@ const CurrentItem = memo(function CurrentItem({
     (s) => (s.currentIndex < 0 ? null : `${s.currentIndex} ${s.sequence[s.currentIndex]}`),
     (circle, shown) => {
       // A block dealt and not yet shown keeps the icon on screen until its first comes.
-      if (shown !== null) crossFade(circle, notifier.state, notifier.round);
+      if (shown !== null) crossFade(circle, notifier.state);
     },
   );
   const color = tintedText(StatusColors.indigo, roles.surface, 3);
@@ -188,7 +186,7 @@ const CurrentItem = memo(function CurrentItem({
           borderRadius: '50%',
           border: `4px solid ${argb(roles.outlineVariant)}`,
           backgroundColor: argb(roles.surface),
-          // Its own stacking order: the icon on screen off its layer is drawn under those on theirs.
+          // Its own stacking order: the icons' layers stack among themselves, over nothing outside the circle.
           isolation: 'isolate',
           '& > [data-layer]': {
             position: 'absolute',
@@ -218,9 +216,6 @@ const CurrentItem = memo(function CurrentItem({
   );
 });
 
-/** Frames after the very first icon has come up before it leaves its layer for the page's. */
-const FIRST_ICON_LAYER_FRAMES = LEAVE_LAYER_FRAMES;
-
 /** Two layers of every icon: a new place shows its icon on the layer the one before it is not on. */
 const LAYERS = [0, 1] as const;
 
@@ -229,7 +224,7 @@ const LAYERS = [0, 1] as const;
  * the same icon again, on the other layer); the very first comes without a fade. Only the one on screen
  * is an image with a name and carries its place and icon (`data-step`, `data-shown-icon`).
  */
-function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseState, round: GameRound): void {
+function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseState): void {
   const icon = sequence[currentIndex];
   const on = circle.querySelector<HTMLElement>('[data-step]');
   if (on?.dataset.step === String(currentIndex) && on.dataset.icon === icon) return;
@@ -237,9 +232,6 @@ function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseSta
   const next = circle.querySelector<HTMLElement>(`[data-layer="${layer}"][data-icon="${icon}"]`)!;
   for (const shown of circle.querySelectorAll<HTMLElement>('[data-look]')) shown.removeAttribute('data-look');
   if (on) {
-    // Back on its layer to fade out, drawn there again.
-    on.style.removeProperty('will-change');
-    on.style.removeProperty('z-index');
     on.dataset.look = 'out';
     for (const name of ['role', 'aria-label', 'data-step', 'data-shown-icon']) on.removeAttribute(name);
     on.setAttribute('aria-hidden', 'true');
@@ -250,17 +242,6 @@ function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseSta
   next.setAttribute('aria-label', STAIRCASE_GLYPHS[icon].name);
   next.dataset.step = String(currentIndex);
   next.dataset.shownIcon = icon;
-  // The very first icon, which comes without a fade, leaves its layer a few frames later, so that it is drawn
-  // in the page as before (on a layer its edges fall on other pixels; one faded in stays on its layer, as its
-  // finished fade kept it): under the layers standing over it, since drawn over one it would take a layer of
-  // its own again.
-  if (!on)
-    afterFrames(round, FIRST_ICON_LAYER_FRAMES, () => {
-      if (next.dataset.step !== String(currentIndex)) return;
-      next.style.willChange = 'auto';
-      next.style.zIndex = '0';
-      tileFrees.released();
-    });
 }
 
 /**
