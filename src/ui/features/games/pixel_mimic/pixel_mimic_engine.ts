@@ -26,6 +26,11 @@ export interface PixelMimicState {
    * the page; it comes up on the first frame of its showing.
    */
   readonly isPatternUp: boolean;
+  /**
+   * The copy takes taps: from a task after the frame that hid the pattern, so that frame changes the cells the
+   * pattern lit and shows the controls, and no more.
+   */
+  readonly isCopyOpen: boolean;
   /** The paint colour, 1 to 4. */
   readonly selectedColor: number;
   /** The copy was submitted. */
@@ -44,6 +49,7 @@ export const initialPixelMimicState: PixelMimicState = {
   userGrid: [],
   isShowingPattern: true,
   isPatternUp: false,
+  isCopyOpen: false,
   selectedColor: 1,
   isGameOver: false,
   isGameWon: false,
@@ -89,6 +95,10 @@ export const raisePixelPattern = (state: PixelMimicState): PixelMimicState =>
 
 /** The pattern is hidden and painting opens. */
 export const hidePixelPattern = (state: PixelMimicState): PixelMimicState => ({ ...state, isShowingPattern: false });
+
+/** The copy opens to taps once the pattern is hidden. */
+export const openPixelCopy = (state: PixelMimicState): PixelMimicState =>
+  state.isShowingPattern || state.isCopyOpen ? state : { ...state, isCopyOpen: true };
 
 export const selectPixelColor = (state: PixelMimicState, color: number): PixelMimicState =>
   state.selectedColor === color ? state : { ...state, selectedColor: color };

@@ -27,19 +27,30 @@ function game(patterns: PixelGrid[] = []) {
   return { completeGame, ...pixelMimicSession({ completeGame }, () => patterns.shift() ?? FIXED_PATTERN) };
 }
 
-test('the pattern shows for 180 frames from the first, with painting closed, then hides', () => {
+/** Frames after the deal the pattern comes up on: it waits for the deal to have been drawn. */
+const DRAWN_FRAMES = 3;
+
+test('the pattern comes up once the deal is drawn and shows for 180 frames, with painting closed; the copy opens a task after it hides', () => {
   const { clock, notifier } = game();
   expect(notifier.state.isLoading).toBe(true);
   notifier.attach();
-  // Dealt onto the plain grid; the pattern comes up with the first frame of its showing.
+  // Dealt onto the plain grid; the pattern comes up once that has been drawn.
   expect(notifier.state).toMatchObject({
     isLoading: false,
     isShowingPattern: true,
     isPatternUp: false,
+    isCopyOpen: false,
     targetPattern: FIXED_PATTERN,
   });
+  advanceFrames(clock, DRAWN_FRAMES - 1);
+  expect(notifier.state.isPatternUp).toBe(false);
   advanceFrames(clock);
   expect(notifier.state.isPatternUp).toBe(true);
+  // What the frame that hides the pattern publishes, then what follows in the tasks after it.
+  const hidden: { frameMs: number; open: boolean }[] = [];
+  notifier.store.subscribe((state) => {
+    if (!state.isShowingPattern) hidden.push({ frameMs: clock.now(), open: state.isCopyOpen });
+  });
   let shown = 1;
   while (notifier.state.isShowingPattern) {
     notifier.onTileTapped(1, 1);
@@ -48,7 +59,11 @@ test('the pattern shows for 180 frames from the first, with painting closed, the
     if (notifier.state.isShowingPattern) shown++;
   }
   expect(shown).toBe(180);
+  // The frame that hid the pattern leaves the copy closed; it opens in a task after, at the same time.
+  expect(hidden.map((h) => h.open)).toEqual([false, true]);
+  expect(hidden[1].frameMs).toBe(hidden[0].frameMs);
   expect(notifier.state).toMatchObject({
+    isCopyOpen: true,
     isGameOver: false,
     userGrid: [
       [0, 0, 0, 0],
@@ -78,6 +93,7 @@ test('an exact copy wins and records 20 XP; play again deals a new pattern, clea
   expect(notifier.state).toMatchObject({
     targetPattern: OTHER_PATTERN,
     isShowingPattern: true,
+    isCopyOpen: false,
     selectedColor: 1,
     isGameOver: false,
   });

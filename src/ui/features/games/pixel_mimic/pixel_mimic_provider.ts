@@ -1,7 +1,8 @@
 // The pixel mimic session: a pattern is dealt as the screen first attaches,
-// onto a plain grid, and comes up on the next frame for 3 s (a step on
-// painted frames, lasting whole frames, that belongs to its game), then
-// painting opens until the copy is submitted.
+// onto a plain grid, and comes up for 3 s once the deal has been drawn (a
+// step on painted frames, lasting whole frames, that belongs to its game),
+// then painting opens until the copy is submitted; the copy takes taps from
+// a task after the frame that hid the pattern.
 // Play again deals a new pattern, clears the copy and resets the colour.
 
 import { appServicesProvider } from '../../../../providers/app_services';
@@ -13,6 +14,7 @@ import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
   hidePixelPattern,
   initialPixelMimicState,
+  openPixelCopy,
   paintPixel,
   PIXEL_REVEAL_MS,
   PixelMimicEngine,
@@ -65,14 +67,18 @@ export class PixelMimicNotifier extends GameNotifier<PixelMimicState> {
   };
 
   /**
-   * A new pattern dealt at once onto the plain grid, which the screen lays out now; it comes up in the
-   * step's first frame, which then changes nothing else, and shows for 3 s counted in frames.
+   * A new pattern dealt at once onto the plain grid, which the screen lays out now (the board as the game
+   * opens, the controls hidden and the copy cleared as it is played again); it comes up once that has been
+   * drawn, in a frame that changes nothing else, and shows for 3 s counted in frames.
    */
   private initGame(): void {
     this.emit(startPixelGame(this.deps.nextPattern()));
-    this.sequencer.play(
+    this.sequencer.playOnceDrawn(
       [{ ms: PIXEL_REVEAL_MS, label: 'pattern', enter: () => this.emit(raisePixelPattern(this.state)) }],
-      () => this.emit(hidePixelPattern(this.state)),
+      () => {
+        this.emit(hidePixelPattern(this.state));
+        this.round.after(0, () => this.emit(openPixelCopy(this.state)));
+      },
     );
   }
 }

@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { GameRound } from '../../../core/games/game_round';
 import { PixelMimicEngine } from './pixel_mimic_engine';
 import { PixelMimicScreen } from './pixel_mimic_screen';
 import { FIXED_PATTERN } from './pixel_mimic_session_case';
@@ -25,25 +26,36 @@ const cell = (index: number) => document.querySelector<HTMLElement>(`[data-cell=
 const looks = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')].map((c) => c.dataset.look);
 const swatch = (color: number) => document.querySelector<HTMLElement>(`[data-swatch="${color}"]`)!;
 
+/** Frames after the deal the pattern comes up on: it waits for the deal to have been drawn. */
+const DRAWN_FRAMES = 3;
+
 async function open() {
   const counted = commitCounted(<PixelMimicScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const frame = () => act(() => advanceFrames(game.app.clock));
-  return { game, advance, frame, commits: counted.commits };
+  /** Runs the frames the deal waits for, and the one that brings the pattern up. */
+  const untilUp = () => {
+    for (let i = 1; i < DRAWN_FRAMES; i++) frame();
+    expect(looks().every((l) => l === 'plain')).toBe(true);
+    frame();
+  };
+  return { game, advance, frame, untilUp, commits: counted.commits };
 }
 
+/** Out of reach of the focus, the pointer and screen readers. */
+const unreachable = (element: Element) => element.closest('[aria-hidden="true"][inert]') !== null;
+
 test('the pattern comes up on the grid laid out plain and goes, rendering nothing: the controls stand hidden till then', async () => {
-  const { advance, frame, commits } = await open();
+  const { advance, untilUp, commits } = await open();
   const cells = [...document.querySelectorAll('[data-cell]')];
   const area = document.querySelector('[data-pixel-showing]');
   const submit = document.querySelector<HTMLElement>('[data-pixel-submit]')!;
-  const hidden = (element: Element) => element.closest('[aria-hidden="true"][inert]') !== null;
   expect([cells.length, area?.getAttribute('data-pixel-showing')]).toEqual([16, 'true']);
   expect(looks().every((l) => l === 'plain')).toBe(true);
-  expect([hidden(swatch(1)), hidden(submit)]).toEqual([true, true]);
+  expect([unreachable(swatch(1)), unreachable(submit)]).toEqual([true, true]);
   let before = commits();
-  frame();
+  untilUp();
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
   expect(commits()).toBe(before);
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
@@ -52,13 +64,82 @@ test('the pattern comes up on the grid laid out plain and goes, rendering nothin
   advance(3100);
   expect(commits()).toBe(before);
   expect([area?.getAttribute('data-pixel-showing'), looks().every((l) => l === 'plain')]).toEqual(['false', true]);
-  expect([hidden(swatch(1)), hidden(submit), cell(0).getAttribute('aria-disabled')]).toEqual([false, false, null]);
+  expect([unreachable(swatch(1)), unreachable(submit), cell(0).getAttribute('aria-disabled')]).toEqual([
+    false,
+    false,
+    null,
+  ]);
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
 });
 
+/** What `record` changed: the part of the screen and the attribute (or the kind of change). */
+function changeOf(record: MutationRecord): string {
+  const target = record.target instanceof Element ? record.target : record.target.parentElement!;
+  const index = target.closest('[data-cell]')?.getAttribute('data-cell');
+  const part =
+    (index != null ? `cell ${index}` : null) ??
+    (target.closest('[data-pixel-submit]') && 'submit') ??
+    (target.closest('[data-swatch], [aria-label="Paint colour"]') && 'swatches') ??
+    (target.closest('[data-memory-grid]') && 'grid') ??
+    (target.hasAttribute('data-pixel-showing') ? 'area' : target.tagName);
+  return `${part} ${record.type === 'attributes' ? record.attributeName : record.type}`;
+}
+
+test("the pattern's last frame writes the cells it lit, the controls' visibility and the area's flag alone; grid and controls take taps from a task after", async () => {
+  const { advance, untilUp } = await open();
+  untilUp();
+  const changes = new MutationObserver(() => {});
+  changes.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeOldValue: true,
+    characterData: true,
+  });
+  // An attribute written again as it stood changes nothing.
+  const changed = (r: MutationRecord) =>
+    r.type !== 'attributes' || r.oldValue !== (r.target as Element).getAttribute(r.attributeName!);
+  // The tasks the round puts off are held, to run once the pattern's last frame has been looked at.
+  const later: (() => void)[] = [];
+  const after = vi.spyOn(GameRound.prototype, 'after').mockImplementation((_, run) => {
+    later.push(run);
+    return () => {};
+  });
+  advance(3100);
+  after.mockRestore();
+  const hidden = [...new Set(changes.takeRecords().filter(changed).map(changeOf))].sort();
+  expect(hidden).toEqual(
+    [0, 3, 9, 15]
+      .flatMap((i) => [`cell ${i} style`, `cell ${i} aria-label`, `cell ${i} data-look`])
+      .concat(['area data-pixel-showing', 'submit style', 'swatches style'])
+      .sort(),
+  );
+  expect(looks().every((l) => l === 'plain')).toBe(true);
+  const submit = document.querySelector<HTMLElement>('[data-pixel-submit]')!;
+  expect([
+    submit.style.visibility,
+    swatch(1).closest<HTMLElement>('[aria-label="Paint colour"]')!.style.visibility,
+  ]).toEqual(['visible', 'visible']);
+  expect([unreachable(swatch(1)), unreachable(submit), cell(0).getAttribute('aria-disabled')]).toEqual([
+    true,
+    true,
+    'true',
+  ]);
+  expect(later).toHaveLength(1);
+  act(() => later[0]());
+  changes.disconnect();
+  expect([unreachable(swatch(1)), unreachable(submit), cell(0).getAttribute('aria-disabled')]).toEqual([
+    false,
+    false,
+    null,
+  ]);
+  fireEvent.click(cell(5));
+  expect(cell(5).dataset.look).toBe('marked');
+});
+
 test('the pattern shows with no swatches, then the empty copy takes paint in the chosen colour', async () => {
-  const { advance, frame } = await open();
-  frame();
+  const { advance, untilUp } = await open();
+  untilUp();
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
   expect(screen.getByRole('button', { name: 'Row 1, column 4, lit, green' })).toBe(cell(3));
   expect(screen.queryByRole('button', { name: 'indigo' })).toBeNull();
@@ -91,7 +172,7 @@ test('"Pattern Mismatch" opens as no success, with no victory haptic, and record
 });
 
 test('an exact copy wins "Mimic Master!" with 20 XP; play again shows a pattern again', async () => {
-  const { game, advance, frame } = await open();
+  const { game, advance, untilUp } = await open();
   advance(3100);
   FIXED_PATTERN.flat().forEach((v, i) => {
     if (v === 0) return;
@@ -105,6 +186,6 @@ test('an exact copy wins "Mimic Master!" with 20 XP; play again shows a pattern 
   expect(game.completeGame.mock.calls).toEqual([['pixel_mimic', 20]]);
   await game.playAgain();
   expect(looks().every((l) => l === 'plain')).toBe(true);
-  frame();
+  untilUp();
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
 });

@@ -2,8 +2,10 @@
 // the grid, showing the pattern for its 3 s and the player's copy after;
 // once the pattern is hidden the four paint swatches (the chosen one ticked)
 // and SUBMIT show below it, or beside it in a wide, short window (they stand
-// there hidden while the pattern shows, so the grid keeps its place). The play
-// area carries whether the pattern shows as data for the browser flows.
+// there hidden while the pattern shows, so the grid keeps its place). The
+// grid and the controls take taps once the copy opens, a task after the frame
+// that hid the pattern. The play area carries whether the pattern shows as
+// data for the browser flows.
 
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
@@ -90,7 +92,8 @@ const PLAIN_CELLS: readonly MemoryCell[] = Array.from({ length: PIXEL_GRID_SIZE 
 
 /**
  * Drawn once: the pattern coming up, going and each cell painted write the cells' looks, colours and names
- * and the grid's lock onto them, so the pattern's steps render nothing.
+ * and the grid's lock onto them, so the pattern's steps render nothing. The lock is lifted as the copy
+ * opens, so the frame that hides the pattern writes the cells it lit alone.
  */
 const Board = memo(function Board({
   notifier,
@@ -102,7 +105,7 @@ const Board = memo(function Board({
   readonly side: number;
 }) {
   const written = useMemo(
-    () => ({ notifier, cellOf, lockedOf: (s: PixelMimicState) => s.isShowingPattern || s.isGameOver }),
+    () => ({ notifier, cellOf, lockedOf: (s: PixelMimicState) => !s.isCopyOpen || s.isGameOver }),
     [notifier],
   );
   return (
@@ -119,19 +122,30 @@ const Board = memo(function Board({
   );
 });
 
+/** Where the controls stand: hidden while the pattern shows, shown as it goes, and open once the copy is. */
+type ControlsPhase = 'hidden' | 'shown' | 'open';
+
+const controlsPhaseOf = (s: PixelMimicState): ControlsPhase =>
+  s.isShowingPattern ? 'hidden' : s.isCopyOpen ? 'open' : 'shown';
+
 /**
- * The swatches and SUBMIT: they stand under the grid throughout and are written shown once the pattern is
- * hidden (hidden in their place, out of reach of the focus, the pointer and screen readers, before), so
- * the pattern's end renders and lays out nothing.
+ * The swatches and SUBMIT: they stand under the grid throughout, hidden in their place (out of reach of the
+ * focus, the pointer and screen readers) while the pattern shows. The frame that hides the pattern writes
+ * their visibility alone, so it renders and lays out nothing of them; they come within reach as the copy
+ * opens, a task later.
  */
 function Controls({ notifier }: { readonly notifier: PixelMimicNotifier }) {
   const t = useL10n();
   const selected = useNotifier(notifier, (s) => s.selectedColor);
-  const ref = useStimulusWrite<PixelMimicState, boolean, HTMLDivElement>(
+  const ref = useStimulusWrite<PixelMimicState, ControlsPhase, HTMLDivElement>(
     notifier,
-    (s) => !s.isShowingPattern,
-    (controls, painting) => {
-      for (const part of controls.children) showByVisibility(part as HTMLElement, painting);
+    controlsPhaseOf,
+    (controls, phase) => {
+      for (const part of controls.children) {
+        const element = part as HTMLElement;
+        if (phase === 'shown') element.style.visibility = 'visible';
+        else showByVisibility(element, phase === 'open');
+      }
     },
   );
   return (

@@ -20,9 +20,12 @@ const clocks = new WeakMap<PixelMimicNotifier, ManualClock>();
 /** Moves the session's clock on by `ms`. */
 export const advance = (n: PixelMimicNotifier, ms: number): void => clocks.get(n)!.advance(ms);
 
-/** Lets the pattern on show be hidden (a frame to spare), so painting opens. */
+/**
+ * Lets the pattern on show be hidden and the copy open: its 3 s, the few frames a deal waits to be drawn and
+ * a couple to spare.
+ */
 export function studyPattern(n: PixelMimicNotifier): void {
-  if (n.state.isShowingPattern) advance(n, PIXEL_REVEAL_MS + 50);
+  if (n.state.isShowingPattern) advance(n, PIXEL_REVEAL_MS + 100);
 }
 
 /** Paints `grid`'s cells on the copy, colour by colour. */
