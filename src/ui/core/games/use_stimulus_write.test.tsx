@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Profiler, StrictMode } from 'react';
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { Notifier, UpdateGate, UpdateGateScope } from '../../../providers/notifier';
 import { tileFrees } from '../../../utils/tile_frees';
 import {
@@ -12,6 +12,7 @@ import {
   useJoinedRef,
   useStimulusWrite,
   writeText,
+  type ReachLater,
 } from './use_stimulus_write';
 
 interface Shown {
@@ -203,5 +204,105 @@ test('shown from its layer: drawn on it while hidden, leaving it two frames afte
   frame();
   expect([element.style.willChange, released.mock.calls.length]).toEqual(['', 1]);
 });
+
+/** A round whose tasks and frames run when the test says. */
+function heldRound() {
+  let [tasks, frames]: (() => void)[][] = [[], []];
+  return {
+    after: (_ms: number, run: () => void) => void tasks.push(run),
+    nextFrame: (run: () => void) => void frames.push(run),
+    task() {
+      const due = tasks;
+      tasks = [];
+      due.forEach((run) => run());
+    },
+    frame() {
+      const due = frames;
+      frames = [];
+      due.forEach((run) => run());
+    },
+  };
+}
+
+type Round = ReturnType<typeof heldRound>;
+
+const holderShows: Record<string, (element: HTMLElement, shown: boolean, round: Round, when: ReachLater) => void> = {
+  'by its opacity': (element, shown, round, when) => showByOpacity(element, shown, { round, when }),
+  'from its layer': (element, shown, round, when) => showFromLayer(element, shown, round, when),
+};
+
+describe.each(Object.entries(holderShows))('controls shown %s, reached later', (_, show) => {
+  function setUpHolder() {
+    vi.spyOn(tileFrees, 'released').mockImplementation(() => {});
+    const holder = document.createElement('div');
+    const button = document.createElement('button');
+    holder.append(button);
+    document.body.append(holder);
+    onTestFinished(() => holder.remove());
+    const look = () =>
+      `${holder.getAttribute('aria-hidden') ?? 'shown'} ${holder.hasAttribute('inert') ? 'inert' : 'live'}`;
+    return { holder, button, look, round: heldRound() };
+  }
+
+  test.each([
+    { when: 'task' as const, other: 'frame' as const },
+    { when: 'frame' as const, other: 'task' as const },
+  ])('a $when later: shown inert in its own frame, within reach once the $when has run', ({ when, other }) => {
+    const { holder, look, round } = setUpHolder();
+    show(holder, false, round, when);
+    expect(look()).toBe('true inert');
+    show(holder, true, round, when);
+    expect([holder.style.opacity, look()]).toEqual([SHOWN_OPACITY, 'shown inert']);
+    round[other]();
+    expect(look()).toBe('shown inert');
+    round[when]();
+    expect(look()).toBe('shown live');
+  });
+
+  test('hidden again before its reach comes, it stays out of reach; hiding takes the focus off a control inside', () => {
+    const { holder, button, look, round } = setUpHolder();
+    show(holder, false, round, 'task');
+    show(holder, true, round, 'task');
+    show(holder, false, round, 'task');
+    round.task();
+    round.frame();
+    expect(look()).toBe('true inert');
+    show(holder, true, round, 'task');
+    round.task();
+    button.focus();
+    expect(document.activeElement).toBe(button);
+    show(holder, false, round, 'task');
+    expect([look(), document.activeElement]).toEqual(['true inert', document.body]);
+  });
+
+  test('one drawn while shown is within reach from the start', () => {
+    const { holder, look, round } = setUpHolder();
+    show(holder, true, round, 'task');
+    expect(look()).toBe('shown live');
+  });
+});
+
+test.each([
+  {
+    steps: [[false], [true, false], [true, true]],
+    looks: ['hidden true inert', 'visible true inert', 'visible shown live'],
+  },
+  { steps: [[true], [true, false], [false]], looks: ['visible shown live', 'visible true inert', 'hidden true inert'] },
+])(
+  'shown by its visibility but not yet reachable, it is seen and stays out of reach as a hidden one is: %j',
+  ({ steps, looks }) => {
+    const element = document.createElement('div');
+    const inside = document.createElement('button');
+    element.append(inside);
+    document.body.append(element);
+    const seen = steps.map(([shown, reachable]) => {
+      if (shown && reachable === false) inside.focus();
+      showByVisibility(element, shown, reachable);
+      return `${element.style.visibility} ${element.getAttribute('aria-hidden') ?? 'shown'} ${element.hasAttribute('inert') ? 'inert' : 'live'}`;
+    });
+    expect([seen, document.activeElement]).toEqual([looks, document.body]);
+    element.remove();
+  },
+);
 
 afterEach(() => vi.restoreAllMocks());

@@ -21,6 +21,7 @@
 import { useCallback, useRef, type RefCallback } from 'react';
 import { subscribeBehind, useUpdateGate, type Notifier } from '../../../providers/notifier';
 import { tileFrees } from '../../../utils/tile_frees';
+import { blurWithin } from '../input/answer_focus';
 
 export function useStimulusWrite<S, T, E extends Element = HTMLElement>(
   notifier: Notifier<S>,
@@ -87,22 +88,58 @@ export const SHOWN_OPACITY = '0.999';
 /** The opacity of a layer kept drawn, shown or hidden: `SHOWN_OPACITY` or `HIDDEN_OPACITY`. */
 export const layerOpacity = (shown: boolean): string => (shown ? SHOWN_OPACITY : HIDDEN_OPACITY);
 
+/** What `showFromLayer` waits on: the frames of the game's round. */
+interface FrameSource {
+  nextFrame(run: () => void): unknown;
+}
+
+/** What a reach put off waits on: the game's round, its tasks and its frames. */
+export interface RoundTimes extends FrameSource {
+  after(ms: number, run: () => void): unknown;
+}
+
+/**
+ * When controls shown in a stimulus's frame come within reach: in a task after that frame (`'task'`), or in
+ * the frame after it (`'frame'`).
+ */
+export type ReachLater = 'task' | 'frame';
+
+/** Controls shown at once and reached later: on `round`, `when` (a task later by default). */
+export interface LaterReach {
+  readonly round: RoundTimes;
+  readonly when?: ReachLater;
+}
+
+/**
+ * Lifts the `inert` of `element`, shown in this frame, `when` on `round` (a task later by default), unless it
+ * has been hidden again by then (its `aria-hidden`, as the kit's showing writes it). Lifting `inert` works out
+ * the style of every control inside and has the page's hit-test regions painted again: put off, it leaves the
+ * frame that shows them to the stimulus's own change. Until then the controls take no press, so none is an
+ * answer before they have been seen.
+ */
+export function reachLater(element: HTMLElement, round: RoundTimes, when: ReachLater = 'task'): void {
+  const reach = () => {
+    if (!element.hasAttribute('aria-hidden')) element.removeAttribute('inert');
+  };
+  if (when === 'task') round.after(0, reach);
+  else afterFrames(round, 1, reach);
+}
+
 /**
  * Shows or hides `element` by its opacity alone, out of the accessibility tree while hidden; `inert` keeps a
  * hidden one out of reach of the focus and the pointer too. Laid on a layer of its own (`will-change:
  * opacity`), the element stays painted and rastered while hidden (`HIDDEN_OPACITY`), so showing it
- * repaints nothing.
+ * repaints nothing. Given a `LaterReach`, it is a holder of controls: inert while hidden (a focused control
+ * inside gives the focus up as it hides), and shown, it stays inert until `reachLater` lifts that.
  */
-export function showByOpacity(element: HTMLElement, shown: boolean, inert = false): void {
+export function showByOpacity(element: HTMLElement, shown: boolean, inert: boolean | LaterReach = false): void {
+  const later = typeof inert === 'object' ? inert : null;
+  if (later && !shown) blurWithin(element);
   element.style.opacity = layerOpacity(shown);
-  if (inert) element.toggleAttribute('inert', !shown);
+  if (inert === true || (later && !shown)) element.toggleAttribute('inert', !shown);
   if (shown) element.removeAttribute('aria-hidden');
   else element.setAttribute('aria-hidden', 'true');
-}
-
-/** What `showFromLayer` waits on: the frames of the game's round. */
-interface FrameSource {
-  nextFrame(run: () => void): unknown;
+  if (later && shown) reachLater(element, later.round, later.when);
 }
 
 /** Runs `run` on the `frames`-th frame of `round` from now (at once for 0). */
@@ -119,13 +156,22 @@ export const LEAVE_LAYER_FRAMES = 2;
  * the focus up as it hides), standing drawn while hidden on the layer its own style gives it (`will-change`),
  * so that showing it paints nothing. `LEAVE_LAYER_FRAMES` frames of `round` after it has come up it leaves the
  * layer, so that it is drawn as the rest of the page is (on a layer of its own its edges fall on other pixels),
- * and the tiles the layer gave back are reported to `tileFrees`; it is laid on one again as it hides.
+ * and the tiles the layer gave back are reported to `tileFrees`; it is laid on one again as it hides. Given
+ * `reach`, it is shown inert and comes within reach then (`reachLater`).
  */
-export function showFromLayer(element: HTMLElement, shown: boolean, round: FrameSource): void {
-  const focused = document.activeElement;
-  if (!shown && focused instanceof HTMLElement && element.contains(focused)) focused.blur();
-  if (!shown) element.style.removeProperty('will-change');
-  showByOpacity(element, shown, true);
+export function showFromLayer(element: HTMLElement, shown: boolean, round: FrameSource): void;
+export function showFromLayer(element: HTMLElement, shown: boolean, round: RoundTimes, reach: ReachLater): void;
+export function showFromLayer(
+  element: HTMLElement,
+  shown: boolean,
+  round: FrameSource | RoundTimes,
+  reach?: ReachLater,
+): void {
+  if (!shown) {
+    blurWithin(element);
+    element.style.removeProperty('will-change');
+  }
+  showByOpacity(element, shown, reach ? { round: round as RoundTimes, when: reach } : true);
   if (shown)
     afterFrames(round, LEAVE_LAYER_FRAMES, () => {
       if (element.hasAttribute('aria-hidden')) return;
@@ -157,18 +203,20 @@ export const stackedPhaseViews = (layered: string) =>
  * hidden; a focused control inside gives the focus up as it hides. Hidden, the element keeps its room, so
  * showing it lays nothing out again; it is painted in the frame that shows it, with no layer of its own, so
  * it looks the same as an element that was never hidden. A part inside that sets its own visibility shows
- * through: hide it with a rule keyed on the element's `aria-hidden`.
+ * through: hide it with a rule keyed on the element's `aria-hidden`. Shown but not `reachable`, it is seen and
+ * stays out of reach as a hidden one is, so the frame that shows it restyles none of the controls inside; a
+ * later call with `reachable` brings it within reach.
  */
-export function showByVisibility(element: HTMLElement, shown: boolean): void {
+export function showByVisibility(element: HTMLElement, shown: boolean, reachable = shown): void {
   element.style.visibility = shown ? 'visible' : 'hidden';
-  element.toggleAttribute('inert', !shown);
-  if (shown) {
+  const reached = shown && reachable;
+  element.toggleAttribute('inert', !reached);
+  if (reached) {
     element.removeAttribute('aria-hidden');
     return;
   }
-  element.setAttribute('aria-hidden', 'true');
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && element.contains(focused)) focused.blur();
+  if (element.getAttribute('aria-hidden') !== 'true') element.setAttribute('aria-hidden', 'true');
+  blurWithin(element);
 }
 
 /**

@@ -141,11 +141,7 @@ function Controls({ notifier }: { readonly notifier: PixelMimicNotifier }) {
     notifier,
     controlsPhaseOf,
     (controls, phase) => {
-      for (const part of controls.children) {
-        const element = part as HTMLElement;
-        if (phase === 'shown') element.style.visibility = 'visible';
-        else showByVisibility(element, phase === 'open');
-      }
+      for (const part of controls.children) showByVisibility(part as HTMLElement, phase !== 'hidden', phase === 'open');
     },
   );
   return (

@@ -23,13 +23,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { ComplexSpanFrame, RecallKeypad, useComplexSpanDialog } from '../../../core/games/complex_span_view';
-import {
-  afterFrames,
-  HIDDEN_OPACITY,
-  layerOpacity,
-  showByOpacity,
-  useStimulusWrite,
-} from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, layerOpacity, showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { RUNNING_SPAN_LETTERS } from './running_memory_span_engine';
 import { runningMemorySpanGame } from './running_memory_span_metadata';
@@ -232,21 +226,9 @@ const StreamWithRecall = memo(function StreamWithRecall({
   const ref = useStimulusWrite(
     notifier,
     (s) => s.phase === 'recalling',
-    (layer, shown) => {
-      showByOpacity(layer, shown);
-      if (shown) {
-        // Lifting `inert` has the page's hit-test regions painted again: it is left to the next frame, so
-        // that the stream's end changes an opacity alone.
-        afterFrames(notifier.round, 1, () => {
-          if (!layer.hasAttribute('aria-hidden')) layer.removeAttribute('inert');
-        });
-        return;
-      }
-      // A key going away gives up the focus, as it would if the keys left the page.
-      const focused = document.activeElement;
-      if (focused instanceof HTMLElement && layer.contains(focused)) focused.blur();
-      layer.setAttribute('inert', '');
-    },
+    // Within reach from the next frame on, so that the stream's end changes an opacity alone; a key going
+    // away gives up the focus, as it would if the keys left the page.
+    (layer, shown) => showByOpacity(layer, shown, { round: notifier.round, when: 'frame' }),
   );
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', ...CENTRED }}>

@@ -28,19 +28,11 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { tileFrees } from '../../../../utils/tile_frees';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import {
-  HIDDEN_OPACITY,
-  LEAVE_LAYER_FRAMES,
-  afterFrames,
-  showByOpacity,
-  showFromLayer,
-  useStimulusWrite,
-} from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, showFromLayer, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -245,33 +237,6 @@ function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseSta
 }
 
 /**
- * Shows or hides the answer grid by its opacity, standing drawn while hidden on the layer its style gives it,
- * out of the accessibility tree and inert (a focused button inside gives the focus up as it hides), as
- * `showFromLayer` does. Shown, it leaves inert in a task after the frame, since that restyles every button in
- * it: the frame that begins the tests shows the grid and the icon alone (no answer is taken before the tests
- * meanwhile). It leaves its layer `LEAVE_LAYER_FRAMES` frames on, drawn as the rest of the page is, and goes
- * back on it as it hides.
- */
-function showGrid(element: HTMLElement, testing: boolean, notifier: StaircaseMemoryNotifier): void {
-  const { round } = notifier;
-  if (!testing) {
-    showFromLayer(element, false, round);
-    return;
-  }
-  showByOpacity(element, true);
-  round.after(0, () => {
-    if (notifier.state.phase === 'testing') element.removeAttribute('inert');
-  });
-  afterFrames(round, LEAVE_LAYER_FRAMES, () => {
-    if (element.hasAttribute('aria-hidden')) return;
-    // Off its layer it stands whole: the layers are worked out afresh in this frame all the same.
-    element.style.opacity = '1';
-    element.style.willChange = 'auto';
-    tileFrees.released();
-  });
-}
-
-/**
  * The answer grid of the bank's icons: it stands in its room from the first measure on and is written shown
  * while the tests run (hidden, out of reach of the focus, the pointer and screen readers, otherwise), so the
  * study's end renders, lays out and paints nothing.
@@ -282,8 +247,10 @@ function Options({ notifier }: { readonly notifier: StaircaseMemoryNotifier }) {
   const grid = useStimulusWrite(
     notifier,
     (s) => s.phase === 'testing',
-    // Hidden, out of reach, drawn on a layer of its own; shown, it leaves the layer a few frames on.
-    (element: HTMLDivElement, testing) => showGrid(element, testing, notifier),
+    // Hidden, out of reach, drawn on a layer of its own. Shown, it takes presses from a task after the frame
+    // that begins the tests, so that frame shows the grid and the icon alone, and leaves the layer a few
+    // frames on.
+    (element: HTMLDivElement, testing) => showFromLayer(element, testing, notifier.round, 'task'),
   );
   const rows = Math.ceil(STAIRCASE_ICONS.length / GRID_COLUMNS);
   const { gapPx, insetPx } = gridSpacing(size?.width ?? 0);
