@@ -82,7 +82,9 @@ test.each([
     const seenCues = await page
       .locator('[data-cue-looks] > *')
       .evaluateAll((cues) =>
-        cues.filter((cue) => cue.checkVisibility({ visibilityProperty: true })).map((cue) => cue.textContent),
+        cues
+          .filter((cue) => cue.checkVisibility({ visibilityProperty: true }))
+          .map((cue) => (cue as HTMLElement).dataset.look),
       );
     expect(seenCues).toEqual((await page.locator('[data-cue-looks]').count()) > 0 ? [asked] : []);
     // A hidden part never takes the pointer.

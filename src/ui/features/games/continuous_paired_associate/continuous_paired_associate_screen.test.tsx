@@ -100,6 +100,38 @@ test('the round a wrong pick ends in is drawn out of sight while its window runs
   await expectDealDrawnAhead(advance, counted.commits);
 });
 
+test('the next cue renders nothing: the prompt holds a tile for each cue of the round, the one asked alone seen', async () => {
+  const counted = commitCounted(<ContinuousPairedAssociateScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(6_120);
+  const partner = studiedPairs();
+  const prompt = document.querySelector<HTMLElement>('[data-prompt-cue]')!;
+  const tiles = () => [...prompt.querySelectorAll<HTMLElement>('[data-look]')];
+  const seenCues = () =>
+    tiles()
+      .filter((tile) => getComputedStyle(tile).visibility !== 'hidden')
+      .map((tile) => tile.dataset.look);
+  expect(
+    tiles()
+      .map((tile) => tile.dataset.look)
+      .sort(),
+  ).toEqual([...partner.keys()].sort());
+  const before = counted.commits();
+  const asked: string[] = [];
+  for (let cue = 1; cue <= 3; cue++) {
+    expect(pairedPage()).toMatchObject({ phase: 'recall', header: `RECALL: ${cue}/3` });
+    expect(seenCues()).toEqual([askedCue()]);
+    expect(screen.getByRole('img', { name: SYMBOL_NAMES[askedCue() as PairSymbol] })).toBe(
+      prompt.querySelector(`[data-look="${askedCue()}"]`),
+    );
+    asked.push(askedCue());
+    if (cue < 3) fireEvent.click(choice(partner.get(askedCue())!));
+  }
+  expect(new Set(asked).size).toBe(3);
+  expect(counted.commits()).toBe(before);
+});
+
 test('a wrong pick just before leaving leaves no notice behind', async () => {
   const game = await openGameScreen(<ContinuousPairedAssociateScreen />);
   act(() => game.app.clock.advance(6_120));

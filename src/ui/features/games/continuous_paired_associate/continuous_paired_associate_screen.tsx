@@ -1,7 +1,8 @@
 // The pair associate screen on the paired-associate page: the study view's
 // pair tiles (the cue, an arrow and the target, in the pair's colour), the
-// prompt's cue tile in its pair's colour, and the tray of the round's targets
-// in plain ink. A wrong pick says so in a snack bar of two seconds, once the
+// prompt's cue tile in its pair's colour (the tiles of all the round's cues
+// stand in it, the one asked shown), and the tray of the round's targets in
+// plain ink. A wrong pick says so in a snack bar of two seconds, once the
 // frame that opens its window is painted. The tiles and buttons carry their
 // symbols as data for the browser flows.
 
@@ -30,7 +31,7 @@ import { afterNextPaint } from '../../../../utils/after_paint';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { EcoRounded } from '../../../core/icon_substitutes';
-import { choicesOf, currentPair } from '../../../core/games/paired_associate';
+import { choicesOf, currentPair, type PairedAssociateState } from '../../../core/games/paired_associate';
 import {
   PairedAssociatePage,
   PairedPanel,
@@ -40,8 +41,9 @@ import {
   useDrawnOutOfSight,
 } from '../../../core/games/paired_associate_view';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { showMarked, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useWideLayout } from '../../../core/layout/side_by_side';
-import { SYMBOL_NAMES, type PairSymbol } from './continuous_paired_associate_engine';
+import { SYMBOL_NAMES, type PairSymbol, type SymbolPair } from './continuous_paired_associate_engine';
 import { continuousPairedAssociateGame } from './continuous_paired_associate_metadata';
 import {
   continuousPairedAssociateNotifierProvider,
@@ -161,36 +163,74 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
   );
 });
 
+/** The cue asked, written onto the prompt. */
+const askedCue = (s: PairedAssociateState<SymbolPair>): PairSymbol => currentPair(s).cue;
+
+/**
+ * The cue tiles of the prompt, stacked in one place: the one marked shown takes its visibility from the
+ * recall view (hidden with it in the study), the rest are hidden.
+ */
+const CUE_LOOKS_SX = {
+  display: 'grid',
+  '& > *': { gridArea: '1 / 1' },
+  '& > :not([data-shown])': { visibility: 'hidden' },
+} as const;
+
+/**
+ * The prompt holds a tile for every cue of the round, drawn with it (out of sight), the one asked alone
+ * shown: the next cue is a mark moved, so the pick that asks it renders nothing.
+ */
 const Prompt = memo(function Prompt({ notifier }: Props) {
-  const roles = useColorRoles();
-  const pair = useDrawnOutOfSight(notifier, currentPair, recallInSight);
+  const cues = useDrawnOutOfSight(notifier, (s) => s.round.testOrder, recallInSight);
   const wide = useWideLayout();
-  const side = wide ? 88 : 112;
-  const back = blend(pair.color, 0.2, roles.surface);
+  const cueRef = useStimulusWrite<PairedAssociateState<SymbolPair>, PairSymbol, HTMLDivElement>(
+    notifier,
+    askedCue,
+    (panel, cue) => {
+      panel.dataset.promptCue = cue;
+      const looks = panel.querySelector('[data-cue-looks]');
+      if (looks) showMarked(looks, 'data-look', cue);
+    },
+    cues.map((pair) => pair.cue).join(' '),
+  );
   return (
-    <PairedPanel title={PAIR_ASSOCIATE_TEXTS.question} data-prompt-cue={pair.cue}>
-      <Box
-        role="img"
-        aria-label={SYMBOL_NAMES[pair.cue]}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: '24px',
-          boxSizing: 'border-box',
-        }}
-        style={{
-          width: side,
-          height: side,
-          backgroundColor: withOpacity(pair.color, 0.2),
-          border: `4px solid ${argb(pair.color)}`,
-        }}
-      >
-        <SymbolIcon symbol={pair.cue} color={tintedText(pair.color, back, 3)} sizePx={side * 0.55} />
+    <PairedPanel title={PAIR_ASSOCIATE_TEXTS.question} ref={cueRef}>
+      <Box data-cue-looks sx={CUE_LOOKS_SX}>
+        {cues.map((pair) => (
+          <CueTile key={pair.cue} pair={pair} side={wide ? 88 : 112} />
+        ))}
       </Box>
     </PairedPanel>
   );
 });
+
+/** A cue's tile: its symbol in the pair's colour, on a fill of it, in a border of it. */
+function CueTile({ pair, side }: { readonly pair: SymbolPair; readonly side: number }) {
+  const roles = useColorRoles();
+  const back = blend(pair.color, 0.2, roles.surface);
+  return (
+    <Box
+      role="img"
+      data-look={pair.cue}
+      aria-label={SYMBOL_NAMES[pair.cue]}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: '24px',
+        boxSizing: 'border-box',
+      }}
+      style={{
+        width: side,
+        height: side,
+        backgroundColor: withOpacity(pair.color, 0.2),
+        border: `4px solid ${argb(pair.color)}`,
+      }}
+    >
+      <SymbolIcon symbol={pair.cue} color={tintedText(pair.color, back, 3)} sizePx={side * 0.55} />
+    </Box>
+  );
+}
 
 const Tray = memo(function Tray({ notifier }: Props) {
   const roles = useColorRoles();
