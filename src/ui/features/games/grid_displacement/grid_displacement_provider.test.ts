@@ -29,19 +29,32 @@ function watch(n: GridDisplacementNotifier, ms: number, each?: () => void): stri
   return seen;
 }
 
-const STUDY_AND_BLANK = [
+/** What the page shows through a grid's study and blank, its first second started on frame `from`. */
+const studyAndBlank = (from: number) => [
   'study 5@0',
-  'study 4@61',
-  'study 3@121',
-  'study 2@181',
-  'study 1@241',
-  'blank 2@301',
-  'blank 1@361',
+  ...[4, 3, 2, 1].map((second, i) => `study ${second}@${from + 60 * (i + 1)}`),
+  `blank 2@${from + 300}`,
+  `blank 1@${from + 360}`,
+  `recall grid 1@${from + 420}`,
 ];
 
-test('each grid is studied 5 × 60 frames and blanked 2 × 60, then waits for the pair', () => {
-  const n = open();
-  expect(watch(n, 8000)).toEqual([...STUDY_AND_BLANK, 'recall grid 1@421']);
+// A game's first grid comes with the whole board, or with the dialog's play again going: its first second
+// starts once the grid has been drawn, a frame or two on (the next frame, were it not waited for).
+test.each<[string, () => GridDisplacementNotifier, number]>([
+  ['as the game opens', open, 2],
+  [
+    'after play again mid-study',
+    () => {
+      const n = open();
+      advance(n, 2500);
+      n.playAgain();
+      return n;
+    },
+    3,
+  ],
+])('each grid is studied 5 × 60 frames and blanked 2 × 60, then waits for the pair (%s)', (_, start, from) => {
+  const n = start();
+  expect(watch(n, 8000)).toEqual(studyAndBlank(from));
 });
 
 test('a wrong pair is revealed for 90 frames, taking no taps, and then the next grid is studied', () => {

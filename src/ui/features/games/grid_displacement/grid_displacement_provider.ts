@@ -1,5 +1,6 @@
 // The grid displacement session: each grid is studied for five seconds and
-// blanked for two, the seconds on show set on the frame each one starts, and
+// blanked for two, the seconds on show set on the frame each one starts (a
+// game's first grid once it has been drawn with the board), and
 // then waits, swapped, for the player's pair. A right pair brings the next
 // grid; a wrong one keeps the swapped cells on show for 1.5 s, taking no
 // taps, and then the next grid, whose study starts on the frame that ends
@@ -42,12 +43,12 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
 
   constructor(private readonly deps: GridDisplacementDeps) {
     super(gridDisplacementGame, deps, () => newGridGame(deps.engine.deal()));
-    this.study();
+    this.study('drawn');
   }
 
   override readonly playAgain = (): void => {
     this.startRound(newGridGame(this.deps.engine.deal()));
-    this.study();
+    this.study('drawn');
   };
 
   /** A tap on `cell`; says how it was taken ('ignored' outside recall, during a reveal and after the win). */
@@ -66,7 +67,7 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
       this.answeredIn = this.round.info.id;
       afterPressFrames(this.round, () => {
         this.answeredIn = null;
-        this.study(false, next);
+        this.study('next', next);
       });
     }
     return tap.kind;
@@ -74,11 +75,13 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
 
   /**
    * Counts the study down, then the blank, and opens the swapped grid to the player's taps: from the next
-   * frame, or `inFrame`, from the frame being run (the one that put the grid up); `next`, a grid a right
-   * pair dealt, comes on the frame its first second starts.
+   * frame ('next'), from the frame being run ('inFrame', the one that put the grid up), or once the grid
+   * dealt now has been drawn ('drawn': a game's first grid, which comes with the whole board or with the
+   * dialog's play again going, so that the first second's frame carries its own change alone, as the later
+   * ones do); `next`, a grid a right pair dealt, comes on the frame its first second starts.
    */
-  private study(inFrame = false, next?: GridDisplacementState): void {
-    this.sequencer[inFrame ? 'chain' : 'play'](
+  private study(from: 'next' | 'inFrame' | 'drawn', next?: GridDisplacementState): void {
+    this.sequencer[from === 'inFrame' ? 'chain' : from === 'drawn' ? 'playOnceDrawn' : 'play'](
       [
         ...countdownSteps(GRID_STUDY_SECONDS, (timeLeft) =>
           this.emit(timeLeft === GRID_STUDY_SECONDS && next ? next : { ...this.state, timeLeft }),
@@ -116,7 +119,7 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
       this.sequencer.play([{ ms: GRID_REVEAL_MS, label: 'reveal', enter: () => this.wrong(shown, 'none') }], () => {
         if (this.state.isGameOver || this.state.gridNumber !== revealed.gridNumber) return;
         this.emit(studyGrid(this.state, upcoming));
-        this.study(true);
+        this.study('inFrame');
       });
     });
   }
