@@ -14,7 +14,7 @@
 //   </FiveLevelRecallPage>
 
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useL10n } from '../../../l10n/app_localizations';
 import { argb, StatusColors } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
@@ -25,11 +25,12 @@ import { TangibleContainer } from '../../../widgets/tangible';
 import { useAnswerFocus } from '../input/answer_focus';
 import { GameScaffold } from '../juice/game_scaffold';
 import { useWideLayout } from '../layout/side_by_side';
+import { visuallyHidden } from '../layout/visually_hidden';
 import type { FiveLevelRecallNotifier, FiveLevelRecallState, RecallPhase } from './five_level_recall';
-import { PhaseBanner, phaseBannerLook } from './phase_banner';
+import { PhaseBanner } from './phase_banner';
 import { ScrollingPlayColumn } from './scrolling_play_column';
 import { useGameRound } from './use_game_round';
-import { useJoinedRef, useStimulusWrite, writeText } from './use_stimulus_write';
+import { showMarked, STACKED_LOOKS_SX, useJoinedRef, useStimulusWrite, writeText } from './use_stimulus_write';
 
 /** The colour of each phase's pill; the study phase's is amber. */
 const PHASE_COLORS: Readonly<Record<RecallPhase, number>> = {
@@ -154,6 +155,14 @@ function RecallBody<S extends FiveLevelRecallState>({
   );
 }
 
+/**
+ * The status pill: a pill of each status's words in its colour, all standing laid out, stacked in one place,
+ * the one on show alone seen (`showMarked`). A phase's change (the frame that shows a query, say) restyles the
+ * two looks it moves between and lays out no words; the pill's place is the tallest look's. The holder
+ * carries the status on show (`data-recall-status`). The looks are hidden from screen readers: the words on
+ * show are written into a status of their own, unseen, a task after the frame that changes the phase, so that
+ * laying them out falls outside it (at once for the end of the game).
+ */
 function StatusPill<S extends FiveLevelRecallState>({
   notifier,
   instruction,
@@ -161,29 +170,49 @@ function StatusPill<S extends FiveLevelRecallState>({
   readonly notifier: FiveLevelRecallNotifier<S>;
   readonly instruction: (status: S['status']) => string;
 }) {
-  const roles = useColorRoles();
-  // The status is written onto the pill standing in the page (its words, its colour and the holder's
-  // `data-recall-status`), so a phase's change renders nothing; the words drawn for the status on show now
-  // name what is drawn, so a new language or theme writes them again.
+  // The screen's notifier comes with the screen, in its start state: the status then is the study phase's.
+  const [study] = useState<S['status']>(() => notifier.state.status);
+  const statuses: readonly S['status'][] = [study, ...RECALL_PHASES];
   const ref = useStimulusWrite(
     notifier,
     (s) => s.status,
     (holder: HTMLDivElement, status: S['status']) => {
       holder.dataset.recallStatus = status;
-      const pill = holder.firstElementChild as HTMLElement;
-      const { fill, color } = phaseBannerLook(tintOf(status), undefined, roles);
-      writeText(pill, instruction(status));
-      pill.style.color = color;
-      pill.style.backgroundColor = argb(fill);
+      showMarked(holder.firstElementChild!, 'data-status-look', status);
+      const words = holder.querySelector(':scope > [data-status-words]')!;
+      const announce = () => writeText(words, instruction(status));
+      // A status that ends the game ends its round, and the round's later tasks with it: its words go at once.
+      if (status === 'failure' || status === 'completed') announce();
+      else notifier.round.after(0, announce);
     },
-    `${instruction(notifier.state.status)} ${argb(roles.pageBackground)}`,
+    statuses.map(instruction).join(' '),
   );
   return (
-    <Box ref={ref} sx={{ display: 'flex', justifyContent: 'center' }}>
-      <PhaseBanner text="" tint={StatusColors.amber} />
+    <Box ref={ref} sx={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
+      <Box aria-hidden sx={STACKED_PILLS_SX}>
+        {statuses.map((status) => (
+          <Box key={status} data-status-look={status}>
+            <PhaseBanner text={instruction(status)} tint={tintOf(status)} />
+          </Box>
+        ))}
+      </Box>
+      <Box component="span" role="status" data-status-words sx={visuallyHidden} />
     </Box>
   );
 }
+
+/** The phases after the study, each with a look of its own on the pill. */
+const RECALL_PHASES: readonly RecallPhase[] = ['questioning', 'success', 'failure', 'completed'];
+
+/** The pill's looks stacked in one grid cell, each as wide as its words. */
+const STACKED_PILLS_SX = {
+  ...STACKED_LOOKS_SX,
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  justifyItems: 'center',
+  alignItems: 'center',
+  maxWidth: '100%',
+  '& > *': { ...STACKED_LOOKS_SX['& > *'], display: 'flex', maxWidth: '100%' },
+} as const;
 
 const tintOf = (status: string): number =>
   (PHASE_COLORS as Readonly<Record<string, number>>)[status] ?? StatusColors.amber;

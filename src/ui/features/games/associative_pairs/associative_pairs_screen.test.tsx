@@ -31,6 +31,12 @@ const mark = (name: string) =>
   document.querySelector<HTMLElement>(`[data-option="${name.toLowerCase()}"]`)!.dataset.mark ?? null;
 const cue = () => document.querySelector<HTMLElement>('[data-cue]')!;
 const status = () => document.querySelector<HTMLElement>('[data-recall-status]')!;
+/** The status pill's look on show: every status's words stand stacked there, the one on show alone shown. */
+const pill = () => {
+  const shown = document.querySelectorAll<HTMLElement>('[data-status-look][data-shown]');
+  expect(shown).toHaveLength(1);
+  return shown[0];
+};
 /** The prompt shown: both stand in the page, the one asked marked shown. */
 const prompt = () => document.querySelector('[data-cue-prompt] > [data-shown]')?.textContent;
 const hasProgress = () => document.querySelector('[data-stat="PROGRESS"]:not([hidden] *)') !== null;
@@ -54,11 +60,11 @@ test('study, questions with PROGRESS, and the marks of a wrong answer behind the
   const { game, advance } = await open();
   expect([statShown('LEVEL'), statShown('PAIRS')]).toEqual(['1/5', '3']);
   expect(document.querySelectorAll('[data-pair-shape]')).toHaveLength(3);
-  expect(status()).toHaveTextContent('STUDY THE COLOR-SHAPE CONNECTIONS');
+  expect(pill()).toHaveTextContent('STUDY THE COLOR-SHAPE CONNECTIONS');
   expect(hasProgress()).toBe(false);
 
   fireEvent.click(screen.getByRole('button', { name: 'READY TO RECALL' }));
-  expect(status()).toHaveTextContent('TAP THE MATCHING TRAIT');
+  expect(pill()).toHaveTextContent('TAP THE MATCHING TRAIT');
   expect(statShown('PROGRESS')).toBe('1/3');
   expect(prompt()).toBe('Which shape was associated with this color?');
   fireEvent.click(option(rightAnswer()));
@@ -75,7 +81,7 @@ test('study, questions with PROGRESS, and the marks of a wrong answer behind the
   const wrong = ['AMBER', 'TEAL', 'BERRY', 'INDIGO'].find((n) => n !== right)!;
   fireEvent.click(option(wrong));
   expect([mark(right), mark(wrong)]).toEqual(['right', 'wrong']);
-  expect(status()).toHaveTextContent('Wrong link!');
+  expect(pill()).toHaveTextContent('Wrong link!');
   expect(hasProgress()).toBe(false);
   const dialog = await game.findDialog('ASSOCIATIVE PAIRS');
   expect(dialog).toHaveAccessibleDescription('WRONG ASSOCIATION! SHARPEN YOUR LINK MEMORY AND TRY AGAIN.');
@@ -236,7 +242,7 @@ test('five levels passed: GREAT RECALL!, then the success dialog and 25 XP', asy
       fireEvent.click(option(rightAnswer()));
       advance(1100);
     }
-    expect(status()).toHaveTextContent('GREAT RECALL!');
+    expect(pill()).toHaveTextContent('GREAT RECALL!');
     advance(1200);
   }
   const dialog = await game.findDialog('ASSOCIATIVE PAIRS');
@@ -245,17 +251,18 @@ test('five levels passed: GREAT RECALL!, then the success dialog and 25 XP', asy
   expect(game.completeGame.mock.calls).toEqual([['associative_pairs', 25]]);
 });
 
-test("a level's last right answer over, GREAT RECALL! is written onto the pill in green, rendering nothing, and the focus stays on its button", async () => {
+test("a level's last right answer over, GREAT RECALL! shows on the pill in green, rendering nothing, and the focus stays on its button", async () => {
   const counted = commitCounted(<AssociativePairsScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(20);
   fireEvent.click(screen.getByRole('button', { name: 'READY TO RECALL' }));
   advance(500);
-  const pill = screen.getByRole('status');
-  const asking = { text: pill.textContent, color: pill.style.backgroundColor };
-  const pillText = pill.firstChild;
-  expect(pillText).toBeInstanceOf(Text);
+  // The looks are hidden from screen readers; the words on show are announced by a status of their own.
+  const words = screen.getByRole('status');
+  expect(words).toHaveTextContent(/^TAP THE MATCHING TRAIT$/);
+  const asking = pill();
+  const fill = (look: HTMLElement) => look.querySelector('p')!.style.backgroundColor;
   for (let q = 0; q < 3; q++) {
     const right = option(rightAnswer());
     right.focus();
@@ -268,24 +275,28 @@ test("a level's last right answer over, GREAT RECALL! is written onto the pill i
   advance(1_000);
   expect(counted.commits()).toBe(before);
   expect(status().dataset.recallStatus).toBe('success');
-  expect(screen.getByRole('status')).toBe(pill);
-  expect(pill).toHaveTextContent('GREAT RECALL!');
-  // Written into the pill's standing text, so the pass lays out only its words.
-  expect(pill.firstChild).toBe(pillText);
-  expect(pill.style.backgroundColor).not.toBe(asking.color);
+  // The pass shows a look standing painted in the pill's place, in the pass's colour.
+  expect(pill()).toHaveTextContent(/^GREAT RECALL!$/);
+  expect(pill().parentElement).toBe(asking.parentElement);
+  expect(fill(pill())).not.toBe(fill(asking));
+  expect(asking.hasAttribute('data-shown')).toBe(false);
+  expect(screen.getByRole('status')).toBe(words);
+  expect(words).toHaveTextContent(/^GREAT RECALL!$/);
+  expect(hasProgress()).toBe(false);
   expect(document.activeElement).toBe(last);
-  // The next level's study, then its questions: the pill is written back to their words and colour. The
-  // question view goes, and the tiles of its faces' layers are reported given back.
+  // The next level's study, then its questions: the pill shows their looks again. The question view goes,
+  // and the tiles of its faces' layers are reported given back.
   const released = vi.spyOn(tileFrees, 'released');
   advance(1_200);
-  expect(status()).toHaveTextContent('STUDY THE COLOR-SHAPE CONNECTIONS');
+  expect(pill()).toHaveTextContent('STUDY THE COLOR-SHAPE CONNECTIONS');
   expect(released).toHaveBeenCalledTimes(1);
   // Played by keys: Enter on READY TO RECALL, and the focus comes to the first option as the questions come.
   const ready = screen.getByRole('button', { name: 'READY TO RECALL' });
   ready.focus();
   fireEvent.keyDown(ready, { key: 'Enter' });
   fireEvent.keyUp(ready, { key: 'Enter' });
-  expect({ text: pill.textContent, color: pill.style.backgroundColor }).toEqual(asking);
+  expect(pill()).toBe(asking);
   advance(20);
+  expect(words).toHaveTextContent(/^TAP THE MATCHING TRAIT$/);
   expect(document.activeElement).toBe(document.querySelector('[data-option]'));
 });

@@ -125,10 +125,18 @@ const Header = memo(function Header({ notifier }: { readonly notifier: Associati
   // PROGRESS stands in the row, out of its layout outside the questions: the next question, and the level's
   // pass, write it rather than render the row. The next question's count is drawn ahead on the face out of
   // sight, so the next question turns the faces round; the count it leaves behind is wiped out of sight
-  // after it, so the value reads the count on show alone.
+  // after it, so the value reads the count on show alone. The pass's frame only hides it, by its visibility;
+  // it leaves the row a task later, so the row is laid out again outside that frame.
   const progressRef = useStimulusWrite(notifier, progressOf, (holder: HTMLDivElement, progress) => {
-    holder.hidden = progress === null;
-    if (progress === null) return;
+    const visibility = progress === null ? 'hidden' : '';
+    if (holder.style.visibility !== visibility) holder.style.visibility = visibility;
+    if (progress === null) {
+      const leave = () => (holder.hidden = true);
+      if (notifier.state.status === 'success') notifier.round.after(0, leave);
+      else leave();
+      return;
+    }
+    holder.hidden = false;
     const faces = facesOf(holder.querySelector('[data-progress]')!, true);
     faces.show(progress, drawProgress(progress));
     notifier.round.after(0, () => faces.prepare('', wipeProgress));

@@ -28,7 +28,12 @@ afterEach(() => vi.restoreAllMocks());
 
 const card = (item: number) => document.querySelector<HTMLElement>(`[data-item="${item}"]`)!;
 const marks = () => [...document.querySelectorAll<HTMLElement>('[data-item]')].map((c) => c.dataset.mark ?? null);
-const status = () => document.querySelector<HTMLElement>('[data-recall-status]')!;
+/** The status pill's look on show: every status's words stand stacked there, the one on show alone shown. */
+const pill = () => {
+  const shown = document.querySelectorAll<HTMLElement>('[data-status-look][data-shown]');
+  expect(shown).toHaveLength(1);
+  return shown[0];
+};
 /** How the playback stands: its visibility, opacity and layer. */
 const playbackLayer = () => {
   const style = getComputedStyle(document.querySelector('[data-view="sequence"]')!);
@@ -48,7 +53,7 @@ async function open() {
 test('the playback with its bar, the query, and a wrong pick marked behind the failure dialog', async () => {
   const { game, advance } = await open();
   expect([statShown('LEVEL'), statShown('ROUND'), statShown('SEQUENCE')]).toEqual(['1/5', '1/3', '4 ICONS']);
-  expect(status()).toHaveTextContent('MEMORIZE THE SEQUENCE ORDER');
+  expect(pill()).toHaveTextContent('MEMORIZE THE SEQUENCE ORDER');
   expect(screen.getByRole('img', { name: 'sun' })).toBeInTheDocument();
   advance(3 * 1400 + 40);
   expect(screen.getByRole('img', { name: 'leaf' })).toBeInTheDocument();
@@ -58,13 +63,13 @@ test('the playback with its bar, the query, and a wrong pick marked behind the f
   );
   advance(1400);
   expect(screen.getByText('Which of these items was shown EARLIER?')).toBeInTheDocument();
-  expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
+  expect(pill()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
   expect(screen.getAllByRole('button', { name: /^(leaf|sun)$/ }).map((b) => b.dataset.item)).toEqual(['3', '0']);
   expect(marks()).toEqual([null, null]);
 
   fireEvent.click(card(3));
   expect(marks()).toEqual(['wrong', 'right']);
-  expect(status()).toHaveTextContent('Wrong timeline!');
+  expect(pill()).toHaveTextContent('Wrong timeline!');
   const dialog = await game.findDialog('TEMPORAL ORDER');
   expect(dialog).toHaveAccessibleDescription('INCORRECT SEQUENCE MEMORY. PRACTICE MAKES PERFECT!');
   expect(dialog.dataset.success).toBe('false');
@@ -78,7 +83,7 @@ test('fifteen right picks win; the cards return to their colours under the succe
     advance(length * 1400 + 40);
     fireEvent.click(card(0));
     expect(marks()).toEqual([null, 'right']);
-    expect(status()).toHaveTextContent('Correct order!');
+    expect(pill()).toHaveTextContent('Correct order!');
     if (round === 12) expect(statShown('SEQUENCE')).toBe('8 ICONS');
     advance(1200 + 20); // the pause, then the frames that deal the next round
   }
@@ -95,9 +100,9 @@ test('played by keys: Enter on a focused card answers, and the focus comes back 
   card(0).focus();
   fireEvent.keyDown(card(0), { key: 'Enter' });
   fireEvent.keyUp(card(0), { key: 'Enter' });
-  expect(status()).toHaveTextContent('Correct order!');
+  expect(pill()).toHaveTextContent('Correct order!');
   advance(1200 + 4 * 1400 + 40);
-  expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
+  expect(pill()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
   expect(document.activeElement).toBe(card(0));
 });
 
@@ -185,7 +190,7 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
   };
   expect(layer()).toBe(`visible ${HIDDEN_OPACITY} opacity`);
   advance(1400 - 7 * 20);
-  expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
+  expect(pill()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
   expect([document.querySelector('[data-query]'), hidden(query), hidden(panel)]).toEqual([query, false, true]);
   expect(layer()).toBe(`visible ${SHOWN_OPACITY} opacity`);
   // The playback, and the last item with it, only fades out on its layer: nothing of it is painted anew.
@@ -204,7 +209,7 @@ test("a later round's query and its cards' marks taken off are drawn out of sigh
   expect(marks()).toEqual([null, 'right']);
   advance(1200 + 20); // the pause, then the frame that deals the next round
   expect(statShown('ROUND')).toBe('2/3');
-  expect(status()).toHaveTextContent('MEMORIZE THE SEQUENCE ORDER');
+  expect(pill()).toHaveTextContent('MEMORIZE THE SEQUENCE ORDER');
   // The playback, faded out on its layer with the last round's query, comes back off it, in reach again.
   const playback = document.querySelector<HTMLElement>('[data-view="sequence"]')!;
   expect([playbackLayer(), playback.hasAttribute('aria-hidden'), playback.hasAttribute('inert')]).toEqual([
@@ -219,6 +224,6 @@ test("a later round's query and its cards' marks taken off are drawn out of sigh
   expect(card(0).closest('[aria-hidden="true"][inert]')).not.toBeNull();
   await waitFor(() => expect(marks()).toEqual([null, null]));
   advance(4 * 1400);
-  expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
+  expect(pill()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
   expect(screen.getAllByRole('button', { name: /^(leaf|sun)$/ }).map((b) => b.dataset.item)).toEqual(['3', '0']);
 });
