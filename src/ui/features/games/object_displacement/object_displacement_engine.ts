@@ -98,6 +98,8 @@ export interface ObjectDisplacementState {
   readonly round: number;
   /** The next round's tokens, where they are dealt already (ahead of its start); null otherwise. */
   readonly upcoming: readonly DisplacementItem[] | null;
+  /** The move the tokens come back with, where it is drawn already (while the board is blank); null otherwise. */
+  readonly displacement: Displacement | null;
 }
 
 /** The state before the game is set up. */
@@ -111,6 +113,7 @@ export const loadingObjectDisplacementState: ObjectDisplacementState = {
   itemCount: OD_MIN_ITEMS,
   round: 0,
   upcoming: null,
+  displacement: null,
 };
 
 /** A new game, before its first round. */
@@ -195,6 +198,7 @@ export function startDisplacementRound(
     lastRoundCorrect: null,
     round: state.round + 1,
     upcoming: null,
+    displacement: null,
   };
 }
 
@@ -203,9 +207,14 @@ export function blankBoard(state: ObjectDisplacementState): ObjectDisplacementSt
   return { ...state, phase: 'delay' };
 }
 
+/** The move `move` drawn while the board is blank, ahead of the tokens' return; nothing on show changes. */
+export function displaceAhead(state: ObjectDisplacementState, move: Displacement): ObjectDisplacementState {
+  return { ...state, displacement: move };
+}
+
 /** The tokens come back with one moved: the player's turn. */
 export function showDisplaced(state: ObjectDisplacementState, move: Displacement): ObjectDisplacementState {
-  return { ...state, phase: 'choice', items: move.items, movedItemId: move.movedItemId };
+  return { ...state, phase: 'choice', items: move.items, movedItemId: move.movedItemId, displacement: null };
 }
 
 /**

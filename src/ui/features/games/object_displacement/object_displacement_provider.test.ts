@@ -49,10 +49,18 @@ test('5 s of study and 1.5 s blank, each on whole frames, then one token moved; 
   toFrame(clock, 302);
   expect(notifier.state.phase).toBe('memorize');
   toFrame(clock, 303);
+  expect(notifier.state).toMatchObject({ phase: 'delay', items: studied, movedItemId: -1, displacement: null });
+  // The move is drawn a third of a second into the blank, the tokens shown and the move kept apart until
+  // they come back.
+  toFrame(clock, 322);
+  expect(notifier.state.displacement).toBeNull();
+  toFrame(clock, 323);
+  const move = notifier.state.displacement!;
   expect(notifier.state).toMatchObject({ phase: 'delay', items: studied, movedItemId: -1 });
   toFrame(clock, 393);
   const { items, movedItemId } = notifier.state;
-  expect(notifier.state.phase).toBe('choice');
+  expect(notifier.state).toMatchObject({ phase: 'choice', items: move.items, displacement: null });
+  expect(movedItemId).toBe(move.movedItemId);
   expect(items.filter((item, i) => item !== studied[i]).map((item) => item.id)).toEqual([movedItemId]);
 
   toFrame(clock, 400);
@@ -74,6 +82,21 @@ test('5 s of study and 1.5 s blank, each on whole frames, then one token moved; 
   expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, movedItemId: -1, round: 2 });
   expect(notifier.state.items).toBe(next);
   expect(steps).toEqual(['memorize@3×300', 'delay@303×90', 'verdict@403×90', 'memorize@493×300']);
+});
+
+test('frames so late that the blank runs out before its move is drawn: the tokens come back with one moved all the same, and once', () => {
+  const { clock, notifier } = game();
+  notifier.attach();
+  toFrame(clock, 303);
+  const studied = notifier.state.items;
+  // A stall: the next frame comes 1.6 s on, past the blank's end.
+  clock.advance(1600);
+  const { items, movedItemId } = notifier.state;
+  expect(notifier.state).toMatchObject({ phase: 'choice', displacement: null });
+  expect(items.filter((item, i) => item !== studied[i]).map((item) => item.id)).toEqual([movedItemId]);
+  // The frames the blank still counted on find the tokens back, and draw no second move.
+  clock.advance(30 * (1000 / 60));
+  expect(notifier.state).toMatchObject({ phase: 'choice', items, movedItemId, displacement: null });
 });
 
 test('taps count only while the tokens are back with one moved, once a round (the first, before its verdict shows), each with the light haptic', () => {

@@ -6,7 +6,9 @@
 // tokens are dealt ahead of its start (the first as the game is set up, the
 // next ones a third of a second into the verdict before them), so the screen
 // stands them, unseen, before their study shows; the game's first study
-// waits for the screen's first render to be drawn.
+// waits for the screen's first render to be drawn. The move is drawn a third
+// of a second into the blank, so the moved token stands at its new place,
+// unseen, before the tokens come back.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -18,6 +20,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import {
   blankBoard,
   dealAhead,
+  displaceAhead,
   freshObjectDisplacementState,
   loadingObjectDisplacementState,
   OD_DELAY_MS,
@@ -36,7 +39,7 @@ import { objectDisplacementGame } from './object_displacement_metadata';
 /**
  * Frames into the verdict that the next round's tokens are dealt in (about a third of a second): drawing them
  * onto the board unseen renders it, and a frame that heavy right after the verdict's first would hold that
- * one's presentation up.
+ * one's presentation up. The move is drawn as far into the blank, clear of the frames that start and end it.
  */
 const DEAL_AHEAD_FRAMES = 20;
 
@@ -66,9 +69,11 @@ export class ObjectDisplacementNotifier extends TimedRoundNotifier<ObjectDisplac
     if (first) this.emit(dealAhead(this.state, items));
     const steps = [
       { ms: OD_MEMORIZE_MS, label: 'memorize', enter: () => this.emit(startDisplacementRound(this.state, items)) },
-      { ms: OD_DELAY_MS, label: 'delay', enter: () => this.emit(blankBoard(this.state)) },
+      { ms: OD_DELAY_MS, label: 'delay', enter: this.blank },
     ];
-    const showMove = () => this.emit(showDisplaced(this.state, engine.displaceOne(this.state.items)));
+    // A move not drawn yet (frames so late that the blank ran out first) is drawn as the tokens come back.
+    const showMove = () =>
+      this.emit(showDisplaced(this.state, this.state.displacement ?? engine.displaceOne(this.state.items)));
     // The game's first study comes up with the whole screen (or with the dialog's play again going): it
     // starts once that render has been drawn, so that its frame draws the study alone, as later ones do.
     if (first) this.sequencer.playOnceDrawn(steps, showMove);
@@ -90,6 +95,20 @@ export class ObjectDisplacementNotifier extends TimedRoundNotifier<ObjectDisplac
     afterPressFrames(this.round, () =>
       this.sequencer.play([{ ms: OD_RESULT_MS, label: 'verdict', enter: this.showVerdictOf }], () => this.nextRound()),
     );
+  };
+
+  /**
+   * The board goes blank; some frames on, the move is drawn, so the screen writes the moved token's new place
+   * onto its board while the board is hidden, and the frame that brings the tokens back only shows them.
+   */
+  private readonly blank = (): void => {
+    this.emit(blankBoard(this.state));
+    const { round } = this.state;
+    afterFrames(this.round, DEAL_AHEAD_FRAMES, () => {
+      const s = this.state;
+      if (s.phase !== 'delay' || s.round !== round || s.displacement || this.isGameOver) return;
+      this.emit(displaceAhead(s, this.deps.engine.displaceOne(s.items)));
+    });
   };
 
   /** The answer tapped, until its verdict shows. */

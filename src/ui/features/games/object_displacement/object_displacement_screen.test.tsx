@@ -145,7 +145,7 @@ function restyledBy(root: Element, step: () => void): string[] {
     });
 }
 
-test('a step restyles only what it changes: the boards it swaps, the spinner, the moved token; the next round is drawn on the board not shown, in the verdict', async () => {
+test('a step restyles only what it changes: the boards it swaps, the spinner, the ring; the move and the next round are drawn on a board not shown, in the blank and the verdict', async () => {
   const next: DisplacementItem[] = [
     { id: 0, icon: 'key_rounded', color: 0xff14b8a6, position: { x: 0.5, y: 0.1 } },
     { id: 1, icon: 'coffee_rounded', color: 0xfff59e0b, position: { x: 0.1, y: 0.9 } },
@@ -159,15 +159,18 @@ test('a step restyles only what it changes: the boards it swaps, the spinner, th
     unique(restyledBy(room, step).map((name) => (name === 'board' ? 'spinner' : name.replace(/ [a-z_]+$/, ' icon'))));
   expect([
     restyled(() => advance(5000)),
-    restyled(() => advance(1500)),
+    restyled(() => advance(17 * 21)),
+    restyled(() => advance(1500 - 17 * 21)),
     restyled(() => answer(advance, 'pink star')),
     restyled(() => advance(17 * 21)),
     restyled(() => advance(1500 - 17 * 21 + 20)),
   ]).toEqual([
     // The blank: the round's board hides and the spinner shows; no token is restyled.
     ['board 1', 'spinner'],
-    // The tokens' return: the board, the spinner and the moved token.
-    ['board 1', 'board 1 token 1', 'spinner'],
+    // A third of a second on, the moved token goes to its new place on the hidden board.
+    ['board 1 token 1'],
+    // The tokens' return: the board and the spinner alone.
+    ['board 1', 'spinner'],
     // The verdict rings the moved one.
     ['board 1 token 1'],
     // A third of a second on, the next round's tokens are drawn onto the other board, unseen.
@@ -334,6 +337,22 @@ test("each phase changes the phase line's one text in place, so it is laid out a
     'Wrong object!',
   ]);
   expect([...line.childNodes]).toEqual([text]);
+});
+
+test('a hidden board gives the focus up a frame after it hides, so that the frame hiding it restyles no token', async () => {
+  const { advance } = await open();
+  const board = screen.getByRole('group', { name: 'Object Displacement' });
+  advance(60);
+  const star = token('pink star');
+  act(() => star.focus());
+  advance(4980);
+  while (!board.textContent?.includes('Waiting for layout shift...')) advance(1);
+  expect([document.activeElement, star.closest('[data-od-board]')?.getAttribute('aria-hidden')]).toEqual([
+    star,
+    'true',
+  ]);
+  advance(17);
+  expect(document.activeElement).toBe(document.body);
 });
 
 test('the focus comes back a frame after the tokens, so that the frame bringing them back lays out nothing more', async () => {

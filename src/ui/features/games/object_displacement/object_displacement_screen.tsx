@@ -23,7 +23,13 @@ import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { cardGlyphOf, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showByOpacity, useJoinedRef, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import {
+  afterFrames,
+  showByOpacity,
+  useJoinedRef,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   type DisplacementIcon,
@@ -139,6 +145,9 @@ const tokenPlace = (item: Element) => {
   return Number.isFinite(x) && Number.isFinite(y) ? { x, y } : null;
 };
 
+/** The frames a board waits on to give the focus up. */
+type FrameSource = Parameters<typeof afterFrames>[0];
+
 /** The room the board fills, measured, so that a small one shows the board scaled down. */
 function BoardRoom({ notifier }: { readonly notifier: ObjectDisplacementNotifier }) {
   const [ref, size] = useElementSize<HTMLDivElement>();
@@ -172,17 +181,23 @@ type BoardFit = ReturnType<typeof boardScale>;
 const boardOf = (round: number) => round % 2;
 
 /**
- * The tokens `board` is to stand in `s`: the round's on show where it is that round's board, else the next
- * round's where they are dealt already; undefined where it keeps the tokens it stands (a round gone by).
+ * The tokens `board` is to stand in `s`: the round's where it is that round's board (as they come back, once
+ * the move is drawn while the board is blank), else the next round's where they are dealt already; undefined
+ * where it keeps the tokens it stands (a round gone by).
  */
 const boardItems = (s: ObjectDisplacementState, board: number) =>
-  boardOf(s.round) === board ? s.items : s.upcoming && boardOf(s.round + 1) === board ? s.upcoming : undefined;
+  boardOf(s.round) === board
+    ? (s.displacement?.items ?? s.items)
+    : s.upcoming && boardOf(s.round + 1) === board
+      ? s.upcoming
+      : undefined;
 
 /**
  * The spinner and the two boards. A round's tokens stand on a board of their own, written onto it unseen
  * before the round starts (the next round's during the verdict, the first as the game is set up), while the
- * other board shows the round before; each step shows one of them or the spinner, so the study's start,
- * the blank and the tokens' return render nothing and draw nothing anew but the moved token.
+ * other board shows the round before; the moved token's new place is written onto its board while the board
+ * is blank. Each step shows one of them or the spinner, so the study's start, the blank and the tokens'
+ * return render nothing and draw nothing anew.
  */
 const Boards = memo(function Boards({
   notifier,
@@ -233,7 +248,9 @@ const Boards = memo(function Boards({
           justifyContent: 'center',
         }}
       >
-        <CircularProgress aria-label={t.phaseWaitingForShift} />
+        {/* It turns alone, its arc of one length: an arc that grows and shrinks is drawn anew by the page in
+            every frame of the blank, which held up the frame that brings the tokens back. */}
+        <CircularProgress aria-label={t.phaseWaitingForShift} disableShrink />
       </Box>
       {[0, 1].map((board) => (
         <Board key={board} notifier={notifier} board={board} fit={fit} />
@@ -246,11 +263,18 @@ const Boards = memo(function Boards({
  * Shows or hides a board by its opacity, on the layer it stands on drawn while hidden (`showByOpacity`). A
  * hidden board is out of the accessibility tree and out of reach of the pointer, and gives up its Tab stop
  * and the focus; the board shown takes the Tab stop back (its roving focus puts it where it was). `inert`
- * would do the same at the cost of restyling every token under the board.
+ * would do the same at the cost of restyling every token under the board. The focus is given up a frame of
+ * `round` on (where the board still hides it): a token's blur restyles it and runs its handlers, which in
+ * the frame that hides the board would hold that frame up, and the next round's board takes the focus then.
  */
-function showBoard(board: HTMLElement, shown: boolean): void {
-  const focused = document.activeElement;
-  if (!shown && focused instanceof HTMLElement && board.contains(focused)) focused.blur();
+function showBoard(board: HTMLElement, shown: boolean, round: FrameSource): void {
+  if (!shown) {
+    round.nextFrame(() => {
+      const focused = document.activeElement;
+      if (board.hasAttribute('aria-hidden') && focused instanceof HTMLElement && board.contains(focused))
+        focused.blur();
+    });
+  }
   showByOpacity(board, shown);
   board.style.pointerEvents = shown ? '' : 'none';
   const stop = board.querySelector(':scope > [tabindex="0"]');
@@ -283,7 +307,11 @@ const Board = memo(function Board({
     position: tokenPlace,
     scattered: true,
   });
-  const shown = useStimulusWrite(notifier, (s) => boardOf(s.round) === board && s.phase !== 'delay', showBoard);
+  const shown = useStimulusWrite(
+    notifier,
+    (s) => boardOf(s.round) === board && s.phase !== 'delay',
+    (element, shown: boolean) => showBoard(element, shown, notifier.round),
+  );
   const ref = useJoinedRef(roving, shown);
   return (
     <TangibleContainer
