@@ -263,6 +263,100 @@ async function answerProbes(page: Page, deadline: number): Promise<number> {
   return presses;
 }
 
+/** How long after the page was seen to change the driver looks at it again: past the frames that change brings. */
+const CHANGE_LOOK_MS = 500;
+/**
+ * How long after the game opened its driver first looks at the page: past its first step's onset, a few
+ * frames in, which a query would run into.
+ */
+const FIRST_LOOK_MS = 500;
+
+/**
+ * Pixel mimic: its one timed step is the pattern's 3 s. Once it is hidden a cell is painted and the copy
+ * submitted, which ends the game either way, and the dialog's PLAY AGAIN deals the next pattern.
+ */
+async function copyPatterns(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  const area = '[data-pixel-showing]';
+  const [swatches, cells] = [page.locator('[data-swatch]'), page.locator('[data-cell]')];
+  await sleep(FIRST_LOOK_MS);
+  let showing = await page.locator(area).getAttribute('data-pixel-showing', { timeout: 5000 });
+  while (Date.now() < deadline) {
+    if (showing === 'false') {
+      // The copy opens a task after the frame that hid the pattern.
+      await swatches.nth(presses % 4).click({ timeout: 1000 });
+      await cells.nth((presses * 5) % 16).click({ timeout: 1000 });
+      await page.locator('[data-pixel-submit]').click({ timeout: 1000 });
+      await pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
+      presses += 4;
+    }
+    // A new game's deal shows the pattern (it comes up a few frames later), and its 3 s hide it: each is
+    // waited for through the page's changes, and the page left alone for the frames after it.
+    [showing] = await untilWritten(page, [[area, 'data-pixel-showing', showing]], 8000);
+    await sleep(CHANGE_LOOK_MS);
+  }
+  return presses;
+}
+
+/**
+ * Staircase memory: its timed steps are the block's study icons, 2 s each. Each test is answered with any
+ * icon, a different one each time, as soon as the tests begin (no answer counts against the time); the
+ * block's last answer ends it either way, and the dialog's PLAY AGAIN deals the next.
+ */
+async function answerTests(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  const area = page.locator('[data-n-back]');
+  const options = page.locator('[data-option]');
+  await sleep(FIRST_LOOK_MS);
+  let phase = await area.getAttribute('data-phase', { timeout: 5000 });
+  while (Date.now() < deadline) {
+    if (phase === 'testing') {
+      const tests = STAIRCASE_BLOCK - Number(await area.getAttribute('data-n-back'));
+      for (let i = 0; i < tests; i++) {
+        await options.nth((presses * 3) % 10).click({ timeout: 1000 });
+        presses++;
+      }
+    }
+    if (phase === 'testing' || phase === 'result') {
+      await pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
+      presses++;
+    }
+    // The deal, then the tests after the study: each waited for through the page's changes.
+    [phase] = await untilWritten(page, [['[data-n-back]', 'data-phase', phase]], 20_000);
+    await sleep(CHANGE_LOOK_MS);
+  }
+  return presses;
+}
+
+/** Icons in a staircase memory block: its tests are those past the first n. */
+const STAIRCASE_BLOCK = 15;
+
+/**
+ * Temporal order: its timed steps are the items of each round's sequence, 1.4 s each. Each query is
+ * answered with its first card: a right answer leads to the next round, a wrong one to the dialog, whose
+ * PLAY AGAIN deals a new game.
+ */
+async function answerQueries(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  const status = '[data-recall-status]';
+  await sleep(FIRST_LOOK_MS);
+  let now = await page.locator(status).getAttribute('data-recall-status', { timeout: 5000 });
+  while (Date.now() < deadline) {
+    if (now === 'questioning') {
+      await page.locator('[data-item]:visible').first().click({ timeout: 1000 });
+      presses++;
+    } else if (now === 'failure' || now === 'completed') {
+      await pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
+      presses++;
+    }
+    // The round's sequence, its query, the answer's mark and the next round's deal: each waited for through
+    // the page's changes, and the page left alone for the frames after it.
+    [now] = await untilWritten(page, [[status, 'data-recall-status', now]], 15_000);
+    await sleep(CHANGE_LOOK_MS);
+  }
+  return presses;
+}
+
 /** Half a minute of play: dozens of steps of games whose trials take a second or more each. */
 const LONG_PLAY_MS = 30_000;
 
@@ -305,7 +399,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'path_recall' },
   { id: 'pattern_sequence_draw' },
   { id: 'peripheral_focus' },
-  { id: 'pixel_mimic' },
+  { id: 'pixel_mimic', play: copyPatterns, playMs: LONG_PLAY_MS },
   { id: 'posner_spatial_cueing' },
   { id: 'probe_digit_span' },
   { id: 'reading_span' },
@@ -317,13 +411,13 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'simon_sequence' },
   { id: 'spatial_cabinet_memory' },
   { id: 'spatial_conflict' },
-  { id: 'staircase_memory' },
+  { id: 'staircase_memory', play: answerTests, playMs: LONG_PLAY_MS },
   { id: 'sternberg_task', play: answerProbes, playMs: LONG_PLAY_MS },
   { id: 'stop_signal' },
   { id: 'story_builder', play: rebuildStories },
   { id: 'subitizing_rush' },
   { id: 'symmetry_span' },
-  { id: 'temporal_order' },
+  { id: 'temporal_order', play: answerQueries, playMs: LONG_PLAY_MS },
   { id: 'temporal_order_judgment' },
   { id: 'vigilance_task' },
   { id: 'visual_statistical_learning' },
