@@ -2,13 +2,16 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
 import { heldSaves } from '../../../../test/game_session_case';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { fakePresentations } from '../../../../test/fake_presentations';
 import { setPageHidden } from '../../../core/animation/fake_frames';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import { STORIES, type StoryRound } from './story_builder_engine';
 import { FIXED_ROUND, rebuild, storySession } from './story_builder_session_case';
 
 afterEach(() => {
   stopRecordingSteps();
   setPageHidden(false);
+  setPresentationSource(undefined);
   vi.restoreAllMocks();
 });
 
@@ -33,14 +36,14 @@ test('a rebuilt story stays on show for 60 frames from once its tap is drawn, th
     isStudyPhase: false,
     selected: FIXED_ROUND.story.sentences,
   });
-  toFrame(clock, 3);
-  expect([steps, notifier.state.upcoming]).toEqual([['rebuilt@3×60'], null]);
+  toFrame(clock, 5);
+  expect([steps, notifier.state.upcoming]).toEqual([['rebuilt@5×60'], null]);
   // The next story is drawn a few frames into the second, clear of the frame that starts it.
-  toFrame(clock, 10);
+  toFrame(clock, 12);
   expect(notifier.state.upcoming?.story).toBe(NEXT.story);
-  toFrame(clock, 62);
+  toFrame(clock, 64);
   expect(notifier.state.roundNumber).toBe(1);
-  toFrame(clock, 63);
+  toFrame(clock, 65);
   expect(notifier.state).toMatchObject({
     score: 1,
     roundNumber: 2,
@@ -49,6 +52,25 @@ test('a rebuilt story stays on show for 60 frames from once its tap is drawn, th
     story: NEXT.story,
   });
   expect(success).toHaveBeenCalledTimes(4);
+});
+
+test('while the frames after the fourth tap are shown late, the second waits on, and starts after one shown on time', () => {
+  const presentations = fakePresentations();
+  const steps = recordSteps();
+  const { notifier, clock } = setUp();
+  rebuild(notifier);
+  // Each frame asked about is reported a frame after it, a frame late, four times over.
+  for (const frame of [3, 6, 9, 12]) {
+    toFrame(clock, frame);
+    presentations.report(clock.now());
+  }
+  toFrame(clock, 14);
+  expect(steps).toEqual([]);
+  presentations.report(null);
+  toFrame(clock, 15);
+  expect(steps).toEqual(['rebuilt@15×60']);
+  toFrame(clock, 75);
+  expect(notifier.state.roundNumber).toBe(2);
 });
 
 test('taps while a rebuilt story waits for its tap to be drawn, and in its second, neither count nor start it again', () => {
@@ -69,8 +91,8 @@ test('taps while a rebuilt story waits for its tap to be drawn, and in its secon
   tapAll();
   toFrame(clock, 30);
   tapAll();
-  toFrame(clock, 63);
-  expect(steps).toEqual(['rebuilt@3×60']);
+  toFrame(clock, 65);
+  expect(steps).toEqual(['rebuilt@5×60']);
   expect(notifier.state).toMatchObject({ score: 1, roundNumber: 2, isStudyPhase: true });
   expect(saves.completeGame).not.toHaveBeenCalled();
 });

@@ -6,7 +6,10 @@
 // it). That second starts once the fourth tap has been drawn, so that its
 // first frame carries nothing of the tap's own work (its focus, hover and
 // writes), which on a slow phone runs into the next frame and has it shown
-// late. The third story ends the round won, the dialog waiting for its
+// late; and once the display keeps up again, asked twice over, since on a
+// slow phone the frames after a tap can stay a frame behind longer than one
+// wait for them lasts, and the second's first frame would be shown a frame
+// late too. The third story ends the round won, the dialog waiting for its
 // save. A wrong sentence pulses heavily and goes back to the study of the
 // same story. The next story is drawn a few frames into the second on
 // show, clear of the frame that starts it, so the screen can lay its study
@@ -58,8 +61,9 @@ export class StoryBuilderNotifier extends FiveRightNotifier<StoryBuilderState> {
     if (!this.right(result.state)) return null;
     if (result.kind === 'rebuilt' && !result.state.isGameOver) {
       // Every card is placed now, so no tap counts until the next story's study: none starts the second again.
+      // The second waits for the tap to be drawn, then once more for the display to keep up, if it lags still.
       afterPressFrames(this.round, () =>
-        this.sequencer.play([{ ms: NEXT_STORY_MS, label: 'rebuilt', enter: this.drawUpcoming }], () =>
+        this.sequencer.playOnceDrawn([{ ms: NEXT_STORY_MS, label: 'rebuilt', enter: this.drawUpcoming }], () =>
           this.emit(dealStoryRound(this.state, this.state.upcoming ?? this.deps.nextRound())),
         ),
       );
