@@ -35,9 +35,10 @@ import { useWideLayout } from '../layout/side_by_side';
 import { GameScaffold } from '../juice/game_scaffold';
 import { blurWithin } from '../input/answer_focus';
 import { FittedText, writeFittedText } from './fitted_text';
-import { useJoinedRef, useStimulusWrite, writeText } from './use_stimulus_write';
+import { showMarked, useJoinedRef, useStimulusWrite, writeText } from './use_stimulus_write';
 import {
   cueNumber,
+  currentPair,
   PAIRED_ROUNDS_TO_WIN,
   type AssociatePair,
   type PairedAssociateNotifier,
@@ -117,6 +118,28 @@ export function useDrawnOutOfSight<S, T>(
     };
   }, [notifier, gate]);
   return value;
+}
+
+/**
+ * The prompt's cues: every cue of the round, drawn with it out of sight, and the ref of the panel that holds
+ * their looks stacked in its `[data-cue-looks]` box (each marked by `data-look`), the asked one alone marked
+ * shown. The next cue is a mark moved, so the pick that asks it renders nothing.
+ */
+export function useStackedCues<P extends AnyPair>(
+  notifier: PairedAssociateNotifier<P>,
+): { readonly cues: readonly P[]; readonly cueRef: RefCallback<HTMLDivElement> } {
+  const cues = useDrawnOutOfSight(notifier, (s) => s.round.testOrder, recallInSight);
+  const cueRef = useStimulusWrite<PairedAssociateState<P>, string, HTMLDivElement>(
+    notifier,
+    (s) => String(currentPair(s).cue),
+    (panel, cue) => {
+      panel.dataset.promptCue = cue;
+      const looks = panel.querySelector('[data-cue-looks]');
+      if (looks) showMarked(looks, 'data-look', cue);
+    },
+    cues.map((pair) => String(pair.cue)).join(' '),
+  );
+  return { cues, cueRef };
 }
 
 /**

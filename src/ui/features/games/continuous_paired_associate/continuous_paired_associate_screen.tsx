@@ -31,7 +31,7 @@ import { afterNextPaint } from '../../../../utils/after_paint';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { EcoRounded } from '../../../core/icon_substitutes';
-import { choicesOf, currentPair, type PairedAssociateState } from '../../../core/games/paired_associate';
+import { choicesOf } from '../../../core/games/paired_associate';
 import {
   PairedAssociatePage,
   PairedPanel,
@@ -39,9 +39,9 @@ import {
   studyInSight,
   symbolRecallText,
   useDrawnOutOfSight,
+  useStackedCues,
 } from '../../../core/games/paired_associate_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showMarked, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { SYMBOL_NAMES, type PairSymbol, type SymbolPair } from './continuous_paired_associate_engine';
 import { continuousPairedAssociateGame } from './continuous_paired_associate_metadata';
@@ -163,9 +163,6 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
   );
 });
 
-/** The cue asked, written onto the prompt. */
-const askedCue = (s: PairedAssociateState<SymbolPair>): PairSymbol => currentPair(s).cue;
-
 /**
  * The cue tiles of the prompt, stacked in one place: the one marked shown takes its visibility from the
  * recall view (hidden with it in the study), the rest are hidden.
@@ -181,18 +178,8 @@ const CUE_LOOKS_SX = {
  * shown: the next cue is a mark moved, so the pick that asks it renders nothing.
  */
 const Prompt = memo(function Prompt({ notifier }: Props) {
-  const cues = useDrawnOutOfSight(notifier, (s) => s.round.testOrder, recallInSight);
+  const { cues, cueRef } = useStackedCues(notifier);
   const wide = useWideLayout();
-  const cueRef = useStimulusWrite<PairedAssociateState<SymbolPair>, PairSymbol, HTMLDivElement>(
-    notifier,
-    askedCue,
-    (panel, cue) => {
-      panel.dataset.promptCue = cue;
-      const looks = panel.querySelector('[data-cue-looks]');
-      if (looks) showMarked(looks, 'data-look', cue);
-    },
-    cues.map((pair) => pair.cue).join(' '),
-  );
   return (
     <PairedPanel title={PAIR_ASSOCIATE_TEXTS.question} ref={cueRef}>
       <Box data-cue-looks sx={CUE_LOOKS_SX}>

@@ -26,10 +26,11 @@ import {
   recallInSight,
   studyInSight,
   useDrawnOutOfSight,
+  useStackedCues,
   wordRecallText,
 } from '../../../core/games/paired_associate_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showMarked, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import type { WordPairEntry } from './word_pair_associate_memory_engine';
 import { wordPairAssociateMemoryGame } from './word_pair_associate_memory_metadata';
 import {
@@ -121,9 +122,6 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
   );
 });
 
-/** The cue asked, written onto the prompt. */
-const askedCue = (s: PairedAssociateState<WordPairEntry>): string => currentPair(s).cue;
-
 /**
  * The cues of the prompt: the one marked shown in the flow, the rest laid out over it, out of the flow (so
  * the prompt is as tall as the cue asked, whose fitted size may differ from the others') and hidden. The one
@@ -142,18 +140,8 @@ const CUE_LOOKS_SX = {
  */
 const Prompt = memo(function Prompt({ notifier }: Props) {
   const roles = useColorRoles();
-  const cues = useDrawnOutOfSight(notifier, (s) => s.round.testOrder, recallInSight);
+  const { cues, cueRef } = useStackedCues(notifier);
   const wide = useWideLayout();
-  const cueRef = useStimulusWrite<PairedAssociateState<WordPairEntry>, string, HTMLDivElement>(
-    notifier,
-    askedCue,
-    (panel, cue) => {
-      panel.dataset.promptCue = cue;
-      const looks = panel.querySelector('[data-cue-looks]');
-      if (looks) showMarked(looks, 'data-look', cue);
-    },
-    cues.map((pair) => pair.cue).join(' '),
-  );
   return (
     <PairedPanel title={WORD_PAIR_TEXTS.question} ref={cueRef}>
       <Box data-cue-looks sx={CUE_LOOKS_SX}>
