@@ -7,7 +7,7 @@
 // the flow waits between two calls.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { noteShownItems, shownItems } from '../../../../../e2e/span_flow_support';
 import {
   evaluateEquation,
@@ -26,6 +26,9 @@ async function judgeRight(page: Page): Promise<void> {
   const value = evaluateEquation(equation);
   if (!value) throw new Error(`no equation to judge: "${equation}"`);
   await page.getByRole('button', { name: value.left === value.right ? 'TRUE' : 'FALSE', exact: true }).click();
+  // The letter comes up once the press has been drawn, which a loaded machine may report only after some
+  // frames of the paused clock: its second is run from when it is up.
+  await runClockUntil(page, page.locator('[data-letter]'), 17);
   await page.clock.runFor(LETTER_MS + 100);
 }
 
