@@ -19,17 +19,23 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode, RefCallback } from 'react';
 import type { Notifier } from '../../../providers/notifier';
+import { blurWithin } from '../input/answer_focus';
 import { useStimulusWrite } from './use_stimulus_write';
 
 const VIEW = 'data-phase-view';
+const KEEPS_ROOM = 'data-keeps-room';
 
-/** Shows `view` or takes it out of sight, reach and height; a hidden view gives up the focus it holds. */
+/**
+ * Shows `view` or takes it out of sight, reach and height (a view that keeps its room out of sight and reach
+ * alone); a hidden view gives up the focus it holds.
+ */
 function showView(view: HTMLElement, shown: boolean): void {
-  const focused = document.activeElement;
-  if (!shown && focused instanceof HTMLElement && view.contains(focused)) focused.blur();
+  if (!shown) blurWithin(view);
   view.style.visibility = shown ? '' : 'hidden';
-  view.style.height = shown ? '' : '0';
-  view.style.overflow = shown ? '' : 'clip';
+  if (!view.hasAttribute(KEEPS_ROOM)) {
+    view.style.height = shown ? '' : '0';
+    view.style.overflow = shown ? '' : 'clip';
+  }
   view.toggleAttribute('inert', !shown);
   if (shown) view.removeAttribute('aria-hidden');
   else view.setAttribute('aria-hidden', 'true');
@@ -67,7 +73,18 @@ export function PhaseViews({ children, sx }: { readonly children: ReactNode; rea
   );
 }
 
-/** The view of the phases named in `phases` (space-separated), in a `PhaseViews`. */
-export function PhaseView({ phases, children }: { readonly phases: string; readonly children: ReactNode }) {
-  return <Box {...{ [VIEW]: phases }}>{children}</Box>;
+/**
+ * The view of the phases named in `phases` (space-separated), in a `PhaseViews`; one that `keepsRoom` keeps
+ * its height while another phase's view shows, so that showing it lays out nothing.
+ */
+export function PhaseView({
+  phases,
+  keepsRoom = false,
+  children,
+}: {
+  readonly phases: string;
+  readonly keepsRoom?: boolean;
+  readonly children: ReactNode;
+}) {
+  return <Box {...{ [VIEW]: phases, ...(keepsRoom ? { [KEEPS_ROOM]: '' } : {}) }}>{children}</Box>;
 }

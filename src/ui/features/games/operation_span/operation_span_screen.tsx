@@ -16,7 +16,7 @@
 // alone.
 
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { upperText, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -24,7 +24,7 @@ import { fillUnderWhite, pageText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { PhaseView, PhaseViews } from '../../../core/games/complex_span_phases';
+import { PhaseView, PhaseViews, usePhaseViews } from '../../../core/games/complex_span_phases';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
@@ -60,7 +60,7 @@ export function OperationSpanScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(operationSpanNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, operationSpanGame.id);
-  const areaRef = useStimulusWrite(notifier, (s) => s.phase, writePhase);
+  const areaRef = usePhaseViews(notifier, (s) => s.phase);
 
   useGameRound(notifier, () => ({
     title: upperText(t.operationSpanTitle, t),
@@ -99,15 +99,15 @@ export function OperationSpanScreen() {
       }
       column={
         <PhaseViews>
-          <RoomKeptView phase="math">
+          <PhaseView phases="math" keepsRoom>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '32px', alignItems: 'stretch' }}>
               <Equation notifier={notifier} />
               <MathAnswers notifier={notifier} />
             </Box>
-          </RoomKeptView>
-          <RoomKeptView phase="letter">
+          </PhaseView>
+          <PhaseView phases="letter" keepsRoom>
             <LetterPhase notifier={notifier} />
-          </RoomKeptView>
+          </PhaseView>
           <PhaseView phases="recall">
             <Box sx={recallColumnSx}>
               <EnteredLetters notifier={notifier} />
@@ -120,36 +120,6 @@ export function OperationSpanScreen() {
       pad={{ x: 20, y: 16 }}
     />
   );
-}
-
-const VIEW = 'data-phase-view';
-const KEEPS_ROOM = 'data-keeps-room';
-
-/**
- * Writes `phase` onto the play area and shows the views of that phase in it, out of sight, reach (inert,
- * hidden from assistive technology) and the layout's height otherwise, a view marked to keep its room
- * hidden by its visibility alone. A hidden view gives up the focus it holds.
- */
-function writePhase(area: HTMLDivElement, phase: string): void {
-  area.dataset.phase = phase;
-  for (const view of Array.from(area.querySelectorAll<HTMLElement>(`[${VIEW}]`))) {
-    const shown = (view.getAttribute(VIEW) ?? '').split(' ').includes(phase);
-    const focused = document.activeElement;
-    if (!shown && focused instanceof HTMLElement && view.contains(focused)) focused.blur();
-    view.style.visibility = shown ? '' : 'hidden';
-    if (!view.hasAttribute(KEEPS_ROOM)) {
-      view.style.height = shown ? '' : '0';
-      view.style.overflow = shown ? '' : 'clip';
-    }
-    view.toggleAttribute('inert', !shown);
-    if (shown) view.removeAttribute('aria-hidden');
-    else view.setAttribute('aria-hidden', 'true');
-  }
-}
-
-/** The view of `phase` in a `PhaseViews`, keeping its room while another shows. */
-function RoomKeptView({ phase, children }: { readonly phase: string; readonly children: ReactNode }) {
-  return <Box {...{ [VIEW]: phase, [KEEPS_ROOM]: '' }}>{children}</Box>;
 }
 
 /**
