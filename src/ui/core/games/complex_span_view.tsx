@@ -29,6 +29,7 @@ import { useColorRoles } from '../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { TangibleButton } from '../../../widgets/tangible';
 import { SideBySide, useWideLayout } from '../layout/side_by_side';
+import { blurWithin } from '../input/answer_focus';
 import type { ComplexSpanNotifier, ComplexSpanState } from './complex_span';
 import { redFromNine } from './answer_sprint_frame';
 import { PlayArea, useCompactArea } from './play_area';
@@ -243,8 +244,7 @@ export function ViewWithRecall<S>({ notifier, sequencer, recalling, view, recall
   }, [sequencer]);
   const ref = useStimulusWrite(notifier, recalling, (keys, shown) => {
     // A key going away gives up the focus, as it did when the keys left the page.
-    const focused = document.activeElement;
-    if (!shown && focused instanceof HTMLElement && keys.contains(focused)) focused.blur();
+    if (!shown) blurWithin(keys);
     keys.style.visibility = shown ? '' : 'hidden';
     keys.toggleAttribute('inert', !shown);
     if (shown) keys.removeAttribute('aria-hidden');

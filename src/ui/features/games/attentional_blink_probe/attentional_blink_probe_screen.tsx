@@ -33,7 +33,7 @@ import {
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
-import { useAnswerFocus } from '../../../core/input/answer_focus';
+import { blurWithin, useAnswerFocus } from '../../../core/input/answer_focus';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { PROBE_TRIALS, probeEndMessage } from './attentional_blink_probe_engine';
@@ -128,8 +128,7 @@ const Answers = memo(function Answers({
   const ref = useStimulusWrite(notifier, presentingOf, (holder: HTMLDivElement, presenting) => {
     const [off, on] = Array.from(holder.children) as HTMLElement[];
     // The buttons going off give up the focus, as disabled ones do.
-    const focused = document.activeElement;
-    if (presenting && focused instanceof HTMLElement && on.contains(focused)) focused.blur();
+    if (presenting) blurWithin(on);
     showByOpacity(off, presenting, true);
     showByOpacity(on, !presenting, true);
     if (!presenting) focus.restore();

@@ -38,7 +38,7 @@ import {
   writeText,
 } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useAnswerFocus } from '../../../core/input/answer_focus';
+import { blurWithin, useAnswerFocus } from '../../../core/input/answer_focus';
 import { WideOr } from '../../../core/layout/side_by_side';
 import {
   CARDS_PER_DEAL,
@@ -103,10 +103,7 @@ export function CardCountingMemoryScreen() {
       }
       focusLater.current?.();
       focusLater.current = null;
-      const focused = document.activeElement;
-      if (phase === 'dealing' && focused instanceof HTMLElement && focus.ref.current?.contains(focused)) {
-        focused.blur();
-      }
+      if (phase === 'dealing') blurWithin(focus.ref.current);
       if (phase !== 'recall') return;
       const byKey = startedByKey.current;
       startedByKey.current = false;

@@ -25,7 +25,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { useAnswerFocus } from '../../../core/input/answer_focus';
+import { blurWithin, useAnswerFocus } from '../../../core/input/answer_focus';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { FlexSpace, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -319,8 +319,7 @@ const AnswerButtons = memo(function AnswerButtons({ notifier, compact }: Props &
     focus.note();
     // The focus leaves the button in the press's own task: given up as the verdict writes the button out of
     // the Tab order, it would have the page's style and layout worked out in the verdict's frame.
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focus.ref.current?.contains(focused)) focused.blur();
+    blurWithin(focus.ref.current);
     HapticFeedbackUtil.lightImpact();
     notifier.answer(old);
   };

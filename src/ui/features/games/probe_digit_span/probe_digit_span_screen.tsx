@@ -27,7 +27,7 @@ import { DigitKeypad, type DigitKeypadKey } from '../../../core/games/digit_keyp
 import { LiveMessage } from '../../../core/games/live_message';
 import { StreamDigit } from '../../../core/games/stream_digit';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useAnswerFocus } from '../../../core/input/answer_focus';
+import { blurWithin, useAnswerFocus } from '../../../core/input/answer_focus';
 import { showByOpacity, showMarked, STACKED_LOOKS_SX, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
@@ -401,8 +401,7 @@ const Keypad = memo(function Keypad({ notifier }: { readonly notifier: ProbeDigi
     (holder, showing) => {
       const [off, on] = Array.from(holder.children) as HTMLElement[];
       // A key going off gives up the focus, as a disabled key does.
-      const focused = document.activeElement;
-      if (showing && focused instanceof HTMLElement && on.contains(focused)) focused.blur();
+      if (showing) blurWithin(on);
       showByOpacity(off, showing, true);
       showByOpacity(on, !showing, true);
       if (!showing) focus.restore();

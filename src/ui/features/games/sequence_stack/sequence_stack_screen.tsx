@@ -37,6 +37,7 @@ import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
+import { blurWithin } from '../../../core/input/answer_focus';
 import {
   MAX_PLAYER_STACK,
   STACK_COLORS,
@@ -92,11 +93,8 @@ export function SequenceStackScreen() {
     (page: HTMLDivElement, phase) => {
       page.dataset.stackView = phase === 'recall' ? 'recall' : 'operations';
       page.dataset.stackStart = phase === 'idle' ? 'idle' : 'started';
-      const focused = document.activeElement;
-      const gone = [phase !== 'recall' && '[data-stack-turn]', phase !== 'idle' && '[data-stack-phase="idle"]'];
-      for (const part of gone) {
-        if (part && focused instanceof HTMLElement && page.querySelector(part)?.contains(focused)) focused.blur();
-      }
+      if (phase !== 'recall') blurWithin(page.querySelector('[data-stack-turn]'));
+      if (phase !== 'idle') blurWithin(page.querySelector('[data-stack-phase="idle"]'));
     },
   );
 

@@ -45,6 +45,7 @@ import {
 } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
+import { blurWithin } from '../../../core/input/answer_focus';
 import { STORY_TARGET, type StoryBuilderState } from './story_builder_engine';
 import { storyBuilderGame } from './story_builder_metadata';
 import { storyBuilderNotifierProvider, type StoryBuilderNotifier } from './story_builder_provider';
@@ -191,8 +192,7 @@ function showView(view: HTMLElement, look: ViewLook, round: GameRound): void {
     afterFrames(round, 1, () => {
       if (view.dataset.look !== 'hidden') return;
       writeTabStops(view, false);
-      const focused = document.activeElement;
-      if (focused instanceof HTMLElement && view.contains(focused)) focused.blur();
+      blurWithin(view);
     });
   }
 }
