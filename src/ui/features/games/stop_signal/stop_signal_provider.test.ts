@@ -55,7 +55,8 @@ function setUp(trials: readonly StopSignalTrial[]) {
     },
   };
   notifier.attach();
-  clock.advance(2 * FRAME); // the first frame starts the game; the first arrow is painted on the next
+  // The first frame starts the game; the first arrow is painted once that frame's render has been drawn.
+  while (onsets.length === 0) clock.advance(FRAME);
   const onset = () => onsets[onsets.length - 1];
   /** Taps `direction` `afterMs` after the onset of the arrow up. */
   const tapAfter = (afterMs: number, direction: Direction) => {
@@ -71,15 +72,16 @@ describe('trials on display frames', () => {
     const { clock, steps, notifier } = setUp([go(), stop(150), stop(299), stop(224)]);
     expect(notifier.state.currentTrial).toEqual(go());
     clock.advance(4 * 1500 + 1);
+    // The game starts on frame 1; frames 2 and 3 show its render drawn before the first arrow comes.
     expect(steps.slice(0, 8)).toEqual([
-      'go@2×90',
-      'stop@92×9',
-      'signal@101×81',
-      'stop@182×18',
-      'signal@200×72',
-      'stop@272×13',
-      'signal@285×77',
-      'go@362×90',
+      'go@4×90',
+      'stop@94×9',
+      'signal@103×81',
+      'stop@184×18',
+      'signal@202×72',
+      'stop@274×13',
+      'signal@287×77',
+      'go@364×90',
     ]);
     expect(notifier.state.score).toBe(3);
   });
@@ -99,7 +101,7 @@ describe('trials on display frames', () => {
 
   test('the arrow turns red on the frame of its signal, and is back to indigo with the next trial', () => {
     const { clock, notifier, onset } = setUp([stop(180)]);
-    clock.advance(onset() + 11 * FRAME - clock.now() - 1);
+    clock.advance(onset() + 11 * FRAME - clock.now() - 0.5);
     expect(notifier.state.isStopVisible).toBe(false);
     clock.advance(1);
     expect(notifier.state.isStopVisible).toBe(true);

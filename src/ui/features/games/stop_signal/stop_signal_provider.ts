@@ -68,18 +68,22 @@ export class StopSignalNotifier extends CountdownGameNotifier<StopSignalState> {
     });
   };
 
-  /** A new game in place: the full minute, no points, a new arrow at once. */
+  /**
+   * A new game in place: the full minute, no points, and a new arrow as soon as the screen's render of the
+   * game (its first, as it opens) has been drawn, so the first arrow's frame carries the arrow alone.
+   */
   protected dealGame(): void {
     this.emit({ ...stopSignalLoadingState, isLoading: false });
-    this.runTrial(this.deps.nextTrial(), 'play');
+    this.runTrial(this.deps.nextTrial(), 'playOnceDrawn');
   }
 
   /**
    * Shows `trial` on frames: its arrow, red after the delay on a stop trial, then the next trial on the
-   * frame it ends. `how` is 'chain' from within a frame (the trial before ended on it), 'play' otherwise.
+   * frame it ends. `how` is 'chain' from within a frame (the trial before ended on it), 'playOnceDrawn' for a
+   * game's first, 'play' otherwise.
    * `shown` is the screen before it: an arrow there that looks the same gives way to a blank first.
    */
-  private runTrial(trial: StopSignalTrial, how: 'play' | 'chain', shown?: StopSignalState): void {
+  private runTrial(trial: StopSignalTrial, how: 'play' | 'chain' | 'playOnceDrawn', shown?: StopSignalState): void {
     const [first, signal] = trialSpans(trial);
     const blank = shown !== undefined && looksLikeArrowUp(shown, trial);
     const steps: SequenceStep[] = [

@@ -8,6 +8,7 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { layerOpacity } from '../../../core/games/use_stimulus_write';
 import { LEFT, RIGHT, StopSignalEngine, type StopSignalTrial } from './stop_signal_engine';
 import { StopSignalScreen } from './stop_signal_screen';
 
@@ -43,22 +44,26 @@ async function open(page = <StopSignalScreen />) {
   // Presses are stamped on the page's clock, which here is the test's.
   vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
   const advance = (ms: number) => act(() => clock.advance(ms));
+  /** Runs frames until an arrow is up (the first once the game's render is drawn, the next after its blank). */
+  const untilArrow = () => {
+    while (!document.querySelector('[data-direction]')) advance(A_FRAME);
+  };
   /** A press on the button named `name`, once the next arrow has been painted (after its blank, if any). */
   const press = (name: 'LEFT' | 'RIGHT', make: typeof createEvent.pointerDown = createEvent.pointerDown) => {
     advance(A_FRAME);
-    while (!document.querySelector('[data-direction]')) advance(A_FRAME);
+    untilArrow();
     const button = screen.getByRole('button', { name });
     const event = make(button, { pointerType: 'touch', key: 'Enter' });
     Object.defineProperty(event, 'timeStamp', { value: clock.now() });
     act(() => void fireEvent(button, event));
   };
-  return { game, advance, press };
+  return { game, advance, untilArrow, press };
 }
 
 test('right taps score, a wrong one costs 2 s, any tap on a stop trial 3 s; 20 points win "Total Control!"', async () => {
-  const { game, advance, press } = await open();
+  const { game, advance, untilArrow, press } = await open();
   expect(screen.getByRole('progressbar', { name: 'Stop Signal' })).toBeInTheDocument();
-  advance(2 * A_FRAME);
+  untilArrow();
   expect(screen.getByRole('group', { name: 'Stop Signal' })).toContainElement(
     screen.getByRole('button', { name: 'LEFT' }),
   );
@@ -94,7 +99,7 @@ test('right taps score, a wrong one costs 2 s, any tap on a stop trial 3 s; 20 p
   expect(game.completeGame.mock.calls).toEqual([['stop_signal', 20]]);
 
   await game.playAgain();
-  advance(A_FRAME);
+  untilArrow();
   expect([statShown('Time'), statShown('Score'), arrow().direction]).toEqual(['60s', '0', 'left']);
 });
 
@@ -109,33 +114,32 @@ test('under 20 points is "Inhibition Fail": no success, nothing recorded', async
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('arrows, their turning red and the blank render nothing: one arrow element takes every trial', async () => {
+test('arrows, their turning red, the blank and the points they bring render nothing: one arrow element takes every trial', async () => {
   const counted = commitCounted(<StopSignalScreen />);
-  const { advance, press } = await open(counted.page);
-  advance(2 * A_FRAME);
+  const { advance, untilArrow, press } = await open(counted.page);
+  untilArrow();
   const shown = document.querySelector<HTMLElement>('[data-direction]')!;
-  const icons = [...shown.querySelectorAll('[data-arrow]')];
+  const panel = shown.querySelector<HTMLElement>('[data-look="panel"]')!;
+  const icons = [...shown.querySelectorAll<HTMLElement>('[data-look]:not([data-look="panel"])')];
   const look = () => `${shown.dataset.direction ?? '_'}${shown.dataset.stop ? '!' : ''}`;
-  /** The arrow's colour as it stands, by its look: indigo, or red once the stop signal shows. */
+  const seen = (layer: HTMLElement) => layer.style.opacity === layerOpacity(true);
+  /** What is seen as the screen stands, by its look: the arrow's way and colour (red once the stop signal shows). */
   const colours = new Map<string, string>();
   const seeColour = () => {
-    const visible = icons.filter((icon) => getComputedStyle(icon).visibility === 'visible');
-    colours.set(
-      look(),
-      visible.map((icon) => `${icon.getAttribute('data-arrow')} ${getComputedStyle(icon).color}`).join(),
-    );
+    const arrows = icons
+      .filter(seen)
+      .map((icon) => `${icon.dataset.look!.split(' ')[0]} ${getComputedStyle(icon).color}`);
+    colours.set(look(), seen(panel) ? arrows.join() : `no panel${arrows.length ? ` (${arrows.join()})` : ''}`);
   };
   const looks = [look()];
   seeColour();
+  const before = counted.commits();
   // Left alone: right, a left stop trial, a right one, then arrows to the left, the second after a blank.
   for (let frame = 0; frame < 6 * 90 && looks.length < 9; frame++) {
-    const [before, tiles] = [counted.commits(), `${statShown('Time')} ${statShown('Score')}`];
     advance(1000 / 60);
     if (look() === looks[looks.length - 1]) continue;
     looks.push(look());
     seeColour();
-    // A change of arrow on a frame that changes no tile commits nothing.
-    if (`${statShown('Time')} ${statShown('Score')}` === tiles) expect(counted.commits()).toBe(before);
   }
   expect(looks).toEqual(['left', 'right', 'left', 'left!', 'right', 'right!', 'left', '_', 'left']);
   const [indigo, red] = [StatusColors.indigo, StatusColors.red].map((colour) => {
@@ -148,14 +152,15 @@ test('arrows, their turning red and the blank render nothing: one arrow element 
     right: `right ${indigo}`,
     'left!': `left ${red}`,
     'right!': `right ${red}`,
-    _: '',
+    _: 'no panel',
   });
+  // The two stop trials held scored, in the frames of the arrows after them, and the seconds ticked.
+  expect([statShown('Score'), statShown('Time')]).toEqual(['2', '53s']);
   expect(document.querySelector('[data-direction]')).toBe(shown);
-  expect([...shown.querySelectorAll('[data-arrow]')]).toEqual(icons);
-  // A tap scores (the score tile renders) and the next arrow is written on the next frame.
-  const before = counted.commits();
+  expect([...shown.querySelectorAll('[data-look]:not([data-look="panel"])')]).toEqual(icons);
+  // A tap scores and the next arrow is written on the next frame, all with no render either.
   press('LEFT');
   expect(statShown('Score')).toBe('3');
-  expect(counted.commits()).toBe(before + 1);
+  expect(counted.commits()).toBe(before);
   expect(document.querySelector('[data-direction]')).toBe(shown);
 });

@@ -5,7 +5,8 @@
 // on; the buttons stay active throughout, the session ignoring presses that
 // do not count. The arrow carries its direction and whether it is red
 // (`data-direction`, `data-stop`) for the browser flows. The arrow is drawn
-// once, with both ways in it; a trial's steps only write those attributes.
+// once, with every look in it; a trial's steps only write those attributes
+// and which look shows, and the score is written into its tile in place.
 
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
@@ -19,15 +20,15 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
 import { useCompactArea } from '../../../core/games/play_area';
+import { SecondsLeftValue, StatTile, StatTileRow, WatchedValue } from '../../../core/games/stat_tile';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, layerOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { LEFT, RIGHT, type StopSignalState } from './stop_signal_engine';
+import { isTimeLow, LEFT, RIGHT, type StopSignalState } from './stop_signal_engine';
 import { stopSignalGame } from './stop_signal_metadata';
 import { stopSignalNotifierProvider, type StopSignalNotifier } from './stop_signal_provider';
 
@@ -83,49 +84,82 @@ function Board({ notifier, title }: { readonly notifier: StopSignalNotifier; rea
   return <StimulusPlayArea label={title} area={area} stats={stats} stimulus={arrow} controls={buttons} />;
 }
 
+const scoreText = (s: StopSignalState): string => String(s.score);
+
+/**
+ * The time left, red from 9 s down, and the score, written into its tile in place: a stop trial held scores
+ * in the frame of the next arrow, which then carries the arrow's own change alone.
+ */
 function Stats({ notifier, compact }: { readonly notifier: StopSignalNotifier; readonly compact: boolean }) {
   const t = useL10n();
-  const score = useNotifier(notifier, (s) => s.score);
+  const low = useNotifier(notifier.clock, (c) => isTimeLow(c.secondsLeft));
+  const valuePx = compact ? 22 : 28;
   return (
-    <CountdownStatTiles clock={notifier.clock} scoreLabel={t.statScore} score={score} valuePx={compact ? 22 : 28} />
+    <StatTileRow>
+      <StatTile
+        label={t.statTime}
+        value={<SecondsLeftValue clock={notifier.clock} />}
+        color={low ? StatusColors.red : StatusColors.indigo}
+        valuePx={valuePx}
+      />
+      <StatTile
+        label={t.statScore}
+        value={<WatchedValue notifier={notifier} select={scoreText} />}
+        color={StatusColors.green}
+        valuePx={valuePx}
+        live
+      />
+    </StatTileRow>
   );
 }
 
-/** What the arrow shows: its direction and whether it is red, or none between two arrows. */
-const arrowOf = (s: StopSignalState): string =>
-  s.currentTrial === null ? 'none' : `${s.currentTrial.direction === RIGHT ? 'right' : 'left'} ${s.isStopVisible}`;
+/** What the arrow shows: its way and colour ("left indigo", "right red"), or null between two arrows. */
+const lookOf = (s: StopSignalState): string | null =>
+  s.currentTrial === null
+    ? null
+    : `${s.currentTrial.direction === RIGHT ? 'right' : 'left'} ${s.isStopVisible ? 'red' : 'indigo'}`;
+
+const LOOKS = [
+  { look: 'left indigo', Icon: ArrowBackRounded, color: StatusColors.indigo },
+  { look: 'right indigo', Icon: ArrowForwardRounded, color: StatusColors.indigo },
+  { look: 'left red', Icon: ArrowBackRounded, color: StatusColors.red },
+  { look: 'right red', Icon: ArrowForwardRounded, color: StatusColors.red },
+] as const;
 
 /**
- * Drawn once, both ways standing in it: a new arrow, its turning red and the blank between two that look
- * the same write its `data-direction` and `data-stop` onto it, and which way shows, its colour and whether
- * it shows at all follow them, so none of them renders anything.
+ * Drawn once: its panel holds all four looks (each way, indigo and red), stacked and each on a layer of its
+ * own, kept painted while all but clear, and the panel stands on a layer too. A new arrow, its turning red
+ * and the blank between two that look the same write its `data-direction` and `data-stop` and the opacity of
+ * the look that goes and the one that comes (of the panel, for the blank), so none of them renders, lays out
+ * or paints anything.
  */
 function Arrow({ notifier, compact }: { readonly notifier: StopSignalNotifier; readonly compact: boolean }) {
   const iconPx = compact ? 96 : 120;
-  const ref = useStimulusWrite(notifier, arrowOf, (element) => {
+  const ref = useStimulusWrite(notifier, lookOf, (element, look) => {
     const { currentTrial: trial, isStopVisible } = notifier.state;
     if (trial === null) delete element.dataset.direction;
     else element.dataset.direction = trial.direction === RIGHT ? 'right' : 'left';
     if (trial !== null && isStopVisible) element.dataset.stop = 'true';
     else delete element.dataset.stop;
+    for (const layer of element.querySelectorAll<HTMLElement>('[data-look]')) {
+      const shown = layer.dataset.look === 'panel' ? look !== null : layer.dataset.look === look;
+      layer.style.opacity = layerOpacity(shown);
+    }
   });
-  const icon = { gridArea: '1 / 1', display: 'block', fontSize: iconPx, visibility: 'hidden' } as const;
   return (
-    <Box
-      ref={ref}
-      sx={{
-        '&:not([data-direction])': { visibility: 'hidden' },
-        '&[data-direction="left"] [data-arrow="left"], &[data-direction="right"] [data-arrow="right"]': {
-          visibility: 'visible',
-        },
-        '& [data-arrow]': { color: argb(StatusColors.indigo) },
-        '&[data-stop] [data-arrow]': { color: argb(StatusColors.red) },
-      }}
-    >
-      <TangibleContainer padding={compact ? 28 : 40} radius={24} sx={{ display: 'grid' }}>
-        <ArrowBackRounded aria-hidden data-arrow="left" sx={icon} />
-        <ArrowForwardRounded aria-hidden data-arrow="right" sx={icon} />
-      </TangibleContainer>
+    <Box ref={ref} sx={{ '& [data-look]': { opacity: HIDDEN_OPACITY, willChange: 'opacity' } }}>
+      <Box data-look="panel">
+        <TangibleContainer padding={compact ? 28 : 40} radius={24} sx={{ display: 'grid' }}>
+          {LOOKS.map(({ look, Icon, color }) => (
+            <Icon
+              key={look}
+              aria-hidden
+              data-look={look}
+              sx={{ gridArea: '1 / 1', display: 'block', fontSize: iconPx, color: argb(color) }}
+            />
+          ))}
+        </TangibleContainer>
+      </Box>
     </Box>
   );
 }
