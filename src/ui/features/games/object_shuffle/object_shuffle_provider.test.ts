@@ -37,13 +37,14 @@ function watch(n: ObjectShuffleNotifier, ms: number) {
 test('the reveal lasts 120 frames, each swap a lift of 21 and a settle of 6; the pick is taken from 6.5 s on', () => {
   const { n } = open();
   const { seen, pickedAt } = watch(n, 8000);
+  // The reveal starts on the second frame: the first draws the shells it shows.
   const swaps = Array.from({ length: 10 }, (_, i) => [
-    `shuffling lift@${120 + 27 * i + 1}`,
-    `shuffling@${141 + 27 * i + 1}`,
+    `shuffling lift@${120 + 27 * i + 2}`,
+    `shuffling@${141 + 27 * i + 2}`,
   ]);
-  expect(seen).toEqual(['showing@0', ...swaps.flat(), 'waiting@391']);
+  expect(seen).toEqual(['showing@0', ...swaps.flat(), 'waiting@392']);
   // Tapped every millisecond, the star's shell is taken first on the frame that ends the shuffle.
-  expect(pickedAt).toBe(391);
+  expect(pickedAt).toBe(392);
   expect(n.round.info.outcome).toBe('won');
   expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(1);
 });

@@ -60,7 +60,11 @@ export class ObjectShuffleNotifier extends GameNotifier<ObjectShuffleState> {
     return this.play(next);
   };
 
-  /** Shows the shells for the reveal, then runs the swaps one after another, then waits for the pick. */
+  /**
+   * Shows the shells for the reveal, then runs the swaps one after another, then waits for the pick. The
+   * reveal comes up with the screen, or with play again's new round written onto the shells: it starts once
+   * that change has been drawn (`playOnceDrawn`), so that its frame is as light as every swap's.
+   */
   private shuffle(): void {
     const swaps = this.deps.engine.generateShuffles(SHELL_COUNT);
     const steps: SequenceStep[] = [{ ms: REVEAL_MS, label: 'reveal' }];
@@ -70,7 +74,7 @@ export class ObjectShuffleNotifier extends GameNotifier<ObjectShuffleState> {
         { ms: SWAP_SETTLE_MS, label: 'settle', enter: () => this.emit(settleSwap(this.state, swap)) },
       );
     }
-    this.sequencer.play(steps, () => this.emit(endShuffle(this.state)));
+    this.sequencer.playOnceDrawn(steps, () => this.emit(endShuffle(this.state)));
   }
 }
 

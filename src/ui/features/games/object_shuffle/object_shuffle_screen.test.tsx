@@ -1,8 +1,9 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { commitCounted } from '../../../../test/commit_count';
-import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { ObjectShuffleScreen } from './object_shuffle_screen';
 
@@ -17,6 +18,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+const t = lookupAppLocalizations('en');
+
 const shell = (object: number) => document.querySelector<HTMLElement>(`[data-object="${object}"]`)!;
 const slot = (position: number) => document.querySelector<HTMLElement>(`[data-slot="${position}"]`)!;
 const shells = () => [...document.querySelectorAll<HTMLElement>('[data-object]')];
@@ -24,7 +27,7 @@ const shells = () => [...document.querySelectorAll<HTMLElement>('[data-object]')
 const starShown = () =>
   shells().filter((s) => {
     const star = s.querySelector<HTMLElement>('[data-testid="StarRoundedIcon"]');
-    return star !== null && getComputedStyle(star).display !== 'none';
+    return star !== null && getComputedStyle(star).visibility !== 'hidden';
   });
 
 async function open() {
@@ -78,12 +81,13 @@ test('the shuffle renders nothing: the lifts, swaps and the star turned down are
   ).toEqual(lefts.slice().reverse());
   advance(3_900);
   expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'shuffling');
-  expect(counted.commits()).toBe(before);
   advance(300);
   expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'waiting');
-  expect(counted.commits()).toBe(before + 1); // the turn: the description
+  expect(counted.commits()).toBe(before);
   expect([...shells(), ...document.querySelectorAll('[data-slot]')]).toEqual(nodes);
   expect(new Set(shells().map((s) => s.style.left)).size).toBe(5);
+  // The help still follows the phase: it reads it as it opens.
+  expect(await readHelpText()).toContain(t.phaseTryAgain);
 });
 
 test.each([

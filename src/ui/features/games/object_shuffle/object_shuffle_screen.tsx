@@ -18,7 +18,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { easeInOutBack } from '../../../../utils/curves';
@@ -53,7 +53,6 @@ const MIN_GAP_PX = 10;
 export function ObjectShuffleScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(objectShuffleNotifierProvider);
-  const watching = useNotifier(notifier, (s) => s.phase === 'showing' || s.phase === 'shuffling');
   const title = L10nGameHelpers.getGameTitle(t, objectShuffleGame.id);
   const phaseRef = useStimulusWrite(
     notifier,
@@ -70,7 +69,15 @@ export function ObjectShuffleScreen() {
   );
 
   return (
-    <GameScaffold title={title} description={watching ? t.phaseWatchCarefully : t.phaseTryAgain}>
+    <GameScaffold
+      title={title}
+      // Read as the help opens, so the shuffle's end renders nothing.
+      description={() =>
+        notifier.state.phase === 'showing' || notifier.state.phase === 'shuffling'
+          ? t.phaseWatchCarefully
+          : t.phaseTryAgain
+      }
+    >
       <Box
         sx={{
           flex: 1,
@@ -266,8 +273,11 @@ const Shell = memo(function Shell({
         backgroundColor: argb(roles.surface),
         transform: 'scale(1)',
         transition: `left ${SWAP_LIFT_MS}ms ${curve}, top ${SWAP_LIFT_MS}ms ${curve}, transform 200ms linear`,
+        // On a layer of its own from the first: a swap moves the layer, drawn already, rather than painting
+        // the shell again in every frame of its glide.
+        willChange: 'transform',
         '& [data-card]': { backgroundColor: argb(blend(roles.outline, 0.08, roles.surface)) },
-        '& [data-face="star"]': { display: 'none' },
+        '& [data-face="star"]': { visibility: 'hidden' },
         '&[data-lifted]': {
           top: SHELL_TOP_PX + SHELL_RAISED_PX,
           transform: 'scale(1.15)',
@@ -281,8 +291,8 @@ const Shell = memo(function Shell({
             backgroundColor: argb(hasStar ? INDIGO : blend(INDIGO, 0.12, roles.surface)),
             borderColor: 'transparent',
           },
-          '& [data-face="mark"]': { display: 'none' },
-          '& [data-face="star"]': { display: 'inline-block' },
+          '& [data-face="mark"]': { visibility: 'hidden' },
+          '& [data-face="star"]': { visibility: 'visible' },
         },
         '&[data-wrong]': { backgroundColor: argb(blend(RED, 0.1, roles.surface)) },
       }}
@@ -293,9 +303,10 @@ const Shell = memo(function Shell({
           width: 36 * scale,
           height: 60 * scale,
           borderRadius: `${12 * scale}px`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          // Both faces stand laid out in one cell, the one turned up seen: turning a shell lays nothing out.
+          display: 'grid',
+          placeItems: 'center',
+          '& > *': { gridArea: '1 / 1' },
           border: '2px solid transparent',
           boxSizing: 'border-box',
         }}

@@ -23,9 +23,12 @@ export const advance = (n: ObjectShuffleNotifier, ms: number): void => clocks.ge
 /** The session's clock time, ms. */
 export const now = (n: ObjectShuffleNotifier): number => clocks.get(n)!.now();
 
-/** Runs the reveal and the swaps out (a frame or two to spare), so the shells wait for the pick. */
+/**
+ * Runs the reveal and the swaps out, with the frames the reveal waits for its round to be drawn and a few to
+ * spare, so the shells wait for the pick.
+ */
 export function toWaiting(n: ObjectShuffleNotifier): void {
-  if (n.state.phase !== 'waiting') advance(n, REVEAL_MS + SWAP_COUNT * (SWAP_LIFT_MS + SWAP_SETTLE_MS) + 50);
+  if (n.state.phase !== 'waiting') advance(n, REVEAL_MS + SWAP_COUNT * (SWAP_LIFT_MS + SWAP_SETTLE_MS) + 100);
 }
 
 /** The position of the star's shell. */
