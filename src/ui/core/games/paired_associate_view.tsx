@@ -7,13 +7,17 @@
 // scrolls. The page carries the phase, the cue number and the score as data
 // for the browser flows. Both views stand in the page from the start,
 // stacked in one place and laid out at the room they take, the one not on
-// show hidden by its visibility: the phase is written onto the page as the
-// countdown ends and as a round's study starts (and the header's text as
-// each second starts), so showing either view costs a style change, no
-// layout, and React nothing. A view out of sight draws what it is to show
-// next in a task of its own (`useDrawnOutOfSight`): the study view the round
-// dealt as a window opens, the prompt and choices the new round once its
-// study is up, so the frame that deals a round renders none of it.
+// show hidden by its visibility, so showing either lays nothing out and
+// costs React nothing. A few frames before a view comes up (into the
+// study's last second, or into a window that ends in a new round) both are
+// laid ready on layers of their own, the one to come too faint to see, and
+// painted there: the frame that switches the views changes two opacities and
+// paints neither. The phase is written onto the page as the countdown ends
+// and as a round's study starts (and the header's text as each second
+// starts). A view out of sight draws what it is to show next in a task of
+// its own (`useDrawnOutOfSight`): the study view the round dealt as a window
+// opens, the prompt and choices the new round once its study is up, so the
+// frame that deals a round renders none of it.
 //
 //   <PairedAssociatePage notifier={notifier} title={title} description={subtitle}
 //     recallText={symbolRecallText} testShares={[4, 3]}
@@ -27,6 +31,7 @@ import Box from '@mui/material/Box';
 import { memo, useEffect, useRef, useState, type ReactNode, type Ref, type RefCallback, type RefObject } from 'react';
 import { subscribeBehind, useUpdateGate, type Notifier } from '../../../providers/notifier';
 import { afterNextPaint } from '../../../utils/after_paint';
+import { tileFrees } from '../../../utils/tile_frees';
 import { argb, StatusColors, withOpacity } from '../../../utils/colors';
 import { blend, tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
@@ -35,7 +40,18 @@ import { useWideLayout } from '../layout/side_by_side';
 import { GameScaffold } from '../juice/game_scaffold';
 import { blurWithin } from '../input/answer_focus';
 import { FittedText, writeFittedText } from './fitted_text';
-import { showMarked, useJoinedRef, useStimulusWrite, writeText } from './use_stimulus_write';
+import type { GameRound } from './game_round';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  LEAVE_LAYER_FRAMES,
+  SHOWN_OPACITY,
+  showMarked,
+  STACKED_LOOKS_SX,
+  useJoinedRef,
+  useStimulusWrite,
+  writeText,
+} from './use_stimulus_write';
 import {
   cueNumber,
   currentPair,
@@ -205,7 +221,7 @@ export function PairedAssociatePage<P extends AnyPair>({
 
 /**
  * The study view and the test view, stacked in one grid cell and so laid out at the room the two take: the
- * phase shows one by its visibility, and showing it lays nothing out (nor a text fitted in it again).
+ * phase shows one (`switchViews`), and showing it lays nothing out (nor a text fitted in it again).
  */
 const VIEWS_SX = {
   flex: '1 0 auto',
@@ -226,7 +242,7 @@ function PageBody({
 }: Omit<PairedAssociatePageProps<AnyPair>, 'notifier' | 'description'> & { readonly notifier: AnyNotifier }) {
   const wide = useWideLayout();
   const [promptShare, choicesShare] = testShares;
-  const { choicesRef, phaseRef } = usePhaseWritten(notifier);
+  const { choicesRef, studyRef, recallRef, phaseRef } = usePhaseWritten(notifier);
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <PageData notifier={notifier} phaseRef={phaseRef}>
@@ -245,10 +261,11 @@ function PageBody({
         >
           <PairedAssociateHeader notifier={notifier} recallText={recallText} />
           <Box sx={VIEWS_SX}>
-            <Box data-in-phase="study" sx={{ display: 'flex', flexDirection: 'column' }}>
+            <Box ref={studyRef} data-in-phase="study" sx={{ display: 'flex', flexDirection: 'column' }}>
               {study}
             </Box>
             <Box
+              ref={recallRef}
               data-in-phase="recall"
               sx={{ display: 'flex', gap: '16px' }}
               style={{ flexDirection: wide ? 'row' : 'column' }}
@@ -275,19 +292,96 @@ function PageBody({
 }
 
 /**
- * The phase written onto the page (`phaseRef`), in the frame that starts it, and the keyboard focus through
- * the study of the next round: a player whose focus was on a choice when the choices went (the round ended)
- * finds it on the first choice of the next round, instead of at the top of the page, unless it has gone
- * elsewhere meanwhile. The focus moves outside the frames that switch the views: a focus moved (or given up)
- * inside one works out the page's style and layout there, ahead of the frame's own. A choice gives it up in a
- * task after the frame of the pick that ends the round, and the first choice takes it in a task after the
- * recall's first frame.
+ * The view on show, and the one coming up a moment later where that is known: in the study's last second the
+ * recall, and in a window that ends in a new round that round's study.
+ */
+type PhaseLook = 'study' | 'recall' | 'study, recall next' | 'recall, study next';
+
+const phaseLookOf = (s: PairedAssociateState<AnyPair>): PhaseLook =>
+  s.phase === 'study'
+    ? s.studySecondsLeft <= 1
+      ? 'study, recall next'
+      : 'study'
+    : s.upcoming !== null
+      ? 'recall, study next'
+      : 'recall';
+
+/**
+ * Frames into the study's last second, or into a window that ends in a new round, after which the view to
+ * come is laid ready: clear of the frame that opens the window (its feedback) and of the round drawn out of
+ * sight after it, and well ahead of the frame that shows the view.
+ */
+const READY_AFTER_FRAMES = 8;
+
+/** Whether `view` stands on a layer of its own, laid ready to come up or to go. */
+const onLayer = (view: HTMLElement): boolean => view.style.willChange === 'opacity';
+
+/**
+ * Lays the views ready for a switch a moment ahead, each on a layer of its own: the one on show as it stands,
+ * the one to come seen by its visibility again yet too faint to see, and out of the accessibility tree. Both
+ * are painted and rastered there in this frame, so the switch changes two opacities alone. (The choices laid
+ * ready stay within reach of the pointer and the focus: a pick before the recall is on show is ignored, and
+ * making them inert would restyle them all in the frame that shows them.)
+ */
+function layReady(coming: HTMLElement, going: HTMLElement): void {
+  if (!coming.hasAttribute('aria-hidden') || going.hasAttribute('aria-hidden') || onLayer(coming)) return;
+  coming.style.willChange = 'opacity';
+  coming.style.opacity = HIDDEN_OPACITY;
+  coming.style.removeProperty('visibility');
+  going.style.willChange = 'opacity';
+  going.style.opacity = SHOWN_OPACITY;
+}
+
+/**
+ * Shows `coming` and hides `going`. Views laid ready switch by their layers' opacities, and a few frames later
+ * leave their layers (the one gone hidden by its visibility, the one shown drawn as the rest of the page is),
+ * giving their tiles back. Views not laid ready (play again, a phase cut short) switch by their visibility,
+ * and the one shown is painted in this frame.
+ */
+function switchViews(coming: HTMLElement, going: HTMLElement, round: GameRound): void {
+  coming.removeAttribute('aria-hidden');
+  going.setAttribute('aria-hidden', 'true');
+  if (!onLayer(coming) || !onLayer(going)) {
+    for (const view of [coming, going]) {
+      view.style.removeProperty('opacity');
+      view.style.removeProperty('will-change');
+    }
+    coming.style.removeProperty('visibility');
+    going.style.visibility = 'hidden';
+    return;
+  }
+  coming.style.opacity = SHOWN_OPACITY;
+  // Whole transparency: no pixel of it is left, and a hidden view is never seen as shown.
+  going.style.opacity = '0';
+  afterFrames(round, LEAVE_LAYER_FRAMES, () => {
+    if (coming.hasAttribute('aria-hidden') || !going.hasAttribute('aria-hidden')) return;
+    going.style.visibility = 'hidden';
+    for (const view of [coming, going]) {
+      view.style.removeProperty('opacity');
+      view.style.removeProperty('will-change');
+    }
+    tileFrees.released();
+  });
+}
+
+/**
+ * The phase written onto the page (`phaseRef`), in the frame that starts it, with the views shown and hidden
+ * (and the one to come laid ready ahead), and the keyboard focus through the study of the next round: a
+ * player whose focus was on a choice when the choices went (the round ended) finds it on the first choice of
+ * the next round, instead of at the top of the page, unless it has gone elsewhere meanwhile. The focus moves
+ * outside the frames that switch the views: a focus moved (or given up) inside one works out the page's style
+ * and layout there, ahead of the frame's own. A choice gives it up in a task after the frame of the pick that
+ * ends the round, and the first choice takes it in a task after the recall's first frame.
  */
 function usePhaseWritten(notifier: AnyNotifier): {
   readonly choicesRef: RefObject<HTMLDivElement | null>;
+  readonly studyRef: RefObject<HTMLDivElement | null>;
+  readonly recallRef: RefObject<HTMLDivElement | null>;
   readonly phaseRef: RefCallback<HTMLDivElement>;
 } {
   const choicesRef = useRef<HTMLDivElement>(null);
+  const studyRef = useRef<HTMLDivElement>(null);
+  const recallRef = useRef<HTMLDivElement>(null);
   const onChoice = useRef(false);
   const gate = useUpdateGate();
   useEffect(() => {
@@ -321,10 +415,20 @@ function usePhaseWritten(notifier: AnyNotifier): {
   }, [notifier, gate]);
   const focusLater = useRef<(() => void) | null>(null);
   useEffect(() => () => focusLater.current?.(), []);
-  const phaseRef = useStimulusWrite<PairedAssociateState<AnyPair>, 'study' | 'recall', HTMLDivElement>(
+  const { round } = notifier as unknown as PairedAssociateNotifier<AnyPair>;
+  const phaseRef = useStimulusWrite<PairedAssociateState<AnyPair>, PhaseLook, HTMLDivElement>(
     notifier,
-    (s) => s.phase,
-    (element, phase) => {
+    phaseLookOf,
+    (element, look) => {
+      const [study, recall] = [studyRef.current, recallRef.current];
+      if (!study || !recall) return;
+      const phase = notifier.state.phase;
+      const [shown, hidden] = phase === 'study' ? [study, recall] : [recall, study];
+      if (look !== phase)
+        afterFrames(round, READY_AFTER_FRAMES, () => {
+          if (phaseLookOf(notifier.state) === look) layReady(hidden, shown);
+        });
+      if (element.dataset.pairedPhase === phase) return;
       const choices = choicesRef.current;
       focusLater.current?.();
       focusLater.current = null;
@@ -332,6 +436,9 @@ function usePhaseWritten(notifier: AnyNotifier): {
       // gives it up before the phase is written, so that the blur finds no style to work out first.
       if (phase !== 'recall') blurWithin(choices);
       element.dataset.pairedPhase = phase;
+      const icons = element.querySelector('[data-phase-icons]');
+      if (icons) showMarked(icons, 'data-in-phase', phase);
+      switchViews(shown, hidden, round);
       if (!choices || phase !== 'recall' || !onChoice.current) return;
       focusLater.current = afterNextPaint(() => {
         focusLater.current = null;
@@ -342,7 +449,7 @@ function usePhaseWritten(notifier: AnyNotifier): {
       });
     },
   );
-  return { choicesRef, phaseRef };
+  return { choicesRef, studyRef, recallRef, phaseRef };
 }
 
 /**
@@ -373,10 +480,6 @@ const PageData = memo(function PageData({
         flex: '1 0 auto',
         display: 'flex',
         flexDirection: 'column',
-        // What belongs to the other phase is hidden, kept laid out in its place (and out of reach of the
-        // focus, the pointer and screen readers); until a phase is written, the study's is shown.
-        '&:not([data-paired-phase="recall"]) [data-in-phase="recall"], &[data-paired-phase="recall"] [data-in-phase="study"]':
-          { visibility: 'hidden' },
       }}
     >
       {children}
@@ -417,8 +520,8 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
     >
       <HeaderPanel
         icon={
-          // Both icons in one place, the phase's shown.
-          <Box component="span" sx={{ display: 'inline-grid', '& > *': { gridArea: '1 / 1' } }}>
+          // Both icons in one place, the phase's marked shown (by `phaseRef`).
+          <Box component="span" data-phase-icons sx={{ ...STACKED_LOOKS_SX, display: 'inline-grid' }}>
             <VisibilityRounded aria-hidden data-in-phase="study" sx={iconSx} />
             <QuizRounded aria-hidden data-in-phase="recall" sx={iconSx} />
           </Box>

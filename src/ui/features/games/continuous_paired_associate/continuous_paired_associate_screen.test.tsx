@@ -13,6 +13,7 @@ import {
   studiedPairs,
   winPairedScreenRound,
 } from '../../../../test/play_paired_associate_screen';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { nextPaint } from '../../../../utils/after_paint';
 import { snackBars } from '../../../../utils/snackbar';
@@ -130,6 +131,79 @@ test('the next cue renders nothing: the prompt holds a tile for each cue of the 
   }
   expect(new Set(asked).size).toBe(3);
   expect(counted.commits()).toBe(before);
+});
+
+/** How a view of the page stands: `rest` shown or hidden off any layer, else on a layer at its opacity. */
+const viewLook = (phase: 'study' | 'recall'): string => {
+  const view = document.querySelector<HTMLElement>(`div[data-in-phase="${phase}"]`)!;
+  const hidden = view.getAttribute('aria-hidden') === 'true' ? 'hidden' : 'shown';
+  if (view.style.willChange !== 'opacity') return `${hidden} ${view.style.visibility === 'hidden' ? 'unseen' : 'seen'}`;
+  return `${hidden} on a layer at ${view.style.opacity}${view.style.visibility === 'hidden' ? ', unseen' : ''}`;
+};
+
+test.each([
+  {
+    switch: "the study's end",
+    from: 'study',
+    to: 'recall',
+    // Into the study's last second.
+    lead: (advance: (ms: number) => void) => {
+      while (pairedPage().header !== 'STUDY: 1 s') advance(10);
+    },
+  },
+  {
+    switch: "a wrong pick's window",
+    from: 'recall',
+    to: 'study',
+    lead: (advance: (ms: number) => void) => {
+      advance(6_120);
+      const partner = studiedPairs();
+      fireEvent.click(choice([...partner.values()].find((t) => t !== partner.get(askedCue()))!));
+    },
+  },
+  {
+    switch: "a won round's window",
+    from: 'recall',
+    to: 'study',
+    lead: (advance: (ms: number) => void) => {
+      advance(6_120);
+      const partner = studiedPairs();
+      for (let cue = 0; cue < partner.size; cue++) fireEvent.click(choice(partner.get(askedCue())!));
+    },
+  },
+] as const)(
+  '$switch: the views are laid on layers ahead and switched by their opacities, then leave the layers',
+  async ({ from, to, lead }) => {
+    const game = await openGameScreen(<ContinuousPairedAssociateScreen />);
+    const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+    advance(20);
+    lead(advance);
+    const looks = () => `${from}: ${viewLook(from)}; ${to}: ${viewLook(to)}`;
+    expect(looks()).toBe(`${from}: shown seen; ${to}: hidden unseen`);
+    let before = looks();
+    for (let ms = 0; pairedPage().phase === from; ms += 4) {
+      if (ms > 2_000) throw new Error('the views never switch');
+      before = looks();
+      advance(4);
+    }
+    // Laid ready in the frames before: the one to come seen by its visibility, but too faint to see.
+    expect(before).toBe(`${from}: shown on a layer at ${SHOWN_OPACITY}; ${to}: hidden on a layer at ${HIDDEN_OPACITY}`);
+    expect(looks()).toBe(`${from}: hidden on a layer at 0; ${to}: shown on a layer at ${SHOWN_OPACITY}`);
+    advance(100);
+    expect(looks()).toBe(`${from}: hidden unseen; ${to}: shown seen`);
+  },
+);
+
+test('a switch with no warning (play again from the recall) shows the study by its visibility', async () => {
+  const game = await openGameScreen(<ContinuousPairedAssociateScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(20);
+  for (let round = 0; round < 8; round++) winPairedScreenRound(advance);
+  await game.findDialog('PAIRS LINKED!');
+  expect([viewLook('study'), viewLook('recall')]).toEqual(['hidden unseen', 'shown seen']);
+  await game.playAgain();
+  expect(pairedPage().phase).toBe('study');
+  expect([viewLook('study'), viewLook('recall')]).toEqual(['shown seen', 'hidden unseen']);
 });
 
 test('a wrong pick just before leaving leaves no notice behind', async () => {
