@@ -21,11 +21,11 @@ function game(nextSequence = vi.fn(fixedSequence), completeGame = vi.fn<Complete
 }
 
 describe('the sequence', () => {
-  test('a spinner until the first frame; then a blank 900 ms, each digit 900 ms, the last 800 ms longer, on frames', () => {
+  test('a spinner until the first frame; once the deal is drawn a blank 900 ms, each digit 900 ms, the last 800 ms longer, on frames', () => {
     const { clock, notifier, nextSequence, steps } = game();
     notifier.attach();
     expect(notifier.state.isLoading).toBe(true);
-    clock.advance(FRAME + 0.5); // the first frame deals the trial; the next one starts its stream
+    clock.advance(FRAME + 0.5); // the first frame deals the trial; its stream starts once the deal is drawn
     expect(nextSequence.mock.calls).toEqual([[4]]);
     expect(notifier.state).toMatchObject({ isLoading: false, sequence: [7, 7, 0, 3], currentDigitIndex: -1 });
     const shown: number[] = [];
@@ -37,7 +37,8 @@ describe('the sequence', () => {
     expect(shown.join('')).toBe(
       ['-1'.repeat(10), '0'.repeat(9), '1'.repeat(9), '2'.repeat(9), '3'.repeat(23)].join(''),
     );
-    expect(steps).toEqual(['blank@2×54', 'digit@56×54', 'digit@110×54', 'digit@164×54', 'digit@218×54', 'hold@272×48']);
+    // The last digit is one step: no frame starts a step for its longer wait.
+    expect(steps).toEqual(['blank@4×54', 'digit@58×54', 'digit@112×54', 'digit@166×54', 'digit@220×102']);
     expect(notifier.state.phase).toBe('input');
   });
 

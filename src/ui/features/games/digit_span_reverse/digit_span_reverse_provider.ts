@@ -1,8 +1,9 @@
 // The reverse digit span's notifier. Each trial is one round: after the
-// screen's first frame (a spinner until then) the sequence plays on the
-// stimulus sequencer, a blank 900 ms, each digit 900 ms and the last one
-// 800 ms longer, every step on painted frames; then the keypad opens, and the
-// last digit typed judges the answer, which ends the round (won when right).
+// screen's first frame (a spinner until then) the trial is dealt, and once
+// the deal has been drawn its sequence plays on the stimulus sequencer, a
+// blank 900 ms, each digit 900 ms and the last one 800 ms longer, every step
+// on painted frames; then the keypad opens, and the last digit typed judges
+// the answer, which ends the round (won when right).
 // A win is recorded and the dialog waits for the save, opening whatever its
 // outcome. The score lives as long as the screen and sets the next span.
 
@@ -12,7 +13,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { digitStreamSteps, type DigitStreamTiming } from '../../../core/games/digit_stream';
 import { FirstFrameStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
-import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
 import {
   backspace,
   DIGIT_MS,
@@ -65,14 +66,31 @@ export class DigitSpanReverseNotifier extends GameNotifier<DigitSpanState> {
     this.initGame();
   };
 
+  /**
+   * A new trial. Its deal renders the slots anew (with the screen, the whole play area; with play again, as
+   * the dialog goes), so its blank waits for that to have been drawn (`playOnceDrawn`), and the first digit's
+   * frame carries that digit alone, as every other digit's does.
+   */
   private initGame(): void {
     const sequence = this.deps.nextSequence(spanFor(this.state.score));
     this.emit(startTrial(this.state, sequence));
-    this.sequencer.play(
-      digitStreamSteps(sequence.length, DIGIT_SPAN_TIMING, (index) => this.emit(showDigit(this.state, index))),
+    this.sequencer.playOnceDrawn(
+      streamSteps(sequence.length, (index) => this.emit(showDigit(this.state, index))),
       () => this.emit(openInput(this.state)),
     );
   }
+}
+
+/**
+ * The stream's steps, the last digit's 800 ms longer: the digit stays on show through the whole of it, with
+ * no step of its own for the wait (one that would change nothing on screen), and the keypad comes up on the
+ * frame its time ends.
+ */
+function streamSteps(count: number, show: (index: number) => void): SequenceStep[] {
+  const steps = digitStreamSteps(count, { ...DIGIT_SPAN_TIMING, holdMs: 0 }, show);
+  const last = steps.at(-1);
+  if (count > 0 && last) steps[steps.length - 1] = { ...last, ms: last.ms + HOLD_MS };
+  return steps;
 }
 
 export const digitSpanReverseNotifierProvider = screenProvider((ref) => {

@@ -25,6 +25,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const FRAME = 1000 / 60;
 const shownDigit = () => document.querySelector<HTMLElement>('[data-stream-index]');
 const key = (name: string) => screen.queryByRole('button', { name });
 const tap = (name: string) => fireEvent.click(key(name)!);
@@ -98,6 +99,28 @@ test('the digits one by one and the keypad after them, each step rendering nothi
   expect(looks()).toEqual({ stream: ['shown', SHOWN_OPACITY], slots: ['hidden', HIDDEN_OPACITY] });
   act(() => game.app.clock.advance(100 + digitStreamMs(5, DIGIT_SPAN_TIMING) + 100));
   expect(document.querySelectorAll('[data-answer] > span[aria-hidden]')).toHaveLength(5);
+});
+
+test('the keypad stays out of reach in the frame that shows it, the keyboard typing nothing; from the frame after it types', async () => {
+  const game = await openGameScreen(<DigitSpanReverseScreen />);
+  act(() => game.app.clock.advance(100));
+  const pad = document.querySelector('[aria-label="Enter digits in REVERSE order"]')!;
+  const holder = pad.closest<HTMLElement>('[aria-hidden="true"]')!;
+  let ms = 0;
+  while (holder.hasAttribute('aria-hidden') && ms < 10_000) {
+    act(() => game.app.clock.advance(FRAME));
+    ms += FRAME;
+  }
+  // Shown in this frame, the pad is still inert: a digit typed now was pressed before the pad was on screen.
+  expect(holder).toHaveAttribute('inert');
+  fireEvent.keyDown(window, { key: '3' });
+  expect(answer()).toBe('');
+  act(() => game.app.clock.advance(FRAME));
+  expect(holder).not.toHaveAttribute('inert');
+  fireEvent.keyDown(window, { key: '3' });
+  fireEvent.keyDown(window, { key: 'Backspace' });
+  fireEvent.keyDown(window, { key: '0' });
+  expect(answer()).toBe('0');
 });
 
 test('the order shown loses: "TRY AGAIN" with the reverse sequence, no success, nothing recorded', async () => {

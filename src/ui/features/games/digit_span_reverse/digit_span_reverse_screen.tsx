@@ -8,10 +8,11 @@
 // (out of the accessibility tree, the keypad inert too): the frame that ends
 // the sequence writes the phase onto the play area and moves the opacities,
 // so it renders, restyles and repaints nothing, and the slots' glyphs were
-// rastered while hidden.
+// rastered while hidden. The keys, tapped or typed, take presses from the
+// frame after, once the keypad has been on screen.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors } from '../../../../utils/colors';
@@ -23,7 +24,7 @@ import { DigitKeypad, type DigitKeypadKey } from '../../../core/games/digit_keyp
 import { LiveMessage } from '../../../core/games/live_message';
 import { StreamDigit } from '../../../core/games/stream_digit';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { reversedText } from './digit_span_reverse_engine';
@@ -104,11 +105,18 @@ function PlayArea({
     (s) => s.phase !== 'sequence',
     (part, asked) => showByOpacity(part, asked),
   );
-  const padRef = useStimulusWrite(
+  // The pad comes within reach in the frame after the one that shows it, so that frame changes opacities
+  // alone; the physical keyboard types only once the keys take taps, none pressed before the pad was seen.
+  const writePad = useStimulusWrite(
     notifier,
     (s) => s.phase === 'input',
-    (pad, answering) => showByOpacity(pad, answering, true),
+    (pad, answering) => showByOpacity(pad, answering, { round: notifier.round, when: 'frame' }),
   );
+  const pad = useRef<HTMLElement | null>(null);
+  const holdPad = useCallback((element: HTMLElement | null) => void (pad.current = element), []);
+  const padRef = useJoinedRef(writePad, holdPad);
+  const onDigit = useCallback((digit: number) => reachable(pad.current) && notifier.onDigitPressed(digit), [notifier]);
+  const onBackspace = useCallback(() => reachable(pad.current) && notifier.onBackspace(), [notifier]);
   const display = (
     <Box sx={{ display: 'grid', placeItems: 'center', maxWidth: '100%', '& > *': { gridArea: '1 / 1' } }}>
       <Box ref={streamRef} data-part="sequence" sx={SHOWN_LAYER}>
@@ -120,7 +128,7 @@ function PlayArea({
     </Box>
   );
   // The keys take presses throughout (the notifier counts them only while the answer is asked); hidden, the
-  // pad is inert, so only the keyboard reaches it, and finds nothing to type into.
+  // pad is inert, so neither taps nor the keyboard reach it.
   const keypad = (
     <Box ref={padRef} sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex', ...HIDDEN_LAYER }}>
       <DigitKeypad
@@ -129,8 +137,8 @@ function PlayArea({
         gapPx={wide ? 12 : 16}
         text={{ size: 24, weight: 900 }}
         label={keypadLabel}
-        onDigit={notifier.onDigitPressed}
-        onBackspace={notifier.onBackspace}
+        onDigit={onDigit}
+        onBackspace={onBackspace}
         keyboard
       />
     </Box>
@@ -171,6 +179,9 @@ function PlayArea({
     </Box>
   );
 }
+
+/** Whether the keypad's keys take presses: the pad is in the page and not inert. */
+const reachable = (pad: HTMLElement | null): boolean => pad !== null && !pad.hasAttribute('inert');
 
 const SequenceDigit = memo(function SequenceDigit({ notifier }: { readonly notifier: DigitSpanReverseNotifier }) {
   const roles = useColorRoles();
