@@ -185,6 +185,9 @@ test('a spawn renders nothing: the new symbol is written into a slot standing hi
   const { spawn } = await open();
   const renders = vi.mocked(useColorRoles);
   const perSpawn: number[] = [];
+  // A step writes onto the slots themselves, never into their icons, so it restyles the slots alone.
+  const writes = new MutationObserver(() => {});
+  writes.observe(board(), { subtree: true, attributes: true });
   for (let i = 0; i < 12; i++) {
     const [before, calls] = [symbols(), renders.mock.calls.length];
     const places = before.map((s) => `${s.dataset.steps} ${s.style.left} ${s.style.width} ${s.style.backgroundColor}`);
@@ -198,6 +201,10 @@ test('a spawn renders nothing: the new symbol is written into a slot standing hi
     });
   }
   expect(perSpawn).toEqual(Array(12).fill(0));
+  const written = writes.takeRecords();
+  writes.disconnect();
+  expect(written.length).toBeGreaterThan(12);
+  expect(written.filter((w) => !(w.target as Element).matches('[data-slot]'))).toEqual([]);
 });
 
 test('past the slots the board first holds, more are drawn: every symbol on the board shows, newest first', async () => {

@@ -286,7 +286,9 @@ const SPARE_SLOTS = 4;
 
 /**
  * The spokes and the five rings, over the board's `sidePx`: each ring's radius is (i + value) / 6 of the
- * reach (the side / 1.2), set on its element on every frame of the repeating 4 s animation.
+ * reach (the side / 1.2), set on its element on every frame of the repeating 4 s animation. They stand on a
+ * layer of their own, so that the rings' change repaints them alone, not the symbols over them: only a
+ * spawn's or a tap's frame draws the symbols again.
  */
 const TunnelBackground = memo(function TunnelBackground({ sidePx }: { readonly sidePx: number }) {
   const dark = useTheme().palette.mode === 'dark';
@@ -313,7 +315,7 @@ const TunnelBackground = memo(function TunnelBackground({ sidePx }: { readonly s
       aria-hidden
       width={sidePx}
       height={sidePx}
-      sx={{ position: 'absolute', inset: 0, display: 'block', pointerEvents: 'none' }}
+      sx={{ position: 'absolute', inset: 0, display: 'block', pointerEvents: 'none', willChange: 'transform' }}
     >
       <g stroke={stroke} strokeWidth={1.5} fill="none">
         {SPOKES.map((i) => {
@@ -379,13 +381,14 @@ const SymbolSlot = memo(function SymbolSlot({
         WebkitTapHighlightColor: 'transparent',
         '&:focus-visible': { outline: `3px solid ${cssColor(roles.primary)}`, outlineOffset: 2 },
         '&:not([data-symbol])': { display: 'none' },
-        '& > [data-glyph]': { display: 'none' },
+        // The icon is 60 % of the slot's side: of its box inside the 2 px border, 60 % and 2.4 px.
+        '& > [data-glyph]': { display: 'none', width: 'calc(60% + 2.4px)', height: 'calc(60% + 2.4px)' },
         ...SHOWN_GLYPH,
       }}
     >
       {TUNNEL_ICONS.map((icon) => {
         const Glyph = ICONS[icon].glyph;
-        return <Glyph key={icon} data-glyph={icon} aria-hidden fontSize="inherit" />;
+        return <Glyph key={icon} data-glyph={icon} aria-hidden />;
       })}
     </Box>
   );
@@ -396,28 +399,42 @@ const SHOWN_GLYPH = Object.fromEntries(
   TUNNEL_ICONS.map((icon) => [`&[data-icon="${icon}"] > [data-glyph="${icon}"]`, { display: 'block' }]),
 );
 
+/** What each slot last had written that stays with its symbol: the symbol and the surface its colours are for. */
+const slotLooks = new WeakMap<HTMLElement, string>();
+
 /**
- * Writes `symbol` onto its slot: what it is (icon, name, colours, layer) and where it stands this step, its
- * whole inline style in one write.
+ * Writes `symbol` onto its slot: what it is (icon, name, colours, layer), written as it takes the slot, and
+ * where it stands this step, the only part of its style a step changes. Its icon is sized from the slot's
+ * own size, so a step restyles the slot alone.
  */
 function drawSymbol(slot: HTMLElement, symbol: TunnelSymbol, boardPx: number, surface: number): void {
-  if (slot.dataset.symbol !== String(symbol.id)) {
-    slot.dataset.symbol = String(symbol.id);
-    slot.dataset.icon = symbol.icon;
-    slot.setAttribute('aria-label', ICONS[symbol.icon].name);
+  const { style } = slot;
+  const look = `${symbol.id} ${surface}`;
+  if (slotLooks.get(slot) !== look) {
+    slotLooks.set(slot, look);
+    if (slot.dataset.symbol !== String(symbol.id)) {
+      slot.dataset.symbol = String(symbol.id);
+      slot.dataset.icon = symbol.icon;
+      slot.setAttribute('aria-label', ICONS[symbol.icon].name);
+    }
+    const ink = argb(symbolInk(symbol.color, surface));
+    style.zIndex = String(symbol.id);
+    style.borderColor = ink;
+    style.color = ink;
   }
-  const ink = argb(symbolInk(symbol.color, surface));
   const { centreX, centreY, sidePx, opacity, rotationRad } = placeSymbol(symbol);
   slot.dataset.steps = String(symbol.steps);
-  slot.style.cssText =
-    `z-index: ${symbol.id}; border-color: ${ink}; color: ${ink}; ` +
-    `left: ${centreX * boardPx - sidePx / 2}px; top: ${centreY * boardPx - sidePx / 2}px; ` +
-    `width: ${sidePx}px; height: ${sidePx}px; font-size: ${sidePx * 0.6}px; ` +
-    `transform: rotate(${rotationRad}rad); background-color: ${argb(symbolDisc(symbol.color, opacity, surface))};`;
+  style.left = `${centreX * boardPx - sidePx / 2}px`;
+  style.top = `${centreY * boardPx - sidePx / 2}px`;
+  style.width = `${sidePx}px`;
+  style.height = `${sidePx}px`;
+  style.transform = `rotate(${rotationRad}rad)`;
+  style.backgroundColor = argb(symbolDisc(symbol.color, opacity, surface));
 }
 
 /** Empties a slot: it hides, holding no symbol. */
 function freeSlot(slot: HTMLElement): void {
+  slotLooks.delete(slot);
   delete slot.dataset.symbol;
   delete slot.dataset.icon;
   delete slot.dataset.steps;
