@@ -2,8 +2,9 @@
 // held; each new arrow is watched past the latest moment a stop signal can
 // come (299 ms), then tapped in its direction if it is still indigo, or left
 // alone until the next one if it has turned red (the clock moved on to near
-// the trial's end in one go), to twenty points; then the clock runs on a
-// second at a time until the end of the minute.
+// the trial's end in one go), to twenty points, the clock run on until each
+// point shows; then the clock runs on a second at a time until the end of
+// the minute.
 
 import type { Page } from 'playwright-core';
 import {
@@ -41,7 +42,8 @@ async function answer(page: Page, score: number): Promise<void> {
     .getByRole('group', { name: TITLE, exact: true })
     .getByRole('button', { name: direction, exact: true })
     .click();
-  await reached.waitFor();
+  // The point is written into its tile a couple of frames after the tap.
+  await runClockUntil(page, reached, STEP_MS);
 }
 
 async function solve(page: Page): Promise<void> {

@@ -48,7 +48,10 @@ async function open(page = <StopSignalScreen />) {
   const untilArrow = () => {
     while (!document.querySelector('[data-direction]')) advance(A_FRAME);
   };
-  /** A press on the button named `name`, once the next arrow has been painted (after its blank, if any). */
+  /**
+   * A press on the button named `name`, once the next arrow has been painted (after its blank, if any); then
+   * the two frames a point takes to be written into its tile.
+   */
   const press = (name: 'LEFT' | 'RIGHT', make: typeof createEvent.pointerDown = createEvent.pointerDown) => {
     advance(A_FRAME);
     untilArrow();
@@ -56,6 +59,7 @@ async function open(page = <StopSignalScreen />) {
     const event = make(button, { pointerType: 'touch', key: 'Enter' });
     Object.defineProperty(event, 'timeStamp', { value: clock.now() });
     act(() => void fireEvent(button, event));
+    advance(2 * A_FRAME);
   };
   return { game, advance, untilArrow, press };
 }
@@ -134,12 +138,18 @@ test('arrows, their turning red, the blank and the points they bring render noth
   const looks = [look()];
   seeColour();
   const before = counted.commits();
+  /** The score each new look came up with, and as it stood two frames on. */
+  const scores: string[] = [];
+  let scoreIn = -1;
   // Left alone: right, a left stop trial, a right one, then arrows to the left, the second after a blank.
-  for (let frame = 0; frame < 6 * 90 && looks.length < 9; frame++) {
+  for (let frame = 0; frame < 6 * 90 && (looks.length < 9 || scoreIn > 0); frame++) {
     advance(1000 / 60);
+    if (--scoreIn === 0) scores[scores.length - 1] += ` ${statShown('Score')}`;
     if (look() === looks[looks.length - 1]) continue;
     looks.push(look());
     seeColour();
+    scores.push(`${statShown('Score')}`);
+    scoreIn = 2;
   }
   expect(looks).toEqual(['left', 'right', 'left', 'left!', 'right', 'right!', 'left', '_', 'left']);
   const [indigo, red] = [StatusColors.indigo, StatusColors.red].map((colour) => {
@@ -154,13 +164,15 @@ test('arrows, their turning red, the blank and the points they bring render noth
     'right!': `right ${red}`,
     _: 'no panel',
   });
-  // The two stop trials held scored, in the frames of the arrows after them, and the seconds ticked.
-  expect([statShown('Score'), statShown('Time')]).toEqual(['2', '53s']);
+  // The two stop trials held scored as the arrows after them came up, each point written two frames on.
+  expect(scores).toEqual(['0 0', '0 0', '0 0', '0 1', '1 1', '1 2', '2 2', '2 2']);
+  expect(statShown('Time')).toBe('53s');
   expect(document.querySelector('[data-direction]')).toBe(shown);
   expect([...shown.querySelectorAll('[data-look]:not([data-look="panel"])')]).toEqual(icons);
-  // A tap scores and the next arrow is written on the next frame, all with no render either.
+  // A tap scores, and the next arrow and the point are written, all with no render either.
   press('LEFT');
   expect(statShown('Score')).toBe('3');
+  untilArrow();
   expect(counted.commits()).toBe(before);
   expect(document.querySelector('[data-direction]')).toBe(shown);
 });

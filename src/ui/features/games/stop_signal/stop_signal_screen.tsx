@@ -21,10 +21,11 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { useCompactArea } from '../../../core/games/play_area';
-import { SecondsLeftValue, StatTile, StatTileRow, WatchedValue } from '../../../core/games/stat_tile';
+import { SecondsLeftValue, StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, layerOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { afterFrames, HIDDEN_OPACITY, layerOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -87,9 +88,19 @@ function Board({ notifier, title }: { readonly notifier: StopSignalNotifier; rea
 const scoreText = (s: StopSignalState): string => String(s.score);
 
 /**
- * The time left, red from 9 s down, and the score, written into its tile in place: a stop trial held scores
- * in the frame of the next arrow, which then carries the arrow's own change alone.
+ * The score, written into its tile in place: a new point two frames after it is scored, so that neither the
+ * frame of the arrow that a held stop trial's point comes with nor that of the arrow after a tap paints it.
  */
+function ScoreValue({ notifier }: { readonly notifier: StopSignalNotifier }) {
+  const ref = useStimulusWrite(notifier, scoreText, (value: HTMLElement, text) => {
+    // The first score at once, as the tile comes up (a text never written has no fit yet).
+    if (value.dataset.fit === undefined) writeFittedText(value, text);
+    else afterFrames(notifier.round, 2, () => writeFittedText(value, scoreText(notifier.state)));
+  });
+  return <FittedText ref={ref} />;
+}
+
+/** The time left, red from 9 s down, and the score. */
 function Stats({ notifier, compact }: { readonly notifier: StopSignalNotifier; readonly compact: boolean }) {
   const t = useL10n();
   const low = useNotifier(notifier.clock, (c) => isTimeLow(c.secondsLeft));
@@ -104,7 +115,7 @@ function Stats({ notifier, compact }: { readonly notifier: StopSignalNotifier; r
       />
       <StatTile
         label={t.statScore}
-        value={<WatchedValue notifier={notifier} select={scoreText} />}
+        value={<ScoreValue notifier={notifier} />}
         color={StatusColors.green}
         valuePx={valuePx}
         live
