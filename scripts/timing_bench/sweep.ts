@@ -357,6 +357,40 @@ async function answerQueries(page: Page, deadline: number): Promise<number> {
   return presses;
 }
 
+/**
+ * Relational memory: its timed steps are each round's four seconds of study. The icons' cells are read off
+ * the study, and once the grid has emptied each icon is put back from the tray into its cell: a round put
+ * back right leads to the next one's study, the third to the dialog, whose PLAY AGAIN deals a new game.
+ */
+async function placeIcons(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  const study = ['[data-phase="study"]', 'data-phase', null] as const;
+  while (Date.now() < deadline) {
+    // The next study, or the dialog after a game: each waited for through the page's changes.
+    const [studying] = await untilWritten(page, [study, ['[role="dialog"]', 'role', null]], 8000);
+    if (studying === null) {
+      await pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
+      presses++;
+      await untilWritten(page, [study], 8000);
+      continue;
+    }
+    // The icons are read once the study's first frames are over, between two of its seconds.
+    await sleep(CHANGE_LOOK_MS);
+    const icons = await page
+      .locator('[data-cell][data-item]')
+      .evaluateAll((els) => els.map((e) => [(e as HTMLElement).dataset.item, (e as HTMLElement).dataset.cell]));
+    // The study's seconds run out and the grid empties: the page is left alone for the frames after that.
+    await untilWritten(page, [['[data-phase="place"]', 'data-phase', null]], 8000);
+    await sleep(CHANGE_LOOK_MS);
+    for (const [item, cell] of icons) {
+      await page.locator(`[data-tray-item="${item}"]`).click({ timeout: 1000 });
+      await page.locator(`[data-cell="${cell}"]`).click({ timeout: 1000 });
+      presses += 2;
+    }
+  }
+  return presses;
+}
+
 /** Half a minute of play: dozens of steps of games whose trials take a second or more each. */
 const LONG_PLAY_MS = 30_000;
 
@@ -403,7 +437,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'posner_spatial_cueing' },
   { id: 'probe_digit_span' },
   { id: 'reading_span' },
-  { id: 'relational_memory' },
+  { id: 'relational_memory', play: placeIcons, playMs: LONG_PLAY_MS },
   { id: 'room_inspector' },
   { id: 'running_memory_span' },
   { id: 'sequence_stack', start: clickButton(/^start game$/i) },

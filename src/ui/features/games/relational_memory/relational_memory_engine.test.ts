@@ -77,6 +77,7 @@ describe('placing', () => {
   });
 
   test.each<[string, RelationalMemoryState, number]>([
+    ['before the study is on show', placing({ phase: 'dealt' }), 0],
     ['during the study', placing({ phase: 'study' }), 0],
     ['after the end', placing({ status: 'lost' }), 0],
     ['of an item already placed', placing({ placements: [0, null, null, null, null, null, null, null, null] }), 0],

@@ -1,6 +1,7 @@
 // The relational memory rules: in each of three rounds the first 3, 4 or 5
 // icons of the table sit in different cells of a 3 x 3 grid for a study of
-// four seconds; then the grid empties and the player puts each icon back,
+// four seconds (a round is dealt first, its icons unseen until the study
+// shows them); then the grid empties and the player puts each icon back,
 // picking it in the tray and then tapping a cell. An icon placed on a cell
 // that holds another sends that one back to the tray, and nothing is judged
 // until the round's last icon lands in an empty cell: all right opens the
@@ -27,7 +28,8 @@ export const RELATIONAL_ITEMS = [
 ] as const;
 
 export type RelationalIconName = (typeof RELATIONAL_ITEMS)[number]['icon'];
-export type RelationalPhase = 'study' | 'place';
+/** `dealt`: the round drawn, its icons not yet on show; `study`: on show, counted down; `place`: put back. */
+export type RelationalPhase = 'dealt' | 'study' | 'place';
 
 export interface RelationalMemoryState {
   /** The round being played, 1 to 3. */
@@ -56,23 +58,16 @@ export function drawCells(rng: Rng, count: number): number[] {
   return cells;
 }
 
-/** Round `round` to study, its icons in cells drawn from `rng`. */
+/** Round `round` to study, its icons in cells drawn from `rng`, not yet on show. */
 export const startRound = (rng: Rng, round = 1): RelationalMemoryState => ({
   round,
-  phase: 'study',
+  phase: 'dealt',
   secondsLeft: RELATIONAL_STUDY_SECONDS,
   targets: drawCells(rng, iconsInRound(round)),
   placements: Array<number | null>(RELATIONAL_CELLS).fill(null),
   selected: null,
   status: 'playing',
 });
-
-/** The item the study shows in each cell, or null. */
-export const studiedCells = (state: RelationalMemoryState): (number | null)[] =>
-  Array.from({ length: RELATIONAL_CELLS }, (_, cell) => {
-    const item = state.targets.indexOf(cell);
-    return item < 0 ? null : item;
-  });
 
 /** The round's items still in the tray, in item order. */
 export const trayItems = (state: RelationalMemoryState): number[] =>

@@ -11,7 +11,8 @@ export const toPlacing = (page: Page): Promise<void> => runClockUntil(page, page
 
 async function placeRound(page: Page, round: number): Promise<void> {
   await page.locator(`[data-round="${round}"]`).waitFor();
-  await page.locator('[data-phase="study"]').waitFor();
+  // The round's icons come up a few frames after its deal.
+  await runClockUntil(page, page.locator('[data-phase="study"]'), 50);
   const studied = (await datasets(page, '[data-cell]')).filter((cell) => cell.item !== undefined);
   await toPlacing(page);
   for (const { item, cell } of studied) {
@@ -30,5 +31,5 @@ export const flow: GameFlow = {
   },
   isFresh: async (page) =>
     (await page.locator('[data-round="1"]').count()) === 1 &&
-    (await page.locator('[data-phase="study"]').count()) === 1,
+    (await page.locator('[data-phase="dealt"], [data-phase="study"]').count()) === 1,
 };

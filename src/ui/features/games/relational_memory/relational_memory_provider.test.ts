@@ -31,17 +31,22 @@ function watch(n: RelationalMemoryNotifier, ms: number): string[] {
   return seen;
 }
 
-const STUDY = (round: number, from: number) =>
-  [4, 3, 2, 1].map((s, i) => `${round} study ${s}@${from + (i === 0 ? 0 : 1 + 60 * i)}`);
+/** A round dealt, its study up `from` frames later for 4 × 60 frames, then the placing. */
+const ROUND = (round: number, from: number) => [
+  `${round} dealt 4@0`,
+  ...[4, 3, 2, 1].map((s, i) => `${round} study ${s}@${from + 60 * i}`),
+  `${round} place 0@${from + 240}`,
+];
 
-test('each round is studied 4 × 60 frames; a right round brings the next study at once', () => {
+test('each round is studied 4 × 60 frames, from the frames just after its deal; a right round deals the next', () => {
   const { n } = open();
-  expect(watch(n, 4200)).toEqual([...STUDY(1, 0), '1 place 0@241']);
+  expect(watch(n, 4200)).toEqual(ROUND(1, 2));
   placeRight(n);
-  expect(n.state).toMatchObject({ round: 2, phase: 'study', secondsLeft: 4, selected: null });
+  expect(n.state).toMatchObject({ round: 2, phase: 'dealt', secondsLeft: 4, selected: null });
   expect(n.state.targets).toHaveLength(4);
   expect(n.state.placements.every((item) => item === null)).toBe(true);
-  expect(watch(n, 4200)).toEqual([...STUDY(2, 0), '2 place 0@241']);
+  // Watched from the tap, between two frames.
+  expect(watch(n, 4200)).toEqual(ROUND(2, 3));
 });
 
 test('taps during the study do nothing', () => {
@@ -57,7 +62,9 @@ test('three right rounds win and record 30 once; play again is round 1', () => {
   expect(n.round.info.outcome).toBe('won');
   expect(completeGame.mock.calls).toEqual([['relational_memory', 30]]);
   n.playAgain();
-  expect(n.state).toMatchObject({ round: 1, phase: 'study', status: 'playing' });
+  expect(n.state).toMatchObject({ round: 1, phase: 'dealt', status: 'playing' });
+  advance(n, 50);
+  expect(n.state.phase).toBe('study');
 });
 
 test('a wrong cell in round 3 loses at once, records nothing and keeps the placements on show', () => {
@@ -77,6 +84,7 @@ test('a wrong cell in round 3 loses at once, records nothing and keeps the place
 
 test('a held page holds the study', () => {
   const { n } = open();
+  advance(n, 50);
   const release = pageHold.hold();
   advance(n, 6000);
   expect(n.state.phase).toBe('study');

@@ -1,10 +1,13 @@
 // The relational memory session: each round's icons are studied for four
 // seconds, the count on show set on the frame each second starts, then the
-// grid empties and waits for the icons to be put back. A right round brings
-// the next one at once, with a new study; the third wins and a wrong cell
-// loses, the placements left on show behind the dialog. The study is a run
-// of painted frames that belongs to its round: play again, leaving the
-// screen or a held page stops or holds it.
+// grid empties and waits for the icons to be put back. A round is dealt with
+// its icons unseen, and they come up in the study's first frame once the
+// deal has been drawn (a few frames after the game opens, or after the tap
+// that put the last round's last icon back), so that frame shows them alone.
+// A right round brings the next one at once, with a new study; the third
+// wins and a wrong cell loses, the placements left on show behind the
+// dialog. The study is a run of painted frames that belongs to its round:
+// play again, leaving the screen or a held page stops or holds it.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -66,10 +69,15 @@ export class RelationalMemoryNotifier extends GameNotifier<RelationalMemoryState
     return placed.kind;
   };
 
-  /** Counts the study down, then empties the grid for the placing. */
+  /**
+   * Shows the round dealt once its deal has been drawn (`playOnceDrawn`), counts the study down, then empties
+   * the grid for the placing.
+   */
   private study(): void {
-    this.sequencer.play(
-      countdownSteps(RELATIONAL_STUDY_SECONDS, (secondsLeft) => this.emit({ ...this.state, secondsLeft })),
+    this.sequencer.playOnceDrawn(
+      countdownSteps(RELATIONAL_STUDY_SECONDS, (secondsLeft) =>
+        this.emit({ ...this.state, phase: 'study', secondsLeft }),
+      ),
       () => this.emit({ ...this.state, phase: 'place', secondsLeft: 0 }),
     );
   }

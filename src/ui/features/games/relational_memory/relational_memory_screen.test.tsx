@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { RelationalMemoryScreen } from './relational_memory_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -34,10 +35,14 @@ async function open() {
     fireEvent.click(screen.getByRole('button', { name: ['key', 'star', 'paw', 'umbrella', 'heart'][item] }));
     fireEvent.click(cells()[cell]);
   };
-  /** Notes the round's cells, runs the study out and puts the icons back, `wrong` (an item) in another cell. */
+  /**
+   * Lets the round's icons come up, notes their cells, runs the study out and puts the icons back, `wrong` (an
+   * item) in another cell.
+   */
   const playRound = (wrong?: number) => {
+    advance(100);
     const targets = studied();
-    advance(4_100);
+    advance(4_000);
     const spare = [...Array(9).keys()].find((c) => !targets.includes(c))!;
     targets.forEach((cell, item) => place(item, item === wrong ? spare : cell));
   };
@@ -48,13 +53,16 @@ test('the study shows the round and its icons; then the grid empties and the tra
   const { advance, place } = await open();
   expect(screen.getByRole('status')).toHaveTextContent('ROUND: 1 / 3');
   expect(phase()).toHaveTextContent('MEMORIZE: 4 s');
+  // The icons come up a couple of frames after the board.
+  expect(studied()).toEqual([]);
+  advance(100);
   const targets = studied();
   expect(targets).toHaveLength(3);
   expect(cells()[targets[1]]).toHaveAccessibleName(/, star$/);
   // The tray keeps its place, unseen and out of reach, while the round is studied.
   expect(screen.queryByRole('group', { name: 'Tray icons' })).toBeNull();
-  expect(tray()[0].closest('[inert]')).toHaveStyle({ visibility: 'hidden' });
-  advance(3_100);
+  expect(tray()[0].closest('[inert]')).toHaveStyle({ opacity: HIDDEN_OPACITY });
+  advance(3_000);
   expect(phase()).toHaveTextContent('MEMORIZE: 1 s');
   advance(1_000);
   expect(phase()).toHaveTextContent('PLACE ICONS');
@@ -62,6 +70,7 @@ test('the study shows the round and its icons; then the grid empties and the tra
   expect(tray().map((b) => b.getAttribute('aria-label'))).toEqual(['key', 'star', 'paw']);
   expect(screen.getByRole('group', { name: 'Tray icons' })).toBeVisible();
   expect(tray()[0].closest('[inert]')).toBeNull();
+  expect(tray()[0].closest<HTMLElement>('[style*="opacity"]')!.style.opacity).toBe('1');
   // The picked icon is pressed; placed, it leaves the tray for its cell.
   fireEvent.click(tray()[1]);
   expect(tray()[1]).toHaveAttribute('aria-pressed', 'true');
@@ -70,30 +79,37 @@ test('the study shows the round and its icons; then the grid empties and the tra
   expect(cells()[targets[1]]).toHaveAccessibleName(/, star$/);
 });
 
-test('the study counts down and ends rendering nothing: the same cells show, then hide, their icons', async () => {
+test('the study comes up, counts down and ends rendering nothing: the same cells show, then hide, their icons', async () => {
   const counted = commitCounted(<RelationalMemoryScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const nodes = cells();
   const line = phase();
-  const targets = studied();
+  /** The icon each cell shows (its layer shown, the icon marked in it), or null. */
   const shownIcons = () =>
-    cells().map(
-      (c) => [...c.querySelectorAll('[data-icon-of]')].filter((i) => getComputedStyle(i).display !== 'none').length,
-    );
+    cells().map((c) => {
+      const look = c.querySelector<HTMLElement>('[data-look]')!;
+      const marked = [...look.children].filter((i) => getComputedStyle(i).visibility !== 'hidden');
+      return look.style.opacity === SHOWN_OPACITY && marked.length === 1
+        ? marked[0].getAttribute('data-icon-of')
+        : null;
+    });
   const before = counted.commits();
+  expect(shownIcons().every((icon) => icon === null)).toBe(true);
+  advance(100);
+  const targets = studied();
+  expect(shownIcons()).toEqual(cells().map((c) => c.dataset.item ?? null));
   const seen = [line.textContent];
-  for (const ms of [1_050, 1_000, 1_050]) {
+  for (const ms of [1_000, 1_000, 1_000]) {
     advance(ms);
     seen.push(line.textContent);
   }
   expect(seen).toEqual(['MEMORIZE: 4 s', 'MEMORIZE: 3 s', 'MEMORIZE: 2 s', 'MEMORIZE: 1 s']);
   const studyColour = getComputedStyle(line).color; // red, then green for the placing
-  expect(shownIcons().filter((n) => n === 1)).toHaveLength(targets.length);
-  expect(shownIcons().every((n) => n <= 1)).toBe(true);
+  expect(shownIcons().filter((icon) => icon !== null)).toHaveLength(targets.length);
   expect(counted.commits()).toBe(before);
   advance(1_000);
-  expect([line.dataset.phase, line.textContent, shownIcons().every((n) => n === 0)]).toEqual([
+  expect([line.dataset.phase, line.textContent, shownIcons().every((icon) => icon === null)]).toEqual([
     'place',
     'PLACE ICONS',
     true,
@@ -105,11 +121,13 @@ test('the study counts down and ends rendering nothing: the same cells show, the
 });
 
 test('three right rounds win: the game title over its message, recorded once', async () => {
-  const { game, playRound } = await open();
+  const { game, advance, playRound } = await open();
   playRound();
   expect(screen.getByRole('status')).toHaveTextContent('ROUND: 2 / 3');
+  advance(100);
   expect(studied()).toHaveLength(4);
   playRound();
+  advance(100);
   expect(studied()).toHaveLength(5);
   playRound();
   expect(await game.findDialog('RELATIONAL MEMORY')).toHaveAccessibleDescription(

@@ -3,9 +3,9 @@
 // 3 x 3 grid. The study shows each icon of the round in its cell and colour;
 // while placing, the grid shows the icons put back and the tray under it the
 // ones still to place, the picked one in indigo (the tray keeps its place,
-// hidden, during the study, so the grid stays where it is as the study ends). Each cell and tray icon is a
-// button named by its place and icon; the page carries each cell's icon as
-// data for the browser flows.
+// hidden, during the study, so the grid stays where it is as the study ends).
+// Each cell and tray icon is a button named by its place and icon; the page
+// carries each cell's icon as data for the browser flows.
 
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
 import PetsRounded from '@mui/icons-material/PetsRounded';
@@ -27,13 +27,20 @@ import { cellLabel } from '../../../core/games/cell_labels';
 import { SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  layerOpacity,
+  showFromLayer,
+  showMarked,
+  STACKED_LOOKS_SX,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   RELATIONAL_ITEMS,
   RELATIONAL_ROUNDS,
   RELATIONAL_SIDE,
-  studiedCells,
   trayItems,
   type RelationalIconName,
   type RelationalMemoryState,
@@ -82,7 +89,7 @@ export function RelationalMemoryScreen() {
   );
 
   return (
-    <GameScaffold title={title} description={() => (notifier.state.phase === 'study' ? STUDY_TEXT : PLACE_TEXT)}>
+    <GameScaffold title={title} description={() => (notifier.state.phase === 'place' ? PLACE_TEXT : STUDY_TEXT)}>
       <SquareBoardBody
         maxPx={MAX_BOARD_PX}
         minPx={MIN_BOARD_PX}
@@ -102,13 +109,13 @@ const countOf = (s: RelationalMemoryState) => `${s.phase} ${s.secondsLeft}`;
 function Header({ notifier }: { readonly notifier: RelationalMemoryNotifier }) {
   const roles = useColorRoles();
   const round = useNotifier(notifier, (s) => s.round);
-  // The seconds and the end of the study are written, so the steps that count them render nothing.
+  // The seconds and the end of the study are written, so the steps that count them render nothing. A round
+  // dealt already reads its first second, so the study's first frame changes the cells alone.
   const count = useStimulusWrite(notifier, countOf, (element, key) => {
     const [phase, secondsLeft] = key.split(' ');
     element.dataset.phase = phase;
     element.dataset.secondsLeft = secondsLeft;
-    const text = phase === 'study' ? `MEMORIZE: ${secondsLeft} s` : 'PLACE ICONS';
-    if (element.textContent !== text) element.textContent = text;
+    writeText(element, phase === 'place' ? 'PLACE ICONS' : `MEMORIZE: ${secondsLeft} s`);
   });
   return (
     <Box
@@ -129,21 +136,34 @@ function Header({ notifier }: { readonly notifier: RelationalMemoryNotifier }) {
         sx={{
           fontWeight: 700,
           whiteSpace: 'nowrap',
-          color: tintedText(GREEN, roles.surface, 4.5),
-          '&[data-phase="study"]': { color: tintedText(RED, roles.surface, 4.5) },
+          color: tintedText(RED, roles.surface, 4.5),
+          '&[data-phase="place"]': { color: tintedText(GREEN, roles.surface, 4.5) },
         }}
       />
     </Box>
   );
 }
 
-/** Cell `cell`'s item on show: the studied icon while studying, the placed one after (-1 for none). */
-const itemOf = (cell: number) => (s: RelationalMemoryState) =>
-  (s.phase === 'study' ? studiedCells(s) : s.placements)[cell] ?? -1;
+/**
+ * What cell `cell` shows, as "<item> <on show>": the studied icon from the round's deal (unseen until the
+ * study starts, and again once it ends), the placed one while placing; -1 for none.
+ */
+const lookOf =
+  (cell: number) =>
+  (s: RelationalMemoryState): string => {
+    if (s.phase === 'place') {
+      const placed = s.placements[cell] ?? -1;
+      return `${placed} ${placed !== -1}`;
+    }
+    const studied = s.targets.indexOf(cell);
+    return `${studied} ${s.phase === 'study' && studied !== -1}`;
+  };
 
 /**
- * Drawn once, every icon standing hidden in each cell: a new round, the study's end and each placing write
- * the icon a cell shows (and its name), so they render nothing.
+ * Drawn once, every icon standing in each cell, laid out in one place on a layer of the cell's own: a round's
+ * deal marks the icon each cell is to show while the layer is hidden, and the study's start and end show and
+ * hide that layer by its opacity, so they render, lay out and paint nothing; a placing marks and shows the
+ * icon placed. Each writes the cell's name too.
  */
 const Grid = memo(function Grid({
   notifier,
@@ -175,11 +195,6 @@ const Grid = memo(function Grid({
   );
 });
 
-/** Each item's icon shows where the cell's `data-item` names it. */
-const SHOWN_ITEM = Object.fromEntries(
-  RELATIONAL_ITEMS.map((_, item) => [`&[data-item="${item}"] > [data-icon-of="${item}"]`, { display: 'inline-block' }]),
-);
-
 const Cell = memo(function Cell({
   notifier,
   cell,
@@ -192,13 +207,19 @@ const Cell = memo(function Cell({
   readonly onTap: (cell: number) => void;
 }) {
   const roles = useColorRoles();
-  const ref = useStimulusWrite<RelationalMemoryState, number, HTMLButtonElement>(
+  const ref = useStimulusWrite<RelationalMemoryState, string, HTMLButtonElement>(
     notifier,
-    itemOf(cell),
-    (element, item) => {
-      if (item === -1) delete element.dataset.item;
-      else element.dataset.item = String(item);
-      const entry = item === -1 ? null : RELATIONAL_ITEMS[item];
+    lookOf(cell),
+    (element, look) => {
+      const item = Number(look.split(' ')[0]);
+      const shown = look.endsWith('true');
+      const icons = element.querySelector<HTMLElement>(':scope > [data-look]')!;
+      // The icon last marked stays so while nothing is to show: hiding is the layer's opacity alone.
+      if (item !== -1) showMarked(icons, 'data-icon-of', String(item));
+      icons.style.opacity = layerOpacity(shown);
+      if (shown) element.dataset.item = String(item);
+      else delete element.dataset.item;
+      const entry = shown ? RELATIONAL_ITEMS[item] : null;
       element.setAttribute(
         'aria-label',
         cellLabel(
@@ -221,45 +242,57 @@ const Cell = memo(function Cell({
         backgroundColor: argb(roles.surface),
         border: `1px solid ${withOpacity(roles.outline, 0.4)}`,
         '&.Mui-focusVisible': { outline: `3px solid ${argb(ACCENT)}`, outlineOffset: '2px' },
-        '& > [data-icon-of]': { display: 'none' },
-        ...SHOWN_ITEM,
       }}
     >
-      {RELATIONAL_ITEMS.map(({ icon, color }, item) => {
-        const Icon = ICONS[icon];
-        return (
-          <Icon
-            key={item}
-            aria-hidden
-            data-icon-of={item}
-            sx={{ fontSize: iconPx, color: tintedText(color, roles.surface, 3) }}
-          />
-        );
-      })}
+      <Box
+        component="span"
+        aria-hidden
+        data-look
+        sx={{ ...STACKED_LOOKS_SX, placeItems: 'center', opacity: HIDDEN_OPACITY, willChange: 'opacity' }}
+      >
+        {RELATIONAL_ITEMS.map(({ icon, color }, item) => {
+          const Icon = ICONS[icon];
+          return (
+            <Icon
+              key={item}
+              data-icon-of={item}
+              sx={{ fontSize: iconPx, color: tintedText(color, roles.surface, 3) }}
+            />
+          );
+        })}
+      </Box>
     </ButtonBase>
   );
 });
 
-/** The tray is hidden while the round is studied: unseen, out of reach of the focus, the pointer and screen readers. */
-function writeTrayShown(tray: HTMLElement, phase: RelationalMemoryState['phase']): void {
-  const shown = phase !== 'study';
-  tray.style.visibility = shown ? 'visible' : 'hidden';
-  tray.toggleAttribute('inert', !shown);
-  if (shown) tray.removeAttribute('aria-hidden');
-  else tray.setAttribute('aria-hidden', 'true');
-}
-
 /**
- * The icons to place, standing in the page from the round's start at their size, hidden while the round is
- * studied: the study's end shows them by a write, so it renders and lays out nothing.
+ * The icons to place, standing in the page from the round's deal at their size, hidden until the study ends
+ * (unseen, out of reach of the focus, the pointer and screen readers) on a layer kept drawn: the study's end
+ * shows them by their opacity (`showFromLayer`), so it renders, lays out and paints nothing, and they come
+ * within reach a task later.
  */
 function Tray({ notifier }: { readonly notifier: RelationalMemoryNotifier }) {
   const roles = useColorRoles();
   const tray = useNotifier(notifier, useShallow(trayItems));
   const selected = useNotifier(notifier, (s) => s.selected);
-  const ref = useStimulusWrite(notifier, (s) => s.phase, writeTrayShown);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'place',
+    (element: HTMLElement, shown) => showFromLayer(element, shown, notifier.round, 'task'),
+  );
   return (
-    <Box ref={ref} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', flexShrink: 0 }}>
+    <Box
+      ref={ref}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '8px',
+        flexShrink: 0,
+        opacity: HIDDEN_OPACITY,
+        willChange: 'opacity',
+      }}
+    >
       <Box sx={{ fontSize: 12, fontWeight: 700, letterSpacing: 1, color: argb(roles.mutedText) }}>TRAY ICONS</Box>
       <Box
         role="group"

@@ -16,9 +16,9 @@ export const advance = (n: RelationalMemoryNotifier, ms: number): void => clocks
 /** The session's clock time, ms. */
 export const now = (n: RelationalMemoryNotifier): number => clocks.get(n)!.now();
 
-/** Runs the study out (a frame or two to spare), so the grid waits for the icons. */
+/** Runs the deal's frames and the study out (a few frames to spare), so the grid waits for the icons. */
 export function toPlacing(n: RelationalMemoryNotifier): void {
-  if (n.state.phase !== 'place') advance(n, RELATIONAL_STUDY_SECONDS * 1000 + 50);
+  if (n.state.phase !== 'place') advance(n, RELATIONAL_STUDY_SECONDS * 1000 + 100);
 }
 
 /** Puts `item` into `cell`: picked in the tray, then the cell tapped. */
