@@ -179,11 +179,16 @@ test('object shuffle: the shells still glide between places under reduced motion
   const shell = page.locator('[data-lifted]').first();
   await shell.waitFor();
   expect(
-    await shell.evaluate((el) => {
-      const style = getComputedStyle(el);
-      return { property: style.transitionProperty, duration: style.transitionDuration };
-    }),
-  ).toEqual({ property: 'left, top, transform', duration: '0.35s, 0.35s, 0.2s' });
+    await shell.evaluate((el) =>
+      [el, el.querySelector('[data-body]')!].map((part) => {
+        const style = getComputedStyle(part);
+        return { property: style.transitionProperty, duration: style.transitionDuration };
+      }),
+    ),
+  ).toEqual([
+    { property: 'transform', duration: '0.35s' },
+    { property: 'translate, scale', duration: '0.35s, 0.2s' },
+  ]);
   await context.close();
 });
 

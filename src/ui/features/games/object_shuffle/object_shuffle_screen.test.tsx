@@ -66,26 +66,31 @@ test('the shuffle renders nothing: the lifts, swaps and the star turned down are
   expect(slot(0)).toHaveAccessibleName('Shell 1 of 5');
   expect(card(0)).not.toBe('rgb(99, 102, 241)');
   expect(lifted()).toHaveLength(2);
-  expect(lifted().map((s) => [getComputedStyle(s).top, getComputedStyle(s).transform])).toEqual([
-    ['10px', 'scale(1.15)'],
-    ['10px', 'scale(1.15)'],
+  // A lift raises and grows the shell's body by transforms alone, its place along the row kept.
+  const body = (s: HTMLElement) => getComputedStyle(s.querySelector('[data-body]')!);
+  expect(lifted().map((s) => [body(s).translate, body(s).scale])).toEqual([
+    ['0 -30px', '1.15'],
+    ['0 -30px', '1.15'],
   ]);
+  expect(shells().map((s) => [getComputedStyle(s).top, getComputedStyle(s).left])).toEqual(
+    Array.from({ length: 5 }, () => ['40px', '0px']),
+  );
   const swapped = lifted().map((s) => s.dataset.position);
-  const lefts = lifted().map((s) => s.style.left);
+  const places = lifted().map((s) => s.style.transform);
   advance(320); // its settle: the two shells have changed places
   expect(lifted()).toEqual([]);
   expect(
     shells()
       .filter((s) => swapped.includes(s.dataset.position))
-      .map((s) => s.style.left),
-  ).toEqual(lefts.slice().reverse());
+      .map((s) => s.style.transform),
+  ).toEqual(places.slice().reverse());
   advance(3_900);
   expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'shuffling');
   advance(300);
   expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'waiting');
   expect(counted.commits()).toBe(before);
   expect([...shells(), ...document.querySelectorAll('[data-slot]')]).toEqual(nodes);
-  expect(new Set(shells().map((s) => s.style.left)).size).toBe(5);
+  expect(new Set(shells().map((s) => s.style.transform)).size).toBe(5);
   // The help still follows the phase: it reads it as it opens.
   expect(await readHelpText()).toContain(t.phaseTryAgain);
 });

@@ -209,10 +209,10 @@ const Board = memo(function Board({
 });
 
 /**
- * One object's shell. Its place, lift and face are written as attributes (and its left edge as a style),
- * the looks following them: face down it shows a question mark, turned up the star's shows a white star on
- * indigo, a lifted one rises, grows and is ringed, a wrong pick is tinted red. A swap's change of place
- * glides; a new layout puts the shell in its new place at once.
+ * One object's shell. Its place, lift and face are written as attributes (and its place along the row as a
+ * transform), the looks following them: face down it shows a question mark, turned up the star's shows a
+ * white star on indigo, a lifted one rises, grows and is ringed, a wrong pick is tinted red. A swap's change
+ * of place glides; a new layout puts the shell in its new place at once.
  */
 const Shell = memo(function Shell({
   notifier,
@@ -240,14 +240,14 @@ const Shell = memo(function Shell({
       else delete element.dataset.lifted;
       element.toggleAttribute('data-revealed', revealed === '1');
       element.toggleAttribute('data-wrong', wrong === '1');
-      const left = `${layout.leftOf(Number(position))}px`;
+      const place = `translateX(${layout.leftOf(Number(position))}px)`;
       if (laidOut.current !== null && laidOut.current !== layout.key) {
         // Laid out anew: to the new place at once; only the swaps glide.
         element.style.transition = 'none';
-        element.style.left = left;
+        element.style.transform = place;
         void element.offsetLeft;
         element.style.transition = '';
-      } else element.style.left = left;
+      } else element.style.transform = place;
       laidOut.current = layout.key;
     },
     layout.key,
@@ -263,24 +263,19 @@ const Shell = memo(function Shell({
       data-object={object}
       sx={{
         position: 'absolute',
+        left: 0,
         top: SHELL_TOP_PX,
         width: SHELL_WIDTH_PX * scale,
-        // The card and the shell's 1 px border fill its width.
-        p: `${11 * scale}px`,
-        boxSizing: 'border-box',
         borderRadius: `${30 * scale}px`,
-        border: `1px solid ${withOpacity(roles.outline, 0.4)}`,
-        backgroundColor: argb(roles.surface),
-        transform: 'scale(1)',
-        transition: `left ${SWAP_LIFT_MS}ms ${curve}, top ${SWAP_LIFT_MS}ms ${curve}, transform 200ms linear`,
-        // On a layer of its own from the first: a swap moves the layer, drawn already, rather than painting
-        // the shell again in every frame of its glide.
+        // A swap's crossing and a lift are transforms, each shell on a layer of its own from the first: their
+        // frames move layers drawn already, laying out and painting nothing.
+        transition: `transform ${SWAP_LIFT_MS}ms ${curve}`,
         willChange: 'transform',
         '& [data-card]': { backgroundColor: argb(blend(roles.outline, 0.08, roles.surface)) },
         '& [data-face="star"]': { visibility: 'hidden' },
-        '&[data-lifted]': {
-          top: SHELL_TOP_PX + SHELL_RAISED_PX,
-          transform: 'scale(1.15)',
+        '&[data-lifted] > [data-body]': {
+          translate: `0 ${SHELL_RAISED_PX}px`,
+          scale: '1.15',
           '& [data-card]': {
             backgroundColor: argb(blend(INDIGO, 0.05, roles.surface)),
             borderColor: withOpacity(INDIGO, 0.3),
@@ -294,25 +289,46 @@ const Shell = memo(function Shell({
           '& [data-face="mark"]': { visibility: 'hidden' },
           '& [data-face="star"]': { visibility: 'visible' },
         },
-        '&[data-wrong]': { backgroundColor: argb(blend(RED, 0.1, roles.surface)) },
+        '&[data-wrong] > [data-body]': { backgroundColor: argb(blend(RED, 0.1, roles.surface)) },
       }}
     >
       <Box
-        data-card
+        data-body
         sx={{
-          width: 36 * scale,
-          height: 60 * scale,
-          borderRadius: `${12 * scale}px`,
-          // Both faces stand laid out in one cell, the one turned up seen: turning a shell lays nothing out.
-          display: 'grid',
-          placeItems: 'center',
-          '& > *': { gridArea: '1 / 1' },
-          border: '2px solid transparent',
+          width: 1,
+          // The card and the shell's 1 px border fill its width.
+          p: `${11 * scale}px`,
           boxSizing: 'border-box',
+          borderRadius: 'inherit',
+          border: `1px solid ${withOpacity(roles.outline, 0.4)}`,
+          backgroundColor: argb(roles.surface),
+          translate: '0 0',
+          scale: '1',
+          transition: `translate ${SWAP_LIFT_MS}ms ${curve}, scale 200ms linear`,
+          willChange: 'transform',
         }}
       >
-        {hasStar && <StarRounded aria-hidden data-face="star" sx={{ fontSize: 24 * scale, color: '#fff' }} />}
-        <HelpOutlineRounded aria-hidden data-face="mark" sx={{ fontSize: 18 * scale, color: argb(roles.mutedText) }} />
+        <Box
+          data-card
+          sx={{
+            width: 36 * scale,
+            height: 60 * scale,
+            borderRadius: `${12 * scale}px`,
+            // Both faces stand laid out in one cell, the one turned up seen: turning a shell lays nothing out.
+            display: 'grid',
+            placeItems: 'center',
+            '& > *': { gridArea: '1 / 1' },
+            border: '2px solid transparent',
+            boxSizing: 'border-box',
+          }}
+        >
+          {hasStar && <StarRounded aria-hidden data-face="star" sx={{ fontSize: 24 * scale, color: '#fff' }} />}
+          <HelpOutlineRounded
+            aria-hidden
+            data-face="mark"
+            sx={{ fontSize: 18 * scale, color: argb(roles.mutedText) }}
+          />
+        </Box>
       </Box>
     </ButtonBase>
   );
