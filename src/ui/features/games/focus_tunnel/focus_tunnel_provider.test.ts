@@ -31,14 +31,18 @@ describe('spawns on display frames', () => {
     ['60 Hz: 72 frames', 1000 / 60, 72],
     ['120 Hz: 144 frames', 1000 / 120, 144],
     ['50 Hz: 60 frames', 20, 60],
-  ])('at %s, a symbol comes every 1200 ms, the first 1.2 s in, with no drift', (_, frameMs, frames) => {
-    const { clock, notifier, spawns } = setUp({ frameMs });
-    notifier.attach();
-    clock.advance(40 * SPAWN_MS + 1.5 * frameMs);
-    expect(spawns).toHaveLength(40);
-    // The first wait starts on the first frame; each spawn lands `frames` frames after the one before.
-    spawns.forEach((at, i) => expect(at).toBeCloseTo(frameMs + (i + 1) * frames * frameMs, 6));
-  });
+  ])(
+    'at %s, a symbol comes every 1200 ms, the first 1.2 s after the board is drawn, with no drift',
+    (_, frameMs, frames) => {
+      const { clock, notifier, spawns } = setUp({ frameMs });
+      notifier.attach();
+      clock.advance(40 * SPAWN_MS + 2.5 * frameMs);
+      expect(spawns).toHaveLength(40);
+      // The first frame draws the board, and the first wait starts on the next (no presentation times to wait
+      // for here); each spawn lands `frames` frames after the one before.
+      spawns.forEach((at, i) => expect(at).toBeCloseTo(2 * frameMs + (i + 1) * frames * frameMs, 6));
+    },
+  );
 
   test('a hidden page or an open help holds the wait, which then has the time it had left', () => {
     const { clock, notifier, spawns } = setUp();
@@ -51,7 +55,7 @@ describe('spawns on display frames', () => {
     clock.advance(10_000);
     release();
     expect(spawns).toEqual([]);
-    clock.advance(SPAWN_MS - 1000 + 40);
+    clock.advance(SPAWN_MS - 1000 + 60);
     expect(spawns).toHaveLength(1);
   });
 
@@ -60,7 +64,7 @@ describe('spawns on display frames', () => {
     notifier.attach();
     notifier.detach();
     notifier.attach();
-    clock.advance(5 * SPAWN_MS + 20);
+    clock.advance(5 * SPAWN_MS + 60);
     expect(spawns).toHaveLength(5);
     notifier.detach();
     notifier.dispose();
@@ -78,7 +82,7 @@ describe('one step per new drawing of the board', () => {
     vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
     const { clock, notifier, steps } = setUp();
     notifier.attach();
-    clock.advance(20 + 3 * SPAWN_MS);
+    clock.advance(60 + 3 * SPAWN_MS);
     // The newest is drawn one step in (depth 0.115); each older one a step further per spawn since.
     expect(steps()).toEqual([3, 2, 1]);
     clock.advance(SPAWN_MS / 2); // frames without a spawn move nothing
@@ -91,14 +95,14 @@ describe('one step per new drawing of the board', () => {
 
     notifier.playAgain();
     expect(notifier.state).toMatchObject({ symbols: [], sequence: [], score: 0, spawned: 0 });
-    clock.advance(20 + SPAWN_MS);
+    clock.advance(60 + SPAWN_MS);
     expect(steps()).toEqual([1]);
   });
 
   test('a symbol leaves on the spawn that takes it to depth 2.5: the 160th, counting its own', () => {
     const { clock, notifier } = setUp();
     notifier.attach();
-    clock.advance(20 + 159 * SPAWN_MS);
+    clock.advance(60 + 159 * SPAWN_MS);
     expect(notifier.state.symbols[0]).toMatchObject({ id: 1, steps: 159 });
     clock.advance(SPAWN_MS);
     expect(notifier.state.symbols.map((s) => s.id)[0]).toBe(2);
@@ -111,7 +115,7 @@ test('fifteen right taps win: the spawns stop, the save is asked for once, and p
   // Every icon a heart: from the third spawn on every heart is a right tap.
   const { clock, notifier, spawns, completeGame } = setUp({ rng: rngFrom(() => 0) });
   notifier.attach();
-  clock.advance(20 + SPAWN_MS);
+  clock.advance(60 + SPAWN_MS);
   notifier.tapSymbol(1); // before the third spawn no tap can be right
   expect(notifier.state.score).toBe(0);
   expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
@@ -131,7 +135,7 @@ test('fifteen right taps win: the spawns stop, the save is asked for once, and p
 
   await Promise.resolve();
   notifier.playAgain();
-  clock.advance(20 + SPAWN_MS);
+  clock.advance(60 + SPAWN_MS);
   expect(spawns).toHaveLength(19);
   expect(notifier.state).toMatchObject({ score: 0, spawned: 1 });
 });

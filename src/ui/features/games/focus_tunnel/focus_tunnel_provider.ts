@@ -1,8 +1,11 @@
 // The Focus Tunnel session. Spawns run on display frames through the round's
 // sequencer: a wait of 1200 ms (72 frames at 60 Hz) and then a symbol, each
 // wait chained onto the frame the last one ended, so the spawns keep their
-// pace without drift; the first symbol comes 1.2 s after the game starts. A
-// held page (hidden, or the help open) holds the wait where it stands.
+// pace without drift. A game's first wait starts once the screen as it opens
+// (or as play again leaves it) has been drawn, the display keeping up again,
+// so that the frame it starts on carries nothing else; the first symbol comes
+// 1.2 s after that. A held page (hidden, or the help open) holds the wait
+// where it stands.
 //
 // The board is drawn anew at each spawn, each tap and each new game, and
 // each of those moves the symbols one step on. That step is made here, once
@@ -40,7 +43,7 @@ export class FocusTunnelNotifier extends GameNotifier<FocusTunnelState> {
 
   constructor(private readonly deps: FocusTunnelDeps) {
     super(focusTunnelGame, deps, newFocusTunnelGame());
-    this.spawns.play(SPAWN_WAIT, this.spawn);
+    this.spawns.playOnceDrawn(SPAWN_WAIT, this.spawn);
   }
 
   protected outcomeOf = focusTunnelStatus;
@@ -55,10 +58,10 @@ export class FocusTunnelNotifier extends GameNotifier<FocusTunnelState> {
     this.play(advanceSymbols(state));
   };
 
-  /** A new game in place: no points, an empty board and sequence, the first spawn 1.2 s on. */
+  /** A new game in place: no points, an empty board and sequence, the first spawn 1.2 s on once it is drawn. */
   readonly playAgain = (): void => {
     this.startRound(advanceSymbols(newFocusTunnelGame()));
-    this.spawns.play(SPAWN_WAIT, this.spawn);
+    this.spawns.playOnceDrawn(SPAWN_WAIT, this.spawn);
   };
 
   /** Runs on the frame a wait ends: the new symbol is drawn on it, and the next wait starts with it. */

@@ -49,7 +49,7 @@ async function open(brightness: Brightness = 'light') {
     const event = createEvent.pointerDown(symbol, { pointerType: 'touch' });
     act(() => void fireEvent(symbol, event));
   };
-  act(() => clock.advance(20));
+  act(() => clock.advance(60));
   return { game, shown, spawn, press };
 }
 
@@ -107,7 +107,7 @@ test('right taps score, a symbol pressed from the keyboard hands the focus on; f
   await game.playAgain();
   expect(score()).toBe('Score: 0 / 15');
   expect(symbols()).toHaveLength(0);
-  act(() => game.app.clock.advance(20 + SPAWN_MS));
+  act(() => game.app.clock.advance(60 + SPAWN_MS));
   expect(symbols().map((s) => s.dataset.steps)).toEqual(['1']);
 });
 

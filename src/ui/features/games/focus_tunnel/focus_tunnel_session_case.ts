@@ -27,11 +27,11 @@ export const sessionCase: GameSessionCase<FocusTunnelNotifier> = {
     const n = new FocusTunnelNotifier({ ...deps, clock, frames: framesOf(clock), rng: rngFrom(() => 0) });
     clocks.set(n, clock);
     n.attach();
-    clock.advance(20); // the first frame of the first wait
+    clock.advance(60); // the frames until the first wait starts, once the board has been drawn
     return n;
   },
   win: (n) => {
-    clocks.get(n)!.advance(20); // the first frame of the round's first wait
+    clocks.get(n)!.advance(60); // the frames until the round's first wait starts
     nextSpawn(n);
     nextSpawn(n);
     for (let point = 1; point <= TARGET_SCORE; point++) {
