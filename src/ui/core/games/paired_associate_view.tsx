@@ -150,8 +150,10 @@ export function useStackedCues<P extends AnyPair>(
     (s) => String(currentPair(s).cue),
     (panel, cue) => {
       panel.dataset.promptCue = cue;
+      // The first cue of a round just dealt is not among the looks until they are drawn with it (out of
+      // sight, the mark then moved): the frame that deals it leaves the hidden prompt as it stands.
       const looks = panel.querySelector('[data-cue-looks]');
-      if (looks) showMarked(looks, 'data-look', cue);
+      if (looks?.querySelector(`:scope > [data-look="${cue}"]`)) showMarked(looks, 'data-look', cue);
     },
     cues.map((pair) => String(pair.cue)).join(' '),
   );

@@ -131,6 +131,32 @@ test("a right pick's marks and the next cue render nothing: they are written ont
   expect(targets.map(choice)).toEqual(tiles);
 });
 
+test("a wrong pick's window ends leaving the hidden prompt and tiles as they stand, until the next round is drawn into them", async () => {
+  const game = await openGameScreen(<WordPairAssociateMemoryScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(6_120);
+  const thrown = studiedPairs();
+  const targets = [...thrown.values()];
+  const cue = askedCue();
+  const wrong = targets.find((t) => t !== thrown.get(cue))!;
+  fireEvent.click(choice(wrong));
+  const picked = marks(targets);
+  await waitFor(() => expect(studiedPairs()).not.toEqual(thrown));
+  const dealt = studiedPairs();
+  advance(520);
+  expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s' });
+  // The frame that deals the round (its cue asked first is another) writes none of it onto them.
+  const shownCue = () => document.querySelector('[data-cue-looks] > [data-shown]')?.getAttribute('data-look');
+  expect([marks(targets), shownCue()]).toEqual([picked, cue]);
+  const words = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-paired-phase] [role="button"][data-target]')].map(
+      (c) => c.dataset.target!,
+    );
+  await waitFor(() => expect(words()).toEqual([...dealt.values()]));
+  expect([marks(words()), shownCue()]).toEqual([[null, null, null], askedCue()]);
+  expect(dealt.has(askedCue())).toBe(true);
+});
+
 test('a choice holding the focus gives it up in the window of a pick that ends the round, and the first choice takes it once the next recall shows', async () => {
   const game = await openGameScreen(<WordPairAssociateMemoryScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));

@@ -180,15 +180,29 @@ const Choices = memo(function Choices({ notifier }: Props) {
   );
 });
 
-/** A choice's tile: its fill, border and ink follow the mark of the pick on show, written as it comes. */
+/**
+ * How a choice's tile shows: the mark of the pick on show, or none; `'last round'` for a tile of the round
+ * before, as the next is dealt and until the tiles are drawn anew with its words (out of sight).
+ */
+type ChoiceLook = 'right' | 'wrong' | null | 'last round';
+
+/**
+ * A choice's tile: its fill, border and ink follow the mark of the pick on show, written as it comes. A tile
+ * of the last round keeps its look, hidden with the choices, until it is drawn with the next round's word: the
+ * frame that deals that round repaints none of them.
+ */
 function Choice({ notifier, word }: Props & { readonly word: string }) {
   const roles = useColorRoles();
   const wide = useWideLayout();
   const plain = argb(roles.surface);
-  const ref = useStimulusWrite<PairedAssociateState<WordPairEntry>, 'right' | 'wrong' | null, HTMLDivElement>(
+  const ref = useStimulusWrite<PairedAssociateState<WordPairEntry>, ChoiceLook, HTMLDivElement>(
     notifier,
-    (s) => choiceMark(s.picked, word, currentPair(s).target),
+    (s) =>
+      s.round.pairs.some((pair) => pair.target === word)
+        ? choiceMark(s.picked, word, currentPair(s).target)
+        : 'last round',
     (button, mark) => {
+      if (mark === 'last round') return;
       const look = mark ? markLook(mark, roles.surface) : null;
       if (mark) button.dataset.mark = mark;
       else delete button.dataset.mark;
