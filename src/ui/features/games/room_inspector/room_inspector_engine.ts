@@ -66,7 +66,10 @@ export interface RoomInspectorState extends RoomScore {
   readonly changedCell: number;
   /** Rooms dealt in this game, from 1. */
   readonly roomNumber: number;
-  /** The next room, dealt once a tap has been answered, until it comes (drawn ahead, out of sight). */
+  /**
+   * The room to come, drawn ahead out of sight until it does: the changed room, a couple of frames into the
+   * blink, and the next room, once a tap has been answered.
+   */
   readonly upcoming?: Room;
 }
 

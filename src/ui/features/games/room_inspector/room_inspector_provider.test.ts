@@ -35,6 +35,21 @@ test('each room is studied 3 × 60 frames, blinks for 60, and comes back changed
   expect(studied[n.state.changedCell]).not.toBeNull();
 });
 
+test("the changed room is the room to come from two frames into the blink, never in the blink's own frame", () => {
+  const n = open();
+  while (n.state.phase !== 'blink') advance(n, 1);
+  const seen = [n.state.upcoming];
+  advance(n, FRAME);
+  seen.push(n.state.upcoming);
+  advance(n, FRAME);
+  const changed = n.state.upcoming;
+  expect(seen).toEqual([undefined, undefined]);
+  expect(n.state.phase).toBe('blink');
+  toRecall(n);
+  expect(n.state.room).toEqual(changed);
+  expect(n.state.upcoming).toBeUndefined();
+});
+
 test('taps during the study and the blink change nothing', () => {
   const n = open();
   // At 0, 1.5 s (studying) and 3.1 s (the blink).
@@ -94,5 +109,6 @@ test('a held page holds the study; play again starts a new room whose steps alon
   expect(n.state).toMatchObject({ phase: 'study', countdown: 2 });
   release();
   n.playAgain();
-  expect(watch(n, 5000)).toEqual(['study 3@0', 'study 2@61', 'study 1@121', 'blink@181', 'recall@241']);
+  // Its count starts once the new room has been drawn, a couple of frames on.
+  expect(watch(n, 5000)).toEqual(['study 3@0', 'study 2@63', 'study 1@123', 'blink@183', 'recall@243']);
 });

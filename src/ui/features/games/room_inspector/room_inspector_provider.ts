@@ -1,12 +1,15 @@
 // The room inspector session: each room is studied for three seconds, the
 // count on show set on the frame each second starts, then hidden for a
-// second and shown again with one piece replaced, waiting for a tap. Taps
-// count only then; the tap's score shows at once with the next room dealt
-// (drawn ahead, out of sight), and the next room comes once the press (its
-// ripple and the focus moving) has been drawn, on the frame its first second
-// starts. The study and the blink are steps of painted frames that belong
-// to their round: play again, leaving the screen or a held page stops or
-// holds them.
+// second and shown again with one piece replaced, waiting for a tap. The
+// changed room is dealt as the blink starts and drawn ahead, out of sight, a
+// couple of frames into it, so the frame that brings it back changes no
+// piece. Taps count only then; the tap's score shows at once with the next
+// room dealt (drawn ahead, out of sight too), and the next room comes once
+// the press (its ripple and the focus moving) has been drawn, on the frame
+// its first second starts; play again's first room starts its count once
+// it has been drawn, the dialog gone. The study and the blink are steps of
+// painted frames that belong to their round: play again, leaving the screen
+// or a held page stops or holds them.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -14,6 +17,7 @@ import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { afterPressFrames } from '../../../core/games/after_press';
 import { countdownSteps, StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import { afterFrames, LEAVE_LAYER_FRAMES } from '../../../core/games/use_stimulus_write';
 import {
   judgeTap,
   newRoomGame,
@@ -36,12 +40,12 @@ export class RoomInspectorNotifier extends FiveRightNotifier<RoomInspectorState>
 
   constructor(private readonly deps: RoomInspectorDeps) {
     super(roomInspectorGame, deps, () => newRoomGame(deps.engine.layout()));
-    this.study();
+    this.study('next');
   }
 
   override readonly playAgain = (): void => {
     this.startRound(newRoomGame(this.deps.engine.layout()));
-    this.study();
+    this.study('drawn');
   };
 
   /** A tap on `cell`: judged in recall only, one a room; any answer but the winning one brings the next room. */
@@ -58,7 +62,7 @@ export class RoomInspectorNotifier extends FiveRightNotifier<RoomInspectorState>
     this.nextRoomIn = this.round.info.id;
     afterPressFrames(this.round, () => {
       this.nextRoomIn = null;
-      this.study(next);
+      this.study('next', next);
     });
   };
 
@@ -71,20 +75,34 @@ export class RoomInspectorNotifier extends FiveRightNotifier<RoomInspectorState>
   }
 
   /**
-   * Counts the study down, blinks, and shows the room changed; `next`, the room a tap dealt, comes on the
-   * frame its first second starts (without it, the room on show is studied).
+   * Counts the study down, blinks, and shows the room changed: from the next frame ('next'), or once the room
+   * dealt now has been drawn ('drawn': play again's, which comes with the dialog going, so that its first
+   * second's frame carries its own change alone); `next`, the room a tap dealt, comes on the frame its first
+   * second starts (without it, the room on show is studied).
    */
-  private study(next?: RoomInspectorState): void {
-    this.sequencer.play(
+  private study(from: 'next' | 'drawn', next?: RoomInspectorState): void {
+    let changed: ReturnType<RoomInspectorEngine['modify']> | null = null;
+    const blink = () => {
+      this.emit({ ...this.state, phase: 'blink' });
+      const blinking = this.state;
+      const dealt = this.deps.engine.modify(blinking.room);
+      changed = dealt;
+      // Drawn ahead once the blink's own frame is past, so that frame shows the spinner alone.
+      afterFrames(this.round, LEAVE_LAYER_FRAMES, () => {
+        if (this.state === blinking) this.emit({ ...blinking, upcoming: dealt.room });
+      });
+    };
+    this.sequencer[from === 'drawn' ? 'playOnceDrawn' : 'play'](
       [
         ...countdownSteps(ROOM_STUDY_SECONDS, (countdown) =>
           this.emit(countdown === ROOM_STUDY_SECONDS && next ? next : { ...this.state, countdown }),
         ),
-        { ms: ROOM_BLINK_MS, label: 'blink', enter: () => this.emit({ ...this.state, phase: 'blink' }) },
+        { ms: ROOM_BLINK_MS, label: 'blink', enter: blink },
       ],
       () => {
-        const { room, changedCell } = this.deps.engine.modify(this.state.room);
-        this.emit({ ...this.state, phase: 'recall', room, changedCell });
+        const { room, changedCell } = changed ?? this.deps.engine.modify(this.state.room);
+        const { upcoming: _, ...shown } = this.state;
+        this.emit({ ...shown, phase: 'recall', room, changedCell });
       },
     );
   }

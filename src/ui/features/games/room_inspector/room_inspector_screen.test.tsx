@@ -26,13 +26,24 @@ afterEach(() => vi.restoreAllMocks());
 const cells = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
 const items = () => cells().map((c) => c.dataset.item);
 const status = () => document.querySelector<HTMLElement>('[data-phase]')!;
+/** The phase line's text on show (the line also holds its texts' shapes, hidden). */
+const statusText = () => status().querySelector(':scope > [data-room] > :last-child')?.textContent;
 /** The face a cell shows, the other one standing hidden by its opacity; both out of the accessibility tree. */
 const faceOf = (cell: HTMLElement) => {
   const faces = [...cell.querySelectorAll<HTMLElement>(':scope > [data-face]')];
   expect(faces.map((face) => face.getAttribute('aria-hidden'))).toEqual(['true', 'true']);
-  expect(faces.map((face) => face.style.opacity).sort()).toEqual([SHOWN_OPACITY, HIDDEN_OPACITY].sort());
-  return faces.find((face) => face.style.opacity === SHOWN_OPACITY)!;
+  const shown = faces.filter((face) => face.style.opacity === SHOWN_OPACITY);
+  expect(shown).toHaveLength(1);
+  return shown[0];
 };
+/** How each cell's hidden face stands: drawn faint (holding a piece to come) or not drawn at all. */
+const hiddenFaces = () =>
+  cells().map((cell) => {
+    const hidden = [...cell.querySelectorAll<HTMLElement>(':scope > [data-face]')].find(
+      (face) => face.style.opacity !== SHOWN_OPACITY,
+    );
+    return hidden?.style.opacity === HIDDEN_OPACITY ? 'faint' : hidden?.style.opacity === '0' ? 'undrawn' : '?';
+  });
 
 async function open() {
   const game = await openGameScreen(<RoomInspectorScreen />);
@@ -51,17 +62,17 @@ async function open() {
 
 test('the study counts down, a spinner hides the room, then one piece has changed', async () => {
   const { advance } = await open();
-  expect(status()).toHaveTextContent('Studying room: 3 s');
+  expect(statusText()).toBe('Studying room: 3 s');
   expect(items().filter((item) => item !== '')).toHaveLength(5);
   expect(cells()[0]).toHaveAccessibleName(/^Row 1, column 1, (empty|[A-Z]+)$/);
   advance(1_100);
-  expect(status()).toHaveTextContent('Studying room: 2 s');
+  expect(statusText()).toBe('Studying room: 2 s');
   advance(2_000);
-  expect(status()).toHaveTextContent('Shuffling...');
+  expect(statusText()).toBe('Shuffling...');
   expect(screen.getByRole('progressbar', { name: 'Shuffling...' })).toBeInTheDocument();
   expect(items().every((item) => item === undefined)).toBe(true);
   advance(1_000);
-  expect(status()).toHaveTextContent('Spot the change!');
+  expect(statusText()).toBe('Spot the change!');
   expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
@@ -81,7 +92,7 @@ test('three right taps, a wrong one between, win after the save; a failed save s
   await expectOneDialogAfterFailedSave(game, 'Well Done', 'Completed!');
   await game.playAgain();
   expect(score()).toHaveTextContent('Score: 0 / 3');
-  expect(status()).toHaveTextContent('Studying room: 3 s');
+  expect(statusText()).toBe('Studying room: 3 s');
 });
 
 test('leaving while the win is saved opens no dialog', async () => {
@@ -98,13 +109,14 @@ test('the seconds and the blink render nothing: the same line and cells take the
   const cell = cells()[0];
   const studyInk = getComputedStyle(line).color;
   const before = counted.commits();
-  // The seconds are written into the line's standing text node, which lays out nothing beyond it.
-  const text = () => line.querySelector('[data-fit] > *')!.firstChild;
+  // The seconds and the phases are written into the line's standing text node, held to every shape the line
+  // takes, which lays out nothing beyond it.
+  const text = () => line.querySelector(':scope > [data-room] > :last-child')!.firstChild;
   const standing = text();
   const seen: string[] = [];
   for (const ms of [1_100, 1_000, 1_000]) {
     act(() => game.app.clock.advance(ms));
-    seen.push(`${line.textContent} ${line.dataset.phase} ${line.dataset.countdown}`);
+    seen.push(`${statusText()} ${line.dataset.phase} ${line.dataset.countdown}`);
     expect(text()).toBe(standing);
   }
   expect(seen).toEqual(['Studying room: 2 s study 2', 'Studying room: 1 s study 1', 'Shuffling... blink 1']);
@@ -140,9 +152,7 @@ test('the changed room and the next one render nothing: each cell shows the piec
   let before = counted.commits();
   advance(1_000);
   expect(counted.commits()).toBe(before);
-  // Hidden by its layer's opacity, faint enough to change no pixel (so it stays rastered), and out of the
-  // accessibility tree.
-  expect(spinner.closest<HTMLElement>('[aria-hidden="true"]')?.style.opacity).toBe(HIDDEN_OPACITY);
+  // Hidden, and out of the accessibility tree.
   expect(screen.queryByRole('progressbar')).toBeNull();
   expect(items().filter((item, cell) => item !== studied[cell])).toHaveLength(1);
   expect(shown()).toEqual(items());
@@ -153,7 +163,7 @@ test('the changed room and the next one render nothing: each cell shows the piec
   // The press's frames show the room tapped; the next comes on the frame its study starts.
   expect(items()).toEqual(changed);
   advance(NEXT_ROOM_MS);
-  expect(status()).toHaveTextContent('Studying room: 3 s');
+  expect(statusText()).toBe('Studying room: 3 s');
   expect(items()).not.toEqual(changed);
   expect(shown()).toEqual(items());
   expect(counted.commits() - before).toBeLessThanOrEqual(1);
@@ -184,8 +194,9 @@ test('a new room restyles each cell and the two pieces it moves between alone; t
   expect(fillsShown()).not.toEqual(fills);
 });
 
-test("the next room is drawn ahead on each cell's hidden face once a tap is answered: its frame restyles no piece", async () => {
-  const { advance, changedCell } = await open();
+test("a piece to come is drawn ahead on its cell's hidden face, so the frame it comes in restyles no piece", async () => {
+  const { advance } = await open();
+  const undrawn = Array(9).fill('undrawn');
   const restyled: string[] = [];
   const observer = new MutationObserver((records) =>
     records.forEach((r) =>
@@ -201,20 +212,41 @@ test("the next room is drawn ahead on each cell's hidden face once a tap is answ
       )!;
       return face.querySelector('[data-shown]')?.textContent ?? '';
     });
+  /** What each cell is to show: the piece drawn ahead on its hidden face, else the one on show. */
+  const toCome = () => {
+    const [faces, ahead] = [hiddenFaces(), drawn(false)];
+    return drawn(true).map((piece, cell) => (faces[cell] === 'faint' ? ahead[cell] : piece));
+  };
   for (const right of [true, false]) {
-    const cell = changedCell();
-    const tapped = items();
+    // Studied with nothing to come, no hidden face is drawn, so a frame changing the room composites none.
+    expect(hiddenFaces()).toEqual(undrawn);
+    const studied = items();
+    while (statusText() !== 'Shuffling...') advance(16);
+    expect(hiddenFaces()).toEqual(undrawn);
+    // A couple of frames into the blink the changed piece is drawn ahead, on the changed cell alone.
+    advance(40);
+    expect(hiddenFaces().filter((face) => face === 'faint')).toHaveLength(1);
+    const changed = toCome();
+    restyled.length = 0;
+    advance(1_000);
+    expect(statusText()).toBe('Spot the change!');
+    expect([drawn(true), items(), restyled]).toEqual([changed, changed, []]);
+    expect(hiddenFaces()).toEqual(undrawn);
+    // The next room is drawn with the tap, where it differs, under the room tapped, which stays on show.
+    const cell = changed.findIndex((piece, i) => piece !== studied[i]);
     fireEvent.click(cells()[right ? cell : (cell + 1) % 9]);
     await Promise.resolve();
-    // Drawn with the tap, under the room tapped, which stays on show as it was.
     expect(restyled.length).toBeGreaterThan(0);
-    expect(drawn(true)).toEqual(tapped);
+    expect(drawn(true)).toEqual(changed);
+    const next = toCome();
+    // A face is drawn ahead only where the piece changes.
     const ahead = drawn(false);
+    expect(hiddenFaces().flatMap((face, i) => (face === 'faint' && ahead[i] === changed[i] ? [i] : []))).toEqual([]);
     restyled.length = 0;
     advance(NEXT_ROOM_MS);
     await Promise.resolve();
-    expect(status()).toHaveTextContent('Studying room: 3 s');
-    expect([drawn(true), items(), restyled]).toEqual([ahead, ahead, []]);
+    expect(statusText()).toBe('Studying room: 3 s');
+    expect([drawn(true), items(), restyled]).toEqual([next, next, []]);
   }
   observer.disconnect();
 });
@@ -233,4 +265,25 @@ test("the blink marks the spinner's layer alone, whose motion runs only while it
     );
   }
   expect(seen).toEqual(['study none paused', 'blink true running', 'recall none paused']);
+});
+
+test("the cover and the spinner are drawn unseen a couple of frames into the study's second second, and undrawn once the room is back", async () => {
+  const { advance } = await open();
+  const spinnerLayer = screen.getByRole('progressbar', { hidden: true }).parentElement!;
+  const layers = () =>
+    [spinnerLayer.previousElementSibling as HTMLElement, spinnerLayer].map((layer) => layer.style.opacity).join(' ');
+  const seen = [layers()];
+  while (statusText() !== 'Studying room: 2 s') advance(16);
+  // The second's own frame draws nothing more than its text.
+  seen.push(layers());
+  advance(50);
+  seen.push(layers());
+  advance(2_000);
+  expect(statusText()).toBe('Shuffling...');
+  seen.push(layers());
+  advance(1_000);
+  expect(statusText()).toBe('Spot the change!');
+  seen.push(layers());
+  const [undrawn, faint, shown] = ['0 0', `${HIDDEN_OPACITY} ${HIDDEN_OPACITY}`, `${SHOWN_OPACITY} ${SHOWN_OPACITY}`];
+  expect(seen).toEqual([undrawn, undrawn, faint, shown, undrawn]);
 });

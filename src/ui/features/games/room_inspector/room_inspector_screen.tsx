@@ -9,12 +9,19 @@
 // the blink, the changed room and the next room are written onto the phase
 // line, the room and the cells (their look, name and data) as they come, so
 // none of them renders anything: every cell holds each piece of the
-// catalogue, in its own colour, and shows the one marked, so the changed
-// room restyles a cell and the two pieces it moves between alone. Each cell
-// has two faces that rooms take by turns: once a tap is answered the next
-// room is drawn ahead on the hidden one, and its frame swaps the two by
-// opacity. The spinner stands in the page on a layer of its own, shown by
-// its opacity, its motion held while it is hidden.
+// catalogue, in its own colour, and shows the one marked, so a new piece
+// restyles a cell and the two pieces it moves between alone. Each cell has
+// two faces, one on show: a piece to come (the changed room's, a couple of
+// frames into the blink; the next room's, once a tap is answered) is drawn
+// ahead on the hidden one, and its frame swaps the two by opacity,
+// restyling no piece; a cell whose piece stays keeps its face. The spinner's
+// cover and the spinner stand in the page on layers of their own, shown by
+// their opacity, the spinner's motion held while it is hidden. A layer no
+// frame is about to show is left undrawn (a hidden face with nothing drawn
+// ahead, the cover and the spinner outside the blink), so a frame that
+// changes the room composites only what is seen; the cover and the spinner
+// are drawn, unseen, a couple of frames into the study's second second,
+// well before the blink shows them.
 
 import BedRounded from '@mui/icons-material/BedRounded';
 import ChairRounded from '@mui/icons-material/ChairRounded';
@@ -43,8 +50,10 @@ import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRippleAhead } from '../../../core/games/ripple_ahead';
 import {
-  layerOpacity,
-  showByOpacity,
+  afterFrames,
+  HIDDEN_OPACITY,
+  LEAVE_LAYER_FRAMES,
+  SHOWN_OPACITY,
   showMarked,
   useJoinedRef,
   useStimulusWrite,
@@ -54,6 +63,7 @@ import {
   ROOM_CELLS,
   ROOM_ITEMS,
   ROOM_SIDE,
+  ROOM_STUDY_SECONDS,
   type RoomIconName,
   type RoomInspectorState,
   type RoomPhase,
@@ -91,6 +101,12 @@ export function roomStatus(phase: RoomPhase, countdown: number): string {
   if (phase === 'study') return `Studying room: ${countdown} s`;
   return phase === 'blink' ? 'Shuffling...' : 'Spot the change!';
 }
+
+/** Every shape the phase line takes (its digits as 0), so that no new phase lays the line out again. */
+const STATUS_SHAPES = (['study', 'blink', 'recall'] as const).map((phase) => roomStatus(phase, 0));
+
+/** The opacity of a layer no frame is about to show: not drawn at all, so it costs no frame anything. */
+const UNDRAWN_OPACITY = '0';
 
 export function RoomInspectorScreen() {
   const t = useL10n();
@@ -138,9 +154,11 @@ function Header({ notifier }: { readonly notifier: RoomInspectorNotifier }) {
           fontSize: 16,
           color: tintedText(GREEN, roles.surface),
           '&[data-phase="study"]': { color: tintedText(ORANGE, roles.surface) },
+          // The text on show starts where the line does, as wide as the widest phase's.
+          '& > [data-room] > :last-child': { textAlign: 'start' },
         }}
       >
-        <FittedText ref={null} />
+        <FittedText ref={null} room={STATUS_SHAPES} />
       </Box>
       <Box data-score={score}>
         <ScoreBadge label="Score" solved={score} target={target} />
@@ -162,13 +180,26 @@ const Room = memo(function Room({
   readonly label: string;
 }) {
   const roles = useColorRoles();
-  // The spinner's own mark sets its motion going, so the blink restyles the spinner alone, not the room.
-  const spinner = useStimulusWrite<RoomInspectorState, boolean, HTMLDivElement>(
+  // The cover and the spinner over it, each on a layer of its own, so the cover's opacity groups no other
+  // layer with it; the spinner's own mark sets its motion going, so the blink restyles the spinner alone.
+  const cover = useStimulusWrite<RoomInspectorState, CoverStage, HTMLDivElement>(
     notifier,
-    (s) => s.phase === 'blink',
-    (element, on) => {
-      showByOpacity(element, on, true);
-      element.toggleAttribute('data-blink', on);
+    coverStageOf,
+    (element, stage) => {
+      const spinner = element.nextElementSibling as HTMLElement;
+      const layers = [element, spinner];
+      const shown = stage === 'shown';
+      // Hidden, the cover takes no press and the spinner is out of the accessibility tree.
+      element.toggleAttribute('inert', !shown);
+      if (shown) spinner.removeAttribute('aria-hidden');
+      else if (!spinner.hasAttribute('aria-hidden')) spinner.setAttribute('aria-hidden', 'true');
+      spinner.toggleAttribute('data-blink', shown);
+      for (const layer of layers) setOpacity(layer, shown ? SHOWN_OPACITY : UNDRAWN_OPACITY);
+      if (stage !== 'ahead') return;
+      // Drawn a couple of frames after the second's own frame, unseen, for the blink to show.
+      afterFrames(notifier.round, LEAVE_LAYER_FRAMES, () => {
+        if (coverStageOf(notifier.state) === 'ahead') for (const layer of layers) setOpacity(layer, HIDDEN_OPACITY);
+      });
     },
   );
   const cellPx = tileSide(side - 2 * (BOARD_PAD_PX + 1), ROOM_SIDE, CELL_GAP_PX);
@@ -199,20 +230,28 @@ const Room = memo(function Room({
         ))}
       </PanelTileGrid>
       <Box
-        ref={spinner}
+        ref={cover}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          willChange: 'opacity',
+          borderRadius: '24px',
+          boxSizing: 'border-box',
+          border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
+          backgroundColor: argb(roles.surface),
+        }}
+      />
+      <Box
         sx={{
           position: 'absolute',
           inset: 0,
           display: 'flex',
           willChange: 'opacity',
+          pointerEvents: 'none',
           // Hidden, the spinner stands still, so its layer is not painted again each frame.
           '&:not([data-blink]) *': { animationPlayState: 'paused' },
           alignItems: 'center',
           justifyContent: 'center',
-          borderRadius: '24px',
-          boxSizing: 'border-box',
-          border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
-          backgroundColor: argb(roles.surface),
         }}
       >
         <CircularProgress aria-label="Shuffling..." sx={{ color: argb(ACCENT) }} />
@@ -220,6 +259,33 @@ const Room = memo(function Room({
     </Box>
   );
 });
+
+/**
+ * Where the blink's cover and spinner stand: shown in the blink; drawn ahead, unseen, from the study's second
+ * second; undrawn otherwise, so that no frame changing the room composites them.
+ */
+type CoverStage = 'shown' | 'ahead' | 'undrawn';
+
+const coverStageOf = (s: RoomInspectorState): CoverStage => {
+  if (s.phase === 'blink') return 'shown';
+  return s.phase === 'study' && s.countdown < ROOM_STUDY_SECONDS ? 'ahead' : 'undrawn';
+};
+
+/** The piece a cell's face holds: its index in ROOM_ITEMS, '' for none. */
+const pieceOf = (face: HTMLElement) => face.dataset.piece ?? '';
+
+/** Makes `piece` (an index in ROOM_ITEMS, '' for none) the one `face` holds. */
+function drawPiece(face: HTMLElement, piece: string): void {
+  if (pieceOf(face) === piece) return;
+  if (piece === '') face.removeAttribute('data-piece');
+  else face.dataset.piece = piece;
+  const pieces = face.firstElementChild;
+  if (pieces) showMarked(pieces, 'data-piece-glyph', piece);
+}
+
+const setOpacity = (layer: HTMLElement, opacity: string) => {
+  if (layer.style.opacity !== opacity) layer.style.opacity = opacity;
+};
 
 const pieceLabel = (item: number | null) => (item === null ? null : ROOM_ITEMS[item].label);
 
@@ -289,24 +355,25 @@ const Cell = memo(function Cell({
       else element.dataset.item = label === 'empty' ? '' : label;
     },
   );
-  // Its look: the piece standing there, kept under the spinner, on the cell's face of this room; once a tap
-  // has dealt the next room its piece is drawn ahead on the other face, out of sight, so the next room's
-  // frame swaps the faces by opacity and restyles no piece.
+  // Its look: the piece standing there, kept under the spinner, on the face on show; a piece to come (the
+  // room to come's, where it differs) is drawn ahead on the other face, out of sight, so the frame it comes
+  // in swaps the faces by opacity and restyles no piece.
   const look = useStimulusWrite<RoomInspectorState, string, HTMLButtonElement>(
     notifier,
-    (s) => `${s.room[cell] ?? ''} ${s.roomNumber % 2} ${s.upcoming ? (s.upcoming[cell] ?? '') : '-'}`,
+    (s) => `${s.room[cell] ?? ''} ${s.upcoming ? (s.upcoming[cell] ?? '') : '-'}`,
     (element, key) => {
-      const [piece, face, ahead] = key.split(' ');
-      element.querySelectorAll<HTMLElement>(':scope > [data-face]').forEach((side) => {
-        const shown = side.dataset.face === face;
-        side.style.opacity = layerOpacity(shown);
-        const drawn = shown ? piece : ahead;
-        if (drawn === '-' || side.dataset.piece === (drawn || undefined)) return;
-        if (drawn === '') side.removeAttribute('data-piece');
-        else side.dataset.piece = drawn;
-        const pieces = side.firstElementChild;
-        if (pieces) showMarked(pieces, 'data-piece-glyph', drawn);
-      });
+      const [piece, ahead] = key.split(' ');
+      const [first, second] = element.querySelectorAll<HTMLElement>(':scope > [data-face]');
+      let [shown, hidden] = second.style.opacity === SHOWN_OPACITY ? [second, first] : [first, second];
+      if (pieceOf(shown) !== piece) {
+        if (hidden.style.opacity === HIDDEN_OPACITY && pieceOf(hidden) === piece) [shown, hidden] = [hidden, shown];
+        else drawPiece(shown, piece);
+      }
+      const toCome = ahead !== '-' && ahead !== piece;
+      if (toCome) drawPiece(hidden, ahead);
+      setOpacity(shown, SHOWN_OPACITY);
+      // A hidden face is drawn, unseen, only while it holds a piece to come.
+      setOpacity(hidden, toCome ? HIDDEN_OPACITY : UNDRAWN_OPACITY);
     },
   );
   // The press ripple stands mounted before the first tap, so a tap costs no more than any.
@@ -319,9 +386,10 @@ const Cell = memo(function Cell({
       sx={{
         minWidth: 0,
         minHeight: 0,
+        // Each face and the press ripple round their own corners: cut to the cell's, every face would be
+        // composited through a rounded clip.
         borderRadius: '14px',
-        overflow: 'hidden',
-        // Each face covers the whole cell, its border drawn on the face, on a layer of its own kept rastered
+        // Each face covers the whole cell, its border drawn on the face, on a layer of its own kept drawn
         // while faint.
         '& > [data-face]': {
           position: 'absolute',
