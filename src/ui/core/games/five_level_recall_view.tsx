@@ -25,12 +25,12 @@ import { TangibleContainer } from '../../../widgets/tangible';
 import { useAnswerFocus } from '../input/answer_focus';
 import { GameScaffold } from '../juice/game_scaffold';
 import { useWideLayout } from '../layout/side_by_side';
-import { visuallyHidden } from '../layout/visually_hidden';
 import type { FiveLevelRecallNotifier, FiveLevelRecallState, RecallPhase } from './five_level_recall';
 import { PhaseBanner } from './phase_banner';
 import { ScrollingPlayColumn } from './scrolling_play_column';
 import { useGameRound } from './use_game_round';
-import { showMarked, STACKED_LOOKS_SX, useJoinedRef, useStimulusWrite, writeText } from './use_stimulus_write';
+import { StackedStatus } from './stacked_status';
+import { STACKED_LOOKS_SX, useJoinedRef, useStimulusWrite } from './use_stimulus_write';
 
 /** The colour of each phase's pill; the study phase's is amber. */
 const PHASE_COLORS: Readonly<Record<RecallPhase, number>> = {
@@ -156,12 +156,10 @@ function RecallBody<S extends FiveLevelRecallState>({
 }
 
 /**
- * The status pill: a pill of each status's words in its colour, all standing laid out, stacked in one place,
- * the one on show alone seen (`showMarked`). A phase's change (the frame that shows a query, say) restyles the
- * two looks it moves between and lays out no words; the pill's place is the tallest look's. The holder
- * carries the status on show (`data-recall-status`). The looks are hidden from screen readers: the words on
- * show are written into a status of their own, unseen, a task after the frame that changes the phase, so that
- * laying them out falls outside it (at once for the end of the game).
+ * The status pill: a pill of each status's words in its colour, stacked in one place (`StackedStatus`), so a
+ * phase's change (the frame that shows a query, say) restyles the two looks it moves between and lays out no
+ * words; the pill's place is the tallest look's. The holder carries the status on show
+ * (`data-recall-status`). The end of the game tells its words at once, as it ends the round's later tasks.
  */
 function StatusPill<S extends FiveLevelRecallState>({
   notifier,
@@ -173,33 +171,23 @@ function StatusPill<S extends FiveLevelRecallState>({
   // The screen's notifier comes with the screen, in its start state: the status then is the study phase's.
   const [study] = useState<S['status']>(() => notifier.state.status);
   const statuses: readonly S['status'][] = [study, ...RECALL_PHASES];
-  const ref = useStimulusWrite(
-    notifier,
-    (s) => s.status,
-    (holder: HTMLDivElement, status: S['status']) => {
-      holder.dataset.recallStatus = status;
-      showMarked(holder.firstElementChild!, 'data-status-look', status);
-      const words = holder.querySelector(':scope > [data-status-words]')!;
-      const announce = () => writeText(words, instruction(status));
-      // A status that ends the game ends its round, and the round's later tasks with it: its words go at once.
-      if (status === 'failure' || status === 'completed') announce();
-      else notifier.round.after(0, announce);
-    },
-    statuses.map(instruction).join(' '),
-  );
   return (
-    <Box ref={ref} sx={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
-      <Box aria-hidden sx={STACKED_PILLS_SX}>
-        {statuses.map((status) => (
-          <Box key={status} data-status-look={status}>
-            <PhaseBanner text={instruction(status)} tint={tintOf(status)} />
-          </Box>
-        ))}
-      </Box>
-      <Box component="span" role="status" data-status-words sx={visuallyHidden} />
-    </Box>
+    <StackedStatus
+      notifier={notifier}
+      select={(s) => s.status}
+      lookOf={(status) => status}
+      wordsOf={instruction}
+      atOnce={(status) => status === 'failure' || status === 'completed'}
+      onShow={(holder, status) => (holder.dataset.recallStatus = status)}
+      looks={statuses.map((status) => [status, <PhaseBanner text={instruction(status)} tint={tintOf(status)} />])}
+      drawn={statuses.map(instruction).join(' ')}
+      sx={PILL_HOLDER_SX}
+      stackSx={STACKED_PILLS_SX}
+    />
   );
 }
+
+const PILL_HOLDER_SX = { position: 'relative', display: 'flex', justifyContent: 'center' } as const;
 
 /** The phases after the study, each with a look of its own on the pill. */
 const RECALL_PHASES: readonly RecallPhase[] = ['questioning', 'success', 'failure', 'completed'];

@@ -15,10 +15,11 @@
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Box from '@mui/material/Box';
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { useL10n } from '../../../l10n/app_localizations';
 import { useNotifier } from '../../../providers/notifier';
-import { useStimulusWrite } from './use_stimulus_write';
+import { StackedStatus, type StatusNotifier } from './stacked_status';
+import { STACKED_LOOKS_SX, useStimulusWrite } from './use_stimulus_write';
 import { argb, StatusColors } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
@@ -202,38 +203,108 @@ function RoundVerdict({ notifier }: { readonly notifier: TimedRoundNotifier<Time
   );
 }
 
+/** A line of a phase line: its text, and its colour (0xAARRGGBB, kept readable on the page; CSS taken as it is). */
+export interface PhaseLineText {
+  readonly text: string;
+  readonly color: number | string;
+}
+
+/** How a phase line's text is set. */
+export interface PhaseTextStyle {
+  readonly fontPx: number;
+  readonly letterSpacingPx: number;
+  /** 800 unless given. */
+  readonly fontWeight?: number;
+  /** The room at each side of the text, 16 px unless given. */
+  readonly sidePx?: number;
+}
+
+export interface PhaseLineProps<S, K extends string> extends PhaseTextStyle {
+  readonly notifier: StatusNotifier<S>;
+  /** The line a state shows. */
+  readonly lineOf: (state: S) => K;
+  /** Every line the phase line shows, by its key. */
+  readonly lines: Readonly<Record<K, PhaseLineText>>;
+  /** Writes what else the line shown tells onto the holder (the phase as data, say), in the same frame. */
+  readonly onShow?: (holder: HTMLDivElement, line: K) => void;
+  /**
+   * Whether screen readers hear `line` at once, not a task later: a line a press brings up (a verdict), whose
+   * task is no stimulus's frame and has the press's own work to do.
+   */
+  readonly atOnce?: (line: K) => boolean;
+  readonly [data: `data-${string}`]: string | number | boolean | undefined;
+}
+
 /**
- * One line telling the phase of the round, in its colour (kept readable on the page). Given `lineRef` and no
- * `text`, the line is drawn empty and its owner writes the text and colour onto it as the phases change.
+ * One line telling the phase of the round, in its colour. Every line stands laid out in its place, stacked,
+ * the phase line as tall as the tallest; a phase's frame shows its line by its visibility alone, laying out
+ * no words, and screen readers hear it a task later (`StackedStatus`).
  */
-export function PhaseLine({
+export function PhaseLine<S, K extends string>({
+  notifier,
+  lineOf,
+  lines,
+  onShow,
+  atOnce,
+  fontPx,
+  letterSpacingPx,
+  fontWeight,
+  sidePx,
+  ...data
+}: PhaseLineProps<S, K>) {
+  const keys = Object.keys(lines) as K[];
+  const style = { fontPx, letterSpacingPx, fontWeight, sidePx };
+  return (
+    <StackedStatus
+      {...data}
+      notifier={notifier}
+      select={lineOf}
+      lookOf={(line) => line}
+      wordsOf={(line) => lines[line].text}
+      onShow={onShow}
+      atOnce={atOnce}
+      looks={keys.map((key) => [
+        key,
+        <PhaseText key={key} text={lines[key].text} color={lines[key].color} {...style} />,
+      ])}
+      drawn={keys.map((key) => lines[key].text).join('\n')}
+      sx={PHASE_LINE_SX}
+      stackSx={STACKED_LINES_SX}
+    />
+  );
+}
+
+/** The phase line's place: as wide and as tall as its largest line. */
+export const PHASE_LINE_SX = { position: 'relative', flexShrink: 0, maxWidth: '100%' } as const;
+
+/** Lines stacked in one place, each standing in the middle of the place's height. */
+export const STACKED_LINES_SX = {
+  ...STACKED_LOOKS_SX,
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  '& > *': { ...STACKED_LOOKS_SX['& > *'], display: 'flex', flexDirection: 'column', justifyContent: 'center' },
+} as const;
+
+/** One line of a phase line as it is set, in its colour (a number kept readable on the page). */
+export function PhaseText({
   text,
   color,
   fontPx,
   letterSpacingPx,
-  lineRef,
-}: {
-  readonly text?: string;
-  readonly color?: number;
-  readonly fontPx: number;
-  readonly letterSpacingPx: number;
-  readonly lineRef?: Ref<HTMLParagraphElement>;
-}) {
+  fontWeight = 800,
+  sidePx = 16,
+}: PhaseLineText & PhaseTextStyle) {
   const roles = useColorRoles();
   return (
     <Box
       component="p"
-      ref={lineRef}
-      role="status"
       sx={{
         m: 0,
-        px: '16px',
-        flexShrink: 0,
+        px: `${sidePx}px`,
         textAlign: 'center',
         fontSize: fontPx,
-        fontWeight: 800,
+        fontWeight,
         letterSpacing: `${letterSpacingPx}px`,
-        color: color === undefined ? undefined : tintedText(color, roles.surface),
+        color: typeof color === 'string' ? color : tintedText(color, roles.surface),
       }}
     >
       {text}

@@ -23,10 +23,9 @@ afterEach(() => vi.restoreAllMocks());
 
 const cell = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
 /** The phase line shown (the others stand in its place unseen). */
-const line = () =>
-  [...document.querySelectorAll('[data-line-look]')]
-    .filter((l) => !l.hasAttribute('aria-hidden'))
-    .map((l) => l.textContent);
+const line = () => [...document.querySelectorAll('[data-status-look][data-shown]')].map((l) => l.textContent);
+/** What screen readers hear of the phase line. */
+const words = () => document.querySelector('[data-status-words]')?.textContent;
 
 const verdict = () => document.querySelector<HTMLElement>('[data-verdict]')?.dataset.verdict ?? null;
 
@@ -56,12 +55,13 @@ test('the blocks light in turn, the player repeats them, and the verdict shows b
   expect(screen.getByRole('button', { name: 'Row 1, column 3, tapped' })).toBe(cell(2));
   expect(verdict()).toBeNull();
   fireEvent.click(cell(3));
-  expect(line()).toEqual(['EXCELLENT!']);
+  // The verdict is heard with the press; a line of the playback, a task after its frame.
+  expect([line(), words()]).toEqual([['EXCELLENT!'], 'EXCELLENT!']);
   expect(verdict()).toBe('true');
   expect([statShown('Span'), statShown('Score')]).toEqual(['5', '1']);
 
   advance(1000);
-  expect(line()).toEqual(['WATCH THE PATTERN']);
+  expect([line(), words()]).toEqual([['WATCH THE PATTERN'], 'WATCH THE PATTERN']);
   repeat([0, 4], 5);
   expect(line()).toEqual(['Try again!']);
   expect(verdict()).toBe('false');

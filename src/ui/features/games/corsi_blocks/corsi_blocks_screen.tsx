@@ -24,7 +24,6 @@ import {
 } from '../../../core/games/corsi_block';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { CORSI_CELLS, CORSI_GRID_SIZE, type CorsiBlocksState } from './corsi_blocks_engine';
 import { corsiBlocksGame } from './corsi_blocks_metadata';
@@ -82,55 +81,40 @@ const lineOf = (s: CorsiBlocksState): Line =>
         ? 'excellent'
         : 'again';
 
+const PHASE_OF_LINE: Readonly<Record<Line, CorsiBlocksState['phase']>> = {
+  watch: 'showing',
+  repeat: 'inputting',
+  excellent: 'result',
+  again: 'result',
+};
+
 /**
- * The phase line: every line it shows stands in one place, laid out all along, and the phase written onto it
- * (`data-corsi-phase`, and the line as `data-line`) shows one, the others unseen and out of the accessibility
- * tree; the end of the playback so renders nothing.
+ * The phase line (every line standing in its place, the phase's frame only showing its own), with the phase
+ * and the line written onto it (`data-corsi-phase`, `data-line`); the end of the playback so renders nothing.
  */
 function Phase({ notifier }: { readonly notifier: CorsiBlocksNotifier }) {
   const t = useL10n();
   const game = useRoundId(notifier);
-  const ref = useStimulusWrite(
-    notifier,
-    (s) => `${s.phase} ${lineOf(s)}`,
-    (holder, key) => {
-      const [phase, line] = key.split(' ');
-      holder.dataset.corsiPhase = phase;
-      holder.dataset.line = line;
-      for (const look of holder.querySelectorAll<HTMLElement>(':scope > [data-line-look]')) {
-        if (look.dataset.lineLook === line) look.removeAttribute('aria-hidden');
-        else look.setAttribute('aria-hidden', 'true');
-      }
-    },
-  );
-  const lines: readonly (readonly [Line, string, number])[] = [
-    ['watch', t.corsiBlocksWatch, StatusColors.indigo],
-    ['repeat', t.corsiBlocksRepeat, StatusColors.pink],
-    ['excellent', t.corsiBlocksExcellent, StatusColors.green],
-    ['again', t.phaseTryAgain, StatusColors.red],
-  ];
   return (
-    <Box
-      ref={ref}
-      data-corsi-game={game}
-      sx={{
-        display: 'grid',
-        flexShrink: 0,
-        '& > [data-line-look]': {
-          gridArea: '1 / 1',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        },
-        '& > [data-line-look][aria-hidden="true"]': { visibility: 'hidden' },
+    <PhaseLine
+      notifier={notifier}
+      lineOf={lineOf}
+      lines={{
+        watch: { text: t.corsiBlocksWatch, color: StatusColors.indigo },
+        repeat: { text: t.corsiBlocksRepeat, color: StatusColors.pink },
+        excellent: { text: t.corsiBlocksExcellent, color: StatusColors.green },
+        again: { text: t.phaseTryAgain, color: StatusColors.red },
       }}
-    >
-      {lines.map(([look, text, color]) => (
-        <Box key={look} data-line-look={look}>
-          <PhaseLine text={text} color={color} fontPx={14} letterSpacingPx={2} />
-        </Box>
-      ))}
-    </Box>
+      // A verdict comes with the press that brings it up.
+      atOnce={(line) => line === 'excellent' || line === 'again'}
+      onShow={(holder, line) => {
+        holder.dataset.corsiPhase = PHASE_OF_LINE[line];
+        holder.dataset.line = line;
+      }}
+      fontPx={14}
+      letterSpacingPx={2}
+      data-corsi-game={game}
+    />
   );
 }
 

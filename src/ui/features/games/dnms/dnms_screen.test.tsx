@@ -40,36 +40,38 @@ async function open() {
   return { game, advance, choose };
 }
 
+/** The phase line shown (the others stand in its place unseen). */
+const line = () => document.querySelector('[data-status-look][data-shown]')?.textContent;
+
 test('the sample, a spinner while it is hidden, then the cards; the verdict disables them', async () => {
   const { advance } = await open();
-  const board = screen.getByRole('group', { name: 'Non-Matching Memory' });
   expect([statShown('Time'), statShown('Cards'), statShown('Score')]).toEqual(['60s', '2', '0']);
   advance(20);
-  expect(board).toHaveTextContent('Memorize this card');
+  expect(line()).toBe('Memorize this card');
   expect(screen.getByRole('img', { name: 'indigo star' })).toBeInTheDocument();
   advance(2000);
-  expect(board).toHaveTextContent('Wait for it...');
+  expect(line()).toBe('Wait for it...');
   expect(screen.getByRole('progressbar', { name: 'Wait for it...' })).toBeInTheDocument();
   expect(screen.queryByRole('img', { name: 'indigo star' })).toBeNull();
   advance(1500);
-  expect(board).toHaveTextContent('Tap the new card');
+  expect(line()).toBe('Tap the new card');
   expect(screen.getAllByRole('button', { name: /star|heart/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
     'amber star',
     'pink heart',
   ]);
   fireEvent.click(screen.getByRole('button', { name: 'amber star' }));
-  expect(board).toHaveTextContent('That was the sample!');
+  expect(line()).toBe('That was the sample!');
   expect(verdict()).toBe('false');
   expect(screen.getByRole('button', { name: 'pink heart' })).toHaveAttribute('aria-disabled', 'true');
   advance(834); // the verdict, the frame that draws the next sample hidden, then the one that shows it
   expect(verdict()).toBeNull();
-  expect(board).toHaveTextContent('Memorize this card');
+  expect(line()).toBe('Memorize this card');
 });
 
 test('right choices add cards and shrink them at 4; eleven right at the end is "Game Over", no success', async () => {
   const { game, advance, choose } = await open();
   choose('pink heart');
-  expect(screen.getByRole('group', { name: 'Non-Matching Memory' })).toHaveTextContent('Excellent!');
+  expect(line()).toBe('Excellent!');
   expect(verdict()).toBe('true');
   expect([statShown('Cards'), statShown('Score')]).toEqual(['3', '1']);
   advance(800);
@@ -113,12 +115,11 @@ test('the delay and the choice render nothing: the sample, the spinner and the c
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(20);
   const holder = document.querySelector<HTMLElement>('[data-dnms-phase]')!;
-  const line = screen.getByText('Memorize this card');
   const shown = () =>
     [...holder.querySelectorAll<HTMLElement>('[data-panel]')]
       .filter((panel) => getComputedStyle(panel).display !== 'none')
       .map((panel) => panel.dataset.panel);
-  const seen = [`${holder.dataset.dnmsPhase} ${shown()} ${line.textContent}`];
+  const seen = [`${holder.dataset.dnmsPhase} ${shown()} ${line()}`];
   // What changes in the holder on a step's frame: only the step written onto it.
   const changes = new MutationObserver(() => {});
   changes.observe(holder, { subtree: true, childList: true, attributes: true, characterData: true });
@@ -136,7 +137,7 @@ test('the delay and the choice render nothing: the sample, the spinner and the c
         changed.push(...changes.takeRecords().map((m) => (m.type === 'attributes' ? m.attributeName : m.type)));
     }
     if (cards.length === 0) cards = [...holder.querySelectorAll('[data-panel="choice"] [role="button"]')];
-    seen.push(`${holder.dataset.dnmsPhase} ${shown()} ${line.textContent}`);
+    seen.push(`${holder.dataset.dnmsPhase} ${shown()} ${line()}`);
   }
   expect(seen).toEqual([
     'memorize memorize Memorize this card',

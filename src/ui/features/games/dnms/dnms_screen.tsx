@@ -15,7 +15,6 @@ import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
-import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
@@ -70,32 +69,26 @@ const PHASE_COLORS: Readonly<Record<PhaseKey, number>> = {
   wrong: StatusColors.red,
 };
 
-/** The phase line, drawn once and written as each step and verdict comes. */
+/** The phase line: every step's and verdict's line stands in its place, each step showing its own. */
 const Phase = memo(function Phase({ notifier }: { readonly notifier: DnmsNotifier }) {
   const t = useL10n();
-  const roles = useColorRoles();
-  const texts: Readonly<Record<PhaseKey, string>> = {
-    memorize: t.dnmsMemorizeSample,
-    delay: t.dnmsWaitForIt,
-    choose: t.dnmsChooseNovel,
-    right: t.dnmsExcellent,
-    wrong: t.dnmsSampleTapped,
-  };
-  const ref = useStimulusWrite(
-    notifier,
-    phaseKeyOf,
-    (holder, key) => {
-      const line = holder.firstElementChild as HTMLElement | null;
-      if (!line) return;
-      if (line.textContent !== texts[key]) line.textContent = texts[key];
-      line.style.color = tintedText(PHASE_COLORS[key], roles.surface);
-    },
-    `${Object.values(texts).join('|')} ${roles.surface}`,
-  );
+  const line = (key: PhaseKey, text: string) => ({ text, color: PHASE_COLORS[key] });
   return (
-    <Box ref={ref} sx={{ display: 'contents' }}>
-      <PhaseLine text="" color={PHASE_COLORS.memorize} fontPx={16} letterSpacingPx={1.5} />
-    </Box>
+    <PhaseLine
+      notifier={notifier}
+      lineOf={phaseKeyOf}
+      lines={{
+        memorize: line('memorize', t.dnmsMemorizeSample),
+        delay: line('delay', t.dnmsWaitForIt),
+        choose: line('choose', t.dnmsChooseNovel),
+        right: line('right', t.dnmsExcellent),
+        wrong: line('wrong', t.dnmsSampleTapped),
+      }}
+      // A verdict comes with the press that brings it up.
+      atOnce={(key) => key === 'right' || key === 'wrong'}
+      fontPx={16}
+      letterSpacingPx={1.5}
+    />
   );
 });
 

@@ -43,12 +43,14 @@ function repaintShown(advance: (ms: number) => void): number[] {
   return target;
 }
 
+/** The phase line shown (the others stand in its place unseen). */
+const line = () => document.querySelector('[data-status-look][data-shown]')?.textContent;
+
 test('study, paint with the palette, submit: the verdict beside the colouring, then the next round', async () => {
   const { advance } = await open();
-  const board = screen.getByRole('group', { name: 'Mandala Recall' });
   expect([statShown('Time'), statShown('TILES'), statShown('Score')]).toEqual(['60s', '3', '0']);
   expect(statInk('TILES')).not.toBeNull();
-  expect(board).toHaveTextContent('Memorize tile colors');
+  expect(line()).toBe('Memorize tile colors');
   const target = colours();
   expect(target.filter((c) => c !== -1)).toHaveLength(3);
   expect(screen.queryByRole('radiogroup')).toBeNull();
@@ -56,7 +58,7 @@ test('study, paint with the palette, submit: the verdict beside the colouring, t
   expect(light).not.toHaveBeenCalled();
 
   advance(4000);
-  expect(board).toHaveTextContent('Paint cells to match original');
+  expect(line()).toBe('Paint cells to match original');
   expect(colours().every((c) => c === -1)).toBe(true);
   expect(screen.getByRole('radio', { name: 'indigo' })).toHaveAttribute('aria-checked', 'true');
   const empty = target.indexOf(-1);
@@ -71,17 +73,17 @@ test('study, paint with the palette, submit: the verdict beside the colouring, t
     fireEvent.click(cell(i));
   });
   fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-  expect(board).toHaveTextContent('Excellent!');
+  expect(line()).toBe('Excellent!');
   expect(verdict()).toBe('true');
   expect(colours()).toEqual(target);
   expect([statShown('TILES'), statShown('Score')]).toEqual(['4', '3']);
 
   advance(1600);
-  expect(board).toHaveTextContent('Memorize tile colors');
+  expect(line()).toBe('Memorize tile colors');
   expect(colours().filter((c) => c !== -1)).toHaveLength(4);
   advance(4000);
   fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-  expect(board).toHaveTextContent('Incorrect match!');
+  expect(line()).toBe('Incorrect match!');
   expect(verdict()).toBe('false');
   expect([statShown('TILES'), statShown('Score')]).toEqual(['3', '3']);
 });
@@ -92,7 +94,7 @@ test('a new colouring and the painting render nothing: the same cells show them,
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const to = (at: number) => advance(at - game.app.clock.now());
   const nodes = [...document.querySelectorAll('[data-cell]')];
-  const line = screen.getByText('Memorize tile colors');
+  const looks = [...document.querySelectorAll('[data-status-look]')];
   const shown = (selector: string) =>
     [...document.querySelectorAll<Element>(selector)].filter((e) => getComputedStyle(e).display !== 'none').length;
   to(20);
@@ -111,7 +113,7 @@ test('a new colouring and the painting render nothing: the same cells show them,
   let before = counted.commits();
   to(5_600);
   expect(counted.commits()).toBe(before);
-  expect([line.textContent, verdict(), shown('[data-verdict-icon]'), shown('[data-brush-icon]')]).toEqual([
+  expect([line(), verdict(), shown('[data-verdict-icon]'), shown('[data-brush-icon]')]).toEqual([
     'Memorize tile colors',
     null,
     0,
@@ -127,7 +129,10 @@ test('a new colouring and the painting render nothing: the same cells show them,
   expect(counted.commits()).toBe(before); // the painting's turn shows the palette and submit standing hidden
   expect(document.activeElement).toBe(submit); // a keyboard submit finds its button focused again
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(nodes);
-  expect(screen.getByText('Paint cells to match original')).toBe(line);
+  expect([line(), [...document.querySelectorAll('[data-status-look]')]]).toEqual([
+    'Paint cells to match original',
+    looks,
+  ]);
 });
 
 test('three right rounds win "WELL DONE!" with 12 points; play again keeps the chosen colour', async () => {

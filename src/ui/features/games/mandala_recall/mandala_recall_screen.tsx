@@ -17,7 +17,7 @@ import { memo, useCallback, useState } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { fillUnderWhite, markOn, tintedText } from '../../../../utils/contrast';
+import { fillUnderWhite, markOn } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
@@ -103,38 +103,31 @@ export function MandalaRecallScreen() {
   );
 }
 
-/** "<phase> <verdict>": what the phase line shows. */
-const phaseOf = (s: MandalaRecallState) => `${s.phase} ${s.lastRoundCorrect === true}`;
+type Line = MandalaRecallState['phase'] | 'wrong';
 
-/** Drawn once; each phase writes its text and colour onto the line and its name onto the box around it. */
+/** The line a state shows: its phase's, the verdict's after a wrong answer. */
+const lineOf = (s: MandalaRecallState): Line =>
+  s.phase === 'memorize' || s.phase === 'repaint' || s.lastRoundCorrect === true ? s.phase : 'wrong';
+
+/** The phase line (every line standing in its place), with the phase written onto it as `data-mandala-phase`. */
 function Phase({ notifier }: { readonly notifier: MandalaRecallNotifier }) {
   const t = useL10n();
-  const roles = useColorRoles();
-  const ref = useStimulusWrite(
-    notifier,
-    phaseOf,
-    (element, key) => {
-      const [phase, correct] = key.split(' ');
-      const [text, color] =
-        phase === 'memorize'
-          ? [t.phaseMemorizeTileColors, StatusColors.amber]
-          : phase === 'repaint'
-            ? [t.phasePaintCells, StatusColors.indigo]
-            : correct === 'true'
-              ? [t.mandalaRecallExcellent, StatusColors.green]
-              : [t.phaseIncorrectMatchExcl, StatusColors.red];
-      element.dataset.mandalaPhase = phase;
-      const line = element.firstElementChild as HTMLElement | null;
-      if (!line) return;
-      if (line.textContent !== text) line.textContent = text;
-      line.style.color = tintedText(color, roles.surface);
-    },
-    `${argb(roles.surface)} ${t.phasePaintCells}`,
-  );
   return (
-    <Box ref={ref} sx={{ display: 'contents' }}>
-      <PhaseLine fontPx={16} letterSpacingPx={1} />
-    </Box>
+    <PhaseLine
+      notifier={notifier}
+      lineOf={lineOf}
+      lines={{
+        memorize: { text: t.phaseMemorizeTileColors, color: StatusColors.amber },
+        repaint: { text: t.phasePaintCells, color: StatusColors.indigo },
+        result: { text: t.mandalaRecallExcellent, color: StatusColors.green },
+        wrong: { text: t.phaseIncorrectMatchExcl, color: StatusColors.red },
+      }}
+      // A verdict comes with the press that brings it up.
+      atOnce={(line) => line === 'result' || line === 'wrong'}
+      onShow={(holder, line) => (holder.dataset.mandalaPhase = line === 'wrong' ? 'result' : line)}
+      fontPx={16}
+      letterSpacingPx={1}
+    />
   );
 }
 

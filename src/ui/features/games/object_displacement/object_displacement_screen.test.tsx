@@ -55,23 +55,25 @@ const shownTokens = () =>
 const tokensOf = (board: number) =>
   Array.from(document.querySelectorAll<HTMLElement>(`[data-od-board="${board}"] [data-token-id]:not([hidden])`));
 
+/** The phase line shown (the others stand in its place unseen). */
+const line = () => document.querySelector<HTMLElement>('[data-status-look][data-shown]')!;
+
 test('tokens at their places, a spinner in their stead while blank, one moved; the verdict rings the moved one', async () => {
   const { advance, toChoice } = await open();
-  const board = screen.getByRole('group', { name: 'Object Displacement' });
   expect([statShown('Time'), statShown('Items'), statShown('Score')]).toEqual(['60s', '5', '0']);
   advance(60);
-  expect(board).toHaveTextContent('Memorize all placements');
+  expect(line().textContent).toBe('Memorize all placements');
   expect(token('pink star').style.left).toBe('calc(0.2 * (100% - 44px))');
   expect(token('indigo coffee').style.top).toBe('calc(0.6 * (100% - 44px))');
   advance(5000);
-  expect(board).toHaveTextContent('Waiting for layout shift...');
+  expect(line().textContent).toBe('Waiting for layout shift...');
   expect(screen.getByRole('progressbar', { name: 'Waiting for layout shift...' })).toBeInTheDocument();
   expect(screen.queryByRole('button', { name: 'pink star' })).toBeNull();
   toChoice();
-  expect(board).toHaveTextContent('Tap the object that moved');
+  expect(line().textContent).toBe('Tap the object that moved');
   expect(token('indigo coffee').style.left).toBe('calc(0.4 * (100% - 44px))');
   answer(advance, 'pink star');
-  expect(board).toHaveTextContent('Wrong object!');
+  expect(line().textContent).toBe('Wrong object!');
   expect(token('indigo coffee, moved').style.border).toBe('3px solid rgb(16, 185, 129)');
   expect([statShown('Items'), statShown('Score')]).toEqual(['5', '0']);
 });
@@ -81,12 +83,11 @@ test('the blank and the return render nothing: the same tokens hide, then show, 
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const board = screen.getByRole('group', { name: 'Object Displacement' });
-  const line = screen.getByText('Memorize all placements');
   const spinner = () => getComputedStyle(screen.getByRole('progressbar', { hidden: true }).parentElement!).visibility;
   advance(60);
   const tokens = shownTokens();
   const seen = () => [
-    line.textContent,
+    line().textContent,
     spinner(),
     tokens.map((token) => (isInaccessible(token) ? 'hidden' : 'visible')).join(),
     board.querySelector('[data-od-phase]')?.getAttribute('data-od-phase'),
@@ -113,9 +114,8 @@ test('the blank and the return render nothing: the same tokens hide, then show, 
     ['0.4', '0.8'],
   ]);
   expect(shownTokens()).toEqual(tokens);
-  expect(screen.getByText('Tap the object that moved')).toBe(line);
   expect(token('indigo coffee').style.left).toBe('calc(0.4 * (100% - 44px))');
-  expect(getComputedStyle(line).color).toBe('rgb(50, 111, 209)'); // the line's blue, kept readable
+  expect(getComputedStyle(line().firstElementChild!).color).toBe('rgb(50, 111, 209)'); // the line's blue, kept readable
 });
 
 /** What a restyle of each element of `root` would show: its own look and what it inherits. */
@@ -285,7 +285,7 @@ test.each([
   for (let i = 0; i < right; i++) {
     toChoice();
     answer(advance, 'indigo coffee');
-    expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Great recall!');
+    expect(line().textContent).toBe('Great recall!');
     advance(1500);
   }
   advance(61_000 - game.app.clock.now());
@@ -318,35 +318,36 @@ test('a token that lost the focus while the board was blank gets it back as the 
   expect(document.activeElement).toBe(token('pink star'));
 });
 
-test("each phase changes the phase line's one text in place, so it is laid out anew where it stands", async () => {
+test('each phase shows its own line, every line standing laid out in its place; screen readers hear it', async () => {
   const { advance, toChoice } = await open();
   advance(60);
-  const line = screen.getByText('Memorize all placements');
-  const text = line.firstChild;
-  const texts = [line.textContent];
+  const looks = [...document.querySelectorAll('[data-status-look]')];
+  const texts = looks.map((look) => look.textContent);
+  const words = document.querySelector('[data-status-words]')!;
+  const seen = [[line().textContent, words.textContent]];
   advance(5000);
-  texts.push(line.textContent);
+  seen.push([line().textContent, words.textContent]);
   toChoice();
-  texts.push(line.textContent);
+  seen.push([line().textContent, words.textContent]);
   answer(advance, 'pink star');
-  texts.push(line.textContent);
-  expect(texts).toEqual([
-    'Memorize all placements',
-    'Waiting for layout shift...',
-    'Tap the object that moved',
-    'Wrong object!',
+  seen.push([line().textContent, words.textContent]);
+  expect(seen).toEqual([
+    ['Memorize all placements', 'Memorize all placements'],
+    ['Waiting for layout shift...', 'Waiting for layout shift...'],
+    ['Tap the object that moved', 'Tap the object that moved'],
+    ['Wrong object!', 'Wrong object!'],
   ]);
-  expect([...line.childNodes]).toEqual([text]);
+  expect([...document.querySelectorAll('[data-status-look]')]).toEqual(looks);
+  expect(looks.map((look) => look.textContent)).toEqual(texts);
 });
 
 test('a hidden board gives the focus up a frame after it hides, so that the frame hiding it restyles no token', async () => {
   const { advance } = await open();
-  const board = screen.getByRole('group', { name: 'Object Displacement' });
   advance(60);
   const star = token('pink star');
   act(() => star.focus());
   advance(4980);
-  while (!board.textContent?.includes('Waiting for layout shift...')) advance(1);
+  while (line().textContent !== 'Waiting for layout shift...') advance(1);
   expect([document.activeElement, star.closest('[data-od-board]')?.getAttribute('aria-hidden')]).toEqual([
     star,
     'true',
@@ -357,13 +358,12 @@ test('a hidden board gives the focus up a frame after it hides, so that the fram
 
 test('the focus comes back a frame after the tokens, so that the frame bringing them back lays out nothing more', async () => {
   const { advance } = await open();
-  const board = screen.getByRole('group', { name: 'Object Displacement' });
   advance(60);
   act(() => token('pink star').focus());
   advance(5000);
   act(() => (document.activeElement as HTMLElement).blur());
   advance(1480);
-  while (!board.textContent?.includes('Tap the object that moved')) advance(1);
+  while (line().textContent !== 'Tap the object that moved') advance(1);
   expect(document.activeElement).toBe(document.body);
   advance(17);
   expect(document.activeElement).toBe(token('pink star'));
@@ -438,7 +438,7 @@ test('an answer on the focused token that the next, smaller board lacks leaves t
   // Six tokens: the last one, focused, is answered (wrongly), and the next board has five.
   act(() => token('indigo anchor').focus());
   answer(advance, 'indigo anchor');
-  expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Wrong object!');
+  expect(line().textContent).toBe('Wrong object!');
   advance(1600);
   expect(shownTokens()).toHaveLength(5);
   toChoice();
@@ -464,13 +464,13 @@ test('a smaller round on a board that stood more hides its last token as it is d
   advance(1500);
   advance(6520);
   answer(advance, 'indigo star'); // wrong: five tokens next, on board 0, which stood six
-  expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Wrong object!');
+  expect(line().textContent).toBe('Wrong object!');
   const dealt = last.hidden;
   advance(1480);
   const hidden = [last.isConnected, last.hidden, getComputedStyle(last).visibility, isInaccessible(last)];
   const before = counted.commits();
   advance(40);
-  expect(screen.getByText('Memorize all placements')).toBeInTheDocument();
+  expect(line().textContent).toBe('Memorize all placements');
   expect(counted.commits()).toBe(before);
   expect(shownTokens()).toHaveLength(5);
   expect([dealt, hidden, last.hidden]).toEqual([false, [true, true, 'hidden', true], true]);
@@ -511,7 +511,7 @@ test("a new round's start shows the other board, its tokens' looks (icon, colour
   const upcoming = tokensOf(0);
   const before = counted.commits();
   advance(40);
-  expect(screen.getByText('Memorize all placements')).toBeInTheDocument();
+  expect(line().textContent).toBe('Memorize all placements');
   expect(counted.commits()).toBe(before);
   expect(shownTokens()).toEqual(upcoming);
   expect(looks(upcoming)).toEqual([
@@ -543,7 +543,7 @@ test("a right answer's next round, a token more, stands on the other board from 
     screen.queryAllByRole('button', { name: /^indigo / }).map((b) => b.getAttribute('aria-label'));
   advance(6560);
   answer(advance, 'indigo face');
-  expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Great recall!');
+  expect(line().textContent).toBe('Great recall!');
   advance(1480);
   // Six tokens stand on the other board now, out of sight and reach.
   expect(tokensOf(0)).toHaveLength(6);

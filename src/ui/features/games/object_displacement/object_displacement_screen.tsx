@@ -13,7 +13,6 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
@@ -23,13 +22,7 @@ import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { cardGlyphOf, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import {
-  afterFrames,
-  showByOpacity,
-  useJoinedRef,
-  useStimulusWrite,
-  writeText,
-} from '../../../core/games/use_stimulus_write';
+import { afterFrames, showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   type DisplacementIcon,
@@ -104,39 +97,30 @@ function ItemsValue({ notifier }: { readonly notifier: ObjectDisplacementNotifie
   return <FittedText ref={ref} />;
 }
 
-/** The phase line's text and colour in `phase`, `correct` telling the verdict's. */
-function phaseLook(t: ReturnType<typeof useL10n>, phase: DisplacementPhase, correct: boolean) {
-  return phase === 'memorize'
-    ? ([t.phaseMemorizePlacements, StatusColors.amber] as const)
-    : phase === 'delay'
-      ? ([t.phaseWaitingForShift, StatusColors.indigo] as const)
-      : phase === 'choice'
-        ? ([t.phaseTapMovedObject, 0xff3b82f6] as const)
-        : correct
-          ? ([t.phaseGreatRecall, StatusColors.green] as const)
-          : ([t.phaseWrongObject, StatusColors.red] as const);
-}
+type Line = DisplacementPhase | 'wrong';
 
-/** "<phase> <verdict>": what the phase line shows. */
-const phaseOf = (s: ObjectDisplacementState) => `${s.phase} ${s.lastRoundCorrect === true}`;
+/** The line a state shows: its phase's, the verdict's after a wrong answer. */
+const lineOf = (s: ObjectDisplacementState): Line =>
+  s.phase === 'result' && s.lastRoundCorrect !== true ? 'wrong' : s.phase;
 
-/** Drawn once; each phase writes its text and colour onto it, so the steps render nothing. */
+/** The phase line: every phase's line stands in its place, so the steps render nothing and lay out no words. */
 function Phase({ notifier }: { readonly notifier: ObjectDisplacementNotifier }) {
   const t = useL10n();
-  const roles = useColorRoles();
-  const surface = argb(roles.surface);
-  const ref = useStimulusWrite(
-    notifier,
-    phaseOf,
-    (element, key) => {
-      const [phase, correct] = key.split(' ');
-      const [text, color] = phaseLook(t, phase as DisplacementPhase, correct === 'true');
-      writeText(element, text);
-      element.style.color = tintedText(color, roles.surface);
-    },
-    `${surface} ${t.phaseMemorizePlacements}`,
+  return (
+    <PhaseLine
+      notifier={notifier}
+      lineOf={lineOf}
+      lines={{
+        memorize: { text: t.phaseMemorizePlacements, color: StatusColors.amber },
+        delay: { text: t.phaseWaitingForShift, color: StatusColors.indigo },
+        choice: { text: t.phaseTapMovedObject, color: 0xff3b82f6 },
+        result: { text: t.phaseGreatRecall, color: StatusColors.green },
+        wrong: { text: t.phaseWrongObject, color: StatusColors.red },
+      }}
+      fontPx={16}
+      letterSpacingPx={1.5}
+    />
   );
-  return <PhaseLine lineRef={ref} fontPx={16} letterSpacingPx={1.5} />;
 }
 
 const tokenPlace = (item: Element) => {

@@ -41,7 +41,10 @@ async function solve(page: Page): Promise<void> {
     if (set === 0) {
       // A stray tap while "Great job!" shows counts for nothing.
       await page.locator('[data-card]').first().click();
-      const shown = [await page.locator('p[role="status"]').textContent(), await statValue(page, 'Grid').textContent()];
+      const shown = [
+        await page.locator('[data-status-look][data-shown]').textContent(),
+        await statValue(page, 'Grid').textContent(),
+      ];
       if (shown.join() !== `Great job!,${size + 2}`)
         throw new Error(`a tap in the pause changed the set: ${shown.join()}`);
     }

@@ -22,6 +22,8 @@ afterEach(() => vi.restoreAllMocks());
 const cards = () => Array.from(document.querySelectorAll<HTMLElement>('[data-card]'));
 const names = () => cards().map((card) => card.getAttribute('aria-label')!);
 const columns = () => document.querySelector<HTMLElement>('[data-columns]')!.dataset.columns;
+/** The phase line shown (the others stand in its place unseen). */
+const line = () => document.querySelector('[data-status-look][data-shown]')?.textContent;
 const verdict = () => document.querySelector<HTMLElement>('[data-verdict]')?.dataset.verdict ?? null;
 
 async function open() {
@@ -38,9 +40,11 @@ async function open() {
 
 test('cards named for what they show, moved after each new tap; a set done, then a repeat', async () => {
   const { advance, tap } = await open();
-  const board = screen.getByRole('group', { name: 'Self-Ordered Pointing' });
+  expect(screen.getByRole('group', { name: 'Self-Ordered Pointing' })).toContainElement(
+    document.querySelector('[data-shown]') as HTMLElement,
+  );
   expect([statShown('Time'), statShown('Grid'), statShown('Score')]).toEqual(['60s', '4', '0']);
-  expect(board).toHaveTextContent('Tap a new card');
+  expect(line()).toBe('Tap a new card');
   const first = names();
   expect(first).toHaveLength(4);
   expect(first.every((name) => /^[a-z]+ [a-z ]+$/.test(name))).toBe(true);
@@ -52,11 +56,11 @@ test('cards named for what they show, moved after each new tap; a set done, then
     expect(new Set(names())).toEqual(new Set(first));
   }
   expect(orders.size).toBeGreaterThan(1);
-  expect(board).toHaveTextContent('Great job!');
+  expect(line()).toBe('Great job!');
   expect(verdict()).toBe('true');
   expect([statShown('Grid'), statShown('Score')]).toEqual(['6', '4']);
   tap(first[0]); // during the pause: ignored
-  expect(board).toHaveTextContent('Great job!');
+  expect(line()).toBe('Great job!');
   expect(statShown('Grid')).toBe('6');
 
   advance(SOPT_PAUSE_MS);
@@ -66,7 +70,7 @@ test('cards named for what they show, moved after each new tap; a set done, then
   const second = names()[0];
   tap(second);
   tap(second);
-  expect(board).toHaveTextContent('Already tapped!');
+  expect(line()).toBe('Already tapped!');
   expect(verdict()).toBe('false');
   expect([statShown('Grid'), statShown('Score')]).toEqual(['4', '4']);
 });

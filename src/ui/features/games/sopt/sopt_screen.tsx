@@ -69,16 +69,24 @@ export function SoptScreen() {
   );
 }
 
+/** The phase line: the set's call, or its outcome while it shows; every line stands in its place. */
 function Phase({ notifier }: { readonly notifier: SoptNotifier }) {
   const t = useL10n();
-  const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
-  const [text, color] =
-    correct === null
-      ? [t.soptChooseNovel, StatusColors.indigo]
-      : correct
-        ? [t.soptGreatJob, StatusColors.green]
-        : [t.soptAlreadyTapped, StatusColors.red];
-  return <PhaseLine text={text} color={color} fontPx={16} letterSpacingPx={1.5} />;
+  return (
+    <PhaseLine
+      notifier={notifier}
+      lineOf={(s) => (s.lastRoundCorrect === null ? 'choose' : s.lastRoundCorrect ? 'right' : 'wrong')}
+      lines={{
+        choose: { text: t.soptChooseNovel, color: StatusColors.indigo },
+        right: { text: t.soptGreatJob, color: StatusColors.green },
+        wrong: { text: t.soptAlreadyTapped, color: StatusColors.red },
+      }}
+      // A verdict comes with the press that brings it up.
+      atOnce={(line) => line !== 'choose'}
+      fontPx={16}
+      letterSpacingPx={1.5}
+    />
+  );
 }
 
 const Cards = memo(function Cards({ notifier, sidePx }: { readonly notifier: SoptNotifier; readonly sidePx: number }) {

@@ -37,8 +37,9 @@ async function open() {
 }
 
 /** The phase line shown (the others stand in its place unseen). */
-const line = () =>
-  [...document.querySelectorAll('[data-look]')].filter((l) => !l.hasAttribute('aria-hidden')).map((l) => l.textContent);
+const line = () => [...document.querySelectorAll('[data-status-look][data-shown]')].map((l) => l.textContent);
+/** What screen readers hear of the phase line. */
+const words = () => document.querySelector('[data-status-words]')?.textContent;
 
 const openDrawers = () => screen.queryAllByRole('button', { name: /, open/ }).map((b) => b.getAttribute('aria-label'));
 
@@ -56,9 +57,9 @@ test('drawers open one at a time showing their items; the question shows the ite
   toQuestion(2);
   expect(openDrawers()).toEqual([]);
   expect(line()).toEqual(['Where is the target object?']);
-  expect(screen.getByRole('img', { name: 'red apple' })).toBe(
-    board.querySelector('[data-target-icon="apple_rounded"]'),
-  );
+  expect(words()).toBe('Where is the target object? red apple');
+  const asked = board.querySelector('[data-target-icon="apple_rounded"] > [data-asked-item="apple_rounded"]');
+  expect(asked && getComputedStyle(asked).visibility).toBe('visible');
   fireEvent.click(screen.getByRole('button', { name: 'Row 3, column 1' }));
   expect(line()).toEqual(['Wrong!']);
   expect(board.querySelector('[data-target-icon]')).toBeNull();

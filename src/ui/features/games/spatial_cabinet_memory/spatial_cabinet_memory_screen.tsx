@@ -23,7 +23,15 @@ import { buttonLook, TangibleButton, writeButtonLook } from '../../../../widgets
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
-import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
+import { StackedStatus } from '../../../core/games/stacked_status';
+import {
+  FlexSpace,
+  PHASE_LINE_SX,
+  PhaseText,
+  STACKED_LINES_SX,
+  TimedRoundFrame,
+  type PhaseLineText,
+} from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -109,60 +117,55 @@ const lineOf = (s: SpatialCabinetMemoryState): Line =>
 
 /**
  * The phase line: every line it shows (memorize, the question with each item's picture, the two verdicts)
- * stands in one place, laid out all along, and the line written onto it (`data-line`, with the asked item's
- * `data-target-icon` at the question) shows one, the others unseen and out of the accessibility tree; the
- * question so comes up with no render and no layout.
+ * stands in one place, laid out all along (`StackedStatus`), and the line written onto it (`data-line`, with
+ * the asked item's `data-target-icon` on the picture at the question) shows one; the question so comes up
+ * with no render and no layout. Screen readers hear the question with the item's name.
  */
 function Phase({ notifier }: { readonly notifier: SpatialCabinetMemoryNotifier }) {
   const t = useL10n();
-  const ref = useStimulusWrite(
-    notifier,
-    (s) => (s.phase === 'prompting' && s.targetItem ? s.targetItem : lineOf(s)),
-    (holder, shows) => {
-      const line = typeof shows === 'string' ? shows : 'question';
-      holder.dataset.line = line;
-      for (const look of holder.querySelectorAll<HTMLElement>(':scope > [data-look]')) {
-        if (look.dataset.look === line) look.removeAttribute('aria-hidden');
-        else look.setAttribute('aria-hidden', 'true');
-      }
-      const picture = holder.querySelector<HTMLElement>('[role="img"]')!;
-      if (typeof shows === 'string') {
-        delete picture.dataset.targetIcon;
-        picture.removeAttribute('aria-label');
-      } else {
-        picture.dataset.targetIcon = shows.icon;
-        picture.setAttribute('aria-label', iconCardName(shows.icon, shows.color));
-      }
-    },
-  );
-  const line = (look: Line, text: string, color: number) => (
-    <Box data-look={look}>
-      <PhaseLine text={text} color={color} fontPx={PHASE_FONT_PX} letterSpacingPx={PHASE_SPACING_PX} />
-    </Box>
-  );
+  const lines: Readonly<Record<Exclude<Line, 'question'>, PhaseLineText>> = {
+    memorize: { text: t.phaseMemorizeDetails, color: StatusColors.amber },
+    right: { text: t.phasePerfectRecall, color: StatusColors.green },
+    wrong: { text: t.phaseWrongExcl, color: StatusColors.red },
+  };
+  const line = (look: Exclude<Line, 'question'>) =>
+    [
+      look,
+      <PhaseText key={look} {...lines[look]} fontPx={PHASE_FONT_PX} letterSpacingPx={PHASE_SPACING_PX} />,
+    ] as const;
   return (
-    <Box
-      ref={ref}
-      sx={{
-        display: 'grid',
-        flexShrink: 0,
-        '& > [data-look]': { gridArea: '1 / 1', display: 'flex', flexDirection: 'column', justifyContent: 'center' },
-        '& > [data-look][aria-hidden="true"]': { visibility: 'hidden' },
+    <StackedStatus
+      notifier={notifier}
+      select={(s) => (s.phase === 'prompting' && s.targetItem ? s.targetItem : lineOf(s))}
+      lookOf={(shows) => (typeof shows === 'string' ? shows : 'question')}
+      wordsOf={(shows) =>
+        typeof shows !== 'string'
+          ? `${t.phaseWhereIsTarget} ${iconCardName(shows.icon, shows.color)}`
+          : shows === 'question'
+            ? t.phaseWhereIsTarget
+            : lines[shows].text
+      }
+      // A verdict comes with the press that brings it up.
+      atOnce={(shows) => shows === 'right' || shows === 'wrong'}
+      onShow={(holder, shows) => {
+        holder.dataset.line = typeof shows === 'string' ? shows : 'question';
+        const picture = holder.querySelector<HTMLElement>('[data-asked]')!;
+        if (typeof shows === 'string') delete picture.dataset.targetIcon;
+        else picture.dataset.targetIcon = shows.icon;
       }}
-    >
-      {line('memorize', t.phaseMemorizeDetails, StatusColors.amber)}
-      <Box data-look="question">
-        <Question />
-      </Box>
-      {line('right', t.phasePerfectRecall, StatusColors.green)}
-      {line('wrong', t.phaseWrongExcl, StatusColors.red)}
-    </Box>
+      looks={[line('memorize'), ['question', <Question key="question" />], line('right'), line('wrong')]}
+      drawn={`${t.phaseWhereIsTarget} ${Object.values(lines)
+        .map((l) => l.text)
+        .join(' ')}`}
+      sx={PHASE_LINE_SX}
+      stackSx={STACKED_LINES_SX}
+    />
   );
 }
 
 /**
- * The question: its words, then the asked item's picture, named by what it shows. Every item's picture
- * stands in it, in one place; the one the written `data-target-icon` names shows.
+ * The question: its words, then the asked item's picture. Every item's picture stands in it, in one place;
+ * the one the written `data-target-icon` names shows.
  */
 function Question() {
   const t = useL10n();
@@ -175,7 +178,6 @@ function Question() {
   );
   return (
     <Box
-      role="status"
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', px: '16px', flexShrink: 0 }}
     >
       <Box
@@ -191,7 +193,7 @@ function Question() {
         {t.phaseWhereIsTarget}
       </Box>
       <Box
-        role="img"
+        data-asked
         sx={{
           display: 'grid',
           flexShrink: 0,

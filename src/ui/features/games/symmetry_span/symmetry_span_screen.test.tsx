@@ -46,6 +46,9 @@ async function open() {
   return { game, advance, commits: counted.commits };
 }
 
+/** The phase line shown (the others stand in its place unseen). */
+const line = () => document.querySelector('[data-status-look][data-shown]')?.textContent;
+
 test('the grid is a picture only while a red cell is on it: blank before the first, it has nothing to name', async () => {
   const counted = commitCounted(<SymmetrySpanScreen />);
   const game = await openGameScreen(counted.page);
@@ -60,16 +63,19 @@ test('the grid is a picture only while a red cell is on it: blank before the fir
 test('a red cell twice, read out twice; the pattern with NO and YES; the recall with checks; the outcome', async () => {
   const { advance } = await open();
   expect(board().dataset.phase).toBe('showingGrid');
-  expect(screen.getByText('Memorize red cell location')).toBeInTheDocument();
+  expect(line()).toBe('Memorize red cell location');
   expect(screen.getByRole('img', { name: 'Red cell, Row 2, column 3' })).toBeInTheDocument();
   const spoken = () => document.querySelector('[aria-live="polite"]')!.textContent;
+  // Read out a task after the frame that lights the cell.
+  expect(spoken()).toBe('');
+  advance(1);
   const first = spoken();
   expect(first?.trim()).toBe('Red cell, Row 2, column 3');
   expect([stat('Time'), stat('Length'), stat('Score')]).toEqual(['75s', '2', '0']);
   expect(screen.queryByRole('button', { name: 'YES' })).toBeNull();
 
   advance(RED_CELL_MS + 3 * FRAME);
-  expect(screen.getByText('Is the pattern symmetrical?')).toBeInTheDocument();
+  expect(line()).toBe('Is the pattern symmetrical?');
   expect(screen.getByRole('img', { name: /^Pattern: filled empty empty filled; empty/ })).toBeInTheDocument();
   tap('YES');
   expect(stat('Score')).toBe('1');
@@ -78,14 +84,14 @@ test('a red cell twice, read out twice; the pattern with NO and YES; the recall 
   expect(spoken()).not.toBe(first); // the same cell again is read out again
   advance(RED_CELL_MS + 3 * FRAME);
   tap('NO');
-  expect(screen.getByText('Recall sequence in correct order')).toBeInTheDocument();
+  expect(line()).toBe('Recall sequence in correct order');
   expect(stat('Score')).toBe('1');
 
   tap('Row 2, column 3');
   expect(screen.getByRole('button', { name: 'Row 2, column 3, tapped' })).toBeInTheDocument();
   tap('Row 2, column 3, tapped');
   expect(board().dataset.phase).toBe('result');
-  expect(screen.getByText('Great job!')).toBeInTheDocument();
+  expect(line()).toBe('Great job!');
   expect(getComputedStyle(document.querySelector('[data-outcome="right"]')!).visibility).toBe('visible');
   expect(screen.queryAllByRole('button', { name: /^Row / })).toHaveLength(0);
   expect([stat('Length'), stat('Score')]).toEqual(['3', '5']);
@@ -100,7 +106,7 @@ test('a wrong tap: "Try again!"; at the end a low score is "Game Over", no succe
   advance(RED_CELL_MS + 3 * FRAME);
   tap('YES');
   tap('Row 1, column 1');
-  expect(screen.getByText('Try again!')).toBeInTheDocument();
+  expect(line()).toBe('Try again!');
   expect(stat('Length')).toBe('2');
   advance(76_000);
   const dialog = await game.findDialog('GAME OVER');

@@ -8,12 +8,13 @@
 //
 // Every phase's view stands in the page from the start, in one place, and
 // the phase written onto the play area shows one of them (`usePhaseViews`);
-// the red cell, the pattern, the phase line, its read-out and the outcome
-// are written in. A red cell's frame, its end (the pattern) and the next
-// trial's start render nothing. The shown grid and the pattern share one
-// view, both laid out in it on layers of their own, the column holding the
-// pattern's height throughout: a red cell's end only swaps their opacity,
-// laying nothing out and painting nothing anew.
+// the red cell, the pattern, its read-out and the outcome are written in,
+// and the phase line shows its phase's line, every line standing in it. A
+// red cell's frame, its end (the pattern) and the next trial's start render
+// nothing. The shown grid and the pattern share one view, both laid out in
+// it on layers of their own, the column holding the pattern's height
+// throughout: a red cell's end only swaps their opacity, laying nothing out
+// and painting nothing anew.
 
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
@@ -32,6 +33,7 @@ import { cellLabel } from '../../../core/games/cell_labels';
 import { PhaseView, PhaseViews, usePhaseViews } from '../../../core/games/complex_span_phases';
 import { COMPACT_BELOW_PX, PlayArea } from '../../../core/games/play_area';
 import { SecondsLeftValue, StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { PhaseLine } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
   HIDDEN_OPACITY,
@@ -116,7 +118,7 @@ function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpan
           board={
             <>
               <Stats notifier={notifier} />
-              <PhaseLine notifier={notifier} />
+              <Phase notifier={notifier} />
               <RedCellMessage notifier={notifier} />
               {outcome}
             </>
@@ -147,7 +149,7 @@ function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpan
       <Box sx={{ height: compact ? 8 : 16, flexShrink: 0 }} />
       <Stats notifier={notifier} />
       <Box sx={{ height: compact ? 8 : 16, flexShrink: 0 }} />
-      <PhaseLine notifier={notifier} />
+      <Phase notifier={notifier} />
       <RedCellMessage notifier={notifier} />
       <Box sx={{ height: 20, flexShrink: 0 }} />
       {/* The slot never shrinks under the pattern, so the column stands as tall with a grid as with it. */}
@@ -192,60 +194,33 @@ const Stats = memo(function Stats({ notifier }: { readonly notifier: SymmetrySpa
   );
 });
 
-function phaseLine(
-  t: ReturnType<typeof useL10n>,
-  s: Pick<SymmetrySpanState, 'phase' | 'lastRoundCorrect'>,
-): [string, number] {
-  switch (s.phase) {
-    case 'showingGrid':
-      return [t.phaseMemorizeRedCell, StatusColors.red];
-    case 'showingSymmetry':
-      return [t.phaseIsSymmetrical, StatusColors.amber];
-    case 'recalling':
-      return [t.phaseRecallSequence, StatusColors.indigo];
-    case 'result':
-      return s.lastRoundCorrect ? [t.phaseGreatJob, StatusColors.green] : [t.phaseTryAgain, StatusColors.red];
-  }
-}
+type Line = Exclude<SymmetrySpanState['phase'], 'result'> | 'right' | 'wrong';
 
-/** The phase's line; its text and colour are written in as the phase changes. */
-const PhaseLine = memo(function PhaseLine({ notifier }: { readonly notifier: SymmetrySpanNotifier }) {
+const lineOf = (s: SymmetrySpanState): Line =>
+  s.phase === 'result' ? (s.lastRoundCorrect ? 'right' : 'wrong') : s.phase;
+
+/** The phase's line: every phase's line stands in its place, each phase showing its own. */
+const Phase = memo(function Phase({ notifier }: { readonly notifier: SymmetrySpanNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
-  // Every line worked out once a render, so a phase's step only writes its text and colour.
-  const lines = useMemo(() => {
-    const of = (s: Pick<SymmetrySpanState, 'phase' | 'lastRoundCorrect'>) => {
-      const [text, color] = phaseLine(t, s);
-      return { text, color: pageText(color, roles) };
-    };
-    return {
-      showingGrid: of({ phase: 'showingGrid', lastRoundCorrect: null }),
-      showingSymmetry: of({ phase: 'showingSymmetry', lastRoundCorrect: null }),
-      recalling: of({ phase: 'recalling', lastRoundCorrect: null }),
-      right: of({ phase: 'result', lastRoundCorrect: true }),
-      wrong: of({ phase: 'result', lastRoundCorrect: false }),
-    };
-  }, [t, roles]);
-  const lineOf = (s: SymmetrySpanState) =>
-    s.phase === 'result' ? lines[s.lastRoundCorrect ? 'right' : 'wrong'] : lines[s.phase];
-  const drawn = lineOf(notifier.state);
-  const ref = useStimulusWrite(
-    notifier,
-    (s) => `${s.phase} ${s.lastRoundCorrect}`,
-    (line) => {
-      const { text, color } = lineOf(notifier.state);
-      writeText(line, text);
-      line.style.color = color;
-    },
-    // A render in another language or theme writes the line again.
-    `${drawn.text} ${drawn.color}`,
-  );
+  const line = (text: string, color: number) => ({ text, color: pageText(color, roles) });
   return (
-    <Box
-      ref={ref}
-      component="p"
-      role="status"
-      sx={{ m: 0, textAlign: 'center', fontSize: 16, fontWeight: 900, letterSpacing: '1px' }}
+    <PhaseLine
+      notifier={notifier}
+      lineOf={lineOf}
+      lines={{
+        showingGrid: line(t.phaseMemorizeRedCell, StatusColors.red),
+        showingSymmetry: line(t.phaseIsSymmetrical, StatusColors.amber),
+        recalling: line(t.phaseRecallSequence, StatusColors.indigo),
+        right: line(t.phaseGreatJob, StatusColors.green),
+        wrong: line(t.phaseTryAgain, StatusColors.red),
+      }}
+      // A verdict comes with the press that brings it up.
+      atOnce={(key) => key === 'right' || key === 'wrong'}
+      fontPx={16}
+      letterSpacingPx={1}
+      fontWeight={900}
+      sidePx={0}
     />
   );
 });
@@ -256,8 +231,9 @@ const placeOf = (cell: number) => cellLabel(Math.floor(cell / GRID_SIDE), cell %
 const litCell = (s: SymmetrySpanState) => (s.phase === 'showingGrid' ? s.highlightedCell : -1);
 
 /**
- * Reads out each red cell's place as it lights, written in; a no-break space on every other one makes a
- * repeat a change too.
+ * Reads out each red cell's place as it lights, written in a task after the frame that lights it, so that
+ * laying the words out falls outside that frame; a no-break space on every other one makes a repeat a change
+ * too.
  */
 const RedCellMessage = memo(function RedCellMessage({ notifier }: { readonly notifier: SymmetrySpanNotifier }) {
   const ref = useStimulusWrite(
@@ -266,7 +242,7 @@ const RedCellMessage = memo(function RedCellMessage({ notifier }: { readonly not
       const cell = litCell(s);
       return cell < 0 ? '' : `Red cell, ${placeOf(cell)}${s.currentSequenceIndex % 2 === 0 ? '' : '\u00a0'}`;
     },
-    (live, message) => writeText(live, message),
+    (live, message) => notifier.round.after(0, () => writeText(live, message)),
   );
   return (
     <>
