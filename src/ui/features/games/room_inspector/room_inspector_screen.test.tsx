@@ -284,6 +284,7 @@ test("the cover and the spinner are drawn unseen a couple of frames into the stu
   advance(1_000);
   expect(statusText()).toBe('Spot the change!');
   seen.push(layers());
-  const [undrawn, faint, shown] = ['0 0', `${HIDDEN_OPACITY} ${HIDDEN_OPACITY}`, `${SHOWN_OPACITY} ${SHOWN_OPACITY}`];
+  // Shown, the cover stands whole, opaque, so that nothing under it is drawn.
+  const [undrawn, faint, shown] = ['0 0', `${HIDDEN_OPACITY} ${HIDDEN_OPACITY}`, `1 ${SHOWN_OPACITY}`];
   expect(seen).toEqual([undrawn, undrawn, faint, shown, undrawn]);
 });

@@ -16,7 +16,9 @@
 // ahead on the hidden one, and its frame swaps the two by opacity,
 // restyling no piece; a cell whose piece stays keeps its face. The spinner's
 // cover and the spinner stand in the page on layers of their own, shown by
-// their opacity, the spinner's motion held while it is hidden. A layer no
+// their opacity, the spinner's motion held while it is hidden; the cover,
+// an opaque square of the panel's fill inside its rounded corners, is shown
+// whole, so nothing under it is drawn. A layer no
 // frame is about to show is left undrawn (a hidden face with nothing drawn
 // ahead, the cover and the spinner outside the blink), so a frame that
 // changes the room composites only what is seen; the cover and the spinner
@@ -84,6 +86,9 @@ const MAX_BOARD_PX = 400;
 const MIN_BOARD_PX = 220;
 const BOARD_PAD_PX = 12;
 const CELL_GAP_PX = 10;
+const PANEL_RADIUS_PX = 24;
+/** How far inside the room the blink's cover stands: its corners within the panel's rounded ones. */
+const COVER_INSET_PX = Math.ceil(PANEL_RADIUS_PX * (1 - Math.SQRT1_2));
 
 const ICONS: Readonly<Record<RoomIconName, ComponentType<SvgIconProps>>> = {
   chair_rounded: ChairRounded,
@@ -194,7 +199,9 @@ const Room = memo(function Room({
       if (shown) spinner.removeAttribute('aria-hidden');
       else if (!spinner.hasAttribute('aria-hidden')) spinner.setAttribute('aria-hidden', 'true');
       spinner.toggleAttribute('data-blink', shown);
-      for (const layer of layers) setOpacity(layer, shown ? SHOWN_OPACITY : UNDRAWN_OPACITY);
+      // Shown whole, the opaque cover hides every layer under it, which the compositor then leaves undrawn.
+      setOpacity(element, shown ? '1' : UNDRAWN_OPACITY);
+      setOpacity(spinner, shown ? SHOWN_OPACITY : UNDRAWN_OPACITY);
       if (stage !== 'ahead') return;
       // Drawn a couple of frames after the second's own frame, unseen, for the blink to show.
       afterFrames(notifier.round, LEAVE_LAYER_FRAMES, () => {
@@ -202,6 +209,7 @@ const Room = memo(function Room({
       });
     },
   );
+  const fill = argb(roles.surface);
   const cellPx = tileSide(side - 2 * (BOARD_PAD_PX + 1), ROOM_SIDE, CELL_GAP_PX);
   const iconPx = Math.max(14, Math.min(40, Math.floor(cellPx * 0.45)));
   // The longest name ("FRIDGE") fits a cell's width at a sixth of it.
@@ -215,8 +223,8 @@ const Room = memo(function Room({
         label={label}
         padPx={BOARD_PAD_PX}
         border={{ px: 1, color: withOpacity(roles.outline, 0.3) }}
-        fill={argb(roles.surface)}
-        radiusPx={24}
+        fill={fill}
+        radiusPx={PANEL_RADIUS_PX}
       >
         {Array.from({ length: ROOM_CELLS }, (_, cell) => (
           <Cell
@@ -229,17 +237,10 @@ const Room = memo(function Room({
           />
         ))}
       </PanelTileGrid>
+      {/* A square of the panel's fill within its rounded corners, over the cells and a focus ring round them. */}
       <Box
         ref={cover}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          willChange: 'opacity',
-          borderRadius: '24px',
-          boxSizing: 'border-box',
-          border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
-          backgroundColor: argb(roles.surface),
-        }}
+        sx={{ position: 'absolute', inset: `${COVER_INSET_PX}px`, willChange: 'opacity', backgroundColor: fill }}
       />
       <Box
         sx={{
