@@ -3,7 +3,8 @@
 // blank lead-in, with the last digit left on show a while longer before the
 // answer is asked. Every step starts on a painted frame and lasts whole
 // frames, so a hidden page, play again or a closed screen holds or stops the
-// stream as it does any sequence of the round.
+// stream as it does any sequence of the round. The last digit's longer stay
+// is part of its own step: no step of the stream leaves the screen as it was.
 //
 //   this.sequencer.play(
 //     digitStreamSteps(digits.length, { leadMs: 900, digitMs: 900, holdMs: 800 }, (i) => this.show(i)),
@@ -22,11 +23,12 @@ export interface DigitStreamTiming {
 }
 
 /** Step labels, as the timing probe reports them. */
-export const DIGIT_STREAM_LABELS = { lead: 'blank', digit: 'digit', hold: 'hold' } as const;
+export const DIGIT_STREAM_LABELS = { lead: 'blank', digit: 'digit' } as const;
 
 /**
  * The steps that show digits 0 to `count` − 1 in turn: `show(index)` runs on the frame that first paints
- * the digit at `index`. The lead-in and the hold change nothing on screen.
+ * the digit at `index`, and the last digit's step lasts `holdMs` longer, so the stream ends on the frame
+ * its time is up. The lead-in changes nothing on screen.
  */
 export function digitStreamSteps(
   count: number,
@@ -36,9 +38,9 @@ export function digitStreamSteps(
   const steps: SequenceStep[] = [];
   if (leadMs > 0) steps.push({ ms: leadMs, label: DIGIT_STREAM_LABELS.lead });
   for (let index = 0; index < count; index++) {
-    steps.push({ ms: digitMs, label: DIGIT_STREAM_LABELS.digit, enter: () => show(index) });
+    const ms = index === count - 1 ? digitMs + holdMs : digitMs;
+    steps.push({ ms, label: DIGIT_STREAM_LABELS.digit, enter: () => show(index) });
   }
-  if (holdMs > 0) steps.push({ ms: holdMs, label: DIGIT_STREAM_LABELS.hold });
   return steps;
 }
 

@@ -16,7 +16,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { Notifier } from '../../../providers/notifier';
 import { visuallyHidden } from '../layout/visually_hidden';
-import { HIDDEN_OPACITY, useStimulusWrite } from './use_stimulus_write';
+import { HIDDEN_OPACITY, useStimulusWrite, writeText } from './use_stimulus_write';
 
 const ENTER_MS = 300;
 const LEAVE_MS = 150;
@@ -78,8 +78,9 @@ export function StreamDigit<S>({ notifier, index, digit, size, color, animated =
       view.dataset.streamDigit = text;
       // A no-break space on every other digit makes a repeated digit a change of text, so it is read out again.
       const spoken = text === '' ? '' : `${text}${at % 2 === 0 ? '\u00a0' : ''}`;
+      // The text node stays, its characters changed in place, so the frame lays out no new box for it.
       const status = view.querySelector('[role="status"]');
-      if (status && status.textContent !== spoken) status.textContent = spoken;
+      if (status) writeText(status, spoken);
     },
   );
   return (

@@ -13,7 +13,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { digitStreamSteps, type DigitStreamTiming } from '../../../core/games/digit_stream';
 import { FirstFrameStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
-import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
+import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
   backspace,
   DIGIT_MS,
@@ -75,22 +75,10 @@ export class DigitSpanReverseNotifier extends GameNotifier<DigitSpanState> {
     const sequence = this.deps.nextSequence(spanFor(this.state.score));
     this.emit(startTrial(this.state, sequence));
     this.sequencer.playOnceDrawn(
-      streamSteps(sequence.length, (index) => this.emit(showDigit(this.state, index))),
+      digitStreamSteps(sequence.length, DIGIT_SPAN_TIMING, (index) => this.emit(showDigit(this.state, index))),
       () => this.emit(openInput(this.state)),
     );
   }
-}
-
-/**
- * The stream's steps, the last digit's 800 ms longer: the digit stays on show through the whole of it, with
- * no step of its own for the wait (one that would change nothing on screen), and the keypad comes up on the
- * frame its time ends.
- */
-function streamSteps(count: number, show: (index: number) => void): SequenceStep[] {
-  const steps = digitStreamSteps(count, { ...DIGIT_SPAN_TIMING, holdMs: 0 }, show);
-  const last = steps.at(-1);
-  if (count > 0 && last) steps[steps.length - 1] = { ...last, ms: last.ms + HOLD_MS };
-  return steps;
 }
 
 export const digitSpanReverseNotifierProvider = screenProvider((ref) => {
