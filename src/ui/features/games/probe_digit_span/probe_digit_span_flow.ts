@@ -8,9 +8,13 @@ import { noteStreamDigits, notedStreamDigits } from '../../../../../e2e/digit_st
 import { type GameFlow, runClockUntil } from '../../../../../e2e/game_flow_support';
 import { ANSWER_MS, DIGIT_MS, TRIALS } from './probe_digit_span_engine';
 
-/** Moves the clock on through the stream being shown until the probe is asked. */
+/**
+ * Moves the clock on through the stream being shown until the probe is asked. A trial just dealt keeps the
+ * last probe up until its stream's first digit, a few frames on, so the clock first runs to the stream.
+ */
 export async function toProbe(page: Page): Promise<void> {
   await noteStreamDigits(page);
+  await runClockUntil(page, page.locator('[data-showing="true"]'), 20);
   await runClockUntil(page, page.locator('[data-probe]'), 8 * DIGIT_MS);
 }
 

@@ -22,12 +22,12 @@ function game(nextTrial = vi.fn(fixedTrial)) {
 }
 
 describe('the stream', () => {
-  test('the first digit from the frame after the first; each digit 750 ms, the last 500 ms longer, on frames; then the probe', () => {
+  test('the first digit once the screen has been drawn; each digit 750 ms, the last 500 ms longer, on frames; then the probe', () => {
     const { clock, notifier, steps } = game();
     expect(notifier.state).toMatchObject({ trial: 1, shownIndex: -1, isShowingSequence: true });
     notifier.attach();
-    advanceFrames(clock);
-    expect(notifier.state.shownIndex).toBe(-1); // the first frame paints the screen
+    advanceFrames(clock, 3);
+    expect(notifier.state.shownIndex).toBe(-1); // the screen's first frame, and the frames it is drawn in
     advanceFrames(clock);
     expect(notifier.state.shownIndex).toBe(0);
     const shown: number[] = [];
@@ -36,15 +36,8 @@ describe('the stream', () => {
       clock.advance(250);
     }
     expect(shown.join('')).toBe('000111222333444555555'); // sampled from the first digit's frame on
-    expect(steps).toEqual([
-      'digit@2×45',
-      'digit@47×45',
-      'digit@92×45',
-      'digit@137×45',
-      'digit@182×45',
-      'digit@227×45',
-      'hold@272×30',
-    ]);
+    // The last digit is one step: no frame starts a step for its longer stay.
+    expect(steps).toEqual(['digit@4×45', 'digit@49×45', 'digit@94×45', 'digit@139×45', 'digit@184×45', 'digit@229×75']);
     expect(notifier.state.isShowingSequence).toBe(false);
   });
 
@@ -61,8 +54,10 @@ describe('the stream', () => {
     clock.advance(490);
     expect(notifier.state.trial).toBe(1);
     clock.advance(20);
-    // The next trial's first digit shows on the next frame, the first of its step.
+    // The next trial's first digit shows once its load has been drawn, in a frame of its own.
     expect(notifier.state).toMatchObject({ trial: 2, selectedDigit: null, isShowingSequence: true, shownIndex: -1 });
+    advanceFrames(clock);
+    expect(notifier.state.shownIndex).toBe(-1);
     advanceFrames(clock);
     expect(notifier.state.shownIndex).toBe(0);
   });
@@ -118,12 +113,12 @@ describe('nothing of a stream acts once it is left', () => {
   test('a hidden page holds the stream, and the answer pause, where they stand', () => {
     const { clock, notifier } = game();
     notifier.attach();
-    clock.advance(1000); // the second digit shows from 767 ms to 1517
+    clock.advance(1000); // the second digit shows from 817 ms to 1567
     setPageHidden(true);
     clock.advance(30_000);
     expect(notifier.state.shownIndex).toBe(1);
     setPageHidden(false);
-    clock.advance(450);
+    clock.advance(500);
     expect(notifier.state.shownIndex).toBe(1);
     clock.advance(100);
     expect(notifier.state.shownIndex).toBe(2);

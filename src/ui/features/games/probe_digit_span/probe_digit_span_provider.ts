@@ -1,8 +1,9 @@
 // The probe digit span's notifier: one round of 8 trials. The first trial is
-// loaded with the notifier; its stream plays on the stimulus sequencer from
-// the frame after the screen's first (which paints the whole screen), each
-// digit shown in the callback of the frame that starts its step, 750 ms and
-// the last one 500 ms longer, every step on painted frames; halfway through
+// loaded with the notifier; each trial's stream plays on the stimulus
+// sequencer once the trial's load has been drawn (for the first, the screen's
+// opening), each digit shown in the callback of the frame that starts its
+// step, 750 ms and the last one 500 ms longer, every step on painted frames,
+// the last digit's longer stay in its own step; halfway through
 // the first digit the hidden probe row takes the trial's probe. Then the
 // probe is asked: a tap shows the digit tapped for 500 ms (one of the round's
 // delayed steps) before the next trial, or, after the eighth, the end, which
@@ -96,8 +97,13 @@ export class ProbeDigitSpanNotifier extends GameNotifier<ProbeDigitSpanState> {
     return trial;
   }
 
+  /**
+   * The stream of `trial`, once its load has been drawn (`playOnceDrawn`): the new trial's number and the
+   * keypad going off (with the screen, its opening) have frames of their own, and the first digit's frame
+   * carries that digit alone, as every other digit's does.
+   */
   private playStream(trial: ProbeDigitTrial): void {
-    this.sequencer.play(
+    this.sequencer.playOnceDrawn(
       digitStreamSteps(trial.digits.length, PROBE_STREAM_TIMING, (index) => {
         this.emit(showIndex(this.state, index));
         if (index === 0) this.round.after(PROBE_READY_MS, () => this.emit(readyProbe(this.state)));

@@ -215,3 +215,19 @@ test('the hidden probe row takes the next probe halfway through the first digit,
   expect(shownOnlyFaintly(row)).toBe(false);
   expect([probeShown(), glyphOf(slot())]).toEqual(['4', '?']);
 });
+
+test('the keys that come on at the stream’s end take no press in the frame that shows them, tapped or typed; from the frame after they answer', async () => {
+  const game = await openGameScreen(<ProbeDigitSpanScreen />);
+  const stage = document.querySelector<HTMLElement>('[data-showing]')!;
+  while (stage.dataset.showing !== 'false') act(() => game.app.clock.advance(1));
+  const keys = key(5).closest<HTMLElement>('[inert]');
+  expect(keys).not.toBeNull();
+  // Pressed before the keys were on screen: no answer.
+  fireEvent.keyDown(window, { key: '5' });
+  fireEvent.click(key(5));
+  expect(glyphOf(slot())).toBe('?');
+  act(() => game.app.clock.advance(1000 / 60));
+  expect(keys).not.toHaveAttribute('inert');
+  fireEvent.keyDown(window, { key: '5' });
+  expect([glyphOf(slot()), slot().dataset.verdict]).toEqual(['5', 'wrong']);
+});

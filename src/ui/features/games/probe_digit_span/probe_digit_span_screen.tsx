@@ -14,7 +14,7 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import DialpadRounded from '@mui/icons-material/DialpadRounded';
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import Box from '@mui/material/Box';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { SvgIconComponent } from '../../../../data/game_metadata';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -27,8 +27,14 @@ import { DigitKeypad, type DigitKeypadKey } from '../../../core/games/digit_keyp
 import { LiveMessage } from '../../../core/games/live_message';
 import { StreamDigit } from '../../../core/games/stream_digit';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { blurWithin, useAnswerFocus } from '../../../core/input/answer_focus';
-import { showByOpacity, showMarked, STACKED_LOOKS_SX, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useAnswerFocus } from '../../../core/input/answer_focus';
+import {
+  afterFrames,
+  showByOpacity,
+  showMarked,
+  STACKED_LOOKS_SX,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { TRIALS } from './probe_digit_span_engine';
@@ -385,26 +391,30 @@ function Text({
 
 /**
  * The keypad, standing twice in one place: its keys off while a stream plays, on after it. The stream's end
- * only shows the one and hides the other (inert and out of the accessibility tree), and a key pressed from
- * the keyboard has the focus back as the keys come on.
+ * only shows the one and hides the other (inert and out of the accessibility tree). The keys that are on
+ * take presses, tapped or typed, from the frame after the one that shows them, so that frame changes
+ * opacities alone and no press made before the keys were seen answers; a key pressed from the keyboard has
+ * the focus back then.
  */
 const Keypad = memo(function Keypad({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
   const { ref: keysRef, note, restore } = useAnswerFocus(true);
+  const on = useRef<HTMLElement | null>(null);
   // A digit typed while the keys are off notes nothing: the key pressed last has the focus back after.
   const focus = useMemo(
-    () => ({ ref: keysRef, restore, note: () => void (notifier.state.isShowingSequence || note()) }),
-    [keysRef, note, restore, notifier],
+    () => ({ ref: keysRef, restore, note: () => void (reachable(on.current) && note()) }),
+    [keysRef, note, restore],
   );
+  const onDigit = useCallback((digit: number) => reachable(on.current) && notifier.submitDigit(digit), [notifier]);
   const ref = useStimulusWrite(
     notifier,
     (s) => s.isShowingSequence,
     (holder, showing) => {
-      const [off, on] = Array.from(holder.children) as HTMLElement[];
-      // A key going off gives up the focus, as a disabled key does.
-      if (showing) blurWithin(on);
+      const [off, keys] = Array.from(holder.children) as HTMLElement[];
+      on.current = keys;
       showByOpacity(off, showing, true);
-      showByOpacity(on, !showing, true);
-      if (!showing) focus.restore();
+      // A key going off gives up the focus, as a disabled key does.
+      showByOpacity(keys, !showing, { round: notifier.round, when: 'frame' });
+      if (!showing) afterFrames(notifier.round, 1, focus.restore);
     },
   );
   const pad = { rows: KEY_ROWS, size: KEY_SIZE, gapPx: 12, text: { size: 26, weight: 700 }, label: 'Keypad' };
@@ -414,8 +424,11 @@ const Keypad = memo(function Keypad({ notifier }: { readonly notifier: ProbeDigi
         <DigitKeypad {...pad} />
       </Box>
       <Box>
-        <DigitKeypad {...pad} onDigit={notifier.submitDigit} focus={focus} keyboard />
+        <DigitKeypad {...pad} onDigit={onDigit} focus={focus} keyboard />
       </Box>
     </Box>
   );
 });
+
+/** Whether the keys that are on take presses: in the page and not inert. */
+const reachable = (keys: HTMLElement | null): boolean => keys !== null && !keys.hasAttribute('inert');
