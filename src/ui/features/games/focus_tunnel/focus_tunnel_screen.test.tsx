@@ -185,7 +185,7 @@ test('a spawn renders nothing: the new symbol is written into a slot standing hi
   const { spawn } = await open();
   const renders = vi.mocked(useColorRoles);
   const perSpawn: number[] = [];
-  // A step writes onto the slots themselves, never into their icons, so it restyles the slots alone.
+  // A step writes onto the slots themselves, never into their icons or the board.
   const writes = new MutationObserver(() => {});
   writes.observe(board(), { subtree: true, attributes: true });
   for (let i = 0; i < 12; i++) {

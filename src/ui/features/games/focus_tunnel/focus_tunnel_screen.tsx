@@ -381,14 +381,13 @@ const SymbolSlot = memo(function SymbolSlot({
         WebkitTapHighlightColor: 'transparent',
         '&:focus-visible': { outline: `3px solid ${cssColor(roles.primary)}`, outlineOffset: 2 },
         '&:not([data-symbol])': { display: 'none' },
-        // The icon is 60 % of the slot's side: of its box inside the 2 px border, 60 % and 2.4 px.
-        '& > [data-glyph]': { display: 'none', width: 'calc(60% + 2.4px)', height: 'calc(60% + 2.4px)' },
+        '& > [data-glyph]': { display: 'none' },
         ...SHOWN_GLYPH,
       }}
     >
       {TUNNEL_ICONS.map((icon) => {
         const Glyph = ICONS[icon].glyph;
-        return <Glyph key={icon} data-glyph={icon} aria-hidden />;
+        return <Glyph key={icon} data-glyph={icon} aria-hidden fontSize="inherit" />;
       })}
     </Box>
   );
@@ -399,42 +398,28 @@ const SHOWN_GLYPH = Object.fromEntries(
   TUNNEL_ICONS.map((icon) => [`&[data-icon="${icon}"] > [data-glyph="${icon}"]`, { display: 'block' }]),
 );
 
-/** What each slot last had written that stays with its symbol: the symbol and the surface its colours are for. */
-const slotLooks = new WeakMap<HTMLElement, string>();
-
 /**
- * Writes `symbol` onto its slot: what it is (icon, name, colours, layer), written as it takes the slot, and
- * where it stands this step, the only part of its style a step changes. Its icon is sized from the slot's
- * own size, so a step restyles the slot alone.
+ * Writes `symbol` onto its slot: what it is (icon, name, colours, layer) and where it stands this step, its
+ * whole inline style in one write.
  */
 function drawSymbol(slot: HTMLElement, symbol: TunnelSymbol, boardPx: number, surface: number): void {
-  const { style } = slot;
-  const look = `${symbol.id} ${surface}`;
-  if (slotLooks.get(slot) !== look) {
-    slotLooks.set(slot, look);
-    if (slot.dataset.symbol !== String(symbol.id)) {
-      slot.dataset.symbol = String(symbol.id);
-      slot.dataset.icon = symbol.icon;
-      slot.setAttribute('aria-label', ICONS[symbol.icon].name);
-    }
-    const ink = argb(symbolInk(symbol.color, surface));
-    style.zIndex = String(symbol.id);
-    style.borderColor = ink;
-    style.color = ink;
+  if (slot.dataset.symbol !== String(symbol.id)) {
+    slot.dataset.symbol = String(symbol.id);
+    slot.dataset.icon = symbol.icon;
+    slot.setAttribute('aria-label', ICONS[symbol.icon].name);
   }
+  const ink = argb(symbolInk(symbol.color, surface));
   const { centreX, centreY, sidePx, opacity, rotationRad } = placeSymbol(symbol);
   slot.dataset.steps = String(symbol.steps);
-  style.left = `${centreX * boardPx - sidePx / 2}px`;
-  style.top = `${centreY * boardPx - sidePx / 2}px`;
-  style.width = `${sidePx}px`;
-  style.height = `${sidePx}px`;
-  style.transform = `rotate(${rotationRad}rad)`;
-  style.backgroundColor = argb(symbolDisc(symbol.color, opacity, surface));
+  slot.style.cssText =
+    `z-index: ${symbol.id}; border-color: ${ink}; color: ${ink}; ` +
+    `left: ${centreX * boardPx - sidePx / 2}px; top: ${centreY * boardPx - sidePx / 2}px; ` +
+    `width: ${sidePx}px; height: ${sidePx}px; font-size: ${sidePx * 0.6}px; ` +
+    `transform: rotate(${rotationRad}rad); background-color: ${argb(symbolDisc(symbol.color, opacity, surface))};`;
 }
 
 /** Empties a slot: it hides, holding no symbol. */
 function freeSlot(slot: HTMLElement): void {
-  slotLooks.delete(slot);
   delete slot.dataset.symbol;
   delete slot.dataset.icon;
   delete slot.dataset.steps;
