@@ -13,7 +13,7 @@ import {
 } from './n_back_engine';
 
 const stream = (letters: string): NBackState =>
-  [...letters.slice(1)].reduce((state, letter) => showLetter(state, letter), startState(letters[0]));
+  [...letters].reduce((state, letter) => showLetter(state, letter), startState());
 
 describe('dealing letters', () => {
   test.each<[string, string, number[], number[], string]>([
@@ -41,22 +41,24 @@ describe('a MATCH tap', () => {
   const draw = () => 'Z';
 
   test('counts for nothing on the first two letters: nothing is drawn', () => {
-    for (const state of [startState('A'), stream('AA')]) {
+    for (const state of [startState(), stream('A'), stream('AA')]) {
       expect(judgeMatchTap(state)).toBeNull();
       expect(tapMatch(state, () => expect.unreachable())).toBeNull();
     }
   });
 
-  test('on the third letter equal to the first scores, and the next letter comes up showing the result', () => {
+  test('on the third letter equal to the first scores, the button shows the result and the next letter is drawn', () => {
     expect(tapMatch(stream('ABA'), draw)).toEqual({
-      state: { ...stream('ABAZ'), score: 1, lastMatchResult: true },
+      state: { ...stream('ABA'), score: 1, lastMatchResult: true },
+      next: 'Z',
       penaltySeconds: 0,
     });
   });
 
   test('on a letter equal only to the one before it costs 3 s and scores nothing', () => {
     expect(tapMatch(stream('ABB'), draw)).toEqual({
-      state: { ...stream('ABBZ'), lastMatchResult: false },
+      state: { ...stream('ABB'), lastMatchResult: false },
+      next: 'Z',
       penaltySeconds: 3,
     });
   });

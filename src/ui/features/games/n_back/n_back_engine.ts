@@ -74,9 +74,9 @@ export const nBackLoadingState: NBackState = {
   lastMatchResult: null,
 };
 
-/** A new game with `first` up. */
-export function startState(first: string): NBackState {
-  return { ...nBackLoadingState, isLoading: false, history: [first], currentSymbol: first };
+/** A new game, its first letter still to come up. */
+export function startState(): NBackState {
+  return { ...nBackLoadingState, isLoading: false };
 }
 
 /** `letter` comes up after the one on screen; `lastMatchResult` is what the button shows with it. */
@@ -97,14 +97,16 @@ export function judgeMatchTap(state: NBackState): boolean | null {
 
 /** What a MATCH tap led to. */
 export interface MatchTapResult {
-  /** The next state: the score, and `next` up with the tap's result on the button. */
+  /** The state once tapped: the score, and the tap's result on the button, the letter tapped still up. */
   readonly state: NBackState;
+  /** The letter to come up next, at once. */
+  readonly next: string;
   /** The seconds the tap costs on the game clock (never below 0 there). */
   readonly penaltySeconds: number;
 }
 
 /**
- * A MATCH tap, the letter `next` (drawn by `draw` from the history) coming up at once: a match scores, any
+ * A MATCH tap, the letter `next` (drawn by `draw` from the history) to come up at once: a match scores, any
  * other letter costs 3 seconds. Null, and nothing drawn, while nothing stands two letters back.
  */
 export function tapMatch(state: NBackState, draw: (history: readonly string[]) => string): MatchTapResult | null {
@@ -112,7 +114,11 @@ export function tapMatch(state: NBackState, draw: (history: readonly string[]) =
   if (matched === null) return null;
   const next = draw(state.history);
   const scored = matched ? { ...state, score: state.score + 1 } : state;
-  return { state: showLetter(scored, next, matched), penaltySeconds: matched ? 0 : WRONG_TAP_PENALTY_SECONDS };
+  return {
+    state: { ...scored, lastMatchResult: matched },
+    next,
+    penaltySeconds: matched ? 0 : WRONG_TAP_PENALTY_SECONDS,
+  };
 }
 
 /** How a game ends when its time is up: won with ten matches or more. */

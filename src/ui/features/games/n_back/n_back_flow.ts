@@ -1,8 +1,9 @@
 // The n-back test in the browser flows (e2e/game_flows.ts): the page's clock
 // is held; the flow notes each letter it sees by its place in the stream and
 // taps MATCH on a letter equal to the one it saw two places before (the next
-// letter then comes up at once), and otherwise runs the clock on to the next
-// letter, to ten matches; then the clock runs past the end of the minute.
+// letter then comes up on the next frame), and otherwise runs the clock on to
+// the next letter, to ten matches; then the clock runs past the end of the
+// minute.
 
 import type { Page } from 'playwright-core';
 import {
@@ -17,6 +18,8 @@ import { LETTER_MS, N_BACK_DISTANCE, N_BACK_WIN_SCORE } from './n_back_engine';
 const TITLE = 'N-Back Test';
 /** Short of a letter's time, so a run from anywhere in a letter never passes the next one. */
 const TO_NEXT_LETTER_MS = LETTER_MS - 100;
+/** About a frame: the clock is run on by this until the letter a tap brings up shows. */
+const A_FRAME_MS = 17;
 
 /** The letter on screen and its place in the stream. */
 const shownLetter = (page: Page) =>
@@ -40,7 +43,7 @@ async function solve(page: Page): Promise<void> {
     if (index >= N_BACK_DISTANCE && seen[index - N_BACK_DISTANCE] === letter) {
       await match.click();
       matches++;
-      await next.waitFor();
+      await runClockUntil(page, next, A_FRAME_MS);
     } else {
       await page.clock.runFor(TO_NEXT_LETTER_MS);
       await runClockUntil(page, next, LETTER_MS - TO_NEXT_LETTER_MS);

@@ -29,33 +29,40 @@ function setUp(letters: string) {
   });
   const steps = recordSteps();
   notifier.attach();
-  clock.advance(2 * FRAME_MS + 0.5); // the first frame starts the game; its first letter is counted from the next
+  clock.advance(2 * FRAME_MS + 0.5); // the first frame deals the game; its first letter comes up on the fourth
   const toFrame = (frame: number) => atFrame(clock, frame);
   const secondsLeft = () => notifier.clock.secondsLeft;
   return { clock, notifier, completeGame, steps, toFrame, secondsLeft };
 }
 
 describe('letters on display frames', () => {
-  test('2 s each, the next painted on the frame the last one ends', () => {
+  test('the first once the dealt board has been drawn, then 2 s each, the next painted on the frame the last one ends', () => {
     const { notifier, steps, toFrame } = setUp('ABC');
-    expect(notifier.state).toMatchObject({ history: ['A'], currentSymbol: 'A', isLoading: false });
-    toFrame(2 + 3 * 120);
-    expect(steps).toEqual(['letter@2×120', 'letter@122×120', 'letter@242×120', 'letter@362×120']);
+    expect(notifier.state).toMatchObject({ history: [], currentSymbol: '', isLoading: false });
+    toFrame(3);
+    expect([notifier.state.history, steps]).toEqual([[], []]);
+    toFrame(4 + 3 * 120);
+    expect(steps).toEqual(['letter@4×120', 'letter@124×120', 'letter@244×120', 'letter@364×120']);
     expect(notifier.state.history).toEqual(['A', 'B', 'C', 'G']);
   });
 
-  test('a tap brings the next letter up on the next frame, its 2 s counted from there, the result held 0.5 s', () => {
+  test('a tap shows its result at once and brings the next letter up on the next frame, its 2 s counted from there, the result held 0.5 s', () => {
     const { clock, notifier, steps, toFrame } = setUp('ABAD');
-    toFrame(242 + 50);
+    toFrame(244 + 50);
     notifier.onMatchTap(); // on the third letter, an A two after an A
+    const tapped = notifier.state;
+    expect(tapped).toMatchObject({ history: [...'ABA'], currentSymbol: 'A', score: 1, lastMatchResult: true });
+    notifier.onMatchTap(); // the A is still up, but a tap on it has counted: this one counts for nothing
+    expect([notifier.state, notifier.clock.secondsLeft]).toEqual([tapped, 56]);
+    toFrame(295);
     expect(notifier.state).toMatchObject({ currentSymbol: 'D', score: 1, lastMatchResult: true });
-    toFrame(293 + 30 - 1);
+    toFrame(295 + 30 - 1);
     expect(notifier.state.lastMatchResult).toBe(true);
-    toFrame(293 + 30);
+    toFrame(295 + 30);
     expect(notifier.state.lastMatchResult).toBeNull();
-    toFrame(293 + 120);
+    toFrame(295 + 120);
     // The tapped letter was up for 51 of its 120 frames; the next is counted whole from the frame after the tap.
-    expect(steps.slice(2)).toEqual(['letter@242×120', 'letter+result@293×30', 'letter@323×90', 'letter@413×120']);
+    expect(steps.slice(2)).toEqual(['letter@244×120', 'letter+result@295×30', 'letter@325×90', 'letter@415×120']);
     expect(notifier.state.currentSymbol).toBe('G');
     expect(clock.pending).toBeGreaterThan(0);
   });
@@ -127,9 +134,12 @@ describe('the end', () => {
     vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
     vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
     // A stream of one letter: every letter from the third on matches.
-    const { clock, notifier, completeGame } = setUp('A'.repeat(3 + matches));
-    clock.advance(2 * 2000);
-    for (let i = 0; i < matches; i++) notifier.onMatchTap();
+    const { clock, notifier, completeGame, toFrame } = setUp('A'.repeat(3 + matches));
+    toFrame(244); // the third letter
+    for (let i = 0; i < matches; i++) {
+      notifier.onMatchTap();
+      clock.advance(FRAME_MS); // the letter it brings up
+    }
     clock.advance(61_000);
     expect([notifier.round.info.outcome, notifier.state.score]).toEqual([outcome, matches]);
     expect(completeGame.mock.calls).toEqual(recorded);
@@ -137,19 +147,23 @@ describe('the end', () => {
 });
 
 describe('nothing of an old stream acts afterwards', () => {
-  test('play again mid-stream: a fresh game, its first letter counted from the frame after', () => {
+  test('play again mid-stream: a fresh game, its first letter once it has been drawn', () => {
     const { clock, notifier, steps, toFrame, secondsLeft } = setUp('ABAXYZ');
-    toFrame(242 + 10);
+    toFrame(244 + 10);
     notifier.onMatchTap();
     toFrame(270);
     notifier.playAgain();
     const againAt = clock.now();
-    expect(notifier.state).toMatchObject({ history: ['Y'], score: 0, lastMatchResult: null });
+    expect(notifier.state).toMatchObject({ history: [], score: 0, lastMatchResult: null });
     const before = steps.length;
-    toFrame(271 + 119);
+    toFrame(272);
+    expect(notifier.state.history).toEqual([]);
+    toFrame(273);
+    expect(notifier.state.history).toEqual(['Y']);
+    toFrame(273 + 119);
     expect(notifier.state.history).toEqual(['Y']); // the old letter's frames, and its result hold, are gone
-    toFrame(271 + 120);
-    expect(steps.slice(before)).toEqual(['letter@271×120', 'letter@391×120']);
+    toFrame(273 + 120);
+    expect(steps.slice(before)).toEqual(['letter@273×120', 'letter@393×120']);
     expect(notifier.state.history).toEqual(['Y', 'Z']);
     clock.advance(againAt + 59_500 - clock.now()); // the new game has its full minute
     expect([secondsLeft(), notifier.round.info.outcome]).toEqual([1, 'playing']);
@@ -175,11 +189,11 @@ describe('nothing of an old stream acts afterwards', () => {
     clock.advance(30_000);
     expect([notifier.state.history, secondsLeft()]).toEqual([['A'], 60]);
     setPageHidden(false);
-    clock.advance(61 * FRAME_MS); // 62 of the letter's 120 frames were left
+    clock.advance(63 * FRAME_MS); // 64 of the letter's 120 frames were left
     expect(notifier.state.history).toEqual(['A']);
     clock.advance(FRAME_MS);
     expect(notifier.state.history).toEqual(['A', 'B']);
-    expect(steps).toEqual(['letter@2×120', `letter@${frameOf(clock.now())}×120`]);
-    expect(secondsLeft()).toBe(58); // the two ticks of the 62 frames since it showed
+    expect(steps).toEqual(['letter@4×120', `letter@${frameOf(clock.now())}×120`]);
+    expect(secondsLeft()).toBe(58); // the two ticks of the 64 frames since it showed
   });
 });

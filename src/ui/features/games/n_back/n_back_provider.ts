@@ -1,11 +1,12 @@
 // The n-back session: a minute of letters, each up for 2 s on painted frames
-// and followed at once, on the frame it ends, by the next. A MATCH tap that
-// counts brings the next letter up at once, its 2 s counted from the frame
-// that paints it, with the tap's result held on the button for its first
-// half second. The minute is the game clock, which takes the 3 s a wrong tap
-// costs (never below 0; a tap to 0 ends the game on the next tick) and ends
-// the game on the tick that finds no time left. A hidden page holds the
-// letter and the clock where they stand until it shows again.
+// and followed at once, on the frame it ends, by the next; the first comes up
+// once the new game's board has been drawn. A MATCH tap that counts shows its
+// result on the button and brings the next letter up on the next frame, its
+// 2 s counted from there, with the result held for its first half second.
+// The minute is the game clock, which takes the 3 s a wrong tap costs (never
+// below 0; a tap to 0 ends the game on the next tick) and ends the game on the
+// tick that finds no time left. A hidden page holds the letter and the clock
+// where they stand until it shows again.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -34,46 +35,58 @@ export interface NBackDeps extends GameSessionDeps {
 }
 
 export class NBackNotifier extends CountdownGameNotifier<NBackState> {
+  /** Whether the next letter is dealt but not up yet: taps count for nothing until it is. */
+  private letterDue = false;
+
   constructor(private readonly deps: NBackDeps) {
     super(nBackGame, deps, N_BACK_SECONDS, nBackLoadingState);
   }
 
-  /** The MATCH button. Taps before the third letter, and outside a game being played, count for nothing. */
+  /**
+   * The MATCH button. Taps before the third letter, between a counted tap and the letter it brings up, and
+   * outside a game being played, count for nothing.
+   */
   readonly onMatchTap = (): void => {
-    if (!this.round.acceptsInput) return;
+    if (!this.round.acceptsInput || this.letterDue) return;
     const tapped = tapMatch(this.state, this.deps.nextSymbol);
     if (!tapped) return;
     this.emit(tapped.state);
     if (tapped.penaltySeconds > 0) this.clock.penalize(tapped.penaltySeconds, { floor: 0, endsAtOnce: false });
-    this.runLetter('play');
+    this.runLetter(tapped.next, 'play');
   };
 
-  /** A new game in place: the full minute, no matches, the first letter up at once. */
+  /**
+   * A new game in place: the full minute, no matches, no letter up. The first comes up once the game's
+   * screen has been drawn, so its frame carries nothing of the board's render.
+   */
   protected dealGame(): void {
-    this.emit(startState(this.deps.nextSymbol([])));
-    this.runLetter('play');
+    this.emit(startState());
+    this.runLetter(this.deps.nextSymbol([]), 'playOnceDrawn');
   }
 
   /**
-   * Counts the letter up on frames, then brings the next one up on the frame it ends. A letter a tap
-   * brought up first holds the tap's result on the button. `how` is 'chain' from within a frame.
+   * Brings `letter` up on a frame and counts it up on frames, then brings the next one up on the frame it
+   * ends. A letter a tap brought up first holds the tap's result on the button. `how` is 'chain' from within
+   * a frame.
    */
-  private runLetter(how: 'play' | 'chain'): void {
+  private runLetter(letter: string, how: 'play' | 'chain' | 'playOnceDrawn'): void {
+    this.letterDue = true;
+    const show = () => {
+      this.letterDue = false;
+      this.emit(showLetter(this.state, letter, this.state.lastMatchResult));
+    };
     const steps: SequenceStep[] =
       this.state.lastMatchResult === null
-        ? [{ ms: LETTER_MS, label: 'letter' }]
+        ? [{ ms: LETTER_MS, label: 'letter', enter: show }]
         : [
-            { ms: MATCH_FEEDBACK_MS, label: 'letter+result' },
+            { ms: MATCH_FEEDBACK_MS, label: 'letter+result', enter: show },
             {
               ms: LETTER_MS - MATCH_FEEDBACK_MS,
               label: 'letter',
               enter: () => this.emit(clearMatchResult(this.state)),
             },
           ];
-    this.sequencer[how](steps, () => {
-      this.emit(showLetter(this.state, this.deps.nextSymbol(this.state.history)));
-      this.runLetter('chain');
-    });
+    this.sequencer[how](steps, () => this.runLetter(this.deps.nextSymbol(this.state.history), 'chain'));
   }
 
   protected timeUp(): void {

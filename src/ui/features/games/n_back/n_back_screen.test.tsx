@@ -8,7 +8,7 @@ import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { NBackEngine } from './n_back_engine';
 import { NBackScreen } from './n_back_screen';
 
@@ -48,6 +48,9 @@ test('right taps score and show green for a moment; ten win "Memory Master!", re
   const { game, advance, tap } = await open('AB');
   expect(screen.getByRole('group', { name: 'N-Back Test' })).toContainElement(matchButton());
   expect(screen.getByText('WATCH CAREFULLY...')).toBeInTheDocument();
+  tap(); // no letter is up yet
+  expect([statShown('Time'), statShown('Matches'), letter().letter]).toEqual(['60s', '0', '']);
+  advance(2 * A_FRAME); // it comes up once the board has been drawn
   expect([statShown('Time'), statShown('Matches'), letter().letter, letter().index]).toEqual(['60s', '0', 'A', '0']);
   tap(); // the first letter has nothing two back
   expect([statShown('Matches'), letter().index]).toEqual(['0', '0']);
@@ -55,13 +58,18 @@ test('right taps score and show green for a moment; ten win "Memory Master!", re
   expect([letter().letter, letter().index]).toEqual(['A', '2']);
 
   tap();
-  expect([statShown('Matches'), letter().letter, letter().index]).toEqual(['1', 'B', '3']);
-  expect(matchButton().dataset.result).toBe('right');
-  advance(500 + A_FRAME);
+  // The button shows the result at once; the next letter comes up on the next frame.
+  expect([statShown('Matches'), matchButton().dataset.result, letter().letter]).toEqual(['1', 'right', 'A']);
+  advance(A_FRAME);
+  expect([letter().letter, letter().index, matchButton().dataset.result]).toEqual(['B', '3', 'right']);
+  advance(500);
   expect(matchButton().dataset.result).toBe('none');
-  for (let i = 0; i < 9; i++) tap();
+  for (let i = 0; i < 9; i++) {
+    tap();
+    advance(A_FRAME);
+  }
   expect(statShown('Matches')).toBe('10');
-  expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(11);
+  expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(12); // every tap, counted or not
 
   while (statShown('Time') !== '10s') advance(500);
   expect(statInk('Time')).toBe(readableOn(StatusColors.indigo, surface));
@@ -79,13 +87,13 @@ test('right taps score and show green for a moment; ten win "Memory Master!", re
 
   opening = ['E'];
   await game.playAgain();
-  advance(A_FRAME);
+  advance(3 * A_FRAME);
   expect([statShown('Time'), statShown('Matches'), letter().letter, letter().index]).toEqual(['60s', '0', 'E', '0']);
 });
 
 test('a wrong tap shows red and costs 3 s; under ten matches is "Fading Echo": no success, nothing recorded', async () => {
   const { game, advance, tap } = await open('ABC');
-  advance(4000);
+  advance(4000 + 2 * A_FRAME);
   expect(letter().letter).toBe('C');
   tap();
   expect([statShown('Time'), statShown('Matches'), matchButton().dataset.result]).toEqual(['53s', '0', 'wrong']);
@@ -135,16 +143,16 @@ test('a new letter and the end of a tap’s colour render nothing and paint no l
     if (step() === was) continue;
     rendered += counted.commits() - before;
     if (matchButton().dataset.result !== 'none') continue;
-    // Every letter stays painted on a layer of its own; the one shown is the one whose opacity is whole.
+    // Every letter stays painted on a layer of its own; the one shown is the one at the shown opacity.
     const glyphs = Array.from(panel.querySelectorAll<HTMLElement>('[data-glyph]'), (glyph) => getComputedStyle(glyph));
     expect(new Set(glyphs.map((look) => `${look.visibility} ${look.willChange}`))).toEqual(
       new Set(['visible opacity,transform']),
     );
     const visible = Array.from(panel.querySelectorAll<HTMLElement>('[data-glyph]'))
-      .filter((glyph) => getComputedStyle(glyph).opacity === '1')
+      .filter((glyph) => getComputedStyle(glyph).opacity === SHOWN_OPACITY)
       .map((glyph) => glyph.textContent);
     expect(visible).toEqual([panel.dataset.letter]);
-    expect(new Set(glyphs.map((look) => look.opacity))).toEqual(new Set(['1', HIDDEN_OPACITY]));
+    expect(new Set(glyphs.map((look) => look.opacity))).toEqual(new Set([SHOWN_OPACITY, HIDDEN_OPACITY]));
     // What a screen reader meets in the status: the letter alone (the drawn ones are hidden from it).
     const heard = Array.from(status.querySelectorAll('span:not([aria-hidden])'), (span) => span.textContent);
     expect(heard).toEqual([panel.dataset.letter]);

@@ -27,7 +27,7 @@ import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
 import { useCompactArea } from '../../../core/games/play_area';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { N_BACK_LETTERS } from './n_back_engine';
@@ -140,7 +140,7 @@ const Letter = memo(function Letter({
           color: argb(roles.onSurface),
           '& > [data-glyph]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
           '& > [data-glyph][data-shown]': {
-            opacity: 1,
+            opacity: SHOWN_OPACITY,
             animation: `${letterIn} ${LETTER_IN_MS}ms ease-out`,
           },
         }}

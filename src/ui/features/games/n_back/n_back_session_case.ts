@@ -9,10 +9,14 @@ import { LETTER_MS, N_BACK_SECONDS, N_BACK_WIN_SCORE } from './n_back_engine';
 import { nBackGame } from './n_back_metadata';
 import { NBackNotifier } from './n_back_provider';
 
-/** Lets the stream reach its third letter, the first a tap counts on, then taps. */
+/**
+ * Lets the stream reach its third letter, the first a tap counts on, then taps, and lets the letter the tap
+ * brings up come up on the next frame.
+ */
 function tapMatch(n: NBackNotifier, clock: ManualClock): void {
   while (n.state.history.length < 3) clock.advance(LETTER_MS);
   n.onMatchTap();
+  advanceFrames(clock);
 }
 
 export const sessionCase = countdownSessionCase({
