@@ -28,7 +28,6 @@ test('each stream shows its items with T1 in green, then takes YES or NO; ten en
   const no = () => within(board).getByRole('button', { name: 'NO ("X" ABSENT)' });
 
   for (let trial = 1; trial <= 10; trial++) {
-    expect(board).toHaveTextContent(`TRIAL ${trial} / 10`);
     expect(board).toHaveTextContent('WATCH FOR LETTER "X" AFTER THE FIRST LETTER');
     const seen = new Map<number, string>();
     let greens = 0;
@@ -44,6 +43,7 @@ test('each stream shows its items with T1 in green, then takes YES or NO; ten en
     }
     expect([...seen.keys()]).toEqual([...Array(15).keys()]);
     expect(greens).toBe(1);
+    expect(board).toHaveTextContent(`TRIAL ${trial} / 10`);
     expect(board).toHaveTextContent('DID YOU SEE THE LETTER "X"?');
     expect(yes()).not.toHaveAttribute('aria-disabled');
     // The first trial answered wrong, the others right; a second press counts for nothing.
@@ -54,7 +54,14 @@ test('each stream shows its items with T1 in green, then takes YES or NO; ten en
     else fireEvent.click(saysYes ? yes() : no());
     fireEvent.click(yes());
     expect(board).toHaveTextContent(`SCORE: ${trial - 1}`);
-    for (let f = 0; f < 26; f++) frame();
+    // The pause: the answers go off in its first frame, and the question makes way for the next stream in its
+    // second, but for the last trial's.
+    frame();
+    expect(yes()).toHaveAttribute('aria-disabled', 'true');
+    frame();
+    expect(board).toHaveTextContent(trial < 10 ? 'WATCH FOR LETTER' : 'DID YOU SEE THE LETTER "X"?');
+    expect(stage().querySelector('[data-target]')).toBeNull();
+    for (let f = 0; f < 24; f++) frame();
   }
 
   const dialog = await game.findDialog('TEMPORAL FOCUS!');
@@ -89,7 +96,7 @@ test('the answers’ texts are the buttons’ own ink: faded while the stream ru
   }
 });
 
-test('a stream renders nothing from its start to the question: the trial, the stage and the answers are written, and a keyed answer finds its button focused again', async () => {
+test('a stream renders nothing from its start to the question: the trial, the stage and the answers are written, the trial two frames after the first item, and a keyed answer finds its button focused again', async () => {
   vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
   const counted = commitCounted(<AttentionalBlinkProbeScreen />);
@@ -104,10 +111,12 @@ test('a stream renders nothing from its start to the question: the trial, the st
     while (Number(stage().dataset.step) < 0) frame();
     // After the first, from the answer on: the pause, the next trial's start and its first item render nothing.
     if (trial === 2) expect(counted.commits()).toBe(answered);
-    expect(board).toHaveTextContent(`TRIAL ${trial} / 10`);
+    // The first item's frame changes the stage alone.
+    expect(board).toHaveTextContent(`TRIAL ${Math.max(1, trial - 1)} / 10`);
     const before = counted.commits();
     const items = new Set<string>();
-    while (stage().dataset.phase === 'presenting') {
+    for (let stepFrame = 0; stage().dataset.phase === 'presenting'; stepFrame++) {
+      if (stepFrame === 2) expect(board).toHaveTextContent(`TRIAL ${trial} / 10`);
       items.add(stage().dataset.item!);
       expect([hidden(yesOff), hidden(yesOn)]).toEqual([false, true]);
       if (trial === 2) expect(document.activeElement).not.toBe(yesOn);
@@ -117,6 +126,8 @@ test('a stream renders nothing from its start to the question: the trial, the st
     expect(items.size).toBeGreaterThan(5);
     expect([hidden(yesOff), hidden(yesOn)]).toEqual([true, false]);
     expect(within(board).getByRole('button', { name: 'YES ("X" SEEN)' })).toBe(yesOn);
+    // The answers are reached, and the focus comes back, in a task after the question's frame.
+    act(() => game.app.clock.advance(0));
     if (trial === 2) expect(document.activeElement).toBe(yesOn);
     yesOn.focus();
     fireEvent.keyDown(yesOn, { key: 'Enter' });

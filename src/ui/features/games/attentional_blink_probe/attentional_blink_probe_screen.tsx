@@ -8,8 +8,11 @@
 //
 // The stream's frames render nothing: the stage stands with the question
 // mark in it, hidden, and YES and NO stand twice, off and on, in one place;
-// a step writes its item, and the stream's start and end write the phase
-// and the instruction, and the phase picks what shows.
+// a step writes its item alone. The stream's end writes the question and
+// puts the answers on; an answer puts them off in the pause's first frame,
+// and the pause's second turns the stage back to watching, so a stream's
+// first frame carries its first item only (the trial's tile follows two
+// frames later).
 
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
@@ -27,13 +30,20 @@ import {
   BLOCK_COLORS,
   SideAnswerRow,
   StageInstruction,
+  TrialBlockHeader,
   TrialBlockPlayArea,
-  WrittenTrialBlockHeader,
+  trialText,
 } from '../../../core/games/trial_block_parts';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
-import { blurWithin, useAnswerFocus } from '../../../core/input/answer_focus';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  showByOpacity,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
+import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { PROBE_TRIALS, probeEndMessage } from './attentional_blink_probe_engine';
@@ -97,25 +107,61 @@ export function AttentionalBlinkProbeScreen() {
   );
 }
 
-/** The trial's tile is written as a stream starts, so the stream's first frame renders nothing either. */
+/**
+ * The trial's tile is written two frames into the stream, which its first item's frame leaves alone; the right
+ * answers' tile is written as the answer is taken, and is drawn with the pause's first frame.
+ */
 function Header({ notifier }: { readonly notifier: AttentionalBlinkProbeNotifier }) {
+  const later = (write: (element: HTMLElement, trial: number) => void) => (element: HTMLElement, trial: number) =>
+    afterFrames(notifier.round, TILE_FRAMES, () => {
+      if (notifier.state.trialNumber === trial) write(element, trial);
+    });
+  const trialPanel = useStimulusWrite(
+    notifier,
+    (s) => s.trialNumber,
+    later((element, trial) => (element.dataset.trialNumber = String(trial))),
+  );
+  const trialLine = useStimulusWrite(
+    notifier,
+    (s) => s.trialNumber,
+    later((element, trial) => writeText(element, trialText(trial, PROBE_TRIALS))),
+  );
+  const correctPanel = useStimulusWrite(
+    notifier,
+    (s) => s.correctCount,
+    (element, correct) => (element.dataset.correct = String(correct)),
+  );
+  const correctLine = useStimulusWrite(
+    notifier,
+    (s) => s.correctCount,
+    (element, correct) => writeText(element, `${CORRECT_LABEL}${correct}`),
+  );
   return (
-    <WrittenTrialBlockHeader
-      notifier={notifier}
+    <TrialBlockHeader
       icon={FlashOnRounded}
+      trial={notifier.state.trialNumber}
       trials={PROBE_TRIALS}
-      correctLabel="SCORE: "
+      correct={notifier.state.correctCount}
+      correctLabel={CORRECT_LABEL}
       colors={BLOCK_COLORS}
+      trialRefs={{ panel: trialPanel, text: trialLine }}
+      correctRefs={{ panel: correctPanel, text: correctLine }}
     />
   );
 }
 
-const presentingOf = (s: { readonly phase: string }) => s.phase === 'presenting';
+const CORRECT_LABEL = 'SCORE: ';
+/** Frames after a stream's first item the trial's tile takes the new number. */
+const TILE_FRAMES = 2;
+
+const answeringOf = (s: { readonly phase: string }) => s.phase === 'answering';
 
 /**
- * YES and NO, standing twice in one place: off while the stream runs, on after it. The stream's start and end
- * only show the one and hide the other (inert and out of the accessibility tree), so neither renders; a key
- * pressed from the keyboard has the focus back as they come on.
+ * YES and NO, standing twice in one place, each row on a layer of its own: off while the stream runs and
+ * through the pause after an answer, on while a trial waits for one. Coming on and going off only show the one
+ * and hide the other (inert and out of the accessibility tree), so neither renders. The ones coming on with the
+ * question are reached in a task after its frame, and a key pressed from the keyboard has the focus back then;
+ * they go off in the pause's first frame, after the frame's step, so that frame shows the answer taken.
  */
 const Answers = memo(function Answers({
   notifier,
@@ -125,13 +171,17 @@ const Answers = memo(function Answers({
   readonly compact: boolean;
 }) {
   const focus = useAnswerFocus(true);
-  const ref = useStimulusWrite(notifier, presentingOf, (holder: HTMLDivElement, presenting) => {
+  const ref = useStimulusWrite(notifier, answeringOf, (holder: HTMLDivElement, answering) => {
     const [off, on] = Array.from(holder.children) as HTMLElement[];
-    // The buttons going off give up the focus, as disabled ones do.
-    if (presenting) blurWithin(on);
-    showByOpacity(off, presenting, true);
-    showByOpacity(on, !presenting, true);
-    if (!presenting) focus.restore();
+    const swap = () => {
+      const now = answeringOf(notifier.state);
+      showByOpacity(off, !now, true);
+      showByOpacity(on, now, { round: notifier.round });
+      if (now) notifier.round.after(0, () => answeringOf(notifier.state) && focus.restore());
+    };
+    if (answering || notifier.state.phase !== 'feedback') swap();
+    // An answer is taken outside a frame: the pause's step is entered on the next, and the buttons go off after it.
+    else notifier.round.after(0, () => notifier.round.nextFrame(swap));
   });
   const answer = (side: Side) => () => {
     focus.note();
@@ -147,7 +197,14 @@ const Answers = memo(function Answers({
     />
   );
   return (
-    <Box ref={ref} sx={{ width: '100%', display: 'grid', '& > *': { gridArea: '1 / 1', minWidth: 0 } }}>
+    <Box
+      ref={ref}
+      sx={{
+        width: '100%',
+        display: 'grid',
+        '& > *': { gridArea: '1 / 1', minWidth: 0, opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+      }}
+    >
       <Box>{row(false)}</Box>
       <Box ref={focus.ref}>{row(true)}</Box>
     </Box>
@@ -161,10 +218,14 @@ const QUESTION = 'DID YOU SEE THE LETTER "X"?';
 const stageOf = (s: { readonly phase: string; readonly trialNumber: number; readonly step: number }) =>
   `${s.phase} ${s.trialNumber} ${s.step}`;
 
+/** Frames into the pause after an answer the stage turns back to watching, the question mark gone. */
+const WATCH_AGAIN_FRAMES = 2;
+
 /**
- * Drawn once, with the question mark standing in it: each step of the stream writes its item, and the
- * stream's start and end write the phase and the instruction, the phase picking the slot's look, so the
- * stage renders nothing as the stream plays.
+ * Drawn once, with the question mark standing in it: each step of the stream writes its item and no more.
+ * The stage's look (`data-look`: watching, the slot blank until the first item, or the question) is written
+ * as the stream ends and, for the next one, two frames into the pause, so the stream's first item changes
+ * nothing but its own text.
  */
 const Stage = memo(function Stage({
   notifier,
@@ -182,15 +243,32 @@ const Stage = memo(function Stage({
     stage.dataset.trial = String(s.trialNumber);
     stage.dataset.step = String(presenting ? s.step : -1);
     stage.dataset.item = item?.text ?? '';
-    const instruction = stage.querySelector('[data-instruction] > p');
-    const says = presenting ? WATCH : QUESTION;
-    if (instruction && instruction.textContent !== says) instruction.textContent = says;
     const slot = stage.querySelector<HTMLElement>('[data-slot]');
-    if (!slot) return;
+    const text = slot?.querySelector('[data-item-text]');
+    const look = (watching: boolean) => {
+      stage.dataset.look = watching ? 'watch' : 'question';
+      const instruction = stage.querySelector('[data-instruction] > p');
+      if (instruction) writeText(instruction, watching ? WATCH : QUESTION);
+    };
+    // The last trial's pause keeps the question: no stream follows it.
+    if (s.phase === 'feedback' && s.trialNumber < s.size) {
+      afterFrames(notifier.round, WATCH_AGAIN_FRAMES, () => {
+        if (notifier.state.phase !== 'feedback') return;
+        if (text) writeText(text, '');
+        if (slot) delete slot.dataset.target;
+        look(true);
+      });
+      return;
+    }
+    if (!presenting) {
+      if (s.phase !== 'feedback') look(false);
+      return;
+    }
+    if (stage.dataset.look !== 'watch') look(true);
+    if (!slot || !text) return;
     if (item?.isTarget) slot.dataset.target = 'true';
-    else delete slot.dataset.target;
-    const text = slot.querySelector('[data-item-text]');
-    if (text && text.textContent !== (item?.text ?? '')) text.textContent = item?.text ?? '';
+    else if (slot.dataset.target) delete slot.dataset.target;
+    writeText(text, item?.text ?? '');
   });
   const slotPx = compact ? 60 : 80;
   const hidden = { visibility: 'hidden' } as const;
@@ -200,7 +278,7 @@ const Stage = memo(function Stage({
       sx={{
         width: '100%',
         flexShrink: 0,
-        '&:not([data-phase="presenting"]) [data-item-text], &[data-phase="presenting"] [data-question-mark]': hidden,
+        '&[data-look="question"] [data-item-text], &[data-look="watch"] [data-question-mark]': hidden,
       }}
     >
       <TangibleContainer radius={24} padding={{ horizontal: 16, vertical: compact ? 12 : 24 }}>
