@@ -17,6 +17,11 @@ export interface PatternSequenceDrawState {
   readonly userPath: readonly number[];
   /** The walk is being shown; taps are ignored. */
   readonly isPlaying: boolean;
+  /**
+   * The playback has begun: its first frame draws the walk's line. Between the walk being dealt (or a
+   * wrong dot) and that frame the board shows no line.
+   */
+  readonly begun: boolean;
   /** The dot lit during playback; -1 for none. */
   readonly activeDot: number;
   readonly score: number;
@@ -59,7 +64,7 @@ export function generateRandomPath(rng: Rng): number[] {
 
 /** A new walk, about to be played back, with the player's path empty. */
 export function newWalk(state: PatternSequenceDrawState, targetPath: readonly number[]): PatternSequenceDrawState {
-  return { ...state, targetPath, userPath: [], isPlaying: true, activeDot: -1, walk: state.walk + 1 };
+  return { ...state, targetPath, userPath: [], isPlaying: true, begun: false, activeDot: -1, walk: state.walk + 1 };
 }
 
 export function initialState(targetPath: readonly number[]): PatternSequenceDrawState {
@@ -67,6 +72,7 @@ export function initialState(targetPath: readonly number[]): PatternSequenceDraw
     targetPath,
     userPath: [],
     isPlaying: true,
+    begun: false,
     activeDot: -1,
     score: 0,
     targetScore: TARGET_SCORE,
@@ -89,7 +95,7 @@ export function tapDot(state: PatternSequenceDrawState, dot: number): DotTap {
     return { kind: 'ignored' };
   const userPath = [...state.userPath, dot];
   if (state.targetPath[userPath.length - 1] !== dot) {
-    return { kind: 'wrong', state: { ...state, userPath: [], isPlaying: true, activeDot: -1 } };
+    return { kind: 'wrong', state: { ...state, userPath: [], isPlaying: true, begun: false, activeDot: -1 } };
   }
   if (userPath.length < state.targetPath.length) return { kind: 'right', state: { ...state, userPath } };
   const score = state.score + 1;

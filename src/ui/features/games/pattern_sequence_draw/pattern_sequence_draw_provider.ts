@@ -36,12 +36,17 @@ export class PatternSequenceDrawNotifier extends GameNotifier<PatternSequenceDra
 
   protected outcomeOf = patternSequenceDrawStatus;
 
-  /** Plays the walk back: a pause with nothing lit, then each dot lit in turn, then the player's turn. */
+  /**
+   * Plays the walk back: a pause with the whole walk drawn and nothing lit, then each dot lit in turn, then
+   * the player's turn. Taps are ignored at once; the pause starts once what was asked with the walk (the
+   * screen's first render, a tap's own work) has been drawn (`playOnceDrawn`), so that its frame draws the
+   * line alone, as each step's frame lights its dot alone.
+   */
   private playSequence(): void {
-    this.emit({ ...this.state, isPlaying: true, activeDot: -1 });
-    this.sequencer.play(
+    this.emit({ ...this.state, isPlaying: true, begun: false, activeDot: -1 });
+    this.sequencer.playOnceDrawn(
       [
-        { ms: STEP_MS },
+        { ms: STEP_MS, enter: () => this.emit({ ...this.state, begun: true }) },
         ...this.state.targetPath.map((dot) => ({
           ms: STEP_MS,
           enter: () => {

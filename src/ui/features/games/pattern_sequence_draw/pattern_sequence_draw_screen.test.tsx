@@ -8,6 +8,7 @@ import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { setPageHidden } from '../../../core/animation/fake_frames';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { STEP_MS } from './pattern_sequence_draw_engine';
 import { PatternSequenceDrawScreen, pathPoint } from './pattern_sequence_draw_screen';
 
@@ -83,9 +84,12 @@ test('the playback renders nothing, nor does its end: each step lights its dot a
   for (let i = 0; i < 6; i++) {
     act(() => game.app.clock.advance(STEP_MS));
     seen.push(lit());
+    // Only the lit dot shows its face; every dot keeps its plain look beneath.
     const litDot = document.querySelector<HTMLElement>('[data-look="lit"]');
-    if (litDot) expect(getComputedStyle(litDot).backgroundColor).toBe('rgb(99, 102, 241)');
-    for (const d of dots.filter((d) => d !== litDot)) expect(getComputedStyle(d).borderColor).toBe('rgba(0, 0, 0, 0)');
+    const faces = dots.map((d) => getComputedStyle(d.querySelector('[data-lit-face]')!));
+    expect(faces.map((f) => f.opacity)).toEqual(dots.map((d) => (d === litDot ? SHOWN_OPACITY : HIDDEN_OPACITY)));
+    expect(faces[0]!.backgroundColor).toBe('rgb(99, 102, 241)');
+    for (const d of dots) expect(getComputedStyle(d).borderColor).toBe('rgba(0, 0, 0, 0)');
   }
   expect(seen.slice(0, 5).every((d) => d !== null)).toBe(true);
   expect(seen[5]).toBeNull(); // the player's turn
@@ -114,6 +118,41 @@ test('a wrong dot replays the same walk; a completed walk scores and a new one p
   expect(dot(first[0]!)).toHaveAttribute('data-look', 'entered');
   advance(STEP_MS + 50);
   expect(walk()).toBe('2');
+});
+
+test('a replay and a new walk render nothing, and draw their line in the playback’s first frame, not with the tap', async () => {
+  const counted = commitCounted(<PatternSequenceDrawScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const watch = (): number[] => {
+    advance(STEP_MS + 100);
+    const seen = Array.from({ length: 5 }, () => {
+      const d = Number(lit());
+      advance(STEP_MS);
+      return d;
+    });
+    return seen;
+  };
+  const walkOf = watch();
+  const before = counted.commits();
+  fireEvent.click(dot(walkOf[0]!));
+  fireEvent.click(dot(walkOf[1]!));
+  expect(line()!.split(' ')).toHaveLength(2);
+  fireEvent.click(dot(walkOf[0]!));
+  expect([line(), lit()]).toEqual([null, null]);
+  advance(100);
+  expect(line()!.split(' ')).toHaveLength(5);
+  advance(6 * STEP_MS);
+  expect(counted.commits()).toBe(before);
+  for (const d of walkOf) fireEvent.click(dot(d));
+  // The score tile alone renders, with the last tap.
+  const scored = counted.commits();
+  advance(STEP_MS + 10);
+  expect([walk(), line(), lit()]).toEqual(['2', null, null]);
+  advance(100);
+  expect(line()!.split(' ')).toHaveLength(5);
+  watch();
+  expect(counted.commits()).toBe(scored);
 });
 
 test('a failed save opens the dialog once, no tap counting while it is awaited; play again plays a new walk', async () => {

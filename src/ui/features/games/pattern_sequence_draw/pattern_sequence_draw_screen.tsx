@@ -5,6 +5,9 @@
 // renders nothing: the line's points and each dot's look are written onto
 // elements that stand in the page, and the looks are CSS rules on them; the
 // end of the playback only writes the play area's phase (`data-playing`).
+// Each dot holds its lit face, drawn from the first on a layer of its own
+// and unseen: lighting a dot fades that face in by its opacity, so a step's
+// frame repaints neither dot it changes.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -20,7 +23,7 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { partialPathLength } from '../../../core/painting/outline_painter';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { DOTS, GRID_SIDE, type PatternSequenceDrawState } from './pattern_sequence_draw_engine';
 import { patternSequenceDrawGame } from './pattern_sequence_draw_metadata';
 import {
@@ -44,22 +47,26 @@ export function pathPoint(k: number, w: number, h: number): { x: number; y: numb
 export function PatternSequenceDrawScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(patternSequenceDrawNotifierProvider);
-  const walk = useNotifier(notifier, (s) => s.walk);
   const score = useNotifier(notifier, (s) => s.score);
   const target = useNotifier(notifier, (s) => s.targetScore);
   const title = L10nGameHelpers.getGameTitle(t, patternSequenceDrawGame.id);
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
-  const playingRef = useStimulusWrite(
+  // The walk's number, the score and the phase are written onto the play area for the browser flows, so
+  // that a new walk renders nothing.
+  const areaRef = useStimulusWrite(
     notifier,
-    (s) => s.isPlaying,
-    (area, playing) => {
-      if (playing) area.dataset.playing = 'true';
+    (s) => `${s.walk} ${s.score} ${s.isPlaying}`,
+    (area, value) => {
+      const [walk, score, playing] = value.split(' ');
+      area.dataset.walk = walk;
+      area.dataset.score = score;
+      if (playing === 'true') area.dataset.playing = 'true';
       else delete area.dataset.playing;
     },
   );
-  const shown = { 'data-walk': walk, 'data-score': score, elementRef: playingRef };
+  const shown = { elementRef: areaRef };
   const badge = <ScoreBadge label={t.statScore} solved={score} target={target} />;
   const renderBoard = (side: number) => <Board notifier={notifier} title={title} side={side} />;
   return (
@@ -86,8 +93,12 @@ export function PatternSequenceDrawScreen() {
   );
 }
 
-/** The line on a board of `side`: the walk as far as the lit dot while it plays, else the player's dots. */
+/**
+ * The line on a board of `side`: the walk as far as the lit dot while it plays (none before its first frame),
+ * else the player's dots.
+ */
 function lineOf(s: PatternSequenceDrawState, side: number): string {
+  if (s.isPlaying && !s.begun) return '';
   const path = s.isPlaying ? s.targetPath : s.userPath;
   const drawn = path.slice(0, partialPathLength(path, s.activeDot, s.isPlaying));
   if (drawn.length < 2) return '';
@@ -115,7 +126,9 @@ const Board = memo(function Board({
       const [phase, points] = [value.slice(0, value.indexOf(' ')), value.slice(value.indexOf(' ') + 1)];
       if (points === '') element.removeAttribute('points');
       else element.setAttribute('points', points);
-      element.setAttribute('stroke', cssColor(phase === 'playing' ? INDIGO : GREEN));
+      // Only a new phase restyles the line.
+      const stroke = cssColor(phase === 'playing' ? INDIGO : GREEN);
+      if (element.getAttribute('stroke') !== stroke) element.setAttribute('stroke', stroke);
     },
     String(side),
   );
@@ -127,7 +140,8 @@ const Board = memo(function Board({
         viewBox={`0 0 ${side} ${side}`}
         aria-hidden
         pointerEvents="none"
-        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+        // On a layer of its own: the line drawn anew in a step repaints none of the dots over it.
+        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', willChange: 'transform' }}
       >
         <polyline
           ref={lineRef}
@@ -163,7 +177,7 @@ type DotLook = 'lit' | 'entered' | 'idle';
 const lookOf = (s: PatternSequenceDrawState, dot: number): DotLook =>
   s.isPlaying ? (dot === s.activeDot ? 'lit' : 'idle') : s.userPath.includes(dot) ? 'entered' : 'idle';
 
-/** A lit or entered dot: its colour with a white ring and a glow. */
+/** A lit face or an entered dot: its colour with a white ring and a glow. */
 const accented = (accent: number) => ({
   backgroundColor: argb(accent),
   border: '3px solid #ffffff',
@@ -184,7 +198,9 @@ const Dot = memo(function Dot({
     (s) => lookOf(s, dot),
     (element, look) => {
       element.dataset.look = look;
-      element.setAttribute('aria-pressed', String(look === 'entered'));
+      // Lit and idle are both unpressed: a step's dots change their look alone.
+      const pressed = String(look === 'entered');
+      if (element.getAttribute('aria-pressed') !== pressed) element.setAttribute('aria-pressed', pressed);
     },
   );
   return (
@@ -196,6 +212,7 @@ const Dot = memo(function Dot({
       data-dot={dot}
       onClick={() => notifier.onDotTapped(dot)}
       sx={{
+        position: 'relative',
         p: 0,
         m: 0,
         minWidth: 0,
@@ -207,9 +224,26 @@ const Dot = memo(function Dot({
         border: '3px solid transparent',
         boxShadow: 'none',
         transition: 'background-color 150ms, box-shadow 150ms, border-color 150ms',
-        '&[data-look="lit"]': accented(INDIGO),
         '&[data-look="entered"]': accented(GREEN),
       }}
-    />
+    >
+      <Box
+        component="span"
+        aria-hidden
+        data-lit-face
+        sx={{
+          position: 'absolute',
+          inset: '-3px',
+          borderRadius: '50%',
+          boxSizing: 'border-box',
+          pointerEvents: 'none',
+          ...accented(INDIGO),
+          opacity: HIDDEN_OPACITY,
+          willChange: 'opacity',
+          transition: 'opacity 150ms',
+          '[data-look="lit"] > &': { opacity: SHOWN_OPACITY },
+        }}
+      />
+    </Box>
   );
 });

@@ -13,8 +13,8 @@ const clocks = new WeakMap<PatternSequenceDrawNotifier, ManualClock>();
 /** Moves the session's clock on by `ms`. */
 export const advance = (n: PatternSequenceDrawNotifier, ms: number): void => clocks.get(n)!.advance(ms);
 
-/** The whole playback of a walk, and a frame to spare. */
-export const PLAYBACK_MS = (WALK_LENGTH + 1) * STEP_MS + 50;
+/** The whole playback of a walk, the frames it waits for what was asked with it to be drawn, and a frame to spare. */
+export const PLAYBACK_MS = (WALK_LENGTH + 1) * STEP_MS + 100;
 
 /** Watches the walk to its end, taps it back and waits out the pause before the next one. */
 export function repeatWalk(n: PatternSequenceDrawNotifier): void {
