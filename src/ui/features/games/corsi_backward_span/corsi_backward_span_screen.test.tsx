@@ -114,6 +114,8 @@ test('a flash renders nothing, nor does the end of the flashes: each block light
   ]);
   expect(block(2)).toHaveAccessibleName('Row 1, column 3, lit');
   expect(block(2).style.backgroundColor).toBe('rgb(16, 185, 129)');
+  // Its look is whole in the flash's own frame: nothing of it fades in over the frames after.
+  expect(blocks.filter((b) => getComputedStyle(b).transition !== '')).toEqual([]);
   expect(counted.commits()).toBe(before);
   // The last flash's end opens the recall: the phase chip and the banner change with no render either.
   act(() => game.app.clock.advance(1000));

@@ -301,7 +301,6 @@ const Arena = memo(function Arena({ notifier }: { readonly notifier: CorsiBackwa
               position: 'absolute',
               left: `calc((100% - ${side + EDGE_PX}px) * ${x})`,
               top: `calc((100% - ${side + EDGE_PX}px) * ${y})`,
-              transition: 'background-color 100ms, border-color 100ms, box-shadow 100ms',
             }}
           />
         ))}
