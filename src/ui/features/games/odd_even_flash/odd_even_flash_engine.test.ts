@@ -5,6 +5,7 @@ import {
   lateTap,
   nextFlash,
   OddEvenFlashEngine,
+  showFlash,
   startState,
   tapFlash,
   type FlashColor,
@@ -15,6 +16,7 @@ import {
 const state = (over: Partial<OddEvenFlashState> = {}): OddEvenFlashState => ({
   rule: 'blueIsEven',
   flash: { number: 42, color: 'blue' },
+  shown: true,
   hasTapped: false,
   score: 5,
   flashCount: 1,
@@ -46,9 +48,12 @@ describe('scoring', () => {
     expect(tapFlash(before)).toMatchObject({ score, hasTapped: true });
   });
 
-  test('a second tap on the same flash does nothing', () => {
+  test('a second tap on the same flash, or one before the flash has come up, does nothing', () => {
     const once = tapFlash(state());
     expect(tapFlash(once)).toBe(once);
+    const drawn = state({ shown: false });
+    expect(tapFlash(drawn)).toBe(drawn);
+    expect(tapFlash(showFlash(drawn))).toMatchObject({ shown: true, hasTapped: true, score: 6 });
   });
 
   const engine = () => new OddEvenFlashEngine(scriptedRng([0, 0, 0, 0, 0, 0]));
@@ -70,13 +75,15 @@ describe('the flashes', () => {
     expect(first).toEqual({
       rule: 'greenIsOdd',
       flash: { number: 67, color: 'green' },
+      shown: false,
       hasTapped: false,
       score: 0,
       flashCount: 1,
     });
-    expect(nextFlash(tapFlash(first), engine)).toEqual({
+    expect(nextFlash(tapFlash(showFlash(first)), engine)).toEqual({
       rule: 'greenIsOdd',
       flash: { number: 10, color: 'blue' },
+      shown: true,
       hasTapped: false,
       score: 1,
       flashCount: 2,

@@ -6,9 +6,11 @@
 // every fifth flash, which is already judged by the new rule. TARGET_SCORE
 // points win; there is no loss.
 //
-// The state is the flash on show (its number, colour and whether it has been
-// tapped), the rule, the score and the count of flashes shown. The caller
-// times the flashes and calls `nextFlash` as each one ends.
+// The state is the flash on show (its number, colour, whether it has come up
+// and whether it has been tapped), the rule, the score and the count of
+// flashes shown. A game's first flash is drawn with the game and comes up on
+// the caller's word (`showFlash`); the caller times the flashes and calls
+// `nextFlash` as each one ends, the next coming up at once.
 
 import type { GameStatus } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
@@ -58,6 +60,8 @@ export interface Flash {
 export interface OddEvenFlashState {
   readonly rule: ParityRule;
   readonly flash: Flash;
+  /** Whether the flash is up: a game's first stands drawn, unseen, until it comes up. */
+  readonly shown: boolean;
   /** Whether the flash on show has been tapped. */
   readonly hasTapped: boolean;
   readonly score: number;
@@ -90,15 +94,22 @@ export class OddEvenFlashEngine {
   }
 }
 
-/** A new game: the rule is drawn, then the first flash is shown. */
+/** A new game: the rule is drawn, then the first flash, which is not up yet. */
 export function startState(engine: OddEvenFlashEngine): OddEvenFlashState {
   const rule = engine.drawRule();
-  return { rule, flash: engine.drawFlash(), hasTapped: false, score: 0, flashCount: 1 };
+  return { rule, flash: engine.drawFlash(), shown: false, hasTapped: false, score: 0, flashCount: 1 };
 }
 
-/** A tap on the flash on show: a point for a match, WRONG_TAP_COST off otherwise; a second tap does nothing. */
+/** The flash drawn comes up. */
+export const showFlash = (state: OddEvenFlashState): OddEvenFlashState =>
+  state.shown ? state : { ...state, shown: true };
+
+/**
+ * A tap on the flash on show: a point for a match, WRONG_TAP_COST off otherwise; a second tap, or one before
+ * the flash has come up, does nothing.
+ */
 export function tapFlash(state: OddEvenFlashState): OddEvenFlashState {
-  if (state.hasTapped) return state;
+  if (state.hasTapped || !state.shown) return state;
   const score = isMatch(state.rule, state.flash) ? state.score + 1 : Math.max(0, state.score - WRONG_TAP_COST);
   return { ...state, hasTapped: true, score };
 }
@@ -113,7 +124,7 @@ export function nextFlash(state: OddEvenFlashState, engine: OddEvenFlashEngine):
   const flash = engine.drawFlash();
   const flashCount = state.flashCount + 1;
   const rule = flashCount % RULE_EVERY_FLASHES === 0 ? engine.drawRule() : state.rule;
-  return { rule, flash, hasTapped: false, score, flashCount };
+  return { rule, flash, shown: true, hasTapped: false, score, flashCount };
 }
 
 /**

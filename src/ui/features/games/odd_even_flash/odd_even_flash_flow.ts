@@ -1,9 +1,10 @@
 // Odd-even flash in the browser flows (e2e/game_flows.ts): the page's clock
 // is held and moved on a flash at a time; each flash that meets the rule the
-// banner shows is tapped, the others are let pass, to twelve points.
+// banner shows is tapped, the others are let pass, to twelve points, the
+// clock run on until each point shows.
 
 import type { Page } from 'playwright-core';
-import { pausePageClock, statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { pausePageClock, runClockUntil, statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { FLASH_MS, isMatch, TARGET_SCORE, type FlashColor, type ParityRule } from './odd_even_flash_engine';
 
 const TITLE = 'Odd-Even Flash';
@@ -35,7 +36,8 @@ async function solve(page: Page): Promise<void> {
     last = seen.flash;
     if (isMatch(seen.rule as ParityRule, { number: seen.number, color: seen.color as FlashColor })) {
       await card(page).click();
-      await statValue(page, 'Score', String(++score)).waitFor();
+      // The point is written into the score a frame or two after the tap.
+      await runClockUntil(page, statValue(page, 'Score', String(++score)), 20);
       if (score === TARGET_SCORE) break;
     }
     await page.clock.runFor(FLASH_MS);

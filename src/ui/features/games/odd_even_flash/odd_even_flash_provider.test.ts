@@ -25,12 +25,17 @@ function setUp({ frameMs = 1000 / 60, rng = blueFortyTwo } = {}) {
     frames: framesOf(clock, frameMs),
     engine: new OddEvenFlashEngine(rng),
   });
-  /** The clock's times at which a new flash came up. */
+  /** The clock's times at which a flash came up, a game's first included. */
   const changes: number[] = [];
   notifier.store.subscribe((s, previous) => {
-    if (s.flashCount !== previous.flashCount) changes.push(clock.now());
+    if (s.shown && (s.flashCount !== previous.flashCount || !previous.shown)) changes.push(clock.now());
   });
-  return { clock, notifier, completeGame, changes };
+  /** Attaches the screen and runs its frames until the game's first flash is up. */
+  const showFirst = () => {
+    notifier.attach();
+    while (!notifier.state.shown) clock.advance(1);
+  };
+  return { clock, notifier, completeGame, changes, showFirst };
 }
 
 describe('flash timing on display frames', () => {
@@ -42,9 +47,9 @@ describe('flash timing on display frames', () => {
     const { clock, notifier, changes } = setUp({ frameMs });
     notifier.attach();
     clock.advance(30 * FLASH_MS + 100);
-    // The first flash is painted on the first frame; each next one 1400 ms after the one before.
-    expect(changes).toHaveLength(30);
-    changes.forEach((at, i) => expect(at).toBeCloseTo(frameMs + (i + 1) * FLASH_MS, 6));
+    // The first flash comes up on the third frame, the first two drawn; each next one 1400 ms after the one before.
+    expect(changes).toHaveLength(31);
+    changes.forEach((at, i) => expect(at).toBeCloseTo(3 * frameMs + i * FLASH_MS, 6));
   });
 
   test('a hidden page or an open help holds the flash on show, which then has the time it had left', () => {
@@ -57,13 +62,13 @@ describe('flash timing on display frames', () => {
     const release = pageHold.hold();
     clock.advance(10_000);
     release();
-    expect(changes).toEqual([]);
-    clock.advance(FLASH_MS - 1000 + 40);
     expect(changes).toHaveLength(1);
+    clock.advance(FLASH_MS - 1000 + 80);
+    expect(changes).toHaveLength(2);
     // Shown for its 1400 ms all told, give or take the frame on which the hold began.
-    const frame = 1000 / 60;
-    expect(changes[0] - 20_000).toBeGreaterThan(FLASH_MS + frame - 0.01);
-    expect(changes[0] - 20_000).toBeLessThan(FLASH_MS + 2 * frame + 0.01);
+    const shownFor = changes[1] - 20_000 - changes[0];
+    expect(shownFor).toBeGreaterThan(FLASH_MS - 0.01);
+    expect(shownFor).toBeLessThan(FLASH_MS + 1000 / 60 + 0.01);
   });
 
   test('mounting twice leaves one train of flashes; leaving mid-game stops it and nothing runs after', () => {
@@ -99,10 +104,13 @@ describe('flash timing on display frames', () => {
 });
 
 describe('taps, judged on the flash on screen at the press', () => {
-  test('a matching flash tapped scores once; one let pass costs a point', () => {
-    const { clock, notifier } = setUp();
+  test('a matching flash tapped scores once; one let pass costs a point; a tap before the first is up, none', () => {
+    const { clock, notifier, showFirst } = setUp();
     notifier.attach();
     clock.advance(20);
+    notifier.onTap(clock.now()); // the first flash is drawn, not up yet
+    expect(notifier.state).toMatchObject({ score: 0, shown: false, hasTapped: false });
+    showFirst();
     notifier.onTap(clock.now());
     notifier.onTap(clock.now() + 5);
     expect(notifier.state).toMatchObject({ score: 1, hasTapped: true });
@@ -115,29 +123,29 @@ describe('taps, judged on the flash on screen at the press', () => {
   });
 
   test('a press made on the last flash but handled once the next is up counts for the last one', () => {
-    const { clock, notifier, changes } = setUp();
-    notifier.attach();
-    clock.advance(FLASH_MS + 20);
-    expect(changes).toHaveLength(1);
+    const { clock, notifier, changes, showFirst } = setUp();
+    showFirst();
+    clock.advance(FLASH_MS);
+    expect(changes).toHaveLength(2);
     notifier.onTap(clock.now()); // the second flash: 1
     clock.advance(FLASH_MS);
     // Pressed 10 ms before the third flash was painted, handled after it: the second had its tap already.
-    notifier.onTap(changes[1] - 10);
+    notifier.onTap(changes[2] - 10);
     expect(notifier.state).toMatchObject({ score: 1, flashCount: 3, hasTapped: false });
     clock.advance(FLASH_MS);
     expect(notifier.state.score).toBe(0); // the third flash, a match, went by: charged as missed
     // A press on it handled only now is its tap in time: a point on the 1 it ended with, and no miss.
-    notifier.onTap(changes[2] - 10);
+    notifier.onTap(changes[3] - 10);
     expect(notifier.state).toMatchObject({ score: 2, flashCount: 4, hasTapped: false });
-    notifier.onTap(changes[2] - 5); // that flash has its tap now
-    notifier.onTap(changes[1] - 10); // and one older is long gone
+    notifier.onTap(changes[3] - 5); // that flash has its tap now
+    notifier.onTap(changes[2] - 10); // and one older is long gone
     expect(notifier.state.score).toBe(2);
   });
 
   test('after the twelfth point the flashes stop and taps are ignored until play again', async () => {
-    const { clock, notifier, completeGame, changes } = setUp();
-    notifier.attach();
-    clock.advance(20);
+    const { clock, notifier, completeGame, changes, showFirst } = setUp();
+    showFirst();
+    clock.advance(5); // each tap a few ms into its flash
     for (let point = 1; point <= 12; point++) {
       notifier.onTap(clock.now());
       if (point < 12) clock.advance(FLASH_MS);
@@ -152,9 +160,11 @@ describe('taps, judged on the flash on screen at the press', () => {
 
     await Promise.resolve();
     notifier.playAgain();
-    expect(notifier.state).toMatchObject({ score: 0, flashCount: 1 });
-    clock.advance(FLASH_MS + 20);
-    expect(changes).toHaveLength(flashes + 2); // the new game's first flash, then its second
+    expect(notifier.state).toMatchObject({ score: 0, flashCount: 1, shown: false });
+    notifier.onTap(clock.now()); // before its first flash is up
+    clock.advance(FLASH_MS + 60);
+    expect(changes).toHaveLength(flashes + 2); // the new game's first flash, three frames on, then its second
+    expect(notifier.state.score).toBe(0);
   });
 
   // Every flash is a match. The second flash's frame was presented 4.5 ms after it began; the first went untapped.
@@ -164,11 +174,11 @@ describe('taps, judged on the flash on screen at the press', () => {
     ['stamped early, then one after: one for each', [2, 250], 4.5, 2, true],
     ['with the presentation unknown, timed from the frame: the second’s', [2], null, 1, true],
   ])('a press on the second flash %s', (_, afterMs, presentedAfterMs, score, secondTapped) => {
+    const { clock, notifier, changes, showFirst } = setUp();
+    showFirst();
     const presentations = fakePresentations();
-    const { clock, notifier, changes } = setUp();
-    notifier.attach();
-    clock.advance(FLASH_MS + 20);
-    const [onset] = changes;
+    clock.advance(FLASH_MS);
+    const onset = changes[1];
     for (const ms of afterMs) notifier.onTap(onset + ms);
     expect(notifier.state).toMatchObject({ score: 0, hasTapped: false }); // held until it is known
     presentations.report(presentedAfterMs === null ? null : onset + presentedAfterMs);
@@ -176,11 +186,11 @@ describe('taps, judged on the flash on screen at the press', () => {
   });
 
   test('a tap after a held page is on the flash held on show', () => {
+    const { clock, notifier, changes, showFirst } = setUp();
+    showFirst();
     const presentations = fakePresentations();
-    const { clock, notifier, changes } = setUp();
-    notifier.attach();
-    clock.advance(FLASH_MS + 20);
-    presentations.report(changes[0] + 4.5);
+    clock.advance(FLASH_MS);
+    presentations.report(changes[1] + 4.5);
     setPageHidden(true);
     clock.advance(5000);
     setPageHidden(false);
@@ -190,10 +200,6 @@ describe('taps, judged on the flash on screen at the press', () => {
 });
 
 describe('presses against a model of the flash on screen at their stamps', () => {
-  const FRAME = 1000 / 60;
-  /** The frame that paints flash `k` (from 1); the first is on screen from the screen's first paint. */
-  const frameOfFlash = (k: number): number => FRAME + (k - 1) * FLASH_MS;
-
   /** Under "blue is even", a blue 42 for a match and a blue 43 for none, flash by flash (the last ever after). */
   const dealing = (matches: readonly boolean[]): Rng => {
     let dealt = 0;
@@ -218,8 +224,9 @@ describe('presses against a model of the flash on screen at their stamps', () =>
     untilMs: number,
   ) {
     const isMatch = (k: number) => matches[Math.min(k - 1, matches.length - 1)];
+    /** The flash on screen at `t`: 0 before the first. */
     const flashAt = (t: number) => {
-      let k = 1;
+      let k = 0;
       while (shownAt(k + 1) <= t) k++;
       return k;
     };
@@ -231,7 +238,7 @@ describe('presses against a model of the flash on screen at their stamps', () =>
     const scores = [0];
     for (const { end, k } of events) {
       if (end && isMatch(k) && !tapped.has(k)) score = Math.max(0, score - 1);
-      if (!end && !tapped.has(k)) {
+      if (!end && k > 0 && !tapped.has(k)) {
         tapped.add(k);
         score = isMatch(k) ? score + 1 : Math.max(0, score - 2);
       }
@@ -246,6 +253,18 @@ describe('presses against a model of the flash on screen at their stamps', () =>
     ['stamped between its frame and its presentation', [true], [[2, 2, 0.5]], 4.5, 9],
     ['stamped at the presentation', [true], [[2, 4.5, 0.5]], 4.5, 9],
     ['stamped after the presentation', [true], [[2, 60, 0.5]], 4.5, 9],
+    [
+      'on the first flash, before its frame, before its presentation and after it',
+      [true],
+      [
+        [1, -5, 10],
+        [1, 2, 0.5],
+        [1, 6, 0.5],
+      ],
+      4.5,
+      9,
+    ],
+    ['on the first flash, before its presentation, reported late', [true, false], [[1, 3, 1]], 4.5, 25],
     ['stamped between, the report a frame and more late', [true], [[2, 3, 1]], 5, 25],
     ['stamped between, the presentation never known', [true], [[2, 2, 0.5]], null, 25],
     ['held for a presentation reported only after the next flash came', [true, true], [[2, 300, 0.5]], 4.5, 1500],
@@ -306,16 +325,20 @@ describe('presses against a model of the flash on screen at their stamps', () =>
       12,
     ],
   ])('a press %s', (_, matches, presses, lagMs, reportAfterMs) => {
-    const { clock, notifier } = setUp({ rng: dealing(matches) });
+    const { clock, notifier, changes, showFirst } = setUp({ rng: dealing(matches) });
     const shown = laggedPresentations(clock, { lagMs, reportAfterMs });
     const scores = shownScores(clock, notifier.store);
-    notifier.attach();
+    // The first flash comes up once the screen has been drawn (later while its frames' presentations are
+    // awaited); the presses are put on the clock from its frame on.
+    showFirst();
+    /** The frame that paints flash `k` (from 1). */
+    const frameOfFlash = (k: number): number => changes[0] + (k - 1) * FLASH_MS;
     const stamps = presses.map(([k, afterMs]) => frameOfFlash(k) + afterMs);
     presses.forEach(([, , handledAfterMs], i) => pressAt(clock, stamps[i], stamps[i] + handledAfterMs, notifier.onTap));
     // On past the end of the last flash pressed, before later misses could take the score down to 0 and hide a fault.
     const untilMs = frameOfFlash(Math.max(...presses.map(([k]) => k)) + 1) + 100;
-    clock.advance(untilMs);
-    const shownAt = (k: number) => (k === 1 ? -Infinity : shown.presentedAt(frameOfFlash(k)));
+    clock.advance(untilMs - clock.now());
+    const shownAt = (k: number) => shown.presentedAt(frameOfFlash(k));
     expectShownAlong(scores(), modelScores(matches, stamps, shownAt, untilMs));
   });
 });

@@ -3,12 +3,15 @@
 // starts on the frame that paints it, the frame its predecessor ends on), so
 // the flashes keep their pace without drift, and a hidden page or an open
 // help, which send no frames, holds the flash on show with the time it has
-// left. A tap is timed at pointer-down and judged on the flash the screen
-// showed at that moment: a new flash is on screen from the presentation of
-// the frame that painted it (where the browser reports it; that frame's time
-// elsewhere), and a tap made before that, though handled once the next was
-// up, counts for the last one. A tap handled while the presentation is still
-// to be reported waits for it, a frame or two.
+// left. A game's first flash stands drawn, unseen, until the screen (or the
+// dialog leaving, on play again) has been drawn, and comes up on a frame of
+// its own as every later one does. A tap is timed at pointer-down and judged
+// on the flash the screen showed at that moment: a new flash is on screen
+// from the presentation of the frame that painted it (where the browser
+// reports it; that frame's time elsewhere), and a tap made before that,
+// though handled once the next was up, counts for the last one; one made
+// before a game's first flash is up counts for nothing. A tap handled while
+// the presentation is still to be reported waits for it, a frame or two.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -26,6 +29,7 @@ import {
   nextFlash,
   OddEvenFlashEngine,
   oddEvenFlashStatus,
+  showFlash,
   startState,
   tapFlash,
   type OddEvenFlashState,
@@ -65,14 +69,14 @@ export class OddEvenFlashNotifier extends GameNotifier<OddEvenFlashState> {
   /** A tap on the card at `pressMs`. */
   readonly onTap = (pressMs: number): void => {
     if (!this.round.acceptsInput) return;
-    // A game's first flash is shown from the first paint of its screen, before its frame comes: a tap then is on it.
-    if (this.flash.onsetMs === null) this.tapOnShow();
-    else
-      this.flash.respond(
-        pressMs,
-        () => this.tapOnShow(),
-        () => (this.ended ? this.tapEnded(this.ended, pressMs) : this.tapOnShow()),
-      );
+    // Before a game's first flash is up (no onset, or one still to be presented) the tap is on nothing.
+    this.flash.respond(
+      pressMs,
+      () => this.tapOnShow(),
+      () => {
+        if (this.ended) this.tapEnded(this.ended, pressMs);
+      },
+    );
   };
 
   private tapOnShow(): void {
@@ -101,7 +105,7 @@ export class OddEvenFlashNotifier extends GameNotifier<OddEvenFlashState> {
   private showFlashes(): void {
     this.flash.clear();
     this.ended = null;
-    this.sequencer.play([this.flashStep], this.endFlash);
+    this.sequencer.playOnceDrawn([this.flashStep], this.endFlash);
   }
 
   private readonly flashStep: SequenceStep = {
@@ -109,6 +113,8 @@ export class OddEvenFlashNotifier extends GameNotifier<OddEvenFlashState> {
     label: 'flash',
     enter: (onsetMs) => {
       this.flash.onset(onsetMs);
+      // A game's first flash comes up now; every later one came up as the last ended, in this frame.
+      if (!this.state.shown) this.emit(showFlash(this.state));
       // The last flash is on screen until this one is: a match let pass is charged only then, so that a
       // press made before it (handled as the presentation comes) is its tap in time, not a miss taken back.
       const { ended } = this;

@@ -33,6 +33,11 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const card = () => document.querySelector<HTMLElement>('[data-number]')!;
+/** The card's looks shown, by their layers' opacity, and the first one's border colour. */
+const lookShown = (): (string | undefined)[] => {
+  const shown = [...card().querySelectorAll<HTMLElement>('[data-look]')].filter((layer) => layer.style.opacity > '0.5');
+  return [shown.map((layer) => layer.dataset.look).join(' '), getComputedStyle(shown[0]).borderColor];
+};
 const score = () => document.querySelector('[data-stat="Score"]')!.textContent;
 
 async function open(page = <OddEvenFlashScreen />) {
@@ -45,9 +50,23 @@ async function open(page = <OddEvenFlashScreen />) {
     Object.defineProperty(event, 'timeStamp', { value: clock.now() });
     act(() => void fireEvent(card(), event));
   };
-  advance(20);
+  // The card stands blank until the game's first flash comes up, once the screen has been drawn.
+  expect([card().dataset.flash, card().dataset.color, card().dataset.number]).toEqual(['0', undefined, '']);
+  expect(card().querySelector('[data-shown-number]')?.textContent).toBe('\u2007\u2007');
+  expect(card()).toHaveAccessibleName('…');
+  expect(card().querySelectorAll('[data-look][style*="0.999"]')).toHaveLength(0);
+  const blank = card().querySelector('[data-shown-number]')!.firstChild;
+  tap();
+  while (card().dataset.flash === '0') advance(1000 / 60);
+  expect(score()).toBe('Score: 0 / 12'); // that tap was on nothing
+  // The first number is written into the blank's text in place.
+  expect(card().querySelector('[data-shown-number]')!.firstChild).toBe(blank);
+  advance(5);
   return { game, advance, tap };
 }
+
+/** The frame a point takes to be written into the score. */
+const A_FRAME = 1000 / 60;
 
 test('the card flashes under the rule, takes taps at pointer-down and greys once tapped; twelve points win', async () => {
   const { game, advance, tap } = await open();
@@ -62,6 +81,7 @@ test('the card flashes under the rule, takes taps at pointer-down and greys once
 
   tap();
   fireEvent.click(card(), { detail: 1 }); // the same tap's click
+  advance(A_FRAME);
   expect(score()).toBe('Score: 1 / 12');
   expect(card().dataset.tapped).toBe('true');
   expect(HapticFeedbackUtil.success).toHaveBeenCalledTimes(1);
@@ -69,6 +89,7 @@ test('the card flashes under the rule, takes taps at pointer-down and greys once
   advance(FLASH_MS);
   expect([card().dataset.number, card().dataset.color, card().dataset.tapped]).toEqual(['42', 'red', 'false']);
   tap();
+  advance(A_FRAME);
   expect(score()).toBe('Score: 0 / 12');
   expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
 
@@ -76,15 +97,18 @@ test('the card flashes under the rule, takes taps at pointer-down and greys once
     advance(FLASH_MS);
     tap();
   }
+  advance(A_FRAME);
   expect(score()).toBe('Score: 12 / 12');
   await expectOneDialogAfterFailedSave(game, 'WELL DONE', 'Completed!');
   advance(FLASH_MS);
   expect(card().dataset.tapped).toBe('true'); // no flash after the win
 
   await game.playAgain();
+  advance(A_FRAME);
   expect(score()).toBe('Score: 0 / 12');
-  advance(FLASH_MS + 20);
-  expect(card().dataset.tapped).toBe('false');
+  // The new game's first flash comes up once the dialog has gone.
+  advance(FLASH_MS + 60);
+  expect([card().dataset.flash, card().dataset.tapped]).toEqual(['2', 'false']);
 });
 
 test('leaving while the win is saved opens no dialog', async () => {
@@ -111,8 +135,7 @@ test('a new flash and a new rule render nothing: the same card and banner take e
   const before = counted.commits();
   for (let flash = 1; flash <= RULE_EVERY_FLASHES; flash++) {
     expect(card()).toBe(shown);
-    const style = getComputedStyle(shown);
-    seen.push([shown.dataset.flash, shown.textContent?.match(/^\d+/)?.[0], style.borderColor, banner.dataset.rule]);
+    seen.push([shown.dataset.flash, shown.textContent?.match(/^\d+/)?.[0], ...lookShown(), banner.dataset.rule]);
     expect(shown).toHaveAccessibleName(shown.dataset.number);
     expect(shown).toHaveAccessibleDescription(shown.dataset.color === 'blue' ? 'Blue' : 'Red');
     expect(banner).toHaveTextContent(
@@ -121,17 +144,35 @@ test('a new flash and a new rule render nothing: the same card and banner take e
     advance(FLASH_MS);
   }
   expect(counted.commits()).toBe(before);
-  const [blue, red] = [seen[0][2], seen[1][2]];
+  const [blue, red] = [seen[0][3], seen[1][3]];
   expect(blue).not.toBe(red);
   expect(seen).toEqual([
-    ['1', '42', blue, 'blueIsEven'],
-    ['2', '42', red, 'blueIsEven'],
-    ...Array.from({ length: RULE_EVERY_FLASHES - 3 }, (_, k) => [String(k + 3), '64', blue, 'blueIsEven']),
-    [String(RULE_EVERY_FLASHES), '64', blue, 'redIsOdd'],
+    ['1', '42', 'blue', blue, 'blueIsEven'],
+    ['2', '42', 'red', red, 'blueIsEven'],
+    ...Array.from({ length: RULE_EVERY_FLASHES - 3 }, (_, k) => [String(k + 3), '64', 'blue', blue, 'blueIsEven']),
+    [String(RULE_EVERY_FLASHES), '64', 'blue', blue, 'redIsOdd'],
   ]);
-  // A tap greys the card through its data: no longer the flash's colour.
+  // A tap greys the card: its grey fill shows over the flash's colour.
   tap();
   expect(card()).toBe(shown);
   expect(shown.dataset.tapped).toBe('true');
-  expect(getComputedStyle(shown).borderColor).not.toBe(blue);
+  expect(lookShown()[0]).toBe('blue tapped');
+  expect(counted.commits()).toBe(before);
+});
+
+test('a point, or a match let pass, is written into the score on a frame after its flash’s, with no render', async () => {
+  const counted = commitCounted(<OddEvenFlashScreen />);
+  const { advance, tap } = await open(counted.page);
+  const before = counted.commits();
+  tap(); // the first flash, a match: 1
+  /** Frame by frame, the flash on show and the score as they were painted, from the first flash to the fourth. */
+  const painted: string[] = [];
+  while (painted.length === 0 || card().dataset.flash !== '4' || painted.at(-1)?.endsWith(' 1')) {
+    advance(A_FRAME);
+    const shown = `${card().dataset.flash} ${score()!.match(/\d+/)![0]}`;
+    if (shown !== painted.at(-1)) painted.push(shown);
+  }
+  // The third flash, a match let pass, is charged as the fourth comes up, and the score shows it a frame or two on.
+  expect(painted).toEqual(['1 1', '2 1', '3 1', '4 1', '4 0']);
+  expect(counted.commits()).toBe(before);
 });

@@ -1,22 +1,23 @@
 // The odd-even flash screen: the rule's banner, the score, the card that
 // flashes the numbers and the hint under it. The card is the one control: a
 // press on it is timed at pointer-down (Enter and Space too) and handed to
-// the session with its time stamp. It changes its look over 100 ms as it is
-// tapped or a new flash comes up, and carries the flash on show
-// (`data-number`, `data-color`, `data-tapped`, and its count, `data-flash`) for the browser flows.
+// the session with its time stamp. A new flash comes up whole in the frame
+// that shows it; a tap greys the card over 100 ms. The card carries the
+// flash on show (`data-number`, `data-color`, `data-tapped`, and its count,
+// `data-flash`, 0 before a game's first is up) for the browser flows.
 
 import Box from '@mui/material/Box';
 import type { CSSObject } from '@mui/material/styles';
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { upperText, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, layerOpacity, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -34,8 +35,17 @@ import { oddEvenFlashGame } from './odd_even_flash_metadata';
 import { oddEvenFlashNotifierProvider, type OddEvenFlashNotifier } from './odd_even_flash_provider';
 
 const HINT = 'TAP THE CARD QUICKLY ON MATCHES!';
+/** The card's name while it stands blank, before a game's first flash is up. */
+const BLANK_NAME = '…';
+/**
+ * What the card's number shows while it stands blank: two figure spaces, as wide as two digits, so the
+ * first flash writes its number into the text in place and lays nothing out anew.
+ */
+const BLANK_NUMBER = '\u2007\u2007';
 const GREY = 0xff9e9e9e;
 const CARD_PX = 200;
+/** A point is written on a frame with no flash due for this long at least. */
+const SCORE_QUIET_MS = 50;
 /** The room the banner, the score and the hint take beside the card, px. */
 const AROUND_CARD_PX = { regular: 200, compact: 150 };
 
@@ -101,7 +111,7 @@ function RuleBanner({ notifier, compact }: { readonly notifier: OddEvenFlashNoti
   // A new rule comes with a flash: it is written onto the banner, which renders nothing for it.
   const ref = useStimulusWrite(notifier, ruleOf, (element, rule) => {
     element.dataset.rule = rule;
-    element.textContent = ruleText(rule);
+    writeText(element, ruleText(rule));
   });
   const indigo = StatusColors.indigo;
   return (
@@ -127,9 +137,26 @@ function RuleBanner({ notifier, compact }: { readonly notifier: OddEvenFlashNoti
   );
 }
 
+const scoreOf = (s: OddEvenFlashState) => s.score;
+
+/**
+ * The score, written in place: a new point on the first frame after it on which no flash comes up for a
+ * while, so that no flash's frame paints it (a match let pass is charged as the next flash is presented).
+ */
 function Score({ notifier, compact }: { readonly notifier: OddEvenFlashNotifier; readonly compact: boolean }) {
   const roles = useColorRoles();
-  const score = useNotifier(notifier, (s) => s.score);
+  const pending = useRef<(() => void) | null>(null);
+  const ref = useStimulusWrite(notifier, scoreOf, (value: HTMLElement, score) => {
+    // A new game's score at once, as the screen comes up or the game starts again, before any flash is up.
+    if (value.firstChild === null || !notifier.state.shown) {
+      writeText(value, String(score));
+      return;
+    }
+    pending.current ??= notifier.sequencer.whenQuiet(SCORE_QUIET_MS, () => {
+      pending.current = null;
+      writeText(value, String(notifier.state.score));
+    });
+  });
   return (
     <Box
       component="span"
@@ -143,7 +170,7 @@ function Score({ notifier, compact }: { readonly notifier: OddEvenFlashNotifier;
     >
       {'Score: '}
       <Box component="span" sx={{ fontWeight: 800 }}>
-        <span data-stat-value="">{score}</span>
+        <span ref={ref} data-stat-value="" />
         {` / ${TARGET_SCORE}`}
       </Box>
     </Box>
@@ -157,32 +184,65 @@ interface CardProps {
 }
 
 /** What the card shows of a flash: one string, so a tap or a new flash writes it once. */
-const cardOf = (s: OddEvenFlashState): string => `${s.flashCount} ${s.flash.number} ${s.flash.color} ${s.hasTapped}`;
+const cardOf = (s: OddEvenFlashState): string =>
+  s.shown ? `${s.flashCount} ${s.flash.number} ${s.flash.color} ${s.hasTapped}` : '';
 
-/** The card's looks, one for each colour, untapped and tapped: a flash or a tap writes only its data. */
+/** The card's looks: its frame in each colour, and the grey fill laid over it once tapped. */
+const LOOKS = [...FLASH_COLORS, 'tapped'] as const;
+type CardLook = (typeof LOOKS)[number];
+
+/** Whether `look` shows for `state`: the flash's colour once it is up, and the grey fill over it once tapped. */
+const showsLook = (look: CardLook, { shown, hasTapped, flash }: OddEvenFlashState): boolean =>
+  shown && (look === 'tapped' ? hasTapped : look === flash.color);
+
+/** A look's frame or fill, and the colour of the number drawn over it. */
+function lookSx(look: CardLook, surface: number): { readonly layer: CSSObject; readonly text: string } {
+  if (look === 'tapped') {
+    // Grey at 30 % over the page's surface once tapped, over the frame's border too.
+    const tappedFill = blend(GREY, 0.3, surface);
+    return { layer: { backgroundColor: argb(tappedFill) }, text: tintedText(GREY, tappedFill, 3) };
+  }
+  const argbColor = FLASH_COLOR_ARGB[look];
+  return {
+    layer: { border: `6px solid ${argb(argbColor)}`, boxShadow: `0 8px 20px ${withOpacity(argbColor, 0.3)}` },
+    text: tintedText(argbColor, surface, 3),
+  };
+}
+
+/**
+ * The card's styles: every look stands painted on a layer of its own, unseen, and the one shown has its
+ * opacity raised, so a new flash repaints its number alone. A tap greys the card over 100 ms; a new flash,
+ * tapped or not, is drawn whole at once (the looks it changes to have no transition).
+ */
 function cardLooks(surface: number): CSSObject {
-  // Grey at 30 % over the page's surface once tapped.
-  const tappedFill = blend(GREY, 0.3, surface);
-  const looks: CSSObject = {};
-  for (const color of FLASH_COLORS) {
-    const argbColor = FLASH_COLOR_ARGB[color];
-    looks[`&[data-color="${color}"]`] = {
-      borderColor: argb(argbColor),
-      boxShadow: `0 8px 20px ${withOpacity(argbColor, 0.3)}`,
-      color: tintedText(argbColor, surface, 3),
-    };
-    looks[`&[data-color="${color}"][data-tapped="true"]`] = {
-      backgroundColor: argb(tappedFill),
-      borderColor: 'transparent',
-      color: tintedText(GREY, tappedFill, 3),
-    };
+  const looks: CSSObject = {
+    '& > [data-look]': {
+      position: 'absolute',
+      inset: 0,
+      boxSizing: 'border-box',
+      borderRadius: 'inherit',
+      opacity: HIDDEN_OPACITY,
+      willChange: 'opacity',
+    },
+    '& > [data-shown-number]': { position: 'relative' },
+    '&[data-tapped="true"] > [data-look="tapped"], &[data-tapped="true"] > [data-shown-number]': {
+      transition: 'opacity 100ms, color 100ms',
+      '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+    },
+  };
+  for (const look of LOOKS) {
+    const { layer, text } = lookSx(look, surface);
+    looks[`& > [data-look="${look}"]`] = layer;
+    const shownOn = look === 'tapped' ? '&[data-tapped="true"]' : `&[data-color="${look}"][data-tapped="false"]`;
+    looks[`${shownOn} > [data-shown-number]`] = { color: text };
   }
   return looks;
 }
 
 /**
  * Drawn once: a new flash or a tap writes the card's data, its name, the colour it is described by and
- * its number onto it, and the looks follow the data.
+ * its number onto it, and shows its look; the number's colour follows the data. Before a game's first
+ * flash is up the card stands blank, with no colour.
  */
 function Card({ notifier, sizePx, gapPx }: CardProps) {
   const t = useL10n();
@@ -190,16 +250,26 @@ function Card({ notifier, sizePx, gapPx }: CardProps) {
   const pressProps = useTimedPress((pressMs) => notifier.onTap(pressMs));
   const colorId = useId();
   const ref = useStimulusWrite(notifier, cardOf, (element) => {
-    const { flash, hasTapped, flashCount } = notifier.state;
-    const number = String(flash.number);
+    const { flash, shown, hasTapped, flashCount } = notifier.state;
+    const number = shown ? String(flash.number) : '';
     element.dataset.number = number;
-    element.dataset.color = flash.color;
+    if (shown) element.dataset.color = flash.color;
+    else delete element.dataset.color;
     element.dataset.tapped = String(hasTapped);
-    element.dataset.flash = String(flashCount);
-    element.setAttribute('aria-label', number);
-    element.setAttribute('aria-describedby', `${colorId}-${flash.color}`);
-    const shown = element.querySelector('[data-shown-number]');
-    if (shown && shown.textContent !== number) shown.textContent = number;
+    element.dataset.flash = String(shown ? flashCount : 0);
+    if (shown) {
+      element.setAttribute('aria-label', number);
+      element.setAttribute('aria-describedby', `${colorId}-${flash.color}`);
+    } else {
+      element.setAttribute('aria-label', BLANK_NAME);
+      element.removeAttribute('aria-describedby');
+    }
+    for (const layer of element.querySelectorAll<HTMLElement>(':scope > [data-look]')) {
+      const opacity = layerOpacity(showsLook(layer.dataset.look as CardLook, notifier.state));
+      if (layer.style.opacity !== opacity) layer.style.opacity = opacity;
+    }
+    const numberText = element.querySelector(':scope > [data-shown-number]');
+    if (numberText) writeText(numberText, shown ? number : BLANK_NUMBER);
   });
   return (
     <Box
@@ -210,6 +280,7 @@ function Card({ notifier, sizePx, gapPx }: CardProps) {
       sx={{
         mt: `${gapPx}px`,
         flexShrink: 0,
+        position: 'relative',
         width: sizePx,
         height: sizePx,
         boxSizing: 'border-box',
@@ -218,16 +289,16 @@ function Card({ notifier, sizePx, gapPx }: CardProps) {
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: argb(roles.surface),
-        border: '6px solid transparent',
         fontSize: Math.round((72 * sizePx) / CARD_PX),
         fontWeight: 800,
         fontVariantNumeric: 'tabular-nums',
-        transition: 'background-color 100ms, border-color 100ms, color 100ms, box-shadow 100ms',
-        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
         ...cardLooks(roles.surface),
         ...pressAreaSx(roles, 4),
       }}
     >
+      {LOOKS.map((look) => (
+        <span key={look} data-look={look} />
+      ))}
       <span data-shown-number="" />
       {FLASH_COLORS.map((color) => (
         <Box key={color} component="span" id={`${colorId}-${color}`} sx={visuallyHidden}>

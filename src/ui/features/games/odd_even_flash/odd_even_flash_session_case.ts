@@ -17,6 +17,12 @@ export const blueFortyTwo: Rng = {
 
 const clocks = new WeakMap<OddEvenFlashNotifier, ManualClock>();
 
+/** On until the round's first flash is up (once the screen has been drawn), and a few ms into it. */
+function untilFirstFlash(n: OddEvenFlashNotifier, clock: ManualClock): void {
+  for (let ms = 0; ms < 200 && !n.state.shown; ms++) clock.advance(1);
+  clock.advance(5);
+}
+
 function tapNextFlash(n: OddEvenFlashNotifier): void {
   const clock = clocks.get(n)!;
   // One flash on (none comes once the round is over).
@@ -31,12 +37,12 @@ export const sessionCase: GameSessionCase<OddEvenFlashNotifier> = {
     const n = new OddEvenFlashNotifier({ ...deps, clock, engine: new OddEvenFlashEngine(blueFortyTwo) });
     clocks.set(n, clock);
     n.attach();
-    clock.advance(20); // the first flash is painted
+    untilFirstFlash(n, clock);
     return n;
   },
   win: (n) => {
     const clock = clocks.get(n)!;
-    clock.advance(20); // the round's first flash is painted
+    untilFirstFlash(n, clock);
     n.onTap(clock.now());
     for (let point = 2; point <= TARGET_SCORE; point++) tapNextFlash(n);
   },
