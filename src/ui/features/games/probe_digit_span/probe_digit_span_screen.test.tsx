@@ -216,18 +216,20 @@ test('the hidden probe row takes the next probe halfway through the first digit,
   expect([probeShown(), glyphOf(slot())]).toEqual(['4', '?']);
 });
 
-test('the keys that come on at the stream’s end take no press in the frame that shows them, tapped or typed; from the frame after they answer', async () => {
+test('the keys that come on at the stream’s end take no press in the frame that shows them, tapped or typed; from the frame after they answer, the keys off inert', async () => {
   const game = await openGameScreen(<ProbeDigitSpanScreen />);
   const stage = document.querySelector<HTMLElement>('[data-showing]')!;
   while (stage.dataset.showing !== 'false') act(() => game.app.clock.advance(1));
-  const keys = key(5).closest<HTMLElement>('[inert]');
-  expect(keys).not.toBeNull();
+  const keys = key(5).closest<HTMLElement>('[inert]')!;
+  const off = keys.previousElementSibling!;
+  // Both pads change their opacities alone in this frame: the keys off go inert with the keys on coming on.
+  expect([off.getAttribute('aria-hidden'), off.hasAttribute('inert')]).toEqual(['true', false]);
   // Pressed before the keys were on screen: no answer.
   fireEvent.keyDown(window, { key: '5' });
   fireEvent.click(key(5));
   expect(glyphOf(slot())).toBe('?');
   act(() => game.app.clock.advance(1000 / 60));
-  expect(keys).not.toHaveAttribute('inert');
+  expect([keys.hasAttribute('inert'), off.hasAttribute('inert')]).toEqual([false, true]);
   fireEvent.keyDown(window, { key: '5' });
   expect([glyphOf(slot()), slot().dataset.verdict]).toEqual(['5', 'wrong']);
 });

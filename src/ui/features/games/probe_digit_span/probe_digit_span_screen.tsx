@@ -411,10 +411,19 @@ const Keypad = memo(function Keypad({ notifier }: { readonly notifier: ProbeDigi
     (holder, showing) => {
       const [off, keys] = Array.from(holder.children) as HTMLElement[];
       on.current = keys;
-      showByOpacity(off, showing, true);
       // A key going off gives up the focus, as a disabled key does.
       showByOpacity(keys, !showing, { round: notifier.round, when: 'frame' });
-      if (!showing) afterFrames(notifier.round, 1, focus.restore);
+      if (showing) {
+        showByOpacity(off, true, true);
+        return;
+      }
+      // The keys off go inert as the keys on come within reach, a frame on, so the stream's end restyles
+      // neither pad's keys; disabled, they take no press meanwhile.
+      showByOpacity(off, false);
+      afterFrames(notifier.round, 1, () => {
+        if (off.hasAttribute('aria-hidden')) off.setAttribute('inert', '');
+        focus.restore();
+      });
     },
   );
   const pad = { rows: KEY_ROWS, size: KEY_SIZE, gapPx: 12, text: { size: 26, weight: 700 }, label: 'Keypad' };
