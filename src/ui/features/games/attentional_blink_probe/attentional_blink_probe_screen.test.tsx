@@ -53,6 +53,7 @@ test('each stream shows its items with T1 in green, then takes YES or NO; ten en
     if (trial % 2 === 1) act(() => void fireEvent.keyDown(document.body, { key: saysYes ? 'y' : 'n' }));
     else fireEvent.click(saysYes ? yes() : no());
     fireEvent.click(yes());
+    await act(async () => {}); // the press's handling is over
     expect(board).toHaveTextContent(`SCORE: ${trial - 1}`);
     // The pause: the answers go off in its first frame, and the question makes way for the next stream in its
     // second, but for the last trial's.
@@ -131,6 +132,7 @@ test('a stream renders nothing from its start to the question: the trial, the st
     if (trial === 2) expect(document.activeElement).toBe(yesOn);
     yesOn.focus();
     fireEvent.keyDown(yesOn, { key: 'Enter' });
+    await act(async () => {}); // the press's handling is over
     expect(stage().dataset.phase).toBe('feedback');
     answered = counted.commits();
   }

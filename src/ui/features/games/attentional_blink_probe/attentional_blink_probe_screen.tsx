@@ -180,8 +180,9 @@ const Answers = memo(function Answers({
       if (now) notifier.round.after(0, () => answeringOf(notifier.state) && focus.restore());
     };
     if (answering || notifier.state.phase !== 'feedback') swap();
-    // An answer is taken outside a frame: the pause's step is entered on the next, and the buttons go off after it.
-    else notifier.round.after(0, () => notifier.round.nextFrame(swap));
+    // An answer is taken outside a frame and asks for the pause's step on the next: the buttons go off in that
+    // frame after the step, asked for once the answer's handling is over.
+    else queueMicrotask(() => notifier.round.nextFrame(swap));
   });
   const answer = (side: Side) => () => {
     focus.note();
