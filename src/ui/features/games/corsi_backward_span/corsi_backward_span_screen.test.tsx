@@ -5,7 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { CorsiBackwardSpanEngine } from './corsi_backward_span_engine';
 import { blockSide, CorsiBackwardSpanScreen } from './corsi_backward_span_screen';
 import { countingRound, flashesMs } from './corsi_backward_span_session_case';
@@ -89,16 +89,18 @@ test('a flash renders nothing, nor does the end of the flashes: each block light
   const game = await openGameScreen(counted.page);
   const blocks = [...document.querySelectorAll<HTMLElement>('[data-cell]')];
   const marks = blocks.map((b) => [...b.querySelectorAll('svg')]);
-  /** The lit blocks, each with its star's display and whether it glows; whether any other glows. */
+  const glows = (b: HTMLElement) =>
+    document.querySelector<HTMLElement>(`[data-glow="${b.dataset.cell}"]`)!.style.opacity === SHOWN_OPACITY;
+  /** The lit blocks, each with its star's display and whether its glow shows; how many others glow. */
   const shown = () => ({
     lit: blocks
       .filter((b) => b.dataset.lit !== undefined)
       .map((b) => [
         Number(b.dataset.cell),
         getComputedStyle(b.querySelector('[data-testid="StarRoundedIcon"]')!).display,
-        b.style.boxShadow !== '',
+        glows(b),
       ]),
-    others: blocks.filter((b) => b.dataset.lit === undefined && b.style.boxShadow !== '').length,
+    others: blocks.filter((b) => b.dataset.lit === undefined && glows(b)).length,
   });
   act(() => game.app.clock.advance(350));
   const before = counted.commits();
@@ -132,6 +134,8 @@ test('a flash renders nothing, nor does the end of the flashes: each block light
   ).toEqual(Array(3).fill(HIDDEN_OPACITY));
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(blocks);
   expect(blocks.map((b) => [...b.querySelectorAll('svg')])).toEqual(marks);
+  // A flash paints no shadow: each glow stands drawn under its block, faint until the block lights.
+  expect(blocks.filter((b) => b.style.boxShadow !== '')).toEqual([]);
 });
 
 test('six reversals win "BACKWARD SPAN PRO!" as a success; play again starts at 0 / 6 with three blocks', async () => {

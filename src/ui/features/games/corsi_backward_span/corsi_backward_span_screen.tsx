@@ -8,7 +8,8 @@
 // the lit block as data for the browser flows. In a wide, short window the
 // chips and the banner stand beside the arena. The blocks are drawn once
 // (again only as the arena's size changes): a block's look is written onto
-// it, so a flash renders nothing. The phase chip and the banner hold both
+// it, so a flash renders nothing, and each block's glow stands drawn under it,
+// faint until the block lights. The phase chip and the banner hold both
 // phases' looks and show one by the phase written onto them, so the end of
 // the flashes renders nothing either.
 
@@ -37,7 +38,7 @@ import {
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { layerOpacity, showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, layerOpacity, showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   CORSI_BACKWARD_POSITIONS,
@@ -72,8 +73,10 @@ const BLOCK_COLORS: CorsiBlockColors = {
   lit: StatusColors.green,
   tapped: StatusColors.indigo,
   tappedMark: 0xffffffff,
-  litGlow: 0.6,
 };
+
+/** The glow round the lit block: its colour at this opacity. */
+const GLOW_OPACITY = 0.6;
 
 /**
  * The side of the blocks in an arena of `width` x `height`: 54, or less where the closest neighbours
@@ -287,6 +290,9 @@ const Arena = memo(function Arena({ notifier }: { readonly notifier: CorsiBackwa
     >
       <Box ref={roving} sx={{ position: 'absolute', inset: 0 }}>
         {CORSI_BACKWARD_POSITIONS.map(([x, y], i) => (
+          <BlockGlow key={`glow ${i}`} notifier={notifier} index={i} side={side} x={x} y={y} />
+        ))}
+        {CORSI_BACKWARD_POSITIONS.map(([x, y], i) => (
           <CorsiBlock
             key={i}
             notifier={notifier}
@@ -297,14 +303,61 @@ const Arena = memo(function Arena({ notifier }: { readonly notifier: CorsiBackwa
             colors={BLOCK_COLORS}
             width={side}
             height={side}
-            style={{
-              position: 'absolute',
-              left: `calc((100% - ${side + EDGE_PX}px) * ${x})`,
-              top: `calc((100% - ${side + EDGE_PX}px) * ${y})`,
-            }}
+            style={placeOf(side, x, y)}
           />
         ))}
       </Box>
     </Box>
   );
 });
+
+/** Where a block of side `side` stands at its fractions `x`, `y` of the arena's free room. */
+const placeOf = (side: number, x: number, y: number) =>
+  ({
+    position: 'absolute',
+    left: `calc((100% - ${side + EDGE_PX}px) * ${x})`,
+    top: `calc((100% - ${side + EDGE_PX}px) * ${y})`,
+  }) as const;
+
+/**
+ * The glow under block `index`: drawn once, on a layer of its own kept faint, and shown by its opacity while
+ * the block is lit, so a flash paints no blurred shadow.
+ */
+function BlockGlow({
+  notifier,
+  index,
+  side,
+  x,
+  y,
+}: {
+  readonly notifier: CorsiBackwardSpanNotifier;
+  readonly index: number;
+  readonly side: number;
+  readonly x: number;
+  readonly y: number;
+}) {
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.activeBlock === index,
+    (glow, lit) => {
+      glow.style.opacity = layerOpacity(lit);
+    },
+  );
+  return (
+    <Box
+      ref={ref}
+      aria-hidden
+      data-glow={index}
+      style={placeOf(side, x, y)}
+      sx={{
+        width: side,
+        height: side,
+        borderRadius: '16px',
+        boxShadow: `0 0 16px 2px ${withOpacity(StatusColors.green, GLOW_OPACITY)}`,
+        pointerEvents: 'none',
+        opacity: HIDDEN_OPACITY,
+        ...OWN_LAYER,
+      }}
+    />
+  );
+}
