@@ -30,25 +30,29 @@ function setUp(next: (i: number) => Stimulus = cycle) {
   });
   const steps = recordSteps();
   notifier.attach();
-  clock.advance(2 * FRAME_MS + 0.5); // the first frame starts the game; its first stimulus is counted from the next
+  clock.advance(2 * FRAME_MS + 0.5); // the first frame deals the game; its first stimulus comes up on the fourth
   const toFrame = (frame: number) => atFrame(clock, frame);
   const secondsLeft = () => notifier.clock.secondsLeft;
   return { clock, notifier, completeGame, steps, toFrame, secondsLeft };
 }
 
 describe('stimuli on display frames', () => {
-  test('2.5 s each, the next painted on the frame the last one ends, scoring it', () => {
+  test('the first once the dealt board has been drawn, then 2.5 s each, the next painted on the frame the last one ends, scoring it', () => {
     const { notifier, steps, toFrame } = setUp();
-    expect(notifier.state).toMatchObject({ sequence: [cycle(0)], isLoading: false, score: 0 });
-    toFrame(2 + 4 * 150 - 1);
+    expect(notifier.state).toMatchObject({ sequence: [], isLoading: false, score: 0 });
+    toFrame(3);
+    expect([notifier.state.sequence, steps]).toEqual([[], []]);
+    toFrame(4);
+    expect(notifier.state.sequence).toEqual([cycle(0)]);
+    toFrame(4 + 4 * 150 - 1);
     expect(notifier.state.sequence).toHaveLength(4);
-    toFrame(2 + 4 * 150);
+    toFrame(4 + 4 * 150);
     expect(steps).toEqual([
-      'stimulus@2×150',
-      'stimulus@152×150',
-      'stimulus@302×150',
-      'stimulus@452×150',
-      'stimulus@602×150',
+      'stimulus@4×150',
+      'stimulus@154×150',
+      'stimulus@304×150',
+      'stimulus@454×150',
+      'stimulus@604×150',
     ]);
     // Stimuli 3 and 4 (0-based 2 and 3) were scored, both rightly left alone.
     expect(notifier.state.score).toBe(4);
@@ -56,14 +60,17 @@ describe('stimuli on display frames', () => {
 
   test('presses mark the stimulus on screen, and clear with the next, which scores them', () => {
     const { notifier, toFrame } = setUp();
+    notifier.pressLetterMatch(); // before the first stimulus shows: no answer to it
+    toFrame(4);
+    expect(notifier.state).toMatchObject({ sequence: [cycle(0)], letterMatchPressed: false });
     notifier.pressPositionMatch(); // on the first stimulus: marked, never scored
     expect(notifier.state.positionMatchPressed).toBe(true);
-    toFrame(152);
+    toFrame(154);
     expect(notifier.state).toMatchObject({ positionMatchPressed: false, score: 0 });
-    toFrame(302 + 10);
+    toFrame(304 + 10);
     notifier.pressPositionMatch();
     notifier.pressLetterMatch();
-    toFrame(452);
+    toFrame(454);
     expect(notifier.state).toMatchObject({ score: -2, positionMatchPressed: false, letterMatchPressed: false });
   });
 });
@@ -76,9 +83,10 @@ describe('the end', () => {
     const { score, sequence } = notifier.state;
     clock.advance(1000);
     expect(notifier.round.info.outcome).toBe('won');
-    // 25 stimuli in 61 s: the first two and the last unscored, 2 points each for the others.
-    expect(sequence).toHaveLength(25);
-    expect([notifier.state.score, score]).toEqual([44, 44]);
+    // 24 stimuli by the tick that shows 0, the 25th just after it, scoring the 24th: of the 25 the first two
+    // and the last are unscored, 2 points each for the others.
+    expect([sequence.length, score]).toEqual([24, 42]);
+    expect([notifier.state.sequence.length, notifier.state.score]).toEqual([25, 44]);
     const over = notifier.state;
     notifier.pressLetterMatch();
     clock.advance(10_000);
@@ -92,7 +100,8 @@ describe('the end', () => {
     ['six: 11 points or more', 8, 'won', 1],
   ])('%s, recorded either way; the victory haptic only from 11', (_, pressedStimuli, outcome, victories) => {
     const victory = vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
-    const { clock, notifier, completeGame } = setUp(() => ({ position: 4, letter: 'E' }));
+    const { clock, notifier, completeGame, toFrame } = setUp(() => ({ position: 4, letter: 'E' }));
+    toFrame(4); // the first stimulus
     for (let i = 0; i < pressedStimuli; i++) {
       notifier.pressPositionMatch();
       notifier.pressLetterMatch();
@@ -105,7 +114,8 @@ describe('the end', () => {
   });
 
   test('a score below 0 stands at the end, and is recorded', () => {
-    const { clock, notifier, completeGame } = setUp();
+    const { clock, notifier, completeGame, toFrame } = setUp();
+    toFrame(4); // the first stimulus
     for (let i = 0; i < 24; i++) {
       notifier.pressPositionMatch();
       notifier.pressLetterMatch();
@@ -118,16 +128,18 @@ describe('the end', () => {
 });
 
 describe('nothing of an old stream acts afterwards', () => {
-  test('play again mid-stream: a fresh game, its first stimulus counted from the frame after', () => {
+  test('play again mid-stream: a fresh game, its first stimulus once it has been drawn', () => {
     const { clock, notifier, steps, toFrame, secondsLeft } = setUp();
     toFrame(400);
     notifier.pressLetterMatch();
     notifier.playAgain();
     const againAt = clock.now();
-    expect(notifier.state).toMatchObject({ sequence: [cycle(3)], score: 0, letterMatchPressed: false });
+    expect(notifier.state).toMatchObject({ sequence: [], score: 0, letterMatchPressed: false });
     const before = steps.length;
-    toFrame(401 + 150);
-    expect(steps.slice(before)).toEqual(['stimulus@401×150', 'stimulus@551×150']);
+    toFrame(402);
+    expect(notifier.state.sequence).toEqual([]);
+    toFrame(403 + 150);
+    expect(steps.slice(before)).toEqual(['stimulus@403×150', 'stimulus@553×150']);
     expect(notifier.state.sequence).toEqual([cycle(3), cycle(4)]);
     clock.advance(againAt + 59_500 - clock.now());
     expect([secondsLeft(), notifier.round.info.outcome]).toEqual([1, 'playing']);
@@ -152,10 +164,10 @@ describe('nothing of an old stream acts afterwards', () => {
     clock.advance(30_000);
     expect([notifier.state.sequence.length, secondsLeft()]).toEqual([1, 60]);
     setPageHidden(false);
-    clock.advance(91 * FRAME_MS); // 92 of the stimulus's 150 frames were left
+    clock.advance(93 * FRAME_MS); // 94 of the stimulus's 150 frames were left
     expect(notifier.state.sequence).toHaveLength(1);
     clock.advance(FRAME_MS);
     expect(notifier.state.sequence).toHaveLength(2);
-    expect(steps).toEqual(['stimulus@2×150', `stimulus@${frameOf(clock.now())}×150`]);
+    expect(steps).toEqual(['stimulus@4×150', `stimulus@${frameOf(clock.now())}×150`]);
   });
 });

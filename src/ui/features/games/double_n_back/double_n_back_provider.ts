@@ -1,10 +1,11 @@
 // The double n-back session: a minute of stimuli, each up for 2.5 s on
 // painted frames and followed, on the frame it ends, by the next, which
-// scores the one before it. The buttons only mark a modality pressed for the
-// stimulus on screen. The minute is the game clock, which ends the game on
-// the tick that finds no time left; the stimulus up then is not scored. A
-// hidden page holds the stimulus and the clock where they stand until it
-// shows again.
+// scores the one before it; the first comes up once the new game's board has
+// been drawn. The buttons only mark a modality pressed for the stimulus on
+// screen: a press before the first stimulus shows is no answer. The minute is
+// the game clock, which ends the game on the tick that finds no time left;
+// the stimulus up then is not scored. A hidden page holds the stimulus and
+// the clock where they stand until it shows again.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -43,18 +44,24 @@ export class DoubleNBackNotifier extends CountdownGameNotifier<DoubleNBackState>
     if (this.round.acceptsInput) this.emit(press(this.state, modality));
   }
 
-  /** A new game in place: the full minute, no points, the first stimulus up at once. */
+  /**
+   * A new game in place: the full minute, no points, no stimulus up. The first comes up once the game's
+   * screen has been drawn, so its frame carries nothing of the board's render.
+   */
   protected dealGame(): void {
-    this.emit(advance(freshState, this.deps.nextStimulus()));
-    this.runStimulus('play');
+    this.emit(freshState);
+    this.runStimulus(this.deps.nextStimulus(), 'playOnceDrawn');
   }
 
-  /** Counts the stimulus up on frames; on the frame it ends the next comes up and scores it. */
-  private runStimulus(how: 'play' | 'chain'): void {
-    this.sequencer[how]([{ ms: STIMULUS_MS, label: 'stimulus' }], () => {
-      this.emit(advance(this.state, this.deps.nextStimulus()));
-      this.runStimulus('chain');
-    });
+  /**
+   * Brings `next` up on a frame, scoring the stimulus before it, and counts it up on frames; on the frame it
+   * ends the one after comes up. `how` is 'chain' from within a frame.
+   */
+  private runStimulus(next: Stimulus, how: 'playOnceDrawn' | 'chain'): void {
+    const show = () => this.emit(advance(this.state, next));
+    this.sequencer[how]([{ ms: STIMULUS_MS, label: 'stimulus', enter: show }], () =>
+      this.runStimulus(this.deps.nextStimulus(), 'chain'),
+    );
   }
 
   /** Stops the countdown and the stimuli for good; the screen's disposal runs it. */

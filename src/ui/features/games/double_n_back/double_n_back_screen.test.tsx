@@ -45,6 +45,9 @@ async function open(first: Stimulus[]) {
   const tap = (name: 'POSITION MATCH' | 'LETTER MATCH') => act(() => button(name).click());
   expect(screen.getByRole('progressbar', { name: 'Double N-Back' })).toBeInTheDocument();
   advance(2 * A_FRAME);
+  // The board is dealt; its first stimulus comes up once it has been drawn.
+  expect([grid().index, letter()]).toEqual(['-1', '']);
+  advance(2 * A_FRAME);
   return { game, advance, tap };
 }
 
@@ -75,6 +78,7 @@ test('the grid, letter, score and time; presses turn green; 11 points or more en
     advance(2500);
   }
   // The third and fourth (against A at 0, B at 8) miss both: -2 each; then six dual matches, +2 each.
+  advance(2 * A_FRAME); // the score is written two frames after the stimulus that brings it
   expect(screen.getByText('Score: 8')).toBeInTheDocument();
   advance(2500 * 2); // two dual matches left alone: 0 each
   tap('POSITION MATCH');
@@ -83,6 +87,7 @@ test('the grid, letter, score and time; presses turn green; 11 points or more en
   tap('POSITION MATCH');
   tap('LETTER MATCH');
   advance(2500);
+  advance(2 * A_FRAME); // the score is written two frames after the stimulus that brings it
   expect(screen.getByText('Score: 12')).toBeInTheDocument();
 
   while (statShown('Time') !== '10s') advance(500);
@@ -98,7 +103,7 @@ test('the grid, letter, score and time; presses turn green; 11 points or more en
 
   stimuli = [{ position: 2, letter: 'H' }];
   await game.playAgain();
-  advance(A_FRAME);
+  advance(3 * A_FRAME);
   expect([statShown('Time'), grid().position, grid().index, letter()]).toEqual(['60s', '2', '0', 'H']);
   expect(screen.getByText('Score: 0')).toBeInTheDocument();
 });
@@ -109,6 +114,7 @@ test('under 11 points: "GAME OVER" with no success and no victory haptic, still 
   tap('POSITION MATCH');
   advance(2500); // a dual match pressed in one way only: +1
   for (let i = 0; i < 3; i++) advance(2500); // dual matches left alone: 0
+  advance(2 * A_FRAME); // the score is written two frames after the stimulus that brings it
   expect(screen.getByText('Score: 1')).toBeInTheDocument();
   advance(61_000);
   const dialog = await game.findDialog('GAME OVER');
@@ -142,6 +148,7 @@ test('a new stimulus or a tick renders nothing and paints no cell or letter anew
   const frame = () => act(() => game.app.clock.advance(A_FRAME));
   frame();
   const panel = document.querySelector<HTMLElement>('[data-position]')!;
+  while (grid().index !== '0') frame();
   const status = document.querySelector<HTMLElement>('[data-letter]')!;
   const position = button('POSITION MATCH');
   const plain = [position.style.backgroundColor, position.style.color];
@@ -192,4 +199,21 @@ test('a new stimulus or a tick renders nothing and paints no cell or letter anew
   // The score, new with nearly every stimulus, is repainted on a layer of its own.
   expect(getComputedStyle(screen.getByText(/^Score: /)).willChange).toBe('transform');
   expect([document.querySelector('[data-position]'), document.querySelector('[data-letter]')]).toEqual([panel, status]);
+});
+
+test('a new score is written two frames after the stimulus that brings it, so its frame carries the stimulus alone', async () => {
+  const { advance } = await open([
+    { position: 0, letter: 'A' },
+    { position: 8, letter: 'B' },
+    { position: 3, letter: 'H' },
+    { position: 3, letter: 'C' },
+  ]);
+  const score = screen.getByText(/^Score: /);
+  while (grid().index !== '3') advance(A_FRAME);
+  // The fourth stimulus scores the third (neither of it matches the first, both rightly left alone): +2.
+  expect([letter(), score.textContent]).toEqual(['C', 'Score: 0']);
+  advance(A_FRAME);
+  expect(score.textContent).toBe('Score: 0');
+  advance(A_FRAME);
+  expect(score.textContent).toBe('Score: 2');
 });

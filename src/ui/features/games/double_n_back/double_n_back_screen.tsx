@@ -11,7 +11,8 @@
 // letter and each cell's lit look on a layer of its own, kept painted while
 // hidden by its opacity, and the step writes which cell is lit (its lit look
 // fading in and out on its layer), which letter shows, the places and names,
-// and the text the letter's status reads.
+// and the text the letter's status reads. The score it brings is written two
+// frames later.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -29,6 +30,7 @@ import { SecondsLeftValue, StatTile } from '../../../core/games/stat_tile';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
+  afterFrames,
   HIDDEN_OPACITY,
   showMarked,
   SHOWN_OPACITY,
@@ -103,9 +105,18 @@ function Stats({ notifier, compact }: { readonly notifier: DoubleNBackNotifier; 
   const t = useL10n();
   const roles = useColorRoles();
   const low = useNotifier(notifier.clock, (c) => isTimeLow(c.secondsLeft));
-  // The score changes as a stimulus replaces the one it scores: written, as the stimulus is (and again in
-  // another language).
-  const scoreRef = useStimulusWrite(notifier, (s) => t.doubleNBackScore(s.score), writeText, t.doubleNBackScore(0));
+  // The score changes as a stimulus replaces the one it scores: written in place two frames after it, so the
+  // stimulus's frame paints nothing of it (and written again in another language).
+  const scoreRef = useStimulusWrite(
+    notifier,
+    (s) => t.doubleNBackScore(s.score),
+    (element, text) => {
+      // The first score at once, as the line comes up.
+      if (!element.textContent) writeText(element, text);
+      else afterFrames(notifier.round, 2, () => writeText(element, t.doubleNBackScore(notifier.state.score)));
+    },
+    t.doubleNBackScore(0),
+  );
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
       <StatTile

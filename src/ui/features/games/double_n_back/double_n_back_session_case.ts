@@ -14,7 +14,8 @@ export const sessionCase = countdownSessionCase({
   seconds: DOUBLE_N_BACK_SECONDS,
   create: (deps, clock) => {
     const n = attached(new DoubleNBackNotifier({ ...deps, clock, nextStimulus: () => ({ position: 4, letter: 'A' }) }));
-    advanceFrames(clock);
+    // The first stimulus comes up a few frames into the game, once its board has been drawn.
+    while (n.state.sequence.length === 0) advanceFrames(clock);
     return n;
   },
   // Two unscored stimuli, then seven scored ones: 14 points.
