@@ -27,7 +27,7 @@ import { TangibleButton, TangibleContainer, type TangibleButtonProps } from '../
 import { WideOr } from '../layout/side_by_side';
 import { IconStatPanel, type StatPanelRefs } from './icon_stat_panel';
 import { PlayArea, SideBySidePlayArea, type CompactArea } from './play_area';
-import { useStimulusWrite, writeText } from './use_stimulus_write';
+import { afterFrames, useStimulusWrite, writeText, type FrameSource } from './use_stimulus_write';
 
 /** The colours of a header's two tiles, 0xAARRGGBB: each tile's icon and text take its colour. */
 export interface HeaderTileColors {
@@ -103,6 +103,8 @@ export interface TrialBlockCounts {
  * `TrialBlockHeader` for a screen that writes each next trial and each right answer onto their tiles rather
  * than rendering them, so neither a trial's first frame nor a judgment's commits anything; a render (another
  * window size) draws the numbers then current, the ones written. The right answers are still announced.
+ * `trialLater` writes a new trial's number some frames of its round later, leaving the trial's first
+ * frame to its stimulus alone (skipped if another trial has come meanwhile).
  */
 export function WrittenTrialBlockHeader<S extends TrialBlockCounts>({
   notifier,
@@ -110,20 +112,31 @@ export function WrittenTrialBlockHeader<S extends TrialBlockCounts>({
   trials,
   correctLabel = 'ACCURACY: ',
   colors,
+  trialLater,
 }: {
   readonly notifier: Notifier<S>;
   readonly icon: SvgIconComponent;
   readonly trials: number;
+  readonly trialLater?: { readonly round: FrameSource; readonly frames: number };
 } & Pick<TrialBlockHeaderProps, 'correctLabel' | 'colors'>) {
+  const onTrial =
+    (write: (element: HTMLElement, trial: number) => void) =>
+    (element: HTMLElement, trial: number): void => {
+      if (!trialLater) write(element, trial);
+      else
+        afterFrames(trialLater.round, trialLater.frames, () => {
+          if (notifier.state.trialNumber === trial) write(element, trial);
+        });
+    };
   const trialPanel = useStimulusWrite(
     notifier,
     (s) => s.trialNumber,
-    (element, trial) => (element.dataset.trialNumber = String(trial)),
+    onTrial((element, trial) => (element.dataset.trialNumber = String(trial))),
   );
   const trialLine = useStimulusWrite(
     notifier,
     (s) => s.trialNumber,
-    (element, trial) => writeText(element, trialText(trial, trials)),
+    onTrial((element, trial) => writeText(element, trialText(trial, trials))),
   );
   const correctPanel = useStimulusWrite(
     notifier,

@@ -89,7 +89,7 @@ export const SHOWN_OPACITY = '0.999';
 export const layerOpacity = (shown: boolean): string => (shown ? SHOWN_OPACITY : HIDDEN_OPACITY);
 
 /** What `showFromLayer` waits on: the frames of the game's round. */
-interface FrameSource {
+export interface FrameSource {
   nextFrame(run: () => void): unknown;
 }
 

@@ -30,9 +30,8 @@ import {
   BLOCK_COLORS,
   SideAnswerRow,
   StageInstruction,
-  TrialBlockHeader,
+  WrittenTrialBlockHeader,
   TrialBlockPlayArea,
-  trialText,
 } from '../../../core/games/trial_block_parts';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -112,40 +111,14 @@ export function AttentionalBlinkProbeScreen() {
  * answers' tile is written as the answer is taken, and is drawn with the pause's first frame.
  */
 function Header({ notifier }: { readonly notifier: AttentionalBlinkProbeNotifier }) {
-  const later = (write: (element: HTMLElement, trial: number) => void) => (element: HTMLElement, trial: number) =>
-    afterFrames(notifier.round, TILE_FRAMES, () => {
-      if (notifier.state.trialNumber === trial) write(element, trial);
-    });
-  const trialPanel = useStimulusWrite(
-    notifier,
-    (s) => s.trialNumber,
-    later((element, trial) => (element.dataset.trialNumber = String(trial))),
-  );
-  const trialLine = useStimulusWrite(
-    notifier,
-    (s) => s.trialNumber,
-    later((element, trial) => writeText(element, trialText(trial, PROBE_TRIALS))),
-  );
-  const correctPanel = useStimulusWrite(
-    notifier,
-    (s) => s.correctCount,
-    (element, correct) => (element.dataset.correct = String(correct)),
-  );
-  const correctLine = useStimulusWrite(
-    notifier,
-    (s) => s.correctCount,
-    (element, correct) => writeText(element, `${CORRECT_LABEL}${correct}`),
-  );
   return (
-    <TrialBlockHeader
+    <WrittenTrialBlockHeader
+      notifier={notifier}
       icon={FlashOnRounded}
-      trial={notifier.state.trialNumber}
       trials={PROBE_TRIALS}
-      correct={notifier.state.correctCount}
       correctLabel={CORRECT_LABEL}
       colors={BLOCK_COLORS}
-      trialRefs={{ panel: trialPanel, text: trialLine }}
-      correctRefs={{ panel: correctPanel, text: correctLine }}
+      trialLater={{ round: notifier.round, frames: TILE_FRAMES }}
     />
   );
 }
