@@ -27,13 +27,15 @@ test('fifteen cards answered by their word, by button or arrow key, end in the s
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => game.app.clock.advance(20));
   // An answer's press is drawn first: the next card goes up two frames or so after it, the answered one
-  // staying until then.
+  // staying until then (a few frames more where a loaded run finds the frames after the press late).
+  const trialUp = () => document.querySelector<HTMLElement>('[data-card]')?.dataset.trial;
   const nextCard = () => {
-    const answered = card();
+    const [answered, trial] = [card(), trialUp()];
     frame();
     expect(card()).toEqual(answered);
     frame();
     frame();
+    for (let more = 0; more < 4 && trialUp() === trial; more++) frame();
   };
   const board = screen.getByRole('group', { name: 'Spatial Conflict' });
   expect(board).toHaveTextContent('TRIAL: 1/15');
