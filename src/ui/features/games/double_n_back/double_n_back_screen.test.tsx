@@ -45,8 +45,9 @@ async function open(first: Stimulus[]) {
   const tap = (name: 'POSITION MATCH' | 'LETTER MATCH') => act(() => button(name).click());
   expect(screen.getByRole('progressbar', { name: 'Double N-Back' })).toBeInTheDocument();
   advance(2 * A_FRAME);
-  // The board is dealt; its first stimulus comes up once it has been drawn.
+  // The board is dealt; its first stimulus comes up once it has been drawn. The grid is named meanwhile.
   expect([grid().index, letter()]).toEqual(['-1', '']);
+  expect(screen.getByRole('img', { name: 'No cell lit' })).toBe(document.querySelector('[data-position]'));
   advance(2 * A_FRAME);
   return { game, advance, tap };
 }

@@ -47,6 +47,9 @@ import { doubleNBackNotifierProvider, type DoubleNBackNotifier } from './double_
 const GAP_PX = 8;
 const MAX_GRID_PX = 260;
 const MIN_GRID_PX = 96;
+/** The grid's name while no cell is lit (cells are named in English, as on every board). */
+const NO_CELL_LIT = 'No cell lit';
+
 /** What the column holds besides the grid: tiles, letter, buttons and gaps; beside the buttons, tiles and letter. */
 const RESERVED_PX = { compact: 270, roomy: 330, wide: 150 };
 
@@ -206,12 +209,11 @@ const Grid = memo(function Grid({
       const lit = sequence.at(-1)?.position ?? -1;
       element.dataset.index = String(sequence.length - 1);
       element.dataset.position = String(lit);
-      if (lit < 0) element.removeAttribute('aria-label');
-      else
-        element.setAttribute(
-          'aria-label',
-          cellLabel(Math.floor(lit / DOUBLE_N_BACK_GRID_SIZE), lit % DOUBLE_N_BACK_GRID_SIZE),
-        );
+      // Named also before a game's first stimulus, which waits for the board to be drawn.
+      element.setAttribute(
+        'aria-label',
+        lit < 0 ? NO_CELL_LIT : cellLabel(Math.floor(lit / DOUBLE_N_BACK_GRID_SIZE), lit % DOUBLE_N_BACK_GRID_SIZE),
+      );
       Array.from(element.children).forEach((cell, at) => cell.toggleAttribute('data-lit', at === lit));
     },
   );
