@@ -10,6 +10,7 @@ import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { AssociativePairsEngine } from './associative_pairs_engine';
 import { AssociativePairsScreen } from './associative_pairs_screen';
 import { fixedLevel } from './associative_pairs_session_case';
+import { SHOWN_STATUS } from '../../../../test/stacked_status_queries';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -33,7 +34,7 @@ const cue = () => document.querySelector<HTMLElement>('[data-cue]')!;
 const status = () => document.querySelector<HTMLElement>('[data-recall-status]')!;
 /** The status pill's look on show: every status's words stand stacked there, the one on show alone shown. */
 const pill = () => {
-  const shown = document.querySelectorAll<HTMLElement>('[data-status-look][data-shown]');
+  const shown = document.querySelectorAll<HTMLElement>(SHOWN_STATUS);
   expect(shown).toHaveLength(1);
   return shown[0];
 };

@@ -8,6 +8,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { CorsiBlocksEngine } from './corsi_blocks_engine';
 import { CorsiBlocksScreen } from './corsi_blocks_screen';
 import { countingSequence } from './corsi_blocks_session_case';
+import { shownStatusTexts, statusWords } from '../../../../test/stacked_status_queries';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -23,9 +24,9 @@ afterEach(() => vi.restoreAllMocks());
 
 const cell = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
 /** The phase line shown (the others stand in its place unseen). */
-const line = () => [...document.querySelectorAll('[data-status-look][data-shown]')].map((l) => l.textContent);
+const line = shownStatusTexts;
 /** What screen readers hear of the phase line. */
-const words = () => document.querySelector('[data-status-words]')?.textContent;
+const words = statusWords;
 
 const verdict = () => document.querySelector<HTMLElement>('[data-verdict]')?.dataset.verdict ?? null;
 

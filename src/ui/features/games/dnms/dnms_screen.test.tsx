@@ -7,6 +7,7 @@ import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { DnmsEngine, type DnmsCard } from './dnms_engine';
 import { DnmsScreen } from './dnms_screen';
+import { shownStatusText } from '../../../../test/stacked_status_queries';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -41,7 +42,7 @@ async function open() {
 }
 
 /** The phase line shown (the others stand in its place unseen). */
-const line = () => document.querySelector('[data-status-look][data-shown]')?.textContent;
+const line = shownStatusText;
 
 test('the sample, a spinner while it is hidden, then the cards; the verdict disables them', async () => {
   const { advance } = await open();

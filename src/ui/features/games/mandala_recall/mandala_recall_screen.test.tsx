@@ -6,6 +6,7 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statInk, statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { MandalaRecallScreen } from './mandala_recall_screen';
+import { shownStatusText } from '../../../../test/stacked_status_queries';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -44,7 +45,7 @@ function repaintShown(advance: (ms: number) => void): number[] {
 }
 
 /** The phase line shown (the others stand in its place unseen). */
-const line = () => document.querySelector('[data-status-look][data-shown]')?.textContent;
+const line = shownStatusText;
 
 test('study, paint with the palette, submit: the verdict beside the colouring, then the next round', async () => {
   const { advance } = await open();

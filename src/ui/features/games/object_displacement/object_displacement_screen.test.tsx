@@ -7,6 +7,7 @@ import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { ObjectDisplacementEngine, type DisplacementItem } from './object_displacement_engine';
 import { ObjectDisplacementScreen } from './object_displacement_screen';
+import { SHOWN_STATUS } from '../../../../test/stacked_status_queries';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -56,7 +57,7 @@ const tokensOf = (board: number) =>
   Array.from(document.querySelectorAll<HTMLElement>(`[data-od-board="${board}"] [data-token-id]:not([hidden])`));
 
 /** The phase line shown (the others stand in its place unseen). */
-const line = () => document.querySelector<HTMLElement>('[data-status-look][data-shown]')!;
+const line = () => document.querySelector<HTMLElement>(SHOWN_STATUS)!;
 
 test('tokens at their places, a spinner in their stead while blank, one moved; the verdict rings the moved one', async () => {
   const { advance, toChoice } = await open();

@@ -6,6 +6,7 @@ import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { SOPT_PAUSE_MS } from './sopt_engine';
 import { SoptScreen } from './sopt_screen';
+import { shownStatusText } from '../../../../test/stacked_status_queries';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -23,7 +24,7 @@ const cards = () => Array.from(document.querySelectorAll<HTMLElement>('[data-car
 const names = () => cards().map((card) => card.getAttribute('aria-label')!);
 const columns = () => document.querySelector<HTMLElement>('[data-columns]')!.dataset.columns;
 /** The phase line shown (the others stand in its place unseen). */
-const line = () => document.querySelector('[data-status-look][data-shown]')?.textContent;
+const line = shownStatusText;
 const verdict = () => document.querySelector<HTMLElement>('[data-verdict]')?.dataset.verdict ?? null;
 
 async function open() {

@@ -9,6 +9,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { CABINET_ITEMS, SpatialCabinetEngine } from './spatial_cabinet_memory_engine';
 import { SpatialCabinetMemoryScreen } from './spatial_cabinet_memory_screen';
+import { shownStatusTexts, statusWords } from '../../../../test/stacked_status_queries';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -37,9 +38,9 @@ async function open() {
 }
 
 /** The phase line shown (the others stand in its place unseen). */
-const line = () => [...document.querySelectorAll('[data-status-look][data-shown]')].map((l) => l.textContent);
+const line = shownStatusTexts;
 /** What screen readers hear of the phase line. */
-const words = () => document.querySelector('[data-status-words]')?.textContent;
+const words = statusWords;
 
 const openDrawers = () => screen.queryAllByRole('button', { name: /, open/ }).map((b) => b.getAttribute('aria-label'));
 

@@ -6,6 +6,7 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { RED_CELL_MS, RESULT_MS, SymmetrySpanEngine } from './symmetry_span_engine';
 import { SymmetrySpanScreen } from './symmetry_span_screen';
 import { SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { shownStatusText } from '../../../../test/stacked_status_queries';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -47,7 +48,7 @@ async function open() {
 }
 
 /** The phase line shown (the others stand in its place unseen). */
-const line = () => document.querySelector('[data-status-look][data-shown]')?.textContent;
+const line = shownStatusText;
 
 test('the grid is a picture only while a red cell is on it: blank before the first, it has nothing to name', async () => {
   const counted = commitCounted(<SymmetrySpanScreen />);

@@ -12,6 +12,7 @@ import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_
 import { TemporalOrderEngine } from './temporal_order_engine';
 import { TemporalOrderScreen } from './temporal_order_screen';
 import { countingSequence, firstAndLast } from './temporal_order_session_case';
+import { SHOWN_STATUS } from '../../../../test/stacked_status_queries';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -30,7 +31,7 @@ const card = (item: number) => document.querySelector<HTMLElement>(`[data-item="
 const marks = () => [...document.querySelectorAll<HTMLElement>('[data-item]')].map((c) => c.dataset.mark ?? null);
 /** The status pill's look on show: every status's words stand stacked there, the one on show alone shown. */
 const pill = () => {
-  const shown = document.querySelectorAll<HTMLElement>('[data-status-look][data-shown]');
+  const shown = document.querySelectorAll<HTMLElement>(SHOWN_STATUS);
   expect(shown).toHaveLength(1);
   return shown[0];
 };
