@@ -1,13 +1,13 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
+import { flow as wordLadderFlow, rungBesideStart } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { openFlowGame } from './game_flows';
 import { launchBrowser } from './support';
 
 // A long climb on a phone: the ladder of rungs scrolls within its share of the
 // page, and the input boxes and the keys stay on the screen below it. Going
 // back and forth between two words is allowed, so a climb of any length is
-// quick to type.
+// quick to type; the word beside START is never END, so the climb never ends.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,7 +20,7 @@ afterAll(async () => {
 test('word ladder: after fourteen rungs on a phone the boxes and keys are still on the screen', async () => {
   const { context, page } = await openFlowGame(browser, wordLadderFlow);
   const start = (await page.locator('[data-start]').getAttribute('data-start')) ?? '';
-  const [next] = await ladderToClimb(page);
+  const next = await rungBesideStart(page);
   const rungs = [start];
   for (let i = 0; i < 7; i++) {
     for (const word of [next, start]) {

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { GameFlow } from '../../../../../e2e/game_flow_support';
 import { readWordLadderWords } from '../../../../data/word_lists';
+import { isOneLetterDifferent } from './word_ladder_engine';
 import { shortestLadder } from './word_ladder_test_support';
 
 let words: ReadonlySet<string> | undefined;
@@ -29,6 +30,18 @@ export async function ladderToClimb(page: Page): Promise<string[]> {
   const ladder = shortestLadder(wordList(), start, end);
   if (!ladder) throw new Error(`no ladder joins ${start} to ${end}`);
   return ladder.slice(1);
+}
+
+/**
+ * A word of the list one letter from START that is not END, so that a climb going back and forth between
+ * the two never finishes the puzzle (some puzzles are a single rung, START to END).
+ */
+export async function rungBesideStart(page: Page): Promise<string> {
+  const start = (await board(page).locator('[data-start]').getAttribute('data-start')) ?? '';
+  const end = (await board(page).locator('[data-end]').getAttribute('data-end')) ?? '';
+  const rung = [...wordList()].find((word) => word !== end && isOneLetterDifferent(word, start));
+  if (!rung) throw new Error(`no word of the list is one letter from ${start}`);
+  return rung;
 }
 
 async function solve(page: Page): Promise<void> {
