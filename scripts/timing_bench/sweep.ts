@@ -391,6 +391,89 @@ async function placeIcons(page: Page, deadline: number): Promise<number> {
   return presses;
 }
 
+/**
+ * Object displacement: its timed steps are each round's study and blank, and the verdict after the tap. The
+ * tokens' places are read off the study, and once they are back the one that moved is tapped (every other
+ * round one that stayed, a wrong answer); the minute's end leads to PLAY AGAIN and a new game.
+ */
+async function findMovedTokens(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  const phase = ['[data-od-phase]', 'data-od-phase'] as const;
+  const dialog = ['[role="dialog"]', 'role', null] as const;
+  const tokens = page.locator('[data-od-board]:not([aria-hidden]) [data-token-id]:not([hidden])');
+  const places = () =>
+    tokens.evaluateAll((els) =>
+      els.map((e): [id: string, place: string] => {
+        const { tokenId, tokenX, tokenY } = (e as HTMLElement).dataset;
+        return [tokenId ?? '', `${tokenX},${tokenY}`];
+      }),
+    );
+  let studied = new Map<string, string>();
+  await sleep(FIRST_LOOK_MS);
+  let [now, open] = [await page.locator(phase[0]).getAttribute(phase[1], { timeout: 5000 }), null as string | null];
+  while (Date.now() < deadline) {
+    if (open !== null) {
+      await pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
+      presses++;
+      await sleep(CHANGE_LOOK_MS);
+      [now, open] = [await page.locator(phase[0]).getAttribute(phase[1], { timeout: 5000 }), null];
+      continue;
+    }
+    if (now === 'memorize') studied = new Map(await places());
+    else if (now === 'choice') {
+      const shown = await places();
+      const stayed = shown.filter(([id, place]) => studied.get(id) === place);
+      const moved = shown.find(([id, place]) => studied.get(id) !== place);
+      const [id] = (presses % 2 === 0 ? moved : stayed[0]) ?? shown[0] ?? [''];
+      presses += await pressIfUp(tokens.and(page.locator(`[data-token-id="${id}"]`)));
+    }
+    // The study, the blank, the tokens' return and the verdict: each waited for through the page's changes,
+    // and the page left alone for the frames after it.
+    [now, open] = await untilWritten(page, [[...phase, now], dialog], 15_000);
+    await sleep(CHANGE_LOOK_MS);
+  }
+  return presses;
+}
+
+/**
+ * Grid displacement: its timed steps are each grid's seconds of study and of the blank, and a wrong pair's
+ * reveal. The grid's icons are read off the study, and once the swapped grid is up the two cells that swapped
+ * are tapped (every other grid two others, a wrong pair); five right pairs lead to the dialog, whose PLAY
+ * AGAIN deals a new game.
+ */
+async function findSwappedCells(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  const chip = ['[data-grid][data-phase]', 'data-phase'] as const;
+  const dialog = ['[role="dialog"]', 'role', null] as const;
+  const cells = page.locator('[data-cell]');
+  const icons = () => cells.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.icon ?? ''));
+  let [studied, grids] = [[] as string[], 0];
+  await sleep(FIRST_LOOK_MS);
+  let [now, open] = [await page.locator(chip[0]).getAttribute(chip[1], { timeout: 5000 }), null as string | null];
+  while (Date.now() < deadline) {
+    if (open !== null) {
+      await pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
+      presses++;
+      await sleep(CHANGE_LOOK_MS);
+      [now, open] = [await page.locator(chip[0]).getAttribute(chip[1], { timeout: 5000 }), null];
+      continue;
+    }
+    if (now === 'study') studied = await icons();
+    else if (now === 'recall') {
+      const shown = await icons();
+      const swapped = shown.flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
+      const stayed = shown.flatMap((icon, cell) => (icon === studied[cell] ? [cell] : []));
+      const pair = grids++ % 2 === 0 && swapped.length === 2 ? swapped : stayed.slice(0, 2);
+      for (const cell of pair) presses += await pressIfUp(cells.nth(cell));
+    }
+    // A new second of the study or the blank changes the chip's seconds alone: its phase is waited for, the
+    // reveal of a wrong pair and the next grid's study after it, and the page left alone for the frames after.
+    [now, open] = await untilWritten(page, [[...chip, now], dialog], 15_000);
+    await sleep(CHANGE_LOOK_MS);
+  }
+  return presses;
+}
+
 /** Half a minute of play: dozens of steps of games whose trials take a second or more each. */
 const LONG_PLAY_MS = 30_000;
 
@@ -420,13 +503,13 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'fact_binder' },
   { id: 'focus_tunnel' },
   { id: 'go_no_go' },
-  { id: 'grid_displacement' },
+  { id: 'grid_displacement', play: findSwappedCells, playMs: LONG_PLAY_MS },
   { id: 'mandala_recall' },
   { id: 'memory_matrix' },
   { id: 'multiple_object_tracking', start: clickButton(/^start game$/i) },
   { id: 'n_back' },
   { id: 'narrative_recall' },
-  { id: 'object_displacement' },
+  { id: 'object_displacement', play: findMovedTokens, playMs: 2 * LONG_PLAY_MS },
   { id: 'object_shuffle' },
   { id: 'odd_even_flash' },
   { id: 'operation_span', play: judgeAndRecall, playMs: LONG_PLAY_MS },
