@@ -29,12 +29,15 @@ export async function notePairs(page: Page, won: number): Promise<Map<string, st
   return new Map(rows.map((row) => [row.cue!, row.target!]));
 }
 
-/** Moves the mocked clock through the study countdown (the seconds its header shows) to the first cue. */
+/**
+ * Moves the mocked clock through the study countdown (the seconds its header shows) to the first cue, and on
+ * until the choices take presses (the frame after the one that shows them).
+ */
 export async function toRecall(page: Page): Promise<void> {
   const header = (await page.locator('[data-paired-header]').getAttribute('data-paired-header')) ?? '';
   const seconds = Number(/^STUDY: (\d+) s$/.exec(header)?.[1] ?? 0);
   await page.clock.runFor(seconds * 1000);
-  await runClockUntil(page, page$(page, '[data-paired-phase="recall"]'), 50);
+  await runClockUntil(page, page$(page, '[data-paired-phase="recall"] [data-view-controls]:not([inert])'), 50);
 }
 
 /**

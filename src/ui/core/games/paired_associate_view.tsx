@@ -12,12 +12,14 @@
 // study's last second, or into a window that ends in a new round) both are
 // laid ready on layers of their own, the one to come too faint to see, and
 // painted there: the frame that switches the views changes two opacities and
-// paints neither. The phase is written onto the page as the countdown ends
-// and as a round's study starts (and the header's text as each second
-// starts). A view out of sight draws what it is to show next in a task of
-// its own (`useDrawnOutOfSight`): the study view the round dealt as a window
-// opens, the prompt and choices the new round once its study is up, so the
-// frame that deals a round renders none of it.
+// paints neither. The choices are inert while the recall is not on show, and
+// come within reach in the frame after the one that shows them. The phase is
+// written onto the page as the countdown ends and as a round's study starts
+// (and the header's text as each second starts). A view out of sight draws
+// what it is to show next in a task of its own (`useDrawnOutOfSight`): the
+// study view the round dealt as a window opens, the prompt and choices the
+// new round once its study is up, so the frame that deals a round renders
+// none of it.
 //
 //   <PairedAssociatePage notifier={notifier} title={title} description={subtitle}
 //     recallText={symbolRecallText} testShares={[4, 3]}
@@ -280,6 +282,7 @@ function PageBody({
               </Box>
               <Box
                 ref={choicesRef}
+                data-view-controls
                 sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}
                 style={{ flex: `${choicesShare} 1 0px` }}
               >
@@ -321,9 +324,8 @@ const onLayer = (view: HTMLElement): boolean => view.style.willChange === 'opaci
 /**
  * Lays the views ready for a switch a moment ahead, each on a layer of its own: the one on show as it stands,
  * the one to come seen by its visibility again yet too faint to see, and out of the accessibility tree. Both
- * are painted and rastered there in this frame, so the switch changes two opacities alone. (The choices laid
- * ready stay within reach of the pointer and the focus: a pick before the recall is on show is ignored, and
- * making them inert would restyle them all in the frame that shows them.)
+ * are painted and rastered there in this frame, so the switch changes two opacities alone. The controls of the
+ * one to come stay inert (`switchViews`), out of reach of the pointer and the focus though laid ready.
  */
 function layReady(coming: HTMLElement, going: HTMLElement): void {
   if (!coming.hasAttribute('aria-hidden') || going.hasAttribute('aria-hidden') || onLayer(coming)) return;
@@ -334,15 +336,33 @@ function layReady(coming: HTMLElement, going: HTMLElement): void {
   going.style.opacity = SHOWN_OPACITY;
 }
 
+/** The holder of a view's controls (marked `data-view-controls`), where it has any. */
+const controlsOf = (view: HTMLElement): HTMLElement | null => view.querySelector('[data-view-controls]');
+
+/** Makes the controls of `view` inert, where they are not yet: out of reach of the pointer and the focus. */
+function holdControls(view: HTMLElement): void {
+  const controls = controlsOf(view);
+  if (controls && !controls.hasAttribute('inert')) controls.setAttribute('inert', '');
+}
+
 /**
  * Shows `coming` and hides `going`. Views laid ready switch by their layers' opacities, and a few frames later
  * leave their layers (the one gone hidden by its visibility, the one shown drawn as the rest of the page is),
  * giving their tiles back. Views not laid ready (play again, a phase cut short) switch by their visibility,
- * and the one shown is painted in this frame.
+ * and the one shown is painted in this frame. A view's controls are inert while it is hidden, and come within
+ * reach in the frame after the one that shows them: no press before they are seen is an answer, and lifting
+ * `inert` (which works out the style of every control) leaves the frame that shows them to the switch alone.
  */
 function switchViews(coming: HTMLElement, going: HTMLElement, round: GameRound): void {
   coming.removeAttribute('aria-hidden');
   going.setAttribute('aria-hidden', 'true');
+  const controls = controlsOf(coming);
+  if (controls) {
+    holdControls(coming);
+    afterFrames(round, 1, () => {
+      if (!coming.hasAttribute('aria-hidden')) controls.removeAttribute('inert');
+    });
+  }
   if (!onLayer(coming) || !onLayer(going)) {
     for (const view of [coming, going]) {
       view.style.removeProperty('opacity');
@@ -350,6 +370,7 @@ function switchViews(coming: HTMLElement, going: HTMLElement, round: GameRound):
     }
     coming.style.removeProperty('visibility');
     going.style.visibility = 'hidden';
+    holdControls(going);
     return;
   }
   coming.style.opacity = SHOWN_OPACITY;
@@ -358,6 +379,7 @@ function switchViews(coming: HTMLElement, going: HTMLElement, round: GameRound):
   afterFrames(round, LEAVE_LAYER_FRAMES, () => {
     if (coming.hasAttribute('aria-hidden') || !going.hasAttribute('aria-hidden')) return;
     going.style.visibility = 'hidden';
+    holdControls(going);
     for (const view of [coming, going]) {
       view.style.removeProperty('opacity');
       view.style.removeProperty('will-change');
@@ -373,7 +395,8 @@ function switchViews(coming: HTMLElement, going: HTMLElement, round: GameRound):
  * the next round, instead of at the top of the page, unless it has gone elsewhere meanwhile. The focus moves
  * outside the frames that switch the views: a focus moved (or given up) inside one works out the page's style
  * and layout there, ahead of the frame's own. A choice gives it up in a task after the frame of the pick that
- * ends the round, and the first choice takes it in a task after the recall's first frame.
+ * ends the round, and the first choice takes it in a task after the frame that follows the recall's first
+ * (the one that brings the choices within reach).
  */
 function usePhaseWritten(notifier: AnyNotifier): {
   readonly choicesRef: RefObject<HTMLDivElement | null>;
@@ -442,6 +465,7 @@ function usePhaseWritten(notifier: AnyNotifier): {
       if (icons) showMarked(icons, 'data-in-phase', phase);
       switchViews(shown, hidden, round);
       if (!choices || phase !== 'recall' || !onChoice.current) return;
+      // Asked in the recall's first frame, the paint waited for is the next frame's, which lifts the inert.
       focusLater.current = afterNextPaint(() => {
         focusLater.current = null;
         const focused = document.activeElement;

@@ -194,6 +194,38 @@ test.each([
   },
 );
 
+test('the choices take no press until the frame after the one that shows them: inert while laid ready, and hidden again', async () => {
+  const game = await openGameScreen(<ContinuousPairedAssociateScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(20);
+  const choices = document.querySelector<HTMLElement>('[data-view-controls]')!;
+  expect(choices).toContainElement(choice([...studiedPairs().values()][0]));
+  const inert = () => choices.hasAttribute('inert');
+  const laidReady = () => viewLook('recall').startsWith('hidden on a layer');
+  const looks: string[] = [];
+  const note = (look: string) => looks.at(-1) !== look && looks.push(look);
+  for (let ms = 0; pairedPage().phase === 'study'; ms += 4) {
+    if (ms > 7_000) throw new Error('the study never ends');
+    note(`study${laidReady() ? ', laid ready' : ''}: ${inert() ? 'inert' : 'live'}`);
+    advance(4);
+  }
+  note(`recall's first frame: ${inert() ? 'inert' : 'live'}`);
+  advance(17);
+  note(`the frame after: ${inert() ? 'inert' : 'live'}`);
+  expect(looks).toEqual([
+    'study: inert',
+    'study, laid ready: inert',
+    "recall's first frame: inert",
+    'the frame after: live',
+  ]);
+
+  // A wrong pick's window ends in the study, the choices gone out of reach once the recall leaves its layer.
+  const partner = studiedPairs();
+  fireEvent.click(choice([...partner.values()].find((t) => t !== partner.get(askedCue()))!));
+  advance(600);
+  expect([pairedPage().phase, viewLook('recall'), inert()]).toEqual(['study', 'hidden unseen', true]);
+});
+
 test('a switch with no warning (play again from the recall) shows the study by its visibility', async () => {
   const game = await openGameScreen(<ContinuousPairedAssociateScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
