@@ -1,8 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, createEvent, fireEvent, screen } from '@testing-library/react';
-import { expect, test, vi } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
+import { recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
 import { expectOneDialogAfterFailedSave } from '../../../../test/game_screen_test_support';
 import { openStrictGameScreen } from '../../../../test/grid_screen_test_support';
 import { parseColor } from '../../../../utils/colors';
@@ -23,6 +24,7 @@ vi.mock('../../../../utils/design_system', async (actual) => {
 });
 
 fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
+afterEach(stopRecordingSteps);
 
 const symbols = () => Array.from(document.querySelectorAll<HTMLElement>('[data-symbol]'));
 const board = () => screen.getByRole('group', { name: 'Focus Tunnel' });
@@ -205,6 +207,29 @@ test('a spawn renders nothing: the new symbol is written into a slot standing hi
   writes.disconnect();
   expect(written.length).toBeGreaterThan(12);
   expect(written.filter((w) => !(w.target as Element).matches('[data-slot]'))).toEqual([]);
+});
+
+test("a spawn's frame writes the new symbol alone, into a slot standing ready: the older ones take their step in the frame after", async () => {
+  const steps = recordSteps();
+  const { game, spawn } = await open();
+  for (let i = 0; i < 5; i++) spawn();
+  const [onsetFrame] = steps.at(-1)!.split('@')[1].split('×').map(Number);
+  const before = symbols().map((s) => `${s.dataset.symbol} ${s.dataset.steps} ${s.style.cssText}`);
+  const writes = new MutationObserver(() => {});
+  writes.observe(board(), { subtree: true, attributes: true, childList: true });
+  act(() => toFrame(game.app.clock, onsetFrame + 72));
+  const written = new Set(writes.takeRecords().map((w) => w.target));
+  const newest = symbols()[0];
+  expect(newest.dataset.symbol).toBe('6');
+  expect([...written], 'nothing but the new symbol is written, nor moved in the page').toEqual([newest]);
+  expect(
+    symbols()
+      .slice(1)
+      .map((s) => `${s.dataset.symbol} ${s.dataset.steps} ${s.style.cssText}`),
+  ).toEqual(before);
+  act(() => toFrame(game.app.clock, onsetFrame + 73));
+  writes.disconnect();
+  expect(symbols().map((s) => s.dataset.steps)).toEqual(['1', '2', '3', '4', '5', '6']);
 });
 
 test('past the slots the board first holds, more are drawn: every symbol on the board shows, newest first', async () => {

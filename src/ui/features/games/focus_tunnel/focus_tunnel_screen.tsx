@@ -20,7 +20,9 @@
 //
 // The symbols are drawn into slots standing in the board, hidden while they
 // hold none: each step writes the symbols onto them (a spawn takes a free
-// slot, a symbol gone frees its own), so no spawn or tap renders.
+// slot, a symbol gone frees its own), so no spawn or tap renders. A spawn's
+// frame writes the new symbol alone, into a slot standing ready in front of
+// the others; they take their step in the frame after.
 
 import AcUnitRounded from '@mui/icons-material/AcUnitRounded';
 import Brightness5Rounded from '@mui/icons-material/Brightness5Rounded';
@@ -148,10 +150,16 @@ const TunnelBoard = memo(function TunnelBoard({
   const lastPress = useRef<{ readonly ms: number; readonly disc: Disc } | null>(null);
   /** The cancel of more slots to be drawn after the frame, while they are to be. */
   const growing = useRef<(() => void) | null>(null);
+  /** The spawns of the game the board has drawn. */
+  const drawnSpawns = useRef(0);
+  /** The cancel of the older symbols' step put off to the frame after a spawn's, while it is to come. */
+  const restOfStep = useRef<(() => void) | null>(null);
   useEffect(
     () => () => {
       growing.current?.();
       growing.current = null;
+      restOfStep.current?.();
+      restOfStep.current = null;
     },
     [],
   );
@@ -183,54 +191,81 @@ const TunnelBoard = memo(function TunnelBoard({
   // Every step writes the symbols on the board onto the slots standing in it: a new symbol takes a free slot,
   // moved in front of the older ones (so Tab reaches the newest first), one gone frees its slot, and each
   // is written its place. A spawn renders nothing; only when few slots are left free are more drawn, after
-  // the frame. A pressed symbol leaves the board, and so does a focused one that drifts off it: the focus
-  // goes on to the newest symbol, or the board itself; after the winning press it goes to the board (the
-  // completion dialog hands the focus back to where it was taken from, and play again clears the symbols).
+  // the frame. A spawn's frame shows the new symbol alone, so that it costs the same on a full board as on
+  // an empty one: the older symbols take their step, and those gone leave, in the frame after. A pressed
+  // symbol leaves the board, and so does a focused one that drifts off it: the focus goes on to the newest
+  // symbol, or the board itself; after the winning press it goes to the board (the completion dialog hands
+  // the focus back to where it was taken from, and play again clears the symbols).
+  const drawStep = (element: HTMLElement, state: FocusTunnelState): void => {
+    const onBoard = state.symbols.filter((symbol) => isOnBoard(symbol, inner));
+    const staying = new Set(onBoard.map((symbol) => symbol.id));
+    const focused = document.activeElement;
+    let focusLeft = false;
+    for (const [id, slot] of drawnIn.current) {
+      if (staying.has(id)) continue;
+      drawnIn.current.delete(id);
+      focusLeft ||= slot === focused;
+      freeSlot(slot);
+    }
+    const free = [...element.querySelectorAll<HTMLElement>('[data-slot]:not([data-symbol])')];
+    for (const symbol of onBoard) {
+      const slot = drawnIn.current.get(symbol.id) ?? takeSlot(element, symbol, free);
+      if (slot) drawSymbol(slot, symbol, inner, roles.surface);
+    }
+    // The slot the next spawn takes stands ready in front of the symbols, so that the spawn moves nothing.
+    const ready = element.querySelector<HTMLElement>('[data-slot]:not([data-symbol])');
+    const front = element.querySelector<HTMLElement>('[data-slot][data-symbol]');
+    if (ready && front && comesAfter(ready, front)) element.insertBefore(ready, front);
+    // Short of slots (none left for a symbol), more are drawn at once; running low, after this frame.
+    const short = onBoard.some((symbol) => !drawnIn.current.has(symbol.id));
+    if (short) setSlots((count) => count + MORE_SLOTS);
+    else if (free.length < SPARE_SLOTS && !growing.current)
+      growing.current = afterNextPaint(() => {
+        growing.current = null;
+        setSlots((count) => count + MORE_SLOTS);
+      });
+    if (!(focusWasOnBoard.current || focusLeft)) return;
+    const now = document.activeElement;
+    const onAShownSymbol = now instanceof HTMLElement && now.matches('[data-symbol]') && element.contains(now);
+    if (now === element || (onAShownSymbol && !focusLeft)) return;
+    focusWasOnBoard.current = false;
+    const won = focusTunnelStatus(state) === 'won';
+    (won ? element : (element.querySelector<HTMLElement>('[data-slot][data-symbol]') ?? element)).focus();
+  };
+  /** Puts `symbol` into the first of the `free` slots, in front of the older symbols; the slot, or none left. */
+  const takeSlot = (element: HTMLElement, symbol: TunnelSymbol, free: HTMLElement[]): HTMLElement | undefined => {
+    const slot = free.shift();
+    if (!slot) return undefined;
+    drawnIn.current.set(symbol.id, slot);
+    // Between the newer symbols and the first older one (a spawn's, the newest, before them all): moved there
+    // unless it stands there already.
+    const shown = [...element.querySelectorAll<HTMLElement>('[data-slot][data-symbol]')];
+    const older = shown.find((other) => Number(other.dataset.symbol) < symbol.id);
+    const newer = shown[(older ? shown.indexOf(older) : shown.length) - 1];
+    const inPlace = (!newer || comesAfter(slot, newer)) && (!older || comesAfter(older, slot));
+    const before = older ?? newer?.nextElementSibling;
+    if (!inPlace && before) element.insertBefore(slot, before);
+    return slot;
+  };
   const ref = useStimulusWrite<FocusTunnelState, FocusTunnelState, HTMLDivElement>(
     notifier,
     (s) => s,
     (element, state) => {
-      const onBoard = state.symbols.filter((symbol) => isOnBoard(symbol, inner));
-      const staying = new Set(onBoard.map((symbol) => symbol.id));
-      const focused = document.activeElement;
-      let focusLeft = false;
-      for (const [id, slot] of drawnIn.current) {
-        if (staying.has(id)) continue;
-        drawnIn.current.delete(id);
-        focusLeft ||= slot === focused;
-        freeSlot(slot);
-      }
-      const free = [...element.querySelectorAll<HTMLElement>('[data-slot]:not([data-symbol])')];
-      for (const symbol of onBoard) {
-        let slot = drawnIn.current.get(symbol.id);
-        if (!slot) {
-          const taken = free.shift();
-          if (!taken) continue;
-          slot = taken;
-          drawnIn.current.set(symbol.id, slot);
-          // Before the first older symbol (a spawn's, the newest, before them all), else after the last one.
-          const shown = [...element.querySelectorAll<HTMLElement>('[data-slot][data-symbol]')];
-          const older = shown.find((other) => Number(other.dataset.symbol) < symbol.id);
-          const before = older ?? shown.at(-1)?.nextElementSibling;
-          if (before && before !== slot) element.insertBefore(slot, before);
-        }
-        drawSymbol(slot, symbol, inner, roles.surface);
-      }
-      // Short of slots (none left for a symbol), more are drawn at once; running low, after this frame.
-      const short = onBoard.some((symbol) => !drawnIn.current.has(symbol.id));
-      if (short) setSlots((count) => count + MORE_SLOTS);
-      else if (free.length < SPARE_SLOTS && !growing.current)
-        growing.current = afterNextPaint(() => {
-          growing.current = null;
-          setSlots((count) => count + MORE_SLOTS);
-        });
-      if (!(focusWasOnBoard.current || focusLeft)) return;
-      const now = document.activeElement;
-      const onAShownSymbol = now instanceof HTMLElement && now.matches('[data-symbol]') && element.contains(now);
-      if (now === element || (onAShownSymbol && !focusLeft)) return;
-      focusWasOnBoard.current = false;
-      const won = focusTunnelStatus(state) === 'won';
-      (won ? element : (element.querySelector<HTMLElement>('[data-slot][data-symbol]') ?? element)).focus();
+      restOfStep.current?.();
+      restOfStep.current = null;
+      const spawn = state.spawned > drawnSpawns.current ? state.symbols.at(-1) : undefined;
+      drawnSpawns.current = state.spawned;
+      const free =
+        spawn && isOnBoard(spawn, inner)
+          ? [...element.querySelectorAll<HTMLElement>('[data-slot]:not([data-symbol])')]
+          : [];
+      const slot = spawn && takeSlot(element, spawn, free);
+      if (!spawn || !slot) return drawStep(element, state);
+      drawSymbol(slot, spawn, inner, roles.surface);
+      restOfStep.current = notifier.round.nextFrame(() => {
+        restOfStep.current = null;
+        drawStep(element, notifier.state);
+      });
     },
     `${inner} ${roles.surface} ${slots}`,
   );
@@ -417,6 +452,10 @@ function drawSymbol(slot: HTMLElement, symbol: TunnelSymbol, boardPx: number, su
     `width: ${sidePx}px; height: ${sidePx}px; font-size: ${sidePx * 0.6}px; ` +
     `transform: rotate(${rotationRad}rad); background-color: ${argb(symbolDisc(symbol.color, opacity, surface))};`;
 }
+
+/** Whether `node` comes after `other` in the page. */
+const comesAfter = (node: Node, other: Node): boolean =>
+  (other.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 
 /** Empties a slot: it hides, holding no symbol. */
 function freeSlot(slot: HTMLElement): void {
