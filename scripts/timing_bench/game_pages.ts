@@ -1139,6 +1139,156 @@ const objectTracker: GameBench = {
   },
 };
 
+/**
+ * A game whose stimuli are answered by a press, measured on its own page: the stimulus of each step it
+ * enters is answered (where `answerAt` names a place) by touch, `GAME_RTS` after its frame was presented,
+ * every third after a press made between its frame and its presentation, which must be no answer. A game
+ * that ends is played again from its completion dialog.
+ */
+interface PressedGame {
+  readonly id: string;
+  readonly title: string;
+  readonly category: string;
+  readonly presses: number;
+  /** Where the stimulus of `step` is answered (a selector), read once it is up; null where it is left to pass. */
+  readonly answerAt: (page: Page, step: StepRecord) => Promise<string | null>;
+}
+
+/**
+ * The latest step entered from the `from`-th on (one that has already given way to the next is not
+ * answered); null once the game's completion dialog is up.
+ */
+async function latestStep(page: Page, from: number): Promise<StepRecord | null> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const { step, ended } = await page.evaluate(
+      (n) => ({
+        step: (window as unknown as BenchWindow).__timingBench.steps.slice(n).at(-1),
+        ended: document.querySelector('[role="dialog"]') !== null,
+      }),
+      from,
+    );
+    if (step) return step;
+    if (ended) return null;
+    if (Date.now() > deadline) throw new Error('no stimulus came up within 10 s');
+    await sleep(4);
+  }
+}
+
+/** PLAY AGAIN of the completion dialog, once its tap guard (aria-disabled for its first half second) lifts. */
+async function playAgain(page: Page): Promise<void> {
+  const again = page.getByRole('dialog').getByRole('button', { name: /^play again\b/i });
+  await again.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 5000 });
+  await again.click({ timeout: 1000 });
+}
+
+function pressedBench(game: PressedGame): GameBench {
+  return {
+    id: game.id,
+    title: game.title,
+    category: game.category,
+    watch: '#root',
+    async run(open) {
+      const { page } = open;
+      const rts: RtTrialRow[] = [];
+      let steps = 0;
+      for (let trial = 0, presses = 0; presses < game.presses && trial < 200; trial++) {
+        const step = await latestStep(page, steps);
+        if (step === null) {
+          await playAgain(page);
+          await page.getByRole('dialog').waitFor({ state: 'detached' });
+          steps = (await readRecord(page, 'steps')).length;
+          continue;
+        }
+        steps = step.i + 1;
+        const at = await game.answerAt(page, step);
+        if (at === null) continue;
+        const point = await centerOf(page, at);
+        const rtMs = GAME_RTS[presses++ % GAME_RTS.length];
+        rts.push(...(await pressShown(open, game.id, step, rtMs, point, presses % 3 === 1)));
+      }
+      // The steps on screen are read from the sweep, which leaves the page alone: the queries of these
+      // presses run on the page's main thread, in the frames they measure.
+      return { rts, durations: [], sweep: [], frameMs: frameIntervalOf(await readRecord(page, 'frameTimes')) };
+    },
+  };
+}
+
+/** What the attribute `name` of the first element matching `selector` holds, read in the page. */
+const attributeOf = (page: Page, selector: string, name: string): Promise<string | null> =>
+  page.evaluate(([s, n]) => document.querySelector(s)?.getAttribute(n) ?? null, [selector, name] as const);
+
+/** Stop signal: each go arrow tapped in its direction; a stop trial left alone. */
+const stopSignal = pressedBench({
+  id: 'stop_signal',
+  title: 'Stop Signal',
+  category: 'ATTENTION',
+  presses: 16,
+  async answerAt(page, step) {
+    if (step.label !== 'go') return null;
+    const direction = await attributeOf(page, '[data-direction]', 'data-direction');
+    return direction === null ? null : `[role="button"][aria-label="${direction.toUpperCase()}"]`;
+  },
+});
+
+/** Odd-even flash: every flash's card tapped, matching the rule or not. */
+const oddEvenFlash = pressedBench({
+  id: 'odd_even_flash',
+  title: 'Odd-Even Flash',
+  category: 'ATTENTION',
+  presses: 16,
+  answerAt: async (_page, step) => (step.label === 'flash' ? '[data-number]' : null),
+});
+
+/** Peripheral focus: the strip that flashes tapped (the sums left unanswered; a flash comes every 2.5 s). */
+const peripheralFocus = pressedBench({
+  id: 'peripheral_focus',
+  title: 'Peripheral Focus',
+  category: 'ATTENTION',
+  presses: 10,
+  answerAt: async (_page, step) => (step.label === 'flash' ? '[data-strip][data-flashing="true"]' : null),
+});
+
+/**
+ * Spatial conflict: each card answered with the button of its word, fourteen of a game's fifteen (a won
+ * game's dialog leads on to the next game, not to this one again).
+ */
+const spatialConflict = pressedBench({
+  id: 'spatial_conflict',
+  title: 'Spatial Conflict',
+  category: 'ATTENTION',
+  presses: 14,
+  async answerAt(page, step) {
+    if (step.label !== 'word') return null;
+    const word = await attributeOf(page, '[data-card]', 'data-card');
+    return word === null ? null : `[data-answer="${word}"]`;
+  },
+});
+
+/** Divided attention: a half tapped when its item is its target (a star on the left, a red disc on the right). */
+const dividedAttention = pressedBench({
+  id: 'divided_attention',
+  title: 'Divided Attention',
+  category: 'ATTENTION',
+  presses: 12,
+  async answerAt(page, step) {
+    const target = { left: 'star', right: 'red' }[step.label];
+    if (target === undefined) return null;
+    const half = `[data-side="${step.label}"]`;
+    return (await attributeOf(page, half, 'data-value')) === target ? half : null;
+  },
+});
+
+/** Vigilance task: SKIP! tapped on each skip of the hand, and on every third plain step (a false alarm). */
+const vigilanceTask = pressedBench({
+  id: 'vigilance_task',
+  title: 'Vigilance Task',
+  category: 'ATTENTION',
+  presses: 12,
+  answerAt: async (_page, step) =>
+    step.label === 'skip' || (step.label === 'step' && step.i % 3 === 0) ? 'text="SKIP!"' : null,
+});
+
 export const GAMES: readonly GameBench[] = [
   choiceReactionTime,
   goNoGo,
@@ -1152,6 +1302,12 @@ export const GAMES: readonly GameBench[] = [
   blinkDetector,
   schulteTable,
   objectTracker,
+  stopSignal,
+  oddEvenFlash,
+  peripheralFocus,
+  spatialConflict,
+  dividedAttention,
+  vigilanceTask,
 ];
 
 /**
