@@ -6,6 +6,7 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { GameRound } from '../../../core/games/game_round';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { PixelMimicEngine } from './pixel_mimic_engine';
 import { PixelMimicScreen } from './pixel_mimic_screen';
 import { FIXED_PATTERN } from './pixel_mimic_session_case';
@@ -54,9 +55,18 @@ test('the pattern comes up on the grid laid out plain and goes, rendering nothin
   expect([cells.length, area?.getAttribute('data-pixel-showing')]).toEqual([16, 'true']);
   expect(looks().every((l) => l === 'plain')).toBe(true);
   expect([unreachable(swatch(1)), unreachable(submit)]).toEqual([true, true]);
+  const pattern = document.querySelector<HTMLElement>('[data-pattern-layer]')!;
+  const fills = () => cells.map((c) => (c as HTMLElement).style.backgroundColor);
+  const plainFills = fills();
+  // Drawn as it is dealt, out of sight: its lit cells in their colours, the rest left out.
+  const drawn = [...pattern.children].map((c) => (c as HTMLElement).style.visibility !== 'hidden');
+  expect(drawn).toEqual(FIXED_PATTERN.flat().map((v) => v !== 0));
+  expect(pattern.style.opacity).toBe(HIDDEN_OPACITY);
   let before = commits();
   untilUp();
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
+  // The pattern shows on its layer; the cells under it keep their fill.
+  expect([pattern.style.opacity !== HIDDEN_OPACITY, fills()]).toEqual([true, plainFills]);
   expect(commits()).toBe(before);
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
   expect(document.querySelector('[data-pixel-showing]')).toBe(area);
@@ -81,11 +91,12 @@ function changeOf(record: MutationRecord): string {
     (target.closest('[data-pixel-submit]') && 'submit') ??
     (target.closest('[data-swatch], [aria-label="Paint colour"]') && 'swatches') ??
     (target.closest('[data-memory-grid]') && 'grid') ??
+    (target.closest('[data-pattern-layer]') && 'pattern') ??
     (target.hasAttribute('data-pixel-showing') ? 'area' : target.tagName);
   return `${part} ${record.type === 'attributes' ? record.attributeName : record.type}`;
 }
 
-test("the pattern's last frame writes the cells it lit, the controls' visibility and the area's flag alone; grid and controls take taps from a task after", async () => {
+test("the pattern's last frame turns the pattern's layer and the controls' opacity, and renames the cells it lit, alone; grid and controls take taps from a task after", async () => {
   const { advance, untilUp } = await open();
   untilUp();
   const changes = new MutationObserver(() => {});
@@ -110,29 +121,22 @@ test("the pattern's last frame writes the cells it lit, the controls' visibility
   const hidden = [...new Set(changes.takeRecords().filter(changed).map(changeOf))].sort();
   expect(hidden).toEqual(
     [0, 3, 9, 15]
-      .flatMap((i) => [`cell ${i} style`, `cell ${i} aria-label`, `cell ${i} data-look`])
-      .concat(['area data-pixel-showing', 'submit style', 'swatches style'])
+      .flatMap((i) => [`cell ${i} aria-label`, `cell ${i} data-look`])
+      .concat(['area data-pixel-showing', 'pattern style'])
+      .concat(['submit', 'swatches'].flatMap((part) => [`${part} style`, `${part} aria-hidden`]))
       .sort(),
   );
   expect(looks().every((l) => l === 'plain')).toBe(true);
   const submit = document.querySelector<HTMLElement>('[data-pixel-submit]')!;
-  expect([
-    submit.style.visibility,
-    swatch(1).closest<HTMLElement>('[aria-label="Paint colour"]')!.style.visibility,
-  ]).toEqual(['visible', 'visible']);
-  expect([unreachable(swatch(1)), unreachable(submit), cell(0).getAttribute('aria-disabled')]).toEqual([
-    true,
-    true,
-    'true',
-  ]);
-  expect(later).toHaveLength(1);
-  act(() => later[0]());
+  const swatches = swatch(1).closest<HTMLElement>('[aria-label="Paint colour"]')!;
+  const pattern = document.querySelector<HTMLElement>('[data-pattern-layer]')!;
+  expect([submit, swatches, pattern].map((part) => part.style.opacity !== HIDDEN_OPACITY)).toEqual([true, true, false]);
+  // Shown, out of reach until the copy opens.
+  const reached = () => [submit, swatches].map((part) => !part.closest('[inert], [aria-hidden="true"]'));
+  expect([...reached(), cell(0).getAttribute('aria-disabled')]).toEqual([false, false, 'true']);
+  act(() => later.forEach((run) => run()));
   changes.disconnect();
-  expect([unreachable(swatch(1)), unreachable(submit), cell(0).getAttribute('aria-disabled')]).toEqual([
-    false,
-    false,
-    null,
-  ]);
+  expect([...reached(), cell(0).getAttribute('aria-disabled')]).toEqual([true, true, null]);
   fireEvent.click(cell(5));
   expect(cell(5).dataset.look).toBe('marked');
 });

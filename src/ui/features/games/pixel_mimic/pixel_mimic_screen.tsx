@@ -3,9 +3,11 @@
 // once the pattern is hidden the four paint swatches (the chosen one ticked)
 // and SUBMIT show below it, or beside it in a wide, short window (they stand
 // there hidden while the pattern shows, so the grid keeps its place). The
-// grid and the controls take taps once the copy opens, a task after the frame
-// that hid the pattern. The play area carries whether the pattern shows as
-// data for the browser flows.
+// pattern stands drawn over the grid on a layer of its own from its deal, and
+// the controls on layers of their own, so the frames that show and hide the
+// pattern turn opacities and paint nothing. The grid and the controls take
+// taps once the copy opens, a task after the frame that hid the pattern. The
+// play area carries whether the pattern shows as data for the browser flows.
 
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
@@ -13,15 +15,22 @@ import { memo, useMemo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
+import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { MemoryGrid, type MemoryCell } from '../../../core/games/memory_grid';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showByVisibility, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  layerOpacity,
+  showFromLayer,
+  useJoinedRef,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { PIXEL_COLORS, PIXEL_EMPTY, PIXEL_GRID_SIZE, type PixelMimicState } from './pixel_mimic_engine';
+import { PIXEL_COLORS, PIXEL_EMPTY, PIXEL_GRID_SIZE, type PixelGrid, type PixelMimicState } from './pixel_mimic_engine';
 import { pixelMimicNotifierProvider, type PixelMimicNotifier } from './pixel_mimic_provider';
 
 /** The paint colours by number (1 to 4), and their names, the same in every language. */
@@ -74,26 +83,31 @@ export function PixelMimicScreen() {
 }
 
 /**
- * The colour numbers on view, row by row: the pattern once it is up, the player's copy after it; a pattern
- * dealt but not yet up leaves the copy's empty grid on view.
+ * What cell `index` names in `s`: plain, or lit (the pattern) or marked (the copy) in its colour; a pattern
+ * dealt but not yet up leaves the copy's empty grid. The pattern is drawn on a layer of its own over the cells
+ * (`PatternLayer`), so a cell it lights keeps its plain fill (`plainFill`) under it and takes the lit name
+ * alone: the pattern's coming and going paint no cell.
  */
-const shownOf = (s: PixelMimicState): number[] =>
-  (s.isShowingPattern && s.isPatternUp ? s.targetPattern : s.userGrid).flat();
-
-/** What cell `index` shows in `s`: plain, or lit (the pattern) or marked (the copy) in its colour. */
-const cellOf = (s: PixelMimicState, index: number): MemoryCell => {
-  const v = shownOf(s)[index];
-  if (v === PIXEL_EMPTY) return { look: 'plain' };
+const cellOf = (s: PixelMimicState, index: number, plainFill: number): MemoryCell => {
+  const up = patternUp(s);
+  const v = (up ? s.targetPattern : s.userGrid).flat()[index];
+  if (v === undefined || v === PIXEL_EMPTY) return { look: 'plain' };
   const [color, name] = PALETTE[v - 1];
-  return { look: s.isShowingPattern ? 'lit' : 'marked', color, detail: name };
+  return up ? { look: 'lit', color: plainFill, detail: name } : { look: 'marked', color, detail: name };
 };
 
+/** Whether the pattern is up on the grid. */
+const patternUp = (s: PixelMimicState): boolean => s.isShowingPattern && s.isPatternUp;
+
 const PLAIN_CELLS: readonly MemoryCell[] = Array.from({ length: PIXEL_GRID_SIZE ** 2 }, () => ({ look: 'plain' }));
+
+const RADIUS_PX = 8;
 
 /**
  * Drawn once: the pattern coming up, going and each cell painted write the cells' looks, colours and names
  * and the grid's lock onto them, so the pattern's steps render nothing. The lock is lifted as the copy
- * opens, so the frame that hides the pattern writes the cells it lit alone.
+ * opens. The pattern itself stands over the grid on a layer of its own, drawn as it is dealt and shown by
+ * its opacity alone, so the frames that show and hide it paint nothing.
  */
 const Board = memo(function Board({
   notifier,
@@ -104,23 +118,86 @@ const Board = memo(function Board({
   readonly title: string;
   readonly side: number;
 }) {
+  const { surface } = useColorRoles();
   const written = useMemo(
-    () => ({ notifier, cellOf, lockedOf: (s: PixelMimicState) => !s.isCopyOpen || s.isGameOver }),
-    [notifier],
+    () => ({
+      notifier,
+      cellOf: (s: PixelMimicState, index: number) => cellOf(s, index, surface),
+      lockedOf: (s: PixelMimicState) => !s.isCopyOpen || s.isGameOver,
+    }),
+    [notifier, surface],
   );
   return (
-    <MemoryGrid
-      columns={PIXEL_GRID_SIZE}
-      sidePx={side}
-      gapPx={GAP_PX}
-      radiusPx={8}
-      label={title}
-      cells={PLAIN_CELLS}
-      written={written}
-      onTap={(i) => notifier.onTileTapped(Math.floor(i / PIXEL_GRID_SIZE), i % PIXEL_GRID_SIZE)}
-    />
+    <Box sx={{ position: 'relative', width: side, height: side, flexShrink: 0 }}>
+      <MemoryGrid
+        columns={PIXEL_GRID_SIZE}
+        sidePx={side}
+        gapPx={GAP_PX}
+        radiusPx={RADIUS_PX}
+        label={title}
+        cells={PLAIN_CELLS}
+        written={written}
+        onTap={(i) => notifier.onTileTapped(Math.floor(i / PIXEL_GRID_SIZE), i % PIXEL_GRID_SIZE)}
+      />
+      <PatternLayer notifier={notifier} />
+    </Box>
   );
 });
+
+/**
+ * The pattern, cell over cell of the grid, each lit one in its colour: it stands on a layer kept drawn out of
+ * sight (`HIDDEN_OPACITY`), its colours written as a pattern is dealt, and the pattern's frames only turn its
+ * opacity. It takes no tap and is hidden from screen readers: the cells under it name what it shows.
+ */
+function PatternLayer({ notifier }: { readonly notifier: PixelMimicNotifier }) {
+  const roles = useColorRoles();
+  const colorsRef = useStimulusWrite<PixelMimicState, PixelGrid, HTMLDivElement>(
+    notifier,
+    (s) => s.targetPattern,
+    (layer, pattern) => {
+      const values = pattern.flat();
+      [...layer.children].forEach((child, i) => {
+        const cell = child as HTMLElement;
+        const v = values[i] ?? PIXEL_EMPTY;
+        cell.style.visibility = v === PIXEL_EMPTY ? 'hidden' : '';
+        if (v === PIXEL_EMPTY) return;
+        const { look } = buttonLook(argb(PALETTE[v - 1][0]), true, true, roles);
+        cell.style.backgroundColor = look.fill;
+        cell.style.borderColor = look.border ?? 'transparent';
+      });
+    },
+    argb(roles.surface),
+  );
+  const upRef = useStimulusWrite<PixelMimicState, boolean, HTMLDivElement>(notifier, patternUp, (layer, up) => {
+    layer.style.opacity = layerOpacity(up);
+  });
+  const ref = useJoinedRef(colorsRef, upRef);
+  return (
+    <Box
+      ref={ref}
+      aria-hidden
+      data-pattern-layer
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${PIXEL_GRID_SIZE}, minmax(0, 1fr))`,
+        gridTemplateRows: `repeat(${PIXEL_GRID_SIZE}, minmax(0, 1fr))`,
+        gap: `${GAP_PX}px`,
+        pointerEvents: 'none',
+        opacity: HIDDEN_OPACITY,
+        willChange: 'opacity',
+      }}
+    >
+      {PLAIN_CELLS.map((_, i) => (
+        <TangibleContainer key={i} radius={RADIUS_PX} padding={0} width="100%" height="100%" />
+      ))}
+    </Box>
+  );
+}
+
+/** A control's own layer, kept drawn while it is hidden, for `showFromLayer` to show. */
+const LAYERED = { opacity: HIDDEN_OPACITY, willChange: 'opacity' } as const;
 
 /** Where the controls stand: hidden while the pattern shows, shown as it goes, and open once the copy is. */
 type ControlsPhase = 'hidden' | 'shown' | 'open';
@@ -130,9 +207,9 @@ const controlsPhaseOf = (s: PixelMimicState): ControlsPhase =>
 
 /**
  * The swatches and SUBMIT: they stand under the grid throughout, hidden in their place (out of reach of the
- * focus, the pointer and screen readers) while the pattern shows. The frame that hides the pattern writes
- * their visibility alone, so it renders and lays out nothing of them; they come within reach as the copy
- * opens, a task later.
+ * focus, the pointer and screen readers) while the pattern shows, each on a layer kept drawn out of sight.
+ * The frame that hides the pattern only turns their opacity (`showFromLayer`), so it renders, lays out and
+ * paints nothing of them; they come within reach a task later, as the copy opens.
  */
 function Controls({ notifier }: { readonly notifier: PixelMimicNotifier }) {
   const t = useL10n();
@@ -141,7 +218,13 @@ function Controls({ notifier }: { readonly notifier: PixelMimicNotifier }) {
     notifier,
     controlsPhaseOf,
     (controls, phase) => {
-      for (const part of controls.children) showByVisibility(part as HTMLElement, phase !== 'hidden', phase === 'open');
+      for (const child of controls.children) {
+        const part = child as HTMLElement;
+        if (phase === 'hidden') showFromLayer(part, false, notifier.round);
+        // Shown once, as the pattern goes (or as the controls come in with the copy already open).
+        else if (part.hasAttribute('aria-hidden') || part.style.opacity === '')
+          showFromLayer(part, true, notifier.round, 'task');
+      }
     },
   );
   return (
@@ -149,7 +232,7 @@ function Controls({ notifier }: { readonly notifier: PixelMimicNotifier }) {
       <Box
         role="group"
         aria-label="Paint colour"
-        sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '12px', flexShrink: 0 }}
+        sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '12px', flexShrink: 0, ...LAYERED }}
       >
         {PALETTE.slice(0, PIXEL_COLORS).map(([color, name], i) => (
           <TangibleContainer
@@ -175,6 +258,7 @@ function Controls({ notifier }: { readonly notifier: PixelMimicNotifier }) {
       <TangibleButton
         onPressed={notifier.submitMimic}
         data-pixel-submit
+        sx={LAYERED}
         radius={16}
         padding={{ horizontal: 28, vertical: 18 }}
         style={{ flexShrink: 0, fontSize: 16, fontWeight: 900, letterSpacing: '1.2px' }}
