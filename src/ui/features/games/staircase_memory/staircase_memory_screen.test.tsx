@@ -30,6 +30,8 @@ const shownIcon = () => within(board()).getByRole('img').getAttribute('aria-labe
 const options = () => within(board()).queryAllByRole('button');
 /** From the screen's first frame (or play again) until a block's first icon is up: the deal is drawn first. */
 const FIRST_ICON_MS = 70;
+/** A frame and a little more: the answer grid comes up on the frame after the one that begins the tests. */
+const GRID_AFTER_MS = 20;
 
 async function open() {
   const game = await openGameScreen(
@@ -48,6 +50,7 @@ async function open() {
       seen.push(shownIcon());
       advance(STUDY_ICON_MS);
     }
+    advance(GRID_AFTER_MS); // the answer grid comes up on the frame after the tests' first
     while (board().dataset.phase === 'testing') {
       const answer = seen[seen.length - n];
       seen.push(shownIcon());
@@ -122,7 +125,7 @@ test('every icon stays on its layer while up, the very first too, so that a step
   expect(seen).toEqual(['on opacity 1', 'on opacity 1', 'in opacity 1 out opacity 1', 'in opacity 1 out opacity 1']);
 });
 
-test('the frame that begins the tests shows the answer grid by its opacity alone, out of inert a task after; the block’s end hides it out of reach at once', async () => {
+test('the answer grid comes up by its opacity alone on the frame after the one that begins the tests, out of inert a task after; the block’s end hides it out of reach at once', async () => {
   vi.spyOn(StaircaseMemoryEngine.prototype, 'generateSequence').mockReturnValue([...FIXED_BLOCK]);
   // The grid as each change of phase leaves it, within the frame (or the press) that made the change.
   const written: string[] = [];
@@ -141,7 +144,10 @@ test('the frame that begins the tests shows the answer grid by its opacity alone
   advance(FIRST_ICON_MS);
   expect(look()).toBe(`${HIDDEN_OPACITY} true inert`);
   advance(2 * STUDY_ICON_MS);
-  expect(written).toEqual([`testing: ${SHOWN_OPACITY} shown inert`]);
+  // The frame that begins the tests shows the first icon to answer for alone.
+  expect(written).toEqual([`testing: ${HIDDEN_OPACITY} true inert`]);
+  expect(look()).toBe(`${HIDDEN_OPACITY} true inert`);
+  advance(GRID_AFTER_MS);
   expect(look()).toBe(`${SHOWN_OPACITY} shown live`);
   advance(100); // off its layer, drawn as the page is
   expect(look()).toBe('1 shown live');
@@ -209,7 +215,11 @@ test('the study and its end render nothing: every icon stands in the circle, eac
     if (board().dataset.phase === 'sequence' && now?.dataset.step !== step) seen.push(looks());
   }
   expect(seen).toEqual([[`on ${FIXED_BLOCK[0]}`], [`in ${FIXED_BLOCK[1]}`, `out ${FIXED_BLOCK[0]}`].sort()]);
-  // The tests begin on the frame after the study: the answer grid standing in the page shows, the circle stays.
+  // The tests begin on the frame after the study, its first icon alone; the answer grid standing in the page
+  // shows on the frame after that, the circle staying.
+  expect(board().dataset.phase).toBe('testing');
+  expect([grid.ariaHidden, grid.hasAttribute('inert'), options()]).toEqual(['true', true, []]);
+  frame();
   expect(counted.commits() - before).toBe(0);
   expect(board().querySelector('[aria-live]')).toBe(circle);
   expect([board().querySelector('[data-answer-grid]'), grid.ariaHidden, grid.hasAttribute('inert'), options()]).toEqual(

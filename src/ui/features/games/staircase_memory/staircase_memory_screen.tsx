@@ -32,7 +32,7 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, showFromLayer, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { afterFrames, HIDDEN_OPACITY, showFromLayer, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -247,10 +247,16 @@ function Options({ notifier }: { readonly notifier: StaircaseMemoryNotifier }) {
   const grid = useStimulusWrite(
     notifier,
     (s) => s.phase === 'testing',
-    // Hidden, out of reach, drawn on a layer of its own. Shown, it takes presses from a task after the frame
-    // that begins the tests, so that frame shows the grid and the icon alone, and leaves the layer a few
-    // frames on.
-    (element: HTMLDivElement, testing) => showFromLayer(element, testing, notifier.round, 'task'),
+    // Hidden, out of reach, drawn on a layer of its own. The frame that begins the tests shows the first icon
+    // to answer for alone, as a study step shows its icon; the grid comes up on the frame after, takes presses
+    // from a task after that one and leaves the layer a few frames on. The block's end hides it at once.
+    (element: HTMLDivElement, testing) => {
+      if (!testing) showFromLayer(element, false, notifier.round, 'task');
+      else
+        afterFrames(notifier.round, 1, () => {
+          if (notifier.state.phase === 'testing') showFromLayer(element, true, notifier.round, 'task');
+        });
+    },
   );
   const rows = Math.ceil(STAIRCASE_ICONS.length / GRID_COLUMNS);
   const { gapPx, insetPx } = gridSpacing(size?.width ?? 0);
