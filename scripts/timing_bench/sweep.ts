@@ -474,6 +474,15 @@ async function findSwappedCells(page: Page, deadline: number): Promise<number> {
   return presses;
 }
 
+/**
+ * Focus tunnel: its timed steps are the spawns, one every 1.2 s, each drawn on a board fuller than the last.
+ * The board is watched, untouched, long enough to fill with some fifty symbols.
+ */
+async function watchTunnel(_page: Page, deadline: number): Promise<number> {
+  await sleep(Math.max(0, deadline - Date.now()));
+  return 0;
+}
+
 /** Half a minute of play: dozens of steps of games whose trials take a second or more each. */
 const LONG_PLAY_MS = 30_000;
 
@@ -501,7 +510,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'double_n_back' },
   { id: 'dual_coding' },
   { id: 'fact_binder' },
-  { id: 'focus_tunnel' },
+  { id: 'focus_tunnel', play: watchTunnel, playMs: 2 * LONG_PLAY_MS },
   { id: 'go_no_go' },
   { id: 'grid_displacement', play: findSwappedCells, playMs: LONG_PLAY_MS },
   { id: 'mandala_recall' },
