@@ -483,6 +483,57 @@ async function watchTunnel(_page: Page, deadline: number): Promise<number> {
   return 0;
 }
 
+/**
+ * Non-matching memory: its timed steps are each round's sample and delay. Once the cards are offered the
+ * sample's icon and colour are read off the page (it stands there hidden) and the card sharing neither is
+ * tapped (every third round one that shares one, a wrong answer); the minute's end leads to PLAY AGAIN and a
+ * new game.
+ */
+async function chooseNovelCards(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  const phase = ['[data-dnms-phase]', 'data-dnms-phase'] as const;
+  const dialog = ['[role="dialog"]', 'role', null] as const;
+  const cards = page.locator(
+    '[data-dnms-phase="choice"] [data-panel="choice"]:not([inert]) [data-card-icon]:not([aria-disabled])',
+  );
+  const looks = (els: Element[]) =>
+    els.map((e) => `${(e as HTMLElement).dataset.cardIcon} ${(e as HTMLElement).dataset.cardColor}`);
+  await sleep(FIRST_LOOK_MS);
+  let [now, open] = [await page.locator(phase[0]).getAttribute(phase[1], { timeout: 5000 }), null as string | null];
+  let rounds = 0;
+  while (Date.now() < deadline) {
+    if (open !== null) {
+      await pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
+      presses++;
+      await sleep(CHANGE_LOOK_MS);
+      [now, open] = [await page.locator(phase[0]).getAttribute(phase[1], { timeout: 5000 }), null];
+      continue;
+    }
+    if (now === 'choice') {
+      const [sample] = await page.locator('[data-sample]').evaluateAll(looks);
+      const [icon, color] = (sample ?? '').split(' ');
+      const offered = (await cards.evaluateAll(looks)).map((look) => look.split(' '));
+      const novel = offered.findIndex(([i, c]) => i !== icon && c !== color);
+      const pick = rounds++ % 3 === 2 ? offered.findIndex((_, k) => k !== novel) : novel;
+      if (pick >= 0) presses += await pressIfUp(cards.nth(pick));
+    }
+    // The verdict, the sample and the delay: each waited for through the page's changes, and the page left
+    // alone for the frames after it.
+    [now, open] = await untilWritten(page, [[...phase, now], dialog], 15_000);
+    await sleep(CHANGE_LOOK_MS);
+  }
+  return presses;
+}
+
+/**
+ * Focus tunnel: its timed steps are the spawns, one every 1.2 s, each drawn on a board fuller than the last.
+ * The board is watched, untouched, long enough to fill with some fifty symbols.
+ */
+async function watchTunnel(_page: Page, deadline: number): Promise<number> {
+  await sleep(Math.max(0, deadline - Date.now()));
+  return 0;
+}
+
 /** Half a minute of play: dozens of steps of games whose trials take a second or more each. */
 const LONG_PLAY_MS = 30_000;
 
@@ -506,7 +557,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'digit_span_reverse' },
   { id: 'distractor_matrix' },
   { id: 'divided_attention' },
-  { id: 'dnms' },
+  { id: 'dnms', play: chooseNovelCards, playMs: 2 * LONG_PLAY_MS },
   { id: 'double_n_back' },
   { id: 'dual_coding' },
   { id: 'fact_binder' },

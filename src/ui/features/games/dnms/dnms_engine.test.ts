@@ -5,9 +5,11 @@ import {
   DNMS_COLORS,
   DNMS_ICONS,
   DnmsEngine,
+  endVerdict,
   freshDnmsState,
   isNovel,
   nextDifficulty,
+  offerDealt,
   selectCard,
   startDnmsRound,
   type DnmsCard,
@@ -121,5 +123,14 @@ describe('selectCard', () => {
     expect(selectCard(memorize, novel)).toBe(memorize);
     const delay = { ...memorize, phase: 'delay' as const };
     expect(selectCard(delay, novel)).toBe(delay);
+  });
+
+  test('the verdict stays into the next round until it is ended, and the next choice is open whatever', () => {
+    const next = startDnmsRound(selectCard(choice, novel), sample);
+    expect(next).toMatchObject({ phase: 'memorize', lastRoundCorrect: true, score: 1 });
+    const ended = endVerdict(next);
+    expect(ended).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, score: 1 });
+    expect(endVerdict(ended)).toBe(ended);
+    expect(offerDealt(next, [novel])).toMatchObject({ phase: 'choice', lastRoundCorrect: null, options: [novel] });
   });
 });

@@ -137,28 +137,25 @@ export class DnmsEngine {
 export const drawNextSample = (state: DnmsState, sample: DnmsCard): DnmsState => ({ ...state, nextSample: sample });
 
 /**
- * A new round on `sample` (the one drawn ahead by default): the sample shows, no cards, no verdict; the cards
- * dealt so far, score and card count carry over.
+ * A new round on `sample` (the one drawn ahead by default): the sample shows, no cards; the cards dealt so far,
+ * score and card count carry over. The verdict of the round before stays until `endVerdict`, so the frame that
+ * shows the sample changes nothing else.
  */
 export function startDnmsRound(state: DnmsState, sample: DnmsCard | null = state.nextSample): DnmsState {
-  return {
-    ...state,
-    phase: 'memorize',
-    sampleCard: sample,
-    nextSample: null,
-    options: [],
-    isLoading: false,
-    lastRoundCorrect: null,
-  };
+  return { ...state, phase: 'memorize', sampleCard: sample, nextSample: null, options: [], isLoading: false };
 }
+
+/** The verdict of the round before taken off (no change where there is none). */
+export const endVerdict = (state: DnmsState): DnmsState =>
+  state.lastRoundCorrect === null ? state : { ...state, lastRoundCorrect: null };
 
 /** The cards the round's choice will offer, dealt: nothing shown changes. */
 export const dealDnmsCards = (state: DnmsState, dealt: readonly DnmsCard[]): DnmsState =>
   state.dealt === dealt ? state : { ...state, dealt };
 
-/** The round's choice: `dealt` (the cards dealt for it) offered. */
+/** The round's choice: `dealt` (the cards dealt for it) offered, and open to a choice. */
 export const offerDealt = (state: DnmsState, dealt: readonly DnmsCard[] = state.dealt): DnmsState => ({
-  ...dealDnmsCards(state, dealt),
+  ...endVerdict(dealDnmsCards(state, dealt)),
   phase: 'choice',
   options: dealt,
 });

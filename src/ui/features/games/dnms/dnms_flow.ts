@@ -53,8 +53,9 @@ const leadMs = (score: number) => (score === 1 ? 0 : DNMS_VERDICT_MS + DNMS_MEMO
 
 async function chooseNovel(page: Page, score: number): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
+  // The cards come within reach in the frame after the one that shows them.
   const offered = board.locator(
-    '[data-dnms-phase="choice"] [data-panel="choice"] [data-card-icon]:not([aria-disabled])',
+    '[data-dnms-phase="choice"] > [data-panel="choice"]:not([inert]) [data-card-icon]:not([aria-disabled])',
   );
   await page.clock.runFor(leadMs(score));
   await runClockUntil(page, offered, STEP_MS);

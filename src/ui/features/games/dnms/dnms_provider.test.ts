@@ -15,11 +15,16 @@ test('a round: the sample for 2 s, hidden for 1.5 s, then 2 cards until one is c
   const { clock, notifier } = game();
   expect(notifier.state.isLoading).toBe(true);
   notifier.attach();
-  clock.advance(20);
-  expect(notifier.state).toMatchObject({ isLoading: false, phase: 'memorize', options: [] });
+  // The game's first sample is drawn hidden at once, and shows once the screen has been drawn: the
+  // frame after the game's first, not the first itself.
+  advanceFrames(clock);
+  expect(notifier.state).toMatchObject({ isLoading: false, sampleCard: null, dealt: [] });
+  const drawn = notifier.state.nextSample;
+  expect(drawn).not.toBeNull();
+  advanceFrames(clock, 2);
+  expect(notifier.state).toMatchObject({ phase: 'memorize', options: [], nextSample: null, dealt: [] });
   const sample = notifier.state.sampleCard;
-  expect(sample).not.toBeNull();
-  expect(notifier.state).toMatchObject({ nextSample: null, dealt: [] });
+  expect(sample).toBe(drawn);
   // The cards to come are dealt half way through the sample's time, for the screen to hold hidden until
   // they are offered.
   clock.advance(990);
@@ -49,25 +54,30 @@ test('a choice counts once; the verdict shows 800 ms, then a new sample', () => 
   notifier.onSelectCard(sampleLike(notifier));
   notifier.onSelectCard(novel);
   expect(notifier.state).toMatchObject({ phase: 'choice', score: 0, lastRoundCorrect: false, currentDifficulty: 2 });
-  clock.advance(800);
+  clock.advance(399);
   const verdict = notifier.state;
-  expect(verdict.lastRoundCorrect).toBe(false);
-  // The next round is dealt on the frame after the verdict, its sample drawn with the verdict still on show;
-  // the sample shows on the frame after that.
-  advanceFrames(clock);
+  expect(verdict).toMatchObject({ lastRoundCorrect: false, nextSample: null });
+  // Half way through the verdict the next round is dealt, its sample drawn with the verdict still on show;
+  // the sample shows on the first frame after the verdict's end.
+  clock.advance(2);
   const next = notifier.state.nextSample;
   expect(next).not.toBeNull();
   expect(notifier.state).toEqual({ ...verdict, nextSample: next });
+  clock.advance(398);
+  expect(notifier.state.phase).toBe('choice');
   advanceFrames(clock);
-  expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, options: [], nextSample: null });
+  expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: false, options: [], nextSample: null });
   expect(notifier.state.sampleCard).toBe(next);
   expect(next).not.toBe(sample);
+  // The verdict goes two frames later, so the frame that shows the sample changes nothing else.
+  advanceFrames(clock, 2);
+  expect(notifier.state.lastRoundCorrect).toBeNull();
 });
 
 test('choices outside the choice phase are ignored', () => {
   const { clock, notifier } = game();
   notifier.attach();
-  clock.advance(20);
+  advanceFrames(clock, 3);
   const card = notifier.state.sampleCard!;
   notifier.onSelectCard({ cardIcon: card.cardIcon === 'key_rounded' ? 'lock_rounded' : 'key_rounded', cardColor: 1 });
   expect(notifier.state.lastRoundCorrect).toBeNull();

@@ -41,19 +41,25 @@ async function open() {
   return { game, advance, choose };
 }
 
+/** When the game's first sample shows: a couple of frames after the screen's first, once it has been drawn. */
+const FIRST_SAMPLE_MS = 60;
+
 /** The phase line shown (the others stand in its place unseen). */
 const line = shownStatusText;
 
 test('the sample, a spinner while it is hidden, then the cards; the verdict disables them', async () => {
   const { advance } = await open();
   expect([statShown('Time'), statShown('Cards'), statShown('Score')]).toEqual(['60s', '2', '0']);
-  advance(20);
+  advance(FIRST_SAMPLE_MS);
   expect(line()).toBe('Memorize this card');
   expect(screen.getByRole('img', { name: 'indigo star' })).toBeInTheDocument();
   advance(2000);
-  expect(line()).toBe('Wait for it...');
   expect(screen.getByRole('progressbar', { name: 'Wait for it...' })).toBeInTheDocument();
   expect(screen.queryByRole('img', { name: 'indigo star' })).toBeNull();
+  // A step's line comes two frames after the step, a verdict's at once.
+  expect(line()).toBe('Memorize this card');
+  advance(40);
+  expect(line()).toBe('Wait for it...');
   advance(1500);
   expect(line()).toBe('Tap the new card');
   expect(screen.getAllByRole('button', { name: /star|heart/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
@@ -64,7 +70,9 @@ test('the sample, a spinner while it is hidden, then the cards; the verdict disa
   expect(line()).toBe('That was the sample!');
   expect(verdict()).toBe('false');
   expect(screen.getByRole('button', { name: 'pink heart' })).toHaveAttribute('aria-disabled', 'true');
-  advance(834); // the verdict, the frame that draws the next sample hidden, then the one that shows it
+  advance(834); // the verdict, then the frame that shows the next sample: the verdict goes two frames later
+  expect(verdict()).toBe('false');
+  advance(33);
   expect(verdict()).toBeNull();
   expect(line()).toBe('Memorize this card');
 });
@@ -114,11 +122,11 @@ test('the delay and the choice render nothing: the sample, the spinner and the c
   const counted = commitCounted(<DnmsScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  advance(20);
+  advance(FIRST_SAMPLE_MS);
   const holder = document.querySelector<HTMLElement>('[data-dnms-phase]')!;
   const shown = () =>
     [...holder.querySelectorAll<HTMLElement>('[data-panel]')]
-      .filter((panel) => getComputedStyle(panel).display !== 'none')
+      .filter((panel) => !panel.hasAttribute('aria-hidden'))
       .map((panel) => panel.dataset.panel);
   const seen = [`${holder.dataset.dnmsPhase} ${shown()} ${line()}`];
   // What changes in the holder on a step's frame: only the step written onto it.
@@ -127,7 +135,8 @@ test('the delay and the choice render nothing: the sample, the spinner and the c
   const changed: (string | null)[] = [];
   const commitsAt: number[] = [];
   let cards: Element[] = [];
-  for (const ms of [2000, 1500]) {
+  // Each step, and the two frames its line comes up after.
+  for (const ms of [2040, 1500]) {
     for (let t = 0; t < ms; t += 20) {
       const commits = counted.commits();
       const phase = holder.dataset.dnmsPhase;
@@ -145,23 +154,25 @@ test('the delay and the choice render nothing: the sample, the spinner and the c
     'delay delay Wait for it...',
     'choice choice Tap the new card',
   ]);
-  // The only commit is the cards dealt half way through the sample's time (1020), none on the delay's frame
-  // (2020) or the choice's (3520); the time tile's seconds are written onto it.
-  expect(commitsAt).toEqual([1020]);
-  expect(changed).toEqual(['data-dnms-phase', 'data-dnms-phase']);
+  // The only commit is the cards dealt half way through the sample's time (the sample shows at 50, the cards
+  // are seen at 1060), none on the delay's frame (2050) or the choice's (3550), nor as their lines come up;
+  // the time tile's seconds are written onto it.
+  expect(commitsAt).toEqual([1060]);
+  // A step's frame writes attributes alone: the step's name, and which panel is seen (opacity) and reached.
+  expect([...new Set(changed)].sort()).toEqual(['aria-hidden', 'data-dnms-phase', 'inert', 'style']);
   expect(cards).toHaveLength(2);
   expect(screen.getAllByRole('button', { name: /star|heart/ })).toEqual(cards);
   expect(screen.queryByRole('img', { name: 'indigo star' })).toBeNull();
 });
 
-test("a later round's steps render nothing: its sample is drawn hidden a frame ahead, its cards half way", async () => {
+test("a later round's steps render nothing: its sample is drawn hidden in the verdict, its cards half way", async () => {
   const samples = [SAMPLE, PINK_HEART];
   vi.mocked(DnmsEngine.prototype.drawSample).mockImplementation(() => samples.shift() ?? SAMPLE);
   const counted = commitCounted(<DnmsScreen />);
   const game = await openGameScreen(counted.page);
   const clock = game.app.clock;
   const advance = (ms: number) => act(() => clock.advance(ms));
-  advance(3600);
+  advance(3650);
   fireEvent.click(screen.getByRole('button', { name: 'pink heart' }));
   const holder = document.querySelector<HTMLElement>('[data-dnms-phase]')!;
   // Each 1 ms from the verdict's end: the frames the phase changes in, and the commits.
@@ -184,13 +195,33 @@ test("a later round's steps render nothing: its sample is drawn hidden a frame a
   }
   const onsets = phases.map((p) => Number(p.split(' ')[1]));
   expect(phases.map((p) => p.split(' ')[0])).toEqual(['memorize', 'delay', 'choice']);
-  // No commit on a step's frame; the sample drawn (the frame before the first), the cards dealt half way
-  // through the sample's time, and the time tile's seconds.
+  // No commit on a step's frame; the sample drawn half way through the verdict (400 ms into it, the sample
+  // showing on the first frame after its 800), the cards dealt half way through the sample's time, and the
+  // time tile's seconds.
   for (const onset of onsets) expect(commitsAt).not.toContain(onset);
   const dealtAt = commitsAt.filter((ms) => ms % 1000 !== 0);
-  expect(dealtAt.map((ms) => ms - onsets[0])).toEqual([-17, 1000]);
+  expect(dealtAt.map((ms) => ms - onsets[0])).toEqual([-417, 1000]);
   // While the verdict still shows, the next sample stands drawn, hidden from assistive technology.
   expect(before).toEqual([PINK_HEART.cardIcon, null]);
   expect(screen.queryByRole('img', { name: 'pink heart' })).toBeNull();
   expect(screen.getAllByRole('button', { name: /star|heart|paw/ })).toHaveLength(3);
+});
+
+test('the cards take a choice from the frame after the one that shows them, and none once the next round is drawn', async () => {
+  const { advance } = await open();
+  const cards = () => document.querySelector<HTMLElement>('[data-panel="choice"]')!;
+  advance(3550 - 1);
+  expect(cards()).toHaveAttribute('aria-hidden', 'true');
+  advance(2); // the choice's frame: the cards are seen, not yet reached
+  expect(cards()).not.toHaveAttribute('aria-hidden');
+  expect(cards()).toHaveAttribute('inert');
+  advance(17);
+  expect(cards()).not.toHaveAttribute('inert');
+  fireEvent.click(screen.getByRole('button', { name: 'pink heart' }));
+  advance(399);
+  expect(cards()).not.toHaveAttribute('inert');
+  // Half way through the verdict the next round is drawn: the cards stand seen, out of reach.
+  advance(2);
+  expect(cards()).toHaveAttribute('inert');
+  expect(cards()).not.toHaveAttribute('aria-hidden');
 });

@@ -4,16 +4,17 @@
 // card is drawn as its icon in its exact colour, a picture named for
 // assistive technology ("pink star"); the page carries every card's icon and
 // colour as data for the browser flows, never which card is the novel one.
-// The sample, the spinner and the round's cards stand in the page together
-// (each drawn hidden before it shows), the holder showing the step's own;
-// the steps write it, the phase line and whether the cards take a choice, so
-// no step of a round renders.
+// The sample, the spinner and the round's cards stand in the page together,
+// stacked in one place on layers of their own (each drawn hidden before it
+// shows): a step's frame shows its own by its opacity alone, rendering and
+// laying out nothing, and its phase line comes up two frames later. The
+// cards take a choice from the frame after the one that shows them.
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { Notifier, useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -22,9 +23,16 @@ import { buttonLook, TangibleButton, TangibleContainer, writeButtonLook } from '
 import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { blurWithin } from '../../../core/input/answer_focus';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  showByOpacity,
+  useJoinedRef,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { DNMS_MAX_CARDS, type DnmsCard, type DnmsState } from './dnms_engine';
+import { DNMS_MAX_CARDS, DNMS_MEMORIZE_MS, type DnmsCard, type DnmsState } from './dnms_engine';
 import { dnmsGame } from './dnms_metadata';
 import { dnmsNotifierProvider, type DnmsNotifier } from './dnms_provider';
 
@@ -69,14 +77,47 @@ const PHASE_COLORS: Readonly<Record<PhaseKey, number>> = {
   wrong: StatusColors.red,
 };
 
+/** Whether `key` is a verdict's line, which comes with the press that brings it up. */
+const isVerdict = (key: PhaseKey) => key === 'right' || key === 'wrong';
+
+/** Frames after a step's own that its phase line comes up in. */
+const LINE_LATER_FRAMES = 2;
+
+/**
+ * The line the phase line shows: a step's comes `LINE_LATER_FRAMES` frames after the step (whose frame so
+ * changes its panel alone), a verdict's at once. The frames belong to the round: a new game's line is
+ * followed anew.
+ */
+class ShownLine extends Notifier<PhaseKey> {
+  readonly round: DnmsNotifier['round'];
+
+  constructor(private readonly game: DnmsNotifier) {
+    super(phaseKeyOf(game.state));
+    this.round = game.round;
+  }
+
+  readonly follow = (): void => {
+    const key = phaseKeyOf(this.game.state);
+    if (key === this.state) return;
+    if (isVerdict(key)) this.emit(key);
+    else afterFrames(this.round, LINE_LATER_FRAMES, () => this.emit(phaseKeyOf(this.game.state)));
+  };
+}
+
 /** The phase line: every step's and verdict's line stands in its place, each step showing its own. */
 const Phase = memo(function Phase({ notifier }: { readonly notifier: DnmsNotifier }) {
   const t = useL10n();
+  const [shown] = useState(() => new ShownLine(notifier));
+  useEffect(() => {
+    const unsubscribe = notifier.store.subscribe(shown.follow);
+    shown.follow();
+    return unsubscribe;
+  }, [notifier, shown]);
   const line = (key: PhaseKey, text: string) => ({ text, color: PHASE_COLORS[key] });
   return (
     <PhaseLine
-      notifier={notifier}
-      lineOf={phaseKeyOf}
+      notifier={shown}
+      lineOf={(key: PhaseKey) => key}
       lines={{
         memorize: line('memorize', t.dnmsMemorizeSample),
         delay: line('delay', t.dnmsWaitForIt),
@@ -84,8 +125,7 @@ const Phase = memo(function Phase({ notifier }: { readonly notifier: DnmsNotifie
         right: line('right', t.dnmsExcellent),
         wrong: line('wrong', t.dnmsSampleTapped),
       }}
-      // A verdict comes with the press that brings it up.
-      atOnce={(key) => key === 'right' || key === 'wrong'}
+      atOnce={isVerdict}
       fontPx={16}
       letterSpacingPx={1.5}
     />
@@ -95,28 +135,77 @@ const Phase = memo(function Phase({ notifier }: { readonly notifier: DnmsNotifie
 /** The step on show: "memorize", "delay" or "choice"; none before the first sample. */
 const panelOf = (s: DnmsState): string => (s.sampleCard === null ? '' : s.phase);
 
-/** The panel of the holder's `data-dnms-phase` shows; the others stand hidden. */
-const SHOWN_PANEL = {
-  '& > [data-panel]': { display: 'none' },
-  '&[data-dnms-phase="memorize"] > [data-panel="memorize"]': { display: 'block' },
-  '&[data-dnms-phase="delay"] > [data-panel="delay"]': { display: 'flex' },
-  '&[data-dnms-phase="choice"] > [data-panel="choice"]': { display: 'flex' },
+/**
+ * The panels stand stacked in one place, all laid out, the place as tall as the tallest, each on a layer of
+ * its own kept drawn while hidden: showing one changes its opacity and paints nothing. The spinner holds
+ * still (`data-still`) while it is not about to show, so its layer is not drawn again frame after frame.
+ */
+const PANELS_SX = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  width: '100%',
+  flexShrink: 0,
+  justifyItems: 'center',
+  alignItems: 'center',
+  '& > [data-panel]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+  '& > [data-panel="delay"][data-still] *': { animationPlayState: 'paused' },
 } as const;
 
+/** How far into the sample's time the spinner starts turning, still hidden. */
+const SPIN_AFTER_MS = (DNMS_MEMORIZE_MS * 3) / 4;
+
 /**
- * The sample, the spinner and the cards of the round stand in the page together, the step's own written onto
- * their holder, so no step renders: the next sample is drawn hidden before its round starts (while the verdict
- * of the round before shows), and the cards to come half way through the sample's time.
+ * Sets the spinner turning while it is hidden, a while before the delay shows it, and holds it still a couple
+ * of frames after the choice hides it: neither frame that shows or hides it starts or stops its turning (nor
+ * works out its style), and the frames between are drawn alike.
+ */
+function spinAhead(spinner: HTMLElement, panel: string, notifier: DnmsNotifier): void {
+  const turn = () => spinner.removeAttribute('data-still');
+  if (panel === 'delay') turn();
+  else if (panel === 'memorize')
+    notifier.round.after(SPIN_AFTER_MS, () => {
+      if (panelOf(notifier.state) === 'memorize') turn();
+    });
+  else if (!spinner.hasAttribute('data-still'))
+    afterFrames(notifier.round, LINE_LATER_FRAMES, () => {
+      if (panelOf(notifier.state) !== 'delay') spinner.setAttribute('data-still', '');
+    });
+}
+
+/** Whether the round's cards are to go: the verdict on show, the next round drawn. */
+const cardsGoing = (s: DnmsState): boolean => s.phase === 'choice' && s.nextSample !== null;
+
+/**
+ * The sample, the spinner and the cards of the round stand in the page together, the step's own shown and
+ * its name written onto their holder, so no step renders: the next sample is drawn hidden before its round
+ * starts (while the verdict of the round before shows), and the cards to come half way through the sample's
+ * time. The cards come within reach in the frame after the one that shows them.
  */
 const MainContent = memo(function MainContent({ notifier }: { readonly notifier: DnmsNotifier }) {
   const t = useL10n();
   const sample = useNotifier(notifier, (s) => s.nextSample ?? s.sampleCard);
-  const ref = useStimulusWrite(notifier, panelOf, (element, panel) => {
-    if (panel) element.dataset.dnmsPhase = panel;
-    else delete element.dataset.dnmsPhase;
+  const ref = useStimulusWrite(notifier, panelOf, (holder, panel) => {
+    if (panel) holder.dataset.dnmsPhase = panel;
+    else delete holder.dataset.dnmsPhase;
+    for (const view of holder.children) {
+      if (!(view instanceof HTMLElement)) continue;
+      const shown = view.dataset.panel === panel;
+      if (shown !== view.hasAttribute('aria-hidden')) continue;
+      showByOpacity(view, shown, view.dataset.panel === 'choice' ? { round: notifier.round, when: 'frame' } : true);
+    }
+    const spinner = holder.querySelector<HTMLElement>(':scope > [data-panel="delay"]');
+    if (spinner) spinAhead(spinner, panel, notifier);
+  });
+  // Once the next round is drawn the cards, disabled by the verdict, are put out of reach and give up the
+  // focus: done in the sample's frame, either works out the page's style there.
+  const going = useStimulusWrite(notifier, cardsGoing, (holder, going) => {
+    const cards = holder.querySelector(':scope > [data-panel="choice"]');
+    if (!going || !cards) return;
+    blurWithin(cards);
+    cards.setAttribute('inert', '');
   });
   return (
-    <Box ref={ref} sx={{ display: 'contents', ...SHOWN_PANEL }}>
+    <Box ref={useJoinedRef(ref, going)} sx={PANELS_SX}>
       <Box data-panel="memorize">
         {sample && (
           <TangibleContainer radius={16} padding={40}>
@@ -126,7 +215,7 @@ const MainContent = memo(function MainContent({ notifier }: { readonly notifier:
       </Box>
       <Box
         data-panel="delay"
-        sx={{ width: 176, height: 176, flexShrink: 0, alignItems: 'center', justifyContent: 'center' }}
+        sx={{ display: 'flex', width: 176, height: 176, alignItems: 'center', justifyContent: 'center' }}
       >
         <CircularProgress aria-label={t.dnmsWaitForIt} />
       </Box>
@@ -142,6 +231,8 @@ function Options({ notifier }: { readonly notifier: DnmsNotifier }) {
     <Box
       data-panel="choice"
       sx={{
+        display: 'flex',
+        justifySelf: 'stretch',
         flexWrap: 'wrap',
         justifyContent: 'center',
         gap: '16px',

@@ -30,10 +30,13 @@ export function dnmsSession(deps: Parameters<GameSessionCase['create']>[0], seed
   return { notifier, clock };
 }
 
-/** Shows the sample and hides it (a frame to spare), so the cards of a new choice are offered. */
+/** Moves the clock on until the cards of a new choice are offered: the sample shown and hidden. */
 export function reachChoice(n: DnmsNotifier): void {
-  const { phase, lastRoundCorrect } = n.state;
-  if (phase !== 'choice' || lastRoundCorrect !== null) advance(n, DNMS_MEMORIZE_MS + DNMS_DELAY_MS + 50);
+  const offered = () => n.state.phase === 'choice' && n.state.lastRoundCorrect === null && n.state.options.length > 0;
+  if (offered()) return;
+  advance(n, DNMS_MEMORIZE_MS + DNMS_DELAY_MS);
+  // The round's first frame comes a few after the verdict's end, or the screen's first.
+  for (let i = 0; i < 50 && !offered(); i++) advance(n, 20);
 }
 
 /** The novel card on offer, and one that is not. */
