@@ -165,13 +165,17 @@ function QuestionText({ ref }: { readonly ref: Ref<HTMLDivElement> }) {
       ref={ref}
       aria-hidden
       data-question
+      // As large as its words, centred in the canvas: the frame that shows it draws their box alone again,
+      // not the whole canvas under it.
       sx={{
         ...LAYER,
         position: 'absolute',
         inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        margin: 'auto',
+        width: 'fit-content',
+        height: 'fit-content',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
         textAlign: 'center',
         px: '12px',
         fontSize: 26,
