@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
+import { FRAME_MS } from '../../../../test/frame_steps';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
@@ -89,7 +90,7 @@ test('the study comes up, counts down and ends rendering nothing: the same cells
   const shownIcons = () =>
     cells().map((c) => {
       const look = c.querySelector<HTMLElement>('[data-look]')!;
-      const marked = [...look.children].filter((i) => getComputedStyle(i).visibility !== 'hidden');
+      const marked = [...look.children].filter((i) => getComputedStyle(i).display !== 'none');
       return look.style.opacity === SHOWN_OPACITY && marked.length === 1
         ? marked[0].getAttribute('data-icon-of')
         : null;
@@ -118,6 +119,35 @@ test('the study comes up, counts down and ends rendering nothing: the same cells
   expect(getComputedStyle(line).color).not.toBe(studyColour);
   expect(cells()).toEqual(nodes);
   expect(phase()).toBe(line);
+});
+
+test("the frames that show and hide the study's icons change the cells alone: the line and the tray follow two frames on", async () => {
+  const { advance } = await open();
+  const line = phase();
+  const holder = tray()[0].closest<HTMLElement>('[style*="opacity"]')!;
+  const looks = () => [line.textContent, line.dataset.phase, holder.style.opacity];
+  /** What the line and the tray show in the frame whose cells change, and in the two after it. */
+  const fromFrameWhere = (changed: () => boolean) => {
+    while (!changed()) advance(FRAME_MS);
+    const seen = [looks()];
+    for (const _ of [1, 2]) {
+      advance(FRAME_MS);
+      seen.push(looks());
+    }
+    return seen;
+  };
+  expect(fromFrameWhere(() => studied().length > 0)).toEqual([
+    ['MEMORIZE: 4 s', 'dealt', HIDDEN_OPACITY],
+    ['MEMORIZE: 4 s', 'dealt', HIDDEN_OPACITY],
+    ['MEMORIZE: 4 s', 'study', HIDDEN_OPACITY],
+  ]);
+  advance(3_800);
+  expect(fromFrameWhere(() => studied().length === 0)).toEqual([
+    ['MEMORIZE: 1 s', 'study', HIDDEN_OPACITY],
+    ['MEMORIZE: 1 s', 'study', HIDDEN_OPACITY],
+    ['PLACE ICONS', 'place', SHOWN_OPACITY],
+  ]);
+  expect(holder).not.toHaveAttribute('inert');
 });
 
 test('three right rounds win: the game title over its message, recorded once', async () => {

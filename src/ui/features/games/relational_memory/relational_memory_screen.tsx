@@ -28,11 +28,11 @@ import { SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
+  afterFrames,
   HIDDEN_OPACITY,
   layerOpacity,
   showFromLayer,
   showMarked,
-  STACKED_LOOKS_SX,
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
@@ -106,16 +106,30 @@ export function RelationalMemoryScreen() {
 /** What the study line shows: "<phase> <seconds left>". */
 const countOf = (s: RelationalMemoryState) => `${s.phase} ${s.secondsLeft}`;
 
+/**
+ * Frames after the study's start and end at which the study line takes the new phase (and, at the end, the tray
+ * comes up): the frames that show and hide the studied icons change the cells alone.
+ */
+const PHASE_LATER_FRAMES = 2;
+
+/** Writes the study line as `s` has it. */
+function writeCount(element: HTMLElement, s: RelationalMemoryState): void {
+  element.dataset.phase = s.phase;
+  element.dataset.secondsLeft = String(s.secondsLeft);
+  writeText(element, s.phase === 'place' ? 'PLACE ICONS' : `MEMORIZE: ${s.secondsLeft} s`);
+}
+
 function Header({ notifier }: { readonly notifier: RelationalMemoryNotifier }) {
   const roles = useColorRoles();
   const round = useNotifier(notifier, (s) => s.round);
-  // The seconds and the end of the study are written, so the steps that count them render nothing. A round
-  // dealt already reads its first second, so the study's first frame changes the cells alone.
+  // The seconds and the phases are written, so the steps that count them render nothing. A round dealt
+  // already reads its first second; the study's start and end are written `PHASE_LATER_FRAMES` frames after
+  // them, so the frames that show and hide the icons change the cells alone. A deal is written at once.
   const count = useStimulusWrite(notifier, countOf, (element, key) => {
-    const [phase, secondsLeft] = key.split(' ');
-    element.dataset.phase = phase;
-    element.dataset.secondsLeft = secondsLeft;
-    writeText(element, phase === 'place' ? 'PLACE ICONS' : `MEMORIZE: ${secondsLeft} s`);
+    const phase = key.slice(0, key.indexOf(' '));
+    const was = element.dataset.phase;
+    if (was === undefined || phase === 'dealt' || phase === was) writeCount(element, notifier.state);
+    else afterFrames(notifier.round, PHASE_LATER_FRAMES, () => writeCount(element, notifier.state));
   });
   return (
     <Box
@@ -160,10 +174,11 @@ const lookOf =
   };
 
 /**
- * Drawn once, every icon standing in each cell, laid out in one place on a layer of the cell's own: a round's
- * deal marks the icon each cell is to show while the layer is hidden, and the study's start and end show and
+ * Drawn once, every icon standing in each cell, in one place on a layer of the cell's own: a round's deal
+ * marks the icon each cell is to show while the layer is hidden, and the study's start and end show and
  * hide that layer by its opacity, so they render, lay out and paint nothing; a placing marks and shows the
- * icon placed. Each writes the cell's name too.
+ * icon placed. Each writes the cell's name too. A cell's press has no ripple: the tap that puts a round's last
+ * icon back starts the next study, whose first frames a ripple running on would redraw.
  */
 const Grid = memo(function Grid({
   notifier,
@@ -194,6 +209,18 @@ const Grid = memo(function Grid({
     </PanelTileGrid>
   );
 });
+
+/**
+ * A cell's icons in one place, the one marked `data-shown` alone in the layout: the mark moves at a deal or a
+ * placing only, and the study's start and end, changing the layer's opacity, restyle the icons left out of the
+ * layout no further than their own boxes.
+ */
+const CELL_LOOKS_SX = {
+  display: 'grid',
+  placeItems: 'center',
+  '& > *': { gridArea: '1 / 1' },
+  '& > :not([data-shown])': { display: 'none' },
+} as const;
 
 const Cell = memo(function Cell({
   notifier,
@@ -234,6 +261,7 @@ const Cell = memo(function Cell({
     <ButtonBase
       ref={ref}
       onClick={() => onTap(cell)}
+      disableRipple
       data-cell={cell}
       sx={{
         minWidth: 0,
@@ -248,7 +276,7 @@ const Cell = memo(function Cell({
         component="span"
         aria-hidden
         data-look
-        sx={{ ...STACKED_LOOKS_SX, placeItems: 'center', opacity: HIDDEN_OPACITY, willChange: 'opacity' }}
+        sx={{ ...CELL_LOOKS_SX, opacity: HIDDEN_OPACITY, willChange: 'opacity' }}
       >
         {RELATIONAL_ITEMS.map(({ icon, color }, item) => {
           const Icon = ICONS[icon];
@@ -267,9 +295,10 @@ const Cell = memo(function Cell({
 
 /**
  * The icons to place, standing in the page from the round's deal at their size, hidden until the study ends
- * (unseen, out of reach of the focus, the pointer and screen readers) on a layer kept drawn: the study's end
- * shows them by their opacity (`showFromLayer`), so it renders, lays out and paints nothing, and they come
- * within reach a task later.
+ * (unseen, out of reach of the focus, the pointer and screen readers) on a layer kept drawn: they come up by
+ * their opacity (`showFromLayer`) `PHASE_LATER_FRAMES` frames after the study's end, rendering, laying out and
+ * painting nothing, and within reach a task later. The picked icon shows in indigo, with no press ripple, which
+ * would still be running as the next study comes up after the round's last cell is tapped.
  */
 function Tray({ notifier }: { readonly notifier: RelationalMemoryNotifier }) {
   const roles = useColorRoles();
@@ -278,7 +307,13 @@ function Tray({ notifier }: { readonly notifier: RelationalMemoryNotifier }) {
   const ref = useStimulusWrite(
     notifier,
     (s) => s.phase === 'place',
-    (element: HTMLElement, shown) => showFromLayer(element, shown, notifier.round, 'task'),
+    (element: HTMLElement, shown) => {
+      if (!shown) showFromLayer(element, false, notifier.round, 'task');
+      else
+        afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
+          if (notifier.state.phase === 'place') showFromLayer(element, true, notifier.round, 'task');
+        });
+    },
   );
   return (
     <Box
@@ -307,6 +342,7 @@ function Tray({ notifier }: { readonly notifier: RelationalMemoryNotifier }) {
             <ButtonBase
               key={item}
               onClick={() => notifier.onTrayItem(item)}
+              disableRipple
               aria-label={ICON_NAMES[icon]}
               aria-pressed={picked}
               data-tray-item={item}
