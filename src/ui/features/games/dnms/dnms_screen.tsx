@@ -32,7 +32,7 @@ import {
   useStimulusWrite,
 } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { DNMS_MAX_CARDS, DNMS_MEMORIZE_MS, type DnmsCard, type DnmsState } from './dnms_engine';
+import { DNMS_ICONS, DNMS_MAX_CARDS, DNMS_MEMORIZE_MS, type DnmsCard, type DnmsState } from './dnms_engine';
 import { dnmsGame } from './dnms_metadata';
 import { dnmsNotifierProvider, type DnmsNotifier } from './dnms_provider';
 
@@ -136,7 +136,7 @@ const Phase = memo(function Phase({ notifier }: { readonly notifier: DnmsNotifie
 const panelOf = (s: DnmsState): string => (s.sampleCard === null ? '' : s.phase);
 
 /**
- * The panels stand stacked in one place, all laid out, the place as tall as the tallest, each on a layer of
+ * The panels stand stacked in one place, all laid out, the place as tall as the tallest deal, each on a layer of
  * its own kept drawn while hidden: showing one changes its opacity and paints nothing. The spinner holds
  * still (`data-still`) while it is not about to show, so its layer is not drawn again frame after frame.
  */
@@ -148,6 +148,7 @@ const PANELS_SX = {
   justifyItems: 'center',
   alignItems: 'center',
   '& > [data-panel]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+  '& > [data-deal-room]': { gridArea: '1 / 1', visibility: 'hidden' },
   '& > [data-panel="delay"][data-still] *': { animationPlayState: 'paused' },
 } as const;
 
@@ -188,7 +189,7 @@ const MainContent = memo(function MainContent({ notifier }: { readonly notifier:
     if (panel) holder.dataset.dnmsPhase = panel;
     else delete holder.dataset.dnmsPhase;
     for (const view of holder.children) {
-      if (!(view instanceof HTMLElement)) continue;
+      if (!(view instanceof HTMLElement) || view.dataset.panel === undefined) continue;
       const shown = view.dataset.panel === panel;
       if (shown !== view.hasAttribute('aria-hidden')) continue;
       showByOpacity(view, shown, view.dataset.panel === 'choice' ? { round: notifier.round, when: 'frame' } : true);
@@ -220,32 +221,54 @@ const MainContent = memo(function MainContent({ notifier }: { readonly notifier:
         <CircularProgress aria-label={t.dnmsWaitForIt} />
       </Box>
       <Options notifier={notifier} />
+      <DealRoom />
     </Box>
   );
 });
 
+/** A row of cards on offer, wrapping, centred. */
+const CARD_ROW_SX = {
+  display: 'flex',
+  justifySelf: 'stretch',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  gap: '16px',
+  px: '24px',
+  boxSizing: 'border-box',
+  width: '100%',
+} as const;
+
+/** Whether `count` cards are drawn small: a full deal. */
+const smallCards = (count: number) => count >= DNMS_MAX_CARDS;
+
 function Options({ notifier }: { readonly notifier: DnmsNotifier }) {
   const options = useNotifier(notifier, (s) => s.dealt);
-  const small = useNotifier(notifier, (s) => s.currentDifficulty >= DNMS_MAX_CARDS);
+  const small = smallCards(options.length);
   return (
-    <Box
-      data-panel="choice"
-      sx={{
-        display: 'flex',
-        justifySelf: 'stretch',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        gap: '16px',
-        px: '24px',
-        boxSizing: 'border-box',
-        width: '100%',
-      }}
-    >
+    <Box data-panel="choice" sx={CARD_ROW_SX}>
       {options.map((option, i) => (
         <OfferedCard key={i} notifier={notifier} option={option} small={small} />
       ))}
     </Box>
   );
+}
+
+/**
+ * Unseen rows of the largest deals (the most cards drawn large, and a full deal drawn small), standing in the
+ * panels' place: the place is as tall as the tallest deal from the start, so a round's cards, dealt while its
+ * sample shows, never move the sample.
+ */
+function DealRoom() {
+  const roles = useColorRoles();
+  return [DNMS_MAX_CARDS - 1, DNMS_MAX_CARDS].map((count) => (
+    <Box key={count} data-deal-room aria-hidden inert sx={CARD_ROW_SX}>
+      {Array.from({ length: count }, (_, i) => (
+        <TangibleButton key={i} color={roles.surface} radius={16} padding={24} onPressed={() => {}}>
+          <IconCardGlyph icon={DNMS_ICONS[0]} color={roles.surface} px={smallCards(count) ? 48 : 64} />
+        </TangibleButton>
+      ))}
+    </Box>
+  ));
 }
 
 /** Whether the round's cards take a choice: until one is made (the verdict shows them disabled). */
