@@ -58,6 +58,16 @@ const tokensOf = (board: number) =>
 
 /** The phase line shown (the others stand in its place unseen). */
 const line = () => document.querySelector<HTMLElement>(SHOWN_STATUS)!;
+/** The phase on show, as the board's holder carries it from the frame of its step. */
+const phase = () => document.querySelector('[data-od-phase]')?.getAttribute('data-od-phase');
+/** The phase line (and the tile of the next board's tokens) tells a step two frames after it: past them. */
+const LINE_LAG_MS = 34;
+/** The moved token's ring: its plane's opacity, and where the ring stands. */
+const ring = () => {
+  const plane = document.querySelector<HTMLElement>('[data-od-ring]')!;
+  const drawn = plane.firstElementChild as HTMLElement;
+  return [plane.style.opacity, drawn.style.left, drawn.style.top];
+};
 
 test('tokens at their places, a spinner in their stead while blank, one moved; the verdict rings the moved one', async () => {
   const { advance, toChoice } = await open();
@@ -66,7 +76,7 @@ test('tokens at their places, a spinner in their stead while blank, one moved; t
   expect(line().textContent).toBe('Memorize all placements');
   expect(token('pink star').style.left).toBe('calc(0.2 * (100% - 44px))');
   expect(token('indigo coffee').style.top).toBe('calc(0.6 * (100% - 44px))');
-  advance(5000);
+  advance(5000 + LINE_LAG_MS);
   expect(line().textContent).toBe('Waiting for layout shift...');
   expect(screen.getByRole('progressbar', { name: 'Waiting for layout shift...' })).toBeInTheDocument();
   expect(screen.queryByRole('button', { name: 'pink star' })).toBeNull();
@@ -74,8 +84,12 @@ test('tokens at their places, a spinner in their stead while blank, one moved; t
   expect(line().textContent).toBe('Tap the object that moved');
   expect(token('indigo coffee').style.left).toBe('calc(0.4 * (100% - 44px))');
   answer(advance, 'pink star');
+  advance(LINE_LAG_MS);
   expect(line().textContent).toBe('Wrong object!');
-  expect(token('indigo coffee, moved').style.border).toBe('3px solid rgb(16, 185, 129)');
+  // The moved one is ringed green, wherever the tap was.
+  const moved = token('indigo coffee, moved');
+  expect(ring()).toEqual(['0.999', moved.style.left, moved.style.top]);
+  expect(getComputedStyle(document.querySelector('[data-od-ring] > *')!).border).toBe('3px solid rgb(16, 185, 129)');
   expect([statShown('Items'), statShown('Score')]).toEqual(['5', '0']);
 });
 
@@ -136,6 +150,7 @@ function restyledBy(root: Element, step: () => void): string[] {
   return [...looksUnder(root)]
     .filter(([element, look]) => before.get(element) !== look)
     .map(([element]) => {
+      if (element.closest('[data-od-ring]')) return 'ring';
       const board = element.closest('[data-od-board]');
       const token = element.closest('[data-token-id]');
       const glyph = element.closest('[data-glyph]');
@@ -168,16 +183,16 @@ test('a step restyles only what it changes: the boards it swaps, the spinner, th
   ]).toEqual([
     // The blank: the round's board hides and the spinner shows; no token is restyled.
     ['board 1', 'spinner'],
-    // A third of a second on, the moved token goes to its new place on the hidden board.
-    ['board 1 token 1'],
+    // A third of a second on, the moved token goes to its new place on the hidden board, and its ring, unseen.
+    ['board 1 token 1', 'ring'],
     // The tokens' return: the board and the spinner alone.
     ['board 1', 'spinner'],
-    // The verdict rings the moved one.
-    ['board 1 token 1'],
+    // The verdict shows the moved one's ring, restyling no token.
+    ['ring'],
     // A third of a second on, the next round's tokens are drawn onto the other board, unseen.
     ['board 0 token 0', 'board 0 token 0 icon', 'board 0 token 1', 'board 0 token 1 icon'],
-    // The new round shows that board and hides the other, restyling no token.
-    ['board 0', 'board 1'],
+    // The new round shows that board and hides the other and the ring, restyling no token.
+    ['board 0', 'board 1', 'ring'],
   ]);
 });
 /** Whether `element` is seen: drawn itself, and under nothing see-through (a board kept drawn unseen) or not rendered. */
@@ -286,6 +301,7 @@ test.each([
   for (let i = 0; i < right; i++) {
     toChoice();
     answer(advance, 'indigo coffee');
+    advance(LINE_LAG_MS);
     expect(line().textContent).toBe('Great recall!');
     advance(1500);
   }
@@ -296,6 +312,30 @@ test.each([
   expect(game.completeGame.mock.calls).toEqual(records);
   await game.playAgain();
   expect([statShown('Time'), statShown('Items'), statShown('Score')]).toEqual(['60s', '5', '0']);
+});
+
+test("a step's frame shows the step alone: the phase line, and a verdict's count of the next board's tokens, follow two frames on", async () => {
+  const { advance, toChoice } = await open();
+  advance(60);
+  const told = () => [phase(), line().textContent, statShown('Items'), ring()[0]];
+  advance(4980);
+  while (phase() !== 'delay') advance(1);
+  const seen = [told()];
+  advance(LINE_LAG_MS);
+  seen.push(told());
+  toChoice();
+  fireEvent.click(token('indigo coffee'));
+  while (phase() !== 'result') advance(1);
+  seen.push(told());
+  advance(LINE_LAG_MS);
+  seen.push(told());
+  expect(seen).toEqual([
+    ['delay', 'Memorize all placements', '5', '0.001'],
+    ['delay', 'Waiting for layout shift...', '5', '0.001'],
+    // The verdict's frame shows the moved one's ring alone.
+    ['result', 'Tap the object that moved', '5', '0.999'],
+    ['result', 'Great recall!', '6', '0.999'],
+  ]);
 });
 
 test('the token focused as the board goes blank has the focus again when the tokens return', async () => {
@@ -326,11 +366,12 @@ test('each phase shows its own line, every line standing laid out in its place; 
   const texts = looks.map((look) => look.textContent);
   const words = document.querySelector('[data-status-words]')!;
   const seen = [[line().textContent, words.textContent]];
-  advance(5000);
+  advance(5000 + LINE_LAG_MS);
   seen.push([line().textContent, words.textContent]);
   toChoice();
   seen.push([line().textContent, words.textContent]);
   answer(advance, 'pink star');
+  advance(LINE_LAG_MS);
   seen.push([line().textContent, words.textContent]);
   expect(seen).toEqual([
     ['Memorize all placements', 'Memorize all placements'],
@@ -342,19 +383,17 @@ test('each phase shows its own line, every line standing laid out in its place; 
   expect(looks.map((look) => look.textContent)).toEqual(texts);
 });
 
-test('a hidden board gives the focus up a frame after it hides, so that the frame hiding it restyles no token', async () => {
+test('a hidden board gives the focus and its Tab stop up a frame after it hides, so that the frame hiding it restyles no token', async () => {
   const { advance } = await open();
   advance(60);
   const star = token('pink star');
   act(() => star.focus());
   advance(4980);
-  while (line().textContent !== 'Waiting for layout shift...') advance(1);
-  expect([document.activeElement, star.closest('[data-od-board]')?.getAttribute('aria-hidden')]).toEqual([
-    star,
-    'true',
-  ]);
+  while (phase() !== 'delay') advance(1);
+  const board = star.closest('[data-od-board]')!;
+  expect([document.activeElement, board.getAttribute('aria-hidden'), star.tabIndex]).toEqual([star, 'true', 0]);
   advance(17);
-  expect(document.activeElement).toBe(document.body);
+  expect([document.activeElement, star.tabIndex]).toEqual([document.body, -1]);
 });
 
 test('the focus comes back a frame after the tokens, so that the frame bringing them back lays out nothing more', async () => {
@@ -364,7 +403,7 @@ test('the focus comes back a frame after the tokens, so that the frame bringing 
   advance(5000);
   act(() => (document.activeElement as HTMLElement).blur());
   advance(1480);
-  while (line().textContent !== 'Tap the object that moved') advance(1);
+  while (phase() !== 'choice') advance(1);
   expect(document.activeElement).toBe(document.body);
   advance(17);
   expect(document.activeElement).toBe(token('pink star'));
@@ -439,7 +478,7 @@ test('an answer on the focused token that the next, smaller board lacks leaves t
   // Six tokens: the last one, focused, is answered (wrongly), and the next board has five.
   act(() => token('indigo anchor').focus());
   answer(advance, 'indigo anchor');
-  expect(line().textContent).toBe('Wrong object!');
+  expect(phase()).toBe('result');
   advance(1600);
   expect(shownTokens()).toHaveLength(5);
   toChoice();
@@ -465,13 +504,13 @@ test('a smaller round on a board that stood more hides its last token as it is d
   advance(1500);
   advance(6520);
   answer(advance, 'indigo star'); // wrong: five tokens next, on board 0, which stood six
-  expect(line().textContent).toBe('Wrong object!');
+  expect(phase()).toBe('result');
   const dealt = last.hidden;
   advance(1480);
   const hidden = [last.isConnected, last.hidden, getComputedStyle(last).visibility, isInaccessible(last)];
   const before = counted.commits();
   advance(40);
-  expect(line().textContent).toBe('Memorize all placements');
+  expect(phase()).toBe('memorize');
   expect(counted.commits()).toBe(before);
   expect(shownTokens()).toHaveLength(5);
   expect([dealt, hidden, last.hidden]).toEqual([false, [true, true, 'hidden', true], true]);
@@ -512,7 +551,7 @@ test("a new round's start shows the other board, its tokens' looks (icon, colour
   const upcoming = tokensOf(0);
   const before = counted.commits();
   advance(40);
-  expect(line().textContent).toBe('Memorize all placements');
+  expect(phase()).toBe('memorize');
   expect(counted.commits()).toBe(before);
   expect(shownTokens()).toEqual(upcoming);
   expect(looks(upcoming)).toEqual([
@@ -544,7 +583,7 @@ test("a right answer's next round, a token more, stands on the other board from 
     screen.queryAllByRole('button', { name: /^indigo / }).map((b) => b.getAttribute('aria-label'));
   advance(6560);
   answer(advance, 'indigo face');
-  expect(line().textContent).toBe('Great recall!');
+  expect([phase(), statShown('Score')]).toEqual(['result', '1']);
   advance(1480);
   // Six tokens stand on the other board now, out of sight and reach.
   expect(tokensOf(0)).toHaveLength(6);

@@ -18,26 +18,34 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { useElementSize } from '../../../core/layout/sizes';
 import { useRovingFocus } from '../../../core/input/roving_focus';
-import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { cardGlyphOf, iconCardName } from '../../../core/games/icon_card';
-import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
+import { FlexSpace, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { afterFrames, showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  layerOpacity,
+  showByOpacity,
+  useJoinedRef,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   type DisplacementIcon,
   type DisplacementItem,
-  type DisplacementPhase,
   type ObjectDisplacementState,
 } from './object_displacement_engine';
 import { objectDisplacementGame } from './object_displacement_metadata';
 import { objectDisplacementNotifierProvider, type ObjectDisplacementNotifier } from './object_displacement_provider';
+import { ItemsValue, Phase } from './object_displacement_told_later';
 
 /** The end message after the score, English in every language. */
 const END_MESSAGE = ' displaced objects identified correctly!';
 const TOKEN_PX = 44;
 const ICON_PX = 26;
 const BLANK_PX = 180;
+/** The width of a board's edge (a tangible container's). */
+const BOARD_EDGE_PX = 1.5;
 /** The board's least height, where the page has less room than it needs. */
 const MIN_BOARD_PX = 160;
 /**
@@ -88,38 +96,6 @@ export function ObjectDisplacementScreen() {
         )}
       </TimedRoundFrame>
     </GameScaffold>
-  );
-}
-
-/** The tokens on the next board, a tile's value: written onto the page as it changes (with the verdict), with no render. */
-function ItemsValue({ notifier }: { readonly notifier: ObjectDisplacementNotifier }) {
-  const ref = useStimulusWrite(notifier, (s) => String(s.itemCount), writeFittedText);
-  return <FittedText ref={ref} />;
-}
-
-type Line = DisplacementPhase | 'wrong';
-
-/** The line a state shows: its phase's, the verdict's after a wrong answer. */
-const lineOf = (s: ObjectDisplacementState): Line =>
-  s.phase === 'result' && s.lastRoundCorrect !== true ? 'wrong' : s.phase;
-
-/** The phase line: every phase's line stands in its place, so the steps render nothing and lay out no words. */
-function Phase({ notifier }: { readonly notifier: ObjectDisplacementNotifier }) {
-  const t = useL10n();
-  return (
-    <PhaseLine
-      notifier={notifier}
-      lineOf={lineOf}
-      lines={{
-        memorize: { text: t.phaseMemorizePlacements, color: StatusColors.amber },
-        delay: { text: t.phaseWaitingForShift, color: StatusColors.indigo },
-        choice: { text: t.phaseTapMovedObject, color: 0xff3b82f6 },
-        result: { text: t.phaseGreatRecall, color: StatusColors.green },
-        wrong: { text: t.phaseWrongObject, color: StatusColors.red },
-      }}
-      fontPx={16}
-      letterSpacingPx={1.5}
-    />
   );
 }
 
@@ -239,31 +215,104 @@ const Boards = memo(function Boards({
       {[0, 1].map((board) => (
         <Board key={board} notifier={notifier} board={board} fit={fit} />
       ))}
+      <MovedRing notifier={notifier} fit={fit} />
     </Box>
   );
 });
+
+/** The moved token's new place, once the move is known; kept as it was until the next move is. */
+function keptMovedPlace() {
+  let kept: DisplacementItem['position'] | undefined;
+  return (s: ObjectDisplacementState) => {
+    const move = s.displacement ?? (s.movedItemId >= 0 ? { movedItemId: s.movedItemId, items: s.items } : null);
+    kept = move?.items.find((item) => item.id === move.movedItemId)?.position ?? kept;
+    return kept;
+  };
+}
+
+/**
+ * The green ring of the moved token. It stands over the boards on a plane of their size, a layer of its own
+ * drawn while hidden, at the moved token's new place from the moment the move is drawn (in the blank, the
+ * boards hidden); the verdict shows it by its opacity, so the verdict's frame repaints no token. Beside the
+ * boards, not on one: a layer on a board would have the board's opacity drawn through a surface of its own in
+ * every frame.
+ */
+function MovedRing({ notifier, fit }: { readonly notifier: ObjectDisplacementNotifier; readonly fit: BoardFit }) {
+  const placeOf = useMemo(keptMovedPlace, []);
+  const place = useStimulusWrite(notifier, placeOf, (plane, position) => {
+    const ring = plane.firstElementChild as HTMLElement;
+    if (!position) return;
+    ring.style.left = `calc((100% - ${TOKEN_PX}px) * ${position.x})`;
+    ring.style.top = `calc((100% - ${TOKEN_PX}px) * ${position.y})`;
+  });
+  const shown = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'result',
+    (plane, shown: boolean) => void (plane.style.opacity = layerOpacity(shown)),
+  );
+  const ref = useJoinedRef(place, shown);
+  return (
+    <Box
+      ref={ref}
+      aria-hidden
+      data-od-ring
+      sx={RING_PLANE_SX}
+      style={{
+        width: fit ? fit.layoutWidth : '100%',
+        height: fit ? fit.layoutHeight : '100%',
+        transform: fit && fit.scale < 1 ? `scale(${fit.scale})` : undefined,
+      }}
+    >
+      <Box sx={RING_SX} />
+    </Box>
+  );
+}
+
+/** The ring's plane: as large as a board, its edge as wide (and unseen), so the ring stands where the token does. */
+const RING_PLANE_SX = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  boxSizing: 'border-box',
+  border: `${BOARD_EDGE_PX}px solid transparent`,
+  transformOrigin: 'top left',
+  pointerEvents: 'none',
+  willChange: 'opacity',
+  opacity: HIDDEN_OPACITY,
+} as const;
+
+const RING_SX = {
+  position: 'absolute',
+  width: TOKEN_PX,
+  height: TOKEN_PX,
+  boxSizing: 'border-box',
+  borderRadius: '50%',
+  border: `3px solid ${argb(StatusColors.green)}`,
+} as const;
 
 /**
  * Shows or hides a board by its opacity, on the layer it stands on drawn while hidden (`showByOpacity`). A
  * hidden board is out of the accessibility tree and out of reach of the pointer, and gives up its Tab stop
  * and the focus; the board shown takes the Tab stop back (its roving focus puts it where it was). `inert`
- * would do the same at the cost of restyling every token under the board. The focus is given up a frame of
- * `round` on (where the board still hides it): a token's blur restyles it and runs its handlers, which in
- * the frame that hides the board would hold that frame up, and the next round's board takes the focus then.
+ * would do the same at the cost of restyling every token under the board. The Tab stop moves and the focus
+ * is given up a frame of `round` on (where the board still stands so): a new tab index has the page's styles
+ * worked out there and then, and a token's blur restyles it and runs its handlers, which in the frame that
+ * shows or hides the board would hold that frame up; the next round's board takes the focus then.
  */
 function showBoard(board: HTMLElement, shown: boolean, round: FrameSource): void {
-  if (!shown) {
-    round.nextFrame(() => {
-      const focused = document.activeElement;
-      if (board.hasAttribute('aria-hidden') && focused instanceof HTMLElement && board.contains(focused))
-        focused.blur();
-    });
-  }
   showByOpacity(board, shown);
   board.style.pointerEvents = shown ? '' : 'none';
-  const stop = board.querySelector(':scope > [tabindex="0"]');
-  if (!shown) stop?.setAttribute('tabindex', '-1');
-  else if (!stop) board.querySelector(':scope > [data-token-id]:not([hidden])')?.setAttribute('tabindex', '0');
+  round.nextFrame(() => {
+    if (board.hasAttribute('aria-hidden') === shown) return;
+    const stop = board.querySelector(':scope > [tabindex="0"]');
+    if (shown) {
+      if (!stop) board.querySelector(':scope > [data-token-id]:not([hidden])')?.setAttribute('tabindex', '0');
+      return;
+    }
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && board.contains(focused)) focused.blur();
+    stop?.setAttribute('tabindex', '-1');
+  });
 }
 
 /**
@@ -443,7 +492,8 @@ const Token = memo(function Token({
       token.setAttribute('aria-label', moved === '1' ? `${name}, moved` : name);
       if (moved === '1') token.dataset.tokenMoved = 'true';
       else delete token.dataset.tokenMoved;
-      token.style.border = moved === '1' ? `3px solid ${argb(StatusColors.green)}` : idle;
+      // The moved one's green ring is drawn over the boards (`MovedRing`).
+      token.style.border = idle;
     },
     idle,
   );
