@@ -147,15 +147,18 @@ export function useStackedCues<P extends AnyPair>(
   notifier: PairedAssociateNotifier<P>,
 ): { readonly cues: readonly P[]; readonly cueRef: RefCallback<HTMLDivElement> } {
   const cues = useDrawnOutOfSight(notifier, (s) => s.round.testOrder, recallInSight);
+  const drawn = useRef(cues);
+  drawn.current = cues;
   const cueRef = useStimulusWrite<PairedAssociateState<P>, string, HTMLDivElement>(
     notifier,
     (s) => String(currentPair(s).cue),
     (panel, cue) => {
       panel.dataset.promptCue = cue;
-      // The first cue of a round just dealt is not among the looks until they are drawn with it (out of
-      // sight, the mark then moved): the frame that deals it leaves the hidden prompt as it stands.
+      // The looks are the last round's until they are drawn with a round just dealt (out of sight, the mark
+      // then moved): the frame that deals it leaves the hidden prompt as it stands, even where the last round
+      // had its first cue too.
       const looks = panel.querySelector('[data-cue-looks]');
-      if (looks?.querySelector(`:scope > [data-look="${cue}"]`)) showMarked(looks, 'data-look', cue);
+      if (looks && drawn.current === notifier.state.round.testOrder) showMarked(looks, 'data-look', cue);
     },
     cues.map((pair) => String(pair.cue)).join(' '),
   );

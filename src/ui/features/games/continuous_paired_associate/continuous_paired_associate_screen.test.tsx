@@ -133,6 +133,27 @@ test('the next cue renders nothing: the prompt holds a tile for each cue of the 
   expect(counted.commits()).toBe(before);
 });
 
+test("the frame that deals a round leaves the hidden prompt's mark as it stands, though the last round had its first cue", async () => {
+  const game = await openGameScreen(<ContinuousPairedAssociateScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(6_120);
+  const marked = () => document.querySelector<HTMLElement>('[data-cue-looks] > [data-shown]')?.dataset.look;
+  let shared = 0;
+  for (let round = 0; round < 40 && shared < 2; round++) {
+    const partner = studiedPairs();
+    const asked = askedCue();
+    expect(marked()).toBe(asked);
+    fireEvent.click(choice([...partner.values()].find((t) => t !== partner.get(asked))!));
+    while (pairedPage().phase === 'recall') advance(4);
+    // The deal frame: the new round's first cue is written onto the prompt, its looks still the last round's.
+    expect(marked()).toBe(asked);
+    if (partner.has(askedCue())) shared++;
+    advance(6_120);
+    await waitFor(() => expect(marked()).toBe(askedCue()));
+  }
+  expect(shared).toBeGreaterThan(0);
+});
+
 /** How a view of the page stands: `rest` shown or hidden off any layer, else on a layer at its opacity. */
 const viewLook = (phase: 'study' | 'recall'): string => {
   const view = document.querySelector<HTMLElement>(`div[data-in-phase="${phase}"]`)!;
