@@ -198,9 +198,11 @@ describe('a block that presents each trial before its answer', () => {
     expect(notifier.state).toMatchObject({ phase: 'presenting', step: -1 });
     notifier.answer('left');
     const shown = runPhase();
-    // Step 2 lasts its 12 frames; the frame after them leaves the trial waiting.
+    // The first step waits a frame for the screen to be drawn; step 2 lasts its 12 frames; the frame after
+    // them leaves the trial waiting.
     expect(shown).toEqual({
       runs: [
+        [-1, 1],
         [0, 6],
         [1, 3],
         [2, 12],
@@ -213,7 +215,8 @@ describe('a block that presents each trial before its answer', () => {
     expect(notifier.state).toMatchObject({ phase: 'feedback', correctCount: 1 });
     const pause = runPhase();
     expect(pause.runs.reduce((frames, [, n]) => frames + n, 0)).toBe(24 + 1);
-    expect(notifier.state).toMatchObject({ phase: 'presenting', trialNumber: 2 });
+    // The next trial's first step is on in the frame the pause ends, with no frame between.
+    expect(notifier.state).toMatchObject({ phase: 'presenting', trialNumber: 2, step: 0 });
   });
 
   test('a page hidden mid-presentation voids it: the trial drawn again, presented whole, nothing counted', () => {
@@ -225,7 +228,9 @@ describe('a block that presents each trial before its answer', () => {
     clock.advance(10_000);
     notifier.answer('left');
     setPageHidden(false);
+    // Once the page shows, the presentation waits for it to be drawn.
     expect(runPhase().runs).toEqual([
+      [-1, 2],
       [0, 6],
       [1, 3],
       [2, 12],
@@ -248,13 +253,16 @@ describe('a block that presents each trial before its answer', () => {
     expect(draws).toEqual([1, 2]);
   });
 
-  test('play again during the pause: a fresh block presented from its first frame, the old pause gone', () => {
+  test('play again during the pause: a fresh block presented once drawn, the old pause gone', () => {
     const { draws, notifier, runPhase } = presentedSetUp();
     runPhase();
     notifier.answer('left');
     notifier.playAgain();
     expect(notifier.state).toMatchObject({ trialNumber: 1, phase: 'presenting', outcomes: [] });
-    expect(runPhase().runs[0]).toEqual([0, 6]);
+    expect(runPhase().runs.slice(0, 2)).toEqual([
+      [-1, 2],
+      [0, 6],
+    ]);
     expect(notifier.state).toMatchObject({ trialNumber: 1, phase: 'answering' });
     expect(draws).toEqual([1, 1]);
   });

@@ -10,10 +10,14 @@
 //
 // A game may present each trial before it takes an answer (`presentation`: a
 // stream, a flash), step by step on display frames; the state's `step` names
-// the step on show. The pause after an answer is then counted in frames too.
+// the step on show. The pause after an answer is then counted in frames too,
+// and the next trial's presentation starts on the frame it ends. A block's
+// first presentation (as the screen opens, or on play again) starts once the
+// screen's change has been drawn, so its first step's frame carries that
+// step alone, as every later one does.
 // A page hidden (or covered by help) while a presentation runs voids it: the
 // trial is drawn again for the same number and presented from its start once
-// the page shows, scoring nothing and counting no trial.
+// the page shows and has been drawn, scoring nothing and counting no trial.
 //
 //   class PebbleBlockNotifier extends TrialBlockNotifier<PebbleTrial, Side> {
 //     constructor(deps: PebbleBlockDeps) {
@@ -27,9 +31,9 @@
 
 import type { GameDefinition } from '../../../data/game_definition';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
-import { GameNotifier, type GameSessionDeps } from './game_notifier';
+import { pageHold } from '../animation/page_hold';
+import { GameNotifier, type GameSessionDeps, type SessionPart } from './game_notifier';
 import type { RoundOutcome } from './game_round';
-import { ReactionTimer } from './reaction_timer';
 import { StimulusSequencer } from './stimulus_sequencer';
 
 /**
@@ -142,10 +146,49 @@ export interface TrialPresentStep {
   readonly label?: string;
 }
 
+/**
+ * Up from a presentation's first frame to its end: a page held meanwhile (hidden, or the help open) voids it.
+ * It times nothing, so the first frame carries the presentation's own change and no more (no marker asked for
+ * its presentation time, as a reaction timer's onset would).
+ */
+class PresentationWatch implements SessionPart {
+  private up = false;
+  private unfollowHold: (() => void) | null = null;
+
+  constructor(private readonly onVoid: () => void) {}
+
+  start(): void {
+    this.up = true;
+  }
+
+  clear(): void {
+    this.up = false;
+  }
+
+  attach(): void {
+    this.unfollowHold ??= pageHold.subscribe(this.followHold);
+  }
+
+  detach(): void {
+    this.unfollowHold?.();
+    this.unfollowHold = null;
+  }
+
+  dispose(): void {
+    this.detach();
+    this.clear();
+  }
+
+  private readonly followHold = (held: boolean): void => {
+    if (!held || !this.up) return;
+    this.up = false;
+    this.onVoid();
+  };
+}
+
 export abstract class TrialBlockNotifier<T, A> extends GameNotifier<TrialBlockState<T>> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
-  /** Up from a presentation's first frame to its end: a page hidden meanwhile voids it. */
-  private readonly showing = this.own(new ReactionTimer({ label: 'presentation', onVoid: () => this.presentAgain() }));
+  private readonly showing = this.own(new PresentationWatch(() => this.presentAgain()));
   private draw: TrialDraw<T>;
 
   protected constructor(
@@ -156,7 +199,7 @@ export abstract class TrialBlockNotifier<T, A> extends GameNotifier<TrialBlockSt
     const draw = rules.order();
     super(game, deps, startBlock(rules.size, draw, rules.presentation !== undefined));
     this.draw = draw;
-    this.present(); // from the first frame once the screen attaches
+    this.present(); // once the screen has been drawn, after it attaches
   }
 
   protected outcomeOf(state: TrialBlockState<T>): RoundOutcome {
@@ -174,16 +217,20 @@ export abstract class TrialBlockNotifier<T, A> extends GameNotifier<TrialBlockSt
     return this.rules.presentation !== undefined;
   }
 
-  /** Plays the presentation of the trial on screen, if the block presents its trials. */
-  private present(): void {
+  /**
+   * Plays the presentation of the trial on screen, if the block presents its trials: `inFrame`, from the frame
+   * being run (the one a pause ends on); otherwise once the change being made now has been drawn
+   * (`playOnceDrawn`), the screen's opening, the dialog leaving or the press included.
+   */
+  private present(from: 'drawn' | 'inFrame' = 'drawn'): void {
     const steps = this.rules.presentation?.(this.state.trial);
     if (!steps || this.state.phase !== 'presenting') return;
-    this.sequencer.chain(
+    this.sequencer[from === 'inFrame' ? 'chain' : 'playOnceDrawn'](
       steps.map(({ ms, label }, index) => ({
         ms,
         label,
-        enter: (onsetMs: number) => {
-          if (index === 0) this.showing.onset(onsetMs);
+        enter: () => {
+          if (index === 0) this.showing.start();
           this.emit(showStep(this.state, index));
         },
       })),
@@ -209,7 +256,7 @@ export abstract class TrialBlockNotifier<T, A> extends GameNotifier<TrialBlockSt
     }
     this.play(scored);
     const next = () => {
-      if (this.play(nextTrial(this.state, this.draw, this.presents))) this.present();
+      if (this.play(nextTrial(this.state, this.draw, this.presents))) this.present('inFrame');
     };
     // A block shown on frames pauses on frames, so the next trial comes up on the frame the pause ends.
     if (this.presents) this.sequencer.play([{ ms: feedbackMs, label: 'feedback' }], next);

@@ -53,6 +53,12 @@ describe('the stream on display frames', () => {
   ])('at %s: each item 6 frames, item 14 over frames 84 to 102, then the question', (_, frameMs, scale) => {
     const { notifier, framesUntil } = setUp({ frameMs });
     const shown = framesUntil(() => notifier.state.phase === 'answering');
+    // The first item waits for the screen to be drawn, a frame on; the stream is counted from it.
+    expect(onsets(shown).slice(0, 2)).toEqual([
+      [-1, 0],
+      [0, 1],
+    ]);
+    shown.shift();
     expect(onsets(shown)).toEqual([
       ...Array.from({ length: 15 }, (_, k) => [k, 6 * k * scale]),
       ['answering', 102 * scale],
@@ -123,10 +129,12 @@ describe('a page hidden mid-stream', () => {
     notifier.answer(false);
     expect(notifier.state.step).toBe(-1);
     release();
+    // Once the page shows, the new stream waits for it to be drawn.
     const shown = framesUntil(() => notifier.state.phase === 'answering');
-    expect(onsets(shown).slice(0, 2)).toEqual([
-      [0, 0],
-      [1, 6],
+    expect(onsets(shown).slice(0, 3)).toEqual([
+      [-1, 0],
+      [0, 2],
+      [1, 8],
     ]);
     expect(notifier.state).toMatchObject({ trialNumber: 1, outcomes: [], correctCount: 0 });
     expect(seeds).toHaveBeenCalledTimes(2);
