@@ -91,3 +91,40 @@ test('the written header takes each trial and each right answer as written, rend
   rerender(commitCounted(view('SCORE: ')).page);
   expect(shown()).toEqual(['TRIAL 4 / 12', 'SCORE: 2', '4', '2']);
 });
+
+test('written later: each count some frames after it changes, a count passed meanwhile never written', () => {
+  const block = new Block();
+  let waiting: (() => void)[] = [];
+  const round = { nextFrame: (run: () => void) => void waiting.push(run) };
+  const frame = () => {
+    const due = waiting;
+    waiting = [];
+    act(() => due.forEach((run) => run()));
+  };
+  const { container } = render(
+    <WrittenTrialBlockHeader
+      notifier={block}
+      icon={FlashOnRounded}
+      trials={12}
+      trialLater={{ round, frames: 1 }}
+      correctLater={{ round, frames: 3 }}
+    />,
+  );
+  const shown = () => [
+    container.querySelector<HTMLElement>('[data-trial-number]')?.dataset.trialNumber,
+    container.querySelector<HTMLElement>('[data-correct]')?.dataset.correct,
+    ...texts(container).filter((text) => /\d/.test(text ?? '')),
+  ];
+  act(() => block.answer(true));
+  expect(shown()).toEqual(['1', '0', 'TRIAL 1 / 12', 'ACCURACY: 0']);
+  frame();
+  expect(shown()).toEqual(['2', '0', 'TRIAL 2 / 12', 'ACCURACY: 0']);
+  // A second right answer before the first is written: only the count that stands then is written.
+  act(() => block.answer(true));
+  frame();
+  expect(shown()).toEqual(['3', '0', 'TRIAL 3 / 12', 'ACCURACY: 0']);
+  frame();
+  expect(shown()).toEqual(['3', '0', 'TRIAL 3 / 12', 'ACCURACY: 0']);
+  frame();
+  expect(shown()).toEqual(['3', '2', 'TRIAL 3 / 12', 'ACCURACY: 2']);
+});

@@ -92,6 +92,12 @@ export function TrialBlockHeader({
   );
 }
 
+/** A count written some frames of its round after it changes. */
+interface WriteLater {
+  readonly round: FrameSource;
+  readonly frames: number;
+}
+
 /** What a block's header reads of its game's state. */
 export interface TrialBlockCounts {
   /** The trial under way, from 1. */
@@ -104,7 +110,8 @@ export interface TrialBlockCounts {
  * than rendering them, so neither a trial's first frame nor a judgment's commits anything; a render (another
  * window size) draws the numbers then current, the ones written. The right answers are still announced.
  * `trialLater` writes a new trial's number some frames of its round later, leaving the trial's first
- * frame to its stimulus alone (skipped if another trial has come meanwhile).
+ * frame to its stimulus alone (skipped if another trial has come meanwhile); `correctLater` the same for a new
+ * count of right answers, leaving the frame that shows the answer taken to that alone.
  */
 export function WrittenTrialBlockHeader<S extends TrialBlockCounts>({
   notifier,
@@ -113,21 +120,28 @@ export function WrittenTrialBlockHeader<S extends TrialBlockCounts>({
   correctLabel = 'ACCURACY: ',
   colors,
   trialLater,
+  correctLater,
 }: {
   readonly notifier: Notifier<S>;
   readonly icon: SvgIconComponent;
   readonly trials: number;
-  readonly trialLater?: { readonly round: FrameSource; readonly frames: number };
+  readonly trialLater?: WriteLater;
+  readonly correctLater?: WriteLater;
 } & Pick<TrialBlockHeaderProps, 'correctLabel' | 'colors'>) {
-  const onTrial =
-    (write: (element: HTMLElement, trial: number) => void) =>
-    (element: HTMLElement, trial: number): void => {
-      if (!trialLater) write(element, trial);
+  /** Writes with `write`, or `later`, if the count `of` the state still stands at the value then. */
+  const writing =
+    (later: WriteLater | undefined, of: (s: S) => number, write: (element: HTMLElement, value: number) => void) =>
+    (element: HTMLElement, value: number): void => {
+      if (!later) write(element, value);
       else
-        afterFrames(trialLater.round, trialLater.frames, () => {
-          if (notifier.state.trialNumber === trial) write(element, trial);
+        afterFrames(later.round, later.frames, () => {
+          if (of(notifier.state) === value) write(element, value);
         });
     };
+  const trialOf = (s: S) => s.trialNumber;
+  const correctOf = (s: S) => s.correctCount;
+  const onTrial = (write: (element: HTMLElement, trial: number) => void) => writing(trialLater, trialOf, write);
+  const onCorrect = (write: (element: HTMLElement, correct: number) => void) => writing(correctLater, correctOf, write);
   const trialPanel = useStimulusWrite(
     notifier,
     (s) => s.trialNumber,
@@ -141,12 +155,12 @@ export function WrittenTrialBlockHeader<S extends TrialBlockCounts>({
   const correctPanel = useStimulusWrite(
     notifier,
     (s) => s.correctCount,
-    (element, correct) => (element.dataset.correct = String(correct)),
+    onCorrect((element, correct) => (element.dataset.correct = String(correct))),
   );
   const correctLine = useStimulusWrite(
     notifier,
     (s) => s.correctCount,
-    (element, correct) => writeText(element, `${correctLabel}${correct}`),
+    onCorrect((element, correct) => writeText(element, `${correctLabel}${correct}`)),
   );
   return (
     <TrialBlockHeader

@@ -1,7 +1,9 @@
 // Blink probe in the browser flows (e2e/game_flows.ts): an observer in the
 // page notes whether an "X" came up in the stream on show, the mocked clock
-// is moved on in small steps until the question is up, and YES or NO is
-// pressed by the note, ten times; the last pause then runs out.
+// is moved on in small steps until the question is up and its answers take
+// presses (from the frame after its own), YES or NO is pressed by the note,
+// and the clock is moved on until the score has taken it; ten times, then
+// the last pause runs out.
 //
 // The observer stays for the page's life, so an item of six frames is never
 // missed while the flow waits between two calls; it forgets its note when a
@@ -41,10 +43,12 @@ async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
   for (let trial = 1; trial <= PROBE_TRIALS; trial++) {
     await runClockUntil(page, page.locator(`[data-phase="answering"][data-trial="${trial}"]`));
+    await runClockUntil(page, page.locator('[data-answers-on]:not([inert])'), 20);
     const seen = await page.evaluate(() => (window as NotedPage).__abpProbe?.seen ?? false);
     // YES and NO stand twice, off and on: the ones to press are those the page shows.
     await board.getByRole('button', { name: seen ? 'YES ("X" SEEN)' : 'NO ("X" ABSENT)', exact: true }).click();
-    await page.locator(`[data-correct="${trial}"]`).waitFor();
+    // The score takes the answer a few frames on.
+    await runClockUntil(page, page.locator(`[data-correct="${trial}"]`), 20);
   }
   await page.clock.runFor(FEEDBACK_MS + 100);
 }

@@ -46,6 +46,7 @@ test('each stream shows its items with T1 in green, then takes YES or NO; ten en
     expect(board).toHaveTextContent(`TRIAL ${trial} / 10`);
     expect(board).toHaveTextContent('DID YOU SEE THE LETTER "X"?');
     expect(yes()).not.toHaveAttribute('aria-disabled');
+    frame(); // the answers take presses from the frame after the question's
     // The first trial answered wrong, the others right; a second press counts for nothing.
     const sawX = [...seen.values()].includes('X');
     const saysYes = sawX === trial > 1;
@@ -54,15 +55,17 @@ test('each stream shows its items with T1 in green, then takes YES or NO; ten en
     else fireEvent.click(saysYes ? yes() : no());
     fireEvent.click(yes());
     await act(async () => {}); // the press's handling is over
-    expect(board).toHaveTextContent(`SCORE: ${trial - 1}`);
-    // The pause: the answers go off in its first frame, and the question makes way for the next stream in its
-    // second, but for the last trial's.
+    // The pause: the answers go off in its first frame, the question makes way for the next stream in its
+    // second (but for the last trial's), and the score takes the answer in its third.
     frame();
     expect(yes()).toHaveAttribute('aria-disabled', 'true');
     frame();
     expect(board).toHaveTextContent(trial < 10 ? 'WATCH FOR LETTER' : 'DID YOU SEE THE LETTER "X"?');
     expect(stage().querySelector('[data-target]')).toBeNull();
-    for (let f = 0; f < 24; f++) frame();
+    expect(board).toHaveTextContent(`SCORE: ${Math.max(0, trial - 2)}`);
+    frame();
+    expect(board).toHaveTextContent(`SCORE: ${trial - 1}`);
+    for (let f = 0; f < 23; f++) frame();
   }
 
   const dialog = await game.findDialog('TEMPORAL FOCUS!');
@@ -71,6 +74,8 @@ test('each stream shows its items with T1 in green, then takes YES or NO; ten en
   expect(game.completeGame.mock.calls).toEqual([['attentional_blink_probe', 20]]);
 
   await game.playAgain();
+  // The new block's counts are written a few frames on, ahead of its first stream.
+  for (let f = 0; f < 3; f++) frame();
   expect(board).toHaveTextContent('TRIAL 1 / 10');
   expect(board).toHaveTextContent('SCORE: 0');
   expect(stage().dataset.phase).toBe('presenting');
@@ -127,8 +132,8 @@ test('a stream renders nothing from its start to the question: the trial, the st
     expect(items.size).toBeGreaterThan(5);
     expect([hidden(yesOff), hidden(yesOn)]).toEqual([true, false]);
     expect(within(board).getByRole('button', { name: 'YES ("X" SEEN)' })).toBe(yesOn);
-    // The answers are reached, and the focus comes back, in a task after the question's frame.
-    act(() => game.app.clock.advance(0));
+    // The answers are reached, and the focus comes back, in the frame after the question's.
+    frame();
     if (trial === 2) expect(document.activeElement).toBe(yesOn);
     yesOn.focus();
     fireEvent.keyDown(yesOn, { key: 'Enter' });
@@ -136,4 +141,28 @@ test('a stream renders nothing from its start to the question: the trial, the st
     expect(stage().dataset.phase).toBe('feedback');
     answered = counted.commits();
   }
+});
+
+test.each([
+  ['the Y key', () => void fireEvent.keyDown(document.body, { key: 'y' })],
+  ['the N key', () => void fireEvent.keyDown(document.body, { key: 'n' })],
+  ['a tap on YES', () => void fireEvent.click(document.querySelectorAll<HTMLElement>('[data-answer="yes"]')[1])],
+  ['a tap on NO', () => void fireEvent.click(document.querySelectorAll<HTMLElement>('[data-answer="no"]')[1])],
+])('%s in the frame that puts the question up is no answer; in the frame after, it is', async (_, press) => {
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const game = await openGameScreen(<AttentionalBlinkProbeScreen />);
+  const frame = () => act(() => advanceFrames(game.app.clock));
+  while (stage().dataset.phase === 'presenting') frame();
+  expect(stage().dataset.phase).toBe('answering');
+  act(press);
+  // Timers due with that frame ran too: still no answer.
+  act(() => game.app.clock.advance(0));
+  act(press);
+  await act(async () => {});
+  expect(stage().dataset.phase).toBe('answering');
+  frame();
+  act(press);
+  await act(async () => {});
+  expect(stage().dataset.phase).toBe('feedback');
 });

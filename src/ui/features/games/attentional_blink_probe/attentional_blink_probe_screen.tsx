@@ -5,6 +5,8 @@
 // Each item is painted on its own frame, with no transition, so an item is
 // seen for exactly its frames. The stage carries the phase, the trial and
 // the item on show as data, for the browser flows and the timing bench.
+// YES and NO, and their keys, take presses from the frame after the one
+// that puts the question up: a press before the question was seen is none.
 //
 // The stream's frames render nothing: the stage stands with the question
 // mark in it, hidden, and YES and NO stand twice, off and on, in one place;
@@ -19,7 +21,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -90,8 +92,6 @@ export function AttentionalBlinkProbeScreen() {
     title: t.attentionalBlinkProbeWinTitle,
     message: probeEndMessage(notifier.state.correctCount),
   }));
-  useKeys((key) => notifier.answer(KEYS[key] === 'yes'), { keys: Object.keys(KEYS) });
-
   const area = useCompactArea();
   return (
     <GameScaffold title={title} description={t.attentionalBlinkProbeSubtitle}>
@@ -108,7 +108,8 @@ export function AttentionalBlinkProbeScreen() {
 
 /**
  * The trial's tile is written two frames into the stream, which its first item's frame leaves alone; the right
- * answers' tile is written as the answer is taken, and is drawn with the pause's first frame.
+ * answers' tile three frames after the answer is taken, so the pause's first frame shows the answers going off
+ * alone.
  */
 function Header({ notifier }: { readonly notifier: AttentionalBlinkProbeNotifier }) {
   return (
@@ -119,6 +120,7 @@ function Header({ notifier }: { readonly notifier: AttentionalBlinkProbeNotifier
       correctLabel={CORRECT_LABEL}
       colors={BLOCK_COLORS}
       trialLater={{ round: notifier.round, frames: TILE_FRAMES }}
+      correctLater={{ round: notifier.round, frames: SCORE_FRAMES }}
     />
   );
 }
@@ -126,6 +128,8 @@ function Header({ notifier }: { readonly notifier: AttentionalBlinkProbeNotifier
 const CORRECT_LABEL = 'SCORE: ';
 /** Frames after a stream's first item the trial's tile takes the new number. */
 const TILE_FRAMES = 2;
+/** Frames after an answer is taken the right answers' tile takes the new count. */
+const SCORE_FRAMES = 3;
 
 const answeringOf = (s: { readonly phase: string }) => s.phase === 'answering';
 
@@ -133,8 +137,10 @@ const answeringOf = (s: { readonly phase: string }) => s.phase === 'answering';
  * YES and NO, standing twice in one place, each row on a layer of its own: off while the stream runs and
  * through the pause after an answer, on while a trial waits for one. Coming on and going off only show the one
  * and hide the other (inert and out of the accessibility tree), so neither renders. The ones coming on with the
- * question are reached in a task after its frame, and a key pressed from the keyboard has the focus back then;
- * they go off in the pause's first frame, after the frame's step, so that frame shows the answer taken.
+ * question come within reach in the frame after its own, and the Y and N keys answer from then too: that frame
+ * changes opacities alone, and no press made before the question was seen is an answer. A key pressed from the
+ * keyboard has the focus back then. They go off in the pause's first frame, after the frame's step, so that
+ * frame shows the answer taken.
  */
 const Answers = memo(function Answers({
   notifier,
@@ -144,20 +150,24 @@ const Answers = memo(function Answers({
   readonly compact: boolean;
 }) {
   const focus = useAnswerFocus(true);
+  const onRow = useRef<HTMLElement | null>(null);
   const ref = useStimulusWrite(notifier, answeringOf, (holder: HTMLDivElement, answering) => {
     const [off, on] = Array.from(holder.children) as HTMLElement[];
+    onRow.current = on;
     const swap = () => {
       const now = answeringOf(notifier.state);
       showByOpacity(off, !now, true);
-      showByOpacity(on, now, { round: notifier.round });
-      if (now) notifier.round.after(0, () => answeringOf(notifier.state) && focus.restore());
+      showByOpacity(on, now, { round: notifier.round, when: 'frame' });
+      if (now) afterFrames(notifier.round, 1, () => answeringOf(notifier.state) && focus.restore());
     };
     if (answering || notifier.state.phase !== 'feedback') swap();
     // An answer is taken outside a frame and asks for the pause's step on the next: the buttons go off in that
     // frame after the step, asked for once the answer's handling is over.
     else queueMicrotask(() => notifier.round.nextFrame(swap));
   });
+  useKeys((key) => reachable(onRow.current) && notifier.answer(KEYS[key] === 'yes'), { keys: Object.keys(KEYS) });
   const answer = (side: Side) => () => {
+    if (!reachable(onRow.current)) return;
     focus.note();
     notifier.answer(side === 'yes');
   };
@@ -180,10 +190,15 @@ const Answers = memo(function Answers({
       }}
     >
       <Box>{row(false)}</Box>
-      <Box ref={focus.ref}>{row(true)}</Box>
+      <Box ref={focus.ref} data-answers-on="">
+        {row(true)}
+      </Box>
     </Box>
   );
 });
+
+/** Whether the answers that are on take presses: in the page and not inert. */
+const reachable = (row: HTMLElement | null): boolean => row !== null && !row.hasAttribute('inert');
 
 const WATCH = 'WATCH FOR LETTER "X" AFTER THE FIRST LETTER';
 const QUESTION = 'DID YOU SEE THE LETTER "X"?';
@@ -191,6 +206,12 @@ const QUESTION = 'DID YOU SEE THE LETTER "X"?';
 /** The stage's look of a state: its phase, trial and step, so each step is written once. */
 const stageOf = (s: { readonly phase: string; readonly trialNumber: number; readonly step: number }) =>
   `${s.phase} ${s.trialNumber} ${s.step}`;
+
+/**
+ * The slot's text with no item in it: a space that is never collapsed, so the slot's text stays one laid-out text
+ * whose characters each item changes in place; the first item of a game builds no text box in its frame.
+ */
+const BLANK = '\u00a0';
 
 /** Frames into the pause after an answer the stage turns back to watching, the question mark gone. */
 const WATCH_AGAIN_FRAMES = 2;
@@ -228,7 +249,7 @@ const Stage = memo(function Stage({
     if (s.phase === 'feedback' && s.trialNumber < s.size) {
       afterFrames(notifier.round, WATCH_AGAIN_FRAMES, () => {
         if (notifier.state.phase !== 'feedback') return;
-        if (text) writeText(text, '');
+        if (text) writeText(text, BLANK);
         if (slot) delete slot.dataset.target;
         look(true);
       });
@@ -242,7 +263,7 @@ const Stage = memo(function Stage({
     if (!slot || !text) return;
     if (item?.isTarget) slot.dataset.target = 'true';
     else if (slot.dataset.target) delete slot.dataset.target;
-    writeText(text, item?.text ?? '');
+    writeText(text, item?.text ?? BLANK);
   });
   const slotPx = compact ? 60 : 80;
   const hidden = { visibility: 'hidden' } as const;
@@ -275,7 +296,7 @@ const Stage = memo(function Stage({
             '&[data-target="true"]': { color: tintedText(StatusColors.green, roles.surface, 3) },
           }}
         >
-          <span data-item-text="" />
+          <span data-item-text="">{BLANK}</span>
           <HelpOutlineRounded
             data-question-mark=""
             sx={{ fontSize: compact ? 44 : 54, color: argb(StatusColors.indigo) }}
