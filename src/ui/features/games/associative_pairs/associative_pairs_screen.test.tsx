@@ -142,6 +142,13 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
   const right = option(rightAnswer());
   right.focus();
   const idle = getComputedStyle(right).backgroundColor;
+  // The fill an option shows: a mark's, on the face of its fill on show, over the button's own.
+  const fillOf = (button: Element) => {
+    const fill = button.querySelector<HTMLElement>('[data-option-fill]')!;
+    return fill.style.opacity === HIDDEN_OPACITY
+      ? getComputedStyle(button).backgroundColor
+      : fill.style.backgroundColor;
+  };
   // Both prompts stand laid out, so the next question lays out neither; PROGRESS's counts are written in
   // boxes held to their shape ("0/0"), which lay out nothing beyond them.
   const texts = () => [...document.querySelectorAll('[data-cue-prompt] > *')].map((e) => e.firstChild);
@@ -151,11 +158,15 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
   fireEvent.click(right);
   advance(50);
   expect([mark(rightAnswer()), counted.commits()]).toEqual(['right', before]);
-  expect(getComputedStyle(right).backgroundColor).not.toBe(idle);
+  expect(fillOf(right)).not.toBe(idle);
+  expect(getComputedStyle(right).backgroundColor).toBe(idle);
   advance(1_000);
   expect(counted.commits()).toBe(before);
   expect(statShown('PROGRESS')).toBe('2/3');
   expect(prompt()).toBe('What color was associated with this shape?');
+  // The other kind's label and prompt stand drawn out of sight, and out of the accessibility tree.
+  const unheard = document.querySelectorAll('[data-cue-label] > [aria-hidden], [data-cue-prompt] > [aria-hidden]');
+  expect([...unheard].map((look) => look.getAttribute('data-look'))).toEqual(['colorToShape', 'colorToShape']);
   texts().forEach((text, i) => expect(text).toBe(standing[i]));
   expect(cue().dataset).toMatchObject({ cue: 'square', questionType: 'shapeToColor' });
   expect(shown()).toEqual({
@@ -170,7 +181,7 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
   for (const look of lookParts) expect(getComputedStyle(look).display).not.toBe('none');
   expect(document.activeElement).toBe(right);
   expect(document.querySelectorAll('[data-mark]')).toHaveLength(0);
-  expect(options.map((o) => getComputedStyle(o).backgroundColor)).toEqual(options.map(() => idle));
+  expect(options.map(fillOf)).toEqual(options.map(() => idle));
   // The next question's options take taps as they come: its right answer is marked.
   fireEvent.click(option('TEAL'));
   advance(50);
@@ -204,6 +215,13 @@ test('the mark and the next question are drawn out of sight ahead, so their fram
     ['star', '-'],
   ]);
   expect(cueImage()).toEqual(['disc', '-']);
+  // Every option's fill stands drawn out of sight in the right answer's colour: the mark only shows it.
+  const fillLayers = () => [...document.querySelectorAll<HTMLElement>('[data-option-fill]')];
+  const fills = () => fillLayers().map((fill) => (fill.style.opacity === HIDDEN_OPACITY ? '-' : 'shown'));
+  expect([fills(), new Set(fillLayers().map((fill) => fill.style.backgroundColor)).size]).toEqual([
+    ['-', '-', '-', '-'],
+    1,
+  ]);
   fireEvent.click(option('CIRCLE'));
   advance(50);
   // Marked by turning its faces round; behind every option, the next question's option is drawn, and the
@@ -215,6 +233,7 @@ test('the mark and the next question are drawn out of sight ahead, so their fram
     ['star', 'indigo'],
   ]);
   expect(cueImage()).toEqual(['disc', 'square']);
+  expect(fills()).toEqual(['shown', '-', '-', '-']);
   // The next count too, on PROGRESS's face out of sight and out of the accessibility tree.
   const progressFaces = () =>
     [...document.querySelectorAll<HTMLElement>('[data-progress] > [data-face]')].map(
@@ -233,6 +252,7 @@ test('the mark and the next question are drawn out of sight ahead, so their fram
     ['indigo', 'star'],
   ]);
   expect(cueImage()).toEqual(['square', 'disc']);
+  expect(fills()).toEqual(['-', '-', '-', '-']);
 });
 
 test('five levels passed: GREAT RECALL!, then the success dialog and 25 XP', async () => {

@@ -14,7 +14,10 @@
 // and PROGRESS's count stand twice, on two faces kept drawn (`TwoFaces`): the
 // right answer's marked look and the next question's are drawn out of sight
 // ahead, and the frames of the mark and of the next question turn faces
-// round. The tap's own frames are drawn before the mark's.
+// round. A mark's fill stands drawn over each option on a layer of its own,
+// and each kind of question's label and prompt on layers of theirs, so the
+// mark and the next question turn opacities and paint nothing. The tap's own
+// frames are drawn before the mark's.
 
 import ChangeHistoryRounded from '@mui/icons-material/ChangeHistoryRounded';
 import DiamondRounded from '@mui/icons-material/DiamondRounded';
@@ -40,7 +43,10 @@ import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
 import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import {
+  HIDDEN_OPACITY,
+  layerOpacity,
   showMarked,
+  SHOWN_OPACITY,
   STACKED_LOOKS_SX,
   useJoinedRef,
   useStimulusWrite,
@@ -222,38 +228,28 @@ const labelColors = (roles: ColorRoles): LabelColors => ({
   colorToShape: tintedText(TEAL, roles.surface),
 });
 
+/** The kinds of question. */
+const QUESTION_TYPES: readonly AssociativeQuestion['type'][] = ['shapeToColor', 'colorToShape'];
+
 /** What each kind of question asks. */
 const PROMPTS: Readonly<Record<AssociativeQuestion['type'], string>> = {
   shapeToColor: 'What color was associated with this shape?',
   colorToShape: 'Which shape was associated with this color?',
 };
 
-/** What each element's inline colours were last written for. */
-const written = new WeakMap<HTMLElement, unknown>();
-
 /**
- * Runs `write` (which writes `element`'s inline colours) unless it last ran for `key`: a colour written
- * again unchanged would be parsed anew in the frame for nothing.
+ * The question's parts written onto the cue: what it asks, the label in its kind's colour and the prompt
+ * (each kind's stands drawn, the one asked shown) and the cue itself. Only what differs from the question
+ * before is written.
  */
-function writeOnce(element: HTMLElement, key: unknown, write: () => void): void {
-  if (written.get(element) === key) return;
-  written.set(element, key);
-  write();
-}
-
-/**
- * The question's parts written onto the cue: what it asks, the prompt (both stand laid out, the one asked
- * shown) and the cue itself. Only what differs from the question before is written.
- */
-function writeCue(box: HTMLElement, question: AssociativeQuestion | undefined, labels: LabelColors): void {
+function writeCue(box: HTMLElement, question: AssociativeQuestion | undefined): void {
   if (!question) return;
   const { pair, type } = question;
   const cue = type === 'shapeToColor' ? pair.shape : pair.color;
   if (box.dataset.questionType !== type) box.dataset.questionType = type;
   box.dataset.cue = cue;
-  const label = box.querySelector<HTMLElement>('[data-cue-label]')!;
-  writeOnce(label, labels[type], () => (label.style.color = labels[type]));
-  showLook(box.querySelector('[data-cue-prompt]')!, type);
+  showLayered(box.querySelector('[data-cue-label]')!, type);
+  showLayered(box.querySelector('[data-cue-prompt]')!, type);
   const image = box.querySelector<HTMLElement>('[data-cue-image]')!;
   image.setAttribute('aria-label', assocName(cue));
   facesOf(image).show(cueKey(question), drawCue(question));
@@ -283,6 +279,27 @@ function showLook(holder: Element, look: string): void {
 }
 
 /**
+ * Shows the look of `holder` named `look` (`data-look`) alone, as `showMarked` does, on looks each standing on
+ * a layer of their own (`LAYERED_LOOKS_SX`): the one shown is turned to by its opacity, and the others are
+ * out of the accessibility tree.
+ */
+function showLayered(holder: Element, look: string): void {
+  if (holder.querySelector(':scope > [data-shown]')?.getAttribute('data-look') === look) return;
+  showMarked(holder, 'data-look', look);
+  for (const child of holder.children) child.toggleAttribute('aria-hidden', child.getAttribute('data-look') !== look);
+}
+
+/**
+ * Looks stacked in one grid cell, each laid out and drawn on a layer of its own kept out of sight, the one
+ * marked `data-shown` turned to: a question of the other kind lays out and paints nothing of them.
+ */
+const LAYERED_LOOKS_SX = {
+  display: 'grid',
+  '& > *': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+  '& > [data-shown]': { opacity: SHOWN_OPACITY },
+} as const;
+
+/**
  * The cue's looks on each face of its image, each shape and a disc of the colour asked about, stacked in one
  * place and laid out, the one marked shown alone seen: a new cue lays nothing out.
  */
@@ -304,15 +321,21 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
   const cueRef = useStimulusWrite<AssociativePairsState, AssociativeQuestion | undefined, HTMLDivElement>(
     notifier,
     currentQuestion,
-    (box, question) => writeCue(box, question, labels),
-    `${argb(roles.surface)} ${argb(roles.onSurface)}`,
+    writeCue,
   );
-  // The kind of option the question asks for, which sizes the options' looks.
+  // The kind of option the question asks for, which sizes the options' looks in a narrow cell. In a roomy
+  // one it sizes nothing, and is written a task after the question's frame: written in it, it would restyle
+  // every option's looks there for nothing.
   const asksRef = useStimulusWrite<AssociativePairsState, AssociativeQuestion['type'] | undefined, HTMLDivElement>(
     notifier,
     (s) => currentQuestion(s)?.type,
     (options, type) => {
-      if (type) options.dataset.asks = type === 'shapeToColor' ? 'color' : 'shape';
+      if (!type) return;
+      const asks = type === 'shapeToColor' ? 'color' : 'shape';
+      const write = () => (options.dataset.asks = asks);
+      const faces = options.querySelector<HTMLElement>('[data-option-faces]');
+      if (faces && faces.clientWidth >= ROOMY_LOOKS_PX) notifier.round.after(0, write);
+      else write();
     },
   );
   const looks = useMemo(() => optionLooks(roles), [roles]);
@@ -338,18 +361,26 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
           ref={cueRef}
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', textAlign: 'center' }}
         >
-          <Box component="span" data-cue-label sx={{ fontSize: 12, fontWeight: 800, letterSpacing: '1.5px' }}>
-            ASSOCIATIVE RECALL
+          {/* Each kind's label and prompt stand drawn in one place, the one asked shown: a question of the
+              other kind lays out and paints no text. */}
+          <Box
+            component="span"
+            data-cue-label
+            sx={{ fontSize: 12, fontWeight: 800, letterSpacing: '1.5px', ...LAYERED_LOOKS_SX }}
+          >
+            {QUESTION_TYPES.map((type) => (
+              <span key={type} data-look={type} style={{ color: labels[type] }}>
+                ASSOCIATIVE RECALL
+              </span>
+            ))}
           </Box>
-          {/* Both prompts stand laid out in one place, the one asked shown: a question of the other kind lays
-              out no text. */}
           <Box
             component="p"
             data-cue-prompt
-            sx={{ m: 0, fontSize: 16, fontWeight: 700, ...STACKED_LOOKS_SX }}
+            sx={{ m: 0, fontSize: 16, fontWeight: 700, ...LAYERED_LOOKS_SX }}
             style={{ color: argb(roles.onSurface) }}
           >
-            {(Object.keys(PROMPTS) as AssociativeQuestion['type'][]).map((type) => (
+            {QUESTION_TYPES.map((type) => (
               <span key={type} data-look={type}>
                 {PROMPTS[type]}
               </span>
@@ -468,8 +499,18 @@ const drawOption =
   };
 
 /**
- * Writes `option` and its `mark` onto the option's button: its name, the fill and border on the button, and
- * the look on the face drawn with it (turned round to it when it was drawn ahead).
+ * Shows the fill and border of `mark` on an option's fill layer, or hides the layer for no mark (the button's
+ * own show). The right answer's green stands drawn on it: marking it only turns the layer's opacity.
+ */
+function showFill(fill: HTMLElement, mark: Mark, looks: OptionLooks): void {
+  const color = looks[mark ?? 'right'].look.fill;
+  if (fill.style.backgroundColor !== color) fill.style.backgroundColor = color;
+  fill.style.opacity = layerOpacity(mark !== null);
+}
+
+/**
+ * Writes `option` and its `mark` onto the option's button: its name, the look on the face drawn with them
+ * (turned round to it where it was drawn ahead) and the mark's fill.
  */
 function writeOption(button: HTMLElement, option: AssociativeOption, mark: Mark, looks: OptionLooks): void {
   if (button.dataset.option !== option) {
@@ -479,12 +520,7 @@ function writeOption(button: HTMLElement, option: AssociativeOption, mark: Mark,
   if (mark) button.dataset.mark = mark;
   else delete button.dataset.mark;
   facesOf(button.querySelector('[data-option-faces]')!).show(optionKey(option, mark), drawOption(option, mark, looks));
-  // Keyed by the look itself: a new theme's looks are written again over the button's render in them.
-  const { look } = looks[mark ?? 'none'];
-  writeOnce(button, look, () => {
-    button.style.backgroundColor = look.fill;
-    button.style.borderColor = look.border ?? 'transparent';
-  });
+  showFill(button.querySelector('[data-option-fill]')!, mark, looks);
 }
 
 /** What is drawn ahead: a question's right answer marked, while it waits; or, once it is marked, the next. */
@@ -534,6 +570,24 @@ function drawAhead(view: HTMLElement, { question, marked }: Ahead, looks: Option
 /** The two faces of an option's looks, as wide as the button's room, which the looks' height follows. */
 const OPTION_FACES = { ...TWO_FACES_SX, width: '100%', containerType: 'inline-size' };
 
+/** The width of a button's border, which a mark's fill covers too. */
+const BUTTON_BORDER_PX = 1.5;
+
+/**
+ * An option's fill layer: over the button's own fill and border and under its looks, as large and as round
+ * as the button, kept drawn out of sight in the right answer's green, so that marking an option turns its
+ * opacity rather than painting the button anew.
+ */
+const OPTION_FILL = {
+  position: 'absolute',
+  inset: -BUTTON_BORDER_PX,
+  zIndex: -1,
+  borderRadius: 'inherit',
+  pointerEvents: 'none',
+  opacity: HIDDEN_OPACITY,
+  willChange: 'opacity',
+} as const;
+
 /**
  * An option: what it offers (its name, its look, `data-option`) and its mark (green for the right answer
  * once one is picked, red for a wrong pick) are written as they come, so that neither the next question
@@ -573,12 +627,21 @@ function OptionButton({
       color={argb(roles.surface)}
       padding={{ horizontal: OPTION_PAD_PX, vertical: OPTION_PAD_PX }}
       // As wide as its cell: the least height a finger needs, in a narrow cell, makes it taller, not wider.
-      style={{ width: '100%', aspectRatio: String(OPTION_ASPECT), minHeight: 48 }}
+      // Its fill layer stands over its border too, under its looks.
+      style={{
+        width: '100%',
+        aspectRatio: String(OPTION_ASPECT),
+        minHeight: 48,
+        position: 'relative',
+        isolation: 'isolate',
+        overflowClipMargin: 'border-box',
+      }}
       onPressed={() => {
         const at = optionAt(notifier.state, place);
         if (at) notifier.answerQuestion(at.option);
       }}
     >
+      <Box data-option-fill aria-hidden sx={OPTION_FILL} />
       <Box data-option-faces sx={OPTION_FACES}>
         {[0, 1].map((face) => (
           <Box key={face} data-face>
