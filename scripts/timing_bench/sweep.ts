@@ -475,15 +475,6 @@ async function findSwappedCells(page: Page, deadline: number): Promise<number> {
 }
 
 /**
- * Focus tunnel: its timed steps are the spawns, one every 1.2 s, each drawn on a board fuller than the last.
- * The board is watched, untouched, long enough to fill with some fifty symbols.
- */
-async function watchTunnel(_page: Page, deadline: number): Promise<number> {
-  await sleep(Math.max(0, deadline - Date.now()));
-  return 0;
-}
-
-/**
  * Non-matching memory: its timed steps are each round's sample and delay. Once the cards are offered the
  * sample's icon and colour are read off the page (it stands there hidden) and the card sharing neither is
  * tapped (every third round one that shares one, a wrong answer); the minute's end leads to PLAY AGAIN and a
