@@ -34,6 +34,8 @@ export async function notePairs(page: Page, won: number): Promise<Map<string, st
  * until the choices take presses (the frame after the one that shows them).
  */
 export async function toRecall(page: Page): Promise<void> {
+  // The study's first text comes a couple of frames into it.
+  await runClockUntil(page, page.locator('[data-paired-header^="STUDY: "]'), 17);
   const header = (await page.locator('[data-paired-header]').getAttribute('data-paired-header')) ?? '';
   const seconds = Number(/^STUDY: (\d+) s$/.exec(header)?.[1] ?? 0);
   await page.clock.runFor(seconds * 1000);

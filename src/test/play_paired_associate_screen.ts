@@ -82,6 +82,8 @@ export function expectStudyWritten(advance: (ms: number) => void, commits: () =>
     expect(headerBox.lastElementChild?.firstChild).toBe(headerText);
     advance(50);
   }
+  // The recall's first text comes a couple of frames into it, after the frame that switches the views.
+  advance(40);
   expect(headerBox.lastElementChild?.firstChild).toBe(headerText);
   expect(headerBox.dataset.fit).toBeUndefined();
   headers.push(pairedPage().header!);
@@ -112,7 +114,8 @@ export async function expectDealDrawnAhead(advance: (ms: number) => void, commit
   expect(document.querySelector('[data-study-pairs]')).not.toBeVisible();
   expect(rows.every(laidOut)).toBe(true);
   const before = commits();
-  advance(520);
+  // The window, and the frames the header's first text of the study waits.
+  advance(560);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', cue: 1 });
   expect(commits()).toBe(before);
   expect([...document.querySelectorAll('[data-study-pairs] li')]).toEqual(rows);
@@ -150,7 +153,8 @@ export async function expectWonDealDrawnAhead(
   await waitFor(() => expect(studiedPairs()).not.toEqual(won));
   const rows = [...document.querySelectorAll('[data-study-pairs] li')];
   const before = commits();
-  advance(rightMs + wonMs + 20);
+  // The windows, and the frames the header's first text of the study waits.
+  advance(rightMs + wonMs + 60);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', cue: 1, score: score + 1 });
   expect([rounds().textContent, rounds().dataset.pairedRounds]).toEqual([`${score + 1} / 8`, String(score + 1)]);
   expect(commits()).toBe(before);

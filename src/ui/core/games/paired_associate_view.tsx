@@ -15,7 +15,8 @@
 // paints neither. The choices are inert while the recall is not on show, and
 // come within reach in the frame after the one that shows them. The phase is
 // written onto the page as the countdown ends and as a round's study starts
-// (and the header's text as each second starts). A view out of sight draws
+// (and the header's text as each second starts, a new phase's icon and text
+// a couple of frames after the views switch). A view out of sight draws
 // what it is to show next in a task of its own (`useDrawnOutOfSight`): the
 // study view the round dealt as a window opens, the prompt and choices the
 // new round once its study is up, so the frame that deals a round renders
@@ -321,6 +322,12 @@ const phaseLookOf = (s: PairedAssociateState<AnyPair>): PhaseLook =>
  */
 const READY_AFTER_FRAMES = 8;
 
+/**
+ * Frames into a phase after which the header shows it (its icon and its first text): the frame that switches
+ * the views changes their opacities alone, and a text or an icon painted there has its tiles rastered too.
+ */
+const HEADER_AFTER_SWITCH_FRAMES = 2;
+
 /** Whether `view` stands on a layer of its own, laid ready to come up or to go. */
 const onLayer = (view: HTMLElement): boolean => view.style.willChange === 'opacity';
 
@@ -463,9 +470,15 @@ function usePhaseWritten(notifier: AnyNotifier): {
       // A choice still focused as it hides (its window was too short for the task that gives the focus up)
       // gives it up before the phase is written, so that the blur finds no style to work out first.
       if (phase !== 'recall') blurWithin(choices);
+      const first = element.dataset.pairedPhase === undefined;
       element.dataset.pairedPhase = phase;
       const icons = element.querySelector('[data-phase-icons]');
-      if (icons) showMarked(icons, 'data-in-phase', phase);
+      // The header's icon follows with its text, but at once as the page first shows.
+      if (icons && first) showMarked(icons, 'data-in-phase', phase);
+      else if (icons)
+        afterFrames(round, HEADER_AFTER_SWITCH_FRAMES, () => {
+          if (notifier.state.phase === phase) showMarked(icons, 'data-in-phase', phase);
+        });
       switchViews(shown, hidden, round);
       if (!choices || phase !== 'recall' || !onChoice.current) return;
       // Asked in the recall's first frame, the paint waited for is the next frame's, which lifts the inert.
@@ -523,14 +536,30 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
   readonly notifier: AnyNotifier;
   readonly recallText: (cue: number, pairs: number) => string;
 }) {
-  // Written as each second starts and as each cue is asked: `data-paired-header` and the text.
+  const { round } = notifier as unknown as PairedAssociateNotifier<AnyPair>;
+  // The phase of the last text asked for, and its number: a text put off never overwrites a later one.
+  const asked = useRef<{ phase: string | null; count: number }>({ phase: null, count: 0 });
+  // Written as each second starts and as each cue is asked: `data-paired-header` and the text. The first text
+  // of a phase is written `HEADER_AFTER_SWITCH_FRAMES` frames into it, leaving the frame that switches the
+  // views to their opacities alone.
   const textRef = useStimulusWrite(
     notifier,
     (s) => (s.phase === 'study' ? studyText(s.studySecondsLeft) : recallText(cueNumber(s), s.round.pairs.length)),
     (element, text) => {
-      writeFittedText(element, text);
-      // On the text shown, not on its box: a new attribute on the box lays it out anew.
-      element.lastElementChild?.setAttribute('data-paired-header', text);
+      const write = () => {
+        writeFittedText(element, text);
+        // On the text shown, not on its box: a new attribute on the box lays it out anew.
+        element.lastElementChild?.setAttribute('data-paired-header', text);
+      };
+      const { phase } = notifier.state;
+      const switched = asked.current.phase !== null && asked.current.phase !== phase;
+      const count = ++asked.current.count;
+      asked.current.phase = phase;
+      if (!switched) write();
+      else
+        afterFrames(round, HEADER_AFTER_SWITCH_FRAMES, () => {
+          if (asked.current.count === count) write();
+        });
     },
   );
   // Written as a round is won, in the frame that deals the next (a render there would be the study's).

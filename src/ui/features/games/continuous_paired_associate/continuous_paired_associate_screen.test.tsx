@@ -201,6 +201,9 @@ test.each([
     lead(advance);
     const looks = () => `${from}: ${viewLook(from)}; ${to}: ${viewLook(to)}`;
     expect(looks()).toBe(`${from}: shown seen; ${to}: hidden unseen`);
+    // The header's text, and the phase its icon shows.
+    const header = () =>
+      `${/^\w+/.exec(pairedPage().header!)![0]} ${document.querySelector<HTMLElement>('[data-phase-icons] > [data-shown]')!.dataset.inPhase}`;
     let before = looks();
     for (let ms = 0; pairedPage().phase === from; ms += 4) {
       if (ms > 2_000) throw new Error('the views never switch');
@@ -210,8 +213,12 @@ test.each([
     // Laid ready in the frames before: the one to come seen by its visibility, but too faint to see.
     expect(before).toBe(`${from}: shown on a layer at ${SHOWN_OPACITY}; ${to}: hidden on a layer at ${HIDDEN_OPACITY}`);
     expect(looks()).toBe(`${from}: hidden on a layer at 0; ${to}: shown on a layer at ${SHOWN_OPACITY}`);
+    // The header follows a couple of frames later, leaving the switch its own frame.
+    const phaseWord = (phase: string) => `${phase === 'study' ? 'STUDY' : 'RECALL'} ${phase}`;
+    expect(header()).toBe(phaseWord(from));
     advance(100);
     expect(looks()).toBe(`${from}: hidden unseen; ${to}: shown seen`);
+    expect(header()).toBe(phaseWord(to));
   },
 );
 

@@ -57,7 +57,7 @@ test('a right pick marks only its tile, a wrong one its tile red and the right o
   const wrong = targets.find((t) => t !== second)!;
   fireEvent.click(choice(wrong));
   expect(marks(targets)).toEqual(targets.map((t) => (t === second ? 'right' : t === wrong ? 'wrong' : null)));
-  advance(520);
+  advance(560);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', score: 0 });
 
   for (let round = 0; round < 8; round++) winPairedScreenRound(advance);
@@ -143,7 +143,7 @@ test("a wrong pick's window ends leaving the hidden prompt and tiles as they sta
   const picked = marks(targets);
   await waitFor(() => expect(studiedPairs()).not.toEqual(thrown));
   const dealt = studiedPairs();
-  advance(520);
+  advance(560);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s' });
   // The frame that deals the round (its cue asked first is another) writes none of it onto them.
   const shownCue = () => document.querySelector('[data-cue-looks] > [data-shown]')?.getAttribute('data-look');
@@ -169,7 +169,7 @@ test('a choice holding the focus gives it up in the window of a pick that ends t
   // The pick ends the round: the choice gives the focus up in its window, before the frame that hides it.
   await waitFor(() => expect(document.activeElement).toBe(document.body));
   expect(pairedPage().phase).toBe('recall');
-  advance(520);
+  advance(560);
   expect(pairedPage().phase).toBe('study');
   expect(document.activeElement).toBe(document.body);
   await waitFor(() => expect(studiedPairs()).not.toEqual(thrown));
