@@ -50,15 +50,25 @@ async function open() {
 /** The phase line shown (the others stand in its place unseen). */
 const line = shownStatusText;
 
-test('the grid is a picture only while a red cell is on it: blank before the first, it has nothing to name', async () => {
+test("the grid is a picture named for having no red cell until its first: that cell's frame writes its name and the cell alone", async () => {
   const counted = commitCounted(<SymmetrySpanScreen />);
   const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(FRAME + 1));
   expect(board().dataset.phase).toBe('showingGrid');
-  expect(document.querySelector('[data-step="0"]')).not.toHaveAttribute('role');
+  const grid = screen.getByRole('img', { name: 'No cell lit' });
+  expect(grid.dataset.step).toBe('0');
   for (const img of screen.queryAllByRole('img')) expect(img).toHaveAccessibleName();
+  const watch = new MutationObserver(() => {});
+  watch.observe(grid, { attributes: true });
+  for (const cell of Array.from(grid.children)) watch.observe(cell, { attributes: true, attributeOldValue: true });
   act(() => game.app.clock.advance(3 * FRAME));
-  expect(screen.getByRole('img', { name: 'Red cell, Row 2, column 3' })).toBeInTheDocument();
+  const changed = watch
+    .takeRecords()
+    .filter((r) => (r.target as Element).getAttribute(r.attributeName!) !== r.oldValue)
+    .map((r) => `${(r.target as HTMLElement).dataset.cell ?? 'grid'} ${r.attributeName}`);
+  watch.disconnect();
+  expect(screen.getByRole('img', { name: 'Red cell, Row 2, column 3' })).toBe(grid);
+  expect([...new Set(changed)].sort()).toEqual(['6 data-lit', '6 style', 'grid aria-label']);
 });
 
 test('a red cell twice, read out twice; the pattern with NO and YES; the recall with checks; the outcome', async () => {
@@ -233,7 +243,7 @@ test("the pattern to judge stands drawn, unseen, from the frame after its red ce
   expect([...seen, drawn(), atEnd]).toEqual([['', true], ['1001000000000000', true], ['1001000000000000', false], []]);
   // The answer shows the grid again with its red cell gone.
   fireEvent.click(screen.getByRole('button', { name: 'YES' }));
-  expect([grid.querySelectorAll('[data-lit]').length, grid.hasAttribute('role')]).toEqual([0, false]);
+  expect([grid.querySelectorAll('[data-lit]').length, grid.getAttribute('aria-label')]).toEqual([0, 'No cell lit']);
 });
 
 test.each([

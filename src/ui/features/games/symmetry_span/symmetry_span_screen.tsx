@@ -297,6 +297,9 @@ function GridOrPattern({
   );
 }
 
+/** The shown grid's name while no red cell is on it. */
+const NO_CELL_LIT = 'No cell lit';
+
 /** The 4x4 grid on which the red cells light, one a step; the lit cell is written in. */
 const ShownGrid = memo(function ShownGrid({
   notifier,
@@ -318,15 +321,11 @@ const ShownGrid = memo(function ShownGrid({
     (grid, drawn) => {
       if (drawn === null) return;
       const lit = litCell(notifier.state);
-      grid.dataset.step = String(notifier.state.currentSequenceIndex);
-      // A picture only while a red cell is on it: between two cells the grid is blank and has nothing to name.
-      if (lit < 0) {
-        grid.removeAttribute('role');
-        grid.removeAttribute('aria-label');
-      } else {
-        grid.setAttribute('role', 'img');
-        grid.setAttribute('aria-label', `Red cell, ${placeOf(lit)}`);
-      }
+      const step = String(notifier.state.currentSequenceIndex);
+      if (grid.dataset.step !== step) grid.dataset.step = step;
+      // The grid is a picture from the start, named for its red cell or for having none, so a red cell's
+      // frame renames it and changes nothing else on it.
+      grid.setAttribute('aria-label', lit < 0 ? NO_CELL_LIT : `Red cell, ${placeOf(lit)}`);
       for (const cell of Array.from(grid.children) as HTMLElement[]) {
         const on = Number(cell.dataset.cell) === lit;
         const look = on ? looks.lit : looks.unlit;
@@ -339,7 +338,7 @@ const ShownGrid = memo(function ShownGrid({
     `${roles.surface} ${roles.outline}`,
   );
   return (
-    <Box ref={ref} sx={{ ...gridSx, width: side, height: side }}>
+    <Box ref={ref} role="img" aria-label={NO_CELL_LIT} sx={{ ...gridSx, width: side, height: side }}>
       {CELLS.map((cell) => (
         <TangibleContainer key={cell} aria-hidden data-cell={cell} showBorder radius={12} padding={0} />
       ))}
