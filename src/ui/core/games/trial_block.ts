@@ -31,8 +31,8 @@
 
 import type { GameDefinition } from '../../../data/game_definition';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
-import { pageHold } from '../animation/page_hold';
-import { GameNotifier, type GameSessionDeps, type SessionPart } from './game_notifier';
+import { GameNotifier, type GameSessionDeps } from './game_notifier';
+import { ShowingWatch } from './showing_watch';
 import type { RoundOutcome } from './game_round';
 import { StimulusSequencer } from './stimulus_sequencer';
 
@@ -146,49 +146,9 @@ export interface TrialPresentStep {
   readonly label?: string;
 }
 
-/**
- * Up from a presentation's first frame to its end: a page held meanwhile (hidden, or the help open) voids it.
- * It times nothing, so the first frame carries the presentation's own change and no more (no marker asked for
- * its presentation time, as a reaction timer's onset would).
- */
-class PresentationWatch implements SessionPart {
-  private up = false;
-  private unfollowHold: (() => void) | null = null;
-
-  constructor(private readonly onVoid: () => void) {}
-
-  start(): void {
-    this.up = true;
-  }
-
-  clear(): void {
-    this.up = false;
-  }
-
-  attach(): void {
-    this.unfollowHold ??= pageHold.subscribe(this.followHold);
-  }
-
-  detach(): void {
-    this.unfollowHold?.();
-    this.unfollowHold = null;
-  }
-
-  dispose(): void {
-    this.detach();
-    this.clear();
-  }
-
-  private readonly followHold = (held: boolean): void => {
-    if (!held || !this.up) return;
-    this.up = false;
-    this.onVoid();
-  };
-}
-
 export abstract class TrialBlockNotifier<T, A> extends GameNotifier<TrialBlockState<T>> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
-  private readonly showing = this.own(new PresentationWatch(() => this.presentAgain()));
+  private readonly showing = this.own(new ShowingWatch(() => this.presentAgain()));
   private draw: TrialDraw<T>;
 
   protected constructor(

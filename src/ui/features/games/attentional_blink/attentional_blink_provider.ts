@@ -19,9 +19,9 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { pageHold } from '../../../core/animation/page_hold';
 import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
-import type { GameSessionDeps, SessionPart } from '../../../core/games/game_notifier';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { ShowingWatch } from '../../../core/games/showing_watch';
 import type { SequenceStep } from '../../../core/games/stimulus_sequencer';
 import {
   AB_ITEM_MS,
@@ -62,7 +62,7 @@ export interface AttentionalBlinkDeps extends GameSessionDeps {
 
 export class AttentionalBlinkNotifier extends CountdownGameNotifier<AttentionalBlinkState> {
   /** Up from a stream's first frame until the pad opens: a page held meanwhile voids the stream. */
-  private readonly stream = this.own(new StreamHold(() => this.nextTrial('again')));
+  private readonly stream = this.own(new ShowingWatch(() => this.nextTrial('again')));
 
   constructor(private readonly deps: AttentionalBlinkDeps) {
     super(attentionalBlinkGame, deps, AB_SECONDS, abLoadingState);
@@ -126,48 +126,6 @@ export class AttentionalBlinkNotifier extends CountdownGameNotifier<AttentionalB
     else if (how === 'drawn') this.sequencer.playOnceDrawn(steps);
     else this.sequencer.play(steps);
   }
-}
-
-/**
- * Voids the stream on show when the page is held (hidden, or covered by the help): the player could not see
- * it. No reaction is timed against a stream, so, unlike a `ReactionTimer`, it asks for no presentation time,
- * whose marker would be drawn in the blank's frame.
- */
-class StreamHold implements SessionPart {
-  private up = false;
-  private unfollow: (() => void) | null = null;
-
-  constructor(private readonly onVoid: () => void) {}
-
-  /** A stream is on show, from its first frame. */
-  start(): void {
-    this.up = true;
-  }
-
-  /** No stream is on show (the pad opened, or a new one is about to start). */
-  clear(): void {
-    this.up = false;
-  }
-
-  attach(): void {
-    this.unfollow ??= pageHold.subscribe(this.follow);
-  }
-
-  detach(): void {
-    this.unfollow?.();
-    this.unfollow = null;
-  }
-
-  dispose(): void {
-    this.detach();
-    this.clear();
-  }
-
-  private readonly follow = (held: boolean): void => {
-    if (!held || !this.up) return;
-    this.up = false;
-    this.onVoid();
-  };
 }
 
 interface StreamMoves {

@@ -1,0 +1,45 @@
+// Something on show that the player must see whole (a stream, a trial's
+// presentation) and that times no reaction: a page held while it is up
+// (hidden, or covered by the help) voids it, and `onVoid` shows it again.
+// Unlike a `ReactionTimer` it asks for no presentation time, whose marker
+// would be drawn in its first frame beside its own change.
+
+import { pageHold } from '../animation/page_hold';
+import type { SessionPart } from './game_notifier';
+
+export class ShowingWatch implements SessionPart {
+  private up = false;
+  private unfollowHold: (() => void) | null = null;
+
+  constructor(private readonly onVoid: () => void) {}
+
+  /** It is on show, from its first frame. */
+  start(): void {
+    this.up = true;
+  }
+
+  /** Nothing is on show (it ended, or another is about to start). */
+  clear(): void {
+    this.up = false;
+  }
+
+  attach(): void {
+    this.unfollowHold ??= pageHold.subscribe(this.followHold);
+  }
+
+  detach(): void {
+    this.unfollowHold?.();
+    this.unfollowHold = null;
+  }
+
+  dispose(): void {
+    this.detach();
+    this.clear();
+  }
+
+  private readonly followHold = (held: boolean): void => {
+    if (!held || !this.up) return;
+    this.up = false;
+    this.onVoid();
+  };
+}
