@@ -9,8 +9,9 @@ import { type GameFlow, runClockUntil } from '../../../../../e2e/game_flow_suppo
 import { ANSWER_MS, DIGIT_MS, TRIALS } from './probe_digit_span_engine';
 
 /**
- * Moves the clock on through the stream being shown until the probe is asked. A trial just dealt keeps the
- * last probe up until its stream's first digit, a few frames on, so the clock first runs to the stream.
+ * Moves the clock on through the stream being shown until the probe is asked. A trial is dealt as the last
+ * answer's time is up, putting its stream up, and its first digit follows a few frames on, so the clock first
+ * runs to the stream.
  */
 export async function toProbe(page: Page): Promise<void> {
   await noteStreamDigits(page);

@@ -98,9 +98,10 @@ export class ProbeDigitSpanNotifier extends GameNotifier<ProbeDigitSpanState> {
   }
 
   /**
-   * The stream of `trial`, once its load has been drawn (`playOnceDrawn`): the new trial's number and the
-   * keypad going off (with the screen, its opening) have frames of their own, and the first digit's frame
-   * carries that digit alone, as every other digit's does.
+   * The stream of `trial`, once its load has been drawn (`playOnceDrawn`): the new trial's number, the
+   * keypad going off and the stage turning from the probe to the stream's blank view (with the screen, its
+   * opening) have frames of their own, and the first digit's frame carries that digit alone, as every other
+   * digit's does.
    */
   private playStream(trial: ProbeDigitTrial): void {
     this.sequencer.playOnceDrawn(

@@ -153,24 +153,37 @@ test('leaving in the middle of the stream stops it, with nothing recorded', asyn
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('a new trial keeps the probe and its answer up until its first digit’s frame, both views standing in the page', async () => {
+test('the answer stays up until a new trial is dealt, which puts its stream up with the digit slot blank; its first digit’s frame changes that digit’s view alone', async () => {
   const game = await openGameScreen(<ProbeDigitSpanScreen />);
   act(() => game.app.clock.advance(digitStreamMs(8, PROBE_STREAM_TIMING) + 100));
   fireEvent.click(key(5));
+  const stage = document.querySelector<HTMLElement>('[data-showing]')!;
   const row = slot().parentElement!;
-  const view = document.querySelector('[data-stream-digit]');
+  const view = document.querySelector<HTMLElement>('[data-stream-digit]')!;
   const caption = () =>
     ['MEMORIZE THE STREAM OF DIGITS', 'WHAT DIGIT FOLLOWED THIS PROBE?'].filter(
       (text) => !shownOnlyFaintly(screen.getByText(text)),
     );
   const seen = () => [caption(), document.querySelector('[data-probe]')?.getAttribute('data-probe'), glyphOf(slot())];
   expect(seen()).toEqual([['WHAT DIGIT FOLLOWED THIS PROBE?'], '4', '5']);
+  act(() => game.app.clock.advance(ANSWER_MS - 1));
+  expect([trialShown(), ...seen()]).toEqual(['TRIAL 1 / 8', ['WHAT DIGIT FOLLOWED THIS PROBE?'], '4', '5']);
   while (trialShown() !== 'TRIAL 2 / 8') act(() => game.app.clock.advance(1));
-  // Dealt in the answer timer: nothing on show changes until the stream's first step.
-  expect(shown()).toBe('');
-  expect(seen()).toEqual([['WHAT DIGIT FOLLOWED THIS PROBE?'], '4', '5']);
-  while (shown() === '') act(() => game.app.clock.advance(1));
+  // Dealt: the stream stands on show, its digit slot blank, and the probe row is hidden.
+  expect([stage.dataset.showing, shown(), shownOnlyFaintly(row)]).toEqual(['true', '', true]);
   expect(seen()).toEqual([['MEMORIZE THE STREAM OF DIGITS'], undefined, '5']);
+  // The first digit comes frames later, its frame changing nothing on the stage outside the digit's view.
+  act(() => game.app.clock.advance(1000 / 60));
+  expect(shown()).toBe('');
+  const changed: Node[] = [];
+  const observer = new MutationObserver((records) => records.forEach((r) => changed.push(r.target)));
+  observer.observe(stage, { subtree: true, attributes: true, characterData: true, childList: true });
+  while (shown() === '') act(() => game.app.clock.advance(1));
+  await act(() => Promise.resolve());
+  observer.disconnect();
+  expect(shown()).toBe('3');
+  expect(changed.length).toBeGreaterThan(0);
+  expect(changed.filter((target) => !view.contains(target))).toEqual([]);
   expect(slot().parentElement).toBe(row);
   expect(document.querySelector('[data-stream-digit]')).toBe(view);
 });

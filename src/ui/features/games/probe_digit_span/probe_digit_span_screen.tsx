@@ -167,26 +167,25 @@ function Chip({ icon: Icon, live = false, children }: { icon: SvgIconComponent; 
 
 /**
  * The stage holds the stream's digit view and the probe row both, each with its caption, and writes which
- * shows (`data-showing`): the stream from its first step's frame, the probe from the stream's end. Each pair
- * stands in one place, laid out all along, the one not on show hidden by its opacity (`showByOpacity`), so
- * the change lays nothing out. A new trial dealt in the answer timer changes nothing on show, so the probe
- * and its answer stay up until the first digit replaces them.
+ * shows (`data-showing`): the stream from its trial's load, its digit slot blank until the first step, the
+ * probe from the stream's end. Each pair stands in one place, laid out all along, the one not on show hidden
+ * by its opacity (`showByOpacity`), so the change lays nothing out. A new trial's load (once its answer has
+ * shown) puts the stream up, frames ahead of its first digit, so that digit's frame changes the digit alone,
+ * as every later digit's does.
  */
 const Stage = memo(function Stage({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
   const roles = useColorRoles();
   const border = blend(roles.outlineVariant, 0.6, roles.surface);
   const ref = useStimulusWrite(
     notifier,
-    (s) => `${s.isShowingSequence} ${s.shownIndex >= 0} ${s.currentTrial?.probe}`,
+    (s) => `${s.isShowingSequence} ${s.currentTrial?.probe}`,
     (stage) => {
-      const { isShowingSequence, shownIndex, currentTrial } = notifier.state;
-      const showing = !isShowingSequence ? 'false' : shownIndex >= 0 ? 'true' : (stage.dataset.showing ?? 'true');
-      stage.dataset.showing = showing;
-      for (const part of stage.querySelectorAll<HTMLElement>('[data-streamed]'))
-        showByOpacity(part, showing === 'true');
-      for (const part of stage.querySelectorAll<HTMLElement>('[data-asked]')) showByOpacity(part, showing !== 'true');
+      const { isShowingSequence, currentTrial } = notifier.state;
+      stage.dataset.showing = String(isShowingSequence);
+      for (const part of stage.querySelectorAll<HTMLElement>('[data-streamed]')) showByOpacity(part, isShowingSequence);
+      for (const part of stage.querySelectorAll<HTMLElement>('[data-asked]')) showByOpacity(part, !isShowingSequence);
       const row = stage.querySelector<HTMLElement>('[data-probe-row]')!;
-      if (showing === 'false' && currentTrial) row.dataset.probe = String(currentTrial.probe);
+      if (!isShowingSequence && currentTrial) row.dataset.probe = String(currentTrial.probe);
       else row.removeAttribute('data-probe');
     },
   );
