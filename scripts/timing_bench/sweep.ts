@@ -37,6 +37,27 @@ async function pressOnceGuardLifts(page: Page, button: Locator): Promise<void> {
   await button.click({ timeout: 1000 });
 }
 
+/** PLAY AGAIN of the completion dialog, once its guard lifts. */
+const pressPlayAgain = (page: Page): Promise<void> =>
+  pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
+
+/** The completion dialog, as `untilWritten` watches it: its role appears. */
+const DIALOG = ['[role="dialog"]', 'role', null] as const;
+
+/** What the attribute of `watched` (a selector and an attribute) holds, waiting for it to be on the page. */
+const phaseOf = (page: Page, [selector, attribute]: readonly [string, string]): Promise<string | null> =>
+  page.locator(selector).getAttribute(attribute, { timeout: 5000 });
+
+/**
+ * A driver's move past the completion dialog: PLAY AGAIN, the page left alone for the frames after it, and
+ * the phase `watched` holds in the new game.
+ */
+async function playOn(page: Page, watched: readonly [string, string]): Promise<string | null> {
+  await pressPlayAgain(page);
+  await sleep(CHANGE_LOOK_MS);
+  return phaseOf(page, watched);
+}
+
 /**
  * Waits in the page until one of `watched` (a selector, its attribute and the value it held) holds another
  * value (none counts as none), and returns what they hold. A mutation observer sees the change in the frame
@@ -86,7 +107,7 @@ async function answerPairs(page: Page, deadline: number): Promise<number> {
   const cards = page.locator('[data-pair-shape]');
   while (Date.now() < deadline) {
     if (await dialog.isVisible()) {
-      await pressOnceGuardLifts(page, dialog.getByRole('button', { name: /^play again\b/i }));
+      await pressPlayAgain(page);
       continue;
     }
     const status = await page.locator('[data-recall-status]').getAttribute('data-recall-status', { timeout: 5000 });
@@ -131,7 +152,7 @@ async function rebuildStories(page: Page, deadline: number): Promise<number> {
   while (Date.now() < deadline) {
     await study.or(dialog).first().waitFor({ timeout: 5000 });
     if (await dialog.isVisible()) {
-      await pressOnceGuardLifts(page, dialog.getByRole('button', { name: /^play again\b/i }));
+      await pressPlayAgain(page);
       await study.waitFor({ timeout: 5000 });
     }
     const round = await study.getAttribute('data-round');
@@ -208,7 +229,7 @@ async function judgeAndRecall(page: Page, deadline: number): Promise<number> {
   while (Date.now() < deadline) {
     const shown = await firstShown([dialog, trueButton, clear], 5000);
     if (shown === 0) {
-      await pressOnceGuardLifts(page, dialog.getByRole('button', { name: /^play again\b/i }));
+      await pressPlayAgain(page);
       letters = [];
     } else if (shown === 1) {
       presses += await pressIfUp(judged++ % 2 === 0 ? trueButton : falseButton);
@@ -245,7 +266,7 @@ async function answerProbes(page: Page, deadline: number): Promise<number> {
   while (Date.now() < deadline) {
     const shown = await firstShown([dialog, set, yes], 5000);
     if (shown === 0) {
-      await pressOnceGuardLifts(page, dialog.getByRole('button', { name: /^play again\b/i }));
+      await pressPlayAgain(page);
       continue;
     }
     if (shown < 0) continue;
@@ -287,7 +308,7 @@ async function copyPatterns(page: Page, deadline: number): Promise<number> {
       await swatches.nth(presses % 4).click({ timeout: 1000 });
       await cells.nth((presses * 5) % 16).click({ timeout: 1000 });
       await page.locator('[data-pixel-submit]').click({ timeout: 1000 });
-      await pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
+      await pressPlayAgain(page);
       presses += 4;
     }
     // A new game's deal shows the pattern (it comes up a few frames later), and its 3 s hide it: each is
@@ -318,7 +339,7 @@ async function answerTests(page: Page, deadline: number): Promise<number> {
       }
     }
     if (phase === 'testing' || phase === 'result') {
-      await pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
+      await pressPlayAgain(page);
       presses++;
     }
     // The deal, then the tests after the study: each waited for through the page's changes.
@@ -346,7 +367,7 @@ async function answerQueries(page: Page, deadline: number): Promise<number> {
       await page.locator('[data-item]:visible').first().click({ timeout: 1000 });
       presses++;
     } else if (now === 'failure' || now === 'completed') {
-      await pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
+      await pressPlayAgain(page);
       presses++;
     }
     // The round's sequence, its query, the answer's mark and the next round's deal: each waited for through
@@ -367,9 +388,9 @@ async function placeIcons(page: Page, deadline: number): Promise<number> {
   const study = ['[data-phase="study"]', 'data-phase', null] as const;
   while (Date.now() < deadline) {
     // The next study, or the dialog after a game: each waited for through the page's changes.
-    const [studying] = await untilWritten(page, [study, ['[role="dialog"]', 'role', null]], 8000);
+    const [studying] = await untilWritten(page, [study, DIALOG], 8000);
     if (studying === null) {
-      await pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
+      await pressPlayAgain(page);
       presses++;
       await untilWritten(page, [study], 8000);
       continue;
@@ -399,7 +420,6 @@ async function placeIcons(page: Page, deadline: number): Promise<number> {
 async function findMovedTokens(page: Page, deadline: number): Promise<number> {
   let presses = 0;
   const phase = ['[data-od-phase]', 'data-od-phase'] as const;
-  const dialog = ['[role="dialog"]', 'role', null] as const;
   const tokens = page.locator('[data-od-board]:not([aria-hidden]) [data-token-id]:not([hidden])');
   const places = () =>
     tokens.evaluateAll((els) =>
@@ -410,13 +430,11 @@ async function findMovedTokens(page: Page, deadline: number): Promise<number> {
     );
   let studied = new Map<string, string>();
   await sleep(FIRST_LOOK_MS);
-  let [now, open] = [await page.locator(phase[0]).getAttribute(phase[1], { timeout: 5000 }), null as string | null];
+  let [now, open] = [await phaseOf(page, phase), null as string | null];
   while (Date.now() < deadline) {
     if (open !== null) {
-      await pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
       presses++;
-      await sleep(CHANGE_LOOK_MS);
-      [now, open] = [await page.locator(phase[0]).getAttribute(phase[1], { timeout: 5000 }), null];
+      [now, open] = [await playOn(page, phase), null];
       continue;
     }
     if (now === 'memorize') studied = new Map(await places());
@@ -429,7 +447,7 @@ async function findMovedTokens(page: Page, deadline: number): Promise<number> {
     }
     // The study, the blank, the tokens' return and the verdict: each waited for through the page's changes,
     // and the page left alone for the frames after it.
-    [now, open] = await untilWritten(page, [[...phase, now], dialog], 15_000);
+    [now, open] = await untilWritten(page, [[...phase, now], DIALOG], 15_000);
     await sleep(CHANGE_LOOK_MS);
   }
   return presses;
@@ -444,18 +462,15 @@ async function findMovedTokens(page: Page, deadline: number): Promise<number> {
 async function findSwappedCells(page: Page, deadline: number): Promise<number> {
   let presses = 0;
   const chip = ['[data-grid][data-phase]', 'data-phase'] as const;
-  const dialog = ['[role="dialog"]', 'role', null] as const;
   const cells = page.locator('[data-cell]');
   const icons = () => cells.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.icon ?? ''));
   let [studied, grids] = [[] as string[], 0];
   await sleep(FIRST_LOOK_MS);
-  let [now, open] = [await page.locator(chip[0]).getAttribute(chip[1], { timeout: 5000 }), null as string | null];
+  let [now, open] = [await phaseOf(page, chip), null as string | null];
   while (Date.now() < deadline) {
     if (open !== null) {
-      await pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
       presses++;
-      await sleep(CHANGE_LOOK_MS);
-      [now, open] = [await page.locator(chip[0]).getAttribute(chip[1], { timeout: 5000 }), null];
+      [now, open] = [await playOn(page, chip), null];
       continue;
     }
     if (now === 'study') studied = await icons();
@@ -468,7 +483,7 @@ async function findSwappedCells(page: Page, deadline: number): Promise<number> {
     }
     // A new second of the study or the blank changes the chip's seconds alone: its phase is waited for, the
     // reveal of a wrong pair and the next grid's study after it, and the page left alone for the frames after.
-    [now, open] = await untilWritten(page, [[...chip, now], dialog], 15_000);
+    [now, open] = await untilWritten(page, [[...chip, now], DIALOG], 15_000);
     await sleep(CHANGE_LOOK_MS);
   }
   return presses;
@@ -483,21 +498,18 @@ async function findSwappedCells(page: Page, deadline: number): Promise<number> {
 async function chooseNovelCards(page: Page, deadline: number): Promise<number> {
   let presses = 0;
   const phase = ['[data-dnms-phase]', 'data-dnms-phase'] as const;
-  const dialog = ['[role="dialog"]', 'role', null] as const;
   const cards = page.locator(
     '[data-dnms-phase="choice"] [data-panel="choice"]:not([inert]) [data-card-icon]:not([aria-disabled])',
   );
   const looks = (els: Element[]) =>
     els.map((e) => `${(e as HTMLElement).dataset.cardIcon} ${(e as HTMLElement).dataset.cardColor}`);
   await sleep(FIRST_LOOK_MS);
-  let [now, open] = [await page.locator(phase[0]).getAttribute(phase[1], { timeout: 5000 }), null as string | null];
+  let [now, open] = [await phaseOf(page, phase), null as string | null];
   let rounds = 0;
   while (Date.now() < deadline) {
     if (open !== null) {
-      await pressOnceGuardLifts(page, page.getByRole('dialog').getByRole('button', { name: /^play again\b/i }));
       presses++;
-      await sleep(CHANGE_LOOK_MS);
-      [now, open] = [await page.locator(phase[0]).getAttribute(phase[1], { timeout: 5000 }), null];
+      [now, open] = [await playOn(page, phase), null];
       continue;
     }
     if (now === 'choice') {
@@ -510,7 +522,7 @@ async function chooseNovelCards(page: Page, deadline: number): Promise<number> {
     }
     // The verdict, the sample and the delay: each waited for through the page's changes, and the page left
     // alone for the frames after it.
-    [now, open] = await untilWritten(page, [[...phase, now], dialog], 15_000);
+    [now, open] = await untilWritten(page, [[...phase, now], DIALOG], 15_000);
     await sleep(CHANGE_LOOK_MS);
   }
   return presses;
