@@ -12,9 +12,9 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { Notifier, useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -22,6 +22,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { buttonLook, TangibleButton, TangibleContainer, writeButtonLook } from '../../../../widgets/tangible';
 import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
+import { useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { blurWithin } from '../../../core/input/answer_focus';
 import {
@@ -83,36 +84,11 @@ const isVerdict = (key: PhaseKey) => key === 'right' || key === 'wrong';
 /** Frames after a step's own that its phase line comes up in. */
 const LINE_LATER_FRAMES = 2;
 
-/**
- * The line the phase line shows: a step's comes `LINE_LATER_FRAMES` frames after the step (whose frame so
- * changes its panel alone), a verdict's at once. The frames belong to the round: a new game's line is
- * followed anew.
- */
-class ShownLine extends Notifier<PhaseKey> {
-  readonly round: DnmsNotifier['round'];
-
-  constructor(private readonly game: DnmsNotifier) {
-    super(phaseKeyOf(game.state));
-    this.round = game.round;
-  }
-
-  readonly follow = (): void => {
-    const key = phaseKeyOf(this.game.state);
-    if (key === this.state) return;
-    if (isVerdict(key)) this.emit(key);
-    else afterFrames(this.round, LINE_LATER_FRAMES, () => this.emit(phaseKeyOf(this.game.state)));
-  };
-}
-
 /** The phase line: every step's and verdict's line stands in its place, each step showing its own. */
 const Phase = memo(function Phase({ notifier }: { readonly notifier: DnmsNotifier }) {
   const t = useL10n();
-  const [shown] = useState(() => new ShownLine(notifier));
-  useEffect(() => {
-    const unsubscribe = notifier.store.subscribe(shown.follow);
-    shown.follow();
-    return unsubscribe;
-  }, [notifier, shown]);
+  // A step's line comes some frames after the step (whose frame so changes its panel alone), a verdict's at once.
+  const shown = useToldLater(notifier, phaseKeyOf, { frames: LINE_LATER_FRAMES, atOnce: isVerdict });
   const line = (key: PhaseKey, text: string) => ({ text, color: PHASE_COLORS[key] });
   return (
     <PhaseLine

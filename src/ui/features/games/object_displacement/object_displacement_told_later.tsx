@@ -4,13 +4,12 @@
 // shows the step alone (the boards, the spinner, the moved one's ring), and
 // these words are painted in a frame of their own.
 
-import { useEffect, useMemo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { listenTo, Notifier } from '../../../../providers/notifier';
 import { StatusColors } from '../../../../utils/colors';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { PhaseLine } from '../../../core/games/timed_round_frame_view';
-import { afterFrames, useStimulusWrite, type RoundTimes } from '../../../core/games/use_stimulus_write';
+import { useToldLater } from '../../../core/games/told_later';
+import { afterFrames, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import type { DisplacementPhase, ObjectDisplacementState } from './object_displacement_engine';
 import type { ObjectDisplacementNotifier } from './object_displacement_provider';
 
@@ -39,40 +38,10 @@ const lineOf = (s: ObjectDisplacementState): Line =>
   s.phase === 'result' && s.lastRoundCorrect !== true ? 'wrong' : s.phase;
 const lineOfLine = (line: Line) => line;
 
-/** The line the phase line shows, following the game's some frames behind (`useLineLater`). */
-class LineLater extends Notifier<Line> {
-  constructor(
-    readonly round: RoundTimes,
-    line: Line,
-  ) {
-    super(line);
-  }
-
-  show(line: Line): void {
-    this.emit(line);
-  }
-}
-
-/**
- * The game's line, told `LINE_LATER_FRAMES` frames after the step that brings it: the frame that starts a
- * step then shows the step alone (the boards, the spinner, the ring), and the line's words are painted in a
- * frame of their own.
- */
-function useLineLater(notifier: ObjectDisplacementNotifier): LineLater {
-  const later = useMemo(() => new LineLater(notifier.round, lineOf(notifier.state)), [notifier]);
-  useEffect(() => {
-    later.show(lineOf(notifier.state));
-    return listenTo(notifier, lineOf, () =>
-      afterFrames(notifier.round, LINE_LATER_FRAMES, () => later.show(lineOf(notifier.state))),
-    );
-  }, [notifier, later]);
-  return later;
-}
-
 /** The phase line: every phase's line stands in its place, so the steps render nothing and lay out no words. */
 export function Phase({ notifier }: { readonly notifier: ObjectDisplacementNotifier }) {
   const t = useL10n();
-  const later = useLineLater(notifier);
+  const later = useToldLater(notifier, lineOf, { frames: LINE_LATER_FRAMES });
   return (
     <PhaseLine
       notifier={later}
