@@ -68,7 +68,10 @@ export async function enterStreams(
   const board = page.getByRole('group', { name: TITLE, exact: true });
   let score = 0;
   for (let stream = 1; stream <= streams; stream++) {
-    await runClockUntil(page, page.locator(`[data-phase="input"][data-trial="${stream}"]`), AB_ITEM_MS / 2);
+    const input = `[data-phase="input"][data-trial="${stream}"]`;
+    await runClockUntil(page, page.locator(input), AB_ITEM_MS / 2);
+    // The pad's keys come within reach a task after the frame that shows them.
+    await runClockUntil(page, page.locator(`${input}:not(:has([inert]))`), 1);
     const targets = await notedTargets(page, String(stream));
     if (targets.length !== 2) throw new Error(`stream ${stream} showed the digits ${targets.join(', ')}`);
     for (const digit of targets) await press(digit);
