@@ -677,7 +677,9 @@ function sweepLines(run: SweepRun, bench: BenchPageResult): MetricLine[] {
       [
         s.measured > 0
           ? `${pct(s.exact)} exact (${pct(s.faithful)} as scheduled) of ${s.measured}/${s.steps}${s.measuredByEnd > 0 ? ` (${s.measuredByEnd} to their end)` : ''}, SD ${ms(s.sdExactMs, 2)}, max err ${ms(s.maxErrorMs, 1)} ms; 1–${BRIEF_STEP_FRAMES} frames ${s.brief.measured > 0 ? `${pct(s.brief.exact)} exact, SD ${ms(s.brief.sdExactMs, 2)} (n ${s.brief.measured})` : 'none'}`
-          : `${s.steps} steps, none followed on in its sequence`,
+          : s.timed === 0
+            ? `${s.steps} steps, each until answered (no planned length to measure)`
+            : `${s.steps} steps, none followed on in its sequence`,
         `lag ${ms(s.lagMedianMs, 1)}/${ms(s.lagP99Ms, 1)} ms`,
         `first ${ms(s.firstLagMs, 1)} (rest p99 ${ms(s.restLagP99Ms, 1)})${first ? '' : ' LATE'}`,
         `changed in frame ${s.changedInFrame}, late ${s.changedLate}, none ${s.unchanged}`,

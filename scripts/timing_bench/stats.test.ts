@@ -634,6 +634,16 @@ describe('every step of a sequencer on screen', () => {
       share: undefined,
       misses: ['no step measured'],
     },
+    {
+      // A word shown until the player answers has no length to miss: its onsets are still judged.
+      name: 'every step until answered, the first a frame late',
+      plan: [
+        { frames: Infinity, next: 90, lag: 3 + FRAME },
+        ...Array.from({ length: 3 }, () => ({ frames: Infinity, next: 90 })),
+      ],
+      share: undefined,
+      misses: ['first step 19.7 ms late (rest p99 3.0)'],
+    },
   ])('the targets missed: $name', ({ plan, share, misses }) => {
     expect(sweepMisses(summarizeSweep(steps(plan), FRAME), share)).toEqual(misses);
   });

@@ -444,6 +444,8 @@ export interface BriefStepSummary {
 
 export interface SweepSummary {
   readonly steps: number;
+  /** Steps with a planned length; the others last until the player answers, so have none to measure. */
+  readonly timed: number;
   /** Steps followed on in their sequence, with both markers presented, or ending one by a change of the page. */
   readonly measured: number;
   /** Of those, the steps that ended their sequence, measured to the change their end made. */
@@ -553,6 +555,7 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
   const share = (part: number) => (errors.length === 0 ? Number.NaN : part / errors.length);
   return {
     steps: steps.length,
+    timed: steps.filter((step) => Number.isFinite(step.frames)).length,
     measured: errors.length,
     measuredByEnd,
     exact: share(exactErrors.length),
@@ -612,12 +615,15 @@ export const firstStepNoLater = (s: SweepSummary): boolean =>
 const fixed = (v: number, digits: number) => (Number.isFinite(v) ? v.toFixed(digits) : '–');
 const percent = (share: number) => (Number.isFinite(share) ? `${(share * 100).toFixed(1)}%` : '–');
 
-/** The targets a game's steps miss (at `share` exact), each with its figure; none measured misses them all. */
+/**
+ * The targets a game's steps miss (at `share` exact), each with its figure; none measured misses them all,
+ * unless no step has a planned length (each lasts until answered): then only the first step's lag is judged.
+ */
 export function sweepMisses(s: SweepSummary, share = EXACT_SHARE): string[] {
   const first = firstStepNoLater(s)
     ? null
     : `first step ${fixed(s.firstLagMs, 1)} ms late (rest p99 ${fixed(s.restLagP99Ms, 1)})`;
-  if (s.measured === 0) return ['no step measured', ...(first ? [first] : [])];
+  if (s.measured === 0) return [...(s.timed > 0 ? ['no step measured'] : []), ...(first ? [first] : [])];
   return [
     s.exact < share ? `exact ${percent(s.exact)}` : null,
     s.sdExactMs > DURATION_SD_MS ? `SD ${fixed(s.sdExactMs, 2)} ms` : null,
