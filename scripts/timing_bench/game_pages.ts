@@ -1196,7 +1196,8 @@ function pressedBench(game: PressedGame): GameBench {
         const step = await latestStep(page, steps);
         if (step === null) {
           await playAgain(page);
-          await page.getByRole('dialog').waitFor({ state: 'detached' });
+          // Out of the page, not only out of reach: a dialog on its way out would be taken for the next end.
+          await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
           steps = (await readRecord(page, 'steps')).length;
           continue;
         }

@@ -529,6 +529,91 @@ async function chooseNovelCards(page: Page, deadline: number): Promise<number> {
 }
 
 /**
+ * Symmetry span: its timed steps are the red cells, 1.5 s each. Each pattern is judged as soon as it is up
+ * (YES where it mirrors about its middle), the red cell that led to it read off the grid it stands on, hidden
+ * under the pattern; at the trial's end the noted cells are tapped back in order, and after the 75 s PLAY
+ * AGAIN deals a new game.
+ */
+async function judgePatternsAndTapBack(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  let cells: string[] = [];
+  const phase = ['[role="group"][data-phase]', 'data-phase'] as const;
+  const mirrored = (p: string) => [0, 4, 8, 12].every((r) => p[r] === p[r + 3] && p[r + 1] === p[r + 2]);
+  await sleep(FIRST_LOOK_MS);
+  let [now, open] = [await phaseOf(page, phase), null as string | null];
+  while (Date.now() < deadline) {
+    if (open !== null) {
+      presses++;
+      [now, open] = [await playOn(page, phase), null];
+      cells = [];
+      continue;
+    }
+    if (now === 'showingSymmetry') {
+      cells.push((await page.locator('[data-lit]').getAttribute('data-cell', { timeout: 1000 })) ?? '0');
+      const pattern = (await page.locator('[data-pattern]').getAttribute('data-pattern', { timeout: 1000 })) ?? '';
+      presses += await pressIfUp(page.getByRole('button', { name: mirrored(pattern) ? 'YES' : 'NO', exact: true }));
+    } else if (now === 'recalling') {
+      const grid = page.locator('[data-phase-view="recalling"]');
+      for (const cell of cells) presses += await pressIfUp(grid.locator(`[data-cell="${cell}"]`));
+      cells = [];
+    }
+    // The red cell's end, the answer's next red cell, the recall's outcome and the next trial: each waited
+    // for through the page's changes, and the page left alone for the frames after it.
+    [now, open] = await untilWritten(page, [[...phase, now], DIALOG], 15_000);
+    await sleep(CHANGE_LOOK_MS);
+  }
+  return presses;
+}
+
+/**
+ * Double n-back: its timed steps are the stimuli, one every 2.5 s for the game's minute. Half a second into
+ * each stimulus its cell and letter are read off the page and POSITION MATCH and LETTER MATCH pressed where
+ * they match the stimulus two before it (every third stimulus that matches in neither, POSITION MATCH all the
+ * same, a wrong press); the minute's end leads to PLAY AGAIN and a new game.
+ */
+async function matchTwoBack(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  const stimulus = ['[data-position][data-index]', 'data-index'] as const;
+  const match = (name: string) => page.getByRole('button', { name, exact: true });
+  const shown = () =>
+    page.evaluate(() => {
+      const grid = document.querySelector<HTMLElement>('[data-position][data-index]')?.dataset;
+      const letter = document.querySelector<HTMLElement>('[data-letter]')?.dataset.letter ?? '';
+      return { index: Number(grid?.index ?? -1), position: grid?.position ?? '', letter };
+    });
+  let seen: { position: string; letter: string }[] = [];
+  let unmatched = 0;
+  await sleep(FIRST_LOOK_MS);
+  await phaseOf(page, stimulus);
+  let open: string | null = null;
+  while (Date.now() < deadline) {
+    if (open !== null) {
+      presses++;
+      seen = [];
+      await playOn(page, stimulus);
+      open = null;
+      continue;
+    }
+    const { index, position, letter } = await shown();
+    if (index >= 0) {
+      seen[index] = { position, letter };
+      const before = seen[index - 2];
+      const samePosition = before?.position === position;
+      const sameLetter = before?.letter === letter;
+      if (before && !samePosition && !sameLetter && unmatched++ % 3 === 2)
+        presses += await pressIfUp(match('POSITION MATCH'));
+      if (samePosition) presses += await pressIfUp(match('POSITION MATCH'));
+      if (sameLetter) presses += await pressIfUp(match('LETTER MATCH'));
+    }
+    // The next stimulus (or the dialog), waited for through the page's changes, and the page left alone for
+    // the frames after it.
+    [, open] = await untilWritten(page, [[...stimulus, String(index)], DIALOG], 5000);
+    await sleep(CHANGE_LOOK_MS);
+  }
+  return presses;
+}
+
+/**
  * Focus tunnel: its timed steps are the spawns, one every 1.2 s, each drawn on a board fuller than the last.
  * The board is watched, untouched, long enough to fill with some fifty symbols.
  */
@@ -561,7 +646,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'distractor_matrix' },
   { id: 'divided_attention' },
   { id: 'dnms', play: chooseNovelCards, playMs: 2 * LONG_PLAY_MS },
-  { id: 'double_n_back' },
+  { id: 'double_n_back', play: matchTwoBack, playMs: 3 * LONG_PLAY_MS },
   { id: 'dual_coding' },
   { id: 'fact_binder' },
   { id: 'focus_tunnel', play: watchTunnel, playMs: 2 * LONG_PLAY_MS },
@@ -596,7 +681,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'stop_signal' },
   { id: 'story_builder', play: rebuildStories },
   { id: 'subitizing_rush' },
-  { id: 'symmetry_span' },
+  { id: 'symmetry_span', play: judgePatternsAndTapBack, playMs: 2 * LONG_PLAY_MS },
   { id: 'temporal_order', play: answerQueries, playMs: LONG_PLAY_MS },
   { id: 'temporal_order_judgment' },
   { id: 'vigilance_task' },
