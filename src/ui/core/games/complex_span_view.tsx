@@ -36,7 +36,7 @@ import { PlayArea, useCompactArea } from './play_area';
 import { SecondsLeftValue, StatTile, StatTileRow } from './stat_tile';
 import { useGameRound } from './use_game_round';
 import type { StimulusSequencer } from './stimulus_sequencer';
-import { useStimulusWrite } from './use_stimulus_write';
+import { useStimulusWrite, writeText } from './use_stimulus_write';
 
 const RESULT_ICON_PX = 60;
 
@@ -45,6 +45,12 @@ const RESULT_ICON_PX = 60;
  * (tens of ms on a slow CPU) done with a frame to spare.
  */
 const KEYS_MOUNT_QUIET_MS = 500;
+
+/**
+ * Frames after the one a step starts in that the recall keys are not mounted in: a step is presented a
+ * frame or two after its own, a few more on a slow CPU, and those frames carry its change alone.
+ */
+const KEYS_MOUNT_AFTER_STEP_FRAMES = 8;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnySpanNotifier = ComplexSpanNotifier<ComplexSpanState<any>, any>;
@@ -59,6 +65,12 @@ export interface PhaseIndicator {
   readonly text: string;
   /** 0xAARRGGBB; drawn as deep or light as it must be to read on the page. */
   readonly color: number;
+  /**
+   * Whether the line takes this text and colour in the frame after the change that brought it: the change
+   * of a phase that a step (or a sequence's end) enters in its frame, which is to change the stimulus alone.
+   * A line written anew is laid out and its layer painted again.
+   */
+  readonly afterStep?: boolean;
 }
 
 export interface ComplexSpanFrameProps {
@@ -102,14 +114,21 @@ export function ComplexSpanFrame({
   const lineColor = (shown: PhaseIndicator) => tintedText(shown.color, roles.pageBackground);
   const follows = typeof indicator === 'function';
   const drawnLine = follows ? indicator() : indicator;
+  // The lines written so far: the first writing of a line, as it goes into the page, is never put off.
+  const [writtenLines] = useState(() => new WeakSet<HTMLElement>());
   const lineRef = useStimulusWrite(
     notifier,
     () => (follows ? `${indicator().color} ${indicator().text}` : ''),
     (line) => {
       if (!follows) return;
-      const shown = indicator();
-      if (line.textContent !== shown.text) line.textContent = shown.text;
-      line.style.color = lineColor(shown);
+      const write = () => {
+        const shown = indicator();
+        writeText(line, shown.text);
+        line.style.color = lineColor(shown);
+      };
+      if (writtenLines.has(line) && indicator().afterStep) notifier.round.nextFrame(write);
+      else write();
+      writtenLines.add(line);
     },
     // A render that draws another colour or text (a new theme or language) writes the line again.
     follows ? `${lineColor(drawnLine)} ${drawnLine.text}` : undefined,
@@ -231,17 +250,7 @@ export interface ViewWithRecallProps<S> {
  * stream plays) and inert, and the frame that ends the stream only shows them, rendering nothing.
  */
 export function ViewWithRecall<S>({ notifier, sequencer, recalling, view, recall }: ViewWithRecallProps<S>) {
-  // Mounted once the view is up (a round dealt with the screen is seconds from its recall), never with a
-  // step near. A stream dealt with the screen starts after the page's entry: the keys go in on a frame of
-  // its first step after the step's own, their render and layout in one go well before the next step (a
-  // transition begun with the screen commits whenever its render is done: at a slow CPU, on the frame of
-  // the first step). A round that waits for a press first has no step near: the keys go in with the
-  // screen, in a transition that yields to the frames of its entry.
-  const [keysIn, setKeysIn] = useState(false);
-  useEffect(() => {
-    if (sequencer.isPlaying) return sequencer.whenQuiet(KEYS_MOUNT_QUIET_MS, () => setKeysIn(true));
-    startTransition(() => setKeysIn(true));
-  }, [sequencer]);
+  const keysIn = useRecallKeysIn(sequencer);
   const ref = useStimulusWrite(notifier, recalling, (keys, shown) => {
     // A key going away gives up the focus, as it did when the keys left the page.
     if (!shown) blurWithin(keys);
@@ -259,6 +268,34 @@ export function ViewWithRecall<S>({ notifier, sequencer, recalling, view, recall
       </Box>
     </Box>
   );
+}
+
+/**
+ * Whether the recall keys are in the page: put in once the round's view is up (a round dealt with the
+ * screen is seconds from its recall), never with a step near. A stream dealt with the screen starts after
+ * the page's entry: the keys go in on a frame of its first step, `KEYS_MOUNT_AFTER_STEP_FRAMES` after the
+ * step's own (the frames that present the step carry its change alone) and `KEYS_MOUNT_QUIET_MS` before the
+ * next, their render and layout in one go (a transition begun with the screen commits whenever its render
+ * is done: at a slow CPU, on the frame of the first step). A round that waits for a press first has no step
+ * near: the keys go in with the screen, in a transition that yields to the frames of its entry.
+ */
+export function useRecallKeysIn(sequencer: StimulusSequencer): boolean {
+  const [keysIn, setKeysIn] = useState(false);
+  useEffect(() => {
+    if (!sequencer.isPlaying) {
+      startTransition(() => setKeysIn(true));
+      return;
+    }
+    // A frame quiet for the wait and the frames after it, then those frames one by one, each still quiet.
+    let cancel = (): void => {};
+    const afterQuietFrames = (frames: number): void => {
+      const quietMs = KEYS_MOUNT_QUIET_MS + (frames === KEYS_MOUNT_AFTER_STEP_FRAMES ? frames * sequencer.frameMs : 0);
+      cancel = sequencer.whenQuiet(quietMs, () => (frames === 0 ? setKeysIn(true) : afterQuietFrames(frames - 1)));
+    };
+    afterQuietFrames(KEYS_MOUNT_AFTER_STEP_FRAMES);
+    return () => cancel();
+  }, [sequencer]);
+  return keysIn;
 }
 
 export interface RecallKey<T> {

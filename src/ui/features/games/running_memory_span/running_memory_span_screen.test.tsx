@@ -93,7 +93,7 @@ test('a wrong recall is "Incorrect buffer!" with the red cross; time up below 12
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('the stream renders nothing, its first letter and its end neither: one view throughout, its letters and the recall keys shown by their data', async () => {
+test('the stream renders nothing: a step changes its view alone, the phase line follows a frame later, and the keys go in clear of the steps', async () => {
   const counted = commitCounted(<RunningMemorySpanScreen />);
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => game.app.clock.advance(1000 / 60 + 0.5));
@@ -112,9 +112,21 @@ test('the stream renders nothing, its first letter and its end neither: one view
   const lineShown = () => [line.textContent, getComputedStyle(line).color];
   const announced = lineShown();
   expect(announced[0]).toBe('PREPARE TO RECALL LAST 3 LETTERS');
-  // The announcement's step starts once the deal has been drawn, the frame after the next; the keys go in
-  // on the frame after the step's, the announcement up: not with the screen, whose first frames they would
-  // make heavier, nor in a frame with the step near.
+  // The parts of the page the last frame changed: the stream's view, the keys' layer over it, the phase
+  // line, or another element (named by its tag). The time tile, ticking on its own clock, is left out.
+  const layer = view.nextElementSibling!;
+  const changes = new MutationObserver(() => {});
+  changes.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  const partOf = (node: Node) => {
+    const e = node instanceof Element ? node : node.parentElement!;
+    if (view.contains(e)) return 'view';
+    if (layer.contains(e)) return 'keys';
+    if (line.contains(e)) return 'line';
+    return e.closest('[data-stat="TIME"]') ? null : e.tagName;
+  };
+  const changed = () => [...new Set(changes.takeRecords().map((r) => partOf(r.target)))].filter((p) => p).sort();
+  // The announcement's step starts once the deal has been drawn, the frame after the next; it changes
+  // nothing itself (the deal put the announcement up).
   expect(document.querySelector('[data-recall-key]')).toBeNull();
   const steps = recordSteps();
   const beforeFirst = counted.commits();
@@ -123,9 +135,18 @@ test('the stream renders nothing, its first letter and its end neither: one view
     frame();
     entered.push(steps.length);
   }
-  expect([entered, counted.commits() - beforeFirst]).toEqual([[0, 0, 1], 0]);
-  expect(document.querySelector('[data-recall-key]')).toBeNull();
-  frame();
+  expect([entered, counted.commits() - beforeFirst, changed()]).toEqual([[0, 0, 1], 0, []]);
+  // The keys go in some frames into the announcement: not with the screen, whose first frames they would
+  // make heavier, nor in the frames that present the step or a frame with the next one near.
+  let framesToKeys = 0;
+  const between: string[][] = [];
+  while (document.querySelector('[data-recall-key]') === null) {
+    frame();
+    framesToKeys++;
+    between.push(changed());
+  }
+  expect(framesToKeys).toBeGreaterThan(6);
+  expect(between).toEqual([...Array.from({ length: framesToKeys - 1 }, () => []), ['keys']]);
   const keys = document.querySelector<HTMLElement>('[data-recall-key]');
   expect([steps.length, view.dataset.showing]).toEqual([1, 'announcement']);
   /** Whether the keys are drawn to be seen: no layer they stand on is faint. */
@@ -144,11 +165,19 @@ test('the stream renders nothing, its first letter and its end neither: one view
       break;
     }
     const now = `${view.dataset.showing} ${view.dataset.streamIndex}`;
-    if (now === was || !view.isConnected) continue;
+    if (now === was || !view.isConnected) {
+      expect(changed()).toEqual([]);
+      continue;
+    }
     const kind = seen.length === 0 ? 'first letter' : view.dataset.showing!;
+    expect([kind, changed()]).toEqual([kind, ['view']]);
     if (seen.length === 0) {
+      // "WATCH CAREFULLY..." goes onto the phase line in the frame after the first letter's.
+      expect(lineShown()).toEqual(announced);
+      frame();
       expect(lineShown()[0]).toBe('WATCH CAREFULLY...');
       expect(lineShown()[1]).not.toBe(announced[1]);
+      expect(changed()).toEqual(['line']);
     }
     // A frame the time tile ticks in draws the tile; the step's own cost is what the others show.
     if (statShown('TIME') === time) commits[kind] = (commits[kind] ?? 0) + counted.commits() - before;
@@ -157,16 +186,18 @@ test('the stream renders nothing, its first letter and its end neither: one view
     expect(spoken()).toBe(view.dataset.streamLetter);
     expect([keysSeen(), keys?.closest('[inert]') !== null]).toEqual([false, true]);
   }
-  // The end shows the keys; they take taps from the frame after.
-  expect(keysSeen()).toBe(true);
+  // The end shows the keys, the view's letter gone; the frame after, they take taps and the phase line
+  // asks for the letters.
+  expect([keysSeen(), changed()]).toEqual([true, ['keys', 'view']]);
+  expect(line.textContent).toBe('WATCH CAREFULLY...');
   frame();
   expect(keys?.closest('[inert]')).toBeNull();
-  // The first letter writes "WATCH CAREFULLY..." onto the phase line; no step changes what React draws.
+  expect([line.textContent, changed()]).toEqual(['ENTER LAST 3 LETTERS', ['keys', 'line']]);
+  changes.disconnect();
+  // No step changes what React draws.
   expect(commits).toEqual({ 'first letter': 0, letter: 0, blank: 0, end: 0 });
   // The keys stood in the page, hidden, while the stream played.
-  expect(keys).not.toBeNull();
   expect(document.querySelector('[data-recall-key]')).toBe(keys);
   expect(seen.length).toBeGreaterThanOrEqual(2 * 7 - 1);
   expect(document.querySelector('[data-phase-line]')).toBe(line);
-  expect(line.textContent).toBe('ENTER LAST 3 LETTERS');
 });

@@ -8,13 +8,15 @@
 // the phase line's text and colour too. Each letter stands on a layer of its
 // own, drawn but too faint to see until its step lifts its opacity, so a step
 // lays out and paints nothing. The recall keys go into the page in the
-// announcement, a frame after its own, and stand over the stream on a faint
+// announcement, some frames after its own, and stand over the stream on a faint
 // layer too (inert and hidden from assistive technology); the stream's end
-// only lifts its opacity.
+// only lifts its opacity. The phase line takes the texts of the stream and
+// of the recall in the frame after the one that brings them, so that the
+// first letter and the stream's end change their own elements alone.
 
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -22,7 +24,12 @@ import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { ComplexSpanFrame, RecallKeypad, useComplexSpanDialog } from '../../../core/games/complex_span_view';
+import {
+  ComplexSpanFrame,
+  RecallKeypad,
+  useComplexSpanDialog,
+  useRecallKeysIn,
+} from '../../../core/games/complex_span_view';
 import { HIDDEN_OPACITY, layerOpacity, showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { RUNNING_SPAN_LETTERS } from './running_memory_span_engine';
@@ -30,12 +37,6 @@ import { runningMemorySpanGame } from './running_memory_span_metadata';
 import { runningMemorySpanNotifierProvider, type RunningMemorySpanNotifier } from './running_memory_span_provider';
 
 const KEYS = RUNNING_SPAN_LETTERS.map((letter) => ({ item: letter, label: letter }));
-
-/**
- * How long no step may start after the frame the recall keys go into the page in: their render, first layout
- * and paint (tens of ms on a slow CPU) done with a frame to spare.
- */
-const KEYS_MOUNT_QUIET_MS = 500;
 
 export function RunningMemorySpanScreen() {
   const t = useL10n();
@@ -50,16 +51,17 @@ export function RunningMemorySpanScreen() {
     message: (score) => t.runningSpanGameOverMessage(score),
   });
 
-  // Written onto the phase line in each step, with no render.
+  // Written onto the phase line in each step, with no render: the stream's and the recall's a frame after
+  // the first letter and the stream's end, whose frames show the letter and the keys alone.
   const indicator = () => {
     const { phase, recallCount: count, lastRoundCorrect } = notifier.state;
     const shown =
       phase === 'instruction'
         ? { text: t.runningSpanPrepareRecall(count), color: StatusColors.amber }
         : phase === 'showingStream'
-          ? { text: t.runningSpanWatchCarefully, color: StatusColors.red }
+          ? { text: t.runningSpanWatchCarefully, color: StatusColors.red, afterStep: true }
           : phase === 'recalling'
-            ? { text: t.runningSpanEnterLast(count), color: StatusColors.indigo }
+            ? { text: t.runningSpanEnterLast(count), color: StatusColors.indigo, afterStep: true }
             : lastRoundCorrect
               ? { text: t.runningSpanGreatJob, color: StatusColors.green }
               : { text: t.runningSpanIncorrectBuffer, color: StatusColors.red };
@@ -208,21 +210,16 @@ const CENTRED = { display: 'flex', flexDirection: 'column', alignItems: 'center'
  * layer of their own, drawn and rastered at a faint opacity while the stream plays, inert and hidden from
  * assistive technology, so the stream's end only lifts the layer's opacity and paints nothing (hidden by their
  * visibility, they would be painted in that frame); they take taps from the frame after. They go into the
- * page once the view is up, on a frame with no step near: the round dealt with the screen is seconds from its
- * recall, and its announcement's step lasts long enough for their render and first paint a frame after the
- * step's own.
+ * page once the view is up, on a frame with no step near (`useRecallKeysIn`): the round dealt with the screen
+ * is seconds from its recall, and its announcement's step lasts long enough for their render and first paint
+ * some frames after the step's own.
  */
 const StreamWithRecall = memo(function StreamWithRecall({
   notifier,
 }: {
   readonly notifier: RunningMemorySpanNotifier;
 }) {
-  const [keysIn, setKeysIn] = useState(false);
-  useEffect(() => {
-    const { sequencer } = notifier;
-    if (sequencer.isPlaying) return sequencer.whenQuiet(KEYS_MOUNT_QUIET_MS, () => setKeysIn(true));
-    startTransition(() => setKeysIn(true));
-  }, [notifier]);
+  const keysIn = useRecallKeysIn(notifier.sequencer);
   const ref = useStimulusWrite(
     notifier,
     (s) => s.phase === 'recalling',
