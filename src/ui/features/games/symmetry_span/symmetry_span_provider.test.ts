@@ -82,16 +82,16 @@ test('loading until the first frame; then each red cell, lit a frame after what 
   expect(notifier.state.phase).toBe('result');
   clock.advance(1);
   expect(notifier.state).toMatchObject({ phase: 'showingGrid', sequence: [5, 5, 6], lastRoundCorrect: null });
-  // The next trial's start has a frame of its own too; its first red cell lights on the one after.
+  // The next trial's start is drawn alone and waited for as an answer is; its first red cell lights on the third.
   const lit: number[] = [];
-  for (let frame = 0; frame < 2; frame++) {
+  for (let frame = 0; frame < 3; frame++) {
     clock.advance(FRAME);
     lit.push(notifier.state.highlightedCell);
   }
-  expect(lit).toEqual([-1, 5]);
+  expect(lit).toEqual([-1, -1, 5]);
 });
 
-describe.each(['the deal', 'an answer'] as const)('the frames after %s', (leader) => {
+describe.each(['the deal', 'an answer', "a trial's start"] as const)('the frames after %s', (leader) => {
   test.each<[string, number | null, number, number[]]>([
     // The frame after the leader's asked about, reported on time: the red cell lights on the frame after the report.
     ['on time', 4, 4, [2]],
@@ -99,11 +99,15 @@ describe.each(['the deal', 'an answer'] as const)('the frames after %s', (leader
     ['a frame behind', 20, 10, [2, 5, 8]],
     ['not known', null, 4, [2]],
   ])('presented %s: the red cell lights once the display keeps up', (_, lagMs, frames, asked) => {
-    const { clock, notifier, showCell } = setUp();
+    const { clock, notifier, showCell, trial } = setUp();
     let ledMs = FRAME; // the deal, in the first frame's callback
     if (leader === 'an answer') {
       clock.advance(2 * FRAME);
       showCell(); // the first pattern, its frames shown as they come
+      ledMs = clock.now();
+    }
+    if (leader === "a trial's start") {
+      trial(); // the first trial, its outcome's pause ending as it ends: the next trial starts
       ledMs = clock.now();
     }
     const shown = laggedPresentations(clock, { lagMs, reportAfterMs: 20 });

@@ -1,8 +1,8 @@
 // The symmetry span session: one game of 75 seconds is one round of the kit.
 // The first game starts on the frame after the screen first shows (the
-// spinner until then). Each red cell lights on the second frame after what
-// leads to it (a trial's start; the deal and an answer, once their frames
-// are shown on time) and shows for 1.5 s counted in
+// spinner until then). Each red cell lights once what leads to it (the deal,
+// a trial's start, an answer) has been drawn in a frame of its own and shown
+// on time, and shows for 1.5 s counted in
 // display frames through the sequencer, then a pattern waits for YES or NO
 // (drawn, unseen, on the frame after its red cell lights, so the cell's end
 // only shows it);
@@ -52,15 +52,13 @@ export class SymmetrySpanNotifier extends CountdownGameNotifier<SymmetrySpanStat
   /** A fresh game: length 2, no points, the full 75 s, the first red cell. */
   protected dealGame(): void {
     this.emit(freshGame());
-    // The deal draws the whole play area in place of the spinner, a frame as heavy as a press's.
-    this.beginTrial((run) => afterPressFrames(this.round, run));
+    this.beginTrial();
   }
 
   /** YES (true) or NO (false) on the pattern shown. */
   readonly answerSymmetry = (answer: boolean): void => {
     if (this.state.phase !== 'showingSymmetry') return;
-    if (this.tap(answerSymmetry(this.state, answer), true))
-      this.presentStep((run) => afterPressFrames(this.round, run));
+    if (this.tap(answerSymmetry(this.state, answer), true)) this.presentStep();
   };
 
   /** A tap on a cell of the grid; counted only in the recall. */
@@ -70,24 +68,25 @@ export class SymmetrySpanNotifier extends CountdownGameNotifier<SymmetrySpanStat
     if (this.tap(next, true) && next.phase === 'result') this.round.after(RESULT_MS, () => this.beginTrial());
   };
 
-  /** A new trial; its first red cell lights once its start is drawn (`after`, by default the next frame). */
-  private beginTrial(after: (run: () => void) => void = (run) => this.round.nextFrame(run)): void {
+  /** A new trial; its first red cell lights once its start is drawn and shown. */
+  private beginTrial(): void {
     this.emit(showNextSequenceStep(startTrial(this.state, this.deps.engine.drawSequence(this.state.currentLength))));
-    this.presentStep(after);
+    this.presentStep();
   }
 
   /**
    * Lights the red cell in a frame's callback, so its onset is the frame that
-   * paints it, once what led to it has been drawn alone (`after`): a trial's
-   * start in the next frame; the game's deal and the answer to the last
-   * pattern once their frames are shown on time (`afterPressFrames`; on a
-   * slow CPU such a frame runs into the next). The red cell's frame has nothing else to do.
-   * Holds it for its time, then shows the pattern to judge.
+   * paints it, once what led to it (the game's deal, a trial's start with the
+   * grid shown again, the answer to the last pattern) has been drawn in a
+   * frame of its own and that frame shown on time (`afterPressFrames`: such
+   * a frame lays the play area out anew, and on a slow CPU runs into the
+   * next). Every red cell, a trial's first as much as the others, so has its
+   * frame to itself. Holds it for its time, then shows the pattern to judge.
    */
-  private presentStep(after: (run: () => void) => void): void {
+  private presentStep(): void {
     if (this.state.phase !== 'showingGrid') return;
     this.upcoming = null;
-    after(() => {
+    afterPressFrames(this.round, () => {
       const enter = () => {
         this.emit(lightCell(this.state));
         this.round.nextFrame(this.drawUpcoming);

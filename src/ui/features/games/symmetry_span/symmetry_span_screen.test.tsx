@@ -180,7 +180,7 @@ test("a red cell's frame, its end (the pattern) and the next trial's start rende
   tap('Row 2, column 3, tapped');
   expect(seen()).toEqual([]);
   advance(RESULT_MS - FRAME);
-  expect(rendered(3 * FRAME)).toBe(0);
+  expect(rendered(4 * FRAME)).toBe(0);
   expect([board().dataset.phase, seen(), lit(), layout()]).toEqual(['showingGrid', [grid], ['6'], standing]);
   expect(document.querySelector('[data-outcome]')).toBeNull();
   expect(grid.querySelectorAll('[data-cell]')).toHaveLength(16);
@@ -215,8 +215,8 @@ test("every red cell's read-out has its words set, unseen and unread, before the
   expect(document.querySelector('[aria-live="polite"]')!.textContent).toBe('');
 });
 
-test("the pattern to judge stands drawn, unseen, from the frame after its red cell lights: the cell's end only shows it, writing nothing into either", async () => {
-  const { advance } = await open();
+test("the pattern to judge stands drawn, unseen, from the frame after its red cell lights: the cell's end only shows it, writing nothing into either, NO and YES within reach a task later", async () => {
+  const { game, advance } = await open();
   const svg = document.querySelector<SVGSVGElement>('svg[data-pattern]')!;
   const grid = document.querySelector<HTMLElement>('[data-step]')!;
   const drawn = () => [svg.getAttribute('data-pattern'), svg.closest('[inert]') !== null];
@@ -239,8 +239,21 @@ test("the pattern to judge stands drawn, unseen, from the frame after its red ce
   const seen = [drawn()];
   advance(FRAME); // the frame after the red cell's
   seen.push(drawn());
+  // The tasks put off in the frames to the cell's end are held, to be run after them.
+  const { clock } = game.app;
+  const [after, tasks] = [clock.after, [] as (() => void)[]];
+  clock.after = (ms, run) => (ms > 0 ? after(ms, run) : (tasks.push(run), () => {}));
   const atEnd = written(RED_CELL_MS);
-  expect([...seen, drawn(), atEnd]).toEqual([['', true], ['1001000000000000', true], ['1001000000000000', false], []]);
+  seen.push(drawn());
+  clock.after = after;
+  act(() => tasks.forEach((run) => run()));
+  expect([...seen, drawn(), atEnd]).toEqual([
+    ['', true],
+    ['1001000000000000', true],
+    ['1001000000000000', true],
+    ['1001000000000000', false],
+    [],
+  ]);
   // The answer shows the grid again with its red cell gone.
   fireEvent.click(screen.getByRole('button', { name: 'YES' }));
   expect([grid.querySelectorAll('[data-lit]').length, grid.getAttribute('aria-label')]).toEqual([0, 'No cell lit']);

@@ -261,7 +261,8 @@ const READ_OUT_WORDS = CELLS.map((cell) => `Red cell, ${placeOf(cell)} ${placeOf
 
 /**
  * The shown grid and the pattern, stacked in one place, each on a layer of its own: the phase shows one by
- * its opacity, the other kept laid out and painted, out of reach and out of the accessibility tree.
+ * its opacity, the other kept laid out and painted, out of reach and out of the accessibility tree. The
+ * pattern's answers come within reach a task after it shows.
  */
 function GridOrPattern({
   notifier,
@@ -279,7 +280,9 @@ function GridOrPattern({
       const focused = document.activeElement;
       if (focused instanceof HTMLElement && hidden.contains(focused)) focused.blur();
       showByOpacity(grid, !judging);
-      showByOpacity(pattern, judging, true);
+      // NO and YES come within reach a task after the pattern's frame: lifting `inert` restyles them, work
+      // that frame (the red cell's end) is spared.
+      showByOpacity(pattern, judging, { round: notifier.round });
     },
   );
   return (
