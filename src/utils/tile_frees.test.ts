@@ -46,19 +46,51 @@ describe('TileFrees', () => {
     return { clock, frames, frees, run };
   }
 
-  it('draws the mark anew in every frame of the spell around the frees, and takes it out after', () => {
+  it('draws the mark anew in every frame of the spell around the frees; it stands, still, from the release on', () => {
     const { frees, run, frames } = setUp();
     frees.released();
+    // Put in with the release, not on the spell's timer.
+    const standing = mark();
+    expect(standing).not.toBeNull();
     expect(run(TILE_EXPIRY_MS - SPELL_BEFORE_MS - FRAME_MS)).toEqual([]);
-    expect(mark()).toBeNull();
     const changed = run(TILE_EXPIRY_MS + SPELL_AFTER_MS + 100);
     // A change in every frame from the spell's start to its end: none skipped, none after.
     expect(changed.length).toBeGreaterThanOrEqual(Math.floor((SPELL_BEFORE_MS + SPELL_AFTER_MS) / FRAME_MS) - 1);
     for (let i = 1; i < changed.length; i++) expect(changed[i]! - changed[i - 1]!).toBeCloseTo(FRAME_MS, 6);
     expect(changed[0]).toBeGreaterThanOrEqual(TILE_EXPIRY_MS - SPELL_BEFORE_MS);
     expect(changed.at(-1)).toBeLessThan(TILE_EXPIRY_MS + SPELL_AFTER_MS);
-    expect(mark()).toBeNull();
+    expect(mark()).toBe(standing);
     expect(frames.waitingCount()).toBe(0);
+  });
+
+  it('leaves the mark as it was in a frame that changes anything else in the page', async () => {
+    const { frees, run, frames, clock } = setUp();
+    const other = document.body.appendChild(document.createElement('p'));
+    frees.released();
+    run(TILE_EXPIRY_MS);
+    const look = () => mark()!.style.backgroundImage;
+    /** One frame, `change` making the page's own change in it (or before it); whether the mark changed. */
+    const frame = async (change: 'none' | 'in a task before' | 'later in the frame') => {
+      const before = look();
+      if (change === 'in a task before') {
+        other.textContent = `${clock.now()}`;
+        await Promise.resolve();
+      }
+      if (change === 'later in the frame') frames.frames.next(() => other.setAttribute('data-step', `${clock.now()}`));
+      frames.tick();
+      await Promise.resolve();
+      return look() !== before;
+    };
+    const seen = [];
+    for (const change of ['none', 'in a task before', 'none', 'later in the frame', 'none'] as const)
+      seen.push(`${change}: ${await frame(change)}`);
+    expect(seen).toEqual([
+      'none: true',
+      'in a task before: false',
+      'none: true',
+      'later in the frame: false',
+      'none: true',
+    ]);
   });
 
   it('is unseen and out of the way: two faint pixels, hidden from assistive technology, taking no taps', () => {
@@ -80,8 +112,7 @@ describe('TileFrees', () => {
     run(TILE_EXPIRY_MS);
     expect(frames.waitingCount()).toBe(1);
     expect(run(TILE_EXPIRY_MS + SPELL_AFTER_MS + 300 - FRAME_MS).length).toBeGreaterThan(0);
-    run(clock.now() + 200);
-    expect(mark()).toBeNull();
+    expect(run(clock.now() + 200)).toEqual([]);
   });
 
   it('stops waiting and drawing once closed', () => {
@@ -94,5 +125,8 @@ describe('TileFrees', () => {
     expect(mark()).toBeNull();
     expect(clock.pending).toBe(0);
     expect(frames.waitingCount()).toBe(0);
+    // A later release puts it in again.
+    frees.released();
+    expect(mark()).not.toBeNull();
   });
 });

@@ -3,7 +3,12 @@
 // process only with the next frame that draws something new: in a timed game that is a stimulus's frame,
 // which then waits behind them (two dozen tiles of a page cost some 7–9 ms there, a frame late at times).
 // So in a short spell around the moment they fall due, a mark of two pixels, all but transparent, is drawn
-// anew in every frame, and the frees go out in frames of their own.
+// anew in every frame that changes nothing else, and the frees go out in frames of their own.
+//
+// The mark is put in the page as a layer is first released (a frame that changes the page's layers
+// already), and stays there, still, outside the spells. A frame that changes anything else in the page
+// draws something new anyway: there the mark keeps its look, and one drawn earlier in that frame takes
+// its last look back, so the mark never adds its corner to what that frame redraws.
 
 import { animationFrames, systemClock, type Clock, type FrameSource } from './clock';
 
@@ -25,16 +30,23 @@ export class TileFrees {
   private cancelFrame: (() => void) | null = null;
   private mark: HTMLElement | null = null;
   private odd = false;
+  /** Watches the page through a spell for changes other than the mark's own. */
+  private watch: MutationObserver | null = null;
+  /** The page changed since the last frame's draw. */
+  private pageChanged = false;
+  /** The mark was drawn anew in the frame being made: the cancel of the task that follows that frame. */
+  private drawnInFrame: (() => void) | null = null;
 
   constructor(
     private readonly clock: Clock,
     private readonly frames: FrameSource,
-    // The page's document by default, looked up once the mark is first drawn (a module may load without one).
+    // The page's document by default, looked up once the mark is first put in (a module may load without one).
     private readonly doc?: Document,
   ) {}
 
   /** A layer stopped being drawn now: its tiles fall due `TILE_EXPIRY_MS` from now. */
   released(): void {
+    this.markElement();
     const endMs = this.clock.now() + TILE_EXPIRY_MS + SPELL_AFTER_MS;
     const cancel = this.clock.after(TILE_EXPIRY_MS - SPELL_BEFORE_MS, () => {
       this.waits.delete(cancel);
@@ -47,8 +59,7 @@ export class TileFrees {
   close(): void {
     for (const cancel of this.waits) cancel();
     this.waits.clear();
-    this.cancelFrame?.();
-    this.cancelFrame = null;
+    this.endSpell();
     this.mark?.remove();
     this.mark = null;
   }
@@ -56,26 +67,69 @@ export class TileFrees {
   private drawUntil(endMs: number): void {
     this.spellEndMs = Math.max(this.spellEndMs, endMs);
     if (this.cancelFrame) return;
+    const mark = this.markElement();
+    const watch = new MutationObserver((records) => this.seen(records));
+    watch.observe(mark.ownerDocument.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    this.watch = watch;
+    this.pageChanged = false;
     const draw = () => {
       if (this.clock.now() >= this.spellEndMs) {
         this.cancelFrame = null;
-        this.mark?.remove();
-        this.mark = null;
+        this.endSpell();
         return;
       }
-      this.odd = !this.odd;
-      this.markElement().style.backgroundImage = markLook(this.odd);
       this.cancelFrame = this.frames.next(draw);
+      // The frame the mark was last drawn in is over, whether or not its task has run yet.
+      this.drawnInFrame?.();
+      this.drawnInFrame = null;
+      const changed = this.seen(watch.takeRecords()) || this.pageChanged;
+      this.pageChanged = false;
+      if (changed) return;
+      this.drawMark(mark);
+      this.drawnInFrame = this.clock.after(0, () => (this.drawnInFrame = null));
     };
     this.cancelFrame = this.frames.next(draw);
   }
 
+  /** Notes changes of the page other than the mark's: one in the frame that drew the mark takes that back. */
+  private seen(records: readonly MutationRecord[]): boolean {
+    const mark = this.mark;
+    const changed = records.some((record) => record.target !== mark && !mark?.contains(record.target));
+    if (!changed) return false;
+    if (this.drawnInFrame && mark) {
+      this.drawnInFrame();
+      this.drawnInFrame = null;
+      this.drawMark(mark);
+    } else this.pageChanged = true;
+    return true;
+  }
+
+  private drawMark(mark: HTMLElement): void {
+    this.odd = !this.odd;
+    mark.style.backgroundImage = markLook(this.odd);
+  }
+
+  private endSpell(): void {
+    this.cancelFrame?.();
+    this.cancelFrame = null;
+    this.drawnInFrame?.();
+    this.drawnInFrame = null;
+    this.watch?.disconnect();
+    this.watch = null;
+  }
+
   private markElement(): HTMLElement {
-    if (this.mark) return this.mark;
+    if (this.mark?.isConnected) return this.mark;
     const doc = this.doc ?? document;
     const mark = doc.createElement('div');
     mark.setAttribute('aria-hidden', 'true');
     mark.style.cssText = MARK_STYLE;
+    mark.style.backgroundImage = markLook(this.odd);
     doc.body.appendChild(mark);
     this.mark = mark;
     return mark;

@@ -36,6 +36,8 @@ const chipText = () => phase().querySelector('[data-room] > :last-child')?.textC
 /** The plane a part of the board's underlay stands on: the studied grid's, the swapped grid's or the blank's. */
 const planeOf = (part: Element) => part.closest<HTMLElement>('[data-plane]')!;
 const isOnShow = (part: Element) => planeOf(part).style.opacity === SHOWN_OPACITY;
+/** Out of sight: drawn ahead, unseen, or left undrawn. */
+const isUnseen = (layer: HTMLElement) => [HIDDEN_OPACITY, '0'].includes(layer.style.opacity);
 /** The blank's cover over a cell: the question mark on the blank's grey, on the blank's plane. */
 const coverOf = (cell: HTMLElement) =>
   document.querySelector<HTMLElement>(`[data-blank-cover="${cell.dataset.cell}"]`)!;
@@ -56,13 +58,13 @@ const drawnIcon = (cell: HTMLElement) => {
   // The board's underlay, its planes and all, stands out of the accessibility tree.
   expect(cover.closest('[data-board-underlay]')?.parentElement).toHaveAttribute('aria-hidden', 'true');
   if (isOnShow(cover)) return cover.querySelector('svg')?.getAttribute('data-testid')?.replace(/Icon$/, '');
-  expect(planeOf(cover).style.opacity).toBe(HIDDEN_OPACITY);
+  expect(isUnseen(planeOf(cover))).toBe(true);
   // Of the cell's two icons one shows, the other waits out of sight.
   const layers = iconsOf(cell);
   expect(layers).toHaveLength(2);
   const onShow = layers.filter(isOnShow);
   expect(onShow).toHaveLength(1);
-  expect(layers.filter((layer) => planeOf(layer).style.opacity === HIDDEN_OPACITY)).toHaveLength(1);
+  expect(layers.filter((layer) => isUnseen(planeOf(layer)))).toHaveLength(1);
   const href = onShow[0].querySelector('use')?.getAttribute('href') ?? '';
   const drawing = document.getElementById(href.slice(1));
   expect(drawing?.closest('[data-glyph-drawings]')).toHaveAttribute('aria-hidden', 'true');
@@ -318,19 +320,11 @@ test('a swapped cell picked first passes from its selected mark to the swapped o
   fireEvent.click(cells()[a]);
   fireEvent.click(cells()[other]);
   advance(60);
-  // The selected mark goes once the swapped one has come in over it.
-  expect(marks(a)).toEqual([
-    'revealed',
-    `selected ${HIDDEN_OPACITY} opacity 0s 300ms`,
-    `revealed ${SHOWN_OPACITY} opacity 300ms`,
-  ]);
-  expect(marks(b)).toEqual([
-    'revealed',
-    `selected ${HIDDEN_OPACITY} opacity 300ms`,
-    `revealed ${SHOWN_OPACITY} opacity 300ms`,
-  ]);
+  // The selected mark goes once the swapped one has come in over it (no more taps count: it goes undrawn).
+  expect(marks(a)).toEqual(['revealed', 'selected 0 opacity 0s 300ms', `revealed ${SHOWN_OPACITY} opacity 300ms`]);
+  expect(marks(b)).toEqual(['revealed', 'selected 0 opacity 300ms', `revealed ${SHOWN_OPACITY} opacity 300ms`]);
   advance(1_600);
-  expect(marks(a)).toEqual(['plain', `selected ${HIDDEN_OPACITY} at once`, `revealed ${HIDDEN_OPACITY} at once`]);
+  expect(marks(a)).toEqual(['plain', 'selected 0 at once', 'revealed 0 at once']);
 });
 
 test("every look keeps the cell's box: a selected or swapped cell's fill and 3 px ring show on a layer of their own", async () => {
@@ -348,7 +342,7 @@ test("every look keeps the cell's box: a selected or swapped cell's fill and 3 p
     const marks = [...tileOf(cell).querySelectorAll<HTMLElement>(':scope > [data-mark]')];
     expect(marks.map((mark) => mark.dataset.mark)).toEqual(['selected', 'revealed']);
     const onShow = marks.filter((mark) => mark.style.opacity === SHOWN_OPACITY);
-    expect(marks.filter((mark) => mark.style.opacity === HIDDEN_OPACITY)).toHaveLength(marks.length - onShow.length);
+    expect(marks.filter(isUnseen)).toHaveLength(marks.length - onShow.length);
     const rings = onShow.map((mark) => {
       const ring = getComputedStyle(mark);
       return `${mark.dataset.mark} ${edges(ring)} ${ring.getPropertyValue('border-top-color')}`;
@@ -377,6 +371,59 @@ test("every look keeps the cell's box: a selected or swapped cell's fill and 3 p
   for (const cell of cells())
     for (const mark of tileOf(cell).querySelectorAll(':scope > [data-mark]'))
       expect(mark).toHaveAttribute('aria-hidden', 'true');
+});
+
+test('a step draws only the planes and marks it shows; those a later step shows are drawn ahead frames before it', async () => {
+  const { advance } = await open();
+  const opacities = (selector: string) => [
+    ...new Set([...document.querySelectorAll<HTMLElement>(selector)].map((layer) => layer.style.opacity)),
+  ];
+  const layers = () =>
+    [
+      ...['study', 'blank', 'recall'].map((name) => `${name} ${opacities(`[data-plane="${name}"]`)}`),
+      ...['selected', 'revealed'].map((name) => `${name} ${opacities(`[data-mark="${name}"]`).sort().join('/')}`),
+    ].join(', ');
+  /** The layers as the frame that writes `text` onto the chip leaves them, and a couple of frames later. */
+  const atStep = (text: string) => {
+    while (chipText() !== text) advance(4);
+    const onset = layers();
+    advance(40);
+    return [onset, layers()];
+  };
+  const studied = icons();
+  const [shown, ahead, hidden] = [SHOWN_OPACITY, HIDDEN_OPACITY, '0'];
+  expect(layers()).toBe(`study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden}`);
+  expect(atStep('Study: 4 s')).toEqual([
+    `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden}`,
+    `study ${shown}, blank ${ahead}, recall ${ahead}, selected ${hidden}, revealed ${hidden}`,
+  ]);
+  // The swapped grid, drawn ahead through the blank too, stands out of the blank's own frame.
+  expect(atStep('Memorize! 2 s')).toEqual([
+    `study ${hidden}, blank ${shown}, recall ${hidden}, selected ${hidden}, revealed ${hidden}`,
+    `study ${hidden}, blank ${shown}, recall ${ahead}, selected ${hidden}, revealed ${hidden}`,
+  ]);
+  expect(atStep('Recall Phase')).toEqual([
+    `study ${hidden}, blank ${hidden}, recall ${shown}, selected ${hidden}, revealed ${hidden}`,
+    `study ${hidden}, blank ${hidden}, recall ${shown}, selected ${ahead}, revealed ${hidden}`,
+  ]);
+  // A wrong pair: with its press the next grid is drawn ahead, and the swapped mark on the two swapped cells.
+  const [a, b] = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
+  const other = [0, 1, 2].find((c) => c !== a && c !== b)!;
+  fireEvent.click(cells()[other]);
+  fireEvent.click(cells()[a]);
+  const revealedAhead = () =>
+    cells().flatMap((cell, i) =>
+      tileOf(cell).querySelector<HTMLElement>(':scope > [data-mark="revealed"]')!.style.opacity === ahead ? [i] : [],
+    );
+  expect(revealedAhead()).toEqual([a, b].sort());
+  expect(layers()).toBe(
+    `study ${ahead}, blank ${hidden}, recall ${shown}, selected ${hidden}/${shown}, revealed ${hidden}/${ahead}`,
+  );
+  advance(60);
+  expect(looks().filter((look) => look === 'revealed')).toHaveLength(2);
+  expect(atStep('Study: 5 s')).toEqual(
+    Array(2).fill(`study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden}`),
+  );
 });
 
 test('the swapped grid stands drawn on a plane of its own: the study, the blank and the recall redraw no icon', async () => {

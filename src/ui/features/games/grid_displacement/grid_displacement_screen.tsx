@@ -12,13 +12,16 @@
 // board's underlay, and the cells take the presses and draw the focus ring
 // and the press ripple over it: each cell's tile (its grey, its edge, and a
 // marked look's fill and ring on a layer of their own for each mark, shown
-// by their opacity), then a plane for each phase, each one layer kept
-// rastered while hidden: the studied grid's icons, the swapped grid's icons
-// and the blank's covers. An icon draws one of the drawings the grid defines
-// once. A phase's frame changes two planes' opacity and restyles no cell:
-// the swapped grid is drawn on its plane out of sight, in a task after the
-// frame that put the grid up, and once a pair is answered the next grid is
-// drawn ahead on the studied grid's plane.
+// by their opacity), then a plane for each phase, each one layer shown by
+// its opacity: the studied grid's icons, the swapped grid's icons and the
+// blank's covers. An icon draws one of the drawings the grid defines once.
+// A phase's frame changes planes' opacity and restyles no cell: the swapped
+// grid is drawn on its plane out of sight, in a task after the frame that
+// put the grid up, and once a pair is answered the next grid is drawn ahead
+// on the studied grid's plane. A plane or mark no frame is about to show is
+// left undrawn; one that a later step shows is drawn ahead, unseen, a couple
+// of frames after a step's frame (or with the press that answers a pair), so
+// a step's frame draws the layers it shows and no other.
 
 import AirplanemodeActiveRounded from '@mui/icons-material/AirplanemodeActiveRounded';
 import BeachAccessRounded from '@mui/icons-material/BeachAccessRounded';
@@ -58,12 +61,20 @@ import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_boar
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRippleAhead } from '../../../core/games/ripple_ahead';
-import { HIDDEN_OPACITY, layerOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  LEAVE_LAYER_FRAMES,
+  SHOWN_OPACITY,
+  useJoinedRef,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   GRID_CELLS,
   GRID_ICONS,
   GRID_SIDE,
+  GRID_STUDY_SECONDS,
   type GridDisplacementState,
   type GridIconName,
   type GridPhase,
@@ -197,16 +208,74 @@ const chipOf = (s: GridDisplacementState) => `${s.phase} ${s.timeLeft} ${s.gridN
 type CellLook = 'blank' | 'plain' | 'selected' | 'revealed';
 
 /**
- * Cell `cell`'s look, the phase, the icon its study plane draws and the icon its recall plane draws:
- * "<look> <phase> <study icon> <recall icon>". Past the study the study plane keeps the icon it drew ('-')
- * until the next grid is known, and then draws that one ahead.
+ * Where the recall stands for a cell's marks: open to taps ('open'), or the pair answered, the cell one of the
+ * two swapped ('swapped') or not ('kept'); '-' outside the recall.
+ */
+type MarkTurn = 'open' | 'swapped' | 'kept' | '-';
+
+/**
+ * Cell `cell`'s look, the phase, the icon its study plane draws, the icon its recall plane draws and where the
+ * recall stands for its marks: "<look> <phase> <study icon> <recall icon> <turn>". Past the study the study
+ * plane keeps the icon it drew ('-') until the next grid is known, and then draws that one ahead.
  */
 const cellOf = (s: GridDisplacementState, cell: number): string => {
   const look: CellLook =
     s.phase === 'blank' ? 'blank' : s.selected.includes(cell) ? (s.revealing ? 'revealed' : 'selected') : 'plain';
   const study = s.phase === 'study' ? s.grid.original[cell] : (s.upcoming?.original[cell] ?? '-');
-  return `${look} ${s.phase} ${study} ${s.grid.scrambled[cell]}`;
+  const turn: MarkTurn =
+    s.phase !== 'recall' ? '-' : !s.upcoming ? 'open' : s.grid.swap.includes(cell) ? 'swapped' : 'kept';
+  return `${look} ${s.phase} ${study} ${s.grid.scrambled[cell]} ${turn}`;
 };
+
+/**
+ * How a layer of the board stands: on show, drawn ahead unseen (`HIDDEN_OPACITY`, rastered for a frame about
+ * to show it), or undrawn (opacity zero: the compositor neither rasters nor draws it, so a frame that changes
+ * the board draws only the layers seen and those about to be).
+ */
+type LayerStage = 'shown' | 'ahead' | 'undrawn';
+
+const UNDRAWN_OPACITY = '0';
+const STAGE_OPACITY: Readonly<Record<LayerStage, string>> = {
+  shown: SHOWN_OPACITY,
+  ahead: HIDDEN_OPACITY,
+  undrawn: UNDRAWN_OPACITY,
+};
+
+const isUndrawn = (layer: HTMLElement) => layer.style.opacity === UNDRAWN_OPACITY || layer.style.opacity === '';
+
+const setOpacity = (layer: HTMLElement, opacity: string) => {
+  if (layer.style.opacity !== opacity) layer.style.opacity = opacity;
+};
+
+/** The phase each board's planes were last written for. */
+const planesPhase = new WeakMap<Element, string>();
+
+/** What the planes stand on: "<phase> <seconds left> <next>", `next` once the next grid is known. */
+const planesOf = (s: GridDisplacementState) => `${s.phase} ${s.timeLeft} ${s.upcoming ? 'next' : '-'}`;
+
+/**
+ * Each plane's stage: the phase's own on show; the blank's covers and the swapped grid drawn ahead from the
+ * study's second second on (the swapped grid through the blank too), the studied grid's plane once the next
+ * grid is known; every other plane undrawn.
+ */
+function planeStages(key: string): Readonly<Record<GridPhase, LayerStage>> {
+  const [phase, timeLeft, next] = key.split(' ');
+  const pastFirstSecond = phase !== 'study' || Number(timeLeft) < GRID_STUDY_SECONDS;
+  return {
+    study: phase === 'study' ? 'shown' : next === 'next' ? 'ahead' : 'undrawn',
+    blank: phase === 'blank' ? 'shown' : phase === 'study' && pastFirstSecond ? 'ahead' : 'undrawn',
+    recall: phase === 'recall' ? 'shown' : pastFirstSecond ? 'ahead' : 'undrawn',
+  };
+}
+
+/**
+ * A mark's stage: on show for its look; in the recall, the selected mark drawn ahead while the cell takes taps
+ * and the swapped one once the pair is answered, on the two cells it will mark; undrawn otherwise.
+ */
+function markStage(mark: string, look: CellLook, turn: MarkTurn): LayerStage {
+  if (mark === look) return 'shown';
+  return (mark === 'selected' ? turn === 'open' : turn === 'swapped') ? 'ahead' : 'undrawn';
+}
 
 const Grid = memo(function Grid({
   notifier,
@@ -311,30 +380,42 @@ const SLOT_SHAPE_SX = { borderRadius: '14px', boxSizing: 'border-box' } as const
 /**
  * What the cells show, drawn below them (the cells take the presses and draw the focus ring and the press
  * ripple over it): each cell's tile (its grey, its edge and its marks), then three planes over the tiles, one
- * for each phase, each one layer kept rastered while hidden and shown by its opacity: the studied grid's
- * icons, the swapped grid's icons, and the blank's covers (the question mark on the blank's grey). A phase's
- * frame changes two planes' opacity, and restyles and repaints no cell.
+ * for each phase, each one layer shown by its opacity: the studied grid's icons, the swapped grid's icons, and
+ * the blank's covers (the question mark on the blank's grey). A phase's frame changes planes' opacity, and
+ * restyles and repaints no cell; the planes a later step shows are drawn ahead a couple of frames after it.
  */
 function BoardUnderlay({ notifier, iconPx }: { readonly notifier: GridDisplacementNotifier; readonly iconPx: number }) {
   const roles = useColorRoles();
   const { grey, ink } = useCellColours();
-  const ref = useStimulusWrite(
-    notifier,
-    (s) => s.phase,
-    (element, phase) => {
-      element.querySelectorAll<HTMLElement>(':scope > [data-plane]').forEach((plane) => {
-        const opacity = layerOpacity(plane.dataset.plane === phase);
-        if (plane.style.opacity !== opacity) plane.style.opacity = opacity;
-      });
-    },
-  );
+  const ref = useStimulusWrite(notifier, planesOf, (element, key) => {
+    const stages = planeStages(key);
+    const phase = key.split(' ')[0];
+    // A phase's frame draws the plane it shows alone.
+    const newPhase = planesPhase.get(element) !== phase;
+    planesPhase.set(element, phase);
+    const planes = [...element.querySelectorAll<HTMLElement>(':scope > [data-plane]')];
+    const raised = planes.filter((plane) => {
+      const stage = stages[plane.dataset.plane as GridPhase];
+      // A plane to be drawn ahead is drawn a couple of frames after a step's frame, which carries the step's
+      // own change alone; one drawn ahead for the next grid comes up with the press.
+      const later = stage === 'ahead' && (isUndrawn(plane) || newPhase) && !key.endsWith(' next');
+      setOpacity(plane, later ? UNDRAWN_OPACITY : STAGE_OPACITY[stage]);
+      return later;
+    });
+    if (raised.length === 0) return;
+    afterFrames(notifier.round, LEAVE_LAYER_FRAMES, () => {
+      const now = planeStages(planesOf(notifier.state));
+      for (const plane of raised)
+        if (now[plane.dataset.plane as GridPhase] === 'ahead') setOpacity(plane, HIDDEN_OPACITY);
+    });
+  });
   const fillOf = (mark: number) => blend(mark, 0.2, roles.surface);
   const cells = Array.from({ length: GRID_CELLS }, (_, cell) => cell);
   const plane = (phase: GridPhase) => ({
     ...SLOTS_SX,
     placeItems: 'center',
     willChange: 'opacity',
-    opacity: HIDDEN_OPACITY,
+    opacity: UNDRAWN_OPACITY,
     ...(phase === 'blank' ? {} : { color: ink }),
   });
   const icons = () =>
@@ -370,7 +451,7 @@ function BoardUnderlay({ notifier, iconPx }: { readonly notifier: GridDisplaceme
                 borderWidth: `${MARK_RING_PX}px`,
                 borderStyle: 'solid',
                 willChange: 'opacity',
-                opacity: HIDDEN_OPACITY,
+                opacity: UNDRAWN_OPACITY,
               },
               '& > [data-mark="selected"]': { backgroundColor: argb(fillOf(ACCENT)), borderColor: argb(ACCENT) },
               '& > [data-mark="revealed"]': { backgroundColor: argb(fillOf(GREEN)), borderColor: argb(GREEN) },
@@ -500,7 +581,7 @@ const Cell = memo(function Cell({
     notifier,
     (s) => cellOf(s, cell),
     (element, entry) => {
-      const [look, phase, studied, swapped] = entry.split(' ') as [CellLook, GridPhase, string, string];
+      const [look, phase, studied, swapped, turn] = entry.split(' ') as [CellLook, GridPhase, string, string, MarkTurn];
       const shown = phase === 'study' ? studied : phase === 'recall' ? swapped : null;
       const name = shown === null ? null : ICON_NAMES[GRID_ICONS[Number(shown)]];
       const state = look === 'selected' ? 'selected' : look === 'revealed' ? 'swapped' : null;
@@ -525,11 +606,21 @@ const Cell = memo(function Cell({
         element.dataset.look = look;
       }
       // A marked look's fill and ring stand on layers of their own, one for each mark, shown by their opacity:
-      // marking a cell, the reveal and the next grid clearing the marks repaint no cell.
-      for (const mark of marks) {
-        const opacity = layerOpacity(mark.dataset.mark === look);
-        if (mark.style.opacity !== opacity) mark.style.opacity = opacity;
-      }
+      // marking a cell, the reveal and the next grid clearing the marks repaint no cell. Outside the recall
+      // they are undrawn; the selected marks are drawn ahead a couple of frames after the recall's own frame,
+      // and the swapped ones with the press that answers the pair, before the reveal can show them.
+      const raised = marks.filter((mark) => {
+        const stage = markStage(mark.dataset.mark ?? '', look, turn);
+        if (stage === 'ahead' && turn === 'open' && isUndrawn(mark)) return true;
+        setOpacity(mark, STAGE_OPACITY[stage]);
+        return false;
+      });
+      if (raised.length > 0)
+        afterFrames(notifier.round, LEAVE_LAYER_FRAMES, () => {
+          const [nowLook, , , , nowTurn] = cellOf(notifier.state, cell).split(' ') as [CellLook, ...MarkTurn[]];
+          for (const mark of raised)
+            if (markStage(mark.dataset.mark ?? '', nowLook, nowTurn) === 'ahead') setOpacity(mark, HIDDEN_OPACITY);
+        });
       // The study plane draws the grid studied, and past the study the next one ahead, once it is known.
       if (studied !== '-') drawIcon(study, drawings, studied);
       // The recall plane draws the swapped grid, its marked cells' icons in the mark's ink (fading with the

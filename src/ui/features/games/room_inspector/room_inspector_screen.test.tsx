@@ -270,21 +270,25 @@ test("the blink marks the spinner's layer alone, whose motion runs only while it
 test("the cover and the spinner are drawn unseen a couple of frames into the study's second second, and undrawn once the room is back", async () => {
   const { advance } = await open();
   const spinnerLayer = screen.getByRole('progressbar', { hidden: true }).parentElement!;
+  const cover = spinnerLayer.previousElementSibling as HTMLElement;
+  // Their opacities, and whether the cover takes no press.
   const layers = () =>
-    [spinnerLayer.previousElementSibling as HTMLElement, spinnerLayer].map((layer) => layer.style.opacity).join(' ');
+    [cover, spinnerLayer].map((layer) => layer.style.opacity).join(' ') + (cover.hasAttribute('inert') ? ' inert' : '');
   const seen = [layers()];
-  while (statusText() !== 'Studying room: 2 s') advance(16);
+  while (statusText() !== 'Studying room: 2 s') advance(4);
   // The second's own frame draws nothing more than its text.
   seen.push(layers());
   advance(50);
   seen.push(layers());
-  advance(2_000);
-  expect(statusText()).toBe('Shuffling...');
+  while (statusText() !== 'Shuffling...') advance(4);
+  // The blink's frame shows the cover, which takes presses from the next frame on.
+  seen.push(layers());
+  advance(20);
   seen.push(layers());
   advance(1_000);
   expect(statusText()).toBe('Spot the change!');
   seen.push(layers());
   // Shown, the cover stands whole, opaque, so that nothing under it is drawn.
-  const [undrawn, faint, shown] = ['0 0', `${HIDDEN_OPACITY} ${HIDDEN_OPACITY}`, `1 ${SHOWN_OPACITY}`];
-  expect(seen).toEqual([undrawn, undrawn, faint, shown, undrawn]);
+  const [undrawn, faint, shown] = ['0 0 inert', `${HIDDEN_OPACITY} ${HIDDEN_OPACITY} inert`, `1 ${SHOWN_OPACITY}`];
+  expect(seen).toEqual([undrawn, undrawn, faint, `${shown} inert`, shown, undrawn]);
 });

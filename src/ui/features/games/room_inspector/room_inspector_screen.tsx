@@ -194,8 +194,14 @@ const Room = memo(function Room({
       const spinner = element.nextElementSibling as HTMLElement;
       const layers = [element, spinner];
       const shown = stage === 'shown';
-      // Hidden, the cover takes no press and the spinner is out of the accessibility tree.
-      element.toggleAttribute('inert', !shown);
+      // Hidden, the cover takes no press and the spinner is out of the accessibility tree. Shown, the cover
+      // takes presses from the frame after the blink's, which so restyles no more than the cover's opacity
+      // (a press before that goes to a cell, which the blink ignores all the same).
+      if (!shown) element.toggleAttribute('inert', true);
+      else
+        afterFrames(notifier.round, 1, () => {
+          if (coverStageOf(notifier.state) === 'shown') element.removeAttribute('inert');
+        });
       if (shown) spinner.removeAttribute('aria-hidden');
       else if (!spinner.hasAttribute('aria-hidden')) spinner.setAttribute('aria-hidden', 'true');
       spinner.toggleAttribute('data-blink', shown);
