@@ -33,6 +33,9 @@ const noteOperations = () => {
   });
 };
 
+/** The player's stack, once the turn it stands in has come within reach (a task after the frame that shows it). */
+const TURN_REACHED = '[data-stack-turn]:not([inert]) [data-user-stack]';
+
 const asOp = (text: string): StackOp =>
   text === 'pop' ? { type: 'pop' } : { type: 'push', color: text.slice('push:'.length) as StackOp['color'] };
 
@@ -40,7 +43,7 @@ async function rebuildStack(page: Page, score: number): Promise<void> {
   const sequence = await page.locator('[data-op]').getAttribute('data-sequence');
   // The whole playback in one go (the page draws every frame the clock passes), then on to the recall.
   await page.clock.runFor(OPERATION_COUNT * OPERATION_MS + 50);
-  await runClockUntil(page, page.locator('[data-user-stack]:visible'), 100);
+  await runClockUntil(page, page.locator(TURN_REACHED), 100);
   const noted = await page.evaluate((key) => (window as NotedPage).__stackOps?.[key!] ?? [], sequence);
   if (noted.filter(Boolean).length !== OPERATION_COUNT) throw new Error(`noted operations ${noted.join(', ')}`);
   for (const color of stackAfter(noted.map(asOp))) await page.getByRole('button', { name: color, exact: true }).click();
@@ -55,7 +58,7 @@ async function rebuildStack(page: Page, score: number): Promise<void> {
 export async function toStackRecall(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Start Game' }).click();
   await page.clock.runFor(OPERATION_COUNT * OPERATION_MS + 50);
-  await runClockUntil(page, page.locator('[data-user-stack]:visible'), 100);
+  await runClockUntil(page, page.locator(TURN_REACHED), 100);
 }
 
 async function solve(page: Page): Promise<void> {
@@ -71,6 +74,6 @@ export const flow: GameFlow = {
   mockedClock: true,
   solve,
   isFresh: async (page) =>
-    (await page.locator('[data-score="0"]:visible').count()) === 1 &&
+    (await page.locator('[data-stack-ops]:not([aria-hidden]) [data-score="0"]').count()) === 1 &&
     (await page.getByRole('button', { name: 'Start Game' }).count()) === 1,
 };

@@ -24,20 +24,20 @@ const shown = (n: SequenceStackNotifier) =>
 
 describe('playback', () => {
   // Frames of 60 a second: the view is drawn at once with no operation on it (painted on the next frame,
-  // 17 ms); the first operation shows on the frame after (33 ms), each lasts 96 frames (1.6 s), and the
-  // recall opens on the frame after the last has had its own.
+  // 17 ms); the first operation shows once the frame after that one has been drawn too (50 ms), each lasts
+  // 96 frames (1.6 s), and the recall opens on the frame after the last has had its own.
   test.each<[number, string]>([
     [0, 'op-1'],
-    [30, 'op-1'],
-    [40, 'op0'],
-    [1630, 'op0'],
-    [1640, 'op1'],
-    [3230, 'op1'],
-    [3240, 'op2'],
-    [4840, 'op3'],
-    [6440, 'op4'],
-    [8030, 'op4'],
-    [8040, 'recall'],
+    [45, 'op-1'],
+    [55, 'op0'],
+    [1645, 'op0'],
+    [1655, 'op1'],
+    [3245, 'op1'],
+    [3255, 'op2'],
+    [4855, 'op3'],
+    [6455, 'op4'],
+    [8045, 'op4'],
+    [8055, 'recall'],
   ])('at %i ms the screen shows %s', (ms, expected) => {
     const { notifier, clock } = open();
     notifier.startOperations();

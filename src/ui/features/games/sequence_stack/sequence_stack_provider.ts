@@ -1,8 +1,8 @@
 // The sequence stack session: Start Game plays five operations, each on show
 // for 1.6 s on painted frames, then the player builds the resulting stack.
 // A sequence's view is drawn first, with no operation on it, and the first
-// operation comes on the frame after the one that paints it, as the others
-// do on a view that stands.
+// operation comes once the press that started it has been drawn, as the
+// others do on a view that stands.
 // A right stack scores and the next sequence plays at once; a wrong one is
 // named to the player and a new sequence plays. The fifth right stack ends
 // the round won, the dialog waiting for its save; play again goes back to the
@@ -82,20 +82,18 @@ export class SequenceStackNotifier extends GameNotifier<SequenceStackState> {
   readonly playAgain = (): void => this.startRound(initialSequenceStackState);
 
   /**
-   * A new sequence: its view at once, its operations each for 1.6 s from the frame after the one that
-   * draws the view, then the recall.
+   * A new sequence: its view at once, its operations each for 1.6 s from the frame after the press that
+   * started it has been drawn (and with it the view), then the recall.
    */
   private playSequence(): void {
     if (!this.play(startSequence(this.state, this.deps.nextPuzzle()))) return;
-    this.round.nextFrame(() =>
-      this.sequencer.play(
-        this.state.operations.map((_, index) => ({
-          ms: OPERATION_MS,
-          label: `op${index}`,
-          enter: () => this.emit(showOperation(this.state, index)),
-        })),
-        () => this.emit(openRecall(this.state)),
-      ),
+    this.sequencer.playOnceDrawn(
+      this.state.operations.map((_, index) => ({
+        ms: OPERATION_MS,
+        label: `op${index}`,
+        enter: () => this.emit(showOperation(this.state, index)),
+      })),
+      () => this.emit(openRecall(this.state)),
     );
   }
 }

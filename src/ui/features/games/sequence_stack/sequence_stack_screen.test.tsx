@@ -29,6 +29,13 @@ afterEach(() => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const userStack = () => document.querySelector<HTMLElement>('[data-user-stack]')?.dataset.userStack ?? null;
+/** The operation's card and its count, each stacked with those of the sequence's other operations. */
+const lookStacks = () => [...document.querySelectorAll<HTMLElement>('[data-looks]')];
+/** The card and count turned to ("PUSH RED | Operation 1 of 5"), null while none is. */
+const onShow = () => {
+  const [card, count] = lookStacks().map((looks) => looks.querySelector(':scope > [data-shown]'));
+  return card && count ? `${card.textContent} | ${count.textContent}` : null;
+};
 
 async function open() {
   const game = await openGameScreen(
@@ -51,28 +58,33 @@ test('Start Game plays the operations one by one, then the player builds and sub
   const { advance } = await open();
   expect(screen.getByRole('status')).toHaveTextContent('Score: 0 / 5');
   fireEvent.click(button(t.btnStartGame));
-  advance(50);
-  const watched: string[] = [];
+  advance(60);
+  const watched: (string | null)[] = [];
   for (let i = 0; i < 5; i++) {
-    const card = screen.getByText(/^(PUSH \w+|POP TOP)$/);
-    expect(screen.getByText(`Operation ${i + 1} of 5`)).toBeInTheDocument();
-    watched.push(card.textContent!);
+    watched.push(onShow());
     advance(OPERATION_MS);
   }
-  expect(watched).toEqual(['PUSH RED', 'PUSH BLUE', 'POP TOP', 'PUSH GREEN', 'PUSH RED']);
+  expect(watched).toEqual([
+    'PUSH RED | Operation 1 of 5',
+    'PUSH BLUE | Operation 2 of 5',
+    'POP TOP | Operation 3 of 5',
+    'PUSH GREEN | Operation 4 of 5',
+    'PUSH RED | Operation 5 of 5',
+  ]);
   expect(userStack()).toBe('');
   fireEvent.click(button('GREEN'));
   fireEvent.click(button('RED'));
   fireEvent.click(button('Delete'));
   expect(userStack()).toBe('GREEN');
   fireEvent.click(button(t.btnSubmitStack));
-  // The new sequence's view is drawn; its first operation comes on the frame after the one that paints it,
-  // and the snack bar naming the right stack after both.
-  expect(snackBars.state.current).toBeNull();
-  expect(screen.getByText(/^(PUSH \w+|POP TOP)$/)).not.toBeVisible();
+  // The new sequence's first operation comes once the press has been drawn, and the snack bar naming the
+  // right stack only after it, however long that takes.
+  expect(onShow()).toBeNull();
   advance(40);
-  expect(screen.getByText('PUSH RED')).toBeVisible();
-  expect(screen.getByText('Operation 1 of 5')).toBeInTheDocument();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect([onShow(), snackBars.state.current]).toEqual([null, null]);
+  advance(20);
+  expect(onShow()).toBe('PUSH RED | Operation 1 of 5');
   await waitFor(() =>
     expect(snackBars.state.current).toMatchObject({
       message: t.snackbarIncorrectCorrectStack('RED -> GREEN -> RED'),
@@ -81,36 +93,60 @@ test('Start Game plays the operations one by one, then the player builds and sub
   );
 });
 
-test("a sequence's first step only shows its view: the words, icon and count stand written from the frame before", async () => {
+test("a step turns from one operation's look to the next, and the playback's end shows the turn: nothing else on the page changes", async () => {
   const { advance } = await open();
   const view = document.querySelector<HTMLElement>('[data-stack-phase="playing_ops"]')!;
-  /** What the first step changes on the view (attributes by name, those written as they were aside), then what it shows. */
-  const firstStep = () => {
-    advance(20); // the frame that paints the view
+  const name = (e: Element) =>
+    e === view
+      ? 'view'
+      : e.parentElement?.hasAttribute('data-looks')
+        ? 'look'
+        : e.hasAttribute('data-stack-ops')
+          ? 'operations'
+          : e.hasAttribute('data-stack-turn')
+            ? 'turn'
+            : e.hasAttribute('data-ops-score')
+              ? 'score'
+              : e.outerHTML.slice(0, 60);
+  /** What changes on the page as the clock runs `ms` on: attributes by element and name (those written as they were aside). */
+  const changes = (ms: number) => {
     const watch = new MutationObserver(() => {});
-    watch.observe(view, {
+    watch.observe(document.body, {
       subtree: true,
       childList: true,
       characterData: true,
       attributes: true,
       attributeOldValue: true,
     });
-    advance(30);
-    const changes = watch
+    advance(ms);
+    const seen = watch
       .takeRecords()
       .filter((r) => r.type !== 'attributes' || r.oldValue !== (r.target as Element).getAttribute(r.attributeName!))
-      .map((r) => (r.type === 'attributes' ? `${r.target === view ? 'view' : 'inner'} ${r.attributeName}` : r.type));
+      .map((r) => (r.type === 'attributes' ? `${name(r.target as Element)} ${r.attributeName}` : r.type));
     watch.disconnect();
-    return [[...new Set(changes)].sort(), view.style.visibility, screen.getByText('PUSH RED') && view.dataset.op];
+    return [...new Set(seen)].sort();
   };
   fireEvent.click(button(t.btnStartGame));
-  const first = firstStep();
-  advance(PLAYBACK_MS);
+  advance(45); // the frames that draw the view
+  const first = changes(15);
+  advance(3180); // on to the third operation's frame
+  const third = changes(15);
+  advance(4785); // on to the playback's end
+  const end = changes(15);
+  const afterEnd = changes(17);
+  advance(100);
   for (const color of FIXED_PUZZLE.correctStack) fireEvent.click(button(color));
   fireEvent.click(button(t.btnSubmitStack));
-  const next = firstStep();
-  const only = [['view data-op', 'view data-op-index', 'view style'], '', 'push:RED'];
-  expect([first, next]).toEqual([only, only]);
+  advance(30); // the press's frames, the first operation on the third or fourth frame after it
+  const next = changes(25);
+  const step = ['look aria-hidden', 'look data-shown', 'view data-op', 'view data-op-index'];
+  expect({ first, third, next }).toEqual({ first: step, third: step, next: step });
+  // The end turns from the last operation's look and the score to the turn, whose controls come within reach
+  // in a task after that frame; the operations' view leaves in the next.
+  expect([end, afterEnd]).toEqual([
+    ['look aria-hidden', 'look data-shown', 'score style', 'turn aria-hidden', 'turn inert', 'turn style'],
+    ['operations aria-hidden', 'operations style'],
+  ]);
 });
 
 test('Start Game and the playback render nothing, step by step nor at its end: every view stands from the first, each operation written onto it', async () => {
@@ -118,35 +154,49 @@ test('Start Game and the playback render nothing, step by step nor at its end: e
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const view = document.querySelector<HTMLElement>('[data-stack-phase="playing_ops"]')!;
-  const turn = document.querySelector<HTMLElement>('[data-stack-phase="recall"]')!;
+  const turn = document.querySelector<HTMLElement>('[data-stack-turn]')!;
   const start = button(t.btnStartGame);
-  for (const part of [view, turn]) expect(part).not.toBeVisible();
+  expect(view).not.toBeVisible();
   const before = counted.commits();
   fireEvent.click(start);
   expect(start).not.toBeVisible();
-  const status = view.querySelector<HTMLElement>('[role="status"]')!;
+  const [cards, counts] = lookStacks();
   const parts = [...view.querySelectorAll('*')];
-  /** What the view shows: hidden or not, the words and their colour, the icon seen, the count, the data. */
-  const shown = () => ({
-    seen: view.style.visibility !== 'hidden',
-    words: status.lastElementChild!.textContent,
-    color: (status.lastElementChild as HTMLElement).style.color,
-    icons: [...status.querySelectorAll('svg')]
-      .filter((icon) => getComputedStyle(icon).display !== 'none')
-      .map((icon) => icon.dataset.testid),
-    place: view.lastElementChild!.textContent,
-    data: [view.dataset.sequence, view.dataset.opIndex, view.dataset.op],
-  });
-  // The first operation stands written, unseen, its data not on the view until it shows.
-  expect(shown()).toMatchObject({ seen: false, words: 'PUSH RED', place: 'Operation 1 of 5', data: ['1', '-1', ''] });
-  advance(20); // the frame that paints the view
+  /**
+   * What the view shows: the words and their colour, the icon seen and the count turned to, the data, and
+   * the cards a screen reader finds (those out of sight are out of the accessibility tree).
+   */
+  const shown = () => {
+    const card = cards.querySelector<HTMLElement>(':scope > [data-shown]');
+    const words = card?.querySelector<HTMLElement>('[data-words]');
+    return {
+      heard: [...cards.children].filter((c) => c.getAttribute('aria-hidden') !== 'true').map((c) => c.textContent),
+      words: words?.textContent,
+      color: words?.style.color,
+      icons: [...(card?.querySelectorAll('svg') ?? [])]
+        .filter((icon) => getComputedStyle(icon).display !== 'none')
+        .map((icon) => icon.dataset.testid),
+      place: counts.querySelector(':scope > [data-shown]')?.textContent,
+      data: [view.dataset.sequence, view.dataset.opIndex, view.dataset.op],
+    };
+  };
+  // Every operation stands written, unseen, none of them on the view's data until it shows.
+  expect([...cards.children].map((card) => card.textContent)).toEqual([
+    'PUSH RED',
+    'PUSH BLUE',
+    'POP TOP',
+    'PUSH GREEN',
+    'PUSH RED',
+  ]);
+  expect(shown()).toEqual({ heard: [], icons: [], data: ['1', '-1', ''] });
+  advance(50); // the frames that draw the view
   const seen = [];
   for (let i = 0; i < 5; i++) {
     advance(i === 0 ? 800 : 1600); // halfway through operation i
     seen.push(shown());
   }
   const push = (color: string, rgb: string, i: number) => ({
-    seen: true,
+    heard: [`PUSH ${color}`],
     words: `PUSH ${color}`,
     color: rgb,
     icons: ['AddCircleOutlineRoundedIcon'],
@@ -157,7 +207,7 @@ test('Start Game and the playback render nothing, step by step nor at its end: e
     push('RED', 'rgb(198, 64, 64)', 0),
     push('BLUE', 'rgb(26, 116, 188)', 1),
     {
-      seen: true,
+      heard: ['POP TOP'],
       words: 'POP TOP',
       color: 'rgb(198, 64, 64)',
       icons: ['RemoveCircleOutlineRoundedIcon'],
@@ -169,14 +219,11 @@ test('Start Game and the playback render nothing, step by step nor at its end: e
   ]);
   expect(counted.commits()).toBe(before);
   expect([...view.querySelectorAll('*')]).toEqual(parts);
-  expect(view.isConnected).toBe(true);
   // The player's turn stands unseen and out of reach through the playback; its end shows it, rendering nothing.
   expect(screen.queryByRole('button', { name: t.btnSubmitStack })).toBeNull();
-  expect(turn).not.toBeVisible();
   advance(1600);
   expect(counted.commits()).toBe(before);
   expect([turn.isConnected, view.isConnected]).toEqual([true, true]);
-  expect(turn).toBeVisible();
   expect(view).not.toBeVisible();
   expect(button(t.btnSubmitStack)).toBeVisible();
 });
@@ -205,19 +252,18 @@ test('leaving while the win is saved opens no dialog', async () => {
   expect(game.dialogs()).toBe(0);
 });
 
-test("the operations' view and the player's turn stand laid out in one place through the game, the one not on show hidden by its visibility", async () => {
+test("the operations' view and the player's turn stand laid out in one place through the game, the one not on show hidden", async () => {
   const game = await openGameScreen(<SequenceStackScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  const holders = ['[data-stack-phase="playing_ops"]', '[data-stack-phase="recall"]'].map((part) =>
-    document.querySelector<HTMLElement>(part)!.closest<HTMLElement>('[data-stack-view] > *')!,
-  );
-  /** Per view: whether it or a holder of it is out of the layout, its visibility and its place. */
+  const holders = ['[data-stack-ops]', '[data-stack-turn]'].map((part) => document.querySelector<HTMLElement>(part)!);
+  /** Per view: whether it or a holder of it is out of the layout, whether it is seen, its place. */
   const views = () =>
     holders.map((holder) => {
       let outOfLayout = false;
       for (let e: HTMLElement | null = holder; e; e = e.parentElement)
         outOfLayout ||= getComputedStyle(e).display === 'none';
-      return { outOfLayout, visibility: getComputedStyle(holder).visibility, place: getComputedStyle(holder).gridArea };
+      const { visibility, opacity, gridArea } = getComputedStyle(holder);
+      return { outOfLayout, seen: visibility !== 'hidden' && Number(opacity) > 0.5, place: gridArea };
     });
   /** The controls a player can reach: Start Game and Submit Stack. */
   const reached = () =>
@@ -226,18 +272,18 @@ test("the operations' view and the player's turn stand laid out in one place thr
   fireEvent.click(button(t.btnStartGame));
   advance(820);
   seen.push([views(), reached()]);
-  advance(PLAYBACK_MS - 820); // the playback over
+  advance(PLAYBACK_MS - 800); // the playback over, and the frame after its end
   seen.push([views(), reached()]);
   for (const color of FIXED_PUZZLE.correctStack) fireEvent.click(button(color));
   fireEvent.click(button(t.btnSubmitStack));
   advance(60); // the next sequence's first operation
   seen.push([views(), reached()]);
-  const view = (visibility: string) => ({ outOfLayout: false, visibility, place: '1/1' });
-  const operations = [view('visible'), view('hidden')];
+  const view = (seen: boolean) => ({ outOfLayout: false, seen, place: '1/1' });
+  const operations = [view(true), view(false)];
   expect(seen).toEqual([
     [operations, [t.btnStartGame]],
     [operations, []],
-    [[view('hidden'), view('visible')], [t.btnSubmitStack]],
+    [[view(false), view(true)], [t.btnSubmitStack]],
     [operations, []],
   ]);
 });

@@ -2,17 +2,19 @@
 // on show ("PUSH BLUE" or "POP TOP", with "Operation 2 of 5"), or the
 // player's stack beside the colour buttons and backspace, with Submit Stack
 // below (beside the stack in a wide, short window). A wrong stack names the
-// right one in a snack bar. The game lives in SequenceStackNotifier. A
-// sequence's view is drawn once, unseen until its first operation, which
-// stands written onto it already: each operation is written onto it (the
-// words, their colour, which icon shows, the count and the data), so a step
-// of the playback renders nothing. The
-// start button, the operations' view and the player's turn all stand in the
-// page from the screen's start, shown by the phase written onto the page, so
-// Start Game and the playback's end render nothing either. The operations'
-// view and the player's turn stand stacked in one place, both laid out, the
-// one not on show hidden by its visibility: the playback's end lays nothing
-// out.
+// right one in a snack bar. The game lives in SequenceStackNotifier. Each of
+// a sequence's operations has a look of its own (its card, and its count
+// under it), all stacked in one place, laid out and drawn unseen on layers
+// of their own as the sequence starts: a step of the playback turns from
+// one look to the next by their opacity, which the compositor does alone,
+// and renders, lays out and paints nothing. The start button, the
+// operations' view and the player's turn all stand in the page from the
+// screen's start, shown by the phase written onto the page, so Start Game
+// and the playback's end render nothing either. The operations' view and
+// the player's turn stand stacked in one place, both laid out; the turn is
+// kept drawn unseen on a layer of its own, and the operations' score stands
+// on one too, so that the playback's end changes three layers' opacity (the
+// turn, the score and the last operation's look) and paints nothing.
 
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
@@ -21,7 +23,7 @@ import RemoveCircleOutlineRounded from '@mui/icons-material/RemoveCircleOutlineR
 import Box from '@mui/material/Box';
 import { memo, useEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { listenTo, useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { afterNextPaint } from '../../../../utils/after_paint';
 import { ControlLabels } from '../../../../utils/control_labels';
 import { StatusColors, argb } from '../../../../utils/colors';
@@ -32,7 +34,16 @@ import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
-import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  SHOWN_OPACITY,
+  afterFrames,
+  layerOpacity,
+  showFromLayer,
+  stackedPhaseViews,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -40,6 +51,7 @@ import { WideOr } from '../../../core/layout/side_by_side';
 import { blurWithin } from '../../../core/input/answer_focus';
 import {
   MAX_PLAYER_STACK,
+  OPERATION_COUNT,
   STACK_COLORS,
   STACK_COLOR_ARGB,
   TARGET_SCORE,
@@ -61,64 +73,100 @@ const PLATE_PX = 28;
 const TURN_COLUMN_PX = 110;
 
 /**
- * The operations' view and the player's turn, stacked in one grid cell of the body's room: the written view
- * shows one by its visibility, which leaves the other unseen and out of reach of the focus, the pointer and
- * screen readers. Each scrolls in itself on a screen too short for it, as it did alone; the hidden operations'
- * view does not, so a wide, short window's turn still fits it with nothing scrolling.
+ * The operations' view and the player's turn, stacked in one grid cell of the body's room: the turn shown
+ * from a layer kept drawn unseen (`showFromLayer`), out of reach of the focus, the pointer and screen readers
+ * while hidden; the operations' view hidden by its visibility (`hideOperations`). Each scrolls in itself on a
+ * screen too short for it, as it did alone; the hidden operations' view does not, so a wide, short window's
+ * turn still fits it with nothing scrolling.
  */
 const VIEWS_SX = {
+  ...stackedPhaseViews('recall'),
   flex: '1 1 0px',
   minHeight: 0,
-  display: 'grid',
   gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
   '& > *': { gridArea: '1 / 1', minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column' },
-  '&:not([data-stack-view="recall"]) > [data-stack-turn], &[data-stack-view="recall"] > [data-stack-ops]': {
-    visibility: 'hidden',
-  },
   // Hidden, the operations' view does not scroll: nothing of it is there to scroll to.
-  '&[data-stack-view="recall"] > [data-stack-ops] > [role="group"]': { overflowY: 'hidden' },
+  '& > [data-stack-ops][aria-hidden] > [role="group"]': { overflowY: 'hidden' },
 } as const;
+
+/** The operations' score, on a layer of its own kept drawn, so that the playback's end hides it by its opacity. */
+const LAYERED_SCORE_SX = { willChange: 'opacity', opacity: SHOWN_OPACITY } as const;
+
+/**
+ * Hides the operations' view, or shows it again, by its visibility, out of the accessibility tree while
+ * hidden. It holds no control a player could reach then (Start Game is out of the layout once the game has
+ * started), so unlike `showByVisibility` it is never made inert, which would work out the style of every
+ * part of it again.
+ */
+function hideOperations(ops: HTMLElement, hidden: boolean): void {
+  ops.style.visibility = hidden ? 'hidden' : '';
+  if (!hidden) {
+    ops.removeAttribute('aria-hidden');
+    return;
+  }
+  ops.setAttribute('aria-hidden', 'true');
+  blurWithin(ops);
+}
 
 export function SequenceStackScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(sequenceStackNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, sequenceStackGame.id);
-  // The phase is written onto the page, whose rules show the view of it, every view standing in the page
-  // from the screen's start: Start Game shows the operations' card, the playback's end the player's turn,
-  // with no render. A press on a control that leaves with its view gives the focus up, as its leaving the
-  // page would.
+  // The phase is written onto the page, whose rules show the start button or the operations' card, every
+  // view standing in the page from the screen's start: Start Game shows the operations' card, the playback's
+  // end the player's turn, with no render. A press on a control that leaves with its view gives the focus up,
+  // as its leaving the page would.
   const phaseRef = useStimulusWrite(
     notifier,
     (s) => s.phase,
     (page: HTMLDivElement, phase) => {
-      page.dataset.stackView = phase === 'recall' ? 'recall' : 'operations';
       page.dataset.stackStart = phase === 'idle' ? 'idle' : 'started';
-      if (phase !== 'recall') blurWithin(page.querySelector('[data-stack-turn]'));
+      const recall = phase === 'recall';
+      const ops = page.querySelector<HTMLElement>(':scope > [data-stack-ops]')!;
+      // The playback's end changes layers' opacity alone: the turn comes up, its controls within reach in a
+      // task after that frame, and the operations' score and look go (the look with the step's own writing);
+      // the operations' view leaves a frame later.
+      showFromLayer(page.querySelector<HTMLElement>(':scope > [data-stack-turn]')!, recall, notifier.round, 'task');
+      page.querySelector<HTMLElement>('[data-ops-score]')!.style.opacity = layerOpacity(!recall);
+      if (!recall) hideOperations(ops, false);
+      else afterFrames(notifier.round, 1, () => notifier.state.phase === 'recall' && hideOperations(ops, true));
       if (phase !== 'idle') blurWithin(page.querySelector('[data-stack-phase="idle"]'));
     },
   );
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
-  // A wrong stack's snack bar comes in a task after the frame that shows the next sequence's view and the
-  // one that brings its first operation up: drawn in the tap, it made that operation late.
+  // A wrong stack's snack bar comes in a task after the frame that follows the one bringing the next
+  // sequence's first operation up: drawn sooner, it made that operation late.
   const notice = useRef<(() => void) | null>(null);
   useEffect(() => () => notice.current?.(), []);
   const submit = () => {
     const missed = notifier.onSubmit();
     if (!missed) return;
     notice.current?.();
-    notice.current = afterNextPaint(() => {
-      notice.current = afterNextPaint(() => {
-        notice.current = null;
-        showSnackBar({
-          message: t.snackbarIncorrectCorrectStack(formatStack(missed.correctStack)),
-          durationMs: MISS_NOTICE_MS,
-          backgroundColor: argb(fillUnderWhite(RED_ACCENT)),
-          textColor: '#ffffff',
+    const { sequence } = notifier.state;
+    let cancelPaint: (() => void) | null = null;
+    const stopWatching = listenTo(
+      notifier,
+      (s) => s.sequence !== sequence || s.currentOpIndex >= 0,
+      (_, up) => {
+        if (!up || cancelPaint) return;
+        stopWatching();
+        cancelPaint = afterNextPaint(() => {
+          notice.current = null;
+          showSnackBar({
+            message: t.snackbarIncorrectCorrectStack(formatStack(missed.correctStack)),
+            durationMs: MISS_NOTICE_MS,
+            backgroundColor: argb(fillUnderWhite(RED_ACCENT)),
+            textColor: '#ffffff',
+          });
         });
-      });
-    });
+      },
+    );
+    notice.current = () => {
+      stopWatching();
+      cancelPaint?.();
+    };
   };
 
   const score = <WatchedScoreBadge notifier={notifier} target={TARGET_SCORE} />;
@@ -140,7 +188,9 @@ export function SequenceStackScreen() {
         <Box data-stack-ops>
           <PlayArea label={title} gapPx={24} padPx={16} scrolls>
             <Box sx={{ my: 'auto' }} />
-            {score}
+            <Box data-ops-score sx={LAYERED_SCORE_SX}>
+              {score}
+            </Box>
             <PhasePart attribute="data-stack-start" phase="idle">
               <StartView notifier={notifier} />
             </PhasePart>
@@ -150,7 +200,7 @@ export function SequenceStackScreen() {
             <Box sx={{ my: 'auto' }} />
           </PlayArea>
         </Box>
-        <Box data-stack-turn>
+        <Box data-stack-turn data-phase-view="recall">
           <WideOr
             wide={
               <SideBySidePlayArea
@@ -222,78 +272,141 @@ function StartView({ notifier }: { readonly notifier: SequenceStackNotifier }) {
 /** The operation on show, none before a sequence's first. */
 const opOn = (s: SequenceStackState): StackOp | undefined => s.operations[s.currentOpIndex];
 
-/**
- * The place of the operation the view's words, icon and count stand for: the one on show, or before a
- * sequence's first that first one, written onto the view still unseen, so that the first step only shows it
- * and lays nothing out.
- */
-const placeOf = (s: SequenceStackState): number => Math.max(s.currentOpIndex, 0);
-const opDrawn = (s: SequenceStackState): StackOp | undefined => s.operations[placeOf(s)];
-
 /** An operation as the page's data gives it: "push:RED", "pop"; '' for none. */
 const opData = (op: StackOp | undefined): string => (!op ? '' : op.type === 'push' ? `push:${op.color}` : 'pop');
 
-/** Shown only on a view whose operation is of `type`, by a rule on the view's data. */
+/** The places of a sequence's operations, a look each. */
+const PLACES = Array.from({ length: OPERATION_COUNT }, (_, place) => place);
+
+/**
+ * Looks stacked in one grid cell, each laid out and drawn on a layer of its own kept out of sight (too faint
+ * to see, yet rastered), the one marked `data-shown` turned to: a step changes two looks' opacity alone.
+ */
+const LAYERED_LOOKS_SX = {
+  display: 'grid',
+  justifyItems: 'center',
+  '& > *': { gridArea: '1 / 1', minWidth: 0, opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+  '& > [data-shown]': { opacity: SHOWN_OPACITY },
+} as const;
+
+/**
+ * Shows the look of `looks` at `place` alone (none for −1): the mark moves from the look shown before, and
+ * the looks not shown are out of the accessibility tree.
+ */
+function showLookAt(looks: Element, place: number): void {
+  const before = looks.querySelector<HTMLElement>(':scope > [data-shown]');
+  const next = looks.children[place] as HTMLElement | undefined;
+  if (before === (next ?? null)) return;
+  if (before) {
+    before.removeAttribute('data-shown');
+    before.setAttribute('aria-hidden', 'true');
+  }
+  if (next) {
+    next.setAttribute('data-shown', '');
+    next.removeAttribute('aria-hidden');
+  }
+}
+
+/** Shown only on a look whose operation is of `type`, by a rule on the look's data. */
 const onlyFor = (type: StackOp['type']) => ({ display: 'none', [`[data-op-type="${type}"] &`]: { display: 'block' } });
 
 const OperationView = memo(function OperationView({ notifier }: { readonly notifier: SequenceStackNotifier }) {
   const roles = useColorRoles();
+  // The operation on show turned to, on the card and the count, through the playback (its end turns from
+  // the last); the view's data names it for the browser flows (no rule of the page reads it).
   const view = useStimulusWrite(
     notifier,
-    (s) => `${s.sequence} ${s.currentOpIndex} ${opData(opOn(s))}`,
-    (element) => {
+    (s) => `${s.sequence} ${s.currentOpIndex} ${s.phase}`,
+    (element: HTMLDivElement) => {
       const s = notifier.state;
-      const op = opOn(s);
-      element.dataset.sequence = String(s.sequence);
-      element.dataset.opIndex = String(s.currentOpIndex);
-      element.dataset.op = opData(op);
-      // The icon shown follows the operation the words stand for.
-      element.dataset.opType = opDrawn(s)?.type ?? '';
-      element.style.visibility = op ? '' : 'hidden';
+      const data = { sequence: String(s.sequence), opIndex: String(s.currentOpIndex), op: opData(opOn(s)) };
+      for (const [key, value] of Object.entries(data)) if (element.dataset[key] !== value) element.dataset[key] = value;
+      const place = s.phase === 'playing_ops' ? s.currentOpIndex : -1;
+      for (const looks of element.querySelectorAll(':scope [data-looks]')) showLookAt(looks, place);
     },
   );
-  const words = useStimulusWrite(
-    notifier,
-    (s) => opData(opDrawn(s)),
-    (element) => {
-      const op = opDrawn(notifier.state);
-      const push = op?.type === 'push';
-      const text = !op ? '' : push ? `PUSH ${op.color}` : 'POP TOP';
-      writeText(element, text);
-      element.style.color = tintedText(push ? STACK_COLOR_ARGB[op.color!] : RED_ACCENT, roles.surface);
-    },
-    // Their colour is the theme's: written again in another.
-    String(roles.surface),
-  );
-  const place = useStimulusWrite(notifier, (s) => `Operation ${placeOf(s) + 1} of ${s.operations.length}`, writeText);
-  // Both icons stand in the card; the operation's type shows one.
   return (
     <Box
       ref={view}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', width: '100%' }}
       data-stack-phase="playing_ops"
     >
-      <TangibleContainer
-        radius={20}
-        showBorder
-        padding={{ horizontal: 24, vertical: 24 }}
-        width="100%"
-        style={{ maxWidth: 320 }}
-      >
-        <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
+      <Box role="status" data-looks sx={{ ...LAYERED_LOOKS_SX, width: '100%', maxWidth: 320 }}>
+        {PLACES.map((place) => (
+          <OperationCard key={place} notifier={notifier} place={place} surface={roles.surface} />
+        ))}
+      </Box>
+      <Box data-looks sx={LAYERED_LOOKS_SX}>
+        {PLACES.map((place) => (
+          <OperationCount key={place} notifier={notifier} place={place} />
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+/**
+ * The card of the sequence's operation at `place`, written as the sequence starts: the words, their colour
+ * and which icon shows. Both icons stand in the card; the operation's type shows one.
+ */
+const OperationCard = memo(function OperationCard({
+  notifier,
+  place,
+  surface,
+}: {
+  readonly notifier: SequenceStackNotifier;
+  readonly place: number;
+  readonly surface: number;
+}) {
+  const look = useStimulusWrite(
+    notifier,
+    (s) => opData(s.operations[place]),
+    (element: HTMLDivElement) => {
+      const op = notifier.state.operations[place];
+      const push = op?.type === 'push';
+      element.dataset.opType = op?.type ?? '';
+      const words = element.querySelector<HTMLElement>('[data-words]')!;
+      writeText(words, !op ? '' : push ? `PUSH ${op.color}` : 'POP TOP');
+      words.style.color = tintedText(push ? STACK_COLOR_ARGB[op.color!] : RED_ACCENT, surface);
+    },
+    // Their colour is the theme's: written again in another.
+    String(surface),
+  );
+  return (
+    <Box ref={look} aria-hidden="true" sx={{ width: '100%' }}>
+      <TangibleContainer radius={20} showBorder padding={{ horizontal: 24, vertical: 24 }} width="100%">
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
           <AddCircleOutlineRounded
             aria-hidden
-            sx={{ fontSize: 56, color: tintedText(GREEN, roles.surface, 3), ...onlyFor('push') }}
+            sx={{ fontSize: 56, color: tintedText(GREEN, surface, 3), ...onlyFor('push') }}
           />
           <RemoveCircleOutlineRounded
             aria-hidden
-            sx={{ fontSize: 56, color: tintedText(RED_ACCENT, roles.surface, 3), ...onlyFor('pop') }}
+            sx={{ fontSize: 56, color: tintedText(RED_ACCENT, surface, 3), ...onlyFor('pop') }}
           />
-          <Box ref={words} sx={{ fontSize: 26, fontWeight: 800, textAlign: 'center' }} />
+          <Box data-words sx={{ fontSize: 26, fontWeight: 800, textAlign: 'center' }} />
         </Box>
       </TangibleContainer>
-      <Box ref={place} sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.6, roles.surface) }} />
     </Box>
+  );
+});
+
+/** "Operation 2 of 5" under the card of the operation at `place`, written as the sequence starts. */
+const OperationCount = memo(function OperationCount({
+  notifier,
+  place,
+}: {
+  readonly notifier: SequenceStackNotifier;
+  readonly place: number;
+}) {
+  const roles = useColorRoles();
+  const count = useStimulusWrite(notifier, (s) => `Operation ${place + 1} of ${s.operations.length}`, writeText);
+  return (
+    <Box
+      ref={count}
+      aria-hidden="true"
+      sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.6, roles.surface) }}
+    />
   );
 });
 

@@ -18,8 +18,8 @@ export const FIXED_PUZZLE: StackPuzzle = {
   correctStack: ['RED', 'GREEN', 'RED'],
 };
 
-/** The frame that draws a sequence's view, the whole playback and a frame to spare, ms. */
-export const PLAYBACK_MS = OPERATION_COUNT * OPERATION_MS + 40;
+/** The frames that draw a sequence's view, the whole playback and a frame to spare, ms. */
+export const PLAYBACK_MS = OPERATION_COUNT * OPERATION_MS + 60;
 
 const clocks = new WeakMap<SequenceStackNotifier, ManualClock>();
 
