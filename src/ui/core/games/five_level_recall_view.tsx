@@ -14,8 +14,9 @@
 //   </FiveLevelRecallPage>
 
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '../../../l10n/app_localizations';
+import { Notifier } from '../../../providers/notifier';
 import { argb, StatusColors } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
@@ -26,6 +27,7 @@ import { useAnswerFocus } from '../input/answer_focus';
 import { GameScaffold } from '../juice/game_scaffold';
 import { useWideLayout } from '../layout/side_by_side';
 import type { FiveLevelRecallNotifier, FiveLevelRecallState, RecallPhase } from './five_level_recall';
+import type { GameRound } from './game_round';
 import { PhaseBanner } from './phase_banner';
 import { ScrollingPlayColumn } from './scrolling_play_column';
 import { useGameRound } from './use_game_round';
@@ -49,6 +51,11 @@ export interface FiveLevelRecallPageProps<S extends FiveLevelRecallState> {
   readonly instruction: (status: S['status']) => string;
   /** The completion dialog's messages. */
   readonly messages: { readonly won: string; readonly lost: string };
+  /**
+   * The statuses the pill shows a frame after the state enters them (none by default): those entered by a
+   * frame that shows the game's own stimulus (the query that ends a playback), which then changes that alone.
+   */
+  readonly pillLater?: (status: S['status']) => boolean;
   /** The study or question view. */
   readonly children: ReactNode;
 }
@@ -59,6 +66,7 @@ export function FiveLevelRecallPage<S extends FiveLevelRecallState>({
   header,
   instruction,
   messages,
+  pillLater,
   children,
 }: FiveLevelRecallPageProps<S>) {
   const t = useL10n();
@@ -66,7 +74,7 @@ export function FiveLevelRecallPage<S extends FiveLevelRecallState>({
   useGameRound(notifier, (outcome) => ({ title, message: outcome === 'won' ? messages.won : messages.lost }));
   return (
     <GameScaffold title={title} description={title}>
-      <RecallBody title={title} notifier={notifier} header={header} instruction={instruction}>
+      <RecallBody title={title} notifier={notifier} header={header} instruction={instruction} pillLater={pillLater}>
         {children}
       </RecallBody>
     </GameScaffold>
@@ -79,8 +87,9 @@ function RecallBody<S extends FiveLevelRecallState>({
   notifier,
   header,
   instruction,
+  pillLater,
   children,
-}: Pick<FiveLevelRecallPageProps<S>, 'notifier' | 'header' | 'instruction' | 'children'> & {
+}: Pick<FiveLevelRecallPageProps<S>, 'notifier' | 'header' | 'instruction' | 'pillLater' | 'children'> & {
   readonly title: string;
 }) {
   const wide = useWideLayout();
@@ -138,7 +147,7 @@ function RecallBody<S extends FiveLevelRecallState>({
         }}
       >
         <StatCardRow>{header}</StatCardRow>
-        <StatusPill notifier={notifier} instruction={instruction} />
+        <StatusPill notifier={notifier} instruction={instruction} later={pillLater} />
       </Box>
       {main}
     </Box>
@@ -150,31 +159,85 @@ function RecallBody<S extends FiveLevelRecallState>({
     >
       <StatCardRow>{header}</StatCardRow>
       {main}
-      <StatusPill notifier={notifier} instruction={instruction} />
+      <StatusPill notifier={notifier} instruction={instruction} later={pillLater} />
     </ScrollingPlayColumn>
   );
 }
 
 /**
+ * The status as the pill shows it: the game's, each new one at once, but one that `later` picks a frame after
+ * the frame that enters it (unless the game has moved on by then).
+ */
+export class PillStatus<S extends FiveLevelRecallState> extends Notifier<S['status']> {
+  readonly round: GameRound;
+  private pending: { readonly status: S['status']; readonly cancel: () => void } | null = null;
+
+  constructor(
+    private readonly game: FiveLevelRecallNotifier<S>,
+    private readonly later: (status: S['status']) => boolean,
+  ) {
+    super(game.state.status);
+    this.round = game.round;
+  }
+
+  /** Follows the game's status from now on; returns the stop. */
+  follow(): () => void {
+    this.take();
+    const stop = this.game.store.subscribe(this.take);
+    return () => {
+      stop();
+      this.drop();
+    };
+  }
+
+  private readonly take = (): void => {
+    const { status } = this.game.state;
+    if (this.pending?.status === status) return;
+    this.drop();
+    if (status === this.state) return;
+    if (!this.later(status)) {
+      this.emit(status);
+      return;
+    }
+    const cancel = this.round.nextFrame(() => {
+      this.pending = null;
+      if (this.game.state.status === status) this.emit(status);
+    });
+    this.pending = { status, cancel };
+  };
+
+  private drop(): void {
+    this.pending?.cancel();
+    this.pending = null;
+  }
+}
+
+/**
  * The status pill: a pill of each status's words in its colour, stacked in one place (`StackedStatus`), so a
- * phase's change (the frame that shows a query, say) restyles the two looks it moves between and lays out no
- * words; the pill's place is the tallest look's. The holder carries the status on show
- * (`data-recall-status`). The end of the game tells its words at once, as it ends the round's later tasks.
+ * phase's change restyles the two looks it moves between and lays out no words; the pill's place is the
+ * tallest look's. The holder carries the status on show (`data-recall-status`). A status `later` picks comes
+ * up on the pill a frame after the state enters it, so the frame that enters it (the one that shows a query)
+ * paints the game's own change alone. The end of the game tells its words at once, as it ends the round's
+ * later tasks.
  */
 function StatusPill<S extends FiveLevelRecallState>({
   notifier,
   instruction,
+  later = never,
 }: {
   readonly notifier: FiveLevelRecallNotifier<S>;
   readonly instruction: (status: S['status']) => string;
+  readonly later?: (status: S['status']) => boolean;
 }) {
   // The screen's notifier comes with the screen, in its start state: the status then is the study phase's.
   const [study] = useState<S['status']>(() => notifier.state.status);
+  const [shown] = useState(() => new PillStatus(notifier, later));
+  useEffect(() => shown.follow(), [shown]);
   const statuses: readonly S['status'][] = [study, ...RECALL_PHASES];
   return (
     <StackedStatus
-      notifier={notifier}
-      select={(s) => s.status}
+      notifier={shown}
+      select={(status) => status}
       lookOf={(status) => status}
       wordsOf={instruction}
       atOnce={(status) => status === 'failure' || status === 'completed'}
@@ -186,6 +249,8 @@ function StatusPill<S extends FiveLevelRecallState>({
     />
   );
 }
+
+const never = (): boolean => false;
 
 const PILL_HOLDER_SX = { position: 'relative', display: 'flex', justifyContent: 'center' } as const;
 

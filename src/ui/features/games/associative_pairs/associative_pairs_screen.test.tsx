@@ -162,8 +162,9 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
   expect(getComputedStyle(right).backgroundColor).toBe(idle);
   advance(1_000);
   expect(counted.commits()).toBe(before);
-  expect(statShown('PROGRESS')).toBe('2/3');
   expect(prompt()).toBe('What color was associated with this shape?');
+  advance(20); // PROGRESS follows the next question a frame later
+  expect(statShown('PROGRESS')).toBe('2/3');
   // The other kind's label and prompt stand drawn out of sight, and out of the accessibility tree.
   const unheard = document.querySelectorAll('[data-cue-label] > [aria-hidden], [data-cue-prompt] > [aria-hidden]');
   expect([...unheard].map((look) => look.getAttribute('data-look'))).toEqual(['colorToShape', 'colorToShape']);
@@ -241,10 +242,13 @@ test('the mark and the next question are drawn out of sight ahead, so their fram
     );
   expect(progressFaces().sort()).toEqual(['1/3', '2/3 (hidden)']);
   advance(1_000);
+  // The frame that ends the mark turns the question view's faces alone: PROGRESS turns on the next frame.
+  expect(prompt()).toBe('What color was associated with this shape?');
+  expect(progressFaces().sort()).toEqual(['1/3', '2/3 (hidden)']);
+  advance(20);
   // Turned round; the count left behind is wiped, so the value reads the one on show alone.
   expect(statShown('PROGRESS')).toBe('2/3');
   expect(progressFaces().sort()).toEqual([' (hidden)', '2/3']);
-  expect(prompt()).toBe('What color was associated with this shape?');
   expect(options()).toEqual([
     ['teal', 'teal*'],
     ['amber', 'square'],
@@ -303,6 +307,9 @@ test("a level's last right answer over, GREAT RECALL! shows on the pill in green
   expect(asking.hasAttribute('data-shown')).toBe(false);
   expect(screen.getByRole('status')).toBe(words);
   expect(words).toHaveTextContent(/^GREAT RECALL!$/);
+  // PROGRESS goes a frame after the pass's frame, which changes the pill alone.
+  expect(hasProgress()).toBe(true);
+  advance(20);
   expect(hasProgress()).toBe(false);
   expect(document.activeElement).toBe(last);
   // The next level's study, then its questions: the pill shows their looks again. The question view goes,

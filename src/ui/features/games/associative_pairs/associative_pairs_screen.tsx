@@ -28,7 +28,7 @@ import SquareRounded from '@mui/icons-material/SquareRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -43,6 +43,7 @@ import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
 import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import {
+  afterFrames,
   HIDDEN_OPACITY,
   layerOpacity,
   showMarked,
@@ -131,21 +132,32 @@ const Header = memo(function Header({ notifier }: { readonly notifier: Associati
   // PROGRESS stands in the row, out of its layout outside the questions: the next question, and the level's
   // pass, write it rather than render the row. The next question's count is drawn ahead on the face out of
   // sight, so the next question turns the faces round; the count it leaves behind is wiped out of sight
-  // after it, so the value reads the count on show alone. The pass's frame only hides it, by its visibility;
-  // it leaves the row a task later, so the row is laid out again outside that frame.
+  // after it, so the value reads the count on show alone. The pass hides it by its visibility; it leaves the
+  // row a task later, so the row is laid out again outside that frame. Both come a frame after the frame
+  // that ends the right answer's mark, which so changes the question view alone.
   const progressRef = useStimulusWrite(notifier, progressOf, (holder: HTMLDivElement, progress) => {
-    const visibility = progress === null ? 'hidden' : '';
-    if (holder.style.visibility !== visibility) holder.style.visibility = visibility;
-    if (progress === null) {
-      const leave = () => (holder.hidden = true);
-      if (notifier.state.status === 'success') notifier.round.after(0, leave);
-      else leave();
-      return;
-    }
-    holder.hidden = false;
-    const faces = facesOf(holder.querySelector('[data-progress]')!, true);
-    faces.show(progress, drawProgress(progress));
-    notifier.round.after(0, () => faces.prepare('', wipeProgress));
+    const { status, selectedOption } = notifier.state;
+    const show = () => {
+      const visibility = progress === null ? 'hidden' : '';
+      if (holder.style.visibility !== visibility) holder.style.visibility = visibility;
+      if (progress === null) {
+        const leave = () => (holder.hidden = true);
+        if (status === 'success') notifier.round.after(0, leave);
+        else leave();
+        return;
+      }
+      holder.hidden = false;
+      const faces = facesOf(holder.querySelector('[data-progress]')!, true);
+      faces.show(progress, drawProgress(progress));
+      notifier.round.after(0, () => faces.prepare('', wipeProgress));
+    };
+    // The next question, or the pass, that ends a mark: the count follows on the next frame.
+    const endsMark = (status === 'questioning' && selectedOption === null && !holder.hidden) || status === 'success';
+    if (!endsMark) show();
+    else
+      afterFrames(notifier.round, 1, () => {
+        if (progressOf(notifier.state) === progress) show();
+      });
   });
   const aheadRef = useStimulusWrite(notifier, nextProgressOf, (holder: HTMLDivElement, next) => {
     if (next !== null)
@@ -326,6 +338,9 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
   // The kind of option the question asks for, which sizes the options' looks in a narrow cell. In a roomy
   // one it sizes nothing, and is written a task after the question's frame: written in it, it would restyle
   // every option's looks there for nothing.
+  // Whether a cell is roomy is read off the layout the browser has done (a resize observer's reports), so the
+  // question's frame lays nothing out to learn it; until the first report, a cell is taken as narrow.
+  const roomy = useRef(false);
   const asksRef = useStimulusWrite<AssociativePairsState, AssociativeQuestion['type'] | undefined, HTMLDivElement>(
     notifier,
     (s) => currentQuestion(s)?.type,
@@ -333,11 +348,20 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
       if (!type) return;
       const asks = type === 'shapeToColor' ? 'color' : 'shape';
       const write = () => (options.dataset.asks = asks);
-      const faces = options.querySelector<HTMLElement>('[data-option-faces]');
-      if (faces && faces.clientWidth >= ROOMY_LOOKS_PX) notifier.round.after(0, write);
+      if (roomy.current) notifier.round.after(0, write);
       else write();
     },
   );
+  const roomyRef = useCallback((options: HTMLDivElement | null) => {
+    const faces = options?.querySelector('[data-option-faces]');
+    if (!faces || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      roomy.current = entry.contentRect.width >= ROOMY_LOOKS_PX;
+    });
+    observer.observe(faces);
+    return () => observer.disconnect();
+  }, []);
+  const optionsRef = useJoinedRef(asksRef, roomyRef);
   const looks = useMemo(() => optionLooks(roles), [roles]);
   // The faces' layers give their tiles back as the view goes (at the next level's study); reported, so the
   // frees five seconds on go out in frames of their own rather than with a mark's.
@@ -410,7 +434,7 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
         </Box>
       </TangibleContainer>
       <Box
-        ref={asksRef}
+        ref={optionsRef}
         {...guard.handlers}
         sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}
         style={wide ? { flex: '1 1 0' } : { width: '100%' }}

@@ -35,6 +35,7 @@ const pill = () => {
   expect(shown).toHaveLength(1);
   return shown[0];
 };
+const status = () => document.querySelector<HTMLElement>('[data-recall-status]')!;
 /** How the playback stands: its visibility, opacity and layer. */
 const playbackLayer = () => {
   const style = getComputedStyle(document.querySelector('[data-view="sequence"]')!);
@@ -102,7 +103,7 @@ test('played by keys: Enter on a focused card answers, and the focus comes back 
   fireEvent.keyDown(card(0), { key: 'Enter' });
   fireEvent.keyUp(card(0), { key: 'Enter' });
   expect(pill()).toHaveTextContent('Correct order!');
-  advance(1200 + 4 * 1400 + 40);
+  advance(1200 + 4 * 1400 + 60);
   expect(pill()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
   expect(document.activeElement).toBe(card(0));
 });
@@ -151,28 +152,39 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
   const fills = [fill.style.backgroundColor];
   const laid = [playbackLayer()];
   const before = counted.commits();
+  // Each item's frame and the one after it.
   for (let item = 0; item < 4; item++) {
-    advance(item === 0 ? 20 : 1400);
-    seen.push(look());
-    fills.push(fill.style.backgroundColor);
-    laid.push(playbackLayer());
+    for (const ms of [item === 0 ? 20 : 1400 - 20, 20]) {
+      advance(ms);
+      seen.push(look());
+      fills.push(fill.style.backgroundColor);
+      laid.push(playbackLayer());
+    }
   }
+  // An item's frame puts up its icon alone; the bar follows it on the next frame.
   expect(seen).toEqual([
     'undefined:undefined null null [] true undefined full translateX(-100%)',
+    '0:0 img sun [0] true undefined full translateX(-100%)',
     '0:0 img sun [0] true 1/4 full translateX(-75%)',
+    '1:1 img moon [1] true 1/4 full translateX(-75%)',
     '1:1 img moon [1] true 2/4 full translateX(-50%)',
+    '2:2 img umbrella [2] true 2/4 full translateX(-50%)',
     '2:2 img umbrella [2] true 3/4 full translateX(-25%)',
+    '3:3 img leaf [3] true 3/4 full translateX(-25%)',
     '3:3 img leaf [3] true 4/4 full translateX(0%)',
   ]);
-  // The playback is drawn as the rest of the page is through its items, the last one's first frame too.
-  expect(laid).toEqual(Array(5).fill(PLAYBACK_DRAWN));
+  expect(fills[1]).toBe(fills[0]);
+  expect(fills[3]).toBe(fills[2]);
+  expect(fills[4]).not.toBe(fills[3]);
+  // The playback is drawn as the rest of the page is through its items, the last one's first frames too.
+  expect(laid).toEqual(Array(9).fill(PLAYBACK_DRAWN));
   // A few frames into the last item it goes onto a layer of its own, painted there at once.
-  advance(7 * 20);
+  advance(6 * 20);
   expect(playbackLayer()).toBe(`visible ${SHOWN_OPACITY} opacity`);
   expect(counted.commits()).toBe(before);
   // Out of sight before the first item, the fill already has its colour: the first item only slides it in.
   expect(fills[0]).not.toBe('');
-  expect(fills[0]).toBe(fills[1]);
+  expect(fills[0]).toBe(fills[2]);
   expect(screen.getByRole('img', { name: 'leaf' })).toBe(panel);
   // The query stands ready, hidden in the same place: the playback's end only shows it.
   const query = document.querySelector<HTMLElement>('[data-query]')!;
@@ -191,11 +203,21 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
   };
   expect(layer()).toBe(`visible ${HIDDEN_OPACITY} opacity`);
   advance(1400 - 7 * 20);
-  expect(pill()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
   expect([document.querySelector('[data-query]'), hidden(query), hidden(panel)]).toEqual([query, false, true]);
   expect(layer()).toBe(`visible ${SHOWN_OPACITY} opacity`);
-  // The playback, and the last item with it, only fades out on its layer: nothing of it is painted anew.
-  expect(playbackLayer()).toBe(`visible ${HIDDEN_OPACITY} opacity`);
+  // The playback, and the last item with it, only fades out on its layer, to whole transparency: nothing of
+  // it is painted anew, nor drawn at all.
+  expect(playbackLayer()).toBe('visible 0 opacity');
+  // The query's frame changes the views alone: the pill takes the query's instruction on the next frame.
+  expect([pill().textContent, status().dataset.recallStatus]).toEqual([
+    'MEMORIZE THE SEQUENCE ORDER',
+    'showingSequence',
+  ]);
+  advance(20);
+  expect([pill().textContent, status().dataset.recallStatus]).toEqual([
+    'DETERMINE WHICH ITEM CAME FIRST/LAST',
+    'questioning',
+  ]);
   // A few frames on, the query leaves its layer, drawn as the rest of the page is.
   advance(3 * 20);
   expect(layer()).toBe('visible 1 auto');
@@ -224,7 +246,7 @@ test("a later round's query and its cards' marks taken off are drawn out of sigh
   expect(marks()).toEqual([null, 'right']);
   expect(card(0).closest('[aria-hidden="true"][inert]')).not.toBeNull();
   await waitFor(() => expect(marks()).toEqual([null, null]));
-  advance(4 * 1400);
+  advance(4 * 1400 + 20);
   expect(pill()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
   expect(screen.getAllByRole('button', { name: /^(leaf|sun)$/ }).map((b) => b.dataset.item)).toEqual(['3', '0']);
 });

@@ -98,11 +98,15 @@ export function TemporalOrderScreen() {
       header={<Header notifier={notifier} />}
       instruction={instruction}
       messages={{ won: t.temporalOrderMessage, lost: t.temporalOrderMessage1 }}
+      pillLater={queryAsked}
     >
       <RoundViews notifier={notifier} />
     </FiveLevelRecallPage>
   );
 }
+
+/** The query's instruction comes up on the pill a frame after the query itself, whose frame shows it alone. */
+const queryAsked = (status: TemporalOrderStatus): boolean => status === 'questioning';
 
 /** Which of the round's views the state has on show: the playback (its last item apart) or the query. */
 type RoundView = 'sequence' | 'lastItem' | 'question';
@@ -181,15 +185,16 @@ function layPlayback(view: HTMLElement): void {
 
 /**
  * Hides the playback as its query shows: on its layer, by its opacity alone, out of the accessibility tree
- * at once and made inert a task later. Not on its layer (its last item cut short), it is hidden by its
- * visibility.
+ * at once and made inert a task later. It is taken to whole transparency, which the compositor draws nothing
+ * of (its icons' layers with it), in that frame or any after it; it is never shown again from the layer. Not
+ * on its layer (its last item cut short), it is hidden by its visibility.
  */
 function hidePlayback(view: HTMLElement, notifier: TemporalOrderNotifier): void {
   if (view.style.willChange !== 'opacity') {
     showByVisibility(view, false);
     return;
   }
-  view.style.opacity = HIDDEN_OPACITY;
+  view.style.opacity = '0';
   view.setAttribute('aria-hidden', 'true');
   notifier.round.after(0, () => {
     if (viewOf(notifier.state) === 'question') view.toggleAttribute('inert', true);
@@ -250,6 +255,7 @@ const SequenceView = memo(function SequenceView({ notifier }: { readonly notifie
     }
   });
   // The bright accents (lime, aqua, …) are taken only as dark as the light card needs to show them at 3:1.
+  // Out of sight before the first item, the fill takes that item's colour ahead.
   const bar = useStimulusWrite(
     notifier,
     shownOf,
@@ -266,9 +272,13 @@ const SequenceView = memo(function SequenceView({ notifier }: { readonly notifie
         if (first !== undefined) fill.style.backgroundColor = argb(itemInk(first, roles.surface));
         return;
       }
-      element.dataset.progress = `${index! + 1}/${length}`;
-      fill.style.transform = `translateX(${((index! + 1) / length!) * 100 - 100}%)`;
-      fill.style.backgroundColor = argb(itemInk(item, roles.surface));
+      // The bar follows its item a frame later, so that the item's own frame changes the item alone.
+      afterFrames(notifier.round, 1, () => {
+        if (shownOf(notifier.state) !== key) return;
+        element.dataset.progress = `${index! + 1}/${length}`;
+        fill.style.transform = `translateX(${((index! + 1) / length!) * 100 - 100}%)`;
+        fill.style.backgroundColor = argb(itemInk(item, roles.surface));
+      });
     },
     String(roles.surface),
   );
