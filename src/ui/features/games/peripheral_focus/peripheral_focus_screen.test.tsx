@@ -2,12 +2,14 @@ import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
+import { FRAME_MS, recordSteps, stopRecordingSteps } from '../../../../test/frame_steps';
 import {
   expectNoDialogOnceLeft,
   expectOneDialogAfterFailedSave,
   openGameScreen,
 } from '../../../../test/game_screen_test_support';
 import { withOpacity } from '../../../../utils/colors';
+import { installFakeReducedMotion } from '../../../core/animation/fake_reduced_motion';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import {
@@ -35,7 +37,10 @@ beforeEach(() => {
   for (const haptic of ['success', 'heavyImpact', 'lightImpact'] as const)
     vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopRecordingSteps();
+});
 
 const strip = (side: string) => document.querySelector<HTMLElement>(`[data-strip="${side}"]`)!;
 const score = () => document.querySelector('[data-stat="Score"]')!.textContent;
@@ -145,8 +150,9 @@ test('a flash coming up and going out renders nothing: the same strip takes its 
     element.getAttribute('aria-label')!,
     shownFill(element),
   ];
-  // Two flashes left to go out: with no points, a miss costs none, so nothing else changes either.
-  for (const ms of [FLASH_PERIOD_MS + 20, FLASH_MS, FLASH_PERIOD_MS - FLASH_MS, FLASH_MS]) {
+  // Two flashes left to go out: with no points, a miss costs none, so nothing else changes either. Each
+  // look is read once its fade is over.
+  for (const ms of [FLASH_PERIOD_MS + 120, FLASH_MS, FLASH_PERIOD_MS - FLASH_MS, FLASH_MS]) {
     advance(ms);
     seen.push([...look(left), ...look(right)]);
   }
@@ -167,3 +173,61 @@ test('a flash coming up and going out renders nothing: the same strip takes its 
     [...calm('Left panel'), ...calm('Right panel')],
   ]);
 });
+
+test.each([
+  ['eased over 100 ms of frames', false, 6],
+  ['at once with reduced motion', true, 1],
+])(
+  "a flash fades its look in %s, its first step in the flash's own frame, and out the same way; each frame writes that look alone",
+  async (_, reduce, frames) => {
+    const motion = installFakeReducedMotion(reduce);
+    try {
+      const steps = recordSteps();
+      const { advance, press } = await open();
+      const right = strip('right');
+      const teal = right.querySelector<HTMLElement>(`[data-look="${FLASH_COLORS[2]}"]`)!;
+      const changes = new MutationObserver(() => {});
+      changes.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      // The look's opacity after a frame, with what that frame changed: the look's style, the strip's own
+      // data, or another node (by its name).
+      const read = () => [
+        Number(teal.style.opacity),
+        ...new Set(
+          changes
+            .takeRecords()
+            .map((r) => (r.target === teal ? r.attributeName : r.target === right ? 'strip' : r.target.nodeName)),
+        ),
+      ];
+      const frame = () => advance(FRAME_MS + 0.01);
+      while (!steps.some((step) => step.startsWith('flash'))) frame();
+      const rising = [read()];
+      for (let n = 1; n <= 6; n++) {
+        frame();
+        rising.push(read());
+      }
+      // The flash's own frame shows the look well up already; it rises in every frame of the fade.
+      const opacities = rising.map(([opacity]) => opacity as number);
+      expect(opacities[0]).toBeGreaterThan(0.1);
+      expect(opacities.slice(0, frames)).toEqual([...new Set(opacities.slice(0, frames))].sort((a, b) => a - b));
+      expect(opacities.slice(frames - 1)).toEqual(Array(7 - frames + 1).fill(Number(SHOWN_OPACITY)));
+      expect(rising.map(([, ...changed]) => changed.sort())).toEqual([
+        ['strip', 'style'],
+        ...Array.from({ length: 6 }, (_, n) => (n + 1 < frames ? ['style'] : [])),
+      ]);
+      // Caught, it fades out from where it stands, the score going up in the same frame.
+      press('right');
+      const falling = [read()];
+      for (let n = 1; n < frames; n++) {
+        frame();
+        falling.push(read());
+      }
+      const going = falling.map(([opacity]) => opacity as number);
+      expect(going).toEqual([...going].sort((a, b) => b - a));
+      expect(going.at(-1)).toBe(Number(HIDDEN_OPACITY));
+      expect(falling[0]!.slice(1).sort()).toEqual(['#text', 'strip', 'style']);
+      changes.disconnect();
+    } finally {
+      motion.restore();
+    }
+  },
+);

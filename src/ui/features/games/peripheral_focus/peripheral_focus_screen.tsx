@@ -9,7 +9,9 @@
 // colour at 40 % and shows a warning sign, the change eased over 100 ms.
 // A flash renders nothing: it writes whether the strip flashes and in which
 // colour onto it, and fades in that colour's look, drawn in the strip
-// beforehand on a layer of its own.
+// beforehand on a layer of its own. The fade is written frame by frame, its
+// first step in the frame the flash comes up in: that frame shows the flash
+// (its onset, as the reaction times count it) and changes one opacity.
 // Each strip carries its side and whether it flashes (`data-strip`,
 // `data-flashing`), the sum its addends (`data-num1`, `data-num2`) and each
 // answer its number (`data-option`), for the browser flows.
@@ -23,11 +25,14 @@ import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
+import type { FrameSource } from '../../../../utils/clock';
+import { cubic } from '../../../../utils/curves';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { prefersReducedMotion } from '../../../../utils/reduced_motion';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { layerOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
@@ -233,6 +238,40 @@ interface StripProps {
   readonly pressProps: ReturnType<ReturnType<typeof useTimedPress>>;
 }
 
+/** How long a look takes to come up or go, and the curve it follows (CSS's `ease`). */
+const FADE_MS = 100;
+const FADE_CURVE = cubic(0.25, 0.1, 0.25, 1);
+
+/** Where each look is fading to, and the cancel of its next frame; a look absent is still. */
+const fades = new WeakMap<HTMLElement, { readonly shown: boolean; readonly cancel: () => void }>();
+
+/**
+ * Fades `look` in (`shown`) or out over `FADE_MS` of display frames of `frameMs`, on `frames`: its opacity
+ * moves from where it stands to the shown or hidden one along the curve, its first step written now (in the
+ * frame of the change that asks for it), its last the whole way. A look fading there already goes on; one
+ * fading the other way turns back from where it is. One never written yet (as the strip goes into the page),
+ * or with reduced motion asked for, goes there at once.
+ */
+function fadeLook(look: HTMLElement, shown: boolean, frames: FrameSource, frameMs: number): void {
+  const target = shown ? SHOWN_OPACITY : HIDDEN_OPACITY;
+  if (look.style.opacity === '') {
+    look.style.opacity = target;
+    return;
+  }
+  const fade = fades.get(look);
+  if (fade ? fade.shown === shown : look.style.opacity === target) return;
+  fade?.cancel();
+  fades.delete(look);
+  const [from, to] = [Number(look.style.opacity), Number(target)];
+  const steps = prefersReducedMotion() ? 1 : Math.max(1, Math.round(FADE_MS / frameMs));
+  const step = (k: number): void => {
+    look.style.opacity = k === steps ? target : (from + (to - from) * FADE_CURVE(k / steps)).toFixed(3);
+    if (k === steps) fades.delete(look);
+    else fades.set(look, { shown, cancel: frames.next(() => step(k + 1)) });
+  };
+  step(1);
+}
+
 /** The colour the strip at `side` flashes in now, or null while it does not. */
 const flashOn = (side: StripSide) => (s: PeripheralFocusState) => (s.flash?.side === side ? s.flash.color : null);
 
@@ -240,7 +279,9 @@ const flashOn = (side: StripSide) => (s: PeripheralFocusState) => (s.flash?.side
  * A strip's look while it flashes in `color`: filled with it at 40 % under the warning sign in it, laid under
  * the strip's focus ring. Each colour's stands drawn on a layer of its own, kept painted at the faint opacity
  * while hidden, so a flash fades its opacity alone and paints nothing (a fill changing colour repainted the
- * whole strip in the flash's frame and in every frame of its fade).
+ * whole strip in the flash's frame and in every frame of its fade). The fade is the strip's to write
+ * (`fadeLook`): a transition set going in the flash's frame showed nothing new there and cost that frame the
+ * transition's start, presented a couple of ms later than a frame that changes an opacity.
  */
 const FlashLook = memo(function FlashLook({ color, iconPx }: { readonly color: number; readonly iconPx: number }) {
   return (
@@ -258,8 +299,6 @@ const FlashLook = memo(function FlashLook({ color, iconPx }: { readonly color: n
         backgroundColor: withOpacity(color, 0.4),
         color: argb(color),
         willChange: 'opacity',
-        transition: 'opacity 100ms',
-        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
       }}
     >
       <WarningAmberRounded sx={{ fontSize: iconPx }} />
@@ -270,7 +309,7 @@ const FlashLook = memo(function FlashLook({ color, iconPx }: { readonly color: n
 /**
  * A clear strip down one side that takes presses anywhere on it; filled and marked while it flashes. Drawn
  * once, every colour's look and all: a flash's start and end write whether it flashes, in which colour, and
- * its name onto it, and show that colour's look by its opacity, so neither renders anything.
+ * its name onto it, and fade that colour's look by its opacity, so neither renders anything.
  */
 const Strip = memo(function Strip({ notifier, side, widthPx, pressProps }: StripProps) {
   const roles = useColorRoles();
@@ -280,8 +319,7 @@ const Strip = memo(function Strip({ notifier, side, widthPx, pressProps }: Strip
     else element.dataset.flashColor = String(color);
     element.setAttribute('aria-label', color === null ? STRIP_NAMES[side] : `${STRIP_NAMES[side]}, flashing`);
     for (const look of element.querySelectorAll<HTMLElement>(':scope > [data-look]')) {
-      const opacity = layerOpacity(look.dataset.look === String(color));
-      if (look.style.opacity !== opacity) look.style.opacity = opacity;
+      fadeLook(look, look.dataset.look === String(color), notifier.round.frames, notifier.flashes.frameMs);
     }
   });
   return (
