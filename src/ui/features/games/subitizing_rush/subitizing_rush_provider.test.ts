@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { fakePresentations } from '../../../../test/fake_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
 import { visibleFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { seededRng } from '../../../../utils/random';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import { generateSubitizingRound, type SubitizingPhase } from './subitizing_rush_engine';
 import { SubitizingRushNotifier } from './subitizing_rush_provider';
 
@@ -12,6 +14,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   globalThis.vexoraTimingProbe = undefined;
   setPageHidden(false);
+  setPresentationSource(undefined);
 });
 
 /** A session on a display of `hz` whose n-th round (from 0) is drawn from seed n. */
@@ -44,8 +47,13 @@ function session(hz = 60) {
     }
     return runs;
   };
-  const right = () => notifier.pick(notifier.state.round.count);
-  const wrong = () => notifier.pick(notifier.state.round.options.find((o) => o !== notifier.state.round.count)!);
+  // Pressed now, on the clock the frames keep.
+  const right = () => notifier.pick(notifier.state.round.count, clock.now());
+  const wrong = () =>
+    notifier.pick(
+      notifier.state.round.options.find((o) => o !== notifier.state.round.count)!,
+      clock.now(),
+    );
   /** A pick, then the frames until its mark is up. */
   const marked = (pick: () => void) => {
     pick();
@@ -141,7 +149,7 @@ test('picks count only once the dots have gone, once a round; the tenth right pi
   // The last mark stays under the dialog: no further round comes up.
   const ended = s.notifier.state;
   s.clock.advance(5000);
-  s.notifier.pick(ended.round.count);
+  s.notifier.pick(ended.round.count, s.clock.now());
   expect(s.notifier.state).toBe(ended);
 
   s.notifier.playAgain();
@@ -182,5 +190,32 @@ describe('a page hidden while the dots are up voids the flash: new dots once it 
     expect(s.notifier.state).toBe(asked);
     s.marked(s.right);
     expect(s.notifier.state.correctCount).toBe(1);
+  });
+});
+
+// The question's frame was presented 4.5 ms after it began; the presses are handled before that is reported.
+describe('with the question presented a little after its frame began, a pick stamped before that is no pick', () => {
+  test.each<[string, number[], number | null, number | null]>([
+    ['stamped before the presentation', [2, 4.4], 4.5, null],
+    ["stamped before the question's frame", [-3], 4.5, null],
+    ['stamped after it', [5], 4.5, 0],
+    ['one stamped before it, then one after: the one after', [2, 6], 4.5, 1],
+    ['with the presentation unknown, stamped in the frame', [2], null, 0],
+  ])('%s', (_, afterMs, presentedAfterMs, picked) => {
+    const s = session();
+    s.until('flash');
+    const presentations = fakePresentations();
+    let onset = Number.NaN;
+    s.notifier.store.subscribe((now, before) => {
+      if (now.phase === 'question' && before.phase !== 'question') onset = s.clock.now();
+    });
+    s.until('question');
+    const { options } = s.notifier.state.round;
+    afterMs.forEach((ms, i) => s.notifier.pick(options[i], onset + ms));
+    expect(s.notifier.state.selected).toBeNull();
+    presentations.report(presentedAfterMs === null ? null : onset + presentedAfterMs);
+    expect(s.notifier.state).toMatchObject(
+      picked === null ? { phase: 'question', selected: null } : { phase: 'picked', selected: options[picked] },
+    );
   });
 });

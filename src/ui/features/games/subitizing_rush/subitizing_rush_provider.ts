@@ -17,6 +17,10 @@
 // A page hidden (or help opened) while the dots are up voids the flash: a
 // new round is drawn and flashed once the page shows, nothing counted, so
 // the time away never lets the dots be counted at leisure.
+//
+// A pick answers the question from the moment it is presented: one stamped
+// before that was pressed with the dots still on screen, and is ignored as a
+// pick during the flash is, though handled after the question's frame began.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -57,6 +61,8 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
   /** Up from the dots' first frame to their last: a page hidden meanwhile voids the flash. */
   private readonly flashTimer = this.own(new ReactionTimer({ label: 'dots', onVoid: () => this.flashAgain() }));
+  /** Up from the question's first frame until the pick: a press stamped before its presentation is no pick. */
+  private readonly questionTimer = this.own(new ReactionTimer({ label: 'question', keepsThroughHold: true }));
   private readonly draw: () => ReturnType<typeof generateSubitizingRound>;
 
   constructor(deps: SubitizingRushDeps) {
@@ -72,18 +78,26 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
 
   readonly playAgain = (): void => {
     this.flashTimer.clear();
+    this.questionTimer.clear();
     this.startRound(startSubitizing(this.draw()));
     this.flash(true);
   };
 
   /**
-   * Picks the count `value`: ignored unless the choices wait for a pick. The pick is counted at once, and
-   * marked once the press has been drawn (`afterPressFrames`), in the frame callback that starts the mark;
-   * the tenth right one is marked at once, and ends the game.
+   * Picks the count `value`, pressed at `pressMs` (the input's own time stamp): ignored unless the choices
+   * wait for a pick, and for a press stamped before the question was presented. The pick is counted at once
+   * (while the question's presentation is still to be reported, once it is), and marked once the press has
+   * been drawn (`afterPressFrames`), in the frame callback that starts the mark; the tenth right one is
+   * marked at once, and ends the game.
    */
-  readonly pick = (value: number): void => {
+  readonly pick = (value: number, pressMs: number): void => {
+    this.questionTimer.respond(pressMs, () => this.countPick(value));
+  };
+
+  private countPick(value: number): void {
     const next = pickCount(this.state, value);
     if (next === this.state || !this.round.acceptsInput) return;
+    this.questionTimer.clear();
     if (next.selected === next.round.count) HapticFeedbackUtil.lightImpact();
     else HapticFeedbackUtil.heavyImpact();
     if (isGoalReached(next)) {
@@ -97,7 +111,7 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
         this.flash();
       });
     });
-  };
+  }
 
   /**
    * The pick's mark, on its first frame. The next round is laid out half way through the mark, a frame that
@@ -132,8 +146,9 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
       {
         ms: UNTIL_PICKED_MS,
         label: 'question',
-        enter: () => {
+        enter: (onsetMs: number) => {
           this.flashTimer.clear();
+          this.questionTimer.onset(onsetMs);
           this.emit(askCount(this.state));
         },
       },

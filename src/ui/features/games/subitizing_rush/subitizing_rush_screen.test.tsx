@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
@@ -21,6 +21,13 @@ const HALF_MARK_FRAMES = Math.floor(Math.round((MARK_MS * 60) / 1000) / 2);
 
 const canvasPhase = () => document.querySelector<HTMLElement>('[data-phase]')!.dataset.phase;
 
+/** Opens `page`, its input stamped on the game's clock, as the browser stamps input on the page's. */
+async function open(page = <SubitizingRushScreen />) {
+  const game = await openGameScreen(page);
+  vi.spyOn(performance, 'now').mockImplementation(() => game.app.clock.now());
+  return game;
+}
+
 /** Runs `frame` until `done`, failing after a few seconds' worth of frames. */
 function framesUntil(frame: () => void, done: () => boolean): void {
   for (let i = 0; !done(); i++) {
@@ -42,7 +49,7 @@ test('the dots counted while they flash, ten right picks end in the success dial
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
-  const game = await openGameScreen(<SubitizingRushScreen />);
+  const game = await open();
   const clock = game.app.clock;
   const frame = () => act(() => advanceFrames(clock));
   const board = screen.getByRole('group', { name: 'Subitize Rush' });
@@ -112,9 +119,33 @@ test('the dots counted while they flash, ten right picks end in the success dial
   expect(document.querySelectorAll('[data-dot]').length).toBeGreaterThanOrEqual(3);
 });
 
+test("a choice's click, Enter on it and a digit key are judged at their own time stamps: those made before the question showed pick nothing", async () => {
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  const game = await open();
+  const clock = game.app.clock;
+  const frame = () => act(() => advanceFrames(clock));
+  framesUntil(frame, () => canvasPhase() === 'flash');
+  const count = String(document.querySelectorAll('[data-dot]').length);
+  framesUntil(frame, () => canvasPhase() === 'question');
+  const button = within(screen.getByRole('group', { name: 'Choices' })).getByRole('button', { name: count });
+  /** `event` on `target`, stamped `ms` before now and handled now. */
+  const stampedBack = (target: HTMLElement | Window, event: Event, ms: number) => {
+    Object.defineProperty(event, 'timeStamp', { value: clock.now() - ms });
+    fireEvent(target, event);
+  };
+  // Made while the dots were still up (the question's frame began a moment ago).
+  stampedBack(button, createEvent.click(button), 5);
+  stampedBack(button, createEvent.keyDown(button, { key: 'Enter' }), 5);
+  stampedBack(window, createEvent.keyDown(window, { key: count }), 5);
+  expect(canvasPhase()).toBe('question');
+  stampedBack(button, createEvent.click(button), 0);
+  expect(canvasPhase()).toBe('picked');
+  expect(screen.getByRole('group', { name: 'Subitize Rush' })).toHaveTextContent('1 / 10');
+});
+
 test('the next dots and numbers are laid out hidden while a pick is marked, and the same elements come up on the flash frame, the mark going by its opacity alone', async () => {
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
-  const game = await openGameScreen(<SubitizingRushScreen />);
+  const game = await open();
   const frame = () => act(() => advanceFrames(game.app.clock));
   const canvas = document.querySelector<HTMLElement>('[data-phase]')!;
   const area = () => canvas.querySelector<HTMLElement>('[data-dot-area]');
@@ -217,7 +248,7 @@ test('from the pick to the question after the next dots only the press renders, 
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
   const counted = commitCounted(<SubitizingRushScreen />);
-  const game = await openGameScreen(counted.page);
+  const game = await open(counted.page);
   const frame = () => act(() => advanceFrames(game.app.clock));
   const canvas = document.querySelector<HTMLElement>('[data-phase]')!;
   const choices = within(screen.getByRole('group', { name: 'Choices' }));

@@ -32,6 +32,7 @@ import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/game
 import { StreakGoalHeader } from '../../../core/games/trial_block_parts';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { layerOpacity, showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { pressStamp } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -55,9 +56,9 @@ export function SubitizingRushScreen() {
   const title = t.subitizingRushTitle;
   useGameRound(notifier, () => ({ title: t.subitizingRushWinTitle, message: t.subitizingRushWinMessage }));
   useKeys(
-    (key) => {
+    (key, event) => {
       const value = Number(key);
-      if (notifier.state.round.options.includes(value)) notifier.pick(value);
+      if (notifier.state.round.options.includes(value)) notifier.pick(value, pressStamp(event));
     },
     { keys: DIGIT_KEYS },
   );
@@ -340,11 +341,23 @@ const Choice = memo(function Choice({
     drawn,
   );
   const ref = useJoinedRef(buttonRef, lookRef);
+  // The time stamp of the input that presses the choice (its click, or the key), taken on the way to the
+  // button: a pick is judged by when it was made, not by when it is handled.
+  const pressedAt = useRef(0);
+  const stampInput = (event: { readonly timeStamp: number }) => {
+    pressedAt.current = pressStamp(event);
+  };
   return (
-    <div ref={cellRef} style={CHOICE_CELL}>
+    <div
+      ref={cellRef}
+      style={CHOICE_CELL}
+      onClickCapture={stampInput}
+      onKeyDownCapture={stampInput}
+      onKeyUpCapture={stampInput}
+    >
       <TangibleButton
         ref={ref}
-        onPressed={() => notifier.pick(notifier.state.round.options[index])}
+        onPressed={() => notifier.pick(notifier.state.round.options[index], pressedAt.current)}
         color={roles.surface}
         showBorder
         radius={16}

@@ -21,7 +21,7 @@ function toQuestion(n: SubitizingRushNotifier): void {
 /** Picks the count after the dots have gone. */
 const pickRight = (n: SubitizingRushNotifier): void => {
   toQuestion(n);
-  n.pick(n.state.round.count);
+  n.pick(n.state.round.count, clocks.get(n)!.now());
 };
 
 export const sessionCase: GameSessionCase<SubitizingRushNotifier> = {
