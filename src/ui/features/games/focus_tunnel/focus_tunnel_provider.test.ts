@@ -1,15 +1,18 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { fakePresentations } from '../../../../test/fake_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
 import { framesOf } from '../../../../utils/clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { rngFrom, seededRng, type Rng } from '../../../../utils/random';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import { pageHold } from '../../../core/animation/page_hold';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import { SPAWN_MS, TARGET_SCORE } from './focus_tunnel_engine';
 import { FocusTunnelNotifier } from './focus_tunnel_provider';
 
 afterEach(() => {
   setPageHidden(false);
+  setPresentationSource(undefined);
   vi.restoreAllMocks();
 });
 
@@ -69,7 +72,7 @@ describe('spawns on display frames', () => {
     notifier.detach();
     notifier.dispose();
     clock.advance(60_000);
-    notifier.tapSymbol(1);
+    notifier.tapSymbol(1, clock.now());
     expect(spawns).toHaveLength(5);
     expect(notifier.state.symbols).toHaveLength(5);
     expect(completeGame).not.toHaveBeenCalled();
@@ -88,9 +91,9 @@ describe('one step per new drawing of the board', () => {
     clock.advance(SPAWN_MS / 2); // frames without a spawn move nothing
     expect(steps()).toEqual([3, 2, 1]);
 
-    notifier.tapSymbol(notifier.state.symbols[1].id);
+    notifier.tapSymbol(notifier.state.symbols[1].id, clock.now());
     expect(steps()).toEqual([4, 2]);
-    notifier.tapSymbol(999); // no such symbol: no new drawing, no step
+    notifier.tapSymbol(999, clock.now()); // no such symbol: no new drawing, no step
     expect(steps()).toEqual([4, 2]);
 
     notifier.playAgain();
@@ -109,6 +112,45 @@ describe('one step per new drawing of the board', () => {
   });
 });
 
+// The second spawn's frame was presented 4.5 ms after it began; the taps are handled before that is reported.
+describe('with a spawn presented a little after its frame began, a tap on the new symbol stamped before that', () => {
+  /** Two symbols on the board, the second's spawn asked when it was presented (told by hand): its frame's time. */
+  function secondSpawn() {
+    for (const haptic of ['success', 'heavyImpact'] as const)
+      vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
+    const s = setUp();
+    s.notifier.attach();
+    s.clock.advance(60 + SPAWN_MS);
+    const presentations = fakePresentations();
+    s.clock.advance(SPAWN_MS);
+    const ids = () => s.notifier.state.symbols.map((symbol) => symbol.id);
+    expect(ids()).toEqual([1, 2]);
+    return { ...s, presentations, onset: s.spawns[1], ids };
+  }
+
+  test.each<[string, number[], number | null, number[]]>([
+    ['changes nothing', [2, 4.4], 4.5, [1, 2]],
+    ["changes nothing, as one stamped before the spawn's frame does", [-3], 4.5, [1, 2]],
+    ['is judged, stamped after it', [5], 4.5, [1]],
+    ['changes nothing, and one stamped after it is judged', [2, 6], 4.5, [1]],
+    ['is judged, with the presentation unknown', [2], null, [1]],
+  ])('%s', (_, afterMs, presentedAfterMs, left) => {
+    const { notifier, presentations, onset, ids } = secondSpawn();
+    for (const ms of afterMs) notifier.tapSymbol(2, onset + ms);
+    expect(ids()).toEqual([1, 2]);
+    presentations.report(presentedAfterMs === null ? null : onset + presentedAfterMs);
+    expect(ids()).toEqual(left);
+    const judged = vi.mocked(HapticFeedbackUtil.heavyImpact).mock.calls.length;
+    expect(judged).toBe(left.length === 2 ? 0 : 1);
+  });
+
+  test('leaves a tap on an older symbol alone: that one is judged at once', () => {
+    const { notifier, onset, ids } = secondSpawn();
+    notifier.tapSymbol(1, onset + 2);
+    expect(ids()).toEqual([2]);
+  });
+});
+
 test('fifteen right taps win: the spawns stop, the save is asked for once, and play again starts afresh', async () => {
   for (const haptic of ['success', 'heavyImpact'] as const)
     vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
@@ -116,20 +158,20 @@ test('fifteen right taps win: the spawns stop, the save is asked for once, and p
   const { clock, notifier, spawns, completeGame } = setUp({ rng: rngFrom(() => 0) });
   notifier.attach();
   clock.advance(60 + SPAWN_MS);
-  notifier.tapSymbol(1); // before the third spawn no tap can be right
+  notifier.tapSymbol(1, clock.now()); // before the third spawn no tap can be right
   expect(notifier.state.score).toBe(0);
   expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
   clock.advance(2 * SPAWN_MS);
   for (let point = 1; point <= TARGET_SCORE; point++) {
     clock.advance(SPAWN_MS);
-    notifier.tapSymbol(notifier.state.symbols.at(-1)!.id);
+    notifier.tapSymbol(notifier.state.symbols.at(-1)!.id, clock.now());
   }
   expect(notifier.state.score).toBe(TARGET_SCORE);
   expect(HapticFeedbackUtil.success).toHaveBeenCalledTimes(TARGET_SCORE);
   expect(completeGame).toHaveBeenCalledExactlyOnceWith('focus_tunnel', 20);
   const won = notifier.state;
   clock.advance(10 * SPAWN_MS);
-  notifier.tapSymbol(won.symbols[0].id);
+  notifier.tapSymbol(won.symbols[0].id, clock.now());
   expect(notifier.state).toBe(won);
   expect(spawns).toHaveLength(18);
 

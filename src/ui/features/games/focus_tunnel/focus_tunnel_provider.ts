@@ -13,12 +13,18 @@
 // size change, React's development double render) moves nothing. The
 // fifteenth point ends the round, which stops the spawns; taps are ignored
 // from then on and while the awaited save runs.
+//
+// A tap on the newest symbol counts from the moment its spawn was presented:
+// one stamped before that was made to a board without it, and changes
+// nothing, though handled once the symbol was in the page. While that
+// presentation is still to be reported (a frame or two) the tap is held.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { Rng } from '../../../../utils/random';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { ReactionTimer } from '../../../core/games/reaction_timer';
 import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
 import {
   SPAWN_MS,
@@ -40,6 +46,8 @@ const SPAWN_WAIT: readonly SequenceStep[] = [{ ms: SPAWN_MS, label: 'spawn wait'
 
 export class FocusTunnelNotifier extends GameNotifier<FocusTunnelState> {
   readonly spawns = this.own(new StimulusSequencer(this.round));
+  /** The newest symbol, from its spawn's frame; a held page holds it on the board, and its onset stands. */
+  private readonly newest = this.own(new ReactionTimer({ label: 'symbol', keepsThroughHold: true }));
 
   constructor(private readonly deps: FocusTunnelDeps) {
     super(focusTunnelGame, deps, newFocusTunnelGame());
@@ -48,24 +56,34 @@ export class FocusTunnelNotifier extends GameNotifier<FocusTunnelState> {
 
   protected outcomeOf = focusTunnelStatus;
 
-  /** A tap on the symbol `id`, at touch-down; a symbol no longer on the board changes nothing. */
-  readonly tapSymbol = (id: number): void => {
+  /**
+   * A tap on the symbol `id`, at touch-down, stamped `pressMs` (the input's own time stamp); a symbol no
+   * longer on the board changes nothing, nor does a tap on the newest stamped before its spawn was presented.
+   */
+  readonly tapSymbol = (id: number, pressMs: number): void => {
+    if (id === this.state.spawned) this.newest.respond(pressMs, () => this.judgeTap(id));
+    else this.judgeTap(id);
+  };
+
+  private judgeTap(id: number): void {
     if (!this.round.acceptsInput) return;
     const { state, verdict } = tapSymbol(this.state, id);
     if (verdict === null) return;
     if (verdict === 'right') HapticFeedbackUtil.success();
     else HapticFeedbackUtil.heavyImpact();
     this.play(advanceSymbols(state));
-  };
+  }
 
   /** A new game in place: no points, an empty board and sequence, the first spawn 1.2 s on once it is drawn. */
   readonly playAgain = (): void => {
+    this.newest.clear();
     this.startRound(advanceSymbols(newFocusTunnelGame()));
     this.spawns.playOnceDrawn(SPAWN_WAIT, this.spawn);
   };
 
-  /** Runs on the frame a wait ends: the new symbol is drawn on it, and the next wait starts with it. */
-  private readonly spawn = (): void => {
+  /** Runs on the frame a wait ends, `frameMs`: the new symbol is drawn on it, and the next wait starts with it. */
+  private readonly spawn = (frameMs: number): void => {
+    this.newest.onset(frameMs);
     this.emit(advanceSymbols(spawnSymbol(this.state, this.deps.rng)));
     this.spawns.chain(SPAWN_WAIT, this.spawn);
   };

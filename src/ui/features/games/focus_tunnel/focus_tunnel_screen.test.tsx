@@ -39,6 +39,8 @@ async function open(brightness: Brightness = 'light') {
     </ThemeProvider>,
   );
   const { clock } = game.app;
+  // Input is stamped on the page's clock, as the browser stamps it.
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
   /** Icons in spawn order, noted as each symbol first shows. */
   const shown: string[] = [];
   const spawn = () => {
@@ -47,8 +49,10 @@ async function open(brightness: Brightness = 'light') {
     for (const s of symbols().reverse()) if (Number(s.dataset.symbol) > shown.length) shown.push(s.dataset.icon!);
     expect(shown).toHaveLength(before + 1);
   };
-  const press = (symbol: HTMLElement) => {
+  /** A touch going down on `symbol`, handled now; stamped now, or `agoMs` before. */
+  const press = (symbol: HTMLElement, agoMs = 0) => {
     const event = createEvent.pointerDown(symbol, { pointerType: 'touch' });
+    if (agoMs) Object.defineProperty(event, 'timeStamp', { value: clock.now() - agoMs });
     act(() => void fireEvent(symbol, event));
   };
   act(() => clock.advance(60));
@@ -79,6 +83,18 @@ test('under the development double render each spawn and tap moves the symbols o
   ]);
   fireEvent.click(symbols()[0], { detail: 1 }); // the click that follows a touch presses nothing
   expect(symbols()).toHaveLength(2);
+});
+
+test('a touch is judged at its own time stamp: one on the newest symbol made before it spawned takes nothing', async () => {
+  const { spawn, press } = await open();
+  for (let i = 0; i < 3; i++) spawn();
+  // Made half a spawn ago, handled now: the newest was not on the board then, the others were.
+  press(symbols()[0], SPAWN_MS / 2);
+  expect(symbols().map((s) => s.dataset.symbol)).toEqual(['3', '2', '1']);
+  press(symbols()[1], SPAWN_MS / 2);
+  expect(symbols().map((s) => s.dataset.symbol)).toEqual(['3', '1']);
+  press(symbols()[0]);
+  expect(symbols().map((s) => s.dataset.symbol)).toEqual(['1']);
 });
 
 test('right taps score, a symbol pressed from the keyboard hands the focus on; fifteen points open the dialog after the save', async () => {

@@ -169,7 +169,7 @@ const TunnelBoard = memo(function TunnelBoard({
     if (!pressed || id === undefined) return;
     focusWasOnBoard.current = !!pressed.parentElement?.contains(document.activeElement);
     lastPress.current = { ms, disc: discOf(pressed) };
-    notifier.tapSymbol(Number(id));
+    notifier.tapSymbol(Number(id), ms);
   });
   // The second touch of a double tap lands where the first took its symbol away, on a symbol that lay hidden
   // under it: that touch is not taken as a tap on what the player never saw.

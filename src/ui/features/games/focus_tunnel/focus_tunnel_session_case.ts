@@ -18,7 +18,8 @@ export function nextSpawn(n: FocusTunnelNotifier): void {
 }
 
 /** Taps the newest symbol on the board. */
-export const tapNewest = (n: FocusTunnelNotifier): void => n.tapSymbol(n.state.symbols.at(-1)?.id ?? 0);
+export const tapNewest = (n: FocusTunnelNotifier): void =>
+  n.tapSymbol(n.state.symbols.at(-1)?.id ?? 0, clocks.get(n)!.now());
 
 export const sessionCase: GameSessionCase<FocusTunnelNotifier> = {
   game: focusTunnelGame,
