@@ -22,6 +22,13 @@ afterEach(() => vi.restoreAllMocks());
 const cells = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
 const tray = () => [...document.querySelectorAll<HTMLElement>('[data-tray-item]')];
 const phase = () => document.querySelector<HTMLElement>('[data-phase]')!;
+/** The look the study line shows: its one look seen. */
+const shownLook = (line = phase()) => {
+  const seen = [...line.children].filter((look) => getComputedStyle(look).visibility !== 'hidden');
+  expect(seen).toHaveLength(1);
+  return seen[0] as HTMLElement;
+};
+const lineText = (line = phase()) => shownLook(line).textContent;
 /** The cell of each studied icon, by item. */
 const studied = () =>
   cells()
@@ -53,7 +60,7 @@ async function open() {
 test('the study shows the round and its icons; then the grid empties and the tray offers them', async () => {
   const { advance, place } = await open();
   expect(screen.getByRole('status')).toHaveTextContent('ROUND: 1 / 3');
-  expect(phase()).toHaveTextContent('MEMORIZE: 4 s');
+  expect(lineText()).toBe('MEMORIZE: 4 s');
   // The icons come up a couple of frames after the board.
   expect(studied()).toEqual([]);
   advance(100);
@@ -64,9 +71,9 @@ test('the study shows the round and its icons; then the grid empties and the tra
   expect(screen.queryByRole('group', { name: 'Tray icons' })).toBeNull();
   expect(tray()[0].closest('[inert]')).toHaveStyle({ opacity: HIDDEN_OPACITY });
   advance(3_000);
-  expect(phase()).toHaveTextContent('MEMORIZE: 1 s');
+  expect(lineText()).toBe('MEMORIZE: 1 s');
   advance(1_000);
-  expect(phase()).toHaveTextContent('PLACE ICONS');
+  expect(lineText()).toBe('PLACE ICONS');
   expect(cells().every((c) => c.dataset.item === undefined)).toBe(true);
   expect(tray().map((b) => b.getAttribute('aria-label'))).toEqual(['key', 'star', 'paw']);
   expect(screen.getByRole('group', { name: 'Tray icons' })).toBeVisible();
@@ -100,23 +107,26 @@ test('the study comes up, counts down and ends rendering nothing: the same cells
   advance(100);
   const targets = studied();
   expect(shownIcons()).toEqual(cells().map((c) => c.dataset.item ?? null));
-  const seen = [line.textContent];
+  const looks = [...line.children];
+  const seen = [lineText(line)];
   for (const ms of [1_000, 1_000, 1_000]) {
     advance(ms);
-    seen.push(line.textContent);
+    seen.push(lineText(line));
   }
   expect(seen).toEqual(['MEMORIZE: 4 s', 'MEMORIZE: 3 s', 'MEMORIZE: 2 s', 'MEMORIZE: 1 s']);
-  const studyColour = getComputedStyle(line).color; // red, then green for the placing
+  const studyColour = getComputedStyle(shownLook(line)).color; // red, then green for the placing
   expect(shownIcons().filter((icon) => icon !== null)).toHaveLength(targets.length);
   expect(counted.commits()).toBe(before);
   advance(1_000);
-  expect([line.dataset.phase, line.textContent, shownIcons().every((icon) => icon === null)]).toEqual([
+  expect([line.dataset.phase, lineText(line), shownIcons().every((icon) => icon === null)]).toEqual([
     'place',
     'PLACE ICONS',
     true,
   ]);
   expect(counted.commits()).toBe(before); // the placing's turn: the tray, standing, shown
-  expect(getComputedStyle(line).color).not.toBe(studyColour);
+  expect(getComputedStyle(shownLook(line)).color).not.toBe(studyColour);
+  // Every look stands where it stood: the seconds and the placing only moved the one seen.
+  expect([...line.children]).toEqual(looks);
   expect(cells()).toEqual(nodes);
   expect(phase()).toBe(line);
 });
@@ -125,7 +135,7 @@ test("the frames that show and hide the study's icons change the cells alone: th
   const { advance } = await open();
   const line = phase();
   const holder = tray()[0].closest<HTMLElement>('[style*="opacity"]')!;
-  const looks = () => [line.textContent, line.dataset.phase, holder.style.opacity];
+  const looks = () => [lineText(line), line.dataset.phase, holder.style.opacity];
   /** What the line and the tray show in the frame whose cells change, and in the two after it. */
   const fromFrameWhere = (changed: () => boolean) => {
     while (!changed()) advance(FRAME_MS);
@@ -175,5 +185,5 @@ test('a wrong cell ends the game as Game Over, recording nothing; play again is 
   expect(game.completeGame).not.toHaveBeenCalled();
   await game.playAgain();
   expect(screen.getByRole('status')).toHaveTextContent('ROUND: 1 / 3');
-  expect(phase()).toHaveTextContent('MEMORIZE: 4 s');
+  expect(lineText()).toBe('MEMORIZE: 4 s');
 });

@@ -33,14 +33,15 @@ import {
   layerOpacity,
   showFromLayer,
   showMarked,
+  STACKED_LOOKS_SX,
   useStimulusWrite,
-  writeText,
 } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   RELATIONAL_ITEMS,
   RELATIONAL_ROUNDS,
   RELATIONAL_SIDE,
+  RELATIONAL_STUDY_SECONDS,
   trayItems,
   type RelationalIconName,
   type RelationalMemoryState,
@@ -112,19 +113,38 @@ const countOf = (s: RelationalMemoryState) => `${s.phase} ${s.secondsLeft}`;
  */
 const PHASE_LATER_FRAMES = 2;
 
-/** Writes the study line as `s` has it. */
+/** Every look of the study line, by its `data-count`: each second of the study in red, the placing in green. */
+const COUNT_LOOKS = [
+  ...Array.from({ length: RELATIONAL_STUDY_SECONDS }, (_, i) => {
+    const seconds = RELATIONAL_STUDY_SECONDS - i;
+    return { count: String(seconds), text: `MEMORIZE: ${seconds} s`, color: RED };
+  }),
+  { count: 'place', text: 'PLACE ICONS', color: GREEN },
+] as const;
+
+/** The study line's looks in one place, laid out once, ending where the line ends as a single text would. */
+const COUNT_SX = { ...STACKED_LOOKS_SX, justifyItems: 'end', fontWeight: 700, whiteSpace: 'nowrap' } as const;
+
+/** Sets `element`'s data attribute `key` to `value`, where it holds another. */
+function setData(element: HTMLElement, key: string, value: string): void {
+  if (element.dataset[key] !== value) element.dataset[key] = value;
+}
+
+/** Writes the study line as `s` has it: its phase and seconds as data, and the look they show. */
 function writeCount(element: HTMLElement, s: RelationalMemoryState): void {
-  element.dataset.phase = s.phase;
-  element.dataset.secondsLeft = String(s.secondsLeft);
-  writeText(element, s.phase === 'place' ? 'PLACE ICONS' : `MEMORIZE: ${s.secondsLeft} s`);
+  setData(element, 'phase', s.phase);
+  setData(element, 'secondsLeft', String(s.secondsLeft));
+  showMarked(element, 'data-count', s.phase === 'place' ? 'place' : String(s.secondsLeft));
 }
 
 function Header({ notifier }: { readonly notifier: RelationalMemoryNotifier }) {
   const roles = useColorRoles();
   const round = useNotifier(notifier, (s) => s.round);
-  // The seconds and the phases are written, so the steps that count them render nothing. A round dealt
-  // already reads its first second; the study's start and end are written `PHASE_LATER_FRAMES` frames after
-  // them, so the frames that show and hide the icons change the cells alone. A deal is written at once.
+  // The seconds and the phases are written, so the steps that count them render nothing, and each look of the
+  // line stands laid out, so they lay nothing out either: a second's frame moves the line's shown look alone.
+  // A round dealt already reads its first second; the study's start and end are written `PHASE_LATER_FRAMES`
+  // frames after them, so the frames that show and hide the icons change the cells alone. A deal is written
+  // at once.
   const count = useStimulusWrite(notifier, countOf, (element, key) => {
     const phase = key.slice(0, key.indexOf(' '));
     const was = element.dataset.phase;
@@ -145,15 +165,13 @@ function Header({ notifier }: { readonly notifier: RelationalMemoryNotifier }) {
       <Box role="status" data-round={round} sx={{ fontWeight: 900, fontSize: 18, whiteSpace: 'nowrap' }}>
         {`ROUND: ${round} / ${RELATIONAL_ROUNDS}`}
       </Box>
-      <Box
-        ref={count}
-        sx={{
-          fontWeight: 700,
-          whiteSpace: 'nowrap',
-          color: tintedText(RED, roles.surface, 4.5),
-          '&[data-phase="place"]': { color: tintedText(GREEN, roles.surface, 4.5) },
-        }}
-      />
+      <Box ref={count} sx={COUNT_SX}>
+        {COUNT_LOOKS.map(({ count, text, color }) => (
+          <Box key={count} component="span" data-count={count} sx={{ color: tintedText(color, roles.surface, 4.5) }}>
+            {text}
+          </Box>
+        ))}
+      </Box>
     </Box>
   );
 }
