@@ -108,6 +108,19 @@ test('played by keys: Enter on a focused card answers, and the focus comes back 
   expect(document.activeElement).toBe(card(0));
 });
 
+test("a pick in the query's own frame: the pill goes from the playback's words to the verdict, never showing the query's", async () => {
+  const { advance } = await open();
+  advance(4 * 1400); // the query's frame
+  expect([screen.getAllByRole('button', { name: /^(leaf|sun)$/ }).length, pill().textContent]).toEqual([
+    2,
+    'MEMORIZE THE SEQUENCE ORDER',
+  ]);
+  fireEvent.click(card(0));
+  expect(pill()).toHaveTextContent('Correct order!');
+  advance(20);
+  expect([pill().textContent, status().dataset.recallStatus]).toEqual(['Correct order!', 'success']);
+});
+
 test('the bright items (lime, aqua, yellow) show at 3:1 or more on the light card', async () => {
   vi.mocked(TemporalOrderEngine.prototype.generateSequence).mockImplementation(() => [8, 9, 10, 14]);
   const { advance } = await open();
