@@ -27,9 +27,11 @@ const KEEPS_ROOM = 'data-keeps-room';
 
 /**
  * Shows `view` or takes it out of sight, reach and height (a view that keeps its room out of sight and reach
- * alone); a hidden view gives up the focus it holds.
+ * alone); a hidden view gives up the focus it holds. A view already so is left alone: a phase that keeps it
+ * (a timed step's, the red cell's end showing the pattern in the grid's view) writes nothing onto it.
  */
 function showView(view: HTMLElement, shown: boolean): void {
+  if (view.hasAttribute('aria-hidden') !== shown) return;
   if (!shown) blurWithin(view);
   view.style.visibility = shown ? '' : 'hidden';
   if (!view.hasAttribute(KEEPS_ROOM)) {

@@ -47,6 +47,8 @@ async function open() {
   return { game, advance, commits: counted.commits };
 }
 
+const CELL_IDS = Array.from({ length: 16 }, (_, cell) => String(cell));
+
 /** The phase line shown (the others stand in its place unseen). */
 const line = shownStatusText;
 
@@ -58,10 +60,15 @@ test("the grid is a picture named for having no red cell until its first: that c
   const grid = screen.getByRole('img', { name: 'No cell lit' });
   expect(grid.dataset.step).toBe('0');
   for (const img of screen.queryAllByRole('img')) expect(img).toHaveAccessibleName();
+  // Every cell given a colour of its own: one written over by the red cell's frame would lose it.
+  const cells = Array.from(grid.children as HTMLCollectionOf<HTMLElement>);
+  for (const cell of cells) cell.style.backgroundColor = 'rgb(1, 2, 3)';
   const watch = new MutationObserver(() => {});
   watch.observe(grid, { attributes: true });
   for (const cell of Array.from(grid.children)) watch.observe(cell, { attributes: true, attributeOldValue: true });
   act(() => game.app.clock.advance(3 * FRAME));
+  const kept = cells.filter((cell) => cell.style.backgroundColor === 'rgb(1, 2, 3)');
+  expect(kept.map((cell) => cell.dataset.cell)).toEqual(CELL_IDS.filter((cell) => cell !== '6'));
   const changed = watch
     .takeRecords()
     .filter((r) => (r.target as Element).getAttribute(r.attributeName!) !== r.oldValue)
@@ -108,6 +115,24 @@ test('a red cell twice, read out twice; the pattern with NO and YES; the recall 
   expect([stat('Length'), stat('Score')]).toEqual(['3', '5']);
   advance(RESULT_MS);
   expect(board().dataset.phase).toBe('showingGrid');
+});
+
+test("the red cell's end shows the pattern alone; its line comes the frame after, an answer's at once", async () => {
+  const { advance } = await open();
+  const seen = () => [board().dataset.phase, line()];
+  const frames: (string | null | undefined)[][] = [];
+  advance(RED_CELL_MS - 2 * FRAME);
+  for (let frame = 0; frame < 3; frame++) {
+    advance(FRAME);
+    frames.push(seen());
+  }
+  expect(frames).toEqual([
+    ['showingGrid', 'Memorize red cell location'],
+    ['showingSymmetry', 'Memorize red cell location'],
+    ['showingSymmetry', 'Is the pattern symmetrical?'],
+  ]);
+  tap('YES');
+  expect(seen()).toEqual(['showingGrid', 'Memorize red cell location']);
 });
 
 test('a wrong tap: "Try again!"; at the end a low score is "Game Over", no success and no record', async () => {
@@ -215,24 +240,26 @@ test("every red cell's read-out has its words set, unseen and unread, before the
   expect(document.querySelector('[aria-live="polite"]')!.textContent).toBe('');
 });
 
-test("the pattern to judge stands drawn, unseen, from the frame after its red cell lights: the cell's end only shows it, writing nothing into either, NO and YES within reach a task later", async () => {
+test("the pattern to judge stands drawn, unseen, from the frame after its red cell lights: the cell's end only shows it, writing nothing into either nor onto the phases' views, NO and YES within reach a task later", async () => {
   const { game, advance } = await open();
   const svg = document.querySelector<SVGSVGElement>('svg[data-pattern]')!;
   const grid = document.querySelector<HTMLElement>('[data-step]')!;
   const drawn = () => [svg.getAttribute('data-pattern'), svg.closest('[inert]') !== null];
+  const views = Array.from(document.querySelectorAll<HTMLElement>('[data-phase-view]'));
   /**
-   * The attributes written over `ms` of frames onto the pattern, and into the grid (its cells, its name; its own
-   * opacity and hiding are the layer's swap).
+   * The attributes written over `ms` of frames onto the pattern, into the grid (its cells, its name; its own
+   * opacity and hiding are the layer's swap) and onto the phases' views.
    */
   const written = (ms: number) => {
     const watch = new MutationObserver(() => {});
     watch.observe(svg, { subtree: true, attributes: true });
     for (const cell of Array.from(grid.children)) watch.observe(cell, { attributes: true });
     watch.observe(grid, { attributeFilter: ['role', 'aria-label', 'data-step'] });
+    for (const view of views) watch.observe(view, { attributes: true });
     advance(ms);
-    const names = watch
-      .takeRecords()
-      .map((r) => `${r.target === svg || svg.contains(r.target) ? 'pattern' : 'grid'} ${r.attributeName}`);
+    const partOf = (node: Node) =>
+      node === svg || svg.contains(node) ? 'pattern' : views.includes(node as HTMLElement) ? 'view' : 'grid';
+    const names = watch.takeRecords().map((r) => `${partOf(r.target)} ${r.attributeName}`);
     watch.disconnect();
     return [...new Set(names)].sort();
   };

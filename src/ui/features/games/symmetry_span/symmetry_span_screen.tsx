@@ -9,7 +9,8 @@
 // Every phase's view stands in the page from the start, in one place, and
 // the phase written onto the play area shows one of them (`usePhaseViews`);
 // the red cell, the pattern, its read-out and the outcome are written in,
-// and the phase line shows its phase's line, every line standing in it. A
+// and the phase line shows its phase's line, every line standing in it (the
+// pattern's a frame after the pattern, so the red cell's end shows it alone). A
 // red cell's frame, its end (the pattern) and the next trial's start render
 // nothing. The shown grid and the pattern share one view, both laid out in
 // it on layers of their own, the column holding the pattern's height
@@ -34,6 +35,7 @@ import { PhaseView, PhaseViews, usePhaseViews } from '../../../core/games/comple
 import { COMPACT_BELOW_PX, PlayArea } from '../../../core/games/play_area';
 import { SecondsLeftValue, StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { PhaseLine } from '../../../core/games/timed_round_frame_view';
+import { useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
   HIDDEN_OPACITY,
@@ -198,16 +200,24 @@ type Line = Exclude<SymmetrySpanState['phase'], 'result'> | 'right' | 'wrong';
 
 const lineOf = (s: SymmetrySpanState): Line =>
   s.phase === 'result' ? (s.lastRoundCorrect ? 'right' : 'wrong') : s.phase;
+const sameLine = (line: Line) => line;
 
-/** The phase's line: every phase's line stands in its place, each phase showing its own. */
+/** The pattern's line comes the frame after the pattern; every other line with what brings it. */
+const toldNow = (line: Line) => line !== 'showingSymmetry';
+
+/**
+ * The phase's line: every phase's line stands in its place, each phase showing its own. The pattern's comes a
+ * frame after the red cell's end that shows the pattern, which so shows the pattern alone.
+ */
 const Phase = memo(function Phase({ notifier }: { readonly notifier: SymmetrySpanNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
   const line = (text: string, color: number) => ({ text, color: pageText(color, roles) });
+  const told = useToldLater(notifier, lineOf, { frames: 1, atOnce: toldNow });
   return (
     <PhaseLine
-      notifier={notifier}
-      lineOf={lineOf}
+      notifier={told}
+      lineOf={sameLine}
       lines={{
         showingGrid: line(t.phaseMemorizeRedCell, StatusColors.red),
         showingSymmetry: line(t.phaseIsSymmetrical, StatusColors.amber),
@@ -316,6 +326,8 @@ const ShownGrid = memo(function ShownGrid({
     () => ({ lit: panelLook(StatusColors.red, true, roles), unlit: panelLook(roles.surface, true, roles) }),
     [roles],
   );
+  // The looks every cell was last written in: until the grid's first write in them, each cell is.
+  const writtenIn = useRef<typeof looks | null>(null);
   const ref = useStimulusWrite(
     notifier,
     // The grid stands hidden under the pattern with its red cell still on it: the cell's end only shows the
@@ -329,8 +341,12 @@ const ShownGrid = memo(function ShownGrid({
       // The grid is a picture from the start, named for its red cell or for having none, so a red cell's
       // frame renames it and changes nothing else on it.
       grid.setAttribute('aria-label', lit < 0 ? NO_CELL_LIT : `Red cell, ${placeOf(lit)}`);
+      const every = writtenIn.current !== looks;
+      writtenIn.current = looks;
       for (const cell of Array.from(grid.children) as HTMLElement[]) {
         const on = Number(cell.dataset.cell) === lit;
+        // The cell that lights and the one that goes out are written; the others stand as they were.
+        if (!every && !on && !cell.hasAttribute('data-lit')) continue;
         const look = on ? looks.lit : looks.unlit;
         cell.toggleAttribute('data-lit', on);
         cell.style.backgroundColor = look.fill;
