@@ -41,16 +41,20 @@ const isUnseen = (layer: HTMLElement) => [HIDDEN_OPACITY, '0'].includes(layer.st
 /** The blank's cover over a cell: the question mark on the blank's grey, on the blank's plane. */
 const coverOf = (cell: HTMLElement) =>
   document.querySelector<HTMLElement>(`[data-blank-cover="${cell.dataset.cell}"]`)!;
-/** The tile drawn under a cell, on the board's underlay: its grey, its edge and its marks. */
+/** The tile drawn under a cell, on the board's underlay: its grey and its edge. */
 const tileOf = (cell: HTMLElement) => document.querySelector<HTMLElement>(`[data-tile="${cell.dataset.cell}"]`)!;
+/** A cell's marks, over the swapped grid's plane: the selected look's and the swapped one's. */
+const marksOf = (cell: HTMLElement) => [
+  ...document.querySelectorAll<HTMLElement>(`[data-marks="${cell.dataset.cell}"] > [data-mark]`),
+];
 /** A cell's icon on the studied grid's plane and on the swapped grid's, under the cell. */
 const iconsOf = (cell: HTMLElement) => [
   ...document.querySelectorAll<SVGElement>(`[data-plane] > svg[data-glyph-cell="${cell.dataset.cell}"]`),
 ];
 /** The cell whose button, tile or icon `node` is (or is in). */
 const cellOfNode = (node: Element | null) => {
-  const part = node?.closest<HTMLElement>('[data-cell], [data-tile], [data-glyph-cell]');
-  return Number(part?.dataset.cell ?? part?.dataset.tile ?? part?.dataset.glyphCell);
+  const part = node?.closest<HTMLElement>('[data-cell], [data-tile], [data-marks], [data-glyph-cell]');
+  return Number(part?.dataset.cell ?? part?.dataset.tile ?? part?.dataset.marks ?? part?.dataset.glyphCell);
 };
 /** The MUI icon a cell shows ('StarRounded'): the cover's question mark, or the drawing its icon points at. */
 const drawnIcon = (cell: HTMLElement) => {
@@ -269,8 +273,10 @@ test('the looks the taps make fade in; the blank, the swapped grid and the next 
   const note = (moment: string, cell: HTMLElement) => {
     // The icon on show, or under the blank's cover the swapped grid's, which the recall uncovers.
     const [studied, swapped] = iconsOf(cell);
-    const parts = [...tileOf(cell).querySelectorAll(':scope > [data-mark]'), isOnShow(studied) ? studied : swapped];
-    expect(parts).toHaveLength(3);
+    // The marks carry the look's ink; the icon on show stands in the plain ink, never fading.
+    expect(getComputedStyle(isOnShow(studied) ? studied : swapped).transition).not.toContain('300ms');
+    const parts = marksOf(cell);
+    expect(parts).toHaveLength(2);
     const fading = parts.filter((part) => getComputedStyle(part).transition.includes('300ms')).length;
     seen.push(`${moment}: ${cell.dataset.look} ${fading === 0 ? false : fading === parts.length ? true : 'partly'}`);
   };
@@ -307,8 +313,7 @@ test('a swapped cell picked first passes from its selected mark to the swapped o
   const { advance, swapped } = await open();
   const [a, b] = swapped();
   const other = [0, 1, 2].find((c) => c !== a && c !== b)!;
-  const markOf = (cell: number, name: string) =>
-    tileOf(cells()[cell]).querySelector<HTMLElement>(`:scope > [data-mark="${name}"]`)!;
+  const markOf = (cell: number, name: string) => marksOf(cells()[cell]).find((mark) => mark.dataset.mark === name)!;
   /** The cell's look, each mark's opacity and how it changes (its transition). */
   const marks = (cell: number) =>
     [cells()[cell].dataset.look].concat(
@@ -327,7 +332,7 @@ test('a swapped cell picked first passes from its selected mark to the swapped o
   expect(marks(a)).toEqual(['plain', 'selected 0 at once', 'revealed 0 at once']);
 });
 
-test("every look keeps the cell's box: a selected or swapped cell's fill and 3 px ring show on a layer of their own", async () => {
+test("every look keeps the cell's box: a selected or swapped cell's fill, 3 px ring and inked icon show on a layer of their own", async () => {
   const { advance, swapped } = await open();
   /** A cell's look, its box's edges (border and padding widths), and the mark on show: its ring's width and colour. */
   const seen: string[] = [];
@@ -339,10 +344,18 @@ test("every look keeps the cell's box: a selected or swapped cell's fill and 3 p
         ])
         .map((width) => (!width || width === '0' ? '0px' : width))
         .join('/');
-    const marks = [...tileOf(cell).querySelectorAll<HTMLElement>(':scope > [data-mark]')];
+    const marks = marksOf(cell);
     expect(marks.map((mark) => mark.dataset.mark)).toEqual(['selected', 'revealed']);
     const onShow = marks.filter((mark) => mark.style.opacity === SHOWN_OPACITY);
     expect(marks.filter(isUnseen)).toHaveLength(marks.length - onShow.length);
+    // A mark on show draws the cell's swapped-grid icon over it, in the mark's own ink.
+    const [, swappedIcon] = iconsOf(cell);
+    for (const mark of onShow) {
+      expect(mark.querySelector('use')?.getAttribute('href')).toBe(
+        swappedIcon.querySelector('use')?.getAttribute('href'),
+      );
+      expect(getComputedStyle(mark).color).not.toBe(getComputedStyle(swappedIcon).color);
+    }
     const rings = onShow.map((mark) => {
       const ring = getComputedStyle(mark);
       return `${mark.dataset.mark} ${edges(ring)} ${ring.getPropertyValue('border-top-color')}`;
@@ -368,9 +381,7 @@ test("every look keeps the cell's box: a selected or swapped cell's fill and 3 p
     'plain 1px/0px ring none',
     'blank 1px/0px ring none',
   ]);
-  for (const cell of cells())
-    for (const mark of tileOf(cell).querySelectorAll(':scope > [data-mark]'))
-      expect(mark).toHaveAttribute('aria-hidden', 'true');
+  for (const cell of cells()) for (const mark of marksOf(cell)) expect(mark).toHaveAttribute('aria-hidden', 'true');
 });
 
 test('a step draws only the planes and marks it shows; those a later step shows are drawn ahead frames before it', async () => {
@@ -413,7 +424,7 @@ test('a step draws only the planes and marks it shows; those a later step shows 
   fireEvent.click(cells()[a]);
   const revealedAhead = () =>
     cells().flatMap((cell, i) =>
-      tileOf(cell).querySelector<HTMLElement>(':scope > [data-mark="revealed"]')!.style.opacity === ahead ? [i] : [],
+      marksOf(cell).find((mark) => mark.dataset.mark === 'revealed')!.style.opacity === ahead ? [i] : [],
     );
   expect(revealedAhead()).toEqual([a, b].sort());
   expect(layers()).toBe(
@@ -453,7 +464,8 @@ describe('the next grid is drawn ahead, out of sight, once a pair is answered: i
     const restyled = new Set<number>();
     const lookWrites = new MutationObserver((records) =>
       records.forEach((r) => {
-        if ((r.target as Element).matches('[data-cell], [data-tile]')) restyled.add(cellOfNode(r.target as Element));
+        if ((r.target as Element).matches('[data-cell], [data-tile], [data-marks]'))
+          restyled.add(cellOfNode(r.target as Element));
       }),
     );
     const moved = swapped();

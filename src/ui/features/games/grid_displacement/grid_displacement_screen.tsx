@@ -10,11 +10,14 @@
 // onto the chip and the cells (their name and data) as they come, so none
 // of them renders anything. What the cells show is drawn below them, on the
 // board's underlay, and the cells take the presses and draw the focus ring
-// and the press ripple over it: each cell's tile (its grey, its edge, and a
-// marked look's fill and ring on a layer of their own for each mark, shown
-// by their opacity), then a plane for each phase, each one layer shown by
-// its opacity: the studied grid's icons, the swapped grid's icons and the
-// blank's covers. An icon draws one of the drawings the grid defines once.
+// and the press ripple over it: each cell's tile (its grey and its edge),
+// then a plane for each phase, each one layer shown by its opacity: the
+// studied grid's icons, the swapped grid's icons and the blank's covers;
+// between the last two, each cell's marks (a marked look's opaque fill, its
+// ring and the cell's icon in its ink, on a layer of their own for each
+// mark, shown by their opacity), so marking a cell and the reveal change
+// layers' opacity alone. An icon draws one of the drawings the grid defines
+// once.
 // A phase's frame changes planes' opacity and restyles no cell: the swapped
 // grid is drawn on its plane out of sight, in a task after the frame that
 // put the grid up, and once a pair is answered the next grid is drawn ahead
@@ -379,10 +382,11 @@ const SLOT_SHAPE_SX = { borderRadius: '14px', boxSizing: 'border-box' } as const
 
 /**
  * What the cells show, drawn below them (the cells take the presses and draw the focus ring and the press
- * ripple over it): each cell's tile (its grey, its edge and its marks), then three planes over the tiles, one
- * for each phase, each one layer shown by its opacity: the studied grid's icons, the swapped grid's icons, and
- * the blank's covers (the question mark on the blank's grey). A phase's frame changes planes' opacity, and
- * restyles and repaints no cell; the planes a later step shows are drawn ahead a couple of frames after it.
+ * ripple over it): each cell's tile (its grey and its edge), then three planes over the tiles, one for each
+ * phase, each one layer shown by its opacity: the studied grid's icons, the swapped grid's icons, and the
+ * blank's covers (the question mark on the blank's grey), with the cells' marks over the swapped grid. A
+ * phase's frame changes planes' opacity, and restyles and repaints no cell; the planes a later step shows are
+ * drawn ahead a couple of frames after it.
  */
 function BoardUnderlay({ notifier, iconPx }: { readonly notifier: GridDisplacementNotifier; readonly iconPx: number }) {
   const roles = useColorRoles();
@@ -439,46 +443,63 @@ function BoardUnderlay({ notifier, iconPx }: { readonly notifier: GridDisplaceme
             data-tile={cell}
             sx={{
               ...SLOT_SHAPE_SX,
-              position: 'relative',
               backgroundColor: argb(grey),
               border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
-              // A marked look: its fill over the whole tile, edge and all, and its 3 px ring on the tile's edge;
-              // every look keeps the tile's box, so marking or unmarking a cell lays nothing out.
-              '& > [data-mark]': {
-                ...SLOT_SHAPE_SX,
-                position: 'absolute',
-                inset: '-1px',
-                borderWidth: `${MARK_RING_PX}px`,
-                borderStyle: 'solid',
-                willChange: 'opacity',
-                opacity: UNDRAWN_OPACITY,
-              },
-              '& > [data-mark="selected"]': { backgroundColor: argb(fillOf(ACCENT)), borderColor: argb(ACCENT) },
-              '& > [data-mark="revealed"]': { backgroundColor: argb(fillOf(GREEN)), borderColor: argb(GREEN) },
-              '&[data-fade] > [data-mark]': { transition: 'opacity 300ms' },
-              '&[data-handover] > [data-mark="selected"]': { transition: 'opacity 0s 300ms' },
             }}
-          >
-            {(['selected', 'revealed'] as const).map((mark) => (
-              <Box key={mark} data-mark={mark} aria-hidden />
-            ))}
-          </Box>
+          />
         ))}
       </Box>
       <Box data-plane="study" sx={plane('study')}>
         {icons()}
       </Box>
-      <Box
-        data-plane="recall"
-        sx={{
-          ...plane('recall'),
-          // The recall's marked cells draw their icon in the mark's ink, fading with the mark.
-          '& > [data-ink="selected"]': { color: tintedText(ACCENT, fillOf(ACCENT), 3) },
-          '& > [data-ink="revealed"]': { color: tintedText(GREEN, fillOf(GREEN), 3) },
-          '& > [data-fade]': { transition: 'color 300ms' },
-        }}
-      >
+      <Box data-plane="recall" sx={plane('recall')}>
         {icons()}
+      </Box>
+      {/* The marks over the swapped grid: a marked look's opaque fill over the whole tile, edge and all, its
+          3 px ring on the tile's edge and the cell's icon in the mark's ink, so the mark hides the unmarked
+          look under it and fades in over it; every look keeps the tile's box, and marking or unmarking a cell
+          lays out and repaints nothing. */}
+      <Box sx={SLOTS_SX}>
+        {cells.map((cell) => (
+          <Box
+            key={cell}
+            data-marks={cell}
+            sx={{
+              position: 'relative',
+              '& > [data-mark]': {
+                ...SLOT_SHAPE_SX,
+                position: 'absolute',
+                inset: 0,
+                display: 'grid',
+                placeItems: 'center',
+                borderWidth: `${MARK_RING_PX}px`,
+                borderStyle: 'solid',
+                willChange: 'opacity',
+                opacity: UNDRAWN_OPACITY,
+              },
+              '& > [data-mark="selected"]': {
+                backgroundColor: argb(fillOf(ACCENT)),
+                borderColor: argb(ACCENT),
+                color: tintedText(ACCENT, fillOf(ACCENT), 3),
+              },
+              '& > [data-mark="revealed"]': {
+                backgroundColor: argb(fillOf(GREEN)),
+                borderColor: argb(GREEN),
+                color: tintedText(GREEN, fillOf(GREEN), 3),
+              },
+              '&[data-fade] > [data-mark]': { transition: 'opacity 300ms' },
+              '&[data-handover] > [data-mark="selected"]': { transition: 'opacity 0s 300ms' },
+            }}
+          >
+            {(['selected', 'revealed'] as const).map((mark) => (
+              <Box key={mark} data-mark={mark} aria-hidden>
+                <SvgIcon data-glyph="icon" aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }}>
+                  <use />
+                </SvgIcon>
+              </Box>
+            ))}
+          </Box>
+        ))}
       </Box>
       <Box data-plane="blank" sx={plane('blank')}>
         {cells.map((cell) => (
@@ -506,14 +527,15 @@ function BoardUnderlay({ notifier, iconPx }: { readonly notifier: GridDisplaceme
 }
 
 /**
- * A cell's parts on the board's underlay: its tile and the tile's marks, and its icon on the study plane and on
- * the recall plane.
+ * A cell's parts on the board's underlay: its marks and their holder, and its icon on the study plane, on the
+ * recall plane and on each mark.
  */
 interface UnderlayParts {
-  readonly tile: HTMLElement;
+  readonly holder: HTMLElement;
   readonly marks: readonly HTMLElement[];
   readonly study: SVGElement;
   readonly recall: SVGElement;
+  readonly markIcons: readonly SVGElement[];
 }
 
 const underlayParts = new WeakMap<Element, UnderlayParts>();
@@ -521,14 +543,16 @@ const underlayParts = new WeakMap<Element, UnderlayParts>();
 /** The underlay parts of cell `cell`, whose button is `button`, looked up once. */
 function partsOf(button: HTMLElement, cell: number): UnderlayParts | null {
   const known = underlayParts.get(button);
-  if (known?.tile.isConnected) return known;
+  if (known?.holder.isConnected) return known;
   const board = button.parentElement;
   const part = <E extends Element>(selector: string) => board?.querySelector<E>(selector) ?? null;
-  const tile = part<HTMLElement>(`[data-tile="${cell}"]`);
+  const holder = part<HTMLElement>(`[data-marks="${cell}"]`);
   const study = part<SVGElement>(`[data-plane="study"] > [data-glyph-cell="${cell}"]`);
   const recall = part<SVGElement>(`[data-plane="recall"] > [data-glyph-cell="${cell}"]`);
-  if (!tile || !study || !recall) return null;
-  const parts = { tile, marks: [...tile.querySelectorAll<HTMLElement>(':scope > [data-mark]')], study, recall };
+  if (!holder || !study || !recall) return null;
+  const marks = [...holder.querySelectorAll<HTMLElement>(':scope > [data-mark]')];
+  const markIcons = marks.flatMap((mark) => [...mark.querySelectorAll<SVGElement>(':scope > svg')]);
+  const parts = { holder, marks, study, recall, markIcons };
   underlayParts.set(button, parts);
   return parts;
 }
@@ -591,7 +615,7 @@ const Cell = memo(function Cell({
       else setChanged(element, 'data-icon', GRID_ICONS[Number(shown)]);
       const parts = partsOf(element, cell);
       if (!parts) return;
-      const { tile, marks, study, recall } = parts;
+      const { holder, marks, study, recall, markIcons } = parts;
       // A look the player's taps make fades in; the blank, the swapped grid and the next grid show at once,
       // on the frame of their step, with no fade to restyle the cells frame after frame. Whether a look fades
       // is set as the look changes, so a cell whose look stays (its next icon drawn ahead, the next grid's
@@ -599,14 +623,14 @@ const Cell = memo(function Cell({
       const was = element.dataset.look ?? 'blank';
       if (was !== look) {
         const fades = phase === 'recall' && was !== 'blank';
-        tile.toggleAttribute('data-fade', fades);
+        holder.toggleAttribute('data-fade', fades);
         // A pick that the reveal marks swapped keeps its selected mark under the swapped one until that has
         // come in, so the fill and ring pass from one colour to the other without the grey showing through.
-        tile.toggleAttribute('data-handover', fades && was === 'selected' && look === 'revealed');
+        holder.toggleAttribute('data-handover', fades && was === 'selected' && look === 'revealed');
         element.dataset.look = look;
       }
-      // A marked look's fill and ring stand on layers of their own, one for each mark, shown by their opacity:
-      // marking a cell, the reveal and the next grid clearing the marks repaint no cell. Outside the recall
+      // A marked look (its fill, ring and inked icon) stands on a layer of its own, one for each mark, shown by
+      // its opacity: marking a cell, the reveal and the next grid clearing the marks repaint no cell. Outside the recall
       // they are undrawn; the selected marks are drawn ahead a couple of frames after the recall's own frame,
       // and the swapped ones with the press that answers the pair, before the reveal can show them.
       const raised = marks.filter((mark) => {
@@ -623,16 +647,11 @@ const Cell = memo(function Cell({
         });
       // The study plane draws the grid studied, and past the study the next one ahead, once it is known.
       if (studied !== '-') drawIcon(study, drawings, studied);
-      // The recall plane draws the swapped grid, its marked cells' icons in the mark's ink (fading with the
-      // mark's fill). While the grid is studied that plane is out of sight: it draws the swapped grid in a task
-      // after the frame that put the grid up, which then changes the planes' opacity alone.
+      // The recall plane draws the swapped grid, and the cell's marks its icon in their ink. While the grid is
+      // studied they are out of sight: they draw the swapped grid in a task after the frame that put the grid
+      // up, which then changes the planes' opacity alone.
       const drawRecall = () => {
-        const inked = look === 'selected' || look === 'revealed' ? look : null;
-        const fades = tile.hasAttribute('data-fade');
-        if (recall.hasAttribute('data-fade') !== fades) recall.toggleAttribute('data-fade', fades);
-        if (inked === null) recall.removeAttribute('data-ink');
-        else if (recall.dataset.ink !== inked) recall.dataset.ink = inked;
-        drawIcon(recall, drawings, swapped);
+        for (const icon of [recall, ...markIcons]) drawIcon(icon, drawings, swapped);
       };
       if (phase === 'study' && recall.querySelector('use')?.hasAttribute('href')) drawLater(drawRecall);
       else drawRecall();
