@@ -8,7 +8,8 @@
 // and the game says how it stands then.
 // Play again deals a new game in place, with the full time. Stimuli go
 // through `sequencer`, on painted frames; like the clock, it belongs to the
-// round, so nothing of a finished game runs in the next.
+// round, so nothing of a finished game runs in the next. A game may have its
+// clock's ticks shown, while stimuli play, on a frame that starts none.
 //
 //   class PebbleRushNotifier extends CountdownGameNotifier<PebbleRushState> {
 //     constructor(deps: PebbleRushDeps) {
@@ -30,6 +31,9 @@ export interface CountdownLength {
   readonly seconds: number;
   readonly endRule: ClockEndRule;
 }
+
+/** The longest a change of the time waits for a frame that starts no stimulus. */
+const SHOWN_BY_MS = 500;
 
 export abstract class CountdownGameNotifier<S extends { readonly isLoading: boolean }> extends GameNotifier<S> {
   /** The game's countdown; screens watch it for the time tile. */
@@ -60,6 +64,7 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
         startsOn: 'first-action',
         trials: trials && (() => trials(this.state)),
         onEnd: () => this.timeUp(),
+        showsTickOn: (show) => this.showTick(show),
       }),
     );
     this.sequencer = this.own(new StimulusSequencer(this.round));
@@ -73,6 +78,33 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
     this.unfollowClock = this.clock.store.subscribe((clock, previous) => {
       if (!this.movingClock && clock.secondsLeft !== previous.secondsLeft) this.clockMoved();
     });
+  }
+
+  /**
+   * Whether the clock's ticks are shown off the stimuli's frames (`showTick`); otherwise each shows as it
+   * comes. A game whose stimuli are to be presented with nothing else in their frame says so.
+   */
+  protected readonly ticksOffStimuli: boolean = false;
+
+  /**
+   * Has a game with `ticksOffStimuli` run `show` (a tick to be shown), while stimuli play, on the first frame
+   * that starts none, so the tick's text never shares a stimulus's frame; otherwise null, and the tick shows
+   * at once. Stimuli that leave no such frame for `SHOWN_BY_MS` (a stream of one- or two-frame steps) have it
+   * shown then all the same. The frame asked for is one with a frame at least before the next step: run
+   * before or after the sequencer's own callback in that frame, it starts no step either way.
+   */
+  private showTick(show: () => void): (() => void) | null {
+    if (!this.ticksOffStimuli || !this.sequencer.isPlaying) return null;
+    const cancels = [
+      this.sequencer.whenQuiet(this.sequencer.frameMs, () => shown()),
+      this.round.after(SHOWN_BY_MS, () => shown()),
+    ];
+    const cancel = () => cancels.forEach((c) => c());
+    const shown = () => {
+      cancel();
+      show();
+    };
+    return cancel;
   }
 
   private movingClock = false;

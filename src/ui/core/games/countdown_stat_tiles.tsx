@@ -23,7 +23,7 @@ export interface CountdownStatTilesProps {
 
 export function CountdownStatTiles({ clock, scoreLabel, score, valuePx }: CountdownStatTilesProps) {
   const t = useL10n();
-  const low = useNotifier(clock, (c) => c.secondsLeft <= LOW_TIME_SECONDS);
+  const low = useNotifier(clock, (c) => c.shownSecondsLeft <= LOW_TIME_SECONDS);
   return (
     <StatTileRow>
       <StatTile

@@ -26,6 +26,12 @@
 // A held page (hidden: the tab switched, the phone locked; or with the game's
 // help open over it) holds the countdown the same way until it is released:
 // time the player cannot play is not taken from them.
+//
+// What a screen shows of the time is `shownSecondsLeft`. A clock given
+// `showsTickOn` (a countdown game's, on a frame that starts no stimulus)
+// shows a tick there: its text and colour are then written in a frame of
+// their own, never in one that brings a stimulus up. A penalty or a bonus,
+// the player's own doing, shows at once.
 
 import { Notifier } from '../../../providers/notifier';
 import { pageHold } from '../animation/page_hold';
@@ -63,6 +69,11 @@ export interface GameClockConfig {
    * changed setting applies from the next round.
    */
   readonly trials?: () => number | null;
+  /**
+   * Where a tick's new time is shown: this has `show` run later, on a display frame that starts no stimulus,
+   * and returns its cancel; or returns null, and the tick shows as it comes (as it does without this).
+   */
+  readonly showsTickOn?: (show: () => void) => (() => void) | null;
 }
 
 export interface GameClockState {
@@ -70,6 +81,8 @@ export interface GameClockState {
   readonly phase: 'ready' | 'running' | 'over';
   /** Whole seconds left; stays at the configured time in trial mode. */
   readonly secondsLeft: number;
+  /** The seconds a screen shows: `secondsLeft`, taken by a clock with `showsTickOn` once a tick has had its frame. */
+  readonly shownSecondsLeft: number;
   /** Answers given this round (see `answer`). */
   readonly answers: number;
   /** The answers a trial-mode round lasts; null while the round is timed or not started. */
@@ -105,6 +118,8 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
   private dueAt = 0;
   /** The part of the current second still to run while no tick is scheduled. */
   private heldMs = TICK_MS;
+  /** The cancel of a tick waiting for its frame to be shown. */
+  private cancelShow: (() => void) | null = null;
   private readonly unsubscribe: () => void;
 
   constructor(
@@ -137,6 +152,7 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
 
   override dispose(): void {
     this.detach();
+    this.unshow();
     this.unsubscribe();
   }
 
@@ -159,6 +175,7 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
 
   private reset(): void {
     this.unschedule();
+    this.unshow();
     this.heldMs = TICK_MS;
     this.emit(fullTime(this.config));
     if (this.attached && this.startsOn === 'attach') this.start();
@@ -207,8 +224,24 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
     if (trials !== null && answers >= trials) this.finish('answers');
   }
 
-  private setSeconds(secondsLeft: number): void {
-    if (secondsLeft !== this.state.secondsLeft) this.emit({ ...this.state, secondsLeft });
+  private setSeconds(secondsLeft: number, ticked = false): void {
+    if (secondsLeft === this.state.secondsLeft) return;
+    if (ticked) this.cancelShow ??= this.config.showsTickOn?.(this.showTick) ?? null;
+    else this.unshow();
+    // A tick waiting for its frame is shown there, with the time as it stands then.
+    const shownSecondsLeft = this.cancelShow ? this.state.shownSecondsLeft : secondsLeft;
+    this.emit({ ...this.state, secondsLeft, shownSecondsLeft });
+  }
+
+  private readonly showTick = (): void => {
+    this.cancelShow = null;
+    const shownSecondsLeft = this.state.secondsLeft;
+    if (shownSecondsLeft !== this.state.shownSecondsLeft) this.emit({ ...this.state, shownSecondsLeft });
+  };
+
+  private unshow(): void {
+    this.cancelShow?.();
+    this.cancelShow = null;
   }
 
   private adjustable(): boolean {
@@ -220,7 +253,7 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
     this.cancelTick = null;
     const { secondsLeft } = this.state;
     const ends = this.config.endRule === 'finds-zero' ? secondsLeft <= 0 : secondsLeft <= 1;
-    this.setSeconds(Math.max(0, secondsLeft - 1));
+    this.setSeconds(Math.max(0, secondsLeft - 1), true);
     if (ends) {
       this.finish('time');
       return;
@@ -270,9 +303,7 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
   };
 }
 
-const fullTime = (config: GameClockConfig): GameClockState => ({
-  phase: 'ready',
-  secondsLeft: typeof config.seconds === 'function' ? config.seconds() : config.seconds,
-  answers: 0,
-  trials: null,
-});
+const fullTime = (config: GameClockConfig): GameClockState => {
+  const seconds = typeof config.seconds === 'function' ? config.seconds() : config.seconds;
+  return { phase: 'ready', secondsLeft: seconds, shownSecondsLeft: seconds, answers: 0, trials: null };
+};

@@ -122,6 +122,6 @@ export function GameScoreTimePanels<S extends { readonly score: number }>({
   readonly warningSeconds: number;
 }) {
   const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.shownSecondsLeft);
   return <ScoreTimePanels score={score} secondsLeft={secondsLeft} warningSeconds={warningSeconds} />;
 }

@@ -102,7 +102,7 @@ export function SecondsLeftValue({ clock }: { readonly clock: GameClock }) {
   return <WatchedValue notifier={clock} select={secondsLeftText} />;
 }
 
-const secondsLeftText = (c: GameClock['state']) => `${c.secondsLeft}s`;
+const secondsLeftText = (c: GameClock['state']) => `${c.shownSecondsLeft}s`;
 
 /**
  * A tile's value that follows `notifier` on its own (a timed game's score): a new value is written onto the
@@ -150,7 +150,7 @@ export interface ScoreTimeTilesProps {
 /** The score at one end of a row (announced as it changes) and the time left ("27s") at the other. */
 export function ScoreTimeTiles({ clock, score, scoreLabel, timeLabel, lowTimeBelow, timeColor }: ScoreTimeTilesProps) {
   const roles = useColorRoles();
-  const low = useNotifier(clock, (c) => c.secondsLeft < lowTimeBelow);
+  const low = useNotifier(clock, (c) => c.shownSecondsLeft < lowTimeBelow);
   return (
     <StatTileRow>
       <StatTile label={scoreLabel} value={score} color={roles.onSurface} live />
@@ -228,7 +228,7 @@ export function ScoreTrialsOrTimeTiles<S extends ScoreAndTrials>({
   const score = useNotifier(notifier, (s) => s.score);
   const isTrialMode = useNotifier(notifier, (s) => s.isTrialMode);
   const trials = useNotifier(notifier, (s) => `${s.totalTrials}/${s.maxTrials}`);
-  const hurry = useNotifier(notifier.clock, (c) => c.secondsLeft <= hurryFrom);
+  const hurry = useNotifier(notifier.clock, (c) => c.shownSecondsLeft <= hurryFrom);
   return (
     <StatTileRow>
       <StatTile label={labels.score} value={score} color={scoreColor} mutedLabel={mutedLabel} live valuePx={valuePx} />

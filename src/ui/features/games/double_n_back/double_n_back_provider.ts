@@ -32,6 +32,9 @@ export interface DoubleNBackDeps extends GameSessionDeps {
 }
 
 export class DoubleNBackNotifier extends CountdownGameNotifier<DoubleNBackState> {
+  /** The clock's second is shown on a frame that brings no stimulus up. */
+  protected override readonly ticksOffStimuli = true;
+
   constructor(private readonly deps: DoubleNBackDeps) {
     super(doubleNBackGame, deps, DOUBLE_N_BACK_SECONDS, doubleNBackLoadingState);
   }

@@ -66,12 +66,15 @@ test('the grid, letter, score and time; presses turn green; 11 points or more en
   expect(button('POSITION MATCH')).toHaveAttribute('aria-pressed', 'true');
   expect(button('LETTER MATCH')).toHaveAttribute('aria-pressed', 'false');
   advance(2500);
+  // The next stimulus takes the press away, a frame after its own.
   expect([grid().position, letter(), button('POSITION MATCH').getAttribute('aria-pressed')]).toEqual([
     '8',
     'B',
-    'false',
+    'true',
   ]);
-  advance(2500);
+  advance(A_FRAME);
+  expect(button('POSITION MATCH')).toHaveAttribute('aria-pressed', 'false');
+  advance(2500 - A_FRAME);
   // From here on the same stimulus again and again: a dual match each time from the fifth on.
   for (let i = 0; i < 8; i++) {
     tap('POSITION MATCH');
@@ -136,7 +139,7 @@ test('leaving mid-stream: the stream and the clock stop, no dialog opens and not
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('a new stimulus or a tick renders nothing and paints no cell or letter anew: the same grid lights its cell, the same status shows its letter, the press goes', async () => {
+test('a new stimulus or a tick renders nothing and paints no cell or letter anew: the same grid lights its cell, the same status shows its letter; its frame changes them alone, the press goes and the status reads it a frame later', async () => {
   stimuli = [
     { position: 0, letter: 'A' },
     { position: 8, letter: 'B' },
@@ -160,14 +163,29 @@ test('a new stimulus or a tick renders nothing and paints no cell or letter anew
   const spoken = new Set<Node | null>();
   let ticks = 0;
   const timeText = document.querySelector('[data-stat="Time"] [data-stat-value] [data-fit] > *')!.firstChild;
+  const changes = new MutationObserver(() => {});
+  changes.observe(document.body, { subtree: true, attributes: true, characterData: true, childList: true });
+  /** What a frame changed outside the grid and the letter's looks. */
+  const changedBeside = (records: MutationRecord[]) =>
+    records.flatMap(({ target }) =>
+      [panel, status, ...panel.children, ...status.querySelectorAll('[data-glyph]')].includes(target as Element)
+        ? []
+        : [target.nodeName],
+    );
   while (seen.length < 4) {
     const index = panel.dataset.index;
     const [before, time] = [counted.commits(), statShown('Time')];
+    changes.takeRecords();
     frame();
+    const changed = changes.takeRecords();
     // A tick renders nothing either: the seconds are written into the time's standing text.
     expect(counted.commits()).toBe(before);
     if (statShown('Time') !== time) ticks++;
     if (panel.dataset.index === index) continue;
+    // The stimulus's frame changes the grid and the letter alone: no time, score, button or spoken text.
+    expect(changedBeside(changed)).toEqual([]);
+    expect(position).toHaveAttribute('aria-pressed', 'true');
+    frame();
     const lit = Array.from(panel.children).flatMap((cell, at) => (cell.hasAttribute('data-lit') ? [at] : []));
     expect(lit).toEqual([Number(panel.dataset.position)]);
     expect(panel).toHaveAccessibleName(`Row ${Math.floor(lit[0]! / 3) + 1}, column ${(lit[0]! % 3) + 1}`);
@@ -191,7 +209,9 @@ test('a new stimulus or a tick renders nothing and paints no cell or letter anew
       'false',
       ...plain,
     ]);
+    act(() => position.click());
   }
+  changes.disconnect();
   expect(seen).toEqual(['8B', '3H', '3C', '5C']);
   expect([ticks, statShown('Time')]).toEqual([10, '50s']);
   expect(document.querySelector('[data-stat="Time"] [data-stat-value] [data-fit] > *')!.firstChild).toBe(timeText);

@@ -10,9 +10,10 @@
 // anew: every cell and every letter stands in the page from the start, each
 // letter and each cell's lit look on a layer of its own, kept painted while
 // hidden by its opacity, and the step writes which cell is lit (its lit look
-// fading in and out on its layer), which letter shows, the places and names,
-// and the text the letter's status reads. The score it brings is written two
-// frames later.
+// fading in and out on its layer), which letter shows, the places and names.
+// The text the letter's status reads and the buttons' pressed look it takes
+// away are written a frame later, and the score it brings two frames later,
+// so the stimulus's frame changes the grid and the letter alone.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -107,7 +108,7 @@ function Board({ notifier, title }: { readonly notifier: DoubleNBackNotifier; re
 function Stats({ notifier, compact }: { readonly notifier: DoubleNBackNotifier; readonly compact: boolean }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const low = useNotifier(notifier.clock, (c) => isTimeLow(c.secondsLeft));
+  const low = useNotifier(notifier.clock, (c) => isTimeLow(c.shownSecondsLeft));
   // The score changes as a stimulus replaces the one it scores: written in place two frames after it, so the
   // stimulus's frame paints nothing of it (and written again in another language).
   const scoreRef = useStimulusWrite(
@@ -159,8 +160,9 @@ function Stimulus({ notifier, area }: { readonly notifier: DoubleNBackNotifier; 
     (element, letter) => {
       element.dataset.letter = letter;
       showMarked(element, 'data-glyph', letter);
+      // The text the status reads lays out a box of its own: written a frame later, off the letter's frame.
       const spoken = element.querySelector('[data-spoken]');
-      if (spoken) writeText(spoken, letter);
+      if (spoken) afterFrames(notifier.round, 1, () => writeText(spoken, element.dataset.letter ?? ''));
     },
   );
   return (
@@ -283,11 +285,17 @@ function MatchButton({
     notifier,
     (s) => s[modality],
     (element, pressed) => {
-      const { fill, border } = panelLook(pressed ? fillUnderWhite(StatusColors.green) : roles.surface, true, roles);
-      element.setAttribute('aria-pressed', String(pressed));
-      element.style.backgroundColor = fill;
-      element.style.borderColor = border ?? 'transparent';
-      element.style.color = pressed ? '#ffffff' : argb(roles.onSurface);
+      const look = (shown: boolean) => {
+        const { fill, border } = panelLook(shown ? fillUnderWhite(StatusColors.green) : roles.surface, true, roles);
+        element.setAttribute('aria-pressed', String(shown));
+        element.style.backgroundColor = fill;
+        element.style.borderColor = border ?? 'transparent';
+        element.style.color = shown ? '#ffffff' : argb(roles.onSurface);
+      };
+      // A press shows at once; the next stimulus takes it away a frame after its own, which repaints the
+      // stimulus alone (a press in between keeps the button green).
+      if (pressed || element.getAttribute('aria-pressed') !== 'true') look(pressed);
+      else afterFrames(notifier.round, 1, () => look(notifier.state[modality]));
     },
     // Its colours are the theme's: written again in another.
     String(roles.surface),
