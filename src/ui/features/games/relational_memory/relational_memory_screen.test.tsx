@@ -97,7 +97,9 @@ test('the study comes up, counts down and ends rendering nothing: the same cells
   const shownIcons = () =>
     cells().map((c) => {
       const look = c.querySelector<HTMLElement>('[data-look]')!;
-      const marked = [...look.children].filter((i) => getComputedStyle(i).display !== 'none');
+      const marked = [...look.querySelector('[data-icons]')!.children].filter(
+        (i) => getComputedStyle(i).display !== 'none',
+      );
       return look.style.opacity === SHOWN_OPACITY && marked.length === 1
         ? marked[0].getAttribute('data-icon-of')
         : null;
@@ -131,12 +133,15 @@ test('the study comes up, counts down and ends rendering nothing: the same cells
   expect(phase()).toBe(line);
 });
 
-test("the frames that show and hide the study's icons change the cells alone: the line and the tray follow two frames on", async () => {
+test("the frames that show and hide the study's icons change their layers alone: the cells' names, the line and the tray follow two frames on", async () => {
   const { advance } = await open();
   const line = phase();
   const holder = tray()[0].closest<HTMLElement>('[style*="opacity"]')!;
-  const looks = () => [lineText(line), line.dataset.phase, holder.style.opacity];
-  /** What the line and the tray show in the frame whose cells change, and in the two after it. */
+  const layersShown = () =>
+    cells().filter((c) => c.querySelector<HTMLElement>('[data-look]')!.style.opacity === SHOWN_OPACITY).length;
+  const named = () => cells().filter((c) => /, (key|star|paw|umbrella|heart)$/.test(c.getAttribute('aria-label')!));
+  const looks = () => [lineText(line), line.dataset.phase, holder.style.opacity, studied().length, named().length];
+  /** What the line, the tray and the cells' names show in the frame whose layers change, and in the two after it. */
   const fromFrameWhere = (changed: () => boolean) => {
     while (!changed()) advance(FRAME_MS);
     const seen = [looks()];
@@ -146,18 +151,23 @@ test("the frames that show and hide the study's icons change the cells alone: th
     }
     return seen;
   };
-  expect(fromFrameWhere(() => studied().length > 0)).toEqual([
-    ['MEMORIZE: 4 s', 'dealt', HIDDEN_OPACITY],
-    ['MEMORIZE: 4 s', 'dealt', HIDDEN_OPACITY],
-    ['MEMORIZE: 4 s', 'study', HIDDEN_OPACITY],
+  expect(fromFrameWhere(() => layersShown() > 0)).toEqual([
+    ['MEMORIZE: 4 s', 'dealt', HIDDEN_OPACITY, 0, 0],
+    ['MEMORIZE: 4 s', 'dealt', HIDDEN_OPACITY, 0, 0],
+    ['MEMORIZE: 4 s', 'study', HIDDEN_OPACITY, 3, 3],
   ]);
   advance(3_800);
-  expect(fromFrameWhere(() => studied().length === 0)).toEqual([
-    ['MEMORIZE: 1 s', 'study', HIDDEN_OPACITY],
-    ['MEMORIZE: 1 s', 'study', HIDDEN_OPACITY],
-    ['PLACE ICONS', 'place', SHOWN_OPACITY],
+  expect(fromFrameWhere(() => layersShown() === 0)).toEqual([
+    ['MEMORIZE: 1 s', 'study', HIDDEN_OPACITY, 3, 3],
+    ['MEMORIZE: 1 s', 'study', HIDDEN_OPACITY, 3, 3],
+    ['PLACE ICONS', 'place', SHOWN_OPACITY, 0, 0],
   ]);
   expect(holder).not.toHaveAttribute('inert');
+  // A placing names its cell at once.
+  fireEvent.click(tray()[0]);
+  fireEvent.click(cells()[0]);
+  expect(cells()[0]).toHaveAccessibleName(/, key$/);
+  expect(cells()[0].dataset.item).toBe('0');
 });
 
 test('three right rounds win: the game title over its message, recorded once', async () => {

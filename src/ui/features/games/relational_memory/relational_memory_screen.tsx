@@ -230,16 +230,60 @@ const Grid = memo(function Grid({
 
 /**
  * A cell's icons in one place, the one marked `data-shown` alone in the layout: the mark moves at a deal or a
- * placing only, and the study's start and end, changing the layer's opacity, restyle the icons left out of the
- * layout no further than their own boxes.
+ * placing only.
  */
-const CELL_LOOKS_SX = {
+const CELL_ICONS_SX = {
   display: 'grid',
   placeItems: 'center',
   '& > *': { gridArea: '1 / 1' },
   '& > :not([data-shown])': { display: 'none' },
 } as const;
 
+/** A cell's layer and the icons standing on it, found once. */
+interface CellParts {
+  readonly layer: HTMLElement;
+  readonly icons: HTMLElement;
+}
+
+const cellParts = new WeakMap<Element, CellParts>();
+
+function partsOf(element: HTMLElement): CellParts {
+  let parts = cellParts.get(element);
+  if (!parts) {
+    const layer = element.querySelector<HTMLElement>(':scope > [data-look]')!;
+    parts = { layer, icons: layer.querySelector<HTMLElement>(':scope > [data-icons]')! };
+    cellParts.set(element, parts);
+  }
+  return parts;
+}
+
+/** Writes what cell `cell` is called and, as data for the browser flows, the icon it shows, as `s` has them. */
+function writeName(element: HTMLElement, cell: number, s: RelationalMemoryState): void {
+  const look = lookOf(cell)(s);
+  const item = Number(look.split(' ')[0]);
+  const entry = look.endsWith('true') ? RELATIONAL_ITEMS[item] : null;
+  if (entry) element.dataset.item = String(item);
+  else delete element.dataset.item;
+  element.setAttribute(
+    'aria-label',
+    cellLabel(
+      Math.floor(cell / RELATIONAL_SIDE),
+      cell % RELATIONAL_SIDE,
+      entry === null ? null : ICON_NAMES[entry.icon],
+    ),
+  );
+}
+
+/** Whether the cells are changing as the study starts or ends (the placing's first turn has no icon placed). */
+const studyTurn = (s: RelationalMemoryState): boolean =>
+  s.phase === 'study' || (s.phase === 'place' && s.placements.every((placed) => placed === null));
+
+/**
+ * A cell: its icons stand on a layer of their own (`data-look`), which holds them as one child, so the study's
+ * start and end, changing the layer's opacity, restyle the layer and that child alone, never each icon. The
+ * cell's name and data follow `PHASE_LATER_FRAMES` frames after the study's start and end, with the study line,
+ * so the frames that show and hide the icons change the layers alone; a deal or a placing writes them at once.
+ */
 const Cell = memo(function Cell({
   notifier,
   cell,
@@ -257,22 +301,12 @@ const Cell = memo(function Cell({
     lookOf(cell),
     (element, look) => {
       const item = Number(look.split(' ')[0]);
-      const shown = look.endsWith('true');
-      const icons = element.querySelector<HTMLElement>(':scope > [data-look]')!;
+      const { layer, icons } = partsOf(element);
       // The icon last marked stays so while nothing is to show: hiding is the layer's opacity alone.
       if (item !== -1) showMarked(icons, 'data-icon-of', String(item));
-      icons.style.opacity = layerOpacity(shown);
-      if (shown) element.dataset.item = String(item);
-      else delete element.dataset.item;
-      const entry = shown ? RELATIONAL_ITEMS[item] : null;
-      element.setAttribute(
-        'aria-label',
-        cellLabel(
-          Math.floor(cell / RELATIONAL_SIDE),
-          cell % RELATIONAL_SIDE,
-          entry === null ? null : ICON_NAMES[entry.icon],
-        ),
-      );
+      layer.style.opacity = layerOpacity(look.endsWith('true'));
+      if (!studyTurn(notifier.state)) writeName(element, cell, notifier.state);
+      else afterFrames(notifier.round, PHASE_LATER_FRAMES, () => writeName(element, cell, notifier.state));
     },
   );
   return (
@@ -290,22 +324,19 @@ const Cell = memo(function Cell({
         '&.Mui-focusVisible': { outline: `3px solid ${argb(ACCENT)}`, outlineOffset: '2px' },
       }}
     >
-      <Box
-        component="span"
-        aria-hidden
-        data-look
-        sx={{ ...CELL_LOOKS_SX, opacity: HIDDEN_OPACITY, willChange: 'opacity' }}
-      >
-        {RELATIONAL_ITEMS.map(({ icon, color }, item) => {
-          const Icon = ICONS[icon];
-          return (
-            <Icon
-              key={item}
-              data-icon-of={item}
-              sx={{ fontSize: iconPx, color: tintedText(color, roles.surface, 3) }}
-            />
-          );
-        })}
+      <Box component="span" aria-hidden data-look sx={{ opacity: HIDDEN_OPACITY, willChange: 'opacity' }}>
+        <Box component="span" data-icons sx={CELL_ICONS_SX}>
+          {RELATIONAL_ITEMS.map(({ icon, color }, item) => {
+            const Icon = ICONS[icon];
+            return (
+              <Icon
+                key={item}
+                data-icon-of={item}
+                sx={{ fontSize: iconPx, color: tintedText(color, roles.surface, 3) }}
+              />
+            );
+          })}
+        </Box>
       </Box>
     </ButtonBase>
   );
