@@ -124,7 +124,8 @@ test('the stream renders nothing: a step changes its view alone, the phase line 
     if (line.contains(e)) return 'line';
     return e.closest('[data-stat="TIME"]') ? null : e.tagName;
   };
-  const changed = () => [...new Set(changes.takeRecords().map((r) => partOf(r.target)))].filter((p) => p).sort();
+  const changed = () =>
+    [...new Set(changes.takeRecords().map((r) => partOf(r.target)))].filter((p): p is string => Boolean(p)).sort();
   // The announcement's step starts once the deal has been drawn, the frame after the next; it changes
   // nothing itself (the deal put the announcement up).
   expect(document.querySelector('[data-recall-key]')).toBeNull();
