@@ -24,8 +24,7 @@
 //   readonly press = (pressMs: number) => this.timer.respond(pressMs, (ms, onsetMs) => { ... });
 
 import { timingProbe } from '../../../utils/timing_probe';
-import { pageHold } from '../animation/page_hold';
-import type { SessionPart } from './game_notifier';
+import { HoldFollowingPart } from './hold_following_part';
 import { presentationSource } from './presentation_time';
 
 export interface ReactionTimerOptions {
@@ -48,14 +47,15 @@ interface Waiting {
   readonly pressMs?: number;
 }
 
-export class ReactionTimer implements SessionPart {
+export class ReactionTimer extends HoldFollowingPart {
   private onsetAt: number | null = null;
   /** Cancels the report of the onset's presentation while it is awaited. */
   private awaiting: (() => void) | null = null;
   private waiting: Waiting[] = [];
-  private unfollowHold: (() => void) | null = null;
 
-  constructor(private readonly options: ReactionTimerOptions = {}) {}
+  constructor(private readonly options: ReactionTimerOptions = {}) {
+    super();
+  }
 
   /** The onset of the stimulus up now (its frame's time until its presentation is known), or null when none is. */
   get onsetMs(): number | null {
@@ -129,20 +129,6 @@ export class ReactionTimer implements SessionPart {
     return reactionMs;
   }
 
-  attach(): void {
-    this.unfollowHold ??= pageHold.subscribe(this.followHold);
-  }
-
-  detach(): void {
-    this.unfollowHold?.();
-    this.unfollowHold = null;
-  }
-
-  dispose(): void {
-    this.detach();
-    this.clear();
-  }
-
   /** The frame of `frameMs` was presented at `presentedMs` (null: not known); held presses are judged. */
   private presented(frameMs: number, presentedMs: number | null): void {
     if (presentedMs !== null && this.onsetAt === frameMs) {
@@ -167,9 +153,9 @@ export class ReactionTimer implements SessionPart {
     for (const wait of waiting) wait.drop();
   }
 
-  private readonly followHold = (held: boolean): void => {
+  protected followHold(held: boolean): void {
     if (!held || this.onsetAt === null || this.options.keepsThroughHold) return;
     this.clear();
     this.options.onVoid?.();
-  };
+  }
 }

@@ -4,14 +4,14 @@
 // Unlike a `ReactionTimer` it asks for no presentation time, whose marker
 // would be drawn in its first frame beside its own change.
 
-import { pageHold } from '../animation/page_hold';
-import type { SessionPart } from './game_notifier';
+import { HoldFollowingPart } from './hold_following_part';
 
-export class ShowingWatch implements SessionPart {
+export class ShowingWatch extends HoldFollowingPart {
   private up = false;
-  private unfollowHold: (() => void) | null = null;
 
-  constructor(private readonly onVoid: () => void) {}
+  constructor(private readonly onVoid: () => void) {
+    super();
+  }
 
   /** It is on show, from its first frame. */
   start(): void {
@@ -23,23 +23,9 @@ export class ShowingWatch implements SessionPart {
     this.up = false;
   }
 
-  attach(): void {
-    this.unfollowHold ??= pageHold.subscribe(this.followHold);
-  }
-
-  detach(): void {
-    this.unfollowHold?.();
-    this.unfollowHold = null;
-  }
-
-  dispose(): void {
-    this.detach();
-    this.clear();
-  }
-
-  private readonly followHold = (held: boolean): void => {
+  protected followHold(held: boolean): void {
     if (!held || !this.up) return;
     this.up = false;
     this.onVoid();
-  };
+  }
 }
