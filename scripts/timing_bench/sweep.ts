@@ -59,6 +59,35 @@ async function playOn(page: Page, watched: readonly [string, string]): Promise<s
 }
 
 /**
+ * A driver that plays by the phase `watched` holds: `act` answers each phase (a press count back) once it is
+ * up, then the next phase or the completion dialog is waited for through the page's changes and the page left
+ * alone for the frames after it; the dialog is passed with PLAY AGAIN (`onNewGame` then) until `deadline`.
+ */
+async function playByPhase(
+  page: Page,
+  watched: readonly [string, string],
+  deadline: number,
+  act: (phase: string | null) => Promise<number>,
+  onNewGame: () => void = () => {},
+): Promise<number> {
+  let presses = 0;
+  await sleep(FIRST_LOOK_MS);
+  let [now, open] = [await phaseOf(page, watched), null as string | null];
+  while (Date.now() < deadline) {
+    if (open !== null) {
+      presses++;
+      [now, open] = [await playOn(page, watched), null];
+      onNewGame();
+      continue;
+    }
+    presses += await act(now);
+    [now, open] = await untilWritten(page, [[...watched, now], DIALOG], 15_000);
+    await sleep(CHANGE_LOOK_MS);
+  }
+  return presses;
+}
+
+/**
  * Waits in the page until one of `watched` (a selector, its attribute and the value it held) holds another
  * value (none counts as none), and returns what they hold. A mutation observer sees the change in the frame
  * that writes it; a wait polled from here would run its queries on the page's main thread, in the frames the
@@ -418,7 +447,6 @@ async function placeIcons(page: Page, deadline: number): Promise<number> {
  * round one that stayed, a wrong answer); the minute's end leads to PLAY AGAIN and a new game.
  */
 async function findMovedTokens(page: Page, deadline: number): Promise<number> {
-  let presses = 0;
   const phase = ['[data-od-phase]', 'data-od-phase'] as const;
   const tokens = page.locator('[data-od-board]:not([aria-hidden]) [data-token-id]:not([hidden])');
   const places = () =>
@@ -428,29 +456,17 @@ async function findMovedTokens(page: Page, deadline: number): Promise<number> {
         return [tokenId ?? '', `${tokenX},${tokenY}`];
       }),
     );
-  let studied = new Map<string, string>();
-  await sleep(FIRST_LOOK_MS);
-  let [now, open] = [await phaseOf(page, phase), null as string | null];
-  while (Date.now() < deadline) {
-    if (open !== null) {
-      presses++;
-      [now, open] = [await playOn(page, phase), null];
-      continue;
-    }
+  let [studied, rounds] = [new Map<string, string>(), 0];
+  // The study, the blank, the tokens' return and the verdict each come as a phase.
+  return playByPhase(page, phase, deadline, async (now) => {
     if (now === 'memorize') studied = new Map(await places());
-    else if (now === 'choice') {
-      const shown = await places();
-      const stayed = shown.filter(([id, place]) => studied.get(id) === place);
-      const moved = shown.find(([id, place]) => studied.get(id) !== place);
-      const [id] = (presses % 2 === 0 ? moved : stayed[0]) ?? shown[0] ?? [''];
-      presses += await pressIfUp(tokens.and(page.locator(`[data-token-id="${id}"]`)));
-    }
-    // The study, the blank, the tokens' return and the verdict: each waited for through the page's changes,
-    // and the page left alone for the frames after it.
-    [now, open] = await untilWritten(page, [[...phase, now], DIALOG], 15_000);
-    await sleep(CHANGE_LOOK_MS);
-  }
-  return presses;
+    if (now !== 'choice') return 0;
+    const shown = await places();
+    const stayed = shown.filter(([id, place]) => studied.get(id) === place);
+    const moved = shown.find(([id, place]) => studied.get(id) !== place);
+    const [id] = (rounds++ % 2 === 0 ? moved : stayed[0]) ?? shown[0] ?? [''];
+    return pressIfUp(tokens.and(page.locator(`[data-token-id="${id}"]`)));
+  });
 }
 
 /**
@@ -460,33 +476,23 @@ async function findMovedTokens(page: Page, deadline: number): Promise<number> {
  * AGAIN deals a new game.
  */
 async function findSwappedCells(page: Page, deadline: number): Promise<number> {
-  let presses = 0;
   const chip = ['[data-grid][data-phase]', 'data-phase'] as const;
   const cells = page.locator('[data-cell]');
   const icons = () => cells.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.icon ?? ''));
   let [studied, grids] = [[] as string[], 0];
-  await sleep(FIRST_LOOK_MS);
-  let [now, open] = [await phaseOf(page, chip), null as string | null];
-  while (Date.now() < deadline) {
-    if (open !== null) {
-      presses++;
-      [now, open] = [await playOn(page, chip), null];
-      continue;
-    }
+  // A new second of the study or the blank changes the chip's seconds alone: its phase is what is waited for,
+  // the reveal of a wrong pair and the next grid's study after it.
+  return playByPhase(page, chip, deadline, async (now) => {
     if (now === 'study') studied = await icons();
-    else if (now === 'recall') {
-      const shown = await icons();
-      const swapped = shown.flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
-      const stayed = shown.flatMap((icon, cell) => (icon === studied[cell] ? [cell] : []));
-      const pair = grids++ % 2 === 0 && swapped.length === 2 ? swapped : stayed.slice(0, 2);
-      for (const cell of pair) presses += await pressIfUp(cells.nth(cell));
-    }
-    // A new second of the study or the blank changes the chip's seconds alone: its phase is waited for, the
-    // reveal of a wrong pair and the next grid's study after it, and the page left alone for the frames after.
-    [now, open] = await untilWritten(page, [[...chip, now], DIALOG], 15_000);
-    await sleep(CHANGE_LOOK_MS);
-  }
-  return presses;
+    if (now !== 'recall') return 0;
+    const shown = await icons();
+    const swapped = shown.flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
+    const stayed = shown.flatMap((icon, cell) => (icon === studied[cell] ? [cell] : []));
+    const pair = grids++ % 2 === 0 && swapped.length === 2 ? swapped : stayed.slice(0, 2);
+    let presses = 0;
+    for (const cell of pair) presses += await pressIfUp(cells.nth(cell));
+    return presses;
+  });
 }
 
 /**
@@ -496,36 +502,23 @@ async function findSwappedCells(page: Page, deadline: number): Promise<number> {
  * new game.
  */
 async function chooseNovelCards(page: Page, deadline: number): Promise<number> {
-  let presses = 0;
   const phase = ['[data-dnms-phase]', 'data-dnms-phase'] as const;
   const cards = page.locator(
     '[data-dnms-phase="choice"] [data-panel="choice"]:not([inert]) [data-card-icon]:not([aria-disabled])',
   );
   const looks = (els: Element[]) =>
     els.map((e) => `${(e as HTMLElement).dataset.cardIcon} ${(e as HTMLElement).dataset.cardColor}`);
-  await sleep(FIRST_LOOK_MS);
-  let [now, open] = [await phaseOf(page, phase), null as string | null];
   let rounds = 0;
-  while (Date.now() < deadline) {
-    if (open !== null) {
-      presses++;
-      [now, open] = [await playOn(page, phase), null];
-      continue;
-    }
-    if (now === 'choice') {
-      const [sample] = await page.locator('[data-sample]').evaluateAll(looks);
-      const [icon, color] = (sample ?? '').split(' ');
-      const offered = (await cards.evaluateAll(looks)).map((look) => look.split(' '));
-      const novel = offered.findIndex(([i, c]) => i !== icon && c !== color);
-      const pick = rounds++ % 3 === 2 ? offered.findIndex((_, k) => k !== novel) : novel;
-      if (pick >= 0) presses += await pressIfUp(cards.nth(pick));
-    }
-    // The verdict, the sample and the delay: each waited for through the page's changes, and the page left
-    // alone for the frames after it.
-    [now, open] = await untilWritten(page, [[...phase, now], DIALOG], 15_000);
-    await sleep(CHANGE_LOOK_MS);
-  }
-  return presses;
+  // The verdict, the sample and the delay each come as a phase.
+  return playByPhase(page, phase, deadline, async (now) => {
+    if (now !== 'choice') return 0;
+    const [sample] = await page.locator('[data-sample]').evaluateAll(looks);
+    const [icon, color] = (sample ?? '').split(' ');
+    const offered = (await cards.evaluateAll(looks)).map((look) => look.split(' '));
+    const novel = offered.findIndex(([i, c]) => i !== icon && c !== color);
+    const pick = rounds++ % 3 === 2 ? offered.findIndex((_, k) => k !== novel) : novel;
+    return pick >= 0 ? pressIfUp(cards.nth(pick)) : 0;
+  });
 }
 
 /**
@@ -535,34 +528,30 @@ async function chooseNovelCards(page: Page, deadline: number): Promise<number> {
  * AGAIN deals a new game.
  */
 async function judgePatternsAndTapBack(page: Page, deadline: number): Promise<number> {
-  let presses = 0;
   let cells: string[] = [];
   const phase = ['[role="group"][data-phase]', 'data-phase'] as const;
   const mirrored = (p: string) => [0, 4, 8, 12].every((r) => p[r] === p[r + 3] && p[r + 1] === p[r + 2]);
-  await sleep(FIRST_LOOK_MS);
-  let [now, open] = [await phaseOf(page, phase), null as string | null];
-  while (Date.now() < deadline) {
-    if (open !== null) {
-      presses++;
-      [now, open] = [await playOn(page, phase), null];
-      cells = [];
-      continue;
-    }
-    if (now === 'showingSymmetry') {
-      cells.push((await page.locator('[data-lit]').getAttribute('data-cell', { timeout: 1000 })) ?? '0');
-      const pattern = (await page.locator('[data-pattern]').getAttribute('data-pattern', { timeout: 1000 })) ?? '';
-      presses += await pressIfUp(page.getByRole('button', { name: mirrored(pattern) ? 'YES' : 'NO', exact: true }));
-    } else if (now === 'recalling') {
+  // The red cell's end, the answer's next red cell, the recall's outcome and the next trial each come as a
+  // phase.
+  return playByPhase(
+    page,
+    phase,
+    deadline,
+    async (now) => {
+      if (now === 'showingSymmetry') {
+        cells.push((await page.locator('[data-lit]').getAttribute('data-cell', { timeout: 1000 })) ?? '0');
+        const pattern = (await page.locator('[data-pattern]').getAttribute('data-pattern', { timeout: 1000 })) ?? '';
+        return pressIfUp(page.getByRole('button', { name: mirrored(pattern) ? 'YES' : 'NO', exact: true }));
+      }
+      if (now !== 'recalling') return 0;
       const grid = page.locator('[data-phase-view="recalling"]');
+      let presses = 0;
       for (const cell of cells) presses += await pressIfUp(grid.locator(`[data-cell="${cell}"]`));
       cells = [];
-    }
-    // The red cell's end, the answer's next red cell, the recall's outcome and the next trial: each waited
-    // for through the page's changes, and the page left alone for the frames after it.
-    [now, open] = await untilWritten(page, [[...phase, now], DIALOG], 15_000);
-    await sleep(CHANGE_LOOK_MS);
-  }
-  return presses;
+      return presses;
+    },
+    () => (cells = []),
+  );
 }
 
 /**
