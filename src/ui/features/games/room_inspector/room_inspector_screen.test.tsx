@@ -28,6 +28,11 @@ const items = () => cells().map((c) => c.dataset.item);
 const status = () => document.querySelector<HTMLElement>('[data-phase]')!;
 /** The phase line's text on show (the line also holds its texts' shapes, hidden). */
 const statusText = () => status().querySelector(':scope > [data-room] > :last-child')?.textContent;
+/** The blink's cover over the room, standing just before the spinner's layer. */
+const cover = () =>
+  screen.getByRole('progressbar', { hidden: true }).parentElement!.previousElementSibling as HTMLElement;
+/** Whether the blink's cover is on show (the blink's own frame on). */
+const blinking = () => cover().style.opacity === '1';
 /** The face a cell shows, the other one standing hidden by its opacity; both out of the accessibility tree. */
 const faceOf = (cell: HTMLElement) => {
   const faces = [...cell.querySelectorAll<HTMLElement>(':scope > [data-face]')];
@@ -52,7 +57,7 @@ async function open() {
   const changedCell = () => {
     advance(NEXT_ROOM_MS);
     const studied = items();
-    advance(4_100 - NEXT_ROOM_MS);
+    advance(4_150 - NEXT_ROOM_MS);
     const changed = items().flatMap((item, cell) => (item !== studied[cell] ? [cell] : []));
     expect(changed).toHaveLength(1);
     return changed[0];
@@ -77,7 +82,7 @@ test('the study counts down, a spinner hides the room, then one piece has change
 });
 
 test('three right taps, a wrong one between, win after the save; a failed save still opens the dialog once', async () => {
-  const { game, changedCell } = await open();
+  const { game, advance, changedCell } = await open();
   const score = () => screen.getByRole('status');
   fireEvent.click(cells()[changedCell()]);
   expect(score()).toHaveTextContent('Score: 1 / 3');
@@ -92,6 +97,7 @@ test('three right taps, a wrong one between, win after the save; a failed save s
   await expectOneDialogAfterFailedSave(game, 'Well Done', 'Completed!');
   await game.playAgain();
   expect(score()).toHaveTextContent('Score: 0 / 3');
+  advance(NEXT_ROOM_MS);
   expect(statusText()).toBe('Studying room: 3 s');
 });
 
@@ -221,7 +227,7 @@ test("a piece to come is drawn ahead on its cell's hidden face, so the frame it 
     // Studied with nothing to come, no hidden face is drawn, so a frame changing the room composites none.
     expect(hiddenFaces()).toEqual(undrawn);
     const studied = items();
-    while (statusText() !== 'Shuffling...') advance(16);
+    while (!blinking()) advance(16);
     expect(hiddenFaces()).toEqual(undrawn);
     // A couple of frames into the blink the changed piece is drawn ahead, on the changed cell alone.
     advance(40);
@@ -280,15 +286,55 @@ test("the cover and the spinner are drawn unseen a couple of frames into the stu
   seen.push(layers());
   advance(50);
   seen.push(layers());
-  while (statusText() !== 'Shuffling...') advance(4);
+  while (!blinking()) advance(4);
   // The blink's frame shows the cover, which takes presses from the next frame on.
   seen.push(layers());
   advance(20);
   seen.push(layers());
-  advance(1_000);
+  advance(1_050);
   expect(statusText()).toBe('Spot the change!');
   seen.push(layers());
   // Shown, the cover stands whole, opaque, so that nothing under it is drawn.
   const [undrawn, faint, shown] = ['0 0 inert', `${HIDDEN_OPACITY} ${HIDDEN_OPACITY} inert`, `1 ${SHOWN_OPACITY}`];
   expect(seen).toEqual([undrawn, undrawn, faint, `${shown} inert`, shown, undrawn]);
+});
+
+test("a frame that changes the room changes nothing else: the phase line, the cells' names and the spinner follow", async () => {
+  const { advance } = await open();
+  const spinner = screen.getByRole('progressbar', { hidden: true });
+  const spinnerState = () =>
+    `${spinner.closest('[aria-hidden]') ? 'unnamed' : 'named'} ${spinner.parentElement!.hasAttribute('data-blink') ? 'moving' : 'still'}`;
+  const look = () => `${statusText()} | ${items().join(' ')} | ${spinnerState()}`;
+  const shownPieces = () =>
+    cells()
+      .map((cell) => faceOf(cell).dataset.piece ?? '')
+      .join(' ');
+  let pieces = '';
+  const changes: [string, () => boolean][] = [
+    ['blink', blinking],
+    ['back', () => !blinking()],
+    ['next room', () => shownPieces() !== pieces],
+  ];
+  const followed: string[] = [];
+  for (const [name, shows] of changes) {
+    if (name === 'next room') {
+      pieces = shownPieces();
+      fireEvent.click(cells()[0]);
+    }
+    // The look just before the room's frame, which that frame keeps.
+    let before = look();
+    while (!shows()) {
+      before = look();
+      advance(4);
+    }
+    expect(look(), name).toBe(before);
+    advance(40);
+    const named = items().every((item) => item !== undefined) ? 'named cells' : 'unnamed cells';
+    followed.push(`${statusText()} | ${named} | ${spinnerState()}`);
+  }
+  expect(followed).toEqual([
+    'Shuffling... | unnamed cells | named moving',
+    'Spot the change! | named cells | unnamed still',
+    'Studying room: 3 s | named cells | unnamed still',
+  ]);
 });

@@ -51,6 +51,7 @@ import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_boar
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRippleAhead } from '../../../core/games/ripple_ahead';
+import { useToldLater } from '../../../core/games/told_later';
 import {
   afterFrames,
   HIDDEN_OPACITY,
@@ -140,14 +141,21 @@ function Header({ notifier }: { readonly notifier: RoomInspectorNotifier }) {
   const roles = useColorRoles();
   const score = useNotifier(notifier, (s) => s.score);
   const target = useNotifier(notifier, (s) => s.targetScore);
-  const line = useStimulusWrite(notifier, phaseLineOf, (element, key) => {
-    const [phase, countdown, room] = key.split(' ');
-    element.dataset.phase = phase;
-    element.dataset.countdown = countdown;
-    element.dataset.room = room;
-    // Into the text held to its shape: a new second lays out nothing beyond it.
-    writeFittedText(element.firstElementChild as HTMLElement, roomStatus(phase as RoomPhase, Number(countdown)));
-  });
+  // A second of the study is its step's own change, written in its frame; a new room, the blink and the
+  // room's return are the room's, the line's words following them `PHASE_LATER_FRAMES` frames on.
+  const told = useToldLater(notifier, phaseLineOf, { frames: PHASE_LATER_FRAMES, atOnce: isStudySecond });
+  const line = useStimulusWrite(
+    told,
+    (key: string) => key,
+    (element, key) => {
+      const [phase, countdown, room] = key.split(' ');
+      element.dataset.phase = phase;
+      element.dataset.countdown = countdown;
+      element.dataset.room = room;
+      // Into the text held to its shape: a new second lays out nothing beyond it.
+      writeFittedText(element.firstElementChild as HTMLElement, roomStatus(phase as RoomPhase, Number(countdown)));
+    },
+  );
   return (
     <BoardHeaderRow spread>
       <Box
@@ -175,6 +183,18 @@ function Header({ notifier }: { readonly notifier: RoomInspectorNotifier }) {
 /** What the phase line shows: "<phase> <countdown> <room number>". */
 const phaseLineOf = (s: RoomInspectorState) => `${s.phase} ${s.countdown} ${s.roomNumber}`;
 
+/** Whether the line `key` shows is a later second of a room's study, the line's own step. */
+const isStudySecond = (key: string) => {
+  const [phase, countdown] = key.split(' ');
+  return phase === 'study' && Number(countdown) < ROOM_STUDY_SECONDS;
+};
+
+/**
+ * Frames after a frame that changes the room (a new room, the blink, the room back) in which the phase line and
+ * the cells' names take it, so that frame changes the room alone.
+ */
+const PHASE_LATER_FRAMES = 2;
+
 const Room = memo(function Room({
   notifier,
   side,
@@ -186,7 +206,7 @@ const Room = memo(function Room({
 }) {
   const roles = useColorRoles();
   // The cover and the spinner over it, each on a layer of its own, so the cover's opacity groups no other
-  // layer with it; the spinner's own mark sets its motion going, so the blink restyles the spinner alone.
+  // layer with it; the spinner's own mark sets its motion going, restyling the spinner alone.
   const cover = useStimulusWrite<RoomInspectorState, CoverStage, HTMLDivElement>(
     notifier,
     coverStageOf,
@@ -194,20 +214,27 @@ const Room = memo(function Room({
       const spinner = element.nextElementSibling as HTMLElement;
       const layers = [element, spinner];
       const shown = stage === 'shown';
-      // Hidden, the cover takes no press and the spinner is out of the accessibility tree. Shown, the cover
-      // takes presses from the frame after the blink's, which so restyles no more than the cover's opacity
-      // (a press before that goes to a cell, which the blink ignores all the same).
-      if (!shown) element.toggleAttribute('inert', true);
-      else
-        afterFrames(notifier.round, 1, () => {
-          if (coverStageOf(notifier.state) === 'shown') element.removeAttribute('inert');
-        });
-      if (shown) spinner.removeAttribute('aria-hidden');
-      else if (!spinner.hasAttribute('aria-hidden')) spinner.setAttribute('aria-hidden', 'true');
-      spinner.toggleAttribute('data-blink', shown);
+      const mounted = element.style.opacity === '';
       // Shown whole, the opaque cover hides every layer under it, which the compositor then leaves undrawn.
       setOpacity(element, shown ? '1' : UNDRAWN_OPACITY);
       setOpacity(spinner, shown ? SHOWN_OPACITY : UNDRAWN_OPACITY);
+      // Hidden, the cover takes no press from then on. Shown, it takes presses from the frame after the blink's
+      // (a press before that goes to a cell, which the blink ignores all the same), and the spinner is named and
+      // moves from then on, as it leaves the accessibility tree and stands still from the frame after the room's
+      // return: the frames that hide and show the room restyle no more than the two opacities.
+      if (!shown) element.toggleAttribute('inert', true);
+      const follow = () => {
+        if (shown) {
+          element.removeAttribute('inert');
+          spinner.removeAttribute('aria-hidden');
+        } else if (!spinner.hasAttribute('aria-hidden')) spinner.setAttribute('aria-hidden', 'true');
+        spinner.toggleAttribute('data-blink', shown);
+      };
+      if (mounted) follow();
+      else
+        afterFrames(notifier.round, 1, () => {
+          if ((coverStageOf(notifier.state) === 'shown') === shown) follow();
+        });
       if (stage !== 'ahead') return;
       // Drawn a couple of frames after the second's own frame, unseen, for the blink to show.
       afterFrames(notifier.round, LEAVE_LAYER_FRAMES, () => {
@@ -352,10 +379,16 @@ const Cell = memo(function Cell({
   const roles = useColorRoles();
   const isDark = useTheme().palette.mode === 'dark';
   const grey = isDark ? 0xff374151 : 0xffe5e7eb;
-  // The cell's name and data: what stands there, or nothing while the spinner hides the room.
-  const named = useStimulusWrite<RoomInspectorState, string | null, HTMLButtonElement>(
+  // The cell's name and data: what stands there, or nothing while the spinner hides the room, taken
+  // `PHASE_LATER_FRAMES` frames after the room's change.
+  const name = useToldLater(
     notifier,
-    (s) => (s.phase === 'blink' ? null : (pieceLabel(s.room[cell]) ?? 'empty')),
+    (s: RoomInspectorState) => (s.phase === 'blink' ? null : (pieceLabel(s.room[cell]) ?? 'empty')),
+    { frames: PHASE_LATER_FRAMES },
+  );
+  const named = useStimulusWrite<string | null, string | null, HTMLButtonElement>(
+    name,
+    (label) => label,
     (element, label) => {
       element.setAttribute('aria-label', cellLabel(Math.floor(cell / ROOM_SIDE), cell % ROOM_SIDE, label));
       if (label === null) element.removeAttribute('data-item');

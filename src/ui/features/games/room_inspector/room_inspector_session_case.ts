@@ -25,8 +25,11 @@ export function toRecall(n: RoomInspectorNotifier): void {
   if (n.state.phase !== 'recall') advance(n, ROOM_STUDY_SECONDS * 1000 + ROOM_BLINK_MS + 50);
 }
 
-/** How long after a tap its next room is surely on show: the press's two frames and a spare. */
-export const NEXT_ROOM_MS = 60;
+/**
+ * How long after a tap its next room is surely on show, its phase line and its cells' names too: the press's
+ * two frames, the two the words follow the room by, and a spare.
+ */
+export const NEXT_ROOM_MS = 100;
 
 /** A cell other than the changed one. */
 export const wrongCell = (n: RoomInspectorNotifier): number => (n.state.changedCell + 1) % ROOM_CELLS;
