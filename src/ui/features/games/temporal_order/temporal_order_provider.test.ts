@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { fakePresentations } from '../../../../test/fake_presentations';
 import { FRAME_MS, recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { NEXT_LEVEL_MS } from '../../../core/games/five_level_recall';
 import type { CompleteGame } from '../../../core/games/game_round';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import { passRound, showWholeSequence, temporalSession } from './temporal_order_session_case';
 
 beforeEach(() => {
@@ -12,6 +14,7 @@ beforeEach(() => {
 afterEach(() => {
   stopRecordingSteps();
   vi.restoreAllMocks();
+  setPresentationSource(undefined);
 });
 
 function started() {
@@ -43,11 +46,11 @@ test('each item shows 84 frames; the question comes 84 frames after the last ite
 test('a pick counts only while the question is on show; a right one passes 1,200 ms before the next round', () => {
   const { notifier: n, clock } = started();
   clock.advance(20);
-  n.selectOption(0); // during the playback
+  n.selectOption(0, clock.now()); // during the playback
   expect(n.state.selectedItem).toBeNull();
   showWholeSequence(n, clock);
-  n.selectOption(0);
-  n.selectOption(3); // in the pause
+  n.selectOption(0, clock.now());
+  n.selectOption(3, clock.now()); // in the pause
   expect(n.state).toMatchObject({ status: 'success', selectedItem: 0 });
   clock.advance(NEXT_LEVEL_MS - 1);
   expect(n.state.round).toBe(1);
@@ -78,7 +81,7 @@ test('a wrong pick ends the game at once, the pick kept; nothing is recorded', (
   const { notifier: n, clock, completeGame } = started();
   clock.advance(20);
   showWholeSequence(n, clock);
-  n.selectOption(3);
+  n.selectOption(3, clock.now());
   expect(n.state).toMatchObject({ status: 'failure', selectedItem: 3 });
   expect(n.round.info.outcome).toBe('lost');
   clock.advance(10_000);
@@ -114,7 +117,7 @@ test('play again deals the new game in a frame of its own, its first item two fr
   const { notifier: n, clock } = started();
   clock.advance(20);
   showWholeSequence(n, clock);
-  n.selectOption(3);
+  n.selectOption(3, clock.now());
   expect(n.state.status).toBe('failure');
   steps.length = 0;
   n.playAgain();
@@ -129,4 +132,38 @@ test('play again deals the new game in a frame of its own, its first item two fr
   toFrame(clock, dealtAt + 2);
   expect(n.state.currentIndexInSequence).toBe(0);
   expect(steps).toEqual([`item@${dealtAt + 2}×84`]);
+});
+
+// The query's frame was presented 4.5 ms after it began; the picks are handled before that is reported. The
+// right item is 0, the wrong one 3.
+describe('with the query presented a little after its frame began, a pick stamped before that is no pick', () => {
+  test.each<[string, [afterMs: number, item: number][], number | null, string, number | null]>([
+    ['stamped before the presentation', [[2, 0]], 4.5, 'questioning', null],
+    ["stamped before the query's frame", [[-3, 0]], 4.5, 'questioning', null],
+    ['stamped after it', [[5, 3]], 4.5, 'failure', 3],
+    [
+      'one stamped before it, then one after: the one after',
+      [
+        [2, 3],
+        [6, 0],
+      ],
+      4.5,
+      'success',
+      0,
+    ],
+    ['with the presentation unknown, stamped in the frame', [[2, 0]], null, 'success', 0],
+  ])('%s', (_, picks, presentedAfterMs, status, selectedItem) => {
+    const { notifier: n, clock } = started();
+    clock.advance(20);
+    const presentations = fakePresentations();
+    let onset = Number.NaN;
+    n.store.subscribe((now, before) => {
+      if (now.status === 'questioning' && before.status !== 'questioning') onset = clock.now();
+    });
+    showWholeSequence(n, clock);
+    for (const [afterMs, item] of picks) n.selectOption(item, onset + afterMs);
+    expect(n.state.selectedItem).toBeNull();
+    presentations.report(presentedAfterMs === null ? null : onset + presentedAfterMs);
+    expect(n.state).toMatchObject({ status, selectedItem });
+  });
 });

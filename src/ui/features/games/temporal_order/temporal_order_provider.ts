@@ -4,12 +4,18 @@
 // after the round is dealt), then asking its one question (drawn with the
 // sequence) 1.4 s after the last item came. A right answer passes the
 // round; a wrong one ends the game.
+//
+// A pick answers the query from the moment it is presented: one stamped
+// before that was made with the last item still on screen, and is ignored
+// as a pick during the playback is, though handled after the query's frame
+// began.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { FiveLevelRecallNotifier, RECALL_LEVELS } from '../../../core/games/five_level_recall';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { ReactionTimer } from '../../../core/games/reaction_timer';
 import {
   ROUNDS_PER_LEVEL,
   startTemporalOrderState,
@@ -30,6 +36,9 @@ export interface TemporalOrderDeps extends GameSessionDeps {
 }
 
 export class TemporalOrderNotifier extends FiveLevelRecallNotifier<TemporalOrderState> {
+  /** Up from the query's first frame until the pick: a press stamped before its presentation is no pick. */
+  private readonly queryTimer = this.own(new ReactionTimer({ label: 'query', keepsThroughHold: true }));
+
   constructor(private readonly deps: TemporalOrderDeps) {
     super(temporalOrderGame, deps, startTemporalOrderState);
   }
@@ -66,6 +75,7 @@ export class TemporalOrderNotifier extends FiveLevelRecallNotifier<TemporalOrder
   startRoundAt = (level: number, round: number, settle = false): void => {
     const sequence = this.deps.nextSequence(level + 3);
     const question = this.deps.nextQuestion(sequence);
+    this.queryTimer.clear();
     this.beginStage({ ...startTemporalOrderState, level, round, sequence, question, currentIndexInSequence: -1 });
     const play = () =>
       this.sequencer.play(
@@ -74,25 +84,36 @@ export class TemporalOrderNotifier extends FiveLevelRecallNotifier<TemporalOrder
           label: 'item',
           enter: () => this.emit({ ...this.state, currentIndexInSequence: i }),
         })),
-        () => this.transitionToQuestion(),
+        (endMs) => this.transitionToQuestion(endMs),
       );
     if (settle) this.round.nextFrame(play);
     else play();
   };
 
-  private transitionToQuestion(): void {
+  /** The query, on the frame of `frameMs` that ends the playback. */
+  private transitionToQuestion(frameMs: number): void {
+    this.queryTimer.onset(frameMs);
     this.play({ ...this.state, status: 'questioning' });
   }
 
-  /** The player's pick of one of the two items. */
-  selectOption = (item: number): void => {
+  /**
+   * The player's pick of one of the two items, pressed at `pressMs` (the input's own time stamp): ignored
+   * unless the query waits for a pick, and for a press stamped before the query was presented (while that
+   * is still to be reported, the pick is judged once it is).
+   */
+  selectOption = (item: number, pressMs: number): void => {
+    this.queryTimer.respond(pressMs, () => this.pick(item));
+  };
+
+  private pick(item: number): void {
     const s = this.state;
     if (!this.acceptsAnswer || !s.question) return;
+    this.queryTimer.clear();
     HapticFeedbackUtil.lightImpact();
     const picked = { ...s, selectedItem: item };
     if (item === s.question.correctAnswer) this.passStage(picked);
     else this.fail(picked);
-  };
+  }
 }
 
 export const temporalOrderNotifierProvider = screenProvider((ref) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
@@ -44,8 +44,10 @@ const playbackLayer = () => {
 /** The playback drawn as the rest of the page is, on no layer of its own. */
 const PLAYBACK_DRAWN = 'visible 1 auto';
 
+/** Opens the screen, its input stamped on the game's clock, as the browser stamps input on the page's. */
 async function open() {
   const game = await openGameScreen(<TemporalOrderScreen />);
+  vi.spyOn(performance, 'now').mockImplementation(() => game.app.clock.now());
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   // The round is dealt on the first frame, its first item up on the second.
   advance(40);
@@ -119,6 +121,25 @@ test("a pick in the query's own frame: the pill goes from the playback's words t
   expect(pill()).toHaveTextContent('Correct order!');
   advance(20);
   expect([pill().textContent, status().dataset.recallStatus]).toEqual(['Correct order!', 'success']);
+});
+
+test("a card's click and Enter on it are judged at their own time stamps: those made before the query showed pick nothing", async () => {
+  const { game, advance } = await open();
+  // To the query's frame itself.
+  advance(4 * 1400 - 40);
+  const query = document.querySelector('[data-view="question"]')!;
+  while (query.hasAttribute('aria-hidden')) advance(1);
+  /** `event` on `target`, stamped `ms` before now and handled now. */
+  const stampedBack = (target: HTMLElement, event: Event, ms: number) => {
+    Object.defineProperty(event, 'timeStamp', { value: game.app.clock.now() - ms });
+    fireEvent(target, event);
+  };
+  // Made while the last item was still up (the query's frame began a moment ago).
+  stampedBack(card(0), createEvent.click(card(0)), 5);
+  stampedBack(card(0), createEvent.keyDown(card(0), { key: 'Enter' }), 5);
+  expect(marks()).toEqual([null, null]);
+  stampedBack(card(0), createEvent.click(card(0)), 0);
+  expect(marks()).toEqual([null, 'right']);
 });
 
 test('the bright items (lime, aqua, yellow) show at 3:1 or more on the light card', async () => {

@@ -26,7 +26,7 @@ import RocketLaunchRounded from '@mui/icons-material/RocketLaunchRounded';
 import UmbrellaRounded from '@mui/icons-material/UmbrellaRounded';
 import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useRef, type RefObject } from 'react';
 import type { SvgIconComponent } from '../../../../data/game_metadata';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -46,6 +46,7 @@ import {
 } from '../../../core/games/use_stimulus_write';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
 import { useDrawnOutOfSight } from '../../../core/games/paired_associate_view';
+import { pressStamp } from '../../../core/input/timed_press';
 import { EcoRounded } from '../../../core/icon_substitutes';
 import {
   ROUNDS_PER_LEVEL,
@@ -126,7 +127,9 @@ const LAYER_AFTER_FRAMES = 6;
  * status writes which one shows (the other hidden in its place, out of reach of the focus, the pointer and
  * screen readers), so the playback's end renders neither. The query stands hidden on a layer kept painted
  * at a faint opacity: shown by its visibility, its card and both options were painted in the frame that
- * ends the playback, which then came up late. It leaves the layer a few frames after it has come up.
+ * ends the playback, which then came up late. It leaves the layer a few frames after it has come up, and
+ * its cards take presses from a task after the frame that shows it (lifting their `inert` in that frame
+ * restyled them and painted the query's layer anew for the page's hit-test regions).
  *
  * The playback is drawn as the rest of the page is while its items show, and goes onto a layer of its own
  * a few frames into the last one: its end then only fades that layer out, rather than painting the panel's
@@ -138,8 +141,9 @@ const RoundViews = memo(function RoundViews({ notifier }: { readonly notifier: T
     const sequence = stack.querySelector<HTMLElement>(':scope > [data-view="sequence"]')!;
     const question = stack.querySelector<HTMLElement>(':scope > [data-view="question"]')!;
     const asked = view === 'question';
-    // Only a change of the query's showing is written: the last item's frame leaves it as it stands.
-    if (asked === question.hasAttribute('aria-hidden')) showFromLayer(question, asked, notifier.round);
+    // Only a change of the query's showing is written: the last item's frame leaves it as it stands. The
+    // cards come within reach a task after the query's frame, which so restyles none of them.
+    if (asked === question.hasAttribute('aria-hidden')) showFromLayer(question, asked, notifier.round, 'task');
     if (asked) hidePlayback(sequence, notifier);
     else if (view === 'sequence') showPlayback(sequence);
     else
@@ -323,7 +327,13 @@ const querySeen = (s: TemporalOrderState): boolean => s.status !== 'showingSeque
 const QuestionView = memo(function QuestionView({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
   const roles = useColorRoles();
   const question = useDrawnOutOfSight(notifier, (s) => s.question, querySeen);
+  // The time stamp of the input that presses a card (its click, or the key), taken on the way to the card:
+  // a pick is judged by when it was made, not by when it is handled.
+  const pressedAt = useRef(0);
   if (!question) return null;
+  const stampInput = (event: { readonly timeStamp: number }) => {
+    pressedAt.current = pressStamp(event);
+  };
   const earlier = question.type === 'earlier';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', width: '100%', maxWidth: 440 }}>
@@ -344,9 +354,14 @@ const QuestionView = memo(function QuestionView({ notifier }: { readonly notifie
           </Box>
         </Box>
       </TangibleContainer>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '16px' }}>
-        <OptionCard notifier={notifier} item={question.firstOption} />
-        <OptionCard notifier={notifier} item={question.secondOption} />
+      <Box
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '16px' }}
+        onClickCapture={stampInput}
+        onKeyDownCapture={stampInput}
+        onKeyUpCapture={stampInput}
+      >
+        <OptionCard notifier={notifier} item={question.firstOption} pressedAt={pressedAt} />
+        <OptionCard notifier={notifier} item={question.secondOption} pressedAt={pressedAt} />
       </Box>
     </Box>
   );
@@ -359,7 +374,16 @@ const markOf = (s: TemporalOrderState, item: number): CardMark => {
   return item === s.question.correctAnswer ? 'right' : item === s.selectedItem ? 'wrong' : null;
 };
 
-function OptionCard({ notifier, item }: { readonly notifier: TemporalOrderNotifier; readonly item: number }) {
+function OptionCard({
+  notifier,
+  item,
+  pressedAt,
+}: {
+  readonly notifier: TemporalOrderNotifier;
+  readonly item: number;
+  /** The stamp of the input pressing a card. */
+  readonly pressedAt: RefObject<number>;
+}) {
   const roles = useColorRoles();
   const mark = useDrawnOutOfSight(notifier, (s) => markOf(s, item), querySeen);
   const Icon = ITEM_ICONS[item];
@@ -371,7 +395,7 @@ function OptionCard({ notifier, item }: { readonly notifier: TemporalOrderNotifi
       ariaLabel={TEMPORAL_ITEM_NAMES[item]}
       color={argb(fill)}
       padding={{ horizontal: 8, vertical: 16 }}
-      onPressed={() => notifier.selectOption(item)}
+      onPressed={() => notifier.selectOption(item, pressedAt.current)}
     >
       <Icon
         aria-hidden

@@ -40,7 +40,7 @@ export function showWholeSequence(n: TemporalOrderNotifier, clock: ManualClock):
 /** Answers the round on show right and waits out the pause after it and the frame that deals the next. */
 export function passRound(n: TemporalOrderNotifier, clock: ManualClock): void {
   showWholeSequence(n, clock);
-  n.selectOption(n.state.question!.correctAnswer);
+  n.selectOption(n.state.question!.correctAnswer, clock.now());
   clock.advance(NEXT_LEVEL_MS + 20);
 }
 
@@ -60,7 +60,7 @@ export const sessionCase: GameSessionCase<TemporalOrderNotifier> = {
   },
   lose: (n) => {
     showWholeSequence(n, clocks.get(n)!);
-    n.selectOption(n.state.question!.firstOption);
+    n.selectOption(n.state.question!.firstOption, clocks.get(n)!.now());
   },
   // Play again deals its first round in the next frame's callback.
   dealt: async (n) => clocks.get(n)!.advance(20),
