@@ -92,14 +92,17 @@ const watchDrawing = () => {
 const muiIcon = (name: string | undefined) =>
   name?.replace(/(^|_)([a-z])/g, (_, __: string, letter: string) => letter.toUpperCase());
 
+/** Two frames and a spare: how far a new phase's chip and cells' names follow the frame that shows its board. */
+const PHASE_LATER_MS = 40;
+
 async function open() {
   const game = await openGameScreen(<GridDisplacementScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   /** Notes the grid (a right pair's next one comes once its press has been drawn), runs the study and the blank out, and finds the two cells that swapped. */
   const swapped = () => {
-    advance(NEXT_GRID_MS);
+    advance(NEXT_GRID_MS + PHASE_LATER_MS);
     const studied = icons();
-    advance(7_100 - NEXT_GRID_MS);
+    advance(7_100 - NEXT_GRID_MS - PHASE_LATER_MS);
     const moved = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
     expect(moved).toHaveLength(2);
     return moved;
@@ -384,7 +387,7 @@ test("every look keeps the cell's box: a selected or swapped cell's fill, 3 px r
   for (const cell of cells()) for (const mark of marksOf(cell)) expect(mark).toHaveAttribute('aria-hidden', 'true');
 });
 
-test('a step draws only the planes and marks it shows; those a later step shows are drawn ahead frames before it', async () => {
+test("a step draws only the planes and marks it shows, those a later step shows drawn ahead frames before it; a phase's chip and names follow its board", async () => {
   const { advance } = await open();
   const opacities = (selector: string) => [
     ...new Set([...document.querySelectorAll<HTMLElement>(selector)].map((layer) => layer.style.opacity)),
@@ -394,28 +397,35 @@ test('a step draws only the planes and marks it shows; those a later step shows 
       ...['study', 'blank', 'recall'].map((name) => `${name} ${opacities(`[data-plane="${name}"]`)}`),
       ...['selected', 'revealed'].map((name) => `${name} ${opacities(`[data-mark="${name}"]`).sort().join('/')}`),
     ].join(', ');
-  /** The layers as the frame that writes `text` onto the chip leaves them, and a couple of frames later. */
-  const atStep = (text: string) => {
-    while (chipText() !== text) advance(4);
-    const onset = layers();
-    advance(40);
-    return [onset, layers()];
+  /** The layers, the chip and how many cells name an icon, as the frame where `starts` turns true leaves them. */
+  const seen = () => `${layers()} | ${chipText()} | ${cells().filter((cell) => cell.dataset.icon).length} named`;
+  const shows = (plane: string) => () =>
+    document.querySelector<HTMLElement>(`[data-plane="${plane}"]`)!.style.opacity === SHOWN_OPACITY;
+  /** What the step's own frame leaves, and what stands a couple of frames later. */
+  const atStep = (starts: () => boolean) => {
+    while (!starts()) advance(4);
+    const onset = seen();
+    advance(PHASE_LATER_MS);
+    return [onset, seen()];
   };
   const studied = icons();
   const [shown, ahead, hidden] = [SHOWN_OPACITY, HIDDEN_OPACITY, '0'];
-  expect(layers()).toBe(`study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden}`);
-  expect(atStep('Study: 4 s')).toEqual([
-    `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden}`,
-    `study ${shown}, blank ${ahead}, recall ${ahead}, selected ${hidden}, revealed ${hidden}`,
+  expect(seen()).toBe(
+    `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Study: 5 s | 9 named`,
+  );
+  // A new second is written onto the chip in its own frame.
+  expect(atStep(() => chipText() === 'Study: 4 s')).toEqual([
+    `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Study: 4 s | 9 named`,
+    `study ${shown}, blank ${ahead}, recall ${ahead}, selected ${hidden}, revealed ${hidden} | Study: 4 s | 9 named`,
   ]);
   // The swapped grid, drawn ahead through the blank too, stands out of the blank's own frame.
-  expect(atStep('Memorize! 2 s')).toEqual([
-    `study ${hidden}, blank ${shown}, recall ${hidden}, selected ${hidden}, revealed ${hidden}`,
-    `study ${hidden}, blank ${shown}, recall ${ahead}, selected ${hidden}, revealed ${hidden}`,
+  expect(atStep(shows('blank'))).toEqual([
+    `study ${hidden}, blank ${shown}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Study: 1 s | 9 named`,
+    `study ${hidden}, blank ${shown}, recall ${ahead}, selected ${hidden}, revealed ${hidden} | Memorize! 2 s | 0 named`,
   ]);
-  expect(atStep('Recall Phase')).toEqual([
-    `study ${hidden}, blank ${hidden}, recall ${shown}, selected ${hidden}, revealed ${hidden}`,
-    `study ${hidden}, blank ${hidden}, recall ${shown}, selected ${ahead}, revealed ${hidden}`,
+  expect(atStep(shows('recall'))).toEqual([
+    `study ${hidden}, blank ${hidden}, recall ${shown}, selected ${hidden}, revealed ${hidden} | Memorize! 1 s | 0 named`,
+    `study ${hidden}, blank ${hidden}, recall ${shown}, selected ${ahead}, revealed ${hidden} | Recall Phase | 9 named`,
   ]);
   // A wrong pair: with its press the next grid is drawn ahead, and the swapped mark on the two swapped cells.
   const [a, b] = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
@@ -432,9 +442,10 @@ test('a step draws only the planes and marks it shows; those a later step shows 
   );
   advance(60);
   expect(looks().filter((look) => look === 'revealed')).toHaveLength(2);
-  expect(atStep('Study: 5 s')).toEqual(
-    Array(2).fill(`study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden}`),
-  );
+  expect(atStep(shows('study'))).toEqual([
+    `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Recall Phase | 9 named`,
+    `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Study: 5 s | 9 named`,
+  ]);
 });
 
 test('the swapped grid stands drawn on a plane of its own: the study, the blank and the recall redraw no icon', async () => {
@@ -490,7 +501,7 @@ describe('the next grid is drawn ahead, out of sight, once a pair is answered: i
         }),
       );
     const painted = paints();
-    advance(toLastStep ? 1_600 : NEXT_GRID_MS);
+    advance((toLastStep ? 1_600 : NEXT_GRID_MS) + PHASE_LATER_MS);
     await Promise.resolve();
     expect(chipText()).toBe('Study: 5 s');
     expect(icons()).not.toEqual(before);

@@ -7,8 +7,10 @@
 // named by its place, its icon and whether it is selected; the page carries
 // each cell's icon as data for the browser flows, never which two swapped.
 // The seconds, the blank, the swapped grid and the next grid are written
-// onto the chip and the cells (their name and data) as they come, so none
-// of them renders anything. What the cells show is drawn below them, on the
+// onto the chip and the cells (their name and data), so none of them
+// renders anything: a second as it comes, a new phase's text and names two
+// frames after the frame that shows its board, which then changes the
+// board's layers alone. What the cells show is drawn below them, on the
 // board's underlay, and the cells take the presses and draw the focus ring
 // and the press ripple over it: each cell's tile (its grey and its edge),
 // then a plane for each phase, each one layer shown by its opacity: the
@@ -170,13 +172,14 @@ function Header({ notifier }: { readonly notifier: GridDisplacementNotifier }) {
   const roles = useColorRoles();
   const target = useNotifier(notifier, (s) => s.targetScore);
   const chip = blend(roles.outline, 0.22, roles.surface);
+  // A new second is the step's own change; a new phase is the board's, and the chip follows it
+  // `PHASE_LATER_FRAMES` frames on, so that frame changes the board alone. A new game's first grid, which
+  // comes with the dialog's play again rather than in a step's frame, is written at once.
   const ref = useStimulusWrite(notifier, chipOf, (element, key) => {
-    const [phase, timeLeft, grid] = key.split(' ');
-    element.dataset.phase = phase;
-    element.dataset.timeLeft = timeLeft;
-    element.dataset.grid = grid;
-    // Into the text held to the room of its shapes: a new second or phase lays out nothing beyond it.
-    writeFittedText(element.firstElementChild as HTMLElement, gridPhaseText(phase as GridPhase, Number(timeLeft)));
+    const [phase, , grid] = key.split(' ');
+    const was = element.dataset.phase;
+    if (was === undefined || was === phase || (grid === '1' && element.dataset.grid !== grid)) writeChip(element, key);
+    else afterFrames(notifier.round, PHASE_LATER_FRAMES, () => writeChip(element, chipOf(notifier.state)));
   });
   return (
     <BoardHeaderRow>
@@ -207,6 +210,22 @@ const CHIP_ROOM = (['study', 'blank', 'recall'] as const).map((phase) => gridPha
 
 /** What the chip shows: "<phase> <seconds left> <grid number>". */
 const chipOf = (s: GridDisplacementState) => `${s.phase} ${s.timeLeft} ${s.gridNumber}`;
+
+/**
+ * Frames after a phase's start (the study, the blank, the recall) that the chip and the cells' names and data
+ * take it: the phase's frame changes the board's planes alone.
+ */
+const PHASE_LATER_FRAMES = 2;
+
+/** Writes the chip as `key` (`chipOf`) has it: its phase, seconds and grid as data, and its text. */
+function writeChip(element: HTMLElement, key: string): void {
+  const [phase, timeLeft, grid] = key.split(' ');
+  element.dataset.phase = phase;
+  element.dataset.timeLeft = timeLeft;
+  element.dataset.grid = grid;
+  // Into the text held to the room of its shapes: a new second or phase lays out nothing beyond it.
+  writeFittedText(element.firstElementChild as HTMLElement, gridPhaseText(phase as GridPhase, Number(timeLeft)));
+}
 
 type CellLook = 'blank' | 'plain' | 'selected' | 'revealed';
 
@@ -606,13 +625,11 @@ const Cell = memo(function Cell({
     (s) => cellOf(s, cell),
     (element, entry) => {
       const [look, phase, studied, swapped, turn] = entry.split(' ') as [CellLook, GridPhase, string, string, MarkTurn];
-      const shown = phase === 'study' ? studied : phase === 'recall' ? swapped : null;
-      const name = shown === null ? null : ICON_NAMES[GRID_ICONS[Number(shown)]];
-      const state = look === 'selected' ? 'selected' : look === 'revealed' ? 'swapped' : null;
-      setChanged(element, 'aria-label', cellLabel(Math.floor(cell / GRID_SIDE), cell % GRID_SIDE, name, state));
-      setChanged(element, 'aria-pressed', String(look === 'selected' || look === 'revealed'));
-      if (shown === null) element.removeAttribute('data-icon');
-      else setChanged(element, 'data-icon', GRID_ICONS[Number(shown)]);
+      // A tap's look is named at once; a new phase's names follow the board with the chip.
+      const named = element.dataset.namedPhase;
+      if (named === undefined || named === phase) nameCell(element, cell, entry);
+      else afterFrames(notifier.round, PHASE_LATER_FRAMES, () => nameCell(element, cell, cellOf(notifier.state, cell)));
+      element.dataset.namedPhase = phase;
       const parts = partsOf(element, cell);
       if (!parts) return;
       const { holder, marks, study, recall, markIcons } = parts;
@@ -677,6 +694,18 @@ const Cell = memo(function Cell({
     />
   );
 });
+
+/** Writes cell `cell`'s name, whether it is pressed and its icon's data onto its button, as `entry` (`cellOf`) has them. */
+function nameCell(element: HTMLElement, cell: number, entry: string): void {
+  const [look, phase, studied, swapped] = entry.split(' ') as [CellLook, GridPhase, string, string];
+  const shown = phase === 'study' ? studied : phase === 'recall' ? swapped : null;
+  const name = shown === null ? null : ICON_NAMES[GRID_ICONS[Number(shown)]];
+  const state = look === 'selected' ? 'selected' : look === 'revealed' ? 'swapped' : null;
+  setChanged(element, 'aria-label', cellLabel(Math.floor(cell / GRID_SIDE), cell % GRID_SIDE, name, state));
+  setChanged(element, 'aria-pressed', String(look === 'selected' || look === 'revealed'));
+  if (shown === null) element.removeAttribute('data-icon');
+  else setChanged(element, 'data-icon', GRID_ICONS[Number(shown)]);
+}
 
 /** Sets `name` on `element` to `value` where it is another, so a value that stays writes nothing. */
 function setChanged(element: Element, name: string, value: string): void {
