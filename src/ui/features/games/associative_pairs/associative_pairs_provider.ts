@@ -8,7 +8,6 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { afterPressFrames } from '../../../core/games/after_press';
 import { FiveLevelRecallNotifier, RECALL_LEVELS } from '../../../core/games/five_level_recall';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import {
@@ -63,39 +62,26 @@ export class AssociativePairsNotifier extends FiveLevelRecallNotifier<Associativ
 
   /**
    * The player's pick for the question on show; ignored once one is picked. A right one is marked once the
-   * tap has been drawn (`afterPressFrames`), in the frame callback that starts its second on show, so that
-   * frame carries the mark alone and not the tap's own work (its focus and hover); taps until then are
-   * ignored too.
+   * tap has been drawn (`playOnceDrawn`), in the frame callback that starts its second on show, so that
+   * frame carries the mark alone and not the tap's own work (its focus and hover); taps until then, and in
+   * that second, are ignored too.
    */
   answerQuestion = (option: AssociativeOption): void => {
     const s = this.state;
     const question = currentQuestion(s);
-    if (!this.acceptsAnswer || s.selectedOption !== null || this.isAnswered || !question) return;
+    if (!this.acceptsAnswer || s.selectedOption !== null || this.sequencer.isPlaying || !question) return;
     HapticFeedbackUtil.lightImpact();
     if (option !== question.correctAnswer) {
       this.fail({ ...s, selectedOption: option });
       return;
     }
-    const round = this.round.info.id;
-    this.answeredIn = round;
-    afterPressFrames(this.round, () => {
-      if (this.answeredIn === round) this.answeredIn = null;
-      const mark = () => this.play({ ...this.state, selectedOption: option });
-      this.sequencer.play([{ ms: RIGHT_MARK_MS, label: 'right', enter: mark }], () => {
-        const now = this.state;
-        if (now.currentQuestionIndex + 1 >= now.questions.length) this.passStage(now);
-        else this.play({ ...now, currentQuestionIndex: now.currentQuestionIndex + 1, selectedOption: null });
-      });
+    const mark = () => this.play({ ...this.state, selectedOption: option });
+    this.sequencer.playOnceDrawn([{ ms: RIGHT_MARK_MS, label: 'right', enter: mark }], () => {
+      const now = this.state;
+      if (now.currentQuestionIndex + 1 >= now.questions.length) this.passStage(now);
+      else this.play({ ...now, currentQuestionIndex: now.currentQuestionIndex + 1, selectedOption: null });
     });
   };
-
-  /** The round a right answer was picked in, until its mark starts after the tap's frames. */
-  private answeredIn: number | null = null;
-
-  /** Whether the question on show has its right answer: picked and on its way, or its mark playing. */
-  private get isAnswered(): boolean {
-    return this.sequencer.isPlaying || this.answeredIn === this.round.info.id;
-  }
 }
 
 export const associativePairsNotifierProvider = screenProvider((ref) => {
