@@ -40,13 +40,24 @@ const ROUND = (round: number, from: number) => [
 
 test('each round is studied 4 × 60 frames, from the frames just after its deal; a right round deals the next', () => {
   const { n } = open();
-  expect(watch(n, 4200)).toEqual(ROUND(1, 2));
+  expect(watch(n, 4200)).toEqual(ROUND(1, 3));
   placeRight(n);
   expect(n.state).toMatchObject({ round: 2, phase: 'dealt', secondsLeft: 4, selected: null });
   expect(n.state.targets).toHaveLength(4);
   expect(n.state.placements.every((item) => item === null)).toBe(true);
   // Watched from the tap, between two frames.
   expect(watch(n, 4200)).toEqual(ROUND(2, 3));
+});
+
+test('the first study waits for the grid to be in the page, and a remounted grid starts none again', () => {
+  const n = relationalSession({ completeGame: vi.fn(async () => true) }, 5, false).notifier;
+  advance(n, 1000);
+  expect(n.state.phase).toBe('dealt');
+  n.onGridMounted();
+  expect(watch(n, 4200)).toEqual(ROUND(1, 3));
+  n.onGridMounted();
+  advance(n, 1000);
+  expect(n.state.phase).toBe('place');
 });
 
 test('taps during the study do nothing', () => {

@@ -4,6 +4,10 @@
 // its icons unseen, and they come up in the study's first frame once the
 // deal has been drawn (a few frames after the game opens, or after the tap
 // that put the last round's last icon back), so that frame shows them alone.
+// A study plays only with the grid in the page: the screen puts the grid in
+// once its side has been measured, some frames after the screen itself, and
+// tells the session (`onGridMounted`), so the game's first study waits for
+// the grid's layout to be drawn as every later one does.
 // A right round brings the next one at once, with a new study; the third
 // wins and a wrong cell loses, the placements left on show behind the
 // dialog. The study is a run of painted frames that belongs to its round:
@@ -35,10 +39,22 @@ export class RelationalMemoryNotifier extends GameNotifier<RelationalMemoryState
   /** Runs the study countdown on painted frames. */
   readonly sequencer = this.own(new StimulusSequencer(this.round));
 
+  /** Whether the screen's grid is in the page (`onGridMounted`); until it is, no study plays. */
+  private gridMounted = false;
+
   constructor(private readonly deps: RelationalMemoryDeps) {
     super(relationalMemoryGame, deps, startRound(deps.rng));
-    this.study();
   }
+
+  /**
+   * The screen's grid has gone into the page: a round dealt before is studied from now, once the grid has
+   * been drawn. Called again (the grid remounted), it does nothing.
+   */
+  readonly onGridMounted = (): void => {
+    if (this.gridMounted) return;
+    this.gridMounted = true;
+    if (this.state.phase === 'dealt') this.study();
+  };
 
   override readonly playAgain = (): void => {
     this.startRound(startRound(this.deps.rng));
@@ -71,9 +87,10 @@ export class RelationalMemoryNotifier extends GameNotifier<RelationalMemoryState
 
   /**
    * Shows the round dealt once its deal has been drawn (`playOnceDrawn`), counts the study down, then empties
-   * the grid for the placing.
+   * the grid for the placing. With no grid in the page yet, `onGridMounted` starts it.
    */
   private study(): void {
+    if (!this.gridMounted) return;
     this.sequencer.playOnceDrawn(
       countdownSteps(RELATIONAL_STUDY_SECONDS, (secondsLeft) =>
         this.emit({ ...this.state, phase: 'study', secondsLeft }),

@@ -78,6 +78,7 @@ test('the study shows the round and its icons; then the grid empties and the tra
   expect(tray().map((b) => b.getAttribute('aria-label'))).toEqual(['key', 'star', 'paw']);
   expect(screen.getByRole('group', { name: 'Tray icons' })).toBeVisible();
   expect(tray()[0].closest('[inert]')).toBeNull();
+  advance(50); // shown, the tray leaves its layer a couple of frames on
   expect(tray()[0].closest<HTMLElement>('[style*="opacity"]')!.style.opacity).toBe('1');
   // The picked icon is pressed; placed, it leaves the tray for its cell.
   fireEvent.click(tray()[1]);

@@ -15,7 +15,7 @@ import VpnKeyRounded from '@mui/icons-material/VpnKeyRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material';
-import { memo, type ComponentType } from 'react';
+import { memo, useLayoutEffect, type ComponentType } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -196,7 +196,9 @@ const lookOf =
  * marks the icon each cell is to show while the layer is hidden, and the study's start and end show and
  * hide that layer by its opacity, so they render, lay out and paint nothing; a placing marks and shows the
  * icon placed. Each writes the cell's name too. A cell's press has no ripple: the tap that puts a round's last
- * icon back starts the next study, whose first frames a ripple running on would redraw.
+ * icon back starts the next study, whose first frames a ripple running on would redraw. The grid goes in once
+ * the board's side is measured, frames after the screen, and tells the session so: the first study waits for
+ * it.
  */
 const Grid = memo(function Grid({
   notifier,
@@ -208,6 +210,7 @@ const Grid = memo(function Grid({
   readonly label: string;
 }) {
   const roles = useColorRoles();
+  useLayoutEffect(() => notifier.onGridMounted(), [notifier]);
   const cellPx = tileSide(side - 2 * (BOARD_PAD_PX + 1), RELATIONAL_SIDE, CELL_GAP_PX);
   const iconPx = Math.max(16, Math.min(48, Math.floor(cellPx * 0.55)));
   return (

@@ -37,12 +37,16 @@ export function placeRight(n: RelationalMemoryNotifier): void {
 export const emptyCell = (n: RelationalMemoryNotifier): number =>
   [...Array(RELATIONAL_CELLS).keys()].find((cell) => !n.state.targets.includes(cell))!;
 
-/** An attached session on a manual clock of its own, its cells drawn from `seed`. */
-export function relationalSession(deps: Parameters<GameSessionCase['create']>[0], seed = 5) {
+/**
+ * An attached session on a manual clock of its own, its cells drawn from `seed`; its grid in the page where
+ * `mounted`, as the screen puts it in.
+ */
+export function relationalSession(deps: Parameters<GameSessionCase['create']>[0], seed = 5, mounted = true) {
   const clock = new ManualClock();
   const notifier = new RelationalMemoryNotifier({ ...deps, clock, rng: seededRng(seed) });
   clocks.set(notifier, clock);
   notifier.attach();
+  if (mounted) notifier.onGridMounted();
   return { notifier, clock };
 }
 
