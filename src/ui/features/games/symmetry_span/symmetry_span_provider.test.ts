@@ -122,6 +122,37 @@ describe.each(['the deal', 'an answer', "a trial's start"] as const)('the frames
   });
 });
 
+test("the clock's seconds show on frames that light no red cell, each within half a second of its tick", () => {
+  const { clock, notifier } = setUp();
+  /** The display frame that paints a change made at `ms`. */
+  const paintedIn = (ms: number) => Math.ceil(ms / FRAME - 1e-6);
+  const [lit, ticks, shown] = [new Set<number>(), [] as number[], [] as number[]];
+  notifier.store.subscribe((now, before) => {
+    if (now.highlightedCell >= 0 && before.highlightedCell < 0) lit.add(paintedIn(clock.now()));
+  });
+  notifier.clock.store.subscribe((now, before) => {
+    if (now.secondsLeft !== before.secondsLeft) ticks.push(paintedIn(clock.now()));
+    if (now.shownSecondsLeft !== before.shownSecondsLeft) shown.push(paintedIn(clock.now()));
+  });
+  clock.advance(FRAME); // the deal: the ticks come on frames 61, 121, …
+  while (clock.now() < 60_000) {
+    while (notifier.state.phase !== 'showingSymmetry') {
+      if (notifier.state.phase === 'recalling')
+        for (const cell of notifier.state.sequence) notifier.onCellTapRecall(cell);
+      clock.advance(FRAME);
+    }
+    // Answered in the frame before the 58th of a second, so that the next red cell lights three frames on,
+    // as a tick comes.
+    const frame = Math.ceil(clock.now() / FRAME);
+    clock.advance((frame + ((((58 - frame) % 60) + 60) % 60)) * FRAME + FRAME / 2 - clock.now());
+    notifier.answerSymmetry(true);
+  }
+  clock.advance(1000);
+  expect(shown.filter((frame) => lit.has(frame))).toEqual([]);
+  expect(shown.length).toBe(ticks.length);
+  expect(shown.every((frame, i) => frame >= ticks[i] && frame - ticks[i] <= 30)).toBe(true);
+});
+
 test('a wrong recall tap ends the trial at once and shortens the next', () => {
   const { clock, notifier, trial } = setUp();
   clock.advance(FRAME);

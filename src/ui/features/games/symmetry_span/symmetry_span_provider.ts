@@ -45,6 +45,9 @@ export interface SymmetrySpanDeps extends GameSessionDeps {
 }
 
 export class SymmetrySpanNotifier extends CountdownGameNotifier<SymmetrySpanState> {
+  /** The clock's second is shown on a frame that lights no red cell. */
+  protected override readonly ticksOffStimuli = true;
+
   constructor(private readonly deps: SymmetrySpanDeps) {
     super(symmetrySpanGame, deps, SYMMETRY_SPAN_SECONDS, initialSymmetrySpanState);
   }

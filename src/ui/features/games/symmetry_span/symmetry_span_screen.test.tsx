@@ -5,7 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { RED_CELL_MS, RESULT_MS, SymmetrySpanEngine } from './symmetry_span_engine';
 import { SymmetrySpanScreen } from './symmetry_span_screen';
-import { SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { shownStatusText } from '../../../../test/stacked_status_queries';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -47,12 +47,12 @@ async function open() {
   return { game, advance, commits: counted.commits };
 }
 
-const CELL_IDS = Array.from({ length: 16 }, (_, cell) => String(cell));
-
 /** The phase line shown (the others stand in its place unseen). */
 const line = shownStatusText;
 
-test("the grid is a picture named for having no red cell until its first: that cell's frame writes its name and the cell alone", async () => {
+const CELL_IDS = Array.from({ length: 16 }, (_, cell) => String(cell));
+
+test("the grid is a picture named for having no red cell until its first: that cell's frame writes its name and the cell's red layer alone", async () => {
   const counted = commitCounted(<SymmetrySpanScreen />);
   const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(FRAME + 1));
@@ -60,22 +60,30 @@ test("the grid is a picture named for having no red cell until its first: that c
   const grid = screen.getByRole('img', { name: 'No cell lit' });
   expect(grid.dataset.step).toBe('0');
   for (const img of screen.queryAllByRole('img')) expect(img).toHaveAccessibleName();
-  // Every cell given a colour of its own: one written over by the red cell's frame would lose it.
-  const cells = Array.from(grid.children as HTMLCollectionOf<HTMLElement>);
-  for (const cell of cells) cell.style.backgroundColor = 'rgb(1, 2, 3)';
+  /** The cells whose red look stands at `opacity`. */
+  const looksAt = (opacity: string) =>
+    Array.from(grid.querySelectorAll<HTMLElement>('[data-red-look]'))
+      .filter((look) => look.style.opacity === opacity)
+      .map((look) => look.closest<HTMLElement>('[data-cell]')!.dataset.cell);
+  // The first red cell's look stands drawn unseen ahead of it; no other is drawn.
+  expect([looksAt(HIDDEN_OPACITY), looksAt('0')]).toEqual([['6'], CELL_IDS.filter((cell) => cell !== '6')]);
   const watch = new MutationObserver(() => {});
-  watch.observe(grid, { attributes: true });
-  for (const cell of Array.from(grid.children)) watch.observe(cell, { attributes: true, attributeOldValue: true });
+  watch.observe(grid, { attributes: true, attributeOldValue: true, subtree: true });
   act(() => game.app.clock.advance(3 * FRAME));
-  const kept = cells.filter((cell) => cell.style.backgroundColor === 'rgb(1, 2, 3)');
-  expect(kept.map((cell) => cell.dataset.cell)).toEqual(CELL_IDS.filter((cell) => cell !== '6'));
   const changed = watch
     .takeRecords()
     .filter((r) => (r.target as Element).getAttribute(r.attributeName!) !== r.oldValue)
-    .map((r) => `${(r.target as HTMLElement).dataset.cell ?? 'grid'} ${r.attributeName}`);
+    .map((r) => {
+      const target = r.target as HTMLElement;
+      const cell = target.closest<HTMLElement>('[data-cell]')?.dataset.cell;
+      const part = target.hasAttribute('data-red-look') ? ' red look' : '';
+      return `${cell ?? 'grid'}${part} ${r.attributeName}`;
+    });
   watch.disconnect();
   expect(screen.getByRole('img', { name: 'Red cell, Row 2, column 3' })).toBe(grid);
-  expect([...new Set(changed)].sort()).toEqual(['6 data-lit', '6 style', 'grid aria-label']);
+  expect([...new Set(changed)].sort()).toEqual(['6 data-lit', '6 red look style', 'grid aria-label']);
+  // The red look shows by its layer's opacity.
+  expect(looksAt(SHOWN_OPACITY)).toEqual(['6']);
 });
 
 test('a red cell twice, read out twice; the pattern with NO and YES; the recall with checks; the outcome', async () => {

@@ -21,14 +21,14 @@ import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
-import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fillUnderWhite, pageText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { panelLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { PhaseView, PhaseViews, usePhaseViews } from '../../../core/games/complex_span_phases';
@@ -39,6 +39,7 @@ import { useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
   HIDDEN_OPACITY,
+  SHOWN_OPACITY,
   showByOpacity,
   useJoinedRef,
   useStimulusWrite,
@@ -313,6 +314,27 @@ function GridOrPattern({
 /** The shown grid's name while no red cell is on it. */
 const NO_CELL_LIT = 'No cell lit';
 
+/**
+ * A cell of the shown grid: its unlit look, and over it its red look on a layer of its own. The red look of
+ * the cell to light next stands drawn unseen (too faint to see, yet rastered) from the step before, the
+ * answer or the trial's start; a red cell lights and goes out by that layer's opacity alone, so its frame
+ * paints and rasters nothing, a game's first red cell no more than any later one. The other red looks stand
+ * at no opacity, which the compositor leaves undrawn, so the frame that hides the grid blends no more than
+ * the grid and its one red cell.
+ */
+const CELL_SX = {
+  display: 'grid',
+  gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+  minWidth: 0,
+  minHeight: 0,
+  '& > *': { gridArea: '1 / 1', minWidth: 0, minHeight: 0 },
+  '& > [data-red-look]': { opacity: 0, willChange: 'opacity' },
+} as const;
+
+/** The cell whose red look is to stand ready: the one to light next while the grid shows with none lit, or -1. */
+const readyCell = (s: SymmetrySpanState) =>
+  s.phase === 'showingGrid' && s.highlightedCell < 0 ? (s.sequence[s.currentSequenceIndex] ?? -1) : -1;
+
 /** The 4x4 grid on which the red cells light, one a step; the lit cell is written in. */
 const ShownGrid = memo(function ShownGrid({
   notifier,
@@ -321,45 +343,38 @@ const ShownGrid = memo(function ShownGrid({
   readonly notifier: SymmetrySpanNotifier;
   readonly side: number;
 }) {
-  const roles = useColorRoles();
-  const looks = useMemo(
-    () => ({ lit: panelLook(StatusColors.red, true, roles), unlit: panelLook(roles.surface, true, roles) }),
-    [roles],
-  );
-  // The looks every cell was last written in: until the grid's first write in them, each cell is.
-  const writtenIn = useRef<typeof looks | null>(null);
   const ref = useStimulusWrite(
     notifier,
     // The grid stands hidden under the pattern with its red cell still on it: the cell's end only shows the
     // pattern, and the cell goes out with the answer, as the grid shows again.
-    (s) => (s.phase === 'showingSymmetry' ? null : `${s.currentSequenceIndex} ${litCell(s)}`),
+    (s) => (s.phase === 'showingSymmetry' ? null : `${s.currentSequenceIndex} ${litCell(s)} ${readyCell(s)}`),
     (grid, drawn) => {
       if (drawn === null) return;
       const lit = litCell(notifier.state);
+      const ready = readyCell(notifier.state);
       const step = String(notifier.state.currentSequenceIndex);
       if (grid.dataset.step !== step) grid.dataset.step = step;
       // The grid is a picture from the start, named for its red cell or for having none, so a red cell's
       // frame renames it and changes nothing else on it.
       grid.setAttribute('aria-label', lit < 0 ? NO_CELL_LIT : `Red cell, ${placeOf(lit)}`);
-      const every = writtenIn.current !== looks;
-      writtenIn.current = looks;
       for (const cell of Array.from(grid.children) as HTMLElement[]) {
-        const on = Number(cell.dataset.cell) === lit;
+        const id = Number(cell.dataset.cell);
+        const on = id === lit;
         // The cell that lights and the one that goes out are written; the others stand as they were.
-        if (!every && !on && !cell.hasAttribute('data-lit')) continue;
-        const look = on ? looks.lit : looks.unlit;
-        cell.toggleAttribute('data-lit', on);
-        cell.style.backgroundColor = look.fill;
-        cell.style.borderColor = look.border ?? 'transparent';
+        if (on !== cell.hasAttribute('data-lit')) cell.toggleAttribute('data-lit', on);
+        const look = (cell.lastElementChild as HTMLElement).style;
+        const opacity = on ? SHOWN_OPACITY : id === ready ? HIDDEN_OPACITY : '0';
+        if (look.opacity !== opacity) look.opacity = opacity;
       }
     },
-    // A render in another theme draws every cell in its surface: the lit one is written again.
-    `${roles.surface} ${roles.outline}`,
   );
   return (
     <Box ref={ref} role="img" aria-label={NO_CELL_LIT} sx={{ ...gridSx, width: side, height: side }}>
       {CELLS.map((cell) => (
-        <TangibleContainer key={cell} aria-hidden data-cell={cell} showBorder radius={12} padding={0} />
+        <Box key={cell} aria-hidden data-cell={cell} sx={CELL_SX}>
+          <TangibleContainer showBorder radius={12} padding={0} />
+          <TangibleContainer data-red-look color={StatusColors.red} showBorder radius={12} padding={0} />
+        </Box>
       ))}
     </Box>
   );
