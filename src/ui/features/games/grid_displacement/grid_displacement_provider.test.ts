@@ -81,6 +81,17 @@ test('a wrong pair is revealed for 90 frames, taking no taps, and then the next 
   expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
 });
 
+// A tap stamped before the swapped grid's frame was made to the blank, though it is handled in the recall.
+test.each<[string, number, string, readonly number[]]>([
+  ['a frame before the swapped grid is ignored', -FRAME, 'ignored', []],
+  ['as the swapped grid shows picks its cell', 0, 'selected', [0]],
+])('a tap stamped %s', (_, stampedMs, kind, selected) => {
+  const n = open();
+  while (n.state.phase !== 'recall') advance(n, 1);
+  expect(n.onCellTap(0, now(n) + stampedMs)).toBe(kind);
+  expect(n.state.selected).toEqual(selected);
+});
+
 describe('the reveal belongs to its grid and its game', () => {
   test.each<[string, (n: GridDisplacementNotifier) => void, boolean]>([
     ['play again during the reveal starts afresh; the old reveal deals nothing', (n) => n.playAgain(), false],

@@ -10,7 +10,10 @@
 // carries their own change alone. The study, the blank and the reveal are
 // steps of painted frames that belong to their round: play again, leaving
 // the screen or a held page stops or holds them, and the reveal's end deals
-// the next grid only for the grid it revealed.
+// the next grid only for the grid it revealed. A tap picks from the frame
+// that presents the swapped grid: one stamped before it was made to the
+// blank, and is ignored as a tap in the blank is, though handled once the
+// swapped grid's frame has begun.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -18,6 +21,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { afterPressFrames } from '../../../core/games/after_press';
+import { ReactionTimer } from '../../../core/games/reaction_timer';
 import { countdownSteps, StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
   GRID_BLANK_SECONDS,
@@ -40,6 +44,8 @@ export interface GridDisplacementDeps extends GameSessionDeps {
 export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacementState> {
   /** Runs the study and blank countdowns and the reveal on painted frames. */
   readonly sequencer = this.own(new StimulusSequencer(this.round));
+  /** Up from the swapped grid's first frame until the next study: a tap stamped before it is no pick. */
+  private readonly recallTimer = this.own(new ReactionTimer({ label: 'recall', keepsThroughHold: true }));
 
   constructor(private readonly deps: GridDisplacementDeps) {
     super(gridDisplacementGame, deps, () => newGridGame(deps.engine.deal()));
@@ -51,8 +57,23 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
     this.study('drawn');
   };
 
-  /** A tap on `cell`; says how it was taken ('ignored' outside recall, during a reveal and after the win). */
-  readonly onCellTap = (cell: number): CellTap['kind'] => {
+  /**
+   * A tap on `cell`, stamped `pressMs` (the input's own time stamp; now unless given); says how it was taken
+   * ('ignored' outside recall, for a tap stamped before the swapped grid was presented, during a reveal and
+   * after the win), or 'held' while the swapped grid's presentation is still to be reported, the tap taken
+   * once it is.
+   */
+  readonly onCellTap = (cell: number, pressMs: number = this.round.now()): CellTap['kind'] | 'held' => {
+    let kind: CellTap['kind'] | 'held' = 'held';
+    this.recallTimer.respond(
+      pressMs,
+      () => (kind = this.takeTap(cell)),
+      () => (kind = 'ignored'),
+    );
+    return kind;
+  };
+
+  private takeTap(cell: number): CellTap['kind'] {
     const tap = tapCell(this.state, cell);
     if (tap.kind === 'ignored' || !this.round.acceptsInput || this.isPressAnswered) return 'ignored';
     HapticFeedbackUtil.lightImpact();
@@ -71,7 +92,7 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
       });
     }
     return tap.kind;
-  };
+  }
 
   /**
    * Counts the study down, then the blank, and opens the swapped grid to the player's taps: from the next
@@ -81,6 +102,7 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
    * ones do); `next`, a grid a right pair dealt, comes on the frame its first second starts.
    */
   private study(from: 'next' | 'inFrame' | 'drawn', next?: GridDisplacementState): void {
+    this.recallTimer.clear();
     this.sequencer[from === 'inFrame' ? 'chain' : from === 'drawn' ? 'playOnceDrawn' : 'play'](
       [
         ...countdownSteps(GRID_STUDY_SECONDS, (timeLeft) =>
@@ -92,7 +114,10 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
           'blank',
         ),
       ],
-      () => this.emit({ ...this.state, phase: 'recall' }),
+      (onsetMs) => {
+        this.recallTimer.onset(onsetMs);
+        this.emit({ ...this.state, phase: 'recall' });
+      },
     );
   }
 

@@ -95,8 +95,15 @@ const muiIcon = (name: string | undefined) =>
 /** Two frames and a spare: how far a new phase's chip and cells' names follow the frame that shows its board. */
 const PHASE_LATER_MS = 40;
 
+/** Opens `page` with the page's clock on the game's, so a press is stamped on the time its frames run on. */
+async function openOnClock(page: Parameters<typeof openGameScreen>[0]) {
+  const game = await openGameScreen(page);
+  vi.spyOn(performance, 'now').mockImplementation(() => game.app.clock.now());
+  return game;
+}
+
 async function open() {
-  const game = await openGameScreen(<GridDisplacementScreen />);
+  const game = await openOnClock(<GridDisplacementScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   /** Notes the grid (a right pair's next one comes once its press has been drawn), runs the study and the blank out, and finds the two cells that swapped. */
   const swapped = () => {
@@ -123,6 +130,18 @@ test('the study and the blank count down; the grid comes back with two icons swa
   advance(2_000);
   expect(chipText()).toBe('Recall Phase');
   expect(cells()[0]).toHaveAccessibleName(/^Row 1, column 1, [a-z ]+$/);
+});
+
+test("a cell's press is stamped by its input: one made during the blank, handled in the recall, picks nothing", async () => {
+  const { game, advance } = await open();
+  advance(7_100);
+  expect(chipText()).toBe('Recall Phase');
+  const click = new MouseEvent('click', { bubbles: true });
+  Object.defineProperty(click, 'timeStamp', { value: game.app.clock.now() - 1_000 });
+  fireEvent(cells()[0], click);
+  expect(looks()[0]).toBe('plain');
+  fireEvent.click(cells()[0]);
+  expect(looks()[0]).toBe('selected');
 });
 
 test('a wrong pair shows the swapped cells in green with the red notice, then a new grid; no point lost', async () => {
@@ -191,7 +210,7 @@ test('leaving while the win is saved opens no dialog', async () => {
 
 test('the seconds and the blank render nothing: the same chip and cells take them as written', async () => {
   const counted = commitCounted(<GridDisplacementScreen />);
-  const game = await openGameScreen(counted.page);
+  const game = await openOnClock(counted.page);
   const chip = phase();
   const cell = cells()[0];
   const partsNow = () => [...iconsOf(cell), coverOf(cell)];
@@ -236,7 +255,7 @@ test('the seconds and the blank render nothing: the same chip and cells take the
 
 test('the swapped grid and the next one render nothing: each cell shows the icon its data names', async () => {
   const counted = commitCounted(<GridDisplacementScreen />);
-  const game = await openGameScreen(counted.page);
+  const game = await openOnClock(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const standing = cells();
   // Each cell's press ripple stands mounted before the first tap, so no press mounts one.

@@ -74,6 +74,7 @@ import {
   useJoinedRef,
   useStimulusWrite,
 } from '../../../core/games/use_stimulus_write';
+import { pressStamp } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   GRID_CELLS,
@@ -334,7 +335,7 @@ const Grid = memo(function Grid({
       cancel?.();
     };
   }, [notifier, t]);
-  const onTap = useCallback((cell: number) => void notifier.onCellTap(cell), [notifier]);
+  const onTap = useCallback((cell: number, pressMs: number) => void notifier.onCellTap(cell, pressMs), [notifier]);
   const drawLater = useMemo(() => taskAfterFrame(notifier.round), [notifier]);
   return (
     <>
@@ -617,7 +618,8 @@ const Cell = memo(function Cell({
   readonly drawings: string;
   /** Runs a drawing out of sight in a task after the frame. */
   readonly drawLater: (draw: () => void) => void;
-  readonly onTap: (cell: number) => void;
+  /** Takes a press of cell `cell`, stamped `pressMs` (its input's own time stamp). */
+  readonly onTap: (cell: number, pressMs: number) => void;
 }) {
   const { ink } = useCellColours();
   const ref = useStimulusWrite<GridDisplacementState, string, HTMLButtonElement>(
@@ -679,7 +681,7 @@ const Cell = memo(function Cell({
   return (
     <ButtonBase
       ref={joined}
-      onClick={() => onTap(cell)}
+      onClick={(event) => onTap(cell, pressStamp(event))}
       data-cell={cell}
       sx={{
         minWidth: 0,
