@@ -42,8 +42,15 @@ const pill = () => {
 const prompt = () => document.querySelector('[data-cue-prompt] > [data-shown]')?.textContent;
 const hasProgress = () => document.querySelector('[data-stat="PROGRESS"]:not([hidden] *)') !== null;
 
+/** Opens `page`, its input stamped on the game's clock, as the browser stamps input on the page's. */
+async function openStamped(page = <AssociativePairsScreen />) {
+  const game = await openGameScreen(page);
+  vi.spyOn(performance, 'now').mockImplementation(() => game.app.clock.now());
+  return game;
+}
+
 async function open() {
-  const game = await openGameScreen(<AssociativePairsScreen />);
+  const game = await openStamped();
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(20);
   return { game, advance };
@@ -68,6 +75,11 @@ test('study, questions with PROGRESS, and the marks of a wrong answer behind the
   expect(pill()).toHaveTextContent('TAP THE MATCHING TRAIT');
   expect(statShown('PROGRESS')).toBe('1/3');
   expect(prompt()).toBe('Which shape was associated with this color?');
+  // A tap before the question's first frame was made to the study, and answers nothing (a wrong one ends
+  // the game otherwise).
+  fireEvent.click(option('SQUARE'));
+  expect(pill()).toHaveTextContent('TAP THE MATCHING TRAIT');
+  advance(20);
   fireEvent.click(option(rightAnswer()));
   expect(mark(rightAnswer())).toBeNull(); // marked once the tap's own frames are drawn
   advance(20);
@@ -121,7 +133,7 @@ const isDrawn = (element: HTMLElement, within: HTMLElement): boolean => {
 
 test('a right answer is marked in its frame rendering nothing; its second over, the next question is written onto the same options, rendering nothing', async () => {
   const counted = commitCounted(<AssociativePairsScreen />);
-  const game = await openGameScreen(counted.page);
+  const game = await openStamped(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(20);
   fireEvent.click(screen.getByRole('button', { name: 'READY TO RECALL' }));
@@ -263,6 +275,7 @@ test('five levels passed: GREAT RECALL!, then the success dialog and 25 XP', asy
   const { game, advance } = await open();
   for (let level = 1; level <= 5; level++) {
     fireEvent.click(screen.getByRole('button', { name: 'READY TO RECALL' }));
+    advance(20); // the first question's frame
     for (let q = 0; q < level + 2; q++) {
       fireEvent.click(option(rightAnswer()));
       advance(1100);
@@ -278,7 +291,7 @@ test('five levels passed: GREAT RECALL!, then the success dialog and 25 XP', asy
 
 test("a level's last right answer over, GREAT RECALL! shows on the pill in green, rendering nothing, and the focus stays on its button", async () => {
   const counted = commitCounted(<AssociativePairsScreen />);
-  const game = await openGameScreen(counted.page);
+  const game = await openStamped(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(20);
   fireEvent.click(screen.getByRole('button', { name: 'READY TO RECALL' }));

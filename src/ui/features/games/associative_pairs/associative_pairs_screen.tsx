@@ -37,6 +37,7 @@ import { useColorRoles, type ColorRoles } from '../../../../utils/design_system'
 import { tileFrees } from '../../../../utils/tile_frees';
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
 import { useTapGuard } from '../../../core/input/tap_guard';
+import { pressStamp } from '../../../core/input/timed_press';
 import { FitText } from '../../../core/layout/fit_text';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
@@ -363,6 +364,12 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
   }, []);
   const optionsRef = useJoinedRef(asksRef, roomyRef);
   const looks = useMemo(() => optionLooks(roles), [roles]);
+  // The time stamp of the input that presses an option (its click, or the key), taken on the way to the
+  // button: a tap is judged by when it was made, not by when it is handled.
+  const pressedAt = useRef(0);
+  const stampInput = useCallback((event: { readonly timeStamp: number }) => {
+    pressedAt.current = pressStamp(event);
+  }, []);
   // The faces' layers give their tiles back as the view goes (at the next level's study); reported, so the
   // frees five seconds on go out in frames of their own rather than with a mark's.
   useEffect(() => () => tileFrees.released(), []);
@@ -374,6 +381,9 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
   return (
     <Box
       ref={aheadRef}
+      onClickCapture={stampInput}
+      onKeyDownCapture={stampInput}
+      onKeyUpCapture={stampInput}
       sx={{ display: 'flex', gap: '16px', width: '100%', alignItems: 'center' }}
       style={wide ? { flexDirection: 'row', maxWidth: 720 } : { flexDirection: 'column', maxWidth: 440 }}
     >
@@ -441,7 +451,14 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
       >
         {/* Kept in place from question to question, so a keyboard player's focus stays on its button. */}
         {Array.from({ length: OPTION_COUNT }, (_, i) => (
-          <OptionButton key={i} notifier={notifier} place={i} looks={looks} settled={guard.armed} />
+          <OptionButton
+            key={i}
+            notifier={notifier}
+            place={i}
+            looks={looks}
+            settled={guard.armed}
+            pressedAt={pressedAt}
+          />
         ))}
       </Box>
     </Box>
@@ -622,6 +639,7 @@ function OptionButton({
   place,
   looks,
   settled,
+  pressedAt,
 }: {
   readonly notifier: AssociativePairsNotifier;
   /** Its place among the question's options. */
@@ -630,6 +648,8 @@ function OptionButton({
   readonly looks: OptionLooks;
   /** False for the moment after the options come, while they take no tap. */
   readonly settled: boolean;
+  /** The time stamp of the input that presses it. */
+  readonly pressedAt: { readonly current: number };
 }) {
   const roles = useColorRoles();
   const ref = useStimulusWrite<AssociativePairsState, string, HTMLDivElement>(
@@ -662,7 +682,7 @@ function OptionButton({
       }}
       onPressed={() => {
         const at = optionAt(notifier.state, place);
-        if (at) notifier.answerQuestion(at.option);
+        if (at) notifier.answerQuestion(at.option, pressedAt.current);
       }}
     >
       <Box data-option-fill aria-hidden sx={OPTION_FILL} />

@@ -47,11 +47,17 @@ export const wrongOption = (n: AssociativePairsNotifier): AssociativeOption => {
   return q.options.find((o) => o !== q.correctAnswer)!;
 };
 
+/** READY TO RECALL, and the frame that shows the first question. */
+export function toFirstQuestion(n: AssociativePairsNotifier, clock: ManualClock): void {
+  n.startTesting();
+  clock.advance(20);
+}
+
 /** Answers every question of the level on show right, each mark waited out, and the pause after the level. */
 export function passLevel(n: AssociativePairsNotifier, clock: ManualClock): void {
-  n.startTesting();
+  toFirstQuestion(n, clock);
   while (n.state.status === 'questioning') {
-    n.answerQuestion(currentQuestion(n.state)!.correctAnswer);
+    n.answerQuestion(currentQuestion(n.state)!.correctAnswer, clock.now());
     clock.advance(RIGHT_MARK_MS + 20);
   }
   clock.advance(NEXT_LEVEL_MS);
@@ -74,8 +80,9 @@ export const sessionCase: GameSessionCase<AssociativePairsNotifier> = {
     for (let level = 1; level <= RECALL_LEVELS; level++) passLevel(n, clock);
   },
   lose: (n) => {
-    n.startTesting();
-    n.answerQuestion(wrongOption(n));
+    const clock = clocks.get(n)!;
+    toFirstQuestion(n, clock);
+    n.answerQuestion(wrongOption(n), clock.now());
   },
   move: (n) => n.startTesting(),
   board: (n) => n.state,
