@@ -24,6 +24,7 @@ const at = (score: number, flash: Flash | null = null): PeripheralFocusState => 
   ...startState(engine),
   score,
   flash,
+  upcoming: LEFT,
 });
 
 describe('drawQuestion', () => {
@@ -100,6 +101,13 @@ describe('answers and strips', () => {
     let state = beginFlash(at(score), LEFT);
     for (const side of taps) state = tapStrip(state, side).state;
     expect(endFlash(state).score).toBe(expected);
+  });
+
+  test('a flash that comes up is the one drawn ahead, and the one after it is drawn ahead in turn', () => {
+    const right: Flash = { side: 'right', color: FLASH_COLORS[2] };
+    const state = beginFlash(at(3), right);
+    expect(state).toMatchObject({ flash: LEFT, upcoming: right, flashCount: 1, score: 3 });
+    expect(beginFlash(endFlash(state), LEFT)).toMatchObject({ flash: right, upcoming: LEFT, flashCount: 2 });
   });
 
   test('a late tap on a missed flash takes the miss back and scores; one on the other strip costs a point', () => {

@@ -6,8 +6,10 @@
 // there is no loss.
 //
 // The state is the sum on show, the flash on show (null between flashes), the
-// score and the count of flashes shown. The caller times the flashes: it
-// calls `beginFlash` as one comes up and `endFlash` once its time is over.
+// flash to come next (drawn a flash ahead, so that the screen can have its
+// look ready), the score and the count of flashes shown. The caller times the
+// flashes: it calls `beginFlash` as one comes up and `endFlash` once its time
+// is over.
 
 import type { GameStatus } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
@@ -46,6 +48,8 @@ export interface PeripheralFocusState {
   readonly question: SumQuestion;
   /** The strip flashing now; null while neither is. */
   readonly flash: Flash | null;
+  /** The flash that comes up next. */
+  readonly upcoming: Flash;
   readonly score: number;
   /** Flashes shown in this game, the one on show included. */
   readonly flashCount: number;
@@ -76,9 +80,10 @@ export class PeripheralFocusEngine {
   }
 }
 
-/** A new game: no points, no flash, the first sum. */
+/** A new game: no points, no flash, the first sum and the first flash to come. */
 export function startState(engine: PeripheralFocusEngine): PeripheralFocusState {
-  return { question: engine.drawQuestion(), flash: null, score: 0, flashCount: 0, questionCount: 1 };
+  const question = engine.drawQuestion();
+  return { question, flash: null, upcoming: engine.drawFlash(), score: 0, flashCount: 0, questionCount: 1 };
 }
 
 const lower = (score: number): number => Math.max(0, score - 1);
@@ -93,9 +98,9 @@ export function answerSum(state: PeripheralFocusState, value: number, engine: Pe
   return { state: { ...state, score, question, questionCount }, right };
 }
 
-/** A strip starts to flash. */
-export function beginFlash(state: PeripheralFocusState, flash: Flash): PeripheralFocusState {
-  return { ...state, flash, flashCount: state.flashCount + 1 };
+/** The upcoming flash comes up, and `next` is the one to come after it. */
+export function beginFlash(state: PeripheralFocusState, next: Flash): PeripheralFocusState {
+  return { ...state, flash: state.upcoming, upcoming: next, flashCount: state.flashCount + 1 };
 }
 
 /** The flash's time is over: one still on was missed and costs a point. The same state when none is on. */

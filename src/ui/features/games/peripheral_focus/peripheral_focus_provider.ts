@@ -2,9 +2,11 @@
 // comes FLASH_PERIOD_MS (150 frames at 60 Hz) after the game starts, each
 // lasts FLASH_MS (72 frames) unless caught, and the next starts on the frame
 // that ends the period of the one before, so the beat never drifts. The
-// frame that ends a flash still on charges the miss. The steps belong to the
-// round: the twelfth point ends it and no flash comes after; a held page
-// (hidden, or the help open) holds the flash where it stands.
+// frame that ends a flash still on charges the miss. Each flash is drawn a
+// flash ahead (the first with the game), so that the screen has its look
+// ready before it comes up. The steps belong to the round: the twelfth point
+// ends it and no flash comes after; a held page (hidden, or the help open)
+// holds the flash where it stands.
 //
 // A tap on a strip is timed at pointer-down and judged on the flash on
 // screen at that moment. A flash is on screen from the presentation of the
@@ -132,9 +134,11 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
     this.flashes.play([{ ms: FLASH_PERIOD_MS, label: 'lead' }], this.nextFlash);
   }
 
-  /** Runs on the frame a period starts: its flash comes up in that frame, and its steps follow on. */
+  /**
+   * Runs on the frame a period starts: the flash drawn ahead comes up in that frame, the one after it is
+   * drawn, and its steps follow on.
+   */
   private readonly nextFlash = (): void => {
-    const flash = this.deps.engine.drawFlash();
     const { frameMs } = this.flashes;
     const frames = flashFrames(frameMs);
     this.flashes.chain(
@@ -145,7 +149,7 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
           label: 'flash',
           enter: (onsetMs) => {
             this.flash.onset(onsetMs);
-            this.emit(beginFlash(this.state, flash));
+            this.emit(beginFlash(this.state, this.deps.engine.drawFlash()));
           },
         },
         { ms: (frames.period - frames.flash) * frameMs, label: 'gap', enter: this.flashOver },

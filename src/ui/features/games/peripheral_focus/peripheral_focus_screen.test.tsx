@@ -137,22 +137,29 @@ test('a flash coming up and going out renders nothing: the same strip takes its 
   const before = counted.commits();
   const seen: string[][] = [];
   const clear = 'clear';
-  // The fill of the look on show, 'clear' where none is; every other look stays at the faint opacity.
-  const shownFill = (element: HTMLElement) => {
+  // The fills of the look on show and of the one standing ready, unseen, for the next flash ('clear' where
+  // none is); every other look is hidden and not drawn.
+  const fillAt = (element: HTMLElement, opacity: string) => {
     const all = Array.from(element.querySelectorAll<HTMLElement>('[data-look]'));
-    const shown = all.filter((look) => look.style.opacity === SHOWN_OPACITY);
-    expect(all.length - shown.length).toBe(all.filter((look) => look.style.opacity === HIDDEN_OPACITY).length);
-    expect(shown.length).toBeLessThanOrEqual(1);
-    return shown.length === 0 ? clear : getComputedStyle(shown[0]).backgroundColor;
+    const at = all.filter((look) => look.style.opacity === opacity);
+    expect(at.length).toBeLessThanOrEqual(1);
+    return at.length === 0 ? clear : getComputedStyle(at[0]).backgroundColor;
   };
-  const look = (element: HTMLElement) => [
-    element.dataset.flashing!,
-    element.getAttribute('aria-label')!,
-    shownFill(element),
-  ];
+  const look = (element: HTMLElement) => {
+    const opacities = Array.from(element.querySelectorAll<HTMLElement>('[data-look]'), (l) => l.style.opacity);
+    expect(opacities.filter((o) => ![SHOWN_OPACITY, HIDDEN_OPACITY].includes(o))).toEqual(
+      opacities.filter((o) => o === '0'),
+    );
+    return [
+      element.dataset.flashing!,
+      element.getAttribute('aria-label')!,
+      fillAt(element, SHOWN_OPACITY),
+      fillAt(element, HIDDEN_OPACITY),
+    ];
+  };
   // Two flashes left to go out: with no points, a miss costs none, so nothing else changes either. Each
-  // look is read once its fade is over.
-  for (const ms of [FLASH_PERIOD_MS + 120, FLASH_MS, FLASH_PERIOD_MS - FLASH_MS, FLASH_MS]) {
+  // look is read once its fade is over and the next flash's look is ready (the first's from the start).
+  for (const ms of [200, FLASH_PERIOD_MS, FLASH_MS, FLASH_PERIOD_MS - FLASH_MS, FLASH_MS]) {
     advance(ms);
     seen.push([...look(left), ...look(right)]);
   }
@@ -165,12 +172,13 @@ test('a flash coming up and going out renders nothing: the same strip takes its 
     probe.style.backgroundColor = withOpacity(color, 0.4);
     return probe.style.backgroundColor;
   });
-  const calm = (side: string) => ['false', side, clear];
+  const calm = (side: string, ready = clear) => ['false', side, clear, ready];
   expect(seen).toEqual([
-    [...calm('Left panel'), 'true', 'Right panel, flashing', teal],
-    [...calm('Left panel'), ...calm('Right panel')],
-    ['true', 'Left panel, flashing', red, ...calm('Right panel')],
-    [...calm('Left panel'), ...calm('Right panel')],
+    [...calm('Left panel'), ...calm('Right panel', teal)],
+    [...calm('Left panel', red), 'true', 'Right panel, flashing', teal, clear],
+    [...calm('Left panel', red), ...calm('Right panel')],
+    ['true', 'Left panel, flashing', red, clear, ...calm('Right panel', teal)],
+    [...calm('Left panel'), ...calm('Right panel', teal)],
   ]);
 });
 

@@ -11,7 +11,10 @@
 // colour onto it, and fades in that colour's look, drawn in the strip
 // beforehand on a layer of its own. The fade is written frame by frame, its
 // first step in the frame the flash comes up in: that frame shows the flash
-// (its onset, as the reaction times count it) and changes one opacity.
+// (its onset, as the reaction times count it) and changes one opacity. Of
+// the six looks only the one of the flash to come stands drawn unseen; the
+// others are not drawn at all, so a frame that redraws a strip draws no more
+// than its look on show.
 // Each strip carries its side and whether it flashes (`data-strip`,
 // `data-flashing`), the sum its addends (`data-num1`, `data-num2`) and each
 // answer its number (`data-option`), for the browser flows.
@@ -32,7 +35,13 @@ import { prefersReducedMotion } from '../../../../utils/reduced_motion';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, SHOWN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  SHOWN_OPACITY,
+  useJoinedRef,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
@@ -242,44 +251,73 @@ interface StripProps {
 const FADE_MS = 100;
 const FADE_CURVE = cubic(0.25, 0.1, 0.25, 1);
 
+/**
+ * The opacity of a look hidden that is not the next flash's: the compositor draws nothing of a layer this
+ * clear, where one at `HIDDEN_OPACITY` is blended over the whole strip in every frame that redraws it.
+ */
+const UNDRAWN_OPACITY = '0';
+/**
+ * Frames after the flash to come changes (as a flash comes up) before the looks follow it, the next one's
+ * drawn ready and the rest given up: past the fade, so a flash's frames change its own look alone.
+ */
+const READY_LATER_FRAMES = 10;
+
+const isHidden = (opacity: string) => opacity === HIDDEN_OPACITY || opacity === UNDRAWN_OPACITY;
+
 /** Where each look is fading to, and the cancel of its next frame; a look absent is still. */
 const fades = new WeakMap<HTMLElement, { readonly shown: boolean; readonly cancel: () => void }>();
 
 /**
  * Fades `look` in (`shown`) or out over `FADE_MS` of display frames of `frameMs`, on `frames`: its opacity
  * moves from where it stands to the shown or hidden one along the curve, its first step written now (in the
- * frame of the change that asks for it), its last the whole way. A look fading there already goes on; one
- * fading the other way turns back from where it is. One never written yet (as the strip goes into the page),
- * or with reduced motion asked for, goes there at once.
+ * frame of the change that asks for it), its last the whole way, to `rest`'s opacity once hidden. A look
+ * fading there already goes on; one fading the other way turns back from where it is. One never written yet
+ * (as the strip goes into the page), or with reduced motion asked for, goes there at once.
  */
-function fadeLook(look: HTMLElement, shown: boolean, frames: FrameSource, frameMs: number): void {
-  const target = shown ? SHOWN_OPACITY : HIDDEN_OPACITY;
-  if (look.style.opacity === '') {
-    look.style.opacity = target;
+function fadeLook(look: HTMLElement, shown: boolean, frames: FrameSource, frameMs: number, rest: () => string): void {
+  const end = () => (shown ? SHOWN_OPACITY : rest());
+  const opacity = look.style.opacity;
+  if (opacity === '') {
+    look.style.opacity = end();
     return;
   }
   const fade = fades.get(look);
-  if (fade ? fade.shown === shown : look.style.opacity === target) return;
+  if (fade ? fade.shown === shown : shown ? opacity === SHOWN_OPACITY : isHidden(opacity)) return;
   fade?.cancel();
   fades.delete(look);
-  const [from, to] = [Number(look.style.opacity), Number(target)];
+  const [from, to] = [Number(opacity), Number(shown ? SHOWN_OPACITY : HIDDEN_OPACITY)];
   const steps = prefersReducedMotion() ? 1 : Math.max(1, Math.round(FADE_MS / frameMs));
   const step = (k: number): void => {
-    look.style.opacity = k === steps ? target : (from + (to - from) * FADE_CURVE(k / steps)).toFixed(3);
+    look.style.opacity = k === steps ? end() : (from + (to - from) * FADE_CURVE(k / steps)).toFixed(3);
     if (k === steps) fades.delete(look);
     else fades.set(look, { shown, cancel: frames.next(() => step(k + 1)) });
   };
   step(1);
 }
 
+/** The looks of `strip` standing hidden and still take `rest`'s opacity: drawn unseen, or not drawn. */
+function readyLooks(strip: HTMLElement, rest: (look: HTMLElement) => string): void {
+  for (const look of looksOf(strip)) {
+    if (fades.has(look) || !isHidden(look.style.opacity)) continue;
+    const opacity = rest(look);
+    if (look.style.opacity !== opacity) look.style.opacity = opacity;
+  }
+}
+
+const looksOf = (strip: HTMLElement) => strip.querySelectorAll<HTMLElement>(':scope > [data-look]');
+
 /** The colour the strip at `side` flashes in now, or null while it does not. */
 const flashOn = (side: StripSide) => (s: PeripheralFocusState) => (s.flash?.side === side ? s.flash.color : null);
+/** The colour the strip at `side` flashes in next, or null where the next flash is on the other strip. */
+const upcomingOn = (side: StripSide) => (s: PeripheralFocusState) =>
+  s.upcoming.side === side ? s.upcoming.color : null;
 
 /**
  * A strip's look while it flashes in `color`: filled with it at 40 % under the warning sign in it, laid under
  * the strip's focus ring. Each colour's stands drawn on a layer of its own, kept painted at the faint opacity
  * while hidden, so a flash fades its opacity alone and paints nothing (a fill changing colour repainted the
- * whole strip in the flash's frame and in every frame of its fade). The fade is the strip's to write
+ * whole strip in the flash's frame and in every frame of its fade); the strip keeps only the next flash's so
+ * (`readyLooks`). The fade is the strip's to write
  * (`fadeLook`): a transition set going in the flash's frame showed nothing new there and cost that frame the
  * transition's start, presented a couple of ms later than a frame that changes an opacity.
  */
@@ -309,19 +347,30 @@ const FlashLook = memo(function FlashLook({ color, iconPx }: { readonly color: n
 /**
  * A clear strip down one side that takes presses anywhere on it; filled and marked while it flashes. Drawn
  * once, every colour's look and all: a flash's start and end write whether it flashes, in which colour, and
- * its name onto it, and fade that colour's look by its opacity, so neither renders anything.
+ * its name onto it, and fade that colour's look by its opacity, so neither renders anything. A frame or ten
+ * after the flash to come is drawn, the look it will show is made ready and the others are given up.
  */
 const Strip = memo(function Strip({ notifier, side, widthPx, pressProps }: StripProps) {
   const roles = useColorRoles();
-  const ref = useStimulusWrite(notifier, flashOn(side), (element, color) => {
+  // A hidden look stands drawn while it is the next flash's; read when it comes to rest, not as it was.
+  const rest = (look: HTMLElement): string => {
+    const { upcoming } = notifier.state;
+    return upcoming.side === side && look.dataset.look === String(upcoming.color) ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
+  };
+  const flashRef = useStimulusWrite(notifier, flashOn(side), (element, color) => {
     element.dataset.flashing = String(color !== null);
     if (color === null) delete element.dataset.flashColor;
     else element.dataset.flashColor = String(color);
     element.setAttribute('aria-label', color === null ? STRIP_NAMES[side] : `${STRIP_NAMES[side]}, flashing`);
-    for (const look of element.querySelectorAll<HTMLElement>(':scope > [data-look]')) {
-      fadeLook(look, look.dataset.look === String(color), notifier.round.frames, notifier.flashes.frameMs);
+    for (const look of looksOf(element)) {
+      const shown = look.dataset.look === String(color);
+      fadeLook(look, shown, notifier.round.frames, notifier.flashes.frameMs, () => rest(look));
     }
   });
+  const readyRef = useStimulusWrite(notifier, upcomingOn(side), (element) =>
+    afterFrames(notifier.round, READY_LATER_FRAMES, () => readyLooks(element, rest)),
+  );
+  const ref = useJoinedRef(flashRef, readyRef);
   return (
     <Box
       ref={ref}
