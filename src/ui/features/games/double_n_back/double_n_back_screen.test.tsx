@@ -8,7 +8,7 @@ import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { DoubleNBackEngine, type Stimulus } from './double_n_back_engine';
 import { DoubleNBackScreen } from './double_n_back_screen';
 
@@ -36,6 +36,24 @@ const cellLook = (cell: Element) => {
   const look = getComputedStyle(cell);
   return [look.backgroundColor, look.borderColor, look.transition].join(' | ');
 };
+/** The pixels a look is moved by: across and down, or down alone. */
+const moved = (element: HTMLElement) => (element.style.transform.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+/** The cell the lit look has been moved over (one cell's width and a gap per column and per row), if shown. */
+const litCell = () => {
+  const look = document.querySelector<HTMLElement>('[data-lit-look]')!;
+  if (look.style.opacity !== SHOWN_OPACITY) return null;
+  const step = parseFloat(getComputedStyle(look).width) + 8;
+  const [across, down] = moved(look);
+  return (down / step) * 3 + across / step;
+};
+/** The letter the column of letters has been moved into the window of the status, if shown. */
+const letterShown = () => {
+  const status = document.querySelector<HTMLElement>('[data-letter]')!;
+  const column = status.querySelector<HTMLElement>('[data-letters]')!;
+  if (column.style.opacity !== SHOWN_OPACITY) return null;
+  const [down = 0] = moved(column);
+  return column.children[-down / parseFloat(getComputedStyle(status).height)]?.textContent;
+};
 const button = (name: 'POSITION MATCH' | 'LETTER MATCH') => screen.getByRole('button', { name });
 
 async function open(first: Stimulus[]) {
@@ -46,7 +64,7 @@ async function open(first: Stimulus[]) {
   expect(screen.getByRole('progressbar', { name: 'Double N-Back' })).toBeInTheDocument();
   advance(2 * A_FRAME);
   // The board is dealt; its first stimulus comes up once it has been drawn. The grid is named meanwhile.
-  expect([grid().index, letter()]).toEqual(['-1', '']);
+  expect([grid().index, letter(), litCell(), letterShown()]).toEqual(['-1', '', null, null]);
   expect(screen.getByRole('img', { name: 'No cell lit' })).toBe(document.querySelector('[data-position]'));
   advance(2 * A_FRAME);
   return { game, advance, tap };
@@ -60,7 +78,7 @@ test('the grid, letter, score and time; presses turn green; 11 points or more en
   expect(screen.getByRole('group', { name: 'Double N-Back' })).toContainElement(button('LETTER MATCH'));
   expect(screen.getByText('Score: 0')).toBeInTheDocument();
   expect([statShown('Time'), grid().position, grid().index, letter()]).toEqual(['60s', '0', '0', 'A']);
-  expect(document.querySelector('[data-lit]')).toBe(document.querySelectorAll('[data-position] > *')[0]);
+  expect([litCell(), letterShown()]).toEqual([0, 'A']);
 
   tap('POSITION MATCH'); // marks the button, but the first stimulus is never scored
   expect(button('POSITION MATCH')).toHaveAttribute('aria-pressed', 'true');
@@ -109,6 +127,7 @@ test('the grid, letter, score and time; presses turn green; 11 points or more en
   await game.playAgain();
   advance(3 * A_FRAME);
   expect([statShown('Time'), grid().position, grid().index, letter()]).toEqual(['60s', '2', '0', 'H']);
+  expect([litCell(), letterShown()]).toEqual([2, 'H']);
   expect(screen.getByText('Score: 0')).toBeInTheDocument();
 });
 
@@ -139,7 +158,7 @@ test('leaving mid-stream: the stream and the clock stop, no dialog opens and not
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('a new stimulus or a tick renders nothing and paints no cell or letter anew: the same grid lights its cell, the same status shows its letter; its frame changes them alone, the press goes and the status reads it a frame later', async () => {
+test('a new stimulus or a tick renders nothing and paints no cell or letter anew: the same grid moves its lit look, the same status its letters; its frame changes them alone, the press goes and the status reads it a frame later', async () => {
   stimuli = [
     { position: 0, letter: 'A' },
     { position: 8, letter: 'B' },
@@ -168,7 +187,7 @@ test('a new stimulus or a tick renders nothing and paints no cell or letter anew
   /** What a frame changed outside the grid and the letter's looks. */
   const changedBeside = (records: MutationRecord[]) =>
     records.flatMap(({ target }) =>
-      [panel, status, ...panel.children, ...status.querySelectorAll('[data-glyph]')].includes(target as Element)
+      [panel, status, ...panel.children, status.querySelector('[data-letters]')].includes(target as Element)
         ? []
         : [target.nodeName],
     );
@@ -186,22 +205,22 @@ test('a new stimulus or a tick renders nothing and paints no cell or letter anew
     expect(changedBeside(changed)).toEqual([]);
     expect(position).toHaveAttribute('aria-pressed', 'true');
     frame();
-    const lit = Array.from(panel.children).flatMap((cell, at) => (cell.hasAttribute('data-lit') ? [at] : []));
-    expect(lit).toEqual([Number(panel.dataset.position)]);
-    expect(panel).toHaveAccessibleName(`Row ${Math.floor(lit[0]! / 3) + 1}, column ${(lit[0]! % 3) + 1}`);
-    // The cells keep their own look: the lit one's is a layer over it, faded in by its opacity.
-    expect(new Set(Array.from(panel.children, cellLook))).toEqual(new Set([cellLook(panel.children[0]!)]));
-    // Every letter stays painted on a layer of its own; the one shown is the one whose opacity is whole.
-    const glyphs = Array.from(status.querySelectorAll<HTMLElement>('[data-glyph]'));
-    expect(
-      new Set(glyphs.map((glyph) => `${getComputedStyle(glyph).visibility} ${getComputedStyle(glyph).willChange}`)),
-    ).toEqual(new Set(['visible opacity']));
-    const shown = glyphs.filter((glyph) => getComputedStyle(glyph).opacity === SHOWN_OPACITY);
-    expect(shown.map((glyph) => glyph.textContent)).toEqual([status.dataset.letter]);
-    expect(glyphs.filter((glyph) => getComputedStyle(glyph).opacity === HIDDEN_OPACITY)).toHaveLength(
-      glyphs.length - 1,
-    );
-    const heard = Array.from(status.querySelectorAll('span:not([aria-hidden])'), (span) => span.textContent);
+    const lit = litCell();
+    expect(lit).toBe(Number(panel.dataset.position));
+    expect(panel).toHaveAccessibleName(`Row ${Math.floor(lit! / 3) + 1}, column ${(lit! % 3) + 1}`);
+    // The cells keep their own look: the lit one's is a layer moved over it.
+    const cells = panel.querySelectorAll('[data-cell]');
+    expect([cells.length, new Set(Array.from(cells, cellLook))]).toEqual([9, new Set([cellLook(cells[0]!)])]);
+    // Every letter stays painted, all of them on one layer; the one shown is the one moved into the window.
+    const column = status.querySelector<HTMLElement>('[data-letters]')!;
+    expect([getComputedStyle(column).willChange, column.querySelectorAll('[data-glyph]').length]).toEqual([
+      'transform,opacity',
+      8,
+    ]);
+    expect(letterShown()).toBe(status.dataset.letter);
+    const heard = Array.from(status.querySelectorAll('span'))
+      .filter((span) => !span.closest('[aria-hidden]'))
+      .map((span) => span.textContent);
     expect(heard).toEqual([status.dataset.letter]);
     spoken.add(status.querySelector('[data-spoken]')!.firstChild);
     seen.push(`${panel.dataset.position}${status.dataset.letter}`);

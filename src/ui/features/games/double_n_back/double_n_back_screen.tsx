@@ -7,13 +7,16 @@
 // flows.
 //
 // A new stimulus renders neither the grid nor the letter, and paints neither
-// anew: every cell and every letter stands in the page from the start, each
-// letter and each cell's lit look on a layer of its own, kept painted while
-// hidden by its opacity, and the step writes which cell is lit (its lit look
-// fading in and out on its layer), which letter shows, the places and names.
-// The text the letter's status reads and the buttons' pressed look it takes
-// away are written a frame later, and the score it brings two frames later,
-// so the stimulus's frame changes the grid and the letter alone.
+// anew. The lit look is one square on a layer of its own, moved over the lit
+// cell by its transform; the letters stand drawn in a column on one layer,
+// moved by its transform so the letter shown stands in the letter's window.
+// A stimulus's frame changes those two layers' transforms (and their
+// opacities as the first one comes up), the grid's name and the places; the
+// compositor takes that alone, with no style worked out for a cell or a
+// glyph and no layers worked out afresh. The text the letter's status reads
+// and the buttons' pressed look it takes away are written a frame later, and
+// the score it brings two frames later, so the stimulus's frame changes the
+// grid and the letter alone.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -33,8 +36,7 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import {
   afterFrames,
   HIDDEN_OPACITY,
-  showMarked,
-  SHOWN_OPACITY,
+  layerOpacity,
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
@@ -46,6 +48,8 @@ import { doubleNBackGame } from './double_n_back_metadata';
 import { doubleNBackNotifierProvider, type DoubleNBackNotifier } from './double_n_back_provider';
 
 const GAP_PX = 8;
+/** The grid's border and each cell's. */
+const BORDER_PX = 2;
 const MAX_GRID_PX = 260;
 const MIN_GRID_PX = 96;
 /** The grid's name while no cell is lit (cells are named in English, as on every board). */
@@ -153,17 +157,28 @@ function Stimulus({ notifier, area }: { readonly notifier: DoubleNBackNotifier; 
   const height = area.box?.height ?? 0;
   const columnPx = wide ? width / 2 : width;
   const reserved = wide ? RESERVED_PX.wide : area.compact ? RESERVED_PX.compact : RESERVED_PX.roomy;
-  const side = Math.floor(Math.max(MIN_GRID_PX, Math.min(MAX_GRID_PX, columnPx - 48, height - reserved)));
+  const fitted = Math.floor(Math.max(MIN_GRID_PX, Math.min(MAX_GRID_PX, columnPx - 48, height - reserved)));
+  const side = wholeCellsSide(fitted);
+  const fontPx = area.compact || wide ? 48 : 64;
+  // Whole pixels a letter, so each letter's place in the column falls on whole pixels.
+  const slotPx = Math.round(fontPx * 1.1);
   const ref = useStimulusWrite(
     notifier,
     (s) => s.sequence.at(-1)?.letter ?? '',
     (element, letter) => {
       element.dataset.letter = letter;
-      showMarked(element, 'data-glyph', letter);
+      const column = element.querySelector<HTMLElement>('[data-letters]');
+      const at = DOUBLE_N_BACK_LETTERS.indexOf(letter);
+      if (column) {
+        if (at >= 0) column.style.transform = letterAt(at, slotPx);
+        column.style.opacity = layerOpacity(at >= 0);
+      }
       // The text the status reads lays out a box of its own: written a frame later, off the letter's frame.
       const spoken = element.querySelector('[data-spoken]');
       if (spoken) afterFrames(notifier.round, 1, () => writeText(spoken, element.dataset.letter ?? ''));
     },
+    // A new size moves the column by the new letter's height.
+    String(slotPx),
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: area.compact ? '4px' : '12px' }}>
@@ -173,27 +188,55 @@ function Stimulus({ notifier, area }: { readonly notifier: DoubleNBackNotifier; 
         role="status"
         sx={{
           position: 'relative',
-          display: 'grid',
-          justifyItems: 'center',
-          fontSize: area.compact || wide ? 48 : 64,
+          height: slotPx,
+          overflow: 'hidden',
+          fontSize: fontPx,
           fontWeight: 900,
-          lineHeight: 1.1,
-          minHeight: '1.1em',
+          lineHeight: `${slotPx}px`,
           color: tintedText(StatusColors.pink, roles.surface, 3),
-          '& > [data-glyph]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
-          '& > [data-glyph][data-shown]': { opacity: SHOWN_OPACITY },
         }}
       >
-        {DOUBLE_N_BACK_LETTERS.map((glyph) => (
-          <span key={glyph} aria-hidden data-glyph={glyph}>
-            {glyph}
-          </span>
-        ))}
+        <Box
+          aria-hidden
+          data-letters
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            opacity: HIDDEN_OPACITY,
+            willChange: 'transform, opacity',
+            '& > *': { height: slotPx, flexShrink: 0 },
+          }}
+        >
+          {DOUBLE_N_BACK_LETTERS.map((glyph) => (
+            <span key={glyph} data-glyph={glyph}>
+              {glyph}
+            </span>
+          ))}
+        </Box>
         <Box component="span" data-spoken sx={visuallyHidden} />
       </Box>
     </Box>
   );
 }
+
+/** The column of letters moved so the `at`-th stands in the letter's window. */
+const letterAt = (at: number, slotPx: number) => `translateY(${-at * slotPx}px)`;
+
+/** The largest side up to `px` whose cells come out whole pixels wide, so the lit look falls on whole pixels. */
+const wholeCellsSide = (px: number) => AROUND_CELLS_PX + cellOf(px) * DOUBLE_N_BACK_GRID_SIZE;
+
+/** What a side of the grid holds besides its cells: its borders, its padding and the gaps between cells. */
+const AROUND_CELLS_PX = 2 * BORDER_PX + 2 * GAP_PX + (DOUBLE_N_BACK_GRID_SIZE - 1) * GAP_PX;
+
+/** A cell's side, border and all, in a grid of side `px`. */
+const cellOf = (px: number) => Math.floor((px - AROUND_CELLS_PX) / DOUBLE_N_BACK_GRID_SIZE);
+
+/** How far the lit look moves from the first cell onto `cell`, cells of `cellPx` apart by a gap. */
+const litAt = (cell: number, cellPx: number) => {
+  const step = (n: number) => `${n * (cellPx + GAP_PX)}px`;
+  return `translate(${step(cell % DOUBLE_N_BACK_GRID_SIZE)}, ${step(Math.floor(cell / DOUBLE_N_BACK_GRID_SIZE))})`;
+};
 
 const Grid = memo(function Grid({
   notifier,
@@ -203,6 +246,7 @@ const Grid = memo(function Grid({
   readonly sidePx: number;
 }) {
   const roles = useColorRoles();
+  const cellPx = cellOf(sidePx);
   const ref = useStimulusWrite(
     notifier,
     (s) => s.sequence.length,
@@ -216,8 +260,13 @@ const Grid = memo(function Grid({
         'aria-label',
         lit < 0 ? NO_CELL_LIT : cellLabel(Math.floor(lit / DOUBLE_N_BACK_GRID_SIZE), lit % DOUBLE_N_BACK_GRID_SIZE),
       );
-      Array.from(element.children).forEach((cell, at) => cell.toggleAttribute('data-lit', at === lit));
+      const look = element.querySelector<HTMLElement>('[data-lit-look]');
+      if (!look) return;
+      if (lit >= 0) look.style.transform = litAt(lit, cellPx);
+      look.style.opacity = layerOpacity(lit >= 0);
     },
+    // A new size moves the look by the new cells' width.
+    String(cellPx),
   );
   return (
     <Box
@@ -234,31 +283,36 @@ const Grid = memo(function Grid({
         gridTemplateRows: `repeat(${DOUBLE_N_BACK_GRID_SIZE}, minmax(0, 1fr))`,
         gap: `${GAP_PX}px`,
         bgcolor: argb(roles.surface),
-        border: `2px solid ${argb(roles.outlineVariant)}`,
+        border: `${BORDER_PX}px solid ${argb(roles.outlineVariant)}`,
         borderRadius: '16px',
-        '& > *': {
-          position: 'relative',
+        position: 'relative',
+        '& > [data-cell]': {
           borderRadius: '10px',
           bgcolor: argb(roles.surface),
-          border: `2px solid ${withOpacity(roles.outlineVariant, 0.3)}`,
+          border: `${BORDER_PX}px solid ${withOpacity(roles.outlineVariant, 0.3)}`,
         },
-        // The lit look covers the cell, border and all, and fades in and out by its opacity alone.
-        '& > *::before': {
-          content: '""',
-          position: 'absolute',
-          inset: '-2px',
-          borderRadius: '10px',
-          bgcolor: argb(StatusColors.indigo),
-          opacity: HIDDEN_OPACITY,
-          willChange: 'opacity',
-          transition: 'opacity 200ms',
-        },
-        '& > [data-lit]::before': { opacity: SHOWN_OPACITY },
       }}
     >
       {Array.from({ length: DOUBLE_N_BACK_CELLS }, (_, cell) => (
-        <div key={cell} />
+        <div key={cell} data-cell={cell} />
       ))}
+      {/* Over the first cell, border and all, until a stimulus moves it. */}
+      <Box
+        aria-hidden
+        data-lit-look
+        sx={{
+          position: 'absolute',
+          top: GAP_PX,
+          left: GAP_PX,
+          width: cellPx,
+          height: cellPx,
+          borderRadius: '10px',
+          bgcolor: argb(StatusColors.indigo),
+          opacity: HIDDEN_OPACITY,
+          willChange: 'transform, opacity',
+          pointerEvents: 'none',
+        }}
+      />
     </Box>
   );
 });
