@@ -6,13 +6,14 @@
 // piece. Taps count only then; the tap's score shows at once with the next
 // room dealt (drawn ahead, out of sight too), and the next room comes once
 // the press (its ripple and the focus moving) has been drawn, on the frame
-// its first second starts; play again's first room starts its count once
-// it has been drawn, the dialog gone. The study and the blink are steps of
+// its first second starts; a game's first room (as the screen opens, or
+// with play again, the dialog gone) starts its count once it has been drawn. The study and the blink are steps of
 // painted frames that belong to their round: play again, leaving the screen
 // or a held page stops or holds them.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
+import { FirstAttachStart } from '../../../core/games/first_frame_start';
 import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { afterPressFrames } from '../../../core/games/after_press';
@@ -40,7 +41,8 @@ export class RoomInspectorNotifier extends FiveRightNotifier<RoomInspectorState>
 
   constructor(private readonly deps: RoomInspectorDeps) {
     super(roomInspectorGame, deps, () => newRoomGame(deps.engine.layout()));
-    this.study('next');
+    // The first room, as it opens, and play again's: the first second waits for the room to be drawn.
+    this.own(new FirstAttachStart(() => this.study('drawn')));
   }
 
   override readonly playAgain = (): void => {
@@ -76,8 +78,8 @@ export class RoomInspectorNotifier extends FiveRightNotifier<RoomInspectorState>
 
   /**
    * Counts the study down, blinks, and shows the room changed: from the next frame ('next'), or once the room
-   * dealt now has been drawn ('drawn': play again's, which comes with the dialog going, so that its first
-   * second's frame carries its own change alone); `next`, the room a tap dealt, comes on the frame its first
+   * dealt now has been drawn ('drawn': a game's first, which comes with the screen's first render or the dialog
+   * going, so that its first second's frame carries its own change alone); `next`, the room a tap dealt, comes on the frame its first
    * second starts (without it, the room on show is studied).
    */
   private study(from: 'next' | 'drawn', next?: RoomInspectorState): void {

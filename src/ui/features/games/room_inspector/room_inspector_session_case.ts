@@ -17,12 +17,12 @@ export const advance = (n: RoomInspectorNotifier, ms: number): void => clocks.ge
 export const now = (n: RoomInspectorNotifier): number => clocks.get(n)!.now();
 
 /**
- * Runs the study and the blink out (a frame or two to spare), so the changed room waits for a tap; a tap's
+ * Runs the study and the blink out (a few frames to spare, the first room's wait for its drawing too), so the changed room waits for a tap; a tap's
  * next room first comes, once the press has been drawn.
  */
 export function toRecall(n: RoomInspectorNotifier): void {
   if (n.isNextRoomAsked) advance(n, NEXT_ROOM_MS);
-  if (n.state.phase !== 'recall') advance(n, ROOM_STUDY_SECONDS * 1000 + ROOM_BLINK_MS + 50);
+  if (n.state.phase !== 'recall') advance(n, ROOM_STUDY_SECONDS * 1000 + ROOM_BLINK_MS + 100);
 }
 
 /**
