@@ -8,6 +8,7 @@ import { parseColor } from '../../../../utils/colors';
 import { contrastRatio } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { TemporalOrderEngine } from './temporal_order_engine';
 import { TemporalOrderScreen } from './temporal_order_screen';
@@ -264,6 +265,7 @@ test("a later round's query and its cards' marks taken off are drawn out of sigh
   advance(4 * 1400 + 40);
   fireEvent.click(card(0));
   expect(marks()).toEqual([null, 'right']);
+  const released = vi.spyOn(tileFrees, 'released');
   advance(1200 + 20); // the pause, then the frame that deals the next round
   expect(statShown('ROUND')).toBe('2/3');
   expect(pill()).toHaveTextContent('MEMORIZE THE SEQUENCE ORDER');
@@ -274,6 +276,8 @@ test("a later round's query and its cards' marks taken off are drawn out of sigh
     false,
     false,
   ]);
+  // The layer it left gives its tiles back, to be freed in frames of their own rather than with a step's.
+  expect(released).toHaveBeenCalledOnce();
   advance(20); // its first item up
   expect(screen.getByRole('img', { name: 'sun' })).toBeInTheDocument();
   // The last round's query stands as it was, hidden, through both frames.

@@ -31,6 +31,7 @@ import type { SvgIconComponent } from '../../../../data/game_metadata';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { readableOn, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
@@ -205,12 +206,18 @@ function hidePlayback(view: HTMLElement, notifier: TemporalOrderNotifier): void 
   });
 }
 
-/** Shows the playback as a round is dealt, off any layer, as the rest of the page is drawn. */
+/**
+ * Shows the playback as a round is dealt, off any layer, as the rest of the page is drawn. The layer it leaves
+ * gives its tiles back, to be freed a while later in frames of their own (`tileFrees`) rather than with the
+ * next round's query or one of its items.
+ */
 function showPlayback(view: HTMLElement): void {
   if (!view.hasAttribute('aria-hidden')) return;
+  const layered = view.style.willChange === 'opacity';
   view.style.removeProperty('will-change');
   view.style.removeProperty('opacity');
   showByVisibility(view, true);
+  if (layered) tileFrees.released();
 }
 
 const Header = memo(function Header({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
