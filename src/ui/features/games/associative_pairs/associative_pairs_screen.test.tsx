@@ -150,7 +150,10 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
     ...document.querySelectorAll<HTMLElement>('[data-option] [data-look], [data-cue-image] [data-look]'),
   ];
   expect(lookParts).toHaveLength(2 * (4 * 14 + 8));
-  for (const look of lookParts) expect(getComputedStyle(look).display).not.toBe('none');
+  // Of a face's looks, the one it shows alone is laid out: a face is drawn with its next look ahead.
+  const laidOut = () => lookParts.filter((look) => getComputedStyle(look).display !== 'none');
+  expect(laidOut().every((look) => look.hasAttribute('data-shown'))).toBe(true);
+  expect(laidOut()).toHaveLength(4 + 1 + 1); // each option's and the cue's, and the right answer's marked one
   const right = option(rightAnswer());
   right.focus();
   const idle = getComputedStyle(right).backgroundColor;
@@ -172,7 +175,9 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
   expect([mark(rightAnswer()), counted.commits()]).toEqual(['right', before]);
   expect(fillOf(right)).not.toBe(idle);
   expect(getComputedStyle(right).backgroundColor).toBe(idle);
-  advance(1_000);
+  advance(500);
+  const drawnAhead = laidOut();
+  advance(500);
   expect(counted.commits()).toBe(before);
   expect(prompt()).toBe('What color was associated with this shape?');
   advance(20); // PROGRESS follows the next question a frame later
@@ -190,8 +195,12 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
   expect([...document.querySelectorAll('[data-option]')]).toEqual(options);
   for (const fit of document.querySelectorAll<HTMLElement>('[data-progress] [data-fit]'))
     expect(fit.dataset.fit).toBe('0/0');
-  // Every look of the options and the cue stands laid out through the questions: the next one swaps them alone.
-  for (const look of lookParts) expect(getComputedStyle(look).display).not.toBe('none');
+  // The next question's frame laid out no look of the options and the cue: the looks on show were laid out
+  // on faces drawn ahead, which it turned round.
+  const onShow = laidOut().filter((look) => look.closest<HTMLElement>('[data-face]')!.style.opacity !== HIDDEN_OPACITY);
+  expect(onShow).toHaveLength(4 + 1);
+  for (const look of onShow) expect(drawnAhead).toContain(look);
+  expect(laidOut().every((look) => look.hasAttribute('data-shown'))).toBe(true);
   expect(document.activeElement).toBe(right);
   expect(document.querySelectorAll('[data-mark]')).toHaveLength(0);
   expect(options.map(fillOf)).toEqual(options.map(() => idle));

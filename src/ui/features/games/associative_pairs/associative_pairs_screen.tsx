@@ -49,7 +49,6 @@ import {
   layerOpacity,
   showMarked,
   SHOWN_OPACITY,
-  STACKED_LOOKS_SX,
   useJoinedRef,
   useStimulusWrite,
   writeText,
@@ -313,10 +312,19 @@ const LAYERED_LOOKS_SX = {
 } as const;
 
 /**
- * The cue's looks on each face of its image, each shape and a disc of the colour asked about, stacked in one
- * place and laid out, the one marked shown alone seen: a new cue lays nothing out.
+ * Looks stacked in one place on a face drawn out of sight ahead, the one marked `data-shown` alone in the
+ * page's layout: a face is drawn with its next look in a task of its own, so the frame that turns it round
+ * lays nothing out, and every frame lays out and walks one look per face rather than all of them.
  */
-const CUE_LOOKS = STACKED_LOOKS_SX;
+const FACE_LOOKS = {
+  display: 'grid',
+  '& > *': { gridArea: '1 / 1' },
+  // Over a look's own display, which a fitted name's box writes inline.
+  '& > :not([data-shown])': { display: 'none !important' },
+} as const;
+
+/** The cue's looks on each face of its image: each shape, and a disc of the colour asked about. */
+const CUE_LOOKS = FACE_LOOKS;
 
 /**
  * The question view. It stands in the page from the first question to the level's end: each next question
@@ -494,22 +502,23 @@ const OPTION_PAD_PX = 8;
 const ROOMY_LOOKS_PX = Math.ceil((SHAPE_OPTION_PX + 2 * OPTION_PAD_PX + 4) * OPTION_ASPECT - 2 * OPTION_PAD_PX);
 
 /**
- * An option's looks, each shape's icon and each colour's disc and name, all laid out (the names fitted to the
- * cell) as they are drawn and hidden but the one asked for, so that a new question lays nothing out. The
- * icons stand over the cell's middle, out of its flow: a colour question's cell keeps a line's height and a
- * shape question's (`data-asks` on the options) the icon's, in a narrow cell; in a roomy one both keep the
- * icon's, which changes nothing there, so that a question of the other kind lays nothing out either.
+ * An option's looks, each shape's icon and each colour's disc and name, the one asked for alone laid out
+ * (`FACE_LOOKS`; a name is fitted to the cell as its face is drawn ahead), so that a new question lays
+ * nothing out. The icons stand over the cell's middle, out of its flow: a colour question's cell keeps a
+ * line's height and a shape question's (`data-asks` on the options) the icon's, in a narrow cell; in a roomy
+ * one both keep the icon's, which changes nothing there, so that a question of the other kind lays nothing
+ * out either.
  */
 const OPTION_LOOKS = {
-  display: 'grid',
+  ...FACE_LOOKS,
   width: '100%',
+  // As tall as the faces' cell, so that an icon on a face out of sight stands over its middle as on show.
+  height: '100%',
   placeItems: 'center',
   position: 'relative',
   '[data-asks="shape"] &': { minHeight: SHAPE_OPTION_PX },
   [`@container (min-width: ${ROOMY_LOOKS_PX}px)`]: { minHeight: SHAPE_OPTION_PX },
-  '& > *': { gridArea: '1 / 1', visibility: 'hidden' },
   '& > [data-look-kind="shape"]': { position: 'absolute', inset: 0, margin: 'auto' },
-  '& > [data-shown]': { visibility: 'visible' },
 } as const;
 
 /** An option's fill, border and ink for each mark, worked out once for the theme. */
