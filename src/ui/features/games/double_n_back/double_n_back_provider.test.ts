@@ -73,6 +73,18 @@ describe('stimuli on display frames', () => {
     toFrame(454);
     expect(notifier.state).toMatchObject({ score: -2, positionMatchPressed: false, letterMatchPressed: false });
   });
+  test.each([
+    ['before it was shown, so made to the one before (scored already)', -1, false],
+    ['as it was shown', 0, true],
+  ])("a press handled in a new stimulus's frame but stamped %s marks it: %s", (_, fromOnsetMs, marks) => {
+    const { notifier, toFrame } = setUp();
+    toFrame(154);
+    const pressMs = 154 * FRAME_MS + fromOnsetMs;
+    notifier.pressPositionMatch(pressMs);
+    notifier.pressLetterMatch(pressMs);
+    const { sequence, positionMatchPressed, letterMatchPressed } = notifier.state;
+    expect([sequence.length, positionMatchPressed, letterMatchPressed]).toEqual([2, marks, marks]);
+  });
 });
 
 describe('the end', () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
@@ -56,9 +56,14 @@ const letterShown = () => {
 };
 const button = (name: 'POSITION MATCH' | 'LETTER MATCH') => screen.getByRole('button', { name });
 
+/** Input stamped on the game's clock, as the browser stamps input on the page's. */
+const stampOnClockOf = (game: Awaited<ReturnType<typeof openGameScreen>>) =>
+  vi.spyOn(performance, 'now').mockImplementation(() => game.app.clock.now());
+
 async function open(first: Stimulus[]) {
   stimuli = [...first];
   const game = await openGameScreen(<DoubleNBackScreen />);
+  stampOnClockOf(game);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const tap = (name: 'POSITION MATCH' | 'LETTER MATCH') => act(() => button(name).click());
   expect(screen.getByRole('progressbar', { name: 'Double N-Back' })).toBeInTheDocument();
@@ -168,6 +173,7 @@ test('a new stimulus or a tick renders nothing and paints no cell or letter anew
   ];
   const counted = commitCounted(<DoubleNBackScreen />);
   const game = await openGameScreen(counted.page);
+  stampOnClockOf(game);
   const frame = () => act(() => game.app.clock.advance(A_FRAME));
   frame();
   const panel = document.querySelector<HTMLElement>('[data-position]')!;
@@ -256,4 +262,27 @@ test('a new score is written two frames after the stimulus that brings it, so it
   expect(score.textContent).toBe('Score: 0');
   advance(A_FRAME);
   expect(score.textContent).toBe('Score: 2');
+});
+
+test("a button's press is judged at its input's time stamp: one stamped before the stimulus on screen came up marks nothing", async () => {
+  const { game, advance } = await open([
+    { position: 0, letter: 'A' },
+    { position: 8, letter: 'B' },
+  ]);
+  while (grid().index !== '1') advance(A_FRAME);
+  const letterMatch = button('LETTER MATCH');
+  /** A click on LETTER MATCH stamped `ms` before now and handled now. */
+  const clickStampedBack = (ms: number) => {
+    const click = createEvent.click(letterMatch);
+    Object.defineProperty(click, 'timeStamp', { value: game.app.clock.now() - ms });
+    act(() => {
+      fireEvent(letterMatch, click);
+    });
+  };
+  // The second stimulus came up within the last frame: a frame back, the first was on screen.
+  clickStampedBack(A_FRAME);
+  expect(letterMatch).toHaveAttribute('aria-pressed', 'false');
+  advance(1600); // past the time in which a click is taken for the key-down before it
+  clickStampedBack(0);
+  expect(letterMatch).toHaveAttribute('aria-pressed', 'true');
 });

@@ -43,6 +43,7 @@ import {
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useTimedPress } from '../../../core/input/timed_press';
 import { DOUBLE_N_BACK_CELLS, DOUBLE_N_BACK_GRID_SIZE, DOUBLE_N_BACK_LETTERS, isTimeLow } from './double_n_back_engine';
 import { doubleNBackGame } from './double_n_back_metadata';
 import { doubleNBackNotifierProvider, type DoubleNBackNotifier } from './double_n_back_provider';
@@ -86,14 +87,14 @@ function Board({ notifier, title }: { readonly notifier: DoubleNBackNotifier; re
         notifier={notifier}
         label={t.doubleNBackPositionMatch}
         modality="positionMatchPressed"
-        onPressed={notifier.pressPositionMatch}
+        onPress={notifier.pressPositionMatch}
         compact={compact}
       />
       <MatchButton
         notifier={notifier}
         label={t.doubleNBackLetterMatch}
         modality="letterMatchPressed"
-        onPressed={notifier.pressLetterMatch}
+        onPress={notifier.pressLetterMatch}
         compact={compact}
       />
     </Box>
@@ -325,16 +326,19 @@ function MatchButton({
   notifier,
   label,
   modality,
-  onPressed,
+  onPress,
   compact,
 }: {
   readonly notifier: DoubleNBackNotifier;
   readonly label: string;
   readonly modality: 'positionMatchPressed' | 'letterMatchPressed';
-  readonly onPressed: () => void;
+  /** Told each press with its input's own time stamp (pointer-down, a key, a click). */
+  readonly onPress: (pressMs: number) => void;
   readonly compact: boolean;
 }) {
   const roles = useColorRoles();
+  // A button's own: the click a key-down may still send is dropped as that key's, so two buttons share none.
+  const pressProps = useTimedPress((pressMs) => onPress(pressMs));
   const ref = useStimulusWrite(
     notifier,
     (s) => s[modality],
@@ -360,7 +364,7 @@ function MatchButton({
       width="100%"
       padding={{ horizontal: 8, vertical: compact ? 12 : 18 }}
       color={roles.surface}
-      onPressed={onPressed}
+      timedPress={pressProps(modality)}
       style={{ flex: '1 1 0', minWidth: 0 }}
     >
       <Box component="span" sx={{ display: 'block', textAlign: 'center', fontSize: 12, fontWeight: 900 }}>
