@@ -52,7 +52,7 @@ const line = shownStatusText;
 
 const CELL_IDS = Array.from({ length: 16 }, (_, cell) => String(cell));
 
-test("the grid is a picture named for having no red cell until its first: that cell's frame writes its name and the cell's red layer alone", async () => {
+test("the grid is a picture named for having no red cell until its first: that cell's frame writes its name, its mark and its red look's opacity alone", async () => {
   const counted = commitCounted(<SymmetrySpanScreen />);
   const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(FRAME + 1));
@@ -60,30 +60,35 @@ test("the grid is a picture named for having no red cell until its first: that c
   const grid = screen.getByRole('img', { name: 'No cell lit' });
   expect(grid.dataset.step).toBe('0');
   for (const img of screen.queryAllByRole('img')) expect(img).toHaveAccessibleName();
+  const looks = grid.parentElement!.querySelector<HTMLElement>(':scope > [data-red-looks]')!;
   /** The cells whose red look stands at `opacity`. */
   const looksAt = (opacity: string) =>
-    Array.from(grid.querySelectorAll<HTMLElement>('[data-red-look]'))
+    Array.from(looks.children as HTMLCollectionOf<HTMLElement>)
       .filter((look) => look.style.opacity === opacity)
-      .map((look) => look.closest<HTMLElement>('[data-cell]')!.dataset.cell);
+      .map((look) => look.dataset.cell);
   // The first red cell's look stands drawn unseen ahead of it; no other is drawn.
   expect([looksAt(HIDDEN_OPACITY), looksAt('0')]).toEqual([['6'], CELL_IDS.filter((cell) => cell !== '6')]);
   const watch = new MutationObserver(() => {});
-  watch.observe(grid, { attributes: true, attributeOldValue: true, subtree: true });
+  for (const part of [grid, looks]) watch.observe(part, { attributes: true, attributeOldValue: true, subtree: true });
   act(() => game.app.clock.advance(3 * FRAME));
   const changed = watch
     .takeRecords()
     .filter((r) => (r.target as Element).getAttribute(r.attributeName!) !== r.oldValue)
     .map((r) => {
       const target = r.target as HTMLElement;
-      const cell = target.closest<HTMLElement>('[data-cell]')?.dataset.cell;
-      const part = target.hasAttribute('data-red-look') ? ' red look' : '';
-      return `${cell ?? 'grid'}${part} ${r.attributeName}`;
+      return `${target.dataset.cell ?? 'grid'}${looks.contains(target) ? ' red look' : ''} ${r.attributeName}`;
     });
   watch.disconnect();
   expect(screen.getByRole('img', { name: 'Red cell, Row 2, column 3' })).toBe(grid);
   expect([...new Set(changed)].sort()).toEqual(['6 data-lit', '6 red look style', 'grid aria-label']);
-  // The red look shows by its layer's opacity.
   expect(looksAt(SHOWN_OPACITY)).toEqual(['6']);
+  // The red cell's end takes its look out of sight, kept drawn until the answer.
+  act(() => game.app.clock.advance(RED_CELL_MS));
+  expect([board().dataset.phase, looksAt(SHOWN_OPACITY), looksAt(HIDDEN_OPACITY)]).toEqual([
+    'showingSymmetry',
+    [],
+    ['6'],
+  ]);
 });
 
 test('a red cell twice, read out twice; the pattern with NO and YES; the recall with checks; the outcome', async () => {

@@ -103,6 +103,7 @@ function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpan
         <GridOrPattern notifier={notifier}>
           <ShownGrid notifier={notifier} side={side} />
           <PatternJudgement notifier={notifier} width={patternWidth} height={patternHeight} />
+          <RedLooks notifier={notifier} side={side} />
         </GridOrPattern>
       </PhaseView>
       <PhaseView phases="recalling">
@@ -271,9 +272,9 @@ const RedCellMessage = memo(function RedCellMessage({ notifier }: { readonly not
 const READ_OUT_WORDS = CELLS.map((cell) => `Red cell, ${placeOf(cell)} ${placeOf(cell)}\u00a0`).join(' ');
 
 /**
- * The shown grid and the pattern, stacked in one place, each on a layer of its own: the phase shows one by
- * its opacity, the other kept laid out and painted, out of reach and out of the accessibility tree. The
- * pattern's answers come within reach a task after it shows.
+ * The shown grid and the pattern, stacked in one place, each on a layer of its own, and the red looks over
+ * them: the phase shows the grid or the pattern by its opacity, the other kept laid out and painted, out of
+ * reach and out of the accessibility tree. The pattern's answers come within reach a task after it shows.
  */
 function GridOrPattern({
   notifier,
@@ -304,6 +305,8 @@ function GridOrPattern({
         gridTemplateColumns: 'minmax(0, 1fr)',
         alignItems: 'center',
         '& > *': { gridArea: '1 / 1', minWidth: 0, opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+        // The red looks stand over the grid on no layer of their own: each of them is one.
+        '& > [data-red-looks]': { opacity: 1, willChange: 'auto' },
       }}
     >
       {children}
@@ -314,28 +317,7 @@ function GridOrPattern({
 /** The shown grid's name while no red cell is on it. */
 const NO_CELL_LIT = 'No cell lit';
 
-/**
- * A cell of the shown grid: its unlit look, and over it its red look on a layer of its own. The red look of
- * the cell to light next stands drawn unseen (too faint to see, yet rastered) from the step before, the
- * answer or the trial's start; a red cell lights and goes out by that layer's opacity alone, so its frame
- * paints and rasters nothing, a game's first red cell no more than any later one. The other red looks stand
- * at no opacity, which the compositor leaves undrawn, so the frame that hides the grid blends no more than
- * the grid and its one red cell.
- */
-const CELL_SX = {
-  display: 'grid',
-  gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
-  minWidth: 0,
-  minHeight: 0,
-  '& > *': { gridArea: '1 / 1', minWidth: 0, minHeight: 0 },
-  '& > [data-red-look]': { opacity: 0, willChange: 'opacity' },
-} as const;
-
-/** The cell whose red look is to stand ready: the one to light next while the grid shows with none lit, or -1. */
-const readyCell = (s: SymmetrySpanState) =>
-  s.phase === 'showingGrid' && s.highlightedCell < 0 ? (s.sequence[s.currentSequenceIndex] ?? -1) : -1;
-
-/** The 4x4 grid on which the red cells light, one a step; the lit cell is written in. */
+/** The 4x4 grid on which the red cells light, one a step; the lit cell is named on it and marked. */
 const ShownGrid = memo(function ShownGrid({
   notifier,
   side,
@@ -345,36 +327,81 @@ const ShownGrid = memo(function ShownGrid({
 }) {
   const ref = useStimulusWrite(
     notifier,
-    // The grid stands hidden under the pattern with its red cell still on it: the cell's end only shows the
-    // pattern, and the cell goes out with the answer, as the grid shows again.
-    (s) => (s.phase === 'showingSymmetry' ? null : `${s.currentSequenceIndex} ${litCell(s)} ${readyCell(s)}`),
+    // The grid stands hidden under the pattern with its red cell still named: the cell's end only shows the
+    // pattern, and the cell goes out of its name with the answer, as the grid shows again.
+    (s) => (s.phase === 'showingSymmetry' ? null : `${s.currentSequenceIndex} ${litCell(s)}`),
     (grid, drawn) => {
       if (drawn === null) return;
       const lit = litCell(notifier.state);
-      const ready = readyCell(notifier.state);
       const step = String(notifier.state.currentSequenceIndex);
       if (grid.dataset.step !== step) grid.dataset.step = step;
       // The grid is a picture from the start, named for its red cell or for having none, so a red cell's
       // frame renames it and changes nothing else on it.
       grid.setAttribute('aria-label', lit < 0 ? NO_CELL_LIT : `Red cell, ${placeOf(lit)}`);
       for (const cell of Array.from(grid.children) as HTMLElement[]) {
-        const id = Number(cell.dataset.cell);
-        const on = id === lit;
-        // The cell that lights and the one that goes out are written; the others stand as they were.
+        const on = Number(cell.dataset.cell) === lit;
         if (on !== cell.hasAttribute('data-lit')) cell.toggleAttribute('data-lit', on);
-        const look = (cell.lastElementChild as HTMLElement).style;
-        const opacity = on ? SHOWN_OPACITY : id === ready ? HIDDEN_OPACITY : '0';
-        if (look.opacity !== opacity) look.opacity = opacity;
       }
     },
   );
   return (
     <Box ref={ref} role="img" aria-label={NO_CELL_LIT} sx={{ ...gridSx, width: side, height: side }}>
       {CELLS.map((cell) => (
-        <Box key={cell} aria-hidden data-cell={cell} sx={CELL_SX}>
-          <TangibleContainer showBorder radius={12} padding={0} />
-          <TangibleContainer data-red-look color={StatusColors.red} showBorder radius={12} padding={0} />
-        </Box>
+        <TangibleContainer key={cell} aria-hidden data-cell={cell} showBorder radius={12} padding={0} />
+      ))}
+    </Box>
+  );
+});
+
+/**
+ * The cell whose red look stands drawn, lit or not: the step's, from what leads to it (an answer, the trial's
+ * start) through its pattern; -1 in the recall and the outcome.
+ */
+const drawnCell = (s: SymmetrySpanState) =>
+  s.phase === 'showingGrid' || s.phase === 'showingSymmetry' ? (s.sequence[s.currentSequenceIndex] ?? -1) : -1;
+
+/**
+ * The cells' red looks, laid over the shown grid cell on cell, each on a layer of its own (and the whole on
+ * none, so no layer holds another: hiding the grid blends the grid alone). The look of the cell to light
+ * next stands drawn unseen (too faint to see, yet rastered) from what leads to it, the answer or the
+ * trial's start, to its pattern's answer; a red cell lights and goes out by its look's opacity alone, so
+ * its frame paints and rasters nothing, a game's first red cell no more than any later one, and its end
+ * gives up no tiles. The other looks stand at no opacity, which the compositor leaves undrawn.
+ */
+const RedLooks = memo(function RedLooks({
+  notifier,
+  side,
+}: {
+  readonly notifier: SymmetrySpanNotifier;
+  readonly side: number;
+}) {
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${litCell(s)} ${drawnCell(s)}`,
+    (looks) => {
+      const [lit, drawn] = [litCell(notifier.state), drawnCell(notifier.state)];
+      for (const look of Array.from(looks.children) as HTMLElement[]) {
+        const cell = Number(look.dataset.cell);
+        const opacity = cell === lit ? SHOWN_OPACITY : cell === drawn ? HIDDEN_OPACITY : '0';
+        if (look.style.opacity !== opacity) look.style.opacity = opacity;
+      }
+    },
+  );
+  return (
+    <Box
+      ref={ref}
+      aria-hidden
+      data-red-looks
+      sx={{
+        ...gridSx,
+        width: side,
+        height: side,
+        pointerEvents: 'none',
+        '& > *': { opacity: 0, willChange: 'opacity' },
+      }}
+    >
+      {CELLS.map((cell) => (
+        <TangibleContainer key={cell} data-cell={cell} color={StatusColors.red} showBorder radius={12} padding={0} />
       ))}
     </Box>
   );
