@@ -129,7 +129,18 @@ test("a step turns from one operation's look to the next, and the playback's end
   fireEvent.click(button(t.btnStartGame));
   advance(45); // the frames that draw the view
   const first = changes(15);
-  advance(3180); // on to the third operation's frame
+  // The next operation's look is drawn (unseen) two frames after a step's own, the step's look staying drawn.
+  const readied = changes(35);
+  const drawn = () =>
+    lookStacks().map((looks) => [...looks.children].flatMap((look, i) => (look.hasAttribute('data-ready') ? [i] : [])));
+  expect([readied, drawn()]).toEqual([
+    ['look data-ready'],
+    [
+      [0, 1],
+      [0, 1],
+    ],
+  ]);
+  advance(3145); // on to the third operation's frame
   const third = changes(15);
   advance(4785); // on to the playback's end
   const end = changes(15);

@@ -4,13 +4,13 @@
 // below (beside the stack in a wide, short window). A wrong stack names the
 // right one in a snack bar. The game lives in SequenceStackNotifier. Each of
 // a sequence's operations has a look of its own (its card, and its count
-// under it), all stacked in one place, laid out and drawn unseen on layers
-// of their own as the sequence starts: a step of the playback turns from
-// one look to the next by their opacity, which the compositor does alone,
-// and renders, lays out and paints nothing. The start button, the
-// operations' view and the player's turn all stand in the page from the
-// screen's start, shown by the phase written onto the page, so Start Game
-// and the playback's end render nothing either. The operations' view and
+// under it), all stacked in one place, laid out on layers of their own as
+// the sequence starts, each drawn unseen a step ahead of its own: a step of
+// the playback turns from one look to the next by their opacity, which the
+// compositor does alone, and renders, lays out and paints nothing. The
+// start button, the operations' view and the player's turn all stand in the
+// page from the screen's start, shown by the phase written onto the page, so
+// Start Game and the playback's end render nothing either. The operations' view and
 // the player's turn stand stacked in one place, both laid out; the turn is
 // kept drawn unseen on a layer of its own, and the operations' score stands
 // on one too, so that the playback's end changes three layers' opacity (the
@@ -279,15 +279,21 @@ const opData = (op: StackOp | undefined): string => (!op ? '' : op.type === 'pus
 const PLACES = Array.from({ length: OPERATION_COUNT }, (_, place) => place);
 
 /**
- * Looks stacked in one grid cell, each laid out and drawn on a layer of its own kept out of sight (too faint
- * to see, yet rastered), the one marked `data-shown` turned to: a step changes two looks' opacity alone.
+ * Looks stacked in one grid cell, each laid out on a layer of its own, the one marked `data-shown` turned
+ * to: a step changes two looks' opacity alone. The look marked `data-ready`, the one to show next, stands
+ * drawn out of sight (too faint to see, yet rastered); the others stand at no opacity, which the compositor
+ * leaves undrawn, so a step's frame blends two looks rather than every one.
  */
 const LAYERED_LOOKS_SX = {
   display: 'grid',
   justifyItems: 'center',
-  '& > *': { gridArea: '1 / 1', minWidth: 0, opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+  '& > *': { gridArea: '1 / 1', minWidth: 0, opacity: 0, willChange: 'opacity' },
+  '& > [data-ready]': { opacity: HIDDEN_OPACITY },
   '& > [data-shown]': { opacity: SHOWN_OPACITY },
 } as const;
+
+/** Frames after a step's own that the look to show next is drawn in, clear of the step's frame. */
+const READY_FRAMES = 2;
 
 /**
  * Shows the look of `looks` at `place` alone (none for −1): the mark moves from the look shown before, and
@@ -307,6 +313,18 @@ function showLookAt(looks: Element, place: number): void {
   }
 }
 
+/**
+ * Marks the look of `looks` at `place` (none for −1) and the one on show as drawn, and no other. A look on
+ * show keeps the mark (`data-shown` prevails) and so stays drawn as the next step turns from it: the
+ * compositor gives its tiles up only some frames later, when the look after the next is drawn.
+ */
+function readyLookAt(looks: Element, place: number): void {
+  Array.from(looks.children).forEach((look, i) => {
+    const ready = i === place || look.hasAttribute('data-shown');
+    if (ready !== look.hasAttribute('data-ready')) look.toggleAttribute('data-ready', ready);
+  });
+}
+
 /** Shown only on a look whose operation is of `type`, by a rule on the look's data. */
 const onlyFor = (type: StackOp['type']) => ({ display: 'none', [`[data-op-type="${type}"] &`]: { display: 'block' } });
 
@@ -317,12 +335,23 @@ const OperationView = memo(function OperationView({ notifier }: { readonly notif
   const view = useStimulusWrite(
     notifier,
     (s) => `${s.sequence} ${s.currentOpIndex} ${s.phase}`,
-    (element: HTMLDivElement) => {
+    (element: HTMLDivElement, shownAs) => {
       const s = notifier.state;
       const data = { sequence: String(s.sequence), opIndex: String(s.currentOpIndex), op: opData(opOn(s)) };
       for (const [key, value] of Object.entries(data)) if (element.dataset[key] !== value) element.dataset[key] = value;
       const place = s.phase === 'playing_ops' ? s.currentOpIndex : -1;
-      for (const looks of element.querySelectorAll(':scope [data-looks]')) showLookAt(looks, place);
+      const stacks = element.querySelectorAll(':scope [data-looks]');
+      for (const looks of stacks) showLookAt(looks, place);
+      // The next operation's look is drawn as the sequence starts, or some frames after a step's own (the
+      // playback's end's, which takes the last look's drawing away).
+      const ready = s.phase === 'playing_ops' && place + 1 < s.operations.length ? place + 1 : -1;
+      const markReady = () => stacks.forEach((looks) => readyLookAt(looks, ready));
+      if (place < 0 && s.phase !== 'recall') markReady();
+      else
+        afterFrames(notifier.round, READY_FRAMES, () => {
+          const now = notifier.state;
+          if (`${now.sequence} ${now.currentOpIndex} ${now.phase}` === shownAs) markReady();
+        });
     },
   );
   return (
