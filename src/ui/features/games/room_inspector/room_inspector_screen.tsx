@@ -23,7 +23,9 @@
 // ahead, the cover and the spinner outside the blink), so a frame that
 // changes the room composites only what is seen; the cover and the spinner
 // are drawn, unseen, a couple of frames into the study's second second,
-// well before the blink shows them.
+// well before the blink shows them. Under the cells an opaque floor of the
+// panel's fill stands on a layer of its own, so a frame that changes the
+// room draws that one colour under them rather than the page's layers.
 
 import BedRounded from '@mui/icons-material/BedRounded';
 import ChairRounded from '@mui/icons-material/ChairRounded';
@@ -249,6 +251,12 @@ const Room = memo(function Room({
   const labelPx = Math.max(6, Math.min(11, Math.floor(cellPx * 0.16 * 10) / 10));
   return (
     <Box sx={{ position: 'relative', width: side, height: side }}>
+      {/* The room's floor: an opaque square of the panel's fill on a layer of its own under the cells, so a
+          frame that changes the room draws the floor's one colour there, not the page's layers under it. */}
+      <Box
+        aria-hidden
+        sx={{ position: 'absolute', inset: `${COVER_INSET_PX}px`, willChange: 'transform', backgroundColor: fill }}
+      />
       <PanelTileGrid
         count={ROOM_SIDE}
         side={side}
