@@ -122,8 +122,18 @@ const COUNT_LOOKS = [
   { count: 'place', text: 'PLACE ICONS', color: GREEN },
 ] as const;
 
-/** The study line's looks in one place, laid out once, ending where the line ends as a single text would. */
-const COUNT_SX = { ...STACKED_LOOKS_SX, justifyItems: 'end', fontWeight: 700, whiteSpace: 'nowrap' } as const;
+/**
+ * The study line's looks in one place, laid out once, ending where the line ends as a single text would. Each
+ * look stands on a layer of its own, so a second's frame repaints the two looks it swaps and no more: on the
+ * page's layer, the swap had the whole page's painting recorded again in that frame.
+ */
+const COUNT_SX = {
+  ...STACKED_LOOKS_SX,
+  justifyItems: 'end',
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+  '& > *': { ...STACKED_LOOKS_SX['& > *'], willChange: 'opacity' },
+} as const;
 
 /** Sets `element`'s data attribute `key` to `value`, where it holds another. */
 function setData(element: HTMLElement, key: string, value: string): void {
