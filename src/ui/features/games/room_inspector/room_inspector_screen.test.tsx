@@ -31,8 +31,8 @@ const statusText = () => status().querySelector(':scope > [data-room] > :last-ch
 /** The blink's cover over the room, standing just before the spinner's layer. */
 const cover = () =>
   screen.getByRole('progressbar', { hidden: true }).parentElement!.previousElementSibling as HTMLElement;
-/** Whether the blink's cover is on show (the blink's own frame on). */
-const blinking = () => cover().style.opacity === '1';
+/** Whether the blink's cover is on show (the blink's own frame on): whole, or late in the blink a hair under. */
+const blinking = () => ['1', SHOWN_OPACITY].includes(cover().style.opacity);
 /** The face a cell shows, the other one standing hidden by its opacity; both out of the accessibility tree. */
 const faceOf = (cell: HTMLElement) => {
   const faces = [...cell.querySelectorAll<HTMLElement>(':scope > [data-face]')];
@@ -291,12 +291,16 @@ test("the cover and the spinner are drawn unseen a couple of frames into the stu
   seen.push(layers());
   advance(20);
   seen.push(layers());
-  advance(1_050);
+  advance(800);
+  seen.push(layers());
+  advance(250);
   expect(statusText()).toBe('Spot the change!');
   seen.push(layers());
-  // Shown, the cover stands whole, opaque, so that nothing under it is drawn.
+  // Shown, the cover stands whole, opaque, so that nothing under it is drawn; late in the blink, a hair under
+  // whole, so the room under it is ready for its return.
   const [undrawn, faint, shown] = ['0 0 inert', `${HIDDEN_OPACITY} ${HIDDEN_OPACITY} inert`, `1 ${SHOWN_OPACITY}`];
-  expect(seen).toEqual([undrawn, undrawn, faint, `${shown} inert`, shown, undrawn]);
+  const late = `${SHOWN_OPACITY} ${SHOWN_OPACITY}`;
+  expect(seen).toEqual([undrawn, undrawn, faint, `${shown} inert`, shown, late, undrawn]);
 });
 
 test("a frame that changes the room changes nothing else: the phase line, the cells' names and the spinner follow", async () => {

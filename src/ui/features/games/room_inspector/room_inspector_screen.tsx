@@ -113,6 +113,12 @@ export function roomStatus(phase: RoomPhase, countdown: number): string {
 /** Every shape the phase line takes (its digits as 0), so that no new phase lays the line out again. */
 const STATUS_SHAPES = (['study', 'blink', 'recall'] as const).map((phase) => roomStatus(phase, 0));
 
+/**
+ * Frames into the blink (of some 60) from which its cover stands under whole, the room under it drawn and
+ * rastered for its return.
+ */
+const COVER_UNDER_WHOLE_FRAMES = 40;
+
 /** The opacity of a layer no frame is about to show: not drawn at all, so it costs no frame anything. */
 const UNDRAWN_OPACITY = '0';
 
@@ -236,6 +242,13 @@ const Room = memo(function Room({
       else
         afterFrames(notifier.round, 1, () => {
           if ((coverStageOf(notifier.state) === 'shown') === shown) follow();
+        });
+      // Late in the blink the cover stands a hair under whole, which no eye tells apart: what it hid is then
+      // no longer left unrastered (the changed piece drawn ahead too), so the room's return rasters nothing,
+      // and it takes an opacity under whole to none rather than working the page's layers out afresh.
+      if (shown)
+        afterFrames(notifier.round, COVER_UNDER_WHOLE_FRAMES, () => {
+          if (coverStageOf(notifier.state) === 'shown') setOpacity(element, SHOWN_OPACITY);
         });
       if (stage !== 'ahead') return;
       // Drawn a couple of frames after the second's own frame, unseen, for the blink to show.
