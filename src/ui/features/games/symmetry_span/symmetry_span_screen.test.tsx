@@ -50,9 +50,7 @@ async function open() {
 /** The phase line shown (the others stand in its place unseen). */
 const line = shownStatusText;
 
-const CELL_IDS = Array.from({ length: 16 }, (_, cell) => String(cell));
-
-test("the grid is a picture named for having no red cell until its first: that cell's frame writes its name, its mark and its red look's opacity alone", async () => {
+test("the grid is a picture named for having no red cell until its first: that cell's frame writes its name, its mark and the red look's opacity alone", async () => {
   const counted = commitCounted(<SymmetrySpanScreen />);
   const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(FRAME + 1));
@@ -60,35 +58,32 @@ test("the grid is a picture named for having no red cell until its first: that c
   const grid = screen.getByRole('img', { name: 'No cell lit' });
   expect(grid.dataset.step).toBe('0');
   for (const img of screen.queryAllByRole('img')) expect(img).toHaveAccessibleName();
-  const looks = grid.parentElement!.querySelector<HTMLElement>(':scope > [data-red-looks]')!;
-  /** The cells whose red look stands at `opacity`. */
-  const looksAt = (opacity: string) =>
-    Array.from(looks.children as HTMLCollectionOf<HTMLElement>)
-      .filter((look) => look.style.opacity === opacity)
-      .map((look) => look.dataset.cell);
-  // The first red cell's look stands drawn unseen ahead of it; no other is drawn.
-  expect([looksAt(HIDDEN_OPACITY), looksAt('0')]).toEqual([['6'], CELL_IDS.filter((cell) => cell !== '6')]);
+  const look = grid.parentElement!.querySelector<HTMLElement>(':scope > [data-red-looks]')!
+    .firstElementChild as HTMLElement;
+  /** The cell the red look stands on, and whether it is seen. */
+  const red = () => [look.dataset.cell, look.style.opacity === SHOWN_OPACITY];
+  // The red look stands unseen on the first red cell (row 2, column 3) ahead of it.
+  expect([red(), look.style.transform]).toEqual([
+    ['6', false],
+    'translate(calc(2 * (100% + 8px)), calc(1 * (100% + 8px)))',
+  ]);
   const watch = new MutationObserver(() => {});
-  for (const part of [grid, looks]) watch.observe(part, { attributes: true, attributeOldValue: true, subtree: true });
+  for (const part of [grid, look]) watch.observe(part, { attributes: true, attributeOldValue: true, subtree: true });
   act(() => game.app.clock.advance(3 * FRAME));
   const changed = watch
     .takeRecords()
     .filter((r) => (r.target as Element).getAttribute(r.attributeName!) !== r.oldValue)
-    .map((r) => {
-      const target = r.target as HTMLElement;
-      return `${target.dataset.cell ?? 'grid'}${looks.contains(target) ? ' red look' : ''} ${r.attributeName}`;
-    });
+    .map(
+      (r) =>
+        `${r.target === look ? 'red look' : ((r.target as HTMLElement).dataset.cell ?? 'grid')} ${r.attributeName}`,
+    );
   watch.disconnect();
   expect(screen.getByRole('img', { name: 'Red cell, Row 2, column 3' })).toBe(grid);
-  expect([...new Set(changed)].sort()).toEqual(['6 data-lit', '6 red look style', 'grid aria-label']);
-  expect(looksAt(SHOWN_OPACITY)).toEqual(['6']);
-  // The red cell's end takes its look out of sight, kept drawn until the answer.
+  expect([...new Set(changed)].sort()).toEqual(['6 data-lit', 'grid aria-label', 'red look style']);
+  expect([red(), look.style.opacity]).toEqual([['6', true], SHOWN_OPACITY]);
+  // The red cell's end takes the look out of sight, still drawn.
   act(() => game.app.clock.advance(RED_CELL_MS));
-  expect([board().dataset.phase, looksAt(SHOWN_OPACITY), looksAt(HIDDEN_OPACITY)]).toEqual([
-    'showingSymmetry',
-    [],
-    ['6'],
-  ]);
+  expect([board().dataset.phase, red(), look.style.opacity]).toEqual(['showingSymmetry', ['6', false], HIDDEN_OPACITY]);
 });
 
 test('a red cell twice, read out twice; the pattern with NO and YES; the recall with checks; the outcome', async () => {

@@ -14,8 +14,10 @@
 // red cell's frame, its end (the pattern) and the next trial's start render
 // nothing. The shown grid and the pattern share one view, both laid out in
 // it on layers of their own, the column holding the pattern's height
-// throughout: a red cell's end only swaps their opacity, laying nothing out
-// and painting nothing anew.
+// throughout, and the cells' red looks stand over them on layers of their
+// own: a red cell lights and goes out by its look's opacity, and its end
+// swaps the grid's and the pattern's, laying nothing out and painting
+// nothing anew.
 
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
@@ -103,7 +105,7 @@ function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpan
         <GridOrPattern notifier={notifier}>
           <ShownGrid notifier={notifier} side={side} />
           <PatternJudgement notifier={notifier} width={patternWidth} height={patternHeight} />
-          <RedLooks notifier={notifier} side={side} />
+          <RedLook notifier={notifier} side={side} />
         </GridOrPattern>
       </PhaseView>
       <PhaseView phases="recalling">
@@ -361,14 +363,14 @@ const drawnCell = (s: SymmetrySpanState) =>
   s.phase === 'showingGrid' || s.phase === 'showingSymmetry' ? (s.sequence[s.currentSequenceIndex] ?? -1) : -1;
 
 /**
- * The cells' red looks, laid over the shown grid cell on cell, each on a layer of its own (and the whole on
- * none, so no layer holds another: hiding the grid blends the grid alone). The look of the cell to light
- * next stands drawn unseen (too faint to see, yet rastered) from what leads to it, the answer or the
- * trial's start, to its pattern's answer; a red cell lights and goes out by its look's opacity alone, so
- * its frame paints and rasters nothing, a game's first red cell no more than any later one, and its end
- * gives up no tiles. The other looks stand at no opacity, which the compositor leaves undrawn.
+ * The red look, over the shown grid on a layer of its own (its holder on none, so no layer holds another:
+ * hiding the grid blends the grid alone). It stands drawn unseen (too faint to see, yet rastered) from the
+ * first, and is moved onto the cell to light next by its transform, which the compositor does alone, as
+ * what leads to the cell comes (the answer, the trial's start); the red cell lights and goes out by its
+ * opacity alone, so its frame paints and rasters nothing, a game's first red cell no more than any later
+ * one.
  */
-const RedLooks = memo(function RedLooks({
+const RedLook = memo(function RedLook({
   notifier,
   side,
 }: {
@@ -378,13 +380,16 @@ const RedLooks = memo(function RedLooks({
   const ref = useStimulusWrite(
     notifier,
     (s) => `${litCell(s)} ${drawnCell(s)}`,
-    (looks) => {
-      const [lit, drawn] = [litCell(notifier.state), drawnCell(notifier.state)];
-      for (const look of Array.from(looks.children) as HTMLElement[]) {
-        const cell = Number(look.dataset.cell);
-        const opacity = cell === lit ? SHOWN_OPACITY : cell === drawn ? HIDDEN_OPACITY : '0';
-        if (look.style.opacity !== opacity) look.style.opacity = opacity;
+    (holder) => {
+      const look = holder.firstElementChild as HTMLElement;
+      const drawn = drawnCell(notifier.state);
+      if (drawn >= 0 && look.dataset.cell !== String(drawn)) {
+        look.dataset.cell = String(drawn);
+        const [row, col] = [Math.floor(drawn / GRID_SIDE), drawn % GRID_SIDE];
+        look.style.transform = `translate(calc(${col} * (100% + ${GAP_PX}px)), calc(${row} * (100% + ${GAP_PX}px)))`;
       }
+      const opacity = litCell(notifier.state) >= 0 ? SHOWN_OPACITY : HIDDEN_OPACITY;
+      if (look.style.opacity !== opacity) look.style.opacity = opacity;
     },
   );
   return (
@@ -393,19 +398,30 @@ const RedLooks = memo(function RedLooks({
       aria-hidden
       data-red-looks
       sx={{
-        ...gridSx,
+        position: 'relative',
+        flexShrink: 0,
+        mx: 'auto',
         width: side,
         height: side,
         pointerEvents: 'none',
-        '& > *': { opacity: 0, willChange: 'opacity' },
+        '& > *': { opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
       }}
     >
-      {CELLS.map((cell) => (
-        <TangibleContainer key={cell} data-cell={cell} color={StatusColors.red} showBorder radius={12} padding={0} />
-      ))}
+      <TangibleContainer
+        color={StatusColors.red}
+        showBorder
+        radius={12}
+        padding={0}
+        width={`calc((100% - ${(GRID_SIDE - 1) * GAP_PX}px) / ${GRID_SIDE})`}
+        height={`calc((100% - ${(GRID_SIDE - 1) * GAP_PX}px) / ${GRID_SIDE})`}
+        style={{ position: 'absolute', left: 0, top: 0 }}
+      />
     </Box>
   );
 });
+
+/** The room between two cells of a grid, px. */
+const GAP_PX = 8;
 
 const gridSx = {
   flexShrink: 0,
@@ -413,7 +429,7 @@ const gridSx = {
   display: 'grid',
   gridTemplateColumns: `repeat(${GRID_SIDE}, 1fr)`,
   gridTemplateRows: `repeat(${GRID_SIDE}, 1fr)`,
-  gap: '8px',
+  gap: `${GAP_PX}px`,
 } as const;
 
 /** The 4x4 grid of the cells to tap back, each tapped one checked. */
