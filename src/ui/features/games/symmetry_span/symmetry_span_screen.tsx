@@ -14,10 +14,9 @@
 // red cell's frame, its end (the pattern) and the next trial's start render
 // nothing. The shown grid and the pattern share one view, both laid out in
 // it on layers of their own, the column holding the pattern's height
-// throughout, and the cells' red looks stand over them on layers of their
-// own: a red cell lights and goes out by its look's opacity, and its end
-// swaps the grid's and the pattern's, laying nothing out and painting
-// nothing anew.
+// throughout, and the red look stands over them on a layer of its own: a
+// red cell lights and goes out by the look's opacity, and its end swaps the
+// grid's and the pattern's, laying nothing out and painting nothing anew.
 
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
@@ -274,7 +273,7 @@ const RedCellMessage = memo(function RedCellMessage({ notifier }: { readonly not
 const READ_OUT_WORDS = CELLS.map((cell) => `Red cell, ${placeOf(cell)} ${placeOf(cell)}\u00a0`).join(' ');
 
 /**
- * The shown grid and the pattern, stacked in one place, each on a layer of its own, and the red looks over
+ * The shown grid and the pattern, stacked in one place, each on a layer of its own, and the red look over
  * them: the phase shows the grid or the pattern by its opacity, the other kept laid out and painted, out of
  * reach and out of the accessibility tree. The pattern's answers come within reach a task after it shows.
  */
@@ -307,7 +306,7 @@ function GridOrPattern({
         gridTemplateColumns: 'minmax(0, 1fr)',
         alignItems: 'center',
         '& > *': { gridArea: '1 / 1', minWidth: 0, opacity: HIDDEN_OPACITY, willChange: 'opacity' },
-        // The red looks stand over the grid on no layer of their own: each of them is one.
+        // The red look's holder stands over the grid on no layer of its own: the look is one.
         '& > [data-red-looks]': { opacity: 1, willChange: 'auto' },
       }}
     >
@@ -356,8 +355,8 @@ const ShownGrid = memo(function ShownGrid({
 });
 
 /**
- * The cell whose red look stands drawn, lit or not: the step's, from what leads to it (an answer, the trial's
- * start) through its pattern; -1 in the recall and the outcome.
+ * The cell the red look stands on, lit or not: the step's, from what leads to it (an answer, the trial's
+ * start) through its pattern; -1 in the recall and the outcome, where it stays where it was.
  */
 const drawnCell = (s: SymmetrySpanState) =>
   s.phase === 'showingGrid' || s.phase === 'showingSymmetry' ? (s.sequence[s.currentSequenceIndex] ?? -1) : -1;
