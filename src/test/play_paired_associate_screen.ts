@@ -29,6 +29,12 @@ export const studiedPairs = (): Map<string, string> =>
 export const choice = (target: string) =>
   document.querySelector<HTMLElement>(`[data-paired-phase] [role="button"][data-target="${target}"]`)!;
 
+/** The choices' targets, in their order on the page. */
+const choiceTargets = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-paired-phase] [role="button"][data-target]')].map(
+    (c) => c.dataset.target,
+  );
+
 /** The cue asked. */
 export const askedCue = () => document.querySelector<HTMLElement>('[data-prompt-cue]')!.dataset.promptCue!;
 
@@ -42,11 +48,17 @@ const laidOut = (element: Element): boolean => {
   return true;
 };
 
-/** Studies the round on show out, then answers every cue right, each window waited out. */
-export function winPairedScreenRound(advance: (ms: number) => void): void {
+/**
+ * Studies the round on show out, then answers every cue right, each window waited out. The choices take a
+ * new round's targets in a render of their own once its study is up, which a loaded machine can leave until
+ * after the clock has been run on: each is waited for before it is picked.
+ */
+export async function winPairedScreenRound(advance: (ms: number) => void): Promise<void> {
   const partner = studiedPairs();
   advance(9_000);
+  await waitFor(() => expect(choiceTargets()).toEqual([...partner.values()]));
   for (let i = 0; i < partner.size; i++) {
+    await waitFor(() => expect(choice(partner.get(askedCue())!)).not.toBeNull());
     fireEvent.click(choice(partner.get(askedCue())!));
     advance(600);
   }
@@ -120,15 +132,11 @@ export async function expectDealDrawnAhead(advance: (ms: number) => void, commit
   expect(commits()).toBe(before);
   expect([...document.querySelectorAll('[data-study-pairs] li')]).toEqual(rows);
   expect(document.querySelector('[data-study-pairs]')).toBeVisible();
-  const targets = () =>
-    [...document.querySelectorAll<HTMLElement>('[data-paired-phase] [role="button"][data-target]')].map(
-      (c) => c.dataset.target,
-    );
-  await waitFor(() => expect(targets()).toEqual([...dealt.values()]));
+  await waitFor(() => expect(choiceTargets()).toEqual([...dealt.values()]));
   advance(6_100);
   expect(pairedPage().phase).toBe('recall');
   expect(dealt.has(askedCue())).toBe(true);
-  expect(targets()).toEqual([...dealt.values()]);
+  expect(choiceTargets()).toEqual([...dealt.values()]);
 }
 
 /**

@@ -67,7 +67,7 @@ test('study, the tray of the targets in study order, a wrong pick told, and eigh
   advance(600);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', score: 0 });
 
-  for (let round = 0; round < 8; round++) winPairedScreenRound(advance);
+  for (let round = 0; round < 8; round++) await winPairedScreenRound(advance);
   const dialog = await game.findDialog('PAIRS LINKED!');
   expect(dialog).toHaveAccessibleDescription('STRONG ASSOCIATIVE MEMORY PATHWAYS ESTABLISHED!');
   expect(dialog.dataset.success).toBe('true');
@@ -258,7 +258,7 @@ test('a switch with no warning (play again from the recall) shows the study by i
   const game = await openGameScreen(<ContinuousPairedAssociateScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(20);
-  for (let round = 0; round < 8; round++) winPairedScreenRound(advance);
+  for (let round = 0; round < 8; round++) await winPairedScreenRound(advance);
   await game.findDialog('PAIRS LINKED!');
   expect([viewLook('study'), viewLook('recall')]).toEqual(['hidden unseen', 'shown seen']);
   await game.playAgain();

@@ -60,7 +60,7 @@ test('a right pick marks only its tile, a wrong one its tile red and the right o
   advance(560);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', score: 0 });
 
-  for (let round = 0; round < 8; round++) winPairedScreenRound(advance);
+  for (let round = 0; round < 8; round++) await winPairedScreenRound(advance);
   const dialog = await game.findDialog('ASSOCIATION MASTER!');
   expect(dialog).toHaveAccessibleDescription('STRONG EPISODIC ASSOCIATIVE MEMORY RETENTION ACHIEVED!');
   expect(dialog.dataset.success).toBe('true');
