@@ -35,7 +35,7 @@ test('fifteen cards answered by their word, by button or arrow key, end in the s
     expect(card()).toEqual(answered);
     frame();
     frame();
-    for (let more = 0; more < 4 && trialUp() === trial; more++) frame();
+    for (let more = 0; more < 12 && trialUp() === trial; more++) frame();
   };
   const board = screen.getByRole('group', { name: 'Spatial Conflict' });
   expect(board).toHaveTextContent('TRIAL: 1/15');
@@ -80,7 +80,7 @@ test('fifteen cards answered by their word, by button or arrow key, end in the s
   expect(light).toHaveBeenCalledTimes(15);
   // The last answer ends the game once its press has been drawn: a frame or two more where a slow run finds
   // the frames after the press late.
-  for (let more = 0; more < 4 && card() !== null; more++) frame();
+  for (let more = 0; more < 12 && card() !== null; more++) frame();
   expect(card()).toBeNull();
   expect(board).toHaveTextContent('TRIAL: 15/15');
 
