@@ -85,6 +85,13 @@ export const HIDDEN_OPACITY = '0.001';
  */
 export const SHOWN_OPACITY = '0.999';
 
+/**
+ * The opacity of a layer no frame is about to show: the compositor neither rasters nor blends it, so it costs
+ * no frame anything, where one at `HIDDEN_OPACITY` is blended in every frame that redraws what it covers.
+ * Showing it takes a frame's raster: it goes to `HIDDEN_OPACITY` frames ahead of the one that shows it.
+ */
+export const UNDRAWN_OPACITY = '0';
+
 /** The opacity of a layer kept drawn, shown or hidden: `SHOWN_OPACITY` or `HIDDEN_OPACITY`. */
 export const layerOpacity = (shown: boolean): string => (shown ? SHOWN_OPACITY : HIDDEN_OPACITY);
 

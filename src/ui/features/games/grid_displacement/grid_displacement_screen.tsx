@@ -73,6 +73,7 @@ import {
   SHOWN_OPACITY,
   useJoinedRef,
   useStimulusWrite,
+  UNDRAWN_OPACITY,
 } from '../../../core/games/use_stimulus_write';
 import { pressStamp } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -257,7 +258,6 @@ const cellOf = (s: GridDisplacementState, cell: number): string => {
  */
 type LayerStage = 'shown' | 'ahead' | 'undrawn';
 
-const UNDRAWN_OPACITY = '0';
 const STAGE_OPACITY: Readonly<Record<LayerStage, string>> = {
   shown: SHOWN_OPACITY,
   ahead: HIDDEN_OPACITY,

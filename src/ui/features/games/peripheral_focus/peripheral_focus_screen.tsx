@@ -41,6 +41,7 @@ import {
   SHOWN_OPACITY,
   useJoinedRef,
   useStimulusWrite,
+  UNDRAWN_OPACITY,
 } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
@@ -251,11 +252,6 @@ interface StripProps {
 const FADE_MS = 100;
 const FADE_CURVE = cubic(0.25, 0.1, 0.25, 1);
 
-/**
- * The opacity of a look hidden that is not the next flash's: the compositor draws nothing of a layer this
- * clear, where one at `HIDDEN_OPACITY` is blended over the whole strip in every frame that redraws it.
- */
-const UNDRAWN_OPACITY = '0';
 /**
  * Frames after the flash to come changes (as a flash comes up) before the looks follow it, the next one's
  * drawn ready and the rest given up: past the fade, so a flash's frames change its own look alone.

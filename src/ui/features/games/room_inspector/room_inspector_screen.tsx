@@ -62,6 +62,7 @@ import {
   showMarked,
   useJoinedRef,
   useStimulusWrite,
+  UNDRAWN_OPACITY,
 } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
@@ -118,9 +119,6 @@ const STATUS_SHAPES = (['study', 'blink', 'recall'] as const).map((phase) => roo
  * rastered for its return.
  */
 const COVER_UNDER_WHOLE_FRAMES = 40;
-
-/** The opacity of a layer no frame is about to show: not drawn at all, so it costs no frame anything. */
-const UNDRAWN_OPACITY = '0';
 
 export function RoomInspectorScreen() {
   const t = useL10n();
