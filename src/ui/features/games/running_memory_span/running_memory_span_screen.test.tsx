@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
-import { recordSteps, stopRecordingSteps } from '../../../../test/frame_steps';
+import { FRAME_MS, recordSteps, stopRecordingSteps } from '../../../../test/frame_steps';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -96,10 +96,14 @@ test('a wrong recall is "Incorrect buffer!" with the red cross; time up below 12
 test('the stream renders nothing: a step changes its view alone, the phase line follows a frame later, and the keys go in clear of the steps', async () => {
   const counted = commitCounted(<RunningMemorySpanScreen />);
   const game = await openGameScreen(counted.page);
-  const frame = () => act(() => game.app.clock.advance(1000 / 60 + 0.5));
+  // On to a quarter of a millisecond past the next display frame: one frame at a time.
+  const frame = () => {
+    const now = game.app.clock.now();
+    act(() => game.app.clock.advance((Math.floor(now / FRAME_MS + 1e-9) + 1) * FRAME_MS + 0.25 - now));
+  };
   const view = document.querySelector<HTMLElement>('[data-showing]')!;
   // The letters stand on layers of their own, the one on show at a whole opacity and the others too faint
-  // to see; a screen reader reads the one shown alone.
+  // to see or not drawn at all; a screen reader reads the one shown alone.
   const seenOpacity = (e: HTMLElement) => Number(getComputedStyle(e).opacity || '1') > 0.5;
   const visible = () =>
     Array.from(view.querySelectorAll<HTMLElement>('[data-glyph], [data-announcement]'))
@@ -155,27 +159,51 @@ test('the stream renders nothing: a step changes its view alone, the phase line 
     for (let e = keys; e; e = e.parentElement) if (!seenOpacity(e)) return false;
     return true;
   };
+  // Drawn: a layer at any opacity but none. Only the letter on show (or the one just turned from) and the
+  // next one stand drawn; the keys' layer is undrawn until the stream's last blank.
+  const drawn = () =>
+    Array.from(view.querySelectorAll<HTMLElement>('[data-glyph]'))
+      .filter((g) => getComputedStyle(g).opacity !== '0')
+      .map((g) => g.dataset.glyph);
+  const keysDrawn = () => getComputedStyle(layer).opacity !== '0';
   const commits: Record<string, number> = {};
   const seen: string[] = [];
+  // The frames between two steps that change the page, by the frames since the step (counted to 2 at most).
+  const settling = new Set<string>();
+  let sinceStep = 0;
+  let drawnBefore = { letters: drawn(), keys: keysDrawn() };
   while (!recallShown()) {
+    drawnBefore = { letters: drawn(), keys: keysDrawn() };
     const before = counted.commits();
     const [was, time] = [`${view.dataset.showing} ${view.dataset.streamIndex}`, statShown('TIME')];
     frame();
+    sinceStep++;
     if (recallShown()) {
       if (statShown('TIME') === time) commits.end = counted.commits() - before;
       break;
     }
+    expect(drawn().length).toBeLessThanOrEqual(2);
     const now = `${view.dataset.showing} ${view.dataset.streamIndex}`;
     if (now === was || !view.isConnected) {
-      expect(changed()).toEqual([]);
+      const parts = changed();
+      if (parts.length > 0) settling.add(`${Math.min(sinceStep, 2)}: ${parts.join(' ')}`);
       continue;
     }
+    sinceStep = 0;
     const kind = seen.length === 0 ? 'first letter' : view.dataset.showing!;
     expect([kind, changed()]).toEqual([kind, ['view']]);
+    // The letter a step shows was drawn before its frame; the keys were not drawn under any step.
+    const letter = view.dataset.streamLetter!;
+    expect([kind, drawnBefore.keys, letter === '' || drawnBefore.letters.includes(letter)]).toEqual([
+      kind,
+      false,
+      true,
+    ]);
     if (seen.length === 0) {
       // "WATCH CAREFULLY..." goes onto the phase line in the frame after the first letter's.
       expect(lineShown()).toEqual(announced);
       frame();
+      sinceStep++;
       expect(lineShown()[0]).toBe('WATCH CAREFULLY...');
       expect(lineShown()[1]).not.toBe(announced[1]);
       expect(changed()).toEqual(['line']);
@@ -187,9 +215,12 @@ test('the stream renders nothing: a step changes its view alone, the phase line 
     expect(spoken()).toBe(view.dataset.streamLetter);
     expect([keysSeen(), keys?.closest('[inert]') !== null]).toEqual([false, true]);
   }
-  // The end shows the keys, the view's letter gone; the frame after, they take taps and the phase line
-  // asks for the letters.
-  expect([keysSeen(), changed()]).toEqual([true, ['keys', 'view']]);
+  // The next letter is drawn, the one turned from given up, and the keys drawn in the last blank, each on
+  // the second frame after a step: none in the frame that presents it.
+  expect([...settling].sort()).toEqual(['2: keys', '2: view']);
+  // The end shows the keys, drawn ahead, the view's letter gone; the frame after, they take taps and the
+  // phase line asks for the letters.
+  expect([drawnBefore.keys, keysSeen(), changed()]).toEqual([true, true, ['keys', 'view']]);
   expect(line.textContent).toBe('WATCH CAREFULLY...');
   frame();
   expect(keys?.closest('[inert]')).toBeNull();

@@ -6,13 +6,18 @@
 // A step of the stream renders nothing: the announcement and every letter
 // stand in the page from the round's deal, and each step writes what shows,
 // the phase line's text and colour too. Each letter stands on a layer of its
-// own, drawn but too faint to see until its step lifts its opacity, so a step
-// lays out and paints nothing. The recall keys go into the page in the
-// announcement, some frames after its own, and stand over the stream on a faint
-// layer too (inert and hidden from assistive technology); the stream's end
-// only lifts its opacity. The phase line takes the texts of the stream and
-// of the recall in the frame after the one that brings them, so that the
-// first letter and the stream's end change their own elements alone.
+// own, shown by its opacity, so a step lays out and paints nothing. Only the
+// letter on show and the next one of the stream stand drawn (the next too
+// faint to see); the others are left undrawn, so a step's frame blends two
+// letters rather than seventeen. The next letter is drawn a couple of frames
+// after a step's own, the one turned from kept drawn until then. The recall
+// keys go into the page in the announcement, some frames after its own, and
+// stand over the stream on a layer of their own (inert and hidden from
+// assistive technology), undrawn until the stream's last blank and drawn
+// faint from a couple of frames into it; the stream's end only lifts its
+// opacity. The phase line takes the texts of the stream and of the recall in
+// the frame after the one that brings them, so that the first letter and the
+// stream's end change their own elements alone.
 
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
@@ -30,13 +35,73 @@ import {
   useComplexSpanDialog,
   useRecallKeysIn,
 } from '../../../core/games/complex_span_view';
-import { HIDDEN_OPACITY, layerOpacity, showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  SHOWN_OPACITY,
+  showByOpacity,
+  UNDRAWN_OPACITY,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { RUNNING_SPAN_LETTERS } from './running_memory_span_engine';
 import { runningMemorySpanGame } from './running_memory_span_metadata';
-import { runningMemorySpanNotifierProvider, type RunningMemorySpanNotifier } from './running_memory_span_provider';
+import {
+  runningMemorySpanNotifierProvider,
+  type RunningMemorySpanNotifier,
+  type RunningMemorySpanState,
+} from './running_memory_span_provider';
 
 const KEYS = RUNNING_SPAN_LETTERS.map((letter) => ({ item: letter, label: letter }));
+
+/**
+ * Frames after a step's own that the layers it leaves hidden take their opacity to rest at (drawn unseen, or
+ * undrawn), clear of the frames that present the step.
+ */
+const SETTLE_FRAMES = 2;
+
+/**
+ * Writes `opacity` onto `layer` `SETTLE_FRAMES` frames of `notifier`'s round from now, if `still` holds then.
+ * Taking a layer to `HIDDEN_OPACITY` rasters it, to `UNDRAWN_OPACITY` gives its tiles up: work kept out of a
+ * step's frame.
+ */
+function settleLater(notifier: RunningMemorySpanNotifier, layer: HTMLElement, opacity: string, still: () => boolean) {
+  afterFrames(notifier.round, SETTLE_FRAMES, () => {
+    if (still() && layer.style.opacity !== opacity) layer.style.opacity = opacity;
+  });
+}
+
+/**
+ * What the stream's view shows: the step's letter (none in the announcement), its phase and place, and the
+ * round's stream (a new game's deal may find the last game's announcement up).
+ */
+const streamStep = (s: RunningMemorySpanState) =>
+  `${s.phase === 'instruction' ? '' : s.currentCharacter}|${s.phase}|${s.streamIndex}|${s.fullStream.join('')}`;
+
+/**
+ * The letters that stand drawn once a step has settled: the first of the stream in the announcement, the
+ * letter of the place on show and the next one through the stream (the letter and its blank), none after.
+ */
+function drawnLetters(s: RunningMemorySpanState): ReadonlySet<string> {
+  const { phase, fullStream, streamIndex } = s;
+  if (phase === 'instruction') return new Set(fullStream.slice(0, 1));
+  if (phase === 'showingStream') return new Set(fullStream.slice(streamIndex, streamIndex + 2));
+  return new Set();
+}
+
+/**
+ * Where the recall keys' layer stands: shown in the recall, drawn unseen from the stream's last blank on (so
+ * it is rastered before the stream's end), hidden in the result, and undrawn otherwise (a layer over the
+ * whole stream would be blended in every letter's frame).
+ */
+const keysStand = (s: RunningMemorySpanState): 'shown' | 'ready' | 'hidden' | 'undrawn' =>
+  s.phase === 'recalling'
+    ? 'shown'
+    : s.phase === 'result'
+      ? 'hidden'
+      : s.phase === 'showingStream' && s.currentCharacter === '' && s.streamIndex === s.fullStream.length - 1
+        ? 'ready'
+        : 'undrawn';
 
 export function RunningMemorySpanScreen() {
   const t = useL10n();
@@ -123,49 +188,58 @@ const ROOMY_WINDOW = '(min-height: 800px) and (min-width: 320px)';
 /**
  * The announcement and the stream's letter view, both in the page from the round's deal: the steps write
  * which shows (`data-showing`: the announcement, a letter or the blank between two), the letter's place
- * and the letter. The announcement stands on a layer of its own, shown and hidden by its opacity. Every
- * letter stands in the view on its layer, at a faint opacity and hidden from assistive technology; the one
- * on show is lifted to a whole opacity, and the status reads it alone.
+ * and the letter. The announcement stands on a layer of its own, shown by its opacity and left undrawn a
+ * couple of frames after the first letter. Every letter stands in the view on its layer, hidden from
+ * assistive technology unless shown; the one on show is lifted to a whole opacity, and the status reads it
+ * alone. Of the others only the next of the stream stands drawn, too faint to see (`drawnLetters`).
  */
 const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
   const roles = useColorRoles();
   const recallCount = useNotifier(notifier, (s) => s.recallCount);
-  const ref = useStimulusWrite(
-    notifier,
-    (s) => `${s.phase === 'instruction' ? '' : s.currentCharacter}|${s.phase}|${s.streamIndex}`,
-    (view) => {
-      const { phase, currentCharacter, streamIndex } = notifier.state;
-      const letter = phase === 'instruction' ? '' : currentCharacter;
-      view.dataset.showing =
-        phase === 'instruction'
-          ? 'announcement'
-          : phase === 'recalling' || phase === 'result'
-            ? 'recall'
-            : letter === ''
-              ? 'blank'
-              : 'letter';
-      view.dataset.streamIndex = String(streamIndex);
-      view.dataset.streamLetter = letter;
-      const announcement = view.querySelector<HTMLElement>(':scope > [data-announcement]');
-      const announced = phase === 'instruction';
-      if (announcement && announcement.style.opacity !== layerOpacity(announced)) {
-        showByOpacity(announcement, announced);
+  const ref = useStimulusWrite(notifier, streamStep, (view, step) => {
+    const { phase, currentCharacter, streamIndex } = notifier.state;
+    const letter = phase === 'instruction' ? '' : currentCharacter;
+    view.dataset.showing =
+      phase === 'instruction'
+        ? 'announcement'
+        : phase === 'recalling' || phase === 'result'
+          ? 'recall'
+          : letter === ''
+            ? 'blank'
+            : 'letter';
+    view.dataset.streamIndex = String(streamIndex);
+    view.dataset.streamLetter = letter;
+    const settled = () => streamStep(notifier.state) === step;
+    const announcement = view.querySelector<HTMLElement>(':scope > [data-announcement]');
+    const announced = phase === 'instruction';
+    const standing = announcement?.style.opacity;
+    if (announcement && (standing === '' || (standing === SHOWN_OPACITY) !== announced)) {
+      showByOpacity(announcement, announced);
+      if (!announced) settleLater(notifier, announcement, UNDRAWN_OPACITY, settled);
+    }
+    // The mark moves from the letter shown to the one now on show, the two alone touched; the one shown
+    // before stays drawn, unseen, until the step settles.
+    const shown = view.querySelector<HTMLElement>('[data-glyph][data-shown]');
+    const next = letter === '' ? null : view.querySelector<HTMLElement>(`[data-glyph="${letter}"]`);
+    if (shown !== next) {
+      if (shown) {
+        shown.removeAttribute('data-shown');
+        showByOpacity(shown, false);
       }
-      // The mark moves from the letter shown to the one now on show, the two alone touched.
-      const shown = view.querySelector<HTMLElement>('[data-glyph][data-shown]');
-      const next = letter === '' ? null : view.querySelector<HTMLElement>(`[data-glyph="${letter}"]`);
-      if (shown !== next) {
-        if (shown) {
-          shown.removeAttribute('data-shown');
-          showByOpacity(shown, false);
-        }
-        if (next) {
-          next.setAttribute('data-shown', '');
-          showByOpacity(next, true);
-        }
+      if (next) {
+        next.setAttribute('data-shown', '');
+        showByOpacity(next, true);
       }
-    },
-  );
+    }
+    const drawn = drawnLetters(notifier.state);
+    for (const glyph of view.querySelectorAll<HTMLElement>('[data-glyph]:not([data-shown])')) {
+      const opacity = drawn.has(glyph.dataset.glyph!) ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
+      if (glyph.style.opacity === opacity) continue;
+      // A deal draws the round's first letter with the announcement, in a frame that is no step's.
+      if (phase === 'instruction') glyph.style.opacity = opacity;
+      else settleLater(notifier, glyph, opacity, settled);
+    }
+  });
   return (
     <Box
       ref={ref}
@@ -190,7 +264,7 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
           lineHeight: 1,
           minHeight: 128,
           color: tintedText(StatusColors.indigo, roles.pageBackground, 3),
-          '& > [data-glyph]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+          '& > [data-glyph]': { gridArea: '1 / 1', opacity: UNDRAWN_OPACITY, willChange: 'opacity' },
         }}
       >
         {RUNNING_SPAN_LETTERS.map((glyph) => (
@@ -207,12 +281,12 @@ const CENTRED = { display: 'flex', flexDirection: 'column', alignItems: 'center'
 
 /**
  * The stream's view with the recall keys over it, both in the page for the screen's life. The keys stand on a
- * layer of their own, drawn and rastered at a faint opacity while the stream plays, inert and hidden from
- * assistive technology, so the stream's end only lifts the layer's opacity and paints nothing (hidden by their
- * visibility, they would be painted in that frame); they take taps from the frame after. They go into the
- * page once the view is up, on a frame with no step near (`useRecallKeysIn`): the round dealt with the screen
- * is seconds from its recall, and its announcement's step lasts long enough for their render and first paint
- * some frames after the step's own.
+ * layer of their own, inert and hidden from assistive technology while the stream plays: undrawn through its
+ * letters, then drawn and rastered at a faint opacity from a couple of frames into its last blank, so the
+ * stream's end only lifts the layer's opacity and paints nothing (hidden by their visibility, they would be
+ * painted in that frame); they take taps from the frame after. They go into the page once the view is up, on
+ * a frame with no step near (`useRecallKeysIn`): the round dealt with the screen is seconds from its recall,
+ * and its announcement's step lasts long enough for their render and layout some frames after the step's own.
  */
 const StreamWithRecall = memo(function StreamWithRecall({
   notifier,
@@ -220,19 +294,24 @@ const StreamWithRecall = memo(function StreamWithRecall({
   readonly notifier: RunningMemorySpanNotifier;
 }) {
   const keysIn = useRecallKeysIn(notifier.sequencer);
-  const ref = useStimulusWrite(
-    notifier,
-    (s) => s.phase === 'recalling',
+  const ref = useStimulusWrite(notifier, keysStand, (layer, stand) => {
     // Within reach from the next frame on, so that the stream's end changes an opacity alone; a key going
     // away gives up the focus, as it would if the keys left the page.
-    (layer, shown) => showByOpacity(layer, shown, { round: notifier.round, when: 'frame' }),
-  );
+    const reach = { round: notifier.round, when: 'frame' } as const;
+    const first = layer.style.opacity === '';
+    if (stand === 'shown' || !layer.hasAttribute('aria-hidden')) showByOpacity(layer, stand === 'shown', reach);
+    if (stand === 'shown' || stand === 'hidden') return;
+    const opacity = stand === 'ready' ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
+    // Written at once as the layer goes into the page, with the screen or the round's view.
+    if (first) layer.style.opacity = opacity;
+    else settleLater(notifier, layer, opacity, () => keysStand(notifier.state) === stand);
+  });
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', ...CENTRED }}>
       <Stream notifier={notifier} />
       <Box
         ref={ref}
-        sx={{ position: 'absolute', inset: 0, ...CENTRED, opacity: HIDDEN_OPACITY, willChange: 'opacity' }}
+        sx={{ position: 'absolute', inset: 0, ...CENTRED, opacity: UNDRAWN_OPACITY, willChange: 'opacity' }}
       >
         {keysIn && <Recall notifier={notifier} />}
       </Box>
