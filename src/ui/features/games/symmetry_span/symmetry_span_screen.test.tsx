@@ -83,7 +83,7 @@ test("the grid is a picture named for having no red cell until its first: that c
   expect([red(), look.style.opacity]).toEqual([['6', true], SHOWN_OPACITY]);
   // The red cell's end takes the look out of sight, still drawn.
   act(() => game.app.clock.advance(RED_CELL_MS));
-  expect([board().dataset.phase, red(), look.style.opacity]).toEqual(['showingSymmetry', ['6', false], HIDDEN_OPACITY]);
+  expect([red(), look.style.opacity]).toEqual([['6', false], HIDDEN_OPACITY]);
 });
 
 test('a red cell twice, read out twice; the pattern with NO and YES; the recall with checks; the outcome', async () => {
@@ -125,22 +125,23 @@ test('a red cell twice, read out twice; the pattern with NO and YES; the recall 
   expect(board().dataset.phase).toBe('showingGrid');
 });
 
-test("the red cell's end shows the pattern alone; its line comes the frame after, an answer's at once", async () => {
+test("the red cell's end shows the pattern alone; the play area's phase and the line come the frame after, an answer's at once", async () => {
   const { advance } = await open();
-  const seen = () => [board().dataset.phase, line()];
-  const frames: (string | null | undefined)[][] = [];
+  const pattern = document.querySelector('svg[data-pattern]')!.parentElement!;
+  const seen = () => [board().dataset.phase, line(), pattern.style.opacity === SHOWN_OPACITY];
+  const frames: (string | boolean | null | undefined)[][] = [];
   advance(RED_CELL_MS - 2 * FRAME);
   for (let frame = 0; frame < 3; frame++) {
     advance(FRAME);
     frames.push(seen());
   }
   expect(frames).toEqual([
-    ['showingGrid', 'Memorize red cell location'],
-    ['showingSymmetry', 'Memorize red cell location'],
-    ['showingSymmetry', 'Is the pattern symmetrical?'],
+    ['showingGrid', 'Memorize red cell location', false],
+    ['showingGrid', 'Memorize red cell location', true],
+    ['showingSymmetry', 'Is the pattern symmetrical?', true],
   ]);
   tap('YES');
-  expect(seen()).toEqual(['showingGrid', 'Memorize red cell location']);
+  expect(seen()).toEqual(['showingGrid', 'Memorize red cell location', false]);
 });
 
 test('a wrong tap: "Try again!"; at the end a low score is "Game Over", no success and no record', async () => {

@@ -7,7 +7,8 @@
 // the outcome stand on the left and the grid or the pattern fills the right.
 //
 // Every phase's view stands in the page from the start, in one place, and
-// the phase written onto the play area shows one of them (`usePhaseViews`);
+// the phase written onto the play area shows one of them (`usePhaseViews`;
+// the pattern's a frame after the pattern, which shares the grid's view);
 // the red cell, the pattern, its read-out and the outcome are written in,
 // and the phase line shows its phase's line, every line standing in it (the
 // pattern's a frame after the pattern, so the red cell's end shows it alone). A
@@ -80,7 +81,10 @@ export function SymmetrySpanScreen() {
 
 /** The game's column, or its two panes in a wide, short window. */
 function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpanNotifier; readonly title: string }) {
-  const areaRef = usePhaseViews(notifier, (s) => s.phase);
+  // The pattern's phase is written onto the play area the frame after the red cell's end, as its line is: that
+  // frame shows the pattern alone, and what watches the play area's phase wakes in the frame after.
+  const phase = useToldLater(notifier, phaseOf, { frames: 1, atOnce: toldNow });
+  const areaRef = usePhaseViews(phase, samePhase);
   const [sizeRef, area] = useElementSize<HTMLDivElement>();
   const [slotSizeRef, slot] = useElementSize<HTMLDivElement>();
   const columnRef = useJoinedRef(areaRef, sizeRef);
@@ -199,14 +203,18 @@ const Stats = memo(function Stats({ notifier }: { readonly notifier: SymmetrySpa
   );
 });
 
-type Line = Exclude<SymmetrySpanState['phase'], 'result'> | 'right' | 'wrong';
+type Phase = SymmetrySpanState['phase'];
+const phaseOf = (s: SymmetrySpanState): Phase => s.phase;
+const samePhase = (phase: Phase) => phase;
+
+type Line = Exclude<Phase, 'result'> | 'right' | 'wrong';
 
 const lineOf = (s: SymmetrySpanState): Line =>
   s.phase === 'result' ? (s.lastRoundCorrect ? 'right' : 'wrong') : s.phase;
 const sameLine = (line: Line) => line;
 
-/** The pattern's line comes the frame after the pattern; every other line with what brings it. */
-const toldNow = (line: Line) => line !== 'showingSymmetry';
+/** The pattern's phase and line come the frame after the pattern; every other one with what brings it. */
+const toldNow = (phaseOrLine: Line | Phase) => phaseOrLine !== 'showingSymmetry';
 
 /**
  * The phase's line: every phase's line stands in its place, each phase showing its own. The pattern's comes a
