@@ -41,7 +41,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme, type SvgIconProps } from '@mui/material';
 import { memo, useCallback, type ComponentType } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useNotifier, useScreenProvider, type Notifier } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -211,6 +211,9 @@ const Room = memo(function Room({
   readonly label: string;
 }) {
   const roles = useColorRoles();
+  // The cells' names and data, taken `PHASE_LATER_FRAMES` frames after the room's change, all in one frame's
+  // callback: each cell picks its own from the room's.
+  const names = useToldLater(notifier, roomNamesOf, { frames: PHASE_LATER_FRAMES });
   // The cover and the spinner over it, each on a layer of its own, so the cover's opacity groups no other
   // layer with it; the spinner's own mark sets its motion going, restyling the spinner alone.
   const cover = useStimulusWrite<RoomInspectorState, CoverStage, HTMLDivElement>(
@@ -282,6 +285,7 @@ const Room = memo(function Room({
           <Cell
             key={cell}
             notifier={notifier}
+            names={names}
             cell={cell}
             iconPx={iconPx}
             labelPx={labelPx}
@@ -340,7 +344,26 @@ const setOpacity = (layer: HTMLElement, opacity: string) => {
   if (layer.style.opacity !== opacity) layer.style.opacity = opacity;
 };
 
-const pieceLabel = (item: number | null) => (item === null ? null : ROOM_ITEMS[item].label);
+/** What the cells' names tell: the room's pieces, "<piece or ''> …" in reading order, or null under the spinner. */
+const roomNamesOf = (s: RoomInspectorState): string | null => (s.phase === 'blink' ? null : s.room.join(' '));
+
+/** The name `cell` takes from the room's `names`: its piece's label, 'empty', or null under the spinner. */
+const cellNameOf = (names: string | null, cell: number): string | null => {
+  if (names === null) return null;
+  const piece = names.split(' ')[cell];
+  return piece === '' ? 'empty' : ROOM_ITEMS[Number(piece)].label;
+};
+
+/**
+ * The piece a cell shows and the one to come there, "<piece> <to come>" (each an index in ROOM_ITEMS, '' for
+ * none): '-' with nothing to come, the room to come's own piece there included, so a room coming or gone
+ * writes no cell it leaves as it is.
+ */
+const cellLookOf = (s: RoomInspectorState, cell: number): string => {
+  const piece = s.room[cell];
+  const ahead = s.upcoming && s.upcoming[cell] !== piece ? (s.upcoming[cell] ?? '') : '-';
+  return `${piece ?? ''} ${ahead}`;
+};
 
 /**
  * A cell's face's look on each piece, and the pieces it holds: each in its own colour, so a new piece changes
@@ -384,12 +407,14 @@ function pieceLooks(roles: ReturnType<typeof useColorRoles>) {
 
 const Cell = memo(function Cell({
   notifier,
+  names,
   cell,
   iconPx,
   labelPx,
   onTap,
 }: {
   readonly notifier: RoomInspectorNotifier;
+  readonly names: Notifier<string | null>;
   readonly cell: number;
   readonly iconPx: number;
   readonly labelPx: number;
@@ -398,16 +423,10 @@ const Cell = memo(function Cell({
   const roles = useColorRoles();
   const isDark = useTheme().palette.mode === 'dark';
   const grey = isDark ? 0xff374151 : 0xffe5e7eb;
-  // The cell's name and data: what stands there, or nothing while the spinner hides the room, taken
-  // `PHASE_LATER_FRAMES` frames after the room's change.
-  const name = useToldLater(
-    notifier,
-    (s: RoomInspectorState) => (s.phase === 'blink' ? null : (pieceLabel(s.room[cell]) ?? 'empty')),
-    { frames: PHASE_LATER_FRAMES },
-  );
+  // The cell's name and data: what stands there, or nothing while the spinner hides the room.
   const named = useStimulusWrite<string | null, string | null, HTMLButtonElement>(
-    name,
-    (label) => label,
+    names,
+    (room) => cellNameOf(room, cell),
     (element, label) => {
       element.setAttribute('aria-label', cellLabel(Math.floor(cell / ROOM_SIDE), cell % ROOM_SIDE, label));
       if (label === null) element.removeAttribute('data-item');
@@ -419,7 +438,7 @@ const Cell = memo(function Cell({
   // in swaps the faces by opacity and restyles no piece.
   const look = useStimulusWrite<RoomInspectorState, string, HTMLButtonElement>(
     notifier,
-    (s) => `${s.room[cell] ?? ''} ${s.upcoming ? (s.upcoming[cell] ?? '') : '-'}`,
+    (s) => cellLookOf(s, cell),
     (element, key) => {
       const [piece, ahead] = key.split(' ');
       const [first, second] = element.querySelectorAll<HTMLElement>(':scope > [data-face]');
@@ -428,7 +447,7 @@ const Cell = memo(function Cell({
         if (hidden.style.opacity === HIDDEN_OPACITY && pieceOf(hidden) === piece) [shown, hidden] = [hidden, shown];
         else drawPiece(shown, piece);
       }
-      const toCome = ahead !== '-' && ahead !== piece;
+      const toCome = ahead !== '-';
       if (toCome) drawPiece(hidden, ahead);
       setOpacity(shown, SHOWN_OPACITY);
       // A hidden face is drawn, unseen, only while it holds a piece to come.
