@@ -206,6 +206,6 @@ test('shell game: the cups still slide and come down under reduced motion, since
       const style = getComputedStyle(el);
       return { property: style.transitionProperty, duration: style.transitionDuration };
     }),
-  ).toEqual({ property: 'left, transform', duration: '0.26s, 0.22s' });
+  ).toEqual({ property: 'transform, translate', duration: '0.26s, 0.22s' });
   await context.close();
 });

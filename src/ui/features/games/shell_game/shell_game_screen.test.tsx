@@ -51,7 +51,9 @@ test.each([
   advance(17); // the frame that draws the press, and the next: the cups still lifted
   advance(17);
   expect(shuffleButton()).not.toBeNull();
-  advance(17); // the cups come down on the one after
+  advance(17); // the cups come down on the one after, the button going and the status told two frames on
+  expect(shuffleButton()).not.toBeNull();
+  advance(34);
   expect(shuffleButton()).toBeNull();
   expect(message()).toHaveTextContent('Watch carefully...');
   advance((MAX_SWAPS + 2) * SWAP_MS);
@@ -70,13 +72,11 @@ test.each([
   expect(shuffleButton()).toBeInTheDocument();
 });
 
-test('a shuffle asked for and cancelled by the refresh button before the cups come down leaves them off their layers', async () => {
+test('a shuffle asked for and cancelled by the refresh button before the cups come down leaves them lifted', async () => {
   const { advance } = await open();
   fireEvent.click(shuffleButton()!);
-  expect(cup(0).style.willChange).toBe('transform');
   fireEvent.click(screen.getByRole('button', { name: 'New game' }));
   advance(20 * SWAP_MS);
-  expect([0, 1, 2].map((c) => cup(c).style.willChange)).toEqual(['', '', '']);
   expect(document.querySelector('[data-lifted]')).toHaveAttribute('data-lifted', 'true');
   expect(shuffleButton()).toBeInTheDocument();
 });
@@ -103,42 +103,45 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
   const { advance } = await open(counted.page);
   const cups = [0, 1, 2].map(cup);
   const ball = document.querySelector<HTMLElement>('[data-ball]')!;
-  const lefts = new Map(cups.map((c) => [c.dataset.slot, c.style.left]));
+  const places = new Map(cups.map((c) => [c.dataset.slot, c.style.transform]));
   const stage = document.querySelector('[data-lifted]')!;
+  const showing = document.querySelector('[data-showing]')!;
   const status = message();
   const words = status.firstChild;
-  /** The cups laid on layers of their own, each. */
-  const laid = () => cups.map((c) => c.style.willChange);
-  expect(laid()).toEqual(['', '', '']);
+  // The cups, the ball and cup 0's yellow cover stand on layers of their own from the first.
+  const layers = [...cups, ball, document.querySelector('[data-cup-cover]')!].map((e) =>
+    getComputedStyle(e).willChange.replaceAll(' ', ''),
+  );
+  expect(layers).toEqual(['transform', 'transform', 'transform', 'transform,opacity', 'opacity']);
   fireEvent.click(shuffleButton()!);
-  // Laid on their layers by the press, ahead of the lead-in that moves them.
-  expect(laid()).toEqual(['transform', 'transform', 'transform']);
   const before = counted.commits();
   for (let frame = 0; frame < 2; frame++) {
     advance(17); // the press's own frame and the next, the cups still up
     expect([stage.getAttribute('data-lifted'), counted.commits()]).toEqual(['true', before]);
   }
-  advance(17); // the lead-in: the cups come down
-  expect([stage.getAttribute('data-lifted'), status.textContent]).toEqual(['false', 'Watch carefully...']);
-  // Coming down, the cups leave the layers to their transition; the status keeps its one text node.
-  expect(laid()).toEqual(['', '', '']);
-  expect([status.childNodes.length, status.firstChild]).toEqual([1, words]);
-  expect([message(), shuffleButton(), screen.queryByRole('button', { name: /ball/ })]).toEqual([status, null, null]);
+  advance(17); // the lead-in: the cups come down and the instruction seen changes, the rest told two frames on
+  const told = () => [status.textContent, shuffleButton(), screen.queryByRole('button', { name: /ball/ })];
+  expect([stage.getAttribute('data-lifted'), showing.getAttribute('data-showing')]).toEqual([
+    'false',
+    'watchCarefully',
+  ]);
+  expect(told()).toEqual(['The ball is under the highlighted cup. Remember it!', shuffleButton(), expect.anything()]);
+  advance(34);
+  expect(told()).toEqual(['Watch carefully...', null, null]);
+  // The status keeps its one text node.
+  expect([status.childNodes.length, status.firstChild, message()]).toEqual([1, words, status]);
   const seen: string[] = [];
   for (let i = 0; i < 3; i++) {
     advance(SWAP_MS);
     expect([0, 1, 2].map(cup)).toEqual(cups);
-    for (const c of cups) expect(c.style.left).toBe(lefts.get(c.dataset.slot));
+    for (const c of cups) expect(c.style.transform).toBe(places.get(c.dataset.slot));
     expect(ball.dataset.slotOfBall).toBe(cups[0].dataset.slot);
-    expect(ball.style.left).not.toBe('');
+    expect(ball.style.transform).toMatch(/^translateX\(/);
     seen.push(cups.map((c) => c.dataset.slot).join(''));
   }
   expect(seen).toEqual(['102', '120', '021']);
   expect(counted.commits()).toBe(before);
-  // A tap on a cup during the swaps asks for nothing, and lays no cup on a layer to stand on once lifted.
-  tapCup(1);
-  expect(laid()).toEqual(['', '', '']);
-  // Lifted by the choice, the ball stands under the yellow cup, back in the first slot.
+  // Lifted by the choice, the ball stands under the yellow cup, back in the first slot, its slot so named at once.
   advance(2 * SWAP_MS);
   tapCup(0);
   expect(document.querySelector('[data-lifted]')).toHaveAttribute('data-lifted', 'true');
@@ -165,7 +168,7 @@ test('the instructions stand laid out in one place for the game, the one of the 
   ];
   const moments = [seen()];
   fireEvent.click(shuffleButton()!);
-  advance(51); // the cups come down
+  advance(51 + 34); // the cups come down, the status told two frames on
   moments.push(seen());
   advance((MAX_SWAPS + 2) * SWAP_MS); // the shuffle over
   moments.push(seen());

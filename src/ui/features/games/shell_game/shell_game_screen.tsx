@@ -13,10 +13,15 @@
 //
 // Nothing renders as the cups come down, swap or lift: the instruction, the
 // Shuffle Cups button's showing, the stage's `data-lifted` (which lifts the
-// cups, paints cup 0 yellow and shows the ball through the stage's own
+// cups, shows cup 0's yellow cover and the ball through the stage's own
 // rules), the slots' names and the cups' and the ball's places are written
 // onto their elements as the state changes, so each step of the shuffle
-// costs the browser a style change and React nothing.
+// costs the browser a style change and React nothing. The cups, cup 0's
+// cover and the ball stand on layers of their own from the first, placed by
+// transforms and shown by opacity, so a step's frame moves and blends layers
+// drawn already, laying out and painting nothing; the instruction seen is
+// one of those layers too. What else a step changes (the status's words,
+// the slots' names, the Shuffle Cups button going) follows two frames later.
 
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
@@ -25,7 +30,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { memo, useEffect, useReducer, useRef } from 'react';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
-import { useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider, type Notifier } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
 import { ControlLabels } from '../../../../utils/control_labels';
 import { easeInOut } from '../../../../utils/curves';
@@ -33,6 +38,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useToldLater, type ToldLater } from '../../../core/games/told_later';
 import {
   HIDDEN_OPACITY,
   SHOWN_OPACITY,
@@ -67,6 +73,12 @@ const MIN_CUP_GAP_PX = 8;
 /** Below this window height the spacing around the cups shrinks, so the stage keeps its room. */
 const SHORT_WINDOW_PX = 600;
 
+/**
+ * Frames after a step of the shuffle that what it changes besides the cups, the ball and the instruction seen
+ * follows in: the step's frame blends its layers alone.
+ */
+const PHASE_LATER_FRAMES = 2;
+
 const MESSAGES: readonly ShellGameMessage[] = ['ballUnderCup', 'watchCarefully', 'tapCupWithBall', 'wrongCup'];
 
 const messageText = (t: AppLocalizations, message: ShellGameMessage): string =>
@@ -80,8 +92,10 @@ const messageText = (t: AppLocalizations, message: ShellGameMessage): string =>
 export function ShellGameScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(shellGameNotifierProvider);
+  // Lifted (a new game, a choice), the page follows the state at once.
+  const later = useToldLater(notifier, (s) => s, { frames: PHASE_LATER_FRAMES, atOnce: (s) => s.isRevealed });
   const messageRef = useStimulusWrite(
-    notifier,
+    later,
     (s) => s.message,
     (element, message) => {
       element.dataset.message = message;
@@ -95,7 +109,7 @@ export function ShellGameScreen() {
     (s) => s.message,
     (element, message) => (element.dataset.showing = message),
   );
-  const shuffleRef = useStimulusWrite(notifier, showsShuffle, (element, shows) => {
+  const shuffleRef = useStimulusWrite(later, showsShuffle, (element, shows) => {
     element.style.visibility = shows ? 'visible' : 'hidden';
   });
   const short = useWindowSize().height < SHORT_WINDOW_PX;
@@ -124,15 +138,7 @@ export function ShellGameScreen() {
           <Typography variant="subtitle1" component="h2" sx={{ m: 0 }}>
             {t.phaseTrackTheBall}
           </Typography>
-          <IconButton
-            aria-label={ControlLabels.newGame}
-            onClick={() => {
-              notifier.resetGame();
-              // A shuffle asked for and not yet begun is cancelled: the cups stay lifted, drawn as before.
-              layCups(false);
-            }}
-            data-refresh
-          >
+          <IconButton aria-label={ControlLabels.newGame} onClick={notifier.resetGame} data-refresh>
             <RefreshRounded aria-hidden />
           </IconButton>
         </Box>
@@ -172,14 +178,14 @@ export function ShellGameScreen() {
           ))}
           <Box ref={messageRef} role="status" sx={visuallyHidden} />
         </Box>
-        <Stage notifier={notifier} label={title} />
+        <Stage notifier={notifier} later={later} label={title} />
         {/* Kept in its place while hidden, so the cups do not jump as it goes. */}
         <Box ref={shuffleRef} sx={{ p: `${gap}px`, display: 'flex', justifyContent: 'center' }}>
           <ButtonBase
             onClick={(event) => {
               // The button goes as the cups come down: a focus it had moves to the left cup.
               const focused = document.activeElement === event.currentTarget;
-              pressForShuffle(notifier, notifier.startShuffle);
+              notifier.startShuffle();
               if (focused) document.querySelector<HTMLElement>('[data-cup-slot="0"]')?.focus();
             }}
             sx={{
@@ -204,26 +210,6 @@ export function ShellGameScreen() {
 
 const showsShuffle = (s: ShellGameState): boolean => s.isRevealed && s.selectedCup === null;
 
-/**
- * Lays the cups on layers of their own (`will-change`) as a press asks for a shuffle, or takes them off.
- * The cups coming down in the shuffle's first step is a transform transition, which otherwise makes
- * their layers in that step's frame; made in the frames of the press (which the shuffle waits out), the
- * first step only moves them. Their layers go as they come down, the transition keeping them while it runs.
- */
-function layCups(laid: boolean): void {
-  for (const cup of document.querySelectorAll<HTMLElement>('[data-cup]')) {
-    if (laid) cup.style.willChange = 'transform';
-    else cup.style.removeProperty('will-change');
-  }
-}
-
-/** Runs `press`; where it asked for a shuffle (not one already on its way), lays the cups on their layers. */
-function pressForShuffle(notifier: ShellGameNotifier, press: () => void): void {
-  const asked = notifier.isShuffleAsked;
-  press();
-  if (!asked && notifier.isShuffleAsked) layCups(true);
-}
-
 const liftedOf = (s: ShellGameState): boolean => s.isRevealed;
 
 /** Where each cup stands, as drawn: `leftOf` a slot gives its left edge. */
@@ -231,16 +217,17 @@ type Layout = { readonly leftOf: (slot: number) => number; readonly key: string 
 
 const Stage = memo(function Stage({
   notifier,
+  later,
   label,
 }: {
   readonly notifier: ShellGameNotifier;
+  /** The state as the slots' names follow it. */
+  readonly later: ToldLater<ShellGameState, ShellGameState>;
   readonly label: string;
 }) {
   const [sizeRef, size] = useElementSize<HTMLDivElement>();
   const liftedRef = useStimulusWrite(notifier, liftedOf, (element, lifted) => {
     element.dataset.lifted = String(lifted);
-    // Coming down, the cups glide on the layers their transition keeps them on.
-    if (!lifted) layCups(false);
   });
   const ref = useJoinedRef(sizeRef, liftedRef);
   const width = size?.width ?? 0;
@@ -264,8 +251,8 @@ const Stage = memo(function Stage({
     if (resized) redraw();
   });
   const curve = easeInOut.css ?? 'ease-in-out';
-  const slide = resized ? 'none' : `left ${CUP_MOVE_MS}ms ${curve}, transform ${CUP_LIFT_MS}ms ${curve}`;
-  const onSlot = (slot: number) => pressForShuffle(notifier, () => notifier.onCupTapped(cupAt(notifier.state, slot)));
+  const slide = resized ? 'none' : `transform ${CUP_MOVE_MS}ms ${curve}, translate ${CUP_LIFT_MS}ms ${curve}`;
+  const onSlot = (slot: number) => notifier.onCupTapped(cupAt(notifier.state, slot));
   const layout: Layout = { leftOf, key: `${width} ${cupWidth}` };
   const ballLeft = (slot: number) => leftOf(slot) + (cupWidth - BALL_PX * scale) / 2;
   const ballRef = useStimulusWrite(
@@ -273,7 +260,7 @@ const Stage = memo(function Stage({
     (s) => s.cupSlots[BALL_CUP],
     (element, slot) => {
       element.dataset.slotOfBall = String(slot);
-      element.style.left = `${ballLeft(slot)}px`;
+      element.style.transform = `translateX(${ballLeft(slot)}px)`;
     },
     layout.key,
   );
@@ -291,11 +278,8 @@ const Stage = memo(function Stage({
         minHeight: (CUP_HEIGHT_PX + LIFT_PX) * scale + 4,
         mx: '24px',
         // Lifted, the cups stand up, the ball's cup is yellow and the ball shows.
-        '& [data-cup]': { transform: 'translateY(0px)' },
-        '&[data-lifted="true"] [data-cup]': { transform: `translateY(${-LIFT_PX * scale}px)` },
-        '&[data-lifted="true"] [data-cup="0"]': { backgroundColor: argb(YELLOW) },
-        '& [data-ball]': { visibility: 'hidden' },
-        '&[data-lifted="true"] [data-ball]': { visibility: 'visible' },
+        '&[data-lifted="true"] [data-cup]': { translate: `0 ${-LIFT_PX * scale}px` },
+        '&[data-lifted="true"] [data-cup-cover], &[data-lifted="true"] [data-ball]': { opacity: SHOWN_OPACITY },
       }}
     >
       {size && (
@@ -306,12 +290,15 @@ const Stage = memo(function Stage({
             data-ball
             sx={{
               position: 'absolute',
+              left: 0,
               top: base - (BALL_RISE_PX + BALL_PX) * scale,
               width: BALL_PX * scale,
               height: BALL_PX * scale,
               borderRadius: '50%',
               backgroundColor: argb(BALL_RED),
-              transition: resized ? 'none' : `left ${CUP_MOVE_MS}ms ${curve}`,
+              opacity: HIDDEN_OPACITY,
+              transition: resized ? 'none' : `transform ${CUP_MOVE_MS}ms ${curve}`,
+              willChange: 'transform, opacity',
             }}
           />
           {Array.from({ length: CUP_COUNT }, (_, cup) => (
@@ -328,7 +315,7 @@ const Stage = memo(function Stage({
           {Array.from({ length: CUP_COUNT }, (_, slot) => (
             <Slot
               key={slot}
-              notifier={notifier}
+              notifier={later}
               slot={slot}
               left={leftOf(slot)}
               top={base - cupHeight}
@@ -364,7 +351,7 @@ const Cup = memo(function Cup({
     (s) => s.cupSlots[cup],
     (element, slot) => {
       element.dataset.slot = String(slot);
-      element.style.left = `${layout.leftOf(slot)}px`;
+      element.style.transform = `translateX(${layout.leftOf(slot)}px)`;
     },
     layout.key,
   );
@@ -375,6 +362,7 @@ const Cup = memo(function Cup({
       data-cup={cup}
       sx={{
         position: 'absolute',
+        left: 0,
         top,
         width: CUP_WIDTH_PX * scale,
         height: CUP_HEIGHT_PX * scale,
@@ -382,9 +370,26 @@ const Cup = memo(function Cup({
         backgroundColor: argb(roles.onSurface),
         boxShadow: '0 4px 4px rgba(0, 0, 0, 0.15)',
         pointerEvents: 'none',
+        translate: '0 0',
         transition,
+        willChange: 'transform',
       }}
-    />
+    >
+      {/* The ball's cup is yellow while lifted: a cover over it on a layer of its own, shown by its opacity. */}
+      {cup === BALL_CUP && (
+        <Box
+          data-cup-cover
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: 'inherit',
+            backgroundColor: argb(YELLOW),
+            opacity: HIDDEN_OPACITY,
+            willChange: 'opacity',
+          }}
+        />
+      )}
+    </Box>
   );
 });
 
@@ -400,7 +405,7 @@ const Slot = memo(function Slot({
   scale,
   onTap,
 }: {
-  readonly notifier: ShellGameNotifier;
+  readonly notifier: Notifier<ShellGameState>;
   readonly slot: number;
   readonly left: number;
   readonly top: number;
