@@ -5,9 +5,9 @@
 //
 // The page's clock is held while the flow plays (time moves only as the flow
 // moves it). After an answer the clock is moved on a frame at a time until the
-// feedback shows (it waits for the press to be drawn), then at once by the
-// feedback and the next set's two seconds, then in small steps until the probe
-// shows.
+// feedback shows (it waits for the press to be drawn) and the point is on the
+// score line, then at once by the feedback and the next set's two seconds,
+// then in small steps until the probe shows.
 // The sets are noted in the page by an observer that stays for the page's
 // life, so a set is never missed between two calls; the note is cleared with
 // each answer, so an answer never rests on the set before.
@@ -75,10 +75,13 @@ async function answer(page: Page, score: number, first: boolean): Promise<number
   if (!set && !first) throw new Error(`no set noted before the probe ${letter}`);
   await board.getByRole('button', { name: set?.includes(letter) ? 'YES' : 'NO', exact: true }).click();
   // The answer is judged once the press has been drawn, a few frames on, in the frame that puts its tick or
-  // cross up.
+  // cross up; the point it wins goes onto the score line two frames after that.
   await runClockUntil(page, board.locator('[data-feedback]'), FRAME_MS);
-  if (!set) return Number(await board.locator('[data-score]').getAttribute('data-score'));
-  await scoreLine(page, score + 1).waitFor();
+  if (!set) {
+    await page.clock.runFor(2 * FRAME_MS);
+    return Number(await board.locator('[data-score]').getAttribute('data-score'));
+  }
+  await runClockUntil(page, scoreLine(page, score + 1), FRAME_MS);
   return score + 1;
 }
 

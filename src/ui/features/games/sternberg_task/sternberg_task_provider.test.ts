@@ -81,8 +81,13 @@ describe('display steps on frames', () => {
     clock.advance(2 * FRAME + 0.5);
     expect(notifier.state.phase).toBe('probe');
     clock.advance(FRAME);
-    expect(notifier.state).toMatchObject({ phase: 'feedback', lastAnswerCorrect: true, score: 1 });
+    // The point goes onto the score line two frames after the tick's.
+    expect(notifier.state).toMatchObject({ phase: 'feedback', lastAnswerCorrect: true, score: 0 });
     expect(steps.slice(1)).toEqual([`feedback@${frameOf(onset())}×30`]);
+    toAfterOnset(FRAME);
+    expect(notifier.state.score).toBe(0);
+    toAfterOnset(2 * FRAME);
+    expect(notifier.state.score).toBe(1);
     expect(onset() - answeredAt).toBeGreaterThan(2 * FRAME);
     expect(onset() - answeredAt).toBeLessThan(3 * FRAME + 0.5);
     const feedbackEnd = frameOf(onset()) + 30;
@@ -138,6 +143,15 @@ describe('answers', () => {
   });
 });
 
+/** Plays until the probe shows with `leftMs` of the minute to run. */
+function toProbeWithLeft(s: ReturnType<typeof setUp>, leftMs: number) {
+  const endAt = FRAME + 61_000;
+  while (endAt - s.clock.now() > leftMs + 3 * STUDY_MS + 2 * FEEDBACK_MS) s.answer(true);
+  s.toAfterOnset(STUDY_MS + 1);
+  s.clock.advance(endAt - leftMs - s.clock.now());
+  expect(s.notifier.state.phase).toBe('probe');
+}
+
 describe('the end of the minute', () => {
   test.each([
     [15, 'lost'],
@@ -160,18 +174,20 @@ describe('the end of the minute', () => {
     clock.advance(5000);
     expect(notifier.state).toBe(ended);
   });
+  test('a point whose tick is up as the minute ends counts, though the score line had still to take it', () => {
+    const s = setUp();
+    toProbeWithLeft(s, 4 * FRAME);
+    const before = s.notifier.state.score;
+    s.notifier.answer(true);
+    s.clock.advance(3 * FRAME + 0.5);
+    expect(s.notifier.state).toMatchObject({ phase: 'feedback', score: before });
+    s.clock.advance(FRAME);
+    expect(s.notifier.round.info.outcome).not.toBe('playing');
+    expect(s.notifier.state.score).toBe(before + 1);
+  });
 });
 
 describe('play again', () => {
-  /** Plays until the probe shows with `leftMs` of the minute to run. */
-  const toProbeWithLeft = (s: ReturnType<typeof setUp>, leftMs: number) => {
-    const endAt = FRAME + 61_000;
-    while (endAt - s.clock.now() > leftMs + 3 * STUDY_MS + 2 * FEEDBACK_MS) s.answer(true);
-    s.toAfterOnset(STUDY_MS + 1);
-    s.clock.advance(endAt - leftMs - s.clock.now());
-    expect(s.notifier.state.phase).toBe('probe');
-  };
-
   test.each([
     ['the set', 300, (s: ReturnType<typeof setUp>) => s.clock.advance(FEEDBACK_MS + 4 * FRAME)],
     ['the feedback', 300, () => {}],
@@ -195,7 +211,7 @@ describe('play again', () => {
     expect(steps).toHaveLength(before + 1);
     // Its probe takes an answer, whatever the last game's answer was doing as it ended.
     notifier.answer(true);
-    clock.advance(4 * FRAME);
+    clock.advance(6 * FRAME);
     expect(notifier.state).toMatchObject({ phase: 'feedback', score: 1 });
   });
 });

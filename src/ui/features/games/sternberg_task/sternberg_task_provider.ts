@@ -4,7 +4,10 @@
 // been drawn, a few frames later. Each set shows for two seconds and each
 // answer's tick or cross (put up once the press has been drawn, a few frames
 // after it) for half a second, both counted in display frames through the
-// sequencer; the next set is painted on the frame the feedback ends. Each
+// sequencer; the next set is painted on the frame the feedback ends. The
+// point a right answer wins goes onto the score line two frames after the
+// tick, so the tick's frame shows the tick alone; the clock's seconds, while
+// a set or a tick plays, go up on a frame that starts neither. Each
 // trial is drawn ahead, in a task after the feedback's first frame (the first
 // of a game as it starts), so its set is laid out unseen before it shows.
 // Both belong to the round, so play again, the end of the minute or the
@@ -17,6 +20,7 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { afterPressFrames } from '../../../core/games/after_press';
+import { afterFrames } from '../../../core/games/use_stimulus_write';
 import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import {
@@ -35,6 +39,9 @@ import {
 } from './sternberg_task_engine';
 import { sternbergTaskGame } from './sternberg_task_metadata';
 
+/** Frames after the tick's that the point it brings goes onto the score line. */
+const SCORE_LATER_FRAMES = 2;
+
 export interface SternbergTaskDeps extends GameSessionDeps {
   /** The trials; the provider wires in one on the app's random source, tests a seeded or scripted one. */
   readonly engine: Pick<SternbergTaskEngine, 'generateTrial'>;
@@ -45,18 +52,23 @@ export class SternbergTaskNotifier extends CountdownGameNotifier<SternbergState>
     super(sternbergTaskGame, deps, STERNBERG_SECONDS, initialSternbergState);
   }
 
+  protected override readonly ticksOffStimuli = true;
+
   /**
    * A fresh game: no points, the full minute, a set of three once the board is drawn. The game's first set
    * comes up with the whole board (or with the dialog's play again going): it waits for that render to have
    * been drawn, so that its frame draws the set alone, as later ones do.
    */
   protected dealGame(): void {
+    this.scoreDue = null;
     this.emit(startGame());
     this.drawNext();
     this.study('drawn');
   }
 
   protected timeUp(): void {
+    // A point whose tick is up counts, though the minute ends before the score line has it.
+    this.tellScore();
     this.round.end(sternbergOutcome(this.state.score));
   }
 
@@ -64,7 +76,8 @@ export class SternbergTaskNotifier extends CountdownGameNotifier<SternbergState>
    * The player's YES (true) or NO; taken only while the probe shows, once. It is judged once the press has
    * been drawn (`afterPressFrames`), in the frame callback that puts its tick or cross up, so the feedback's
    * half second starts on the frame that paints it, and that frame carries the feedback alone, not the
-   * press's own work; a second press before then counts for nothing. Returns whether the answer was taken.
+   * press's own work nor the score line's new point (`SCORE_LATER_FRAMES` on); a second press before then
+   * counts for nothing. Returns whether the answer was taken.
    */
   readonly answer = (yes: boolean): boolean => {
     if (this.isAnswered || !this.round.acceptsInput) return false;
@@ -74,13 +87,26 @@ export class SternbergTaskNotifier extends CountdownGameNotifier<SternbergState>
     afterPressFrames(this.round, () => {
       if (this.answeredIn === round) this.answeredIn = null;
       const enter = () => {
-        void this.play(answerProbe(this.state, yes));
+        const answered = answerProbe(this.state, yes);
+        this.scoreDue = answered.score;
+        void this.play({ ...answered, score: this.state.score });
+        afterFrames(this.round, SCORE_LATER_FRAMES, this.tellScore);
         // Out of the feedback's frame: the next set is laid out in a task of its own.
         this.round.after(0, this.drawNext);
       };
       this.sequencer.play([{ ms: FEEDBACK_MS, label: 'feedback', enter }], () => this.study('chain'));
     });
     return true;
+  };
+
+  /** The score the tick on show brings, until the score line has it. */
+  private scoreDue: number | null = null;
+
+  /** Puts the point the tick on show brings, if any, onto the score line. */
+  private readonly tellScore = (): void => {
+    const score = this.scoreDue;
+    this.scoreDue = null;
+    if (score !== null && score !== this.state.score) this.emit({ ...this.state, score });
   };
 
   /** The round a probe was answered in, until its feedback starts after the press's frames. */

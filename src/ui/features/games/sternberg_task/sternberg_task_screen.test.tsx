@@ -56,15 +56,20 @@ test('the set, then the probe with YES and NO, then the tick or cross; the time 
   expect(shownLetters()).toEqual([]);
   expect(document.querySelector('[data-probe]')).toHaveTextContent('R');
   tap('NO');
+  // The taken answer puts YES and NO out of the pointer's reach at once; they show until the tick.
+  expect(screen.getByRole('button', { name: 'YES' }).closest('[inert]')).not.toBeNull();
   advance(2 * FRAME + 1);
   expect(screen.getByRole('button', { name: 'NO' })).toBeInTheDocument(); // the press is drawn first
   advance(FRAME); // the answer's tick comes on the frame after
   expect(screen.getByRole('img', { name: 'CORRECT' })).toBeInTheDocument();
   expect(screen.queryByRole('img', { name: 'INCORRECT' })).toBeNull();
-  expect(screen.getByText('Score: 1')).toBeInTheDocument();
   expect(screen.queryByRole('button', { name: 'NO' })).toBeNull();
+  // The point it wins goes onto the score line two frames after it.
+  expect(screen.getByText('Score: 0')).toBeInTheDocument();
+  advance(2 * FRAME);
+  expect(screen.getByText('Score: 1')).toBeInTheDocument();
 
-  advance(FEEDBACK_MS + 2 * FRAME);
+  advance(FEEDBACK_MS);
   expect(shownLetters()).toEqual(['K', 'M', 'T', 'R']);
   advance(STUDY_MS + FRAME);
   tap('NO');
@@ -177,13 +182,14 @@ test('a step renders nothing: one view shows the set, the probe and the mark by 
         counted.commits() - before,
       ]);
   }
-  // The page is written, not rendered: the set, the probe, its mark and the point it wins cost nothing.
+  // The page is written, not rendered: the set, the probe, its mark and the point it wins cost nothing; the
+  // point goes onto the score line after the mark's frame, by the next set.
   expect(seen).toEqual([
     ['probe', 'probe', ['R'], [], 'Score: 0', 0],
-    ['feedback', 'feedback', ['right'], ['right'], 'Score: 1', 0],
+    ['feedback', 'feedback', ['right'], ['right'], 'Score: 0', 0],
     ['memorize', 'memorize', ['K', 'M', 'T', 'R'], [], 'Score: 1', 0],
     ['probe', 'probe', ['R'], [], 'Score: 1', 0],
-    ['feedback', 'feedback', ['right'], ['right'], 'Score: 2', 0],
+    ['feedback', 'feedback', ['right'], ['right'], 'Score: 1', 0],
     ['memorize', 'memorize', ['K', 'M', 'T', 'R', 'W'], [], 'Score: 2', 0],
     ['probe', 'probe', ['R'], [], 'Score: 2', 0],
   ]);

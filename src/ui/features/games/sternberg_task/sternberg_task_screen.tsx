@@ -11,7 +11,7 @@
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -25,6 +25,7 @@ import {
   HIDDEN_OPACITY,
   layerOpacity,
   showByOpacity,
+  useJoinedRef,
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
@@ -207,41 +208,49 @@ function writeSet(set: HTMLElement, letters: readonly string[] | null, shown: bo
  * YES and NO stand in the page throughout and are written shown while the probe waits, hidden (out of
  * reach of the focus, the pointer and screen readers) otherwise, so the probe's frame renders nothing. Their
  * row stands on a layer of its own, drawn while hidden, as the trial's views do, so showing or hiding it
- * paints nothing. A button that had the focus gives it up as they hide, and finds it again just after the
- * frame that shows the next probe.
+ * paints nothing. A taken answer puts them out of the focus's and the pointer's reach with its press (its
+ * button giving up the focus), so the frame that hides them, the tick's, restyles none of their controls. A
+ * button that had the focus finds it again just after the frame that shows the next probe.
  */
 const Answers = memo(function Answers({ notifier }: Props) {
   const t = useL10n();
   const focus = useAnswerFocus(true);
-  const ref = useStimulusWrite(
+  const write = useStimulusWrite(
     notifier,
     (s) => s.phase === 'probe',
     (answers: HTMLDivElement, probing) => {
       // The row the holder lays out (it has no box of its own) takes the opacity.
       (answers.firstElementChild as HTMLElement).style.opacity = layerOpacity(probing);
-      answers.toggleAttribute('inert', !probing);
+      putInReach(answers, probing);
       if (probing) answers.removeAttribute('aria-hidden');
       else answers.setAttribute('aria-hidden', 'true');
-      if (!probing) blurWithin(answers);
       // In a task of its own after the frame: moving the focus there would lay the page out in it.
       if (probing) notifier.round.after(0, focus.restore);
     },
   );
+  const hold = useCallback((answers: HTMLDivElement | null) => void (focus.ref.current = answers), [focus.ref]);
+  const ref = useJoinedRef(write, hold);
   const answer = (yes: boolean) => () => {
     focus.note();
-    // A taken answer's button gives up the focus with the press: in the frame that hides the buttons its
-    // blur would restyle the page.
-    if (notifier.answer(yes)) blurWithin(focus.ref.current);
+    if (notifier.answer(yes)) putInReach(focus.ref.current, false);
   };
   return (
-    <Box ref={focus.ref} sx={{ display: 'contents' }}>
-      <Box ref={ref} sx={{ display: 'contents', '& > *': LAYER_SX }}>
-        <GreenRedAnswers
-          green={{ label: upperText(t.yes, t), onPressed: answer(true) }}
-          red={{ label: upperText(t.no, t), onPressed: answer(false) }}
-          minButtonPx={0}
-        />
-      </Box>
+    <Box ref={ref} sx={{ display: 'contents', '& > *': LAYER_SX }}>
+      <GreenRedAnswers
+        green={{ label: upperText(t.yes, t), onPressed: answer(true) }}
+        red={{ label: upperText(t.no, t), onPressed: answer(false) }}
+        minButtonPx={0}
+      />
     </Box>
   );
 });
+
+/**
+ * Puts the answers' holder within reach of the focus and the pointer, or out of it (`inert`, a button inside
+ * giving up the focus first); a holder already so is left alone, its controls' style as it was.
+ */
+function putInReach(answers: HTMLElement | null, reach: boolean): void {
+  if (!answers || answers.hasAttribute('inert') !== reach) return;
+  if (!reach) blurWithin(answers);
+  answers.toggleAttribute('inert', !reach);
+}
