@@ -9,6 +9,7 @@ import {
 } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { GridDisplacementScreen } from './grid_displacement_screen';
 import { NEXT_GRID_MS } from './grid_displacement_session_case';
@@ -288,7 +289,7 @@ test('the swapped grid and the next one render nothing: each cell shows the icon
   expect(cells()).toEqual(standing);
 });
 
-test('the looks the taps make fade in; the blank, the swapped grid and the next grid show at once', async () => {
+test("the looks the taps make fade in; the blank, the swapped grid, the next grid and a right pair's answering pick show at once", async () => {
   const { advance } = await open();
   const seen: string[] = [];
   // Whether the cell's marks and the icon layer on show fade: all of them, none, or (a fault) only some.
@@ -320,6 +321,14 @@ test('the looks the taps make fade in; the blank, the swapped grid and the next 
   note('revealed', cells()[b]);
   advance(1_600);
   note('next grid', cells()[b]);
+  // The pick that answers a right pair shows at once: its next grid comes a few frames on.
+  const next = icons();
+  advance(7_000);
+  const [c, d] = icons().flatMap((icon, cell) => (icon !== next[cell] ? [cell] : []));
+  fireEvent.click(cells()[c]);
+  note('first of a right pair', cells()[c]);
+  fireEvent.click(cells()[d]);
+  note('its answering pick', cells()[d]);
   expect(seen).toEqual([
     'study: plain false',
     'blank: blank false',
@@ -328,6 +337,8 @@ test('the looks the taps make fade in; the blank, the swapped grid and the next 
     'deselected: plain true',
     'revealed: revealed true',
     'next grid: plain false',
+    'first of a right pair: selected true',
+    'its answering pick: selected false',
   ]);
 });
 
@@ -465,6 +476,17 @@ test("a step draws only the planes and marks it shows, those a later step shows 
     `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Recall Phase | 9 named`,
     `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Study: 5 s | 9 named`,
   ]);
+});
+
+test('the layers a step takes out of the drawing are told to the tile frees once, a couple of frames after its frame', async () => {
+  const { advance } = await open();
+  const released = vi.spyOn(tileFrees, 'released').mockImplementation(() => {});
+  const blank = document.querySelector<HTMLElement>('[data-plane="blank"]')!;
+  while (blank.style.opacity !== SHOWN_OPACITY) advance(4);
+  // The blank's frame takes the studied grid's plane and the swapped grid's, drawn ahead, out of the drawing.
+  expect(released).not.toHaveBeenCalled();
+  advance(PHASE_LATER_MS);
+  expect(released).toHaveBeenCalledOnce();
 });
 
 test('the swapped grid stands drawn on a plane of its own: the study, the blank and the recall redraw no icon', async () => {

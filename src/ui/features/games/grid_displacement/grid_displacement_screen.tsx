@@ -26,7 +26,10 @@
 // on the studied grid's plane. A plane or mark no frame is about to show is
 // left undrawn; one that a later step shows is drawn ahead, unseen, a couple
 // of frames after a step's frame (or with the press that answers a pair), so
-// a step's frame draws the layers it shows and no other.
+// a step's frame draws the layers it shows and no other. A layer taken out
+// of the drawing gives its tiles back, and that is told to the tile frees a
+// couple of frames on, so they are freed in frames of their own rather than
+// with a later step's.
 
 import AirplanemodeActiveRounded from '@mui/icons-material/AirplanemodeActiveRounded';
 import BeachAccessRounded from '@mui/icons-material/BeachAccessRounded';
@@ -55,6 +58,7 @@ import { listenTo, useNotifier, useScreenProvider } from '../../../../providers/
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { afterNextPaint } from '../../../../utils/after_paint';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
@@ -266,9 +270,33 @@ const STAGE_OPACITY: Readonly<Record<LayerStage, string>> = {
 
 const isUndrawn = (layer: HTMLElement) => layer.style.opacity === UNDRAWN_OPACITY || layer.style.opacity === '';
 
-const setOpacity = (layer: HTMLElement, opacity: string) => {
-  if (layer.style.opacity !== opacity) layer.style.opacity = opacity;
+/**
+ * Sets `layer`'s opacity; one of `round`'s board taken out of the drawing gives its tiles back, and that is
+ * reported (`releasedIn`).
+ */
+const setOpacity = (layer: HTMLElement, opacity: string, round: GameRound) => {
+  if (layer.style.opacity === opacity) return;
+  if (opacity === UNDRAWN_OPACITY && !isUndrawn(layer)) releasedIn(round);
+  layer.style.opacity = opacity;
 };
+
+/** Each round whose board has given tiles back in a frame not yet reported, by the round's number then. */
+const releaseDue = new WeakMap<GameRound, number>();
+
+/**
+ * Notes that a layer of `round`'s board stopped being drawn in this frame. The tiles it gave back are freed
+ * some seconds on, sent with the next frame that draws something new, a step's at times, which then waits
+ * behind them: once for the frame, `LEAVE_LAYER_FRAMES` frames on (so that the mark it puts in the page first
+ * comes in no step's frame), the release is told to `tileFrees`, which has them sent in frames of their own.
+ */
+function releasedIn(round: GameRound): void {
+  if (releaseDue.get(round) === round.info.id) return;
+  releaseDue.set(round, round.info.id);
+  afterFrames(round, LEAVE_LAYER_FRAMES, () => {
+    releaseDue.delete(round);
+    tileFrees.released();
+  });
+}
 
 /** The phase each board's planes were last written for. */
 const planesPhase = new WeakMap<Element, string>();
@@ -423,14 +451,14 @@ function BoardUnderlay({ notifier, iconPx }: { readonly notifier: GridDisplaceme
       // A plane to be drawn ahead is drawn a couple of frames after a step's frame, which carries the step's
       // own change alone; one drawn ahead for the next grid comes up with the press.
       const later = stage === 'ahead' && (isUndrawn(plane) || newPhase) && !key.endsWith(' next');
-      setOpacity(plane, later ? UNDRAWN_OPACITY : STAGE_OPACITY[stage]);
+      setOpacity(plane, later ? UNDRAWN_OPACITY : STAGE_OPACITY[stage], notifier.round);
       return later;
     });
     if (raised.length === 0) return;
     afterFrames(notifier.round, LEAVE_LAYER_FRAMES, () => {
       const now = planeStages(planesOf(notifier.state));
       for (const plane of raised)
-        if (now[plane.dataset.plane as GridPhase] === 'ahead') setOpacity(plane, HIDDEN_OPACITY);
+        if (now[plane.dataset.plane as GridPhase] === 'ahead') setOpacity(plane, HIDDEN_OPACITY, notifier.round);
     });
   });
   const fillOf = (mark: number) => blend(mark, 0.2, roles.surface);
@@ -547,15 +575,15 @@ function BoardUnderlay({ notifier, iconPx }: { readonly notifier: GridDisplaceme
 }
 
 /**
- * A cell's parts on the board's underlay: its marks and their holder, and its icon on the study plane, on the
- * recall plane and on each mark.
+ * A cell's parts on the board's underlay: its marks and their holder, and what draws its icon (the `use` of
+ * the icon's drawing) on the study plane, on the recall plane and on each mark.
  */
 interface UnderlayParts {
   readonly holder: HTMLElement;
   readonly marks: readonly HTMLElement[];
-  readonly study: SVGElement;
-  readonly recall: SVGElement;
-  readonly markIcons: readonly SVGElement[];
+  readonly study: SVGUseElement;
+  readonly recall: SVGUseElement;
+  readonly markIcons: readonly SVGUseElement[];
 }
 
 const underlayParts = new WeakMap<Element, UnderlayParts>();
@@ -567,21 +595,20 @@ function partsOf(button: HTMLElement, cell: number): UnderlayParts | null {
   const board = button.parentElement;
   const part = <E extends Element>(selector: string) => board?.querySelector<E>(selector) ?? null;
   const holder = part<HTMLElement>(`[data-marks="${cell}"]`);
-  const study = part<SVGElement>(`[data-plane="study"] > [data-glyph-cell="${cell}"]`);
-  const recall = part<SVGElement>(`[data-plane="recall"] > [data-glyph-cell="${cell}"]`);
+  const study = part<SVGUseElement>(`[data-plane="study"] > [data-glyph-cell="${cell}"] > use`);
+  const recall = part<SVGUseElement>(`[data-plane="recall"] > [data-glyph-cell="${cell}"] > use`);
   if (!holder || !study || !recall) return null;
   const marks = [...holder.querySelectorAll<HTMLElement>(':scope > [data-mark]')];
-  const markIcons = marks.flatMap((mark) => [...mark.querySelectorAll<SVGElement>(':scope > svg')]);
+  const markIcons = marks.flatMap((mark) => [...mark.querySelectorAll<SVGUseElement>(':scope > svg > use')]);
   const parts = { holder, marks, study, recall, markIcons };
   underlayParts.set(button, parts);
   return parts;
 }
 
-/** Points `icon` at the drawing of icon `index` of the bank, among the drawings named from `drawings`. */
-function drawIcon(icon: SVGElement, drawings: string, index: string): void {
-  const use = icon.querySelector('use');
+/** Points `use` at the drawing of icon `index` of the bank, among the drawings named from `drawings`. */
+function drawIcon(use: SVGUseElement, drawings: string, index: string): void {
   const href = `#${drawings}${GRID_ICONS[Number(index)]}`;
-  if (use && use.getAttribute('href') !== href) use.setAttribute('href', href);
+  if (use.getAttribute('href') !== href) use.setAttribute('href', href);
 }
 
 /**
@@ -636,12 +663,13 @@ const Cell = memo(function Cell({
       if (!parts) return;
       const { holder, marks, study, recall, markIcons } = parts;
       // A look the player's taps make fades in; the blank, the swapped grid and the next grid show at once,
-      // on the frame of their step, with no fade to restyle the cells frame after frame. Whether a look fades
-      // is set as the look changes, so a cell whose look stays (its next icon drawn ahead, the next grid's
-      // cells not tapped) is not restyled.
+      // on the frame of their step, with no fade to restyle the cells frame after frame. So does the pick that
+      // answers a right pair: the next grid comes a few frames after it, and a fade still running there would
+      // be cut short in that step's frame. Whether a look fades is set as the look changes, so a cell whose
+      // look stays (its next icon drawn ahead, the next grid's cells not tapped) is not restyled.
       const was = element.dataset.look ?? 'blank';
       if (was !== look) {
-        const fades = phase === 'recall' && was !== 'blank';
+        const fades = phase === 'recall' && was !== 'blank' && !(look === 'selected' && turn !== 'open');
         holder.toggleAttribute('data-fade', fades);
         // A pick that the reveal marks swapped keeps its selected mark under the swapped one until that has
         // come in, so the fill and ring pass from one colour to the other without the grey showing through.
@@ -655,14 +683,15 @@ const Cell = memo(function Cell({
       const raised = marks.filter((mark) => {
         const stage = markStage(mark.dataset.mark ?? '', look, turn);
         if (stage === 'ahead' && turn === 'open' && isUndrawn(mark)) return true;
-        setOpacity(mark, STAGE_OPACITY[stage]);
+        setOpacity(mark, STAGE_OPACITY[stage], notifier.round);
         return false;
       });
       if (raised.length > 0)
         afterFrames(notifier.round, LEAVE_LAYER_FRAMES, () => {
           const [nowLook, , , , nowTurn] = cellOf(notifier.state, cell).split(' ') as [CellLook, ...MarkTurn[]];
           for (const mark of raised)
-            if (markStage(mark.dataset.mark ?? '', nowLook, nowTurn) === 'ahead') setOpacity(mark, HIDDEN_OPACITY);
+            if (markStage(mark.dataset.mark ?? '', nowLook, nowTurn) === 'ahead')
+              setOpacity(mark, HIDDEN_OPACITY, notifier.round);
         });
       // The study plane draws the grid studied, and past the study the next one ahead, once it is known.
       if (studied !== '-') drawIcon(study, drawings, studied);
@@ -672,7 +701,7 @@ const Cell = memo(function Cell({
       const drawRecall = () => {
         for (const icon of [recall, ...markIcons]) drawIcon(icon, drawings, swapped);
       };
-      if (phase === 'study' && recall.querySelector('use')?.hasAttribute('href')) drawLater(drawRecall);
+      if (phase === 'study' && recall.hasAttribute('href')) drawLater(drawRecall);
       else drawRecall();
     },
   );
