@@ -28,19 +28,40 @@ test('each item shows 84 frames; the question comes 84 frames after the last ite
   const steps = recordSteps();
   const { notifier: n, clock } = started();
   toFrame(clock, 1);
-  // Dealt on the first frame with no item up; the playback's steps from the next, each putting up its item.
+  // Dealt on the first frame with no item up; the playback's steps once that deal has been drawn (here, with
+  // no presentation times to ask, the frame after the one it is asked in), each putting up its item.
   expect(n.state).toMatchObject({ level: 1, round: 1, sequence: [0, 1, 2, 3], currentIndexInSequence: -1 });
-  toFrame(clock, 2);
+  toFrame(clock, 3);
+  expect(n.state.currentIndexInSequence).toBe(-1);
+  toFrame(clock, 4);
   expect(n.state.currentIndexInSequence).toBe(0);
-  toFrame(clock, 2 + 3 * 84 - 1);
+  toFrame(clock, 4 + 3 * 84 - 1);
   expect(n.state.currentIndexInSequence).toBe(2);
-  toFrame(clock, 2 + 3 * 84);
+  toFrame(clock, 4 + 3 * 84);
   expect(n.state).toMatchObject({ currentIndexInSequence: 3, status: 'showingSequence' });
-  toFrame(clock, 2 + 4 * 84 - 1);
+  toFrame(clock, 4 + 4 * 84 - 1);
   expect(n.state.status).toBe('showingSequence');
-  toFrame(clock, 2 + 4 * 84);
+  toFrame(clock, 4 + 4 * 84);
   expect(n.state).toMatchObject({ status: 'questioning', question: { correctAnswer: 0 } });
-  expect(steps).toEqual(['item@2×84', 'item@86×84', 'item@170×84', 'item@254×84']);
+  expect(steps).toEqual(['item@4×84', 'item@88×84', 'item@172×84', 'item@256×84']);
+});
+
+test("the game's first item waits for the display to show its deal's frames on time", () => {
+  const steps = recordSteps();
+  const presentations = fakePresentations();
+  const { notifier: n, clock } = started();
+  // Dealt on frame 1; frame 3 is asked about, and told presented a frame late: frame 6 is asked then.
+  toFrame(clock, 4);
+  clock.advance(5);
+  presentations.report(4 * FRAME_MS + 1);
+  toFrame(clock, 6);
+  clock.advance(5);
+  expect(n.state.currentIndexInSequence).toBe(-1);
+  // That one on time, the first item comes on the next frame.
+  presentations.report(6 * FRAME_MS + 3);
+  toFrame(clock, 7);
+  expect(n.state.currentIndexInSequence).toBe(0);
+  expect(steps).toEqual(['item@7×84']);
 });
 
 test('a pick counts only while the question is on show; a right one passes 1,200 ms before the next round', () => {
@@ -103,7 +124,7 @@ test('15 right rounds over five levels of 4 to 8 items win, recorded once with 2
 
 test('a hidden page holds the playback: no item passes while no frames come', () => {
   const { notifier: n, clock } = started();
-  clock.advance(40);
+  clock.advance(70);
   n.detach();
   clock.advance(10_000);
   expect(n.state).toMatchObject({ currentIndexInSequence: 0, status: 'showingSequence' });
@@ -154,7 +175,7 @@ describe('with the query presented a little after its frame began, a pick stampe
     ['with the presentation unknown, stamped in the frame', [[2, 0]], null, 'success', 0],
   ])('%s', (_, picks, presentedAfterMs, status, selectedItem) => {
     const { notifier: n, clock } = started();
-    clock.advance(20);
+    clock.advance(70); // the first item up
     const presentations = fakePresentations();
     let onset = Number.NaN;
     n.store.subscribe((now, before) => {

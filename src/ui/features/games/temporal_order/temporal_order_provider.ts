@@ -1,9 +1,10 @@
 // The temporal order session on the five-level recall frame: five levels of
 // three rounds, each round playing its sequence an item every 1.4 s (each a
-// step on painted frames, the first put up by its own step's frame, the frame
-// after the round is dealt), then asking its one question (drawn with the
-// sequence) 1.4 s after the last item came. A right answer passes the
-// round; a wrong one ends the game.
+// step on painted frames, the first put up by its own step's frame: as the
+// screen opens, once the screen and the round dealt with it have been drawn;
+// later, two frames after the round is dealt), then asking its one question
+// (drawn with the sequence) 1.4 s after the last item came. A right answer
+// passes the round; a wrong one ends the game.
 //
 // A pick answers the query from the moment it is presented: one stamped
 // before that was made with the last item still on screen, and is ignored
@@ -43,7 +44,12 @@ export class TemporalOrderNotifier extends FiveLevelRecallNotifier<TemporalOrder
     super(temporalOrderGame, deps, startTemporalOrderState);
   }
 
-  protected startFirst = (): void => this.startRoundAt(1, 1);
+  /**
+   * The game's first round, dealt on the screen's first frame: its first item waits for that deal to have
+   * been drawn and the display to keep up again (`playOnceDrawn`), as the screen's first render and layout
+   * run on into the frames after it; on a slow device the frame after the deal came up a frame late.
+   */
+  protected startFirst = (): void => this.startRoundAt(1, 1, 'drawn');
 
   /**
    * A new game in place, dealt like a later round, in a frame's callback of its own, its first item two
@@ -52,7 +58,7 @@ export class TemporalOrderNotifier extends FiveLevelRecallNotifier<TemporalOrder
    */
   override readonly playAgain = (): void => {
     this.round.begin();
-    this.round.nextFrame(() => this.startRoundAt(1, 1, true));
+    this.round.nextFrame(() => this.startRoundAt(1, 1, 'settled'));
   };
 
   /**
@@ -63,31 +69,29 @@ export class TemporalOrderNotifier extends FiveLevelRecallNotifier<TemporalOrder
    */
   protected startNext = (): void => {
     const { level, round } = this.state;
-    if (round < ROUNDS_PER_LEVEL) this.round.nextFrame(() => this.startRoundAt(level, round + 1, true));
-    else if (level < RECALL_LEVELS) this.round.nextFrame(() => this.startRoundAt(level + 1, 1, true));
+    if (round < ROUNDS_PER_LEVEL) this.round.nextFrame(() => this.startRoundAt(level, round + 1, 'settled'));
+    else if (level < RECALL_LEVELS) this.round.nextFrame(() => this.startRoundAt(level + 1, 1, 'settled'));
     else this.complete();
   };
 
   /**
    * Round `round` of level `level`: a new sequence and its question, no item up until its first step's frame
-   * shows the first (a frame later with `settle`).
+   * shows the first: the frame after the next with `settled`, and once the deal has been drawn with `drawn`
+   * (a few frames on).
    */
-  startRoundAt = (level: number, round: number, settle = false): void => {
+  startRoundAt = (level: number, round: number, from: 'settled' | 'drawn'): void => {
     const sequence = this.deps.nextSequence(level + 3);
     const question = this.deps.nextQuestion(sequence);
     this.queryTimer.clear();
     this.beginStage({ ...startTemporalOrderState, level, round, sequence, question, currentIndexInSequence: -1 });
-    const play = () =>
-      this.sequencer.play(
-        sequence.map((_, i) => ({
-          ms: ITEM_MS,
-          label: 'item',
-          enter: () => this.emit({ ...this.state, currentIndexInSequence: i }),
-        })),
-        (endMs) => this.transitionToQuestion(endMs),
-      );
-    if (settle) this.round.nextFrame(play);
-    else play();
+    const steps = sequence.map((_, i) => ({
+      ms: ITEM_MS,
+      label: 'item',
+      enter: () => this.emit({ ...this.state, currentIndexInSequence: i }),
+    }));
+    const ask = (endMs: number) => this.transitionToQuestion(endMs);
+    if (from === 'drawn') this.sequencer.playOnceDrawn(steps, ask);
+    else this.round.nextFrame(() => this.sequencer.play(steps, ask));
   };
 
   /** The query, on the frame of `frameMs` that ends the playback. */

@@ -8,6 +8,7 @@ import { parseColor } from '../../../../utils/colors';
 import { contrastRatio } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { nextPaint } from '../../../../utils/after_paint';
 import { tileFrees } from '../../../../utils/tile_frees';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { TemporalOrderEngine } from './temporal_order_engine';
@@ -50,8 +51,9 @@ async function open() {
   const game = await openGameScreen(<TemporalOrderScreen />);
   vi.spyOn(performance, 'now').mockImplementation(() => game.app.clock.now());
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  // The round is dealt on the first frame, its first item up on the second.
-  advance(40);
+  // The round is dealt on the first frame, its first item up once that has been drawn (the fourth, with no
+  // presentation times to ask).
+  advance(73);
   return { game, advance };
 }
 
@@ -161,11 +163,11 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
   const counted = commitCounted(<TemporalOrderScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  advance(20); // the round dealt, no item up yet
+  advance(55); // the round dealt, no item up yet
   expect(screen.queryByRole('img')).toBeNull();
-  // Its query is drawn out of sight a few frames on, in a task of its own.
+  // Its query is not drawn before its first item has come up, however many frames are painted meanwhile.
+  for (let paint = 0; paint < 5; paint++) await act(nextPaint);
   expect(document.querySelector('[data-query]')).toBeNull();
-  await waitFor(() => expect(document.querySelector('[data-query]')).not.toBeNull());
   const panel = document.querySelector<HTMLElement>('[data-glyph]')!.parentElement!;
   // The bar under the panel's card.
   const bar = panel.parentElement!.nextElementSibling as HTMLElement;
@@ -186,7 +188,7 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
   const seen = [look()];
   const fills = [fill.style.backgroundColor];
   const laid = [playbackLayer()];
-  const before = counted.commits();
+  let before = counted.commits();
   // Each item's frame and the one after it.
   for (let item = 0; item < 4; item++) {
     for (const ms of [item === 0 ? 20 : 1400 - 20, 20]) {
@@ -195,6 +197,11 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
       fills.push(fill.style.backgroundColor);
       laid.push(playbackLayer());
     }
+    if (item > 0) continue;
+    // A few frames after the first item, the query is drawn out of sight, in a task of its own.
+    expect([counted.commits(), document.querySelector('[data-query]')]).toEqual([before, null]);
+    await waitFor(() => expect(document.querySelector('[data-query]')).not.toBeNull());
+    before = counted.commits();
   }
   // An item's frame puts up its icon alone; the bar follows it on the next frame.
   expect(seen).toEqual([

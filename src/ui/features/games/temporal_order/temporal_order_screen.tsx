@@ -326,14 +326,20 @@ const SequenceView = memo(function SequenceView({ notifier }: { readonly notifie
 
 /**
  * The query is out of sight while a sequence plays: the round's new query, and its cards' marks taken
- * off, are drawn in a task of its own a few frames after the deal, so neither the frame that deals the
- * round nor the one that puts its first item up renders them.
+ * off, are drawn in a task of its own a few frames after its first item has come up, so none of the
+ * frames from the deal to that item's renders them. (A game's first item waits a dozen frames or so for
+ * the screen to have been drawn: a query drawn a few frames after the deal had its style and layout come
+ * with the frame before that item, which then came up late.)
  */
 const querySeen = (s: TemporalOrderState): boolean => s.status !== 'showingSequence';
 
+/** The round's query once its first item has come up; none before (nothing of the last round's is drawn anew). */
+const queryDrawn = (s: TemporalOrderState): TemporalOrderState['question'] =>
+  querySeen(s) || s.currentIndexInSequence >= 0 ? s.question : null;
+
 const QuestionView = memo(function QuestionView({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
   const roles = useColorRoles();
-  const question = useDrawnOutOfSight(notifier, (s) => s.question, querySeen);
+  const question = useDrawnOutOfSight(notifier, queryDrawn, querySeen);
   // The time stamp of the input that presses a card (its click, or the key), taken on the way to the card:
   // a pick is judged by when it was made, not by when it is handled.
   const pressedAt = useRef(0);

@@ -32,9 +32,12 @@ export function temporalSession(deps: GameSessionDeps, rounds: Partial<TemporalO
   return { notifier, clock };
 }
 
-/** Plays the sequence on show to its question (a frame to spare). */
+/**
+ * Plays the sequence on show to its question (a frame to spare), from its deal on: a game's first item waits
+ * a few frames for its deal to be drawn.
+ */
 export function showWholeSequence(n: TemporalOrderNotifier, clock: ManualClock): void {
-  if (n.state.status === 'showingSequence') clock.advance(n.state.sequence.length * ITEM_MS + 40);
+  if (n.state.status === 'showingSequence') clock.advance(n.state.sequence.length * ITEM_MS + 70);
 }
 
 /** Answers the round on show right and waits out the pause after it and the frame that deals the next. */
