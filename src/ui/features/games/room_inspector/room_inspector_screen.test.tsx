@@ -257,7 +257,7 @@ test("a piece to come is drawn ahead on its cell's hidden face, so the frame it 
   observer.disconnect();
 });
 
-test("the blink marks the spinner's layer alone, whose motion runs only while it shows", async () => {
+test("the blink marks the spinner's layer alone, whose motion runs only while it shows, up to a couple of frames before the room's return", async () => {
   const { advance } = await open();
   const spinner = screen.getByRole('progressbar', { hidden: true });
   const layer = spinner.parentElement!;
@@ -271,6 +271,17 @@ test("the blink marks the spinner's layer alone, whose motion runs only while it
     );
   }
   expect(seen).toEqual(['study none paused', 'blink true running', 'recall none paused']);
+  // In the next blink it stands still for the last couple of frames before the room comes back.
+  fireEvent.click(cells()[0]);
+  const onShow = () => layer.style.opacity === SHOWN_OPACITY;
+  while (!onShow()) advance(4);
+  let stillMs = 0;
+  while (onShow()) {
+    stillMs = motion() === 'paused' ? stillMs + 4 : 0;
+    advance(4);
+  }
+  expect(stillMs).toBeGreaterThanOrEqual(24);
+  expect(stillMs).toBeLessThanOrEqual(52);
 });
 
 test("the cover and the spinner are drawn unseen a couple of frames into the study's second second, and undrawn once the room is back", async () => {

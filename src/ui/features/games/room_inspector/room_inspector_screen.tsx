@@ -67,6 +67,7 @@ import {
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   ROOM_CELLS,
+  ROOM_BLINK_MS,
   ROOM_ITEMS,
   ROOM_SIDE,
   ROOM_STUDY_SECONDS,
@@ -110,6 +111,9 @@ export function roomStatus(phase: RoomPhase, countdown: number): string {
   if (phase === 'study') return `Studying room: ${countdown} s`;
   return phase === 'blink' ? 'Shuffling...' : 'Spot the change!';
 }
+
+/** Frames before the room's return in which the blink's spinner stands still. */
+const STILL_SPINNER_FRAMES = 2;
 
 /** Every shape the phase line takes (its digits as 0), so that no new phase lays the line out again. */
 const STATUS_SHAPES = (['study', 'blink', 'recall'] as const).map((phase) => roomStatus(phase, 0));
@@ -236,6 +240,12 @@ const Room = memo(function Room({
         if (shown) {
           element.removeAttribute('inert');
           spinner.removeAttribute('aria-hidden');
+          // The spinner stands still for the blink's last couple of frames, so the room's return neither
+          // restyles nor paints its motion.
+          const moving = notifier.sequencer.framesFor(ROOM_BLINK_MS) - 1 - STILL_SPINNER_FRAMES;
+          afterFrames(notifier.round, moving, () => {
+            if (coverStageOf(notifier.state) === 'shown') spinner.removeAttribute('data-blink');
+          });
         } else if (!spinner.hasAttribute('aria-hidden')) spinner.setAttribute('aria-hidden', 'true');
         spinner.toggleAttribute('data-blink', shown);
       };
