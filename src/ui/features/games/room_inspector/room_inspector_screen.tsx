@@ -366,8 +366,8 @@ const cellNameOf = (names: string | null, cell: number): string | null => {
 
 /**
  * The piece a cell shows and the one to come there, "<piece> <to come>" (each an index in ROOM_ITEMS, '' for
- * none): '-' with nothing to come, the room to come's own piece there included, so a room coming or gone
- * writes no cell it leaves as it is.
+ * none), '-' for the one to come where the room to come leaves the cell as it is (or none is dealt), so a
+ * room coming or gone writes no cell whose piece stays.
  */
 const cellLookOf = (s: RoomInspectorState, cell: number): string => {
   const piece = s.room[cell];
