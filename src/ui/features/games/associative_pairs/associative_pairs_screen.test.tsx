@@ -6,7 +6,7 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { tileFrees } from '../../../../utils/tile_frees';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { AssociativePairsEngine } from './associative_pairs_engine';
 import { AssociativePairsScreen } from './associative_pairs_screen';
 import { fixedLevel } from './associative_pairs_session_case';
@@ -118,15 +118,21 @@ const shown = () => ({
     .map((look) => look.dataset.look),
 });
 
+/** How a layer stands: on show, drawn out of sight ahead, or undrawn. */
+const stageOf = (layer: HTMLElement): 'shown' | 'ahead' | 'undrawn' => {
+  const { opacity } = getComputedStyle(layer);
+  return opacity === SHOWN_OPACITY ? 'shown' : opacity === HIDDEN_OPACITY ? 'ahead' : 'undrawn';
+};
+
 /**
  * Whether `element` is drawn: neither it nor an ancestor up to `within` hidden by its display or visibility,
- * nor on a face kept drawn out of sight.
+ * nor on a face out of sight.
  */
 const isDrawn = (element: HTMLElement, within: HTMLElement): boolean => {
   if (getComputedStyle(element).visibility === 'hidden') return false;
   for (let e: HTMLElement | null = element; e && e !== within; e = e.parentElement) {
     const style = getComputedStyle(e);
-    if (style.display === 'none' || style.opacity === HIDDEN_OPACITY) return false;
+    if (style.display === 'none' || style.opacity === HIDDEN_OPACITY || style.opacity === UNDRAWN_OPACITY) return false;
   }
   return true;
 };
@@ -160,9 +166,7 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
   // The fill an option shows: a mark's, on the face of its fill on show, over the button's own.
   const fillOf = (button: Element) => {
     const fill = button.querySelector<HTMLElement>('[data-option-fill]')!;
-    return fill.style.opacity === HIDDEN_OPACITY
-      ? getComputedStyle(button).backgroundColor
-      : fill.style.backgroundColor;
+    return stageOf(fill) === 'shown' ? fill.style.backgroundColor : getComputedStyle(button).backgroundColor;
   };
   // Both prompts stand laid out, so the next question lays out neither; PROGRESS's counts are written in
   // boxes held to their shape ("0/0"), which lay out nothing beyond them.
@@ -182,7 +186,7 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
   expect(prompt()).toBe('What color was associated with this shape?');
   advance(20); // PROGRESS follows the next question a frame later
   expect(statShown('PROGRESS')).toBe('2/3');
-  // The other kind's label and prompt stand drawn out of sight, and out of the accessibility tree.
+  // The other kind's label and prompt stand out of sight, and out of the accessibility tree.
   const unheard = document.querySelectorAll('[data-cue-label] > [aria-hidden], [data-cue-prompt] > [aria-hidden]');
   expect([...unheard].map((look) => look.getAttribute('data-look'))).toEqual(['colorToShape', 'colorToShape']);
   texts().forEach((text, i) => expect(text).toBe(standing[i]));
@@ -197,7 +201,7 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
     expect(fit.dataset.fit).toBe('0/0');
   // The next question's frame laid out no look of the options and the cue: the looks on show were laid out
   // on faces drawn ahead, which it turned round.
-  const onShow = laidOut().filter((look) => look.closest<HTMLElement>('[data-face]')!.style.opacity !== HIDDEN_OPACITY);
+  const onShow = laidOut().filter((look) => stageOf(look.closest<HTMLElement>('[data-face]')!) === 'shown');
   expect(onShow).toHaveLength(4 + 1);
   for (const look of onShow) expect(drawnAhead).toContain(look);
   expect(laidOut().every((look) => look.hasAttribute('data-shown'))).toBe(true);
@@ -212,14 +216,15 @@ test('a right answer is marked in its frame rendering nothing; its second over, 
 
 /**
  * The look each face of `holder` (an option's looks, the cue's image) shows, the face on show first: a look in
- * a mark's ink is starred, and a face not drawn yet is a dash.
+ * a mark's ink is starred, and a face out of sight that is not drawn (nothing on it yet, or left undrawn) is
+ * a dash.
  */
 const faceLooks = (holder: Element) =>
   [...holder.querySelectorAll<HTMLElement>('[data-face]')]
     .sort((a, b) => Number(b.style.opacity) - Number(a.style.opacity))
     .map((face) => {
       const look = face.querySelector<HTMLElement>('[data-shown]');
-      return look ? `${look.dataset.look}${look.style.color ? '*' : ''}` : '-';
+      return look && stageOf(face) !== 'undrawn' ? `${look.dataset.look}${look.style.color ? '*' : ''}` : '-';
     });
 
 test('the mark and the next question are drawn out of sight ahead, so their frames only turn faces round', async () => {
@@ -237,11 +242,12 @@ test('the mark and the next question are drawn out of sight ahead, so their fram
     ['star', '-'],
   ]);
   expect(cueImage()).toEqual(['disc', '-']);
-  // Every option's fill stands drawn out of sight in the right answer's colour: the mark only shows it.
+  // Every option's fill stands in the right answer's colour, drawn out of sight on the right answer alone
+  // (the others left undrawn): the mark only shows it.
   const fillLayers = () => [...document.querySelectorAll<HTMLElement>('[data-option-fill]')];
-  const fills = () => fillLayers().map((fill) => (fill.style.opacity === HIDDEN_OPACITY ? '-' : 'shown'));
+  const fills = () => fillLayers().map(stageOf);
   expect([fills(), new Set(fillLayers().map((fill) => fill.style.backgroundColor)).size]).toEqual([
-    ['-', '-', '-', '-'],
+    ['ahead', 'undrawn', 'undrawn', 'undrawn'],
     1,
   ]);
   fireEvent.click(option('CIRCLE'));
@@ -255,7 +261,7 @@ test('the mark and the next question are drawn out of sight ahead, so their fram
     ['star', 'indigo'],
   ]);
   expect(cueImage()).toEqual(['disc', 'square']);
-  expect(fills()).toEqual(['shown', '-', '-', '-']);
+  expect(fills()).toEqual(['shown', 'undrawn', 'undrawn', 'undrawn']);
   // The next count too, on PROGRESS's face out of sight and out of the accessibility tree.
   const progressFaces = () =>
     [...document.querySelectorAll<HTMLElement>('[data-progress] > [data-face]')].map(
@@ -277,7 +283,16 @@ test('the mark and the next question are drawn out of sight ahead, so their fram
     ['indigo', 'star'],
   ]);
   expect(cueImage()).toEqual(['square', 'disc']);
-  expect(fills()).toEqual(['-', '-', '-', '-']);
+  expect(fills()).toEqual(['ahead', 'undrawn', 'undrawn', 'undrawn']);
+  // A frame on, what the faces and the fill turned from stand undrawn, but for the next mark's drawn ahead.
+  advance(20);
+  expect(options()).toEqual([
+    ['teal', 'teal*'],
+    ['amber', '-'],
+    ['berry', '-'],
+    ['indigo', '-'],
+  ]);
+  expect(cueImage()).toEqual(['square', '-']);
 });
 
 test('five levels passed: GREAT RECALL!, then the success dialog and 25 XP', async () => {

@@ -11,13 +11,15 @@
 // (its cue, prompt, options and PROGRESS) and the level's pass are written
 // onto the parts already in the page, each option holding every look it can
 // take and showing the one asked for. The options' looks, the cue's image
-// and PROGRESS's count stand twice, on two faces kept drawn (`TwoFaces`): the
-// right answer's marked look and the next question's are drawn out of sight
-// ahead, and the frames of the mark and of the next question turn faces
-// round. A mark's fill stands drawn over each option on a layer of its own,
-// and each kind of question's label and prompt on layers of theirs, so the
-// mark and the next question turn opacities and paint nothing. The tap's own
-// frames are drawn before the mark's.
+// and PROGRESS's count stand twice, on two faces (`TwoFaces`): the right
+// answer's marked look and the next question's are drawn out of sight ahead,
+// and the frames of the mark and of the next question turn faces round. A
+// mark's fill stands over each option on a layer of its own, and each kind of
+// question's label and prompt on layers of theirs, so the mark and the next
+// question turn opacities and paint nothing. Only the layers on show and
+// those drawn ahead for the next frame that shows them stand drawn; the
+// others stand undrawn, so those frames blend no more than they show. The
+// tap's own frames are drawn before the mark's.
 
 import ChangeHistoryRounded from '@mui/icons-material/ChangeHistoryRounded';
 import DiamondRounded from '@mui/icons-material/DiamondRounded';
@@ -45,15 +47,15 @@ import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_le
 import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import {
   afterFrames,
-  HIDDEN_OPACITY,
-  layerOpacity,
   showMarked,
   SHOWN_OPACITY,
+  UNDRAWN_OPACITY,
   useJoinedRef,
   useStimulusWrite,
   writeText,
+  type FrameSource,
 } from '../../../core/games/use_stimulus_write';
-import { facesOf, TWO_FACES_SX } from './associative_pairs_faces';
+import { drawLayerAhead, facesOf, showLayer, TWO_FACES_SX } from './associative_pairs_faces';
 import {
   ASSOC_COLORS,
   ASSOC_COLOR_VALUES,
@@ -147,9 +149,9 @@ const Header = memo(function Header({ notifier }: { readonly notifier: Associati
         return;
       }
       holder.hidden = false;
-      const faces = facesOf(holder.querySelector('[data-progress]')!, true);
+      const faces = facesOf(holder.querySelector('[data-progress]')!, notifier.round, true);
       faces.show(progress, drawProgress(progress));
-      notifier.round.after(0, () => faces.prepare('', wipeProgress));
+      notifier.round.after(0, () => faces.prepare('', wipeProgress, false));
     };
     // The next question, or the pass, that ends a mark: the count follows on the next frame.
     const endsMark = (status === 'questioning' && selectedOption === null && !holder.hidden) || status === 'success';
@@ -162,7 +164,7 @@ const Header = memo(function Header({ notifier }: { readonly notifier: Associati
   const aheadRef = useStimulusWrite(notifier, nextProgressOf, (holder: HTMLDivElement, next) => {
     if (next !== null)
       notifier.round.after(0, () =>
-        facesOf(holder.querySelector('[data-progress]')!, true).prepare(next, drawProgress(next)),
+        facesOf(holder.querySelector('[data-progress]')!, notifier.round, true).prepare(next, drawProgress(next)),
       );
   });
   const ref = useJoinedRef(progressRef, aheadRef);
@@ -254,17 +256,17 @@ const PROMPTS: Readonly<Record<AssociativeQuestion['type'], string>> = {
  * (each kind's stands drawn, the one asked shown) and the cue itself. Only what differs from the question
  * before is written.
  */
-function writeCue(box: HTMLElement, question: AssociativeQuestion | undefined): void {
+function writeCue(box: HTMLElement, question: AssociativeQuestion | undefined, round: FrameSource): void {
   if (!question) return;
   const { pair, type } = question;
   const cue = type === 'shapeToColor' ? pair.shape : pair.color;
   if (box.dataset.questionType !== type) box.dataset.questionType = type;
   box.dataset.cue = cue;
-  showLayered(box.querySelector('[data-cue-label]')!, type);
-  showLayered(box.querySelector('[data-cue-prompt]')!, type);
+  showLayered(box.querySelector('[data-cue-label]')!, type, round);
+  showLayered(box.querySelector('[data-cue-prompt]')!, type, round);
   const image = box.querySelector<HTMLElement>('[data-cue-image]')!;
   image.setAttribute('aria-label', assocName(cue));
-  facesOf(image).show(cueKey(question), drawCue(question));
+  facesOf(image, round).show(cueKey(question), drawCue(question));
 }
 
 /** What the cue's image shows for `question`: the shape asked about, or the disc in the colour asked about. */
@@ -292,23 +294,27 @@ function showLook(holder: Element, look: string): void {
 
 /**
  * Shows the look of `holder` named `look` (`data-look`) alone, as `showMarked` does, on looks each standing on
- * a layer of their own (`LAYERED_LOOKS_SX`): the one shown is turned to by its opacity, and the others are
- * out of the accessibility tree.
+ * a layer of their own (`LAYERED_LOOKS_SX`): the one shown is turned to by its opacity (drawn ahead with the
+ * next question, where it is of the other kind), the one turned from goes out of sight and, once settled,
+ * undrawn, and the others are out of the accessibility tree.
  */
-function showLayered(holder: Element, look: string): void {
+function showLayered(holder: Element, look: string, round: FrameSource): void {
   if (holder.querySelector(':scope > [data-shown]')?.getAttribute('data-look') === look) return;
   showMarked(holder, 'data-look', look);
-  for (const child of holder.children) child.toggleAttribute('aria-hidden', child.getAttribute('data-look') !== look);
+  for (const child of holder.children as HTMLCollectionOf<HTMLElement>) {
+    const shown = child.dataset.look === look;
+    child.toggleAttribute('aria-hidden', !shown);
+    if (shown || child.style.opacity === SHOWN_OPACITY) showLayer(child, shown, round);
+  }
 }
 
 /**
- * Looks stacked in one grid cell, each laid out and drawn on a layer of its own kept out of sight, the one
- * marked `data-shown` turned to: a question of the other kind lays out and paints nothing of them.
+ * Looks stacked in one grid cell, each laid out on a layer of its own, undrawn but for the one on show and the
+ * next question's, drawn ahead out of sight: a question of the other kind lays out and paints nothing of them.
  */
 const LAYERED_LOOKS_SX = {
   display: 'grid',
-  '& > *': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
-  '& > [data-shown]': { opacity: SHOWN_OPACITY },
+  '& > *': { gridArea: '1 / 1', opacity: UNDRAWN_OPACITY, willChange: 'opacity' },
 } as const;
 
 /**
@@ -342,7 +348,7 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
   const cueRef = useStimulusWrite<AssociativePairsState, AssociativeQuestion | undefined, HTMLDivElement>(
     notifier,
     currentQuestion,
-    writeCue,
+    (box, question) => writeCue(box, question, notifier.round),
   );
   // The kind of option the question asks for, which sizes the options' looks in a narrow cell. In a roomy
   // one it sizes nothing, and is written a task after the question's frame: written in it, it would restyle
@@ -383,7 +389,7 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
   useEffect(() => () => tileFrees.released(), []);
   // What comes next is drawn out of sight in a task after the frame that asks for it, not in that frame.
   const aheadRef = useStimulusWrite(notifier, aheadOf, (view: HTMLDivElement, next) => {
-    if (next) notifier.round.after(0, () => drawAhead(view, next, looks));
+    if (next) notifier.round.after(0, () => drawAhead(view, next, looks, notifier.round));
   });
   const cuePx = wide ? 48 : 64;
   return (
@@ -550,27 +556,37 @@ const drawOption =
 
 /**
  * Shows the fill and border of `mark` on an option's fill layer, or hides the layer for no mark (the button's
- * own show). The right answer's green stands drawn on it: marking it only turns the layer's opacity.
+ * own show). The right answer's green stands drawn ahead on it while its question waits (`drawAhead`):
+ * marking it only turns the layer's opacity. Another option's fill stands undrawn.
  */
-function showFill(fill: HTMLElement, mark: Mark, looks: OptionLooks): void {
+function showFill(fill: HTMLElement, mark: Mark, looks: OptionLooks, round: FrameSource): void {
   const color = looks[mark ?? 'right'].look.fill;
   if (fill.style.backgroundColor !== color) fill.style.backgroundColor = color;
-  fill.style.opacity = layerOpacity(mark !== null);
+  showLayer(fill, mark !== null, round);
 }
 
 /**
  * Writes `option` and its `mark` onto the option's button: its name, the look on the face drawn with them
  * (turned round to it where it was drawn ahead) and the mark's fill.
  */
-function writeOption(button: HTMLElement, option: AssociativeOption, mark: Mark, looks: OptionLooks): void {
+function writeOption(
+  button: HTMLElement,
+  option: AssociativeOption,
+  mark: Mark,
+  looks: OptionLooks,
+  round: FrameSource,
+): void {
   if (button.dataset.option !== option) {
     button.dataset.option = option;
     button.setAttribute('aria-label', assocName(option));
   }
   if (mark) button.dataset.mark = mark;
   else delete button.dataset.mark;
-  facesOf(button.querySelector('[data-option-faces]')!).show(optionKey(option, mark), drawOption(option, mark, looks));
-  showFill(button.querySelector('[data-option-fill]')!, mark, looks);
+  facesOf(button.querySelector('[data-option-faces]')!, round).show(
+    optionKey(option, mark),
+    drawOption(option, mark, looks),
+  );
+  showFill(button.querySelector('[data-option-fill]')!, mark, looks, round);
 }
 
 /** What is drawn ahead: a question's right answer marked, while it waits; or, once it is marked, the next. */
@@ -601,20 +617,27 @@ const aheadOf = (s: AssociativePairsState): Ahead | null => {
   return question ? aheadFor(question, s.selectedOption === null) : null;
 };
 
-/** Draws `ahead` on the faces out of sight of the question view `view`: its options' looks and its cue. */
-function drawAhead(view: HTMLElement, { question, marked }: Ahead, looks: OptionLooks): void {
+/**
+ * Draws `ahead` on the faces out of sight of the question view `view`: its options' looks and its cue; or the
+ * right answer's marked look and, under it, its fill.
+ */
+function drawAhead(view: HTMLElement, { question, marked }: Ahead, looks: OptionLooks, round: FrameSource): void {
   const holders = view.querySelectorAll('[data-option-faces]');
   if (marked) {
     const right = question.correctAnswer;
     const holder = holders[question.options.indexOf(right)];
-    if (holder) facesOf(holder).prepare(optionKey(right, 'right'), drawOption(right, 'right', looks));
+    if (!holder) return;
+    facesOf(holder, round).prepare(optionKey(right, 'right'), drawOption(right, 'right', looks));
+    drawLayerAhead(holder.parentElement!.querySelector<HTMLElement>(':scope > [data-option-fill]')!);
     return;
   }
   holders.forEach((holder, place) => {
     const option = question.options[place];
-    if (option !== undefined) facesOf(holder).prepare(optionKey(option, null), drawOption(option, null, looks));
+    if (option !== undefined) facesOf(holder, round).prepare(optionKey(option, null), drawOption(option, null, looks));
   });
-  facesOf(view.querySelector('[data-cue-image]')!).prepare(cueKey(question), drawCue(question));
+  facesOf(view.querySelector('[data-cue-image]')!, round).prepare(cueKey(question), drawCue(question));
+  for (const looks of view.querySelectorAll('[data-cue-label], [data-cue-prompt]'))
+    drawLayerAhead(looks.querySelector<HTMLElement>(`:scope > [data-look="${question.type}"]`)!);
 }
 
 /** The two faces of an option's looks, as wide as the button's room, which the looks' height follows. */
@@ -625,8 +648,9 @@ const BUTTON_BORDER_PX = 1.5;
 
 /**
  * An option's fill layer: over the button's own fill and border and under its looks, as large and as round
- * as the button, kept drawn out of sight in the right answer's green, so that marking an option turns its
- * opacity rather than painting the button anew.
+ * as the button, in the right answer's green, drawn out of sight ahead on the right answer while its
+ * question waits, so that marking it turns its opacity rather than painting the button anew; undrawn on the
+ * other options.
  */
 const OPTION_FILL = {
   position: 'absolute',
@@ -634,7 +658,7 @@ const OPTION_FILL = {
   zIndex: -1,
   borderRadius: 'inherit',
   pointerEvents: 'none',
-  opacity: HIDDEN_OPACITY,
+  opacity: UNDRAWN_OPACITY,
   willChange: 'opacity',
 } as const;
 
@@ -669,7 +693,7 @@ function OptionButton({
     },
     (element, key) => {
       const [option, mark] = key.split(' ') as [AssociativeOption | '', Mark | '' | undefined];
-      if (option !== '') writeOption(element, option, mark || null, looks);
+      if (option !== '') writeOption(element, option, mark || null, looks, notifier.round);
     },
     argb(roles.surface),
   );
