@@ -186,6 +186,10 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
     `${panel.getAttribute('aria-label')} [${shown()}] ${painted()} ` +
     `${bar.dataset.progress} ${fill.style.width || 'full'} ${fill.style.transform}`;
   const seen = [look()];
+  // The panel's role is written once, with the first item: written again, it wakes the page's observers of roles.
+  let roleWrites = 0;
+  const roles = new MutationObserver((records) => (roleWrites += records.length));
+  roles.observe(panel, { attributes: true, attributeFilter: ['role'] });
   const fills = [fill.style.backgroundColor];
   const laid = [playbackLayer()];
   let before = counted.commits();
@@ -215,6 +219,8 @@ test('the playback renders nothing, lays nothing out and paints nothing anew: th
     '3:3 img leaf [3] true 3/4 full translateX(-25%)',
     '3:3 img leaf [3] true 4/4 full translateX(0%)',
   ]);
+  expect(roleWrites + roles.takeRecords().length).toBe(1);
+  roles.disconnect();
   expect(fills[1]).toBe(fills[0]);
   expect(fills[3]).toBe(fills[2]);
   expect(fills[4]).not.toBe(fills[3]);

@@ -252,11 +252,13 @@ const SequenceView = memo(function SequenceView({ notifier }: { readonly notifie
   const panel = useStimulusWrite(notifier, shownOf, (element, key) => {
     const [index, , item] = key.split(' ');
     showMarked(element, 'data-glyph', item);
-    // A picture named by the item on show; before the first, a plain empty panel.
+    // A picture named by the item on show; before the first, a plain empty panel. Its role is written as the
+    // first item comes alone: written again with each item, it woke every observer of the page's roles (a
+    // dialog looked for) in each item's frame.
     if (item) {
       element.dataset.shownItem = item;
       element.dataset.shownIndex = index;
-      element.setAttribute('role', 'img');
+      if (element.getAttribute('role') !== 'img') element.setAttribute('role', 'img');
       element.setAttribute('aria-label', TEMPORAL_ITEM_NAMES[Number(item)]);
     } else {
       delete element.dataset.shownItem;
