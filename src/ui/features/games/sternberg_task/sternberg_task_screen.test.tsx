@@ -4,7 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
-import { SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { FEEDBACK_MS, STUDY_MS, SternbergTaskEngine } from './sternberg_task_engine';
 import { SternbergTaskScreen } from './sternberg_task_screen';
 
@@ -131,6 +131,22 @@ test('an answer given from the keyboard finds its button focused again at the ne
   advance(FEEDBACK_MS + STUDY_MS + 2 * FRAME);
   expect(board().dataset.phase).toBe('probe');
   expect(screen.getByRole('button', { name: 'NO' })).toHaveFocus();
+});
+
+test('a set no frame is about to show stands undrawn; the next one is drawn, unseen, before its frame', async () => {
+  const { advance } = await open();
+  // Each set's letters and opacity, whichever of the two holds them.
+  const sets = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-set]')].map((e) => `${e.dataset.set}@${e.style.opacity}`).sort();
+  expect(sets()).toEqual([`@${UNDRAWN_OPACITY}`, `KMT@${SHOWN_OPACITY}`]);
+  advance(STUDY_MS + FRAME);
+  expect(sets()).toEqual([`@${UNDRAWN_OPACITY}`, `KMT@${UNDRAWN_OPACITY}`]);
+  tap('NO');
+  // The tick's frame, then the next trial is written into the other set in a task of its own.
+  advance(4 * FRAME);
+  expect(sets()).toEqual([`KMT@${UNDRAWN_OPACITY}`, `KMTR@${HIDDEN_OPACITY}`]);
+  advance(FEEDBACK_MS);
+  expect(sets()).toEqual([`KMT@${UNDRAWN_OPACITY}`, `KMTR@${SHOWN_OPACITY}`]);
 });
 
 test('a step renders nothing: one view shows the set, the probe and the mark by their data, and YES and NO stand', async () => {

@@ -25,6 +25,7 @@ import {
   HIDDEN_OPACITY,
   layerOpacity,
   showByOpacity,
+  UNDRAWN_OPACITY,
   useJoinedRef,
   useStimulusWrite,
   writeText,
@@ -76,7 +77,9 @@ export function SternbergTaskScreen() {
  * feedback shows, is written into the set out of sight and its probe into the probe's hidden place, so the
  * set's frame and the probe's swap what shows, shaping no text anew. Every view stands on a layer of its
  * own, drawn while hidden (`showByOpacity`): a step's frame changes opacities alone and paints nothing,
- * the game's first set included, which the board drew as it came up.
+ * the game's first set included, which the board drew as it came up. A set no frame is about to show (the
+ * one studied, from its probe on, and the other until the next trial is written into it, half a second
+ * before it shows) stands undrawn, so a frame blends only the layers it may show.
  */
 const MainContent = memo(function MainContent({ notifier }: Props) {
   const t = useL10n();
@@ -94,9 +97,9 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
         sets.find((set) => set.dataset.set === memorySet.join('')) ??
         sets.find((set) => set.dataset.set !== upcoming?.memorySet.join('')) ??
         sets[0];
-      writeSet(current, memorySet, phase === 'memorize');
+      writeSet(current, memorySet, phase === 'memorize' ? 'shown' : 'undrawn');
       const ahead = sets.find((set) => set !== current);
-      if (ahead) writeSet(ahead, upcoming?.memorySet ?? null, false);
+      if (ahead) writeSet(ahead, upcoming?.memorySet ?? null, upcoming ? 'hidden' : 'undrawn');
       const shown = view.querySelector<HTMLElement>('[data-probe-view]')!;
       showLayer(shown, phase === 'probe');
       // Out of sight until the probe shows: its letter is written with the next trial, as its set is.
@@ -179,15 +182,27 @@ const LAYER_SX = { opacity: HIDDEN_OPACITY, willChange: 'opacity' } as const;
 
 /** Shows or hides a view by its layer's opacity, out of the accessibility tree while hidden; a view already so is left alone. */
 function showLayer(view: HTMLElement, shown: boolean): void {
-  if (view.style.opacity !== layerOpacity(shown)) showByOpacity(view, shown);
+  standLayer(view, shown ? 'shown' : 'hidden');
 }
 
 /**
- * Writes `letters` into `set`'s slots (none: left as they are), named by them in `data-set`, and shows it or
- * hides it. Out of sight a set keeps its room, as the probe's place does: the views stand centred in one
+ * How a view's layer stands: shown, hidden but drawn (it comes up next), or undrawn (no frame is about to show
+ * it, so the compositor neither rasters nor blends it); a view already so is left alone.
+ */
+function standLayer(view: HTMLElement, stand: 'shown' | 'hidden' | 'undrawn'): void {
+  const opacity = stand === 'undrawn' ? UNDRAWN_OPACITY : layerOpacity(stand === 'shown');
+  if (view.style.opacity === opacity) return;
+  showByOpacity(view, stand === 'shown');
+  view.style.opacity = opacity;
+}
+
+/**
+ * Writes `letters` into `set`'s slots (none: left as they are), named by them in `data-set`, and stands it
+ * as `stand` says. Out of sight a set keeps its room, as the probe's place does: the views stand centred in one
  * place, so the one on show stands where it would alone, and showing it lays nothing out.
  */
-function writeSet(set: HTMLElement, letters: readonly string[] | null, shown: boolean): void {
+function writeSet(set: HTMLElement, letters: readonly string[] | null, stand: 'shown' | 'hidden' | 'undrawn'): void {
+  const shown = stand === 'shown';
   if (letters !== null && set.dataset.set !== letters.join('')) {
     set.dataset.set = letters.join('');
     set.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot, i) => {
@@ -196,7 +211,7 @@ function writeSet(set: HTMLElement, letters: readonly string[] | null, shown: bo
       if (letter !== undefined) writeText(slot, letter);
     });
   }
-  showLayer(set, shown);
+  standLayer(set, stand);
   set.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot) => {
     const letter = slot.hasAttribute('data-filled') ? slot.textContent : null;
     if (shown && letter) slot.dataset.memoryLetter = letter;
