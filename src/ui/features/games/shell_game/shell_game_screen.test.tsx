@@ -103,6 +103,7 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
   const { advance } = await open(counted.page);
   const cups = [0, 1, 2].map(cup);
   const ball = document.querySelector<HTMLElement>('[data-ball]')!;
+  const ballPlace = ball.style.transform;
   const places = new Map(cups.map((c) => [c.dataset.slot, c.style.transform]));
   const stage = document.querySelector('[data-lifted]')!;
   const showing = document.querySelector('[data-showing]')!;
@@ -112,6 +113,7 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
   const layers = [...cups, ball, document.querySelector('[data-cup-cover]')!].map((e) =>
     getComputedStyle(e).willChange.replaceAll(' ', ''),
   );
+  expect(ballPlace).toMatch(/^translateX\(/);
   expect(layers).toEqual(['transform', 'transform', 'transform', 'transform,opacity', 'opacity']);
   fireEvent.click(shuffleButton()!);
   const before = counted.commits();
@@ -135,8 +137,8 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
     advance(SWAP_MS);
     expect([0, 1, 2].map(cup)).toEqual(cups);
     for (const c of cups) expect(c.style.transform).toBe(places.get(c.dataset.slot));
-    expect(ball.dataset.slotOfBall).toBe(cups[0].dataset.slot);
-    expect(ball.style.transform).toMatch(/^translateX\(/);
+    // Unseen with the cups down, the ball stays where it was.
+    expect([ball.dataset.slotOfBall, ball.style.transform]).toEqual(['0', ballPlace]);
     seen.push(cups.map((c) => c.dataset.slot).join(''));
   }
   expect(seen).toEqual(['102', '120', '021']);

@@ -255,10 +255,13 @@ const Stage = memo(function Stage({
   const onSlot = (slot: number) => notifier.onCupTapped(cupAt(notifier.state, slot));
   const layout: Layout = { leftOf, key: `${width} ${cupWidth}` };
   const ballLeft = (slot: number) => leftOf(slot) + (cupWidth - BALL_PX * scale) / 2;
+  // The ball is seen only with the cups lifted: it stays where it was while they are down, and goes under cup
+  // 0 as they lift, so a swap moves the two cups alone.
   const ballRef = useStimulusWrite(
     notifier,
-    (s) => s.cupSlots[BALL_CUP],
+    (s) => (s.isRevealed ? s.cupSlots[BALL_CUP] : null),
     (element, slot) => {
+      if (slot === null) return;
       element.dataset.slotOfBall = String(slot);
       element.style.transform = `translateX(${ballLeft(slot)}px)`;
     },
@@ -297,7 +300,6 @@ const Stage = memo(function Stage({
               borderRadius: '50%',
               backgroundColor: argb(BALL_RED),
               opacity: HIDDEN_OPACITY,
-              transition: resized ? 'none' : `transform ${CUP_MOVE_MS}ms ${curve}`,
               willChange: 'transform, opacity',
             }}
           />
