@@ -5,7 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { RED_CELL_MS, RESULT_MS, SymmetrySpanEngine } from './symmetry_span_engine';
 import { SymmetrySpanScreen } from './symmetry_span_screen';
-import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { shownStatusText } from '../../../../test/stacked_status_queries';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -201,8 +201,13 @@ test("a red cell's frame, its end (the pattern) and the next trial's start rende
       [pattern],
       '1001000000000000',
     ]);
-    // The pattern hidden by opacity alone is out of reach; shown, it stands where it stood.
-    expect([grid.getAttribute('aria-hidden'), layout()]).toEqual(['true', standing]);
+    // The pattern hidden by opacity alone is out of reach; shown, it stands where it stood. The grid under it
+    // is left undrawn.
+    expect([grid.getAttribute('aria-hidden'), grid.style.opacity, layout()]).toEqual([
+      'true',
+      UNDRAWN_OPACITY,
+      standing,
+    ]);
     tap(answer);
     if (answer === 'NO') break;
     expect([lit(), seen(), pattern.hasAttribute('inert'), layout()]).toEqual([[], [grid], true, standing]);

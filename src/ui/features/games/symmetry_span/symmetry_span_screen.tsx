@@ -43,6 +43,7 @@ import {
   HIDDEN_OPACITY,
   SHOWN_OPACITY,
   showByOpacity,
+  UNDRAWN_OPACITY,
   useJoinedRef,
   useStimulusWrite,
   writeText,
@@ -301,6 +302,9 @@ function GridOrPattern({
       const focused = document.activeElement;
       if (focused instanceof HTMLElement && hidden.contains(focused)) focused.blur();
       showByOpacity(grid, !judging);
+      // Under the pattern the grid stands undrawn: the red cell's end blends the pattern alone over the page,
+      // and the answer that shows the grid again rasters it, frames before the next red cell lights.
+      if (judging) grid.style.opacity = UNDRAWN_OPACITY;
       // NO and YES come within reach a task after the pattern's frame: lifting `inert` restyles them, work
       // that frame (the red cell's end) is spared.
       showByOpacity(pattern, judging, { round: notifier.round });
