@@ -111,7 +111,17 @@ function untilWritten(
           if (error) reject(error);
           else resolve(values());
         };
-        const watch = new MutationObserver(() => moved() && done());
+        // Looked at a task after the change, once its frame has been drawn: what the driver reads and sends
+        // back is no work of the frame being measured.
+        let looking = false;
+        const watch = new MutationObserver(() => {
+          if (looking) return;
+          looking = true;
+          setTimeout(() => {
+            looking = false;
+            if (moved()) done();
+          }, 0);
+        });
         watch.observe(document.body, {
           subtree: true,
           childList: true,
@@ -292,6 +302,8 @@ async function answerProbes(page: Page, deadline: number): Promise<number> {
   const yes = page.getByRole('button', { name: /^yes$/i });
   const no = page.getByRole('button', { name: /^no$/i });
   const set = page.locator('[data-memory-letter]');
+  // The first set comes up a few frames after the game opens and shows two seconds: looked for past its onset.
+  await sleep(FIRST_LOOK_MS);
   while (Date.now() < deadline) {
     const shown = await firstShown([dialog, set, yes], 5000);
     if (shown === 0) {
