@@ -100,10 +100,21 @@ export abstract class ComplexSpanNotifier<S extends ComplexSpanState<T>, T> exte
   ) {
     super(game, deps, build());
     this.clock = this.own(
-      new GameClock(this.round, { seconds: rules.seconds, endRule: 'finds-zero', onEnd: () => this._endGame() }),
+      new GameClock(this.round, {
+        seconds: rules.seconds,
+        endRule: 'finds-zero',
+        onEnd: () => this._endGame(),
+        showsTickOn: (show) => (this.ticksOffStimuli ? this.sequencer.offSteps(show) : null),
+      }),
     );
     this.sequencer = this.own(new StimulusSequencer(this.round));
   }
+
+  /**
+   * Whether the clock's ticks are shown, while the items play, on a frame that shows no new item (within
+   * half a second at the latest); otherwise each shows as it comes.
+   */
+  protected readonly ticksOffStimuli: boolean = false;
 
   /** The items to recall in this round. */
   protected abstract targetOf(state: S): readonly T[];

@@ -106,7 +106,7 @@ export function ComplexSpanFrame({
   const area = useCompactArea();
   const { compact } = area;
   const gap = compact ? 8 : 16;
-  const timeColor = useNotifier(notifier.clock, (c) => redFromNine()(c.secondsLeft));
+  const timeColor = useNotifier(notifier.clock, (c) => redFromNine()(c.shownSecondsLeft));
   const score = useNotifier(notifier, (s) => s.score);
   const result = useNotifier(notifier, (s) => (s.phase === 'result' ? s.lastRoundCorrect : null));
   const valuePx = compact ? 22 : 28;

@@ -32,9 +32,6 @@ export interface CountdownLength {
   readonly endRule: ClockEndRule;
 }
 
-/** The longest a change of the time waits for a frame that starts no stimulus. */
-const SHOWN_BY_MS = 500;
-
 export abstract class CountdownGameNotifier<S extends { readonly isLoading: boolean }> extends GameNotifier<S> {
   /** The game's countdown; screens watch it for the time tile. */
   readonly clock: GameClock;
@@ -86,25 +83,9 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
    */
   protected readonly ticksOffStimuli: boolean = false;
 
-  /**
-   * Has a game with `ticksOffStimuli` run `show` (a tick to be shown), while stimuli play, on the first frame
-   * that starts none, so the tick's text never shares a stimulus's frame; otherwise null, and the tick shows
-   * at once. Stimuli that leave no such frame for `SHOWN_BY_MS` (a stream of one- or two-frame steps) have it
-   * shown then all the same. The frame asked for is one with a frame at least before the next step: run
-   * before or after the sequencer's own callback in that frame, it starts no step either way.
-   */
+  /** Has a game with `ticksOffStimuli` show a tick on a frame that starts no stimulus, while stimuli play. */
   private showTick(show: () => void): (() => void) | null {
-    if (!this.ticksOffStimuli || !this.sequencer.isPlaying) return null;
-    const cancels = [
-      this.sequencer.whenQuiet(this.sequencer.frameMs, () => shown()),
-      this.round.after(SHOWN_BY_MS, () => shown()),
-    ];
-    const cancel = () => cancels.forEach((c) => c());
-    const shown = () => {
-      cancel();
-      show();
-    };
-    return cancel;
+    return this.ticksOffStimuli ? this.sequencer.offSteps(show) : null;
   }
 
   private movingClock = false;

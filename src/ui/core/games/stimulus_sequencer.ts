@@ -55,6 +55,9 @@ export interface SequenceStep {
 /** One second of a study countdown, in ms. */
 export const COUNTDOWN_STEP_MS = 1000;
 
+/** The longest a change `offSteps` puts off waits for a frame that starts no step. */
+const OFF_STEPS_BY_MS = 500;
+
 /**
  * The steps of a study phase shown in whole seconds ("Studying: 3 s"): one step of a second for each,
  * the first showing `seconds`, the last 1, each setting the number shown as it starts. Play them, or
@@ -184,6 +187,25 @@ export class StimulusSequencer implements SessionPart {
     };
     cancelFrame = this.round.frames.next(onFrame);
     return () => cancelFrame();
+  }
+
+  /**
+   * Has `show` (a change beside the stimuli, such as a clock's tick) run, while a sequence plays, on the
+   * first frame that starts no step, so it never shares a stimulus's frame; returns its cancel, or null
+   * with no sequence playing (show it at once). Steps that leave no such frame for `OFF_STEPS_BY_MS` (a
+   * stream of one- or two-frame steps) have it run then all the same. The frame asked for is one with a
+   * frame at least before the next step: run before or after this sequencer's own callback in that frame,
+   * it starts no step either way.
+   */
+  offSteps(show: () => void): (() => void) | null {
+    if (!this.isPlaying) return null;
+    const cancels = [this.whenQuiet(this.frameMs, () => shown()), this.round.after(OFF_STEPS_BY_MS, () => shown())];
+    const cancel = () => cancels.forEach((c) => c());
+    const shown = () => {
+      cancel();
+      show();
+    };
+    return cancel;
   }
 
   /** Stops the sequence playing, if any: no step of it runs any more. */

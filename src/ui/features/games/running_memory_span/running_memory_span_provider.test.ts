@@ -105,3 +105,32 @@ test('the stream holds while the screen is away and carries on when it is back',
   clock.advance(500);
   expect(notifier.state.currentCharacter).toBe('');
 });
+
+test("the clock's seconds are shown on frames that bring no letter up and take none away, within six frames", () => {
+  const { clock, notifier } = started();
+  const paintedIn = (ms: number) => Math.ceil(ms / FRAME_MS - 1e-6);
+  const letterFrames = new Set<number>();
+  const ticks: number[] = [];
+  const shown: number[] = [];
+  notifier.store.subscribe((now, before) => {
+    if (now.currentCharacter !== before.currentCharacter || now.phase !== before.phase)
+      letterFrames.add(paintedIn(clock.now()));
+  });
+  notifier.clock.store.subscribe((now, before) => {
+    if (now.secondsLeft !== before.secondsLeft) ticks.push(paintedIn(clock.now()));
+    if (now.shownSecondsLeft !== before.shownSecondsLeft) shown.push(paintedIn(clock.now()));
+  });
+  // Three rounds: each stream's letters, its recall (no stimuli then: a second shows as it ticks) and result.
+  for (let round = 0; round < 3; round++) {
+    playRound(notifier, clock);
+    clock.advance(RUNNING_SPAN_RULES.resultPauseMs);
+  }
+  // A second that ticked in the next stream is let show.
+  for (let frames = 0; frames < 31 && shown.length < ticks.length; frames++) clock.advance(FRAME_MS);
+  expect(ticks.length).toBeGreaterThan(20);
+  expect(shown).toHaveLength(ticks.length);
+  // Shown as they tick, some seconds would have been painted with a letter's onset or end.
+  expect(ticks.filter((frame) => letterFrames.has(frame))).not.toEqual([]);
+  expect(shown.filter((frame) => letterFrames.has(frame))).toEqual([]);
+  expect(shown.map((frame, i) => frame - ticks[i]!).filter((lag) => lag < 0 || lag > 6)).toEqual([]);
+});

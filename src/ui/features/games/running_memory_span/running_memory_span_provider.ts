@@ -69,6 +69,9 @@ export interface RunningMemorySpanDeps extends GameSessionDeps {
 }
 
 export class RunningMemorySpanNotifier extends ComplexSpanNotifier<RunningMemorySpanState, string> {
+  /** The clock's second is shown on a frame that brings no letter up and takes none away. */
+  protected override readonly ticksOffStimuli = true;
+
   constructor(private readonly deps: RunningMemorySpanDeps) {
     super(runningMemorySpanGame, deps, RUNNING_SPAN_RULES, initialRunningMemorySpanState);
   }
