@@ -190,6 +190,48 @@ export function installRecorder(): void {
 
   const markers = new Map<string, HTMLElement>();
   let layer: HTMLElement | null = null;
+  // The compositor redraws one rectangle around all that a frame changed, so a marker far from the change
+  // it goes with makes that frame dearer to draw than the player's own frame is (a marker in the page's
+  // corner and a board at its middle: a rectangle of most of the page). The markers' layer is moved, between
+  // frames, onto the smallest element the page changed last, and a frame's marker lands by its change.
+  let changed: Element[] = [];
+  let placing = false;
+  const place = () => {
+    placing = false;
+    const targets = changed;
+    changed = [];
+    if (!layer) return;
+    let best: DOMRect | null = null;
+    for (const target of targets) {
+      if (!target.isConnected) continue;
+      const r = target.getBoundingClientRect();
+      const visible = r.width >= 1 && r.height >= 1 && r.right > 0 && r.bottom > 0;
+      if (
+        visible &&
+        r.left < innerWidth &&
+        r.top < innerHeight &&
+        (!best || r.width * r.height < best.width * best.height)
+      )
+        best = r;
+    }
+    if (!best) return;
+    const left = `${Math.round(Math.min(Math.max(best.left, 0), Math.max(innerWidth - 12, 0)))}px`;
+    const top = `${Math.round(Math.min(Math.max(best.top, 0), Math.max(innerHeight - 12, 0)))}px`;
+    if (layer.style.left !== left) layer.style.left = left;
+    if (layer.style.top !== top) layer.style.top = top;
+  };
+  // Read once the frame that made the changes has been drawn (a task after it), so the layout it reads is
+  // the one that frame made, and the move is drawn by a later frame.
+  const noteChanges = (records: MutationRecord[]) => {
+    for (const r of records) {
+      const element = r.target instanceof Element ? r.target : r.target.parentElement;
+      if (element && changed.length < 32 && !changed.includes(element)) changed.push(element);
+    }
+    if (!placing && changed.length > 0) {
+      placing = true;
+      setTimeout(place, 0);
+    }
+  };
   w.__timingBenchMark = (id) => {
     if (!layer) {
       layer = document.createElement('div');
@@ -232,7 +274,8 @@ export function installRecorder(): void {
   w.__timingBenchWatch = (selector) => {
     const target = document.querySelector(selector);
     if (!target) return false;
-    new MutationObserver(() => {
+    new MutationObserver((records) => {
+      noteChanges(records);
       const step = pending;
       pending = null;
       if (step && performance.now() - step.calledMs < 100) w.__timingBenchMark(`s${step.i}`);

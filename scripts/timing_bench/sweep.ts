@@ -111,7 +111,17 @@ function untilWritten(
           if (error) reject(error);
           else resolve(values());
         };
-        const watch = new MutationObserver(() => moved() && done());
+        // Looked at a task after the change, once its frame has been drawn: what the driver reads and sends
+        // back is no work of the frame being measured.
+        let looking = false;
+        const watch = new MutationObserver(() => {
+          if (looking) return;
+          looking = true;
+          setTimeout(() => {
+            looking = false;
+            if (moved()) done();
+          }, 0);
+        });
         watch.observe(document.body, {
           subtree: true,
           childList: true,
