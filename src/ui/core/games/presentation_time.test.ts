@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { elementTimingSource, PRESENTATION_WAIT_FRAMES, READY_MARKERS } from './presentation_time';
+import { elementTimingSource, noteStimulusWrite, PRESENTATION_WAIT_FRAMES, READY_MARKERS } from './presentation_time';
 
 // The browser's side, by hand: the Element Timing observer's callback, animation frames and idle moments.
 let deliver: (entries: object[]) => void = () => undefined;
@@ -133,5 +133,39 @@ describe('elementTimingSource', () => {
     const [layer] = layers();
     expect(layer.children).toHaveLength(READY_MARKERS);
     expect(shown(layer)).toHaveLength(1);
+  });
+});
+
+describe('where the markers stand', () => {
+  it('moves its layer, when idle, onto the middle of what the marked change wrote, before or after its marker', () => {
+    vi.useFakeTimers();
+    const source = elementTimingSource();
+    const [layer] = layers();
+    const board = document.createElement('div');
+    const line = document.createElement('p');
+    document.body.append(board, line);
+    board.getBoundingClientRect = () => new DOMRect(100, 300, 80, 40);
+    line.getBoundingClientRect = () => new DOMRect(0, 0, 200, 20);
+    // A marker's frame: its entry comes, and the layer is tidied at an idle moment after it.
+    const mark = (frameMs: number, writtenAfter?: Element) => {
+      source.presented(frameMs, () => undefined);
+      if (writtenAfter) noteStimulusWrite(writtenAfter);
+      vi.runAllTimers();
+      deliver(
+        shown(layer).map((m) => ({ identifier: m.getAttribute('elementtiming'), presentationTime: frameMs + 5 })),
+      );
+      runIdle();
+      return [layer.style.left, layer.style.top];
+    };
+    noteStimulusWrite(board);
+    expect(mark(100)).toEqual(['140px', '320px']);
+    // A line written frames later is written last as the next marker shows, but the change written after
+    // that marker, in its frame, is what the layer goes by.
+    noteStimulusWrite(line);
+    board.getBoundingClientRect = () => new DOMRect(10, 20, 40, 40);
+    expect(mark(116, board)).toEqual(['30px', '40px']);
+    vi.useRealTimers();
+    board.remove();
+    line.remove();
   });
 });

@@ -85,7 +85,10 @@ export function elementTimingSource(): PresentationSource {
   const tidy = (): void => {
     tidying = false;
     for (const marker of spent.splice(0)) marker.remove();
-    if (layer?.isConnected) fill();
+    if (layer?.isConnected) {
+      fill();
+      placeLayer(layer);
+    }
   };
   const spend = (marker: HTMLElement): void => {
     spent.push(marker);
@@ -108,6 +111,7 @@ export function elementTimingSource(): PresentationSource {
   return {
     presented(_frameMs, report) {
       const into = ensureLayer();
+      markedChange();
       const id = `vexora-onset-${next++}`;
       // Where the changes came faster than idle moments, a marker is made on the spot (laid out in its box).
       let marker = ready.shift();
@@ -139,6 +143,42 @@ export function elementTimingSource(): PresentationSource {
       return drop;
     },
   };
+}
+
+// The compositor redraws one rectangle around all that a frame changed, so a marker in the page's corner,
+// shown with a stimulus in the middle of the screen, would have that frame redraw most of the page. The
+// markers' layer is moved, at an idle moment, onto the middle of what the last marked change wrote
+// (`noteStimulusWrite`): the stimuli of a game mostly come where the one before was, and their markers
+// land by them.
+let lastWritten: Element | null = null;
+let markedNear: Element | null = null;
+let marking = false;
+
+/** Tells the markers where the page was last written to: a stimulus's element, as its change is made. */
+export function noteStimulusWrite(element: Element): void {
+  lastWritten = element;
+  if (marking) markedNear = element;
+}
+
+/** A marker is shown in this frame: what was written last, or is written in the rest of the frame, is by it. */
+function markedChange(): void {
+  markedNear = lastWritten;
+  if (marking) return;
+  marking = true;
+  setTimeout(() => (marking = false), 0);
+}
+
+/** Moves `layer` onto the middle of the element last marked, where it is in the window still. */
+function placeLayer(layer: HTMLElement): void {
+  const near = markedNear;
+  if (!near?.isConnected) return;
+  const r = near.getBoundingClientRect();
+  if (r.width < 1 || r.height < 1) return;
+  const at = (start: number, room: number) => `${Math.round(Math.min(Math.max(start, 0), Math.max(room - 2, 0)))}px`;
+  const left = at(r.left + r.width / 2, window.innerWidth);
+  const top = at(r.top + r.height / 2, window.innerHeight);
+  if (layer.style.left !== left) layer.style.left = left;
+  if (layer.style.top !== top) layer.style.top = top;
 }
 
 /** Runs `run` at the page's next idle moment (within a few frames at the latest). */

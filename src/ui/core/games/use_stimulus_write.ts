@@ -22,6 +22,7 @@ import { useCallback, useRef, type RefCallback } from 'react';
 import { subscribeBehind, useUpdateGate, type Notifier } from '../../../providers/notifier';
 import { tileFrees } from '../../../utils/tile_frees';
 import { blurWithin } from '../input/answer_focus';
+import { noteStimulusWrite } from './presentation_time';
 
 export function useStimulusWrite<S, T, E extends Element = HTMLElement>(
   notifier: Notifier<S>,
@@ -42,6 +43,7 @@ export function useStimulusWrite<S, T, E extends Element = HTMLElement>(
         if (written && Object.is(written.value, value)) return;
         written = { value };
         latest.current.write(element, value);
+        noteStimulusWrite(element);
       };
       follow();
       return subscribeBehind(notifier, gate, follow);
