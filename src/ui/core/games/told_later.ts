@@ -12,6 +12,13 @@ import { useEffect, useState } from 'react';
 import { Notifier } from '../../../providers/notifier';
 import { afterFrames, type RoundTimes } from './use_stimulus_write';
 
+/**
+ * Frames after a stimulus's own in which what stands beside it (a phase line, a chip, names for assistive
+ * technology) takes the change: the stimulus's frame shows the stimulus alone, and the rest follows before
+ * a player reads it.
+ */
+export const PHASE_LATER_FRAMES = 2;
+
 /** A game whose state a status follows: its state, its store and its round's frames. */
 export type FollowedGame<S> = Notifier<S> & { readonly round: RoundTimes };
 

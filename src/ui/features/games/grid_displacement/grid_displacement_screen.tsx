@@ -92,6 +92,7 @@ import {
 } from './grid_displacement_engine';
 import { gridDisplacementGame } from './grid_displacement_metadata';
 import { gridDisplacementNotifierProvider, type GridDisplacementNotifier } from './grid_displacement_provider';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 
 const ACCENT = 0xff6366f1;
 const GREEN = 0xff22c55e;
@@ -216,12 +217,6 @@ const CHIP_ROOM = (['study', 'blank', 'recall'] as const).map((phase) => gridPha
 
 /** What the chip shows: "<phase> <seconds left> <grid number>". */
 const chipOf = (s: GridDisplacementState) => `${s.phase} ${s.timeLeft} ${s.gridNumber}`;
-
-/**
- * Frames after a phase's start (the study, the blank, the recall) that the chip and the cells' names and data
- * take it: the phase's frame changes the board's planes alone.
- */
-const PHASE_LATER_FRAMES = 2;
 
 /** Writes the chip as `key` (`chipOf`) has it: its phase, seconds and grid as data, and its text. */
 function writeChip(element: HTMLElement, key: string): void {

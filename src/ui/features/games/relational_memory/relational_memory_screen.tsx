@@ -48,6 +48,7 @@ import {
 } from './relational_memory_engine';
 import { relationalMemoryGame } from './relational_memory_metadata';
 import { relationalMemoryNotifierProvider, type RelationalMemoryNotifier } from './relational_memory_provider';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 
 const ACCENT = 0xff6366f1;
 const RED = 0xffef4444;
@@ -106,12 +107,6 @@ export function RelationalMemoryScreen() {
 
 /** What the study line shows: "<phase> <seconds left>". */
 const countOf = (s: RelationalMemoryState) => `${s.phase} ${s.secondsLeft}`;
-
-/**
- * Frames after the study's start and end at which the study line takes the new phase (and, at the end, the tray
- * comes up): the frames that show and hide the studied icons change the cells alone.
- */
-const PHASE_LATER_FRAMES = 2;
 
 /** Every look of the study line, by its `data-count`: each second of the study in red, the placing in green. */
 const COUNT_LOOKS = [

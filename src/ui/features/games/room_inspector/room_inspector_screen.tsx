@@ -53,7 +53,7 @@ import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_boar
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRippleAhead } from '../../../core/games/ripple_ahead';
-import { useToldLater } from '../../../core/games/told_later';
+import { useToldLater, PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import {
   afterFrames,
   HIDDEN_OPACITY,
@@ -198,12 +198,6 @@ const isStudySecond = (key: string) => {
   const [phase, countdown] = key.split(' ');
   return phase === 'study' && Number(countdown) < ROOM_STUDY_SECONDS;
 };
-
-/**
- * Frames after a frame that changes the room (a new room, the blink, the room back) in which the phase line and
- * the cells' names take it, so that frame changes the room alone.
- */
-const PHASE_LATER_FRAMES = 2;
 
 const Room = memo(function Room({
   notifier,

@@ -38,7 +38,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useToldLater, type ToldLater } from '../../../core/games/told_later';
+import { useToldLater, type ToldLater, PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import {
   HIDDEN_OPACITY,
   SHOWN_OPACITY,
@@ -72,12 +72,6 @@ const BALL_RISE_PX = 10;
 const MIN_CUP_GAP_PX = 8;
 /** Below this window height the spacing around the cups shrinks, so the stage keeps its room. */
 const SHORT_WINDOW_PX = 600;
-
-/**
- * Frames after a step of the shuffle that what it changes besides the cups, the ball and the instruction seen
- * follows in: the step's frame blends its layers alone.
- */
-const PHASE_LATER_FRAMES = 2;
 
 const MESSAGES: readonly ShellGameMessage[] = ['ballUnderCup', 'watchCarefully', 'tapCupWithBall', 'wrongCup'];
 
