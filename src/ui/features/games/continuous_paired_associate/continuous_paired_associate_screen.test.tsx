@@ -47,8 +47,11 @@ test('study, the tray of the targets in study order, a wrong pick told, and eigh
   advance(6_100);
   expect(pairedPage()).toMatchObject({ phase: 'recall', header: 'RECALL: 1/3' });
   const tray = screen.getByRole('group', { name: 'Choices' });
-  expect([...tray.querySelectorAll('[role="button"]')].map((b) => b.getAttribute('aria-label'))).toEqual(
-    [...partner.values()].map((s) => SYMBOL_NAMES[s as PairSymbol]),
+  // The choices take the round's targets in a render of their own, once its study is up.
+  await waitFor(() =>
+    expect([...tray.querySelectorAll('[role="button"]')].map((b) => b.getAttribute('aria-label'))).toEqual(
+      [...partner.values()].map((s) => SYMBOL_NAMES[s as PairSymbol]),
+    ),
   );
 
   const rightTarget = partner.get(askedCue())!;
