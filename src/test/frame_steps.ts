@@ -16,6 +16,9 @@ export const FRAME_MS = 1000 / 60;
 /** The display frame that the time `ms` falls on. */
 export const frameOf = (ms: number): number => Math.round(ms / FRAME_MS);
 
+/** The display frame that paints a change made at `ms`: its own frame's, or, between frames, the next. */
+export const paintedIn = (ms: number): number => Math.ceil(ms / FRAME_MS - 1e-6);
+
 /** Records every step entered from now on. */
 export function recordSteps(): string[] {
   const steps: string[] = [];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { defineGame } from '../../../data/game_definition';
-import { FRAME_MS, frameOf, toFrame } from '../../../test/frame_steps';
+import { FRAME_MS, frameOf, paintedIn, toFrame } from '../../../test/frame_steps';
 import { ManualClock } from '../../../test/manual_clock';
 import { visibleFrames } from '../../../test/visible_frames';
 import { CountdownGameNotifier } from './countdown_game_notifier';
@@ -43,9 +43,6 @@ class FlashNotifier extends CountdownGameNotifier<{ readonly isLoading: boolean 
     this.round.end('lost');
   }
 }
-
-/** The display frame that paints a change made at `ms`: its own frame's, or, between frames, the next. */
-const paintedIn = (ms: number): number => Math.ceil(ms / FRAME_MS - 1e-6);
 
 /** A whole game: the frames that paint each tick's new time in the game and on screen, and the onsets. */
 function playGame(stepMs: number | null, firstMs = stepMs, offStimuli = true) {

@@ -1,4 +1,5 @@
 import { afterEach, expect, test, vi } from 'vitest';
+import { paintedIn } from '../../../../test/frame_steps';
 import { ManualClock } from '../../../../test/manual_clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { CompleteGame } from '../../../core/games/game_round';
@@ -108,7 +109,6 @@ test('the stream holds while the screen is away and carries on when it is back',
 
 test("the clock's seconds are shown on frames that bring no letter up and take none away, within six frames", () => {
   const { clock, notifier } = started();
-  const paintedIn = (ms: number) => Math.ceil(ms / FRAME_MS - 1e-6);
   const letterFrames = new Set<number>();
   const ticks: number[] = [];
   const shown: number[] = [];
