@@ -5,6 +5,7 @@ import { scriptedRng } from '../../../../test/scripted_rng';
 import {
   ChoiceReactionTimeEngine,
   averageReactionMs,
+  beginWait,
   choiceReactionTimeEnd,
   choiceReactionTimeOutcome,
   lightSquare,
@@ -52,6 +53,15 @@ describe('a new game', () => {
     const game = newGame();
     expect(game).toEqual({ ...loadingState, isLoading: false });
     expect(game.reactionTimes).not.toBe(loadingState.reactionTimes);
+  });
+});
+
+describe('a wait beginning', () => {
+  test('darkens every square and names the one it will light; again for that square, the same state', () => {
+    const waiting = beginWait(lit(1, 1000), 3);
+    expect(waiting).toMatchObject({ isWaiting: true, targetIndex: null, startTime: null, nextIndex: 3 });
+    expect(beginWait(waiting, 3)).toBe(waiting);
+    expect(beginWait(waiting, 0)).toMatchObject({ targetIndex: null, nextIndex: 0 });
   });
 });
 

@@ -22,10 +22,12 @@ export const DELAY_SPREAD_MS = 1500;
 export const CHOICE_REACTION_TIME_XP = 20;
 
 export interface ChoiceReactionTimeState {
-  /** The lit square, 0 to 3; null while waiting. */
+  /** The lit square, 0 to 3; null while waiting (a square just tapped stays lit until the wait's first frame). */
   readonly targetIndex: number | null;
   /** The random wait before the next square is running. */
   readonly isWaiting: boolean;
+  /** The square the running wait will light, known from the wait's start (the screen draws it ahead); null before the first. */
+  readonly nextIndex: number | null;
   /** Onset of the lit square, in ms; null while waiting. */
   readonly startTime: number | null;
   /** The kept reaction times in whole ms, in order. */
@@ -64,6 +66,7 @@ export interface ChoiceTrial {
 export const loadingState: ChoiceReactionTimeState = {
   targetIndex: null,
   isWaiting: true,
+  nextIndex: null,
   startTime: null,
   reactionTimes: [],
   isLoading: true,
@@ -72,6 +75,15 @@ export const loadingState: ChoiceReactionTimeState = {
 /** A new game, all squares dark and its first wait to be drawn (`getDelay`). */
 export function newGame(): ChoiceReactionTimeState {
   return { ...loadingState, reactionTimes: [], isLoading: false };
+}
+
+/**
+ * A wait that will light `nextIndex` begins: every square dark. The same state comes back where they are
+ * dark already, waiting for that square.
+ */
+export function beginWait(state: ChoiceReactionTimeState, nextIndex: number): ChoiceReactionTimeState {
+  if (state.isWaiting && state.targetIndex === null && state.nextIndex === nextIndex) return state;
+  return { ...state, isWaiting: true, targetIndex: null, startTime: null, nextIndex };
 }
 
 /** The wait has ended: `index` lights at `onsetMs`. Only during a wait of a started game. */

@@ -1,5 +1,6 @@
 // Choice reaction time in the browser flows (e2e/game_flows.ts): move the
-// mocked clock on in small steps until a square lights, press it, three
+// mocked clock on in small steps until a square lights, press it, and run
+// the clock on until the tap is counted (a couple of frames after it), three
 // times; then let the minute run out: the time shows 0 for a tick, and the
 // next tick ends the game (the dialog waits for the save, then opens).
 
@@ -25,7 +26,7 @@ async function solve(page: Page): Promise<void> {
   for (let taps = 1; taps <= REACTIONS; taps++) {
     await runClockUntil(page, lit, STEP_MS);
     await lit.click();
-    await statValue(page, 'Taps', String(taps)).waitFor();
+    await runClockUntil(page, statValue(page, 'Taps', String(taps)), STEP_MS);
   }
   const secondsLeft = Number((await statValue(page, 'Time').textContent())?.replace(/s$/, ''));
   await page.clock.runFor(secondsLeft * 1000);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { paintedIn } from '../../../../test/frame_steps';
 import { ManualClock } from '../../../../test/manual_clock';
 import { framesOf, type FrameSource } from '../../../../utils/clock';
 import { fakePresentations } from '../../../../test/fake_presentations';
@@ -40,16 +41,17 @@ function setUp(trials: readonly ChoiceTrial[] = [{ waitMs: 500, target: 1 }]) {
     nextTrial: () => trials[Math.min(drawn++, trials.length - 1)],
   });
   notifier.attach();
-  /** Runs frames until a square is lit (two seconds at most) and returns its onset. */
+  /** Runs frames until a square is lit and not yet answered (two seconds at most) and returns its onset. */
   const untilLit = (): number => {
-    for (let ms = 0; notifier.state.targetIndex === null && ms < 2100; ms += FRAME) clock.advance(FRAME);
+    for (let ms = 0; notifier.state.startTime === null && ms < 2100; ms += FRAME) clock.advance(FRAME);
     return notifier.state.startTime!;
   };
   return { clock, completeGame, notifier, untilLit };
 }
 
 describe('the wait', () => {
-  // The game starts on the first frame; the wait begins on the second, and lasts its time in whole frames.
+  // The game starts on the first frame; the wait begins once the deal has been drawn (two frames on, and the
+  // sequencer's next), on the fourth, and lasts its time in whole frames.
   test.each([
     [500, 30],
     [508, 30],
@@ -57,7 +59,7 @@ describe('the wait', () => {
     [1999, 120],
   ])('a wait of %i ms lights the square %i frames after it began', (waitMs, frames) => {
     const { clock, notifier } = setUp([{ waitMs, target: 3 }]);
-    const onsetFrame = 2 + frames;
+    const onsetFrame = 4 + frames;
     clock.advance(onsetFrame * FRAME - 1);
     expect(notifier.state).toMatchObject({ isWaiting: true, targetIndex: null });
     clock.advance(2);
@@ -72,10 +74,13 @@ describe('a tap', () => {
     ['the fraction dropped', 250.999, 250],
     ['a reading a hair under the ms, taken to the µs', 349.9996, 350],
     ['on the onset frame', 0, 0],
-  ])('on the lit square keeps %s', (_, afterMs, kept) => {
-    const { notifier, untilLit } = setUp();
+  ])('on the lit square keeps %s; the square goes dark on the next frame', (_, afterMs, kept) => {
+    const { clock, notifier, untilLit } = setUp();
     const onset = untilLit();
     notifier.onSquarePressed(1, onset + afterMs);
+    expect(notifier.state).toMatchObject({ reactionTimes: [kept], isWaiting: true, targetIndex: 1 });
+    notifier.onSquarePressed(1, onset + afterMs + 1); // answered already: no second time is kept
+    clock.advance(FRAME);
     expect(notifier.state).toMatchObject({ reactionTimes: [kept], isWaiting: true, targetIndex: null });
   });
 
@@ -102,14 +107,15 @@ describe('a tap', () => {
     ['the first stamped after it answers, one before it does not', [3, 300, 400], 4.5, [295], false],
     ['with the presentation unknown, timed from the frame', [2], null, [2], false],
   ])('with the presented frame known later, a tap %s', (_, afterMs, presentedAfterMs, kept, stillLit) => {
+    const { clock, notifier, untilLit } = setUp();
+    clock.advance(4 * FRAME); // the first wait has begun
     const presentations = fakePresentations();
-    const { notifier, untilLit } = setUp();
     const onset = untilLit();
     for (const ms of afterMs) notifier.onSquarePressed(1, onset + ms);
     expect(notifier.state.reactionTimes).toEqual([]);
     presentations.report(presentedAfterMs === null ? null : onset + presentedAfterMs);
     expect(notifier.state.reactionTimes).toEqual(kept);
-    expect(notifier.state.targetIndex).toBe(stillLit ? 1 : null);
+    expect(notifier.state.isWaiting).toBe(!stillLit);
   });
 
   test('starts the next trial with its own wait and square', () => {
@@ -125,6 +131,33 @@ describe('a tap', () => {
     // The wait begins on the frame after the tap (the 12th after the onset) and lasts 60 frames.
     expect(second - first).toBeCloseTo(72 * FRAME, 6);
   });
+});
+
+test("the clock's seconds are shown on frames that light or darken no square, within a few frames", () => {
+  const trials = Array.from({ length: 80 }, (_, i) => ({ waitMs: 500 + ((i * 389) % 1500), target: i % 4 }));
+  const { clock, notifier, untilLit } = setUp(trials);
+  const squareFrames = new Set<number>();
+  const ticks: number[] = [];
+  const shown: number[] = [];
+  notifier.store.subscribe((now, before) => {
+    if (now.targetIndex !== before.targetIndex) squareFrames.add(paintedIn(clock.now()));
+  });
+  notifier.clock.store.subscribe((now, before) => {
+    if (now.secondsLeft !== before.secondsLeft) ticks.push(paintedIn(clock.now()));
+    if (now.shownSecondsLeft !== before.shownSecondsLeft) shown.push(paintedIn(clock.now()));
+  });
+  while (clock.now() < 55_000) {
+    untilLit();
+    clock.advance(230);
+    notifier.onSquarePressed(notifier.state.targetIndex!, clock.now());
+  }
+  for (let frames = 0; frames < 31 && shown.length < ticks.length; frames++) clock.advance(FRAME);
+  expect(ticks.length).toBeGreaterThan(50);
+  expect(shown).toHaveLength(ticks.length);
+  // Shown as they tick, some seconds would have been painted with a square's lighting or darkening.
+  expect(ticks.filter((frame) => squareFrames.has(frame))).not.toEqual([]);
+  expect(shown.filter((frame) => squareFrames.has(frame))).toEqual([]);
+  expect(shown.map((frame, i) => frame - ticks[i]!).filter((lag) => lag < 0 || lag > 3)).toEqual([]);
 });
 
 describe('the end', () => {

@@ -3,8 +3,10 @@
 // squares dark for its random wait, then lights one until the player taps
 // it; both are steps on painted frames, and the lit square's onset is the
 // frame that paints it. A tap on the lit square keeps the reaction time (from
-// that onset to the tap's own time stamp) and starts the next trial; a tap on
-// a dark or wrong square does nothing.
+// that onset to the tap's own time stamp) and starts the next trial, whose
+// wait darkens the square in its own first frame; a tap on a dark or wrong
+// square does nothing. The clock's seconds go up on a frame that lights or
+// darkens no square.
 //
 // A page hidden while a square is lit voids it: the trial runs again from
 // its wait once the page shows (display frames, and with them the wait, hold
@@ -20,6 +22,7 @@ import { ReactionTimer } from '../../../core/games/reaction_timer';
 import {
   CHOICE_REACTION_TIME_SECONDS,
   ChoiceReactionTimeEngine,
+  beginWait,
   choiceReactionTimeOutcome,
   lightSquare,
   loadingState,
@@ -39,7 +42,7 @@ export interface ChoiceReactionTimeDeps extends GameSessionDeps {
 const UNTIL_TAPPED_MS = Infinity;
 
 export class ChoiceReactionTimeNotifier extends CountdownGameNotifier<ChoiceReactionTimeState> {
-  readonly timer = this.own(new ReactionTimer({ label: 'target', onVoid: () => this.runTrial() }));
+  readonly timer = this.own(new ReactionTimer({ label: 'target', onVoid: () => this.voidTrial() }));
   /** The trial being run; a voided one runs again as it was drawn. */
   private trial: ChoiceTrial | null = null;
 
@@ -47,11 +50,16 @@ export class ChoiceReactionTimeNotifier extends CountdownGameNotifier<ChoiceReac
     super(choiceReactionTimeGame, deps, CHOICE_REACTION_TIME_SECONDS, loadingState);
   }
 
-  /** A new game: a full minute, no reactions kept, the first wait. */
+  protected override readonly ticksOffStimuli = true;
+
+  /**
+   * A new game: a full minute, no reactions kept, the first wait once the squares have been drawn (as the
+   * screen opens, its first render and their sizing), so that the wait's first frame is as light as the rest.
+   */
   protected dealGame(): void {
     this.timer.clear();
     this.emit(newGame());
-    this.prepareNextTrial();
+    this.prepareNextTrial('playOnceDrawn');
   }
 
   /** The end: won with at least one reaction kept; with none, lost, with the plain vibration. */
@@ -63,34 +71,40 @@ export class ChoiceReactionTimeNotifier extends CountdownGameNotifier<ChoiceReac
 
   /**
    * A tap on square `index`, pressed at `pressMs` (the input's own time stamp). Only the lit square counts,
-   * and only while the game runs; its reaction time is kept and the next trial's wait begins.
+   * and only while the game runs; its reaction time is kept and the next trial's wait begins. The square
+   * stays lit, answered, until the wait's first frame darkens it.
    */
   readonly onSquarePressed = (index: number, pressMs: number): void => {
-    const lit = (): boolean => this.round.acceptsInput && this.state.targetIndex === index;
+    const lit = (): boolean => this.round.acceptsInput && !this.state.isWaiting && this.state.targetIndex === index;
     if (!lit()) return;
     this.timer.respond(pressMs, (_reactionMs, onsetMs) => {
       if (!lit()) return;
       const next = pressSquare({ ...this.state, startTime: onsetMs }, index, pressMs);
       if (next === this.state) return;
       this.timer.clear();
-      this.play(next);
-      this.prepareNextTrial();
+      this.play({ ...next, targetIndex: index });
+      this.prepareNextTrial('play');
     });
   };
 
-  private prepareNextTrial(): void {
+  private prepareNextTrial(how: 'play' | 'playOnceDrawn'): void {
     this.trial = this.deps.nextTrial();
-    this.runTrial();
+    this.runTrial(how);
   }
 
-  /** All squares dark for the trial's wait, then its square lit, from the frame that paints it. */
-  private runTrial(): void {
+  /** The lit square is void (the page hidden): dark at once, as no frame shows it, and its trial runs again. */
+  private voidTrial(): void {
+    if (this.trial) this.emit(beginWait(this.state, this.trial.target));
+    this.runTrial('play');
+  }
+
+  /** All squares dark for the trial's wait, from its first frame, then its square lit, from the frame that paints it. */
+  private runTrial(how: 'play' | 'playOnceDrawn'): void {
     const trial = this.trial;
     if (!trial || !this.round.acceptsInput) return;
     this.timer.clear();
-    this.emit({ ...this.state, isWaiting: true, targetIndex: null, startTime: null });
-    this.sequencer.play([
-      { ms: trial.waitMs, label: 'gap' },
+    this.sequencer[how]([
+      { ms: trial.waitMs, label: 'gap', enter: () => this.emit(beginWait(this.state, trial.target)) },
       {
         ms: UNTIL_TAPPED_MS,
         label: 'target',

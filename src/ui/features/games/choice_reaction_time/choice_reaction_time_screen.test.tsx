@@ -5,7 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { ChoiceReactionTimeEngine } from './choice_reaction_time_engine';
 import { ChoiceReactionTimeScreen } from './choice_reaction_time_screen';
 import { FIXED_TRIAL } from './choice_reaction_time_session_case';
@@ -56,12 +56,17 @@ test('a lit square pressed at pointer-down or by Enter keeps its time; the end s
   advance(250);
   fireNow(lit, createEvent.pointerDown(lit, { pointerType: 'touch' }));
   fireEvent.click(lit, { detail: 1 }); // the click that follows is no second press
-  expect(statShown('Taps')).toBe('1');
+  // The next wait's first frame darkens the square; the count follows a frame later.
+  advance(1000 / 60);
   expect(screen.queryByRole('button', { name: /lit$/ })).toBeNull();
+  expect(statShown('Taps')).toBe('0');
+  advance(1000 / 60 + 0.1); // a whisker past the frame, clear of the sum's rounding
+  expect(statShown('Taps')).toBe('1');
 
   expect(untilLit()).toBe(lit);
   advance(301);
   fireNow(lit, createEvent.keyDown(lit, { key: 'Enter' }));
+  advance(2 * (1000 / 60));
   expect(statShown('Taps')).toBe('2');
 
   advance(61_000);
@@ -98,48 +103,67 @@ test('a save that fails still opens the dialog, which says the progress was not 
   expect(await within(dialog).findByText(/could not be saved/i)).toBeInTheDocument();
 });
 
-test('lighting a square and darkening it render nothing: the same squares and bolts take every trial', async () => {
+test('lighting a square, darkening it and counting the tap render nothing; only the looks a frame may show stand drawn', async () => {
+  // Square 2 (row 2, column 1), then square 1 (row 1, column 2), then square 2 again.
+  vi.mocked(ChoiceReactionTimeEngine.prototype.nextTrial)
+    .mockReturnValueOnce(FIXED_TRIAL)
+    .mockReturnValueOnce({ ...FIXED_TRIAL, target: 1 });
   const counted = commitCounted(<ChoiceReactionTimeScreen />);
   const { advance, fireNow } = await open(counted.page);
-  advance(1000 / 60);
+  const frame = () => advance(1000 / 60);
+  frame();
   const squares = screen.getAllByRole('button', { name: /^Row \d, column \d$/ });
   const bolts = squares.map((square) => square.querySelector('[data-bolt]'));
   expect(bolts.every(Boolean)).toBe(true);
   const litOnes = () => squares.filter((square) => square.dataset.lit !== undefined);
-  // Each square's lit look, laid over its dark one: at full opacity on the lit square, all but clear elsewhere.
+  // Each square's lit look, laid over its dark one: at full opacity on the lit square, all but clear where it
+  // stands drawn (the square to light next, or the one just darkened), undrawn elsewhere.
   const shownLooks = () =>
     squares.map((square) => getComputedStyle(square.querySelector('[data-look="lit"]')!).opacity);
-  const looks = (lit: number | null) => squares.map((_, i) => (i === lit ? SHOWN_OPACITY : HIDDEN_OPACITY));
-  expect(shownLooks()).toEqual(looks(null));
-  for (let trial = 0; trial < 2; trial++) {
-    // Frame by frame up to the one that lights the square, which commits nothing.
-    let before = counted.commits();
+  const looks = (square: number, opacity: string) => squares.map((_, i) => (i === square ? opacity : UNDRAWN_OPACITY));
+  for (const [trial, [target, next, name]] of (
+    [
+      [2, 1, 'Row 2, column 1'],
+      [1, 2, 'Row 1, column 2'],
+    ] as const
+  ).entries()) {
+    // Frame by frame up to the one that lights the square, which commits nothing; its look is drawn by then.
+    let [before, ahead] = [counted.commits(), shownLooks()];
     for (let i = 0; i < 200 && litOnes().length === 0; i++) {
-      before = counted.commits();
-      advance(1000 / 60);
+      [before, ahead] = [counted.commits(), shownLooks()];
+      frame();
     }
+    expect(ahead).toEqual(looks(target, HIDDEN_OPACITY));
     expect(counted.commits()).toBe(before);
-    expect(litOnes()).toEqual([squares[2]]);
-    expect(shownLooks()).toEqual(looks(2));
-    expect(squares[2]).toHaveAccessibleName('Row 2, column 1, lit');
+    expect(litOnes()).toEqual([squares[target]]);
+    expect(shownLooks()).toEqual(looks(target, SHOWN_OPACITY));
+    expect(squares[target]).toHaveAccessibleName(`${name}, lit`);
     expect(screen.getAllByRole('button', { name: /^Row \d, column \d(, lit)?$/ })).toEqual(squares);
     expect(squares.map((square) => square.querySelector('[data-bolt]'))).toEqual(bolts);
-    // The tap darkens it again; only the count of taps renders.
+    // The tap's next frame, the wait's first, darkens it alone; the count of taps is written in the frame
+    // after, and the next square's look is drawn ahead (this one's left undrawn) a few frames into the wait.
     advance(200);
     before = counted.commits();
-    fireNow(squares[2], createEvent.pointerDown(squares[2], { pointerType: 'touch' }));
+    fireNow(squares[target], createEvent.pointerDown(squares[target], { pointerType: 'touch' }));
+    expect(litOnes()).toEqual([squares[target]]);
+    frame();
     expect(litOnes()).toEqual([]);
-    expect(shownLooks()).toEqual(looks(null));
-    expect(squares[2]).toHaveAccessibleName('Row 2, column 1');
+    expect(shownLooks()).toEqual(looks(target, HIDDEN_OPACITY));
+    expect(squares[target]).toHaveAccessibleName(name);
+    expect(statShown('Taps')).toBe(String(trial));
+    frame();
     expect(statShown('Taps')).toBe(String(trial + 1));
-    expect(counted.commits()).toBe(before + 1);
+    expect(shownLooks()).toEqual(looks(target, HIDDEN_OPACITY));
+    for (let i = 0; i < 10 && shownLooks()[next] !== HIDDEN_OPACITY; i++) frame();
+    expect(shownLooks()).toEqual(looks(next, HIDDEN_OPACITY));
+    expect(counted.commits()).toBe(before);
   }
 });
 
 test("the seconds render nothing: each tick is written into the time's standing text", async () => {
   const counted = commitCounted(<ChoiceReactionTimeScreen />);
   const { advance } = await open(counted.page);
-  advance(1000 / 60);
+  advance(1000 / 60 + 100); // the game starts on the first frame; a second shows on a frame after its tick
   const line = document.querySelector('[data-stat="Time"]')!;
   const text = line.querySelector('[data-fit] > *')!.firstChild;
   const before = counted.commits();
