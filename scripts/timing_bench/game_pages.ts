@@ -306,14 +306,18 @@ const choiceReactionTime: GameBench = {
     const rts: RtTrialRow[] = [];
     // From the first step on: the first stimulus may be up already.
     let steps = 0;
-    // The minute on the clock holds about thirty waits of 0.5 to 2 s; twelve are enough.
-    for (let trial = 0; trial < 12; trial++) {
+    // The minute on the clock holds about thirty waits of 0.5 to 2 s; twenty are enough for the reactions and,
+    // with the wait the last press begins, for the waits' lengths on screen.
+    for (let trial = 0; trial < 20; trial++) {
       const step = await nextStep(page, steps, (label) => label === 'target');
       steps = step.i + 1;
       const square = await page.locator('[data-square][data-lit]').getAttribute('data-square');
       const point = await centerOf(page, `[data-square="${square}"]`);
       rts.push(...(await pressShown(game, this.id, step, GAME_RTS[trial % GAME_RTS.length], point, trial % 3 === 1)));
     }
+    // A lit square lasts until it is pressed, so the waits are the steps with a length: the one the last press
+    // began is measured too, to the square it lights.
+    await nextStep(page, steps, (label) => label === 'target');
     return { rts, durations: [] };
   },
 };
