@@ -47,6 +47,24 @@ describe('spawns on display frames', () => {
     },
   );
 
+  test.each([
+    ['60 Hz', 1000 / 60, 72],
+    ['120 Hz', 1000 / 120, 144],
+  ])(
+    'at %s, the frames to the next spawn count down to 0 on its frame, before and after it runs there',
+    (_, frameMs, frames) => {
+      const { clock, notifier, spawns } = setUp({ frameMs });
+      expect(notifier.framesToSpawn(clock.now())).toBeNull();
+      notifier.attach();
+      clock.advance(SPAWN_MS + 3 * frameMs);
+      const [spawn] = spawns;
+      const at = (k: number) => notifier.framesToSpawn(spawn + k * frameMs);
+      expect([0, 1, frames - 2, frames - 1, frames].map(at)).toEqual([0, frames - 1, 2, 1, 0]);
+      notifier.playAgain();
+      expect(notifier.framesToSpawn(clock.now())).toBeNull();
+    },
+  );
+
   test('a hidden page or an open help holds the wait, which then has the time it had left', () => {
     const { clock, notifier, spawns } = setUp();
     notifier.attach();

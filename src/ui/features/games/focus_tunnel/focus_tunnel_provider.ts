@@ -42,16 +42,19 @@ export interface FocusTunnelDeps extends GameSessionDeps {
   readonly rng: Rng;
 }
 
-const SPAWN_WAIT: readonly SequenceStep[] = [{ ms: SPAWN_MS, label: 'spawn wait' }];
-
 export class FocusTunnelNotifier extends GameNotifier<FocusTunnelState> {
   readonly spawns = this.own(new StimulusSequencer(this.round));
   /** The newest symbol, from its spawn's frame; a held page holds it on the board, and its onset stands. */
   private readonly newest = this.own(new ReactionTimer({ label: 'symbol', keepsThroughHold: true }));
+  /** The frame the spawn wait on show began on (the spawn before's, but for a game's first wait), while one is. */
+  private waitFromMs: number | null = null;
+  private readonly spawnWait: readonly SequenceStep[] = [
+    { ms: SPAWN_MS, label: 'spawn wait', enter: (onsetMs) => void (this.waitFromMs = onsetMs) },
+  ];
 
   constructor(private readonly deps: FocusTunnelDeps) {
     super(focusTunnelGame, deps, newFocusTunnelGame());
-    this.spawns.playOnceDrawn(SPAWN_WAIT, this.spawn);
+    this.spawns.playOnceDrawn(this.spawnWait, this.spawn);
   }
 
   protected outcomeOf = focusTunnelStatus;
@@ -77,15 +80,28 @@ export class FocusTunnelNotifier extends GameNotifier<FocusTunnelState> {
   /** A new game in place: no points, an empty board and sequence, the first spawn 1.2 s on once it is drawn. */
   readonly playAgain = (): void => {
     this.newest.clear();
+    this.waitFromMs = null;
     this.startRound(advanceSymbols(newFocusTunnelGame()));
-    this.spawns.playOnceDrawn(SPAWN_WAIT, this.spawn);
+    this.spawns.playOnceDrawn(this.spawnWait, this.spawn);
   };
 
   /** Runs on the frame a wait ends, `frameMs`: the new symbol is drawn on it, and the next wait starts with it. */
   private readonly spawn = (frameMs: number): void => {
     this.newest.onset(frameMs);
     this.emit(advanceSymbols(spawnSymbol(this.state, this.deps.rng)));
-    this.spawns.chain(SPAWN_WAIT, this.spawn);
+    this.spawns.chain(this.spawnWait, this.spawn);
+  };
+
+  /**
+   * The display frames from the one of `frameMs` to the next spawn's: 0 on a spawn's own frame, before or
+   * after the spawn has run in it; null while no spawn is on its way.
+   */
+  readonly framesToSpawn = (frameMs: number): number | null => {
+    const from = this.waitFromMs;
+    if (from === null || !this.spawns.isPlaying) return null;
+    const shown = Math.round((frameMs - from) / this.spawns.frameMs);
+    if (shown === 0 && this.state.spawned > 0) return 0;
+    return Math.max(0, this.spawns.framesFor(SPAWN_MS) - shown);
   };
 }
 

@@ -42,7 +42,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { afterNextPaint } from '../../../../utils/after_paint';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
-import { useAnimationController } from '../../../core/animation/use_animation_controller';
+import { useTicker } from '../../../core/animation/ticker';
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -67,6 +67,8 @@ const MAX_BOARD_PX = 520;
 const MIN_BOARD_PX = 240;
 const SCORE_PADDING = { x: 16, y: 8 };
 const TUNNEL_CYCLE_MS = 4000;
+/** Frames before a spawn's in which the rings stand still, as they do in the spawn's own. */
+const STILL_RING_FRAMES = 2;
 const RINGS = [1, 2, 3, 4, 5] as const;
 const SPOKES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
 const DOT_GREY = 0xff9e9e9e;
@@ -162,6 +164,10 @@ const TunnelBoard = memo(function TunnelBoard({
       restOfStep.current = null;
     },
     [],
+  );
+  const ringsStandStill = useCallback(
+    (frameMs: number) => (notifier.framesToSpawn(frameMs) ?? Infinity) <= STILL_RING_FRAMES,
+    [notifier],
   );
   const pressProps = useTimedPress((ms, slot) => {
     const pressed = document.querySelector<HTMLElement>(`[data-tunnel-board] [data-slot="${slot}"]`);
@@ -291,7 +297,7 @@ const TunnelBoard = memo(function TunnelBoard({
         outline: 'none',
       }}
     >
-      <TunnelBackground sidePx={inner} />
+      <TunnelBackground sidePx={inner} standsStill={ringsStandStill} />
       {Array.from({ length: slots }, (_, slot) => (
         <SymbolSlot key={slot} slot={slot} pressFor={slotPress} />
       ))}
@@ -321,27 +327,38 @@ const SPARE_SLOTS = 4;
 
 /**
  * The spokes and the five rings, over the board's `sidePx`: each ring's radius is (i + value) / 6 of the
- * reach (the side / 1.2), set on its element on every frame of the repeating 4 s animation. They stand on a
+ * reach (the side / 1.2), set on its element on every frame of the repeating 4 s cycle. They stand on a
  * layer of their own, so that the rings' change repaints them alone, not the symbols over them: only a
- * spawn's or a tap's frame draws the symbols again.
+ * spawn's or a tap's frame draws the symbols again. The rings stand still in the few frames before a spawn's
+ * and in that frame (`standsStill`), the cycle going on unseen: frames that change nothing let the
+ * compositor catch up, so that a frame the display was a frame behind with (a busy moment of the machine)
+ * is not followed by every frame after it, and the spawn's frame draws its new symbol alone.
  */
-const TunnelBackground = memo(function TunnelBackground({ sidePx }: { readonly sidePx: number }) {
+const TunnelBackground = memo(function TunnelBackground({
+  sidePx,
+  standsStill,
+}: {
+  readonly sidePx: number;
+  readonly standsStill: (frameMs: number) => boolean;
+}) {
   const dark = useTheme().palette.mode === 'dark';
   const rings = useRef<(SVGCircleElement | null)[]>([]);
   const reach = sidePx / 1.2;
   const latestReach = useRef(reach);
-  const drawRings = (value: number) => {
-    rings.current.forEach((ring, k) => ring?.setAttribute('r', String(((RINGS[k] + value) / 6) * latestReach.current)));
+  const value = useRef(0);
+  const drawRings = () => {
+    rings.current.forEach((ring, k) =>
+      ring?.setAttribute('r', String(((RINGS[k] + value.current) / 6) * latestReach.current)),
+    );
   };
-  const tunnel = useAnimationController({ durationMs: TUNNEL_CYCLE_MS, onValue: drawRings });
+  useTicker((elapsedMs, _deltaMs, frameMs) => {
+    value.current = (elapsedMs % TUNNEL_CYCLE_MS) / TUNNEL_CYCLE_MS;
+    if (!standsStill(frameMs)) drawRings();
+  });
   useLayoutEffect(() => {
     latestReach.current = reach;
-    drawRings(tunnel.value);
+    drawRings();
   });
-  useEffect(() => {
-    tunnel.repeat();
-    return () => tunnel.stop();
-  }, [tunnel]);
   const centre = sidePx / 2;
   const stroke = dark ? withOpacity(0xffffffff, 0.05) : withOpacity(0xff000000, 0.04);
   return (
