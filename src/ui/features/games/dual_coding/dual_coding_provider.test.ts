@@ -10,6 +10,8 @@ import { fixedStream, PAIR_A, PAIR_B, UNMATCHED_CYCLE } from './dual_coding_sess
 
 const FRAME = 1000 / 60;
 const frameOf = (ms: number) => Math.round(ms / FRAME);
+/** The frame a game's first pair comes up on, counted from the deal's (frame 1). */
+const FIRST_PAIR_FRAMES = 4;
 
 const [A, B, CYCLE] = [PAIR_A, PAIR_B, UNMATCHED_CYCLE];
 
@@ -54,11 +56,14 @@ describe('the stream on display frames', () => {
     expect(notifier.state.isLoading).toBe(true);
     advanceFrames(clock); // the first frame deals the game and starts the clock
     expect(notifier.state).toMatchObject({ isLoading: false, history: [] });
+    // The first pair waits for the deal's frame to have been drawn.
+    advanceFrames(clock, FIRST_PAIR_FRAMES - 2);
+    expect(notifier.state.history).toEqual([]);
     advanceFrames(clock);
     expect(notifier.state.history).toEqual([A]);
     clock.advance(45_000);
     expect([secondsLeft(), notifier.round.info.outcome]).toEqual([0, 'playing']);
-    expect(steps).toEqual(Array.from({ length: 16 }, (_, i) => `pair@${2 + 180 * i}×180`));
+    expect(steps).toEqual(Array.from({ length: 16 }, (_, i) => `pair@${FIRST_PAIR_FRAMES + 180 * i}×180`));
     clock.advance(1000);
     expect(notifier.round.info.outcome).toBe('lost');
     // The first two have nothing two before them, and the one up at the end is not scored.
@@ -86,6 +91,18 @@ describe('the stream on display frames', () => {
     expect(notifier.state.history).toHaveLength(4);
   });
 
+  test('a press stamped before the pair on screen was presented toggles nothing; one stamped after it does', () => {
+    const { clock, notifier, untilPair } = setUp();
+    untilPair(3);
+    const before = notifier.state;
+    // Made to the second pair, already scored, and handled once the third was up.
+    notifier.pressCardMatch(clock.now() - 1);
+    notifier.pressPitchMatch(clock.now() - FRAME);
+    expect(notifier.state).toBe(before);
+    notifier.pressCardMatch(clock.now());
+    expect(notifier.state).toMatchObject({ cardMatchPressed: true, pitchMatchPressed: false });
+  });
+
   test('taps during the first two pairs change nothing', () => {
     const { notifier, untilPair } = setUp();
     for (const count of [1, 2]) {
@@ -105,7 +122,7 @@ describe('the stream on display frames', () => {
     clock.advance(46_000);
     pattern.mockClear();
     notifier.playAgain();
-    advanceFrames(clock);
+    untilPair(1);
     expect(notifier.state.history).toEqual([A]);
     expect(played()).toEqual([TONE_PATTERNS.low]);
   });
@@ -150,7 +167,7 @@ describe('nothing of an old stream acts afterwards', () => {
     steps.length = 0;
     untilPair(3);
     expect(notifier.state).toMatchObject({ history: [A, B, A], score: 0, totalAttempts: 0 });
-    expect(steps).toEqual([0, 1, 2].map((i) => `pair@${restartFrame + 1 + 180 * i}×180`));
+    expect(steps).toEqual([0, 1, 2].map((i) => `pair@${restartFrame + FIRST_PAIR_FRAMES - 1 + 180 * i}×180`));
     expect(secondsLeft()).toBe(39);
   });
 

@@ -1,9 +1,13 @@
 // The dual coding session: one game of 45 seconds is one round of the kit.
 // The first game starts on the frame after the screen first shows (the
-// spinner until then). Each pair is a sequencer step of 3 s counted in
-// display frames, entered on the frame that paints it, where its tone plays
-// as a vibration; on the frame its time is up it is scored and the next pair
-// is painted. Every pair plays its tone, the first of a new game too. Play
+// spinner until then); its first pair comes up once the game's screen has
+// been drawn. Each pair is a sequencer step of 3 s counted in display
+// frames, entered on the frame that paints it, where its tone plays as a
+// vibration; on the frame its time is up it is scored and the next pair is
+// painted. The toggles answer the pair on screen from its presentation: a
+// press stamped before that (made to the pair before, already scored, though
+// handled once the next was up) toggles nothing. The clock's seconds go up on
+// a frame that brings no pair. Every pair plays its tone, the first of a new game too. Play
 // again, the end of the game or the closed screen stops the stream, so no
 // pair of a finished game reaches the next. The clock ends the game on the
 // tick that finds no time left (the pair then on screen is not scored), and
@@ -13,8 +17,10 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { systemClock } from '../../../../utils/clock';
 import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { ReactionTimer } from '../../../core/games/reaction_timer';
 import {
   DUAL_CODING_SECONDS,
   DUAL_CODING_SUCCESS_SCORE,
@@ -38,41 +44,58 @@ export interface DualCodingDeps extends GameSessionDeps {
 }
 
 export class DualCodingNotifier extends CountdownGameNotifier<DualCodingState> {
+  /** The clock's second is shown on a frame that brings no pair up. */
+  protected override readonly ticksOffStimuli = true;
+  /** Up from each pair's presentation; the stream holds through a held page, and so does it. */
+  private readonly shown = this.own(new ReactionTimer({ label: 'pair', keepsThroughHold: true }));
+
   constructor(private readonly deps: DualCodingDeps) {
     super(dualCodingGame, deps, DUAL_CODING_SECONDS, initialDualCodingState);
   }
 
-  /** A fresh game: no pairs, no points, the full time; the first pair is painted on the next frame. */
+  /**
+   * A fresh game: no pairs, no points, the full time. The first pair comes up once the game's screen has been
+   * drawn, so its frame carries nothing of the screen's render.
+   */
   protected dealGame(): void {
+    this.shown.clear();
     this.emit(freshDualCodingState);
-    this.showPair(this.deps.engine.generateNext([]), 'play');
+    this.showPair(this.deps.engine.generateNext([]), 'playOnceDrawn');
   }
 
   protected timeUp(): void {
     this.round.end(this.state.score >= DUAL_CODING_SUCCESS_SCORE ? 'won' : 'lost');
   }
 
-  /** Toggles CARD MATCH for the pair on screen (from the third pair on). */
-  readonly pressCardMatch = (): void => this.toggle(pressCardMatch(this.state));
+  /** Toggles CARD MATCH for the pair on screen (from the third pair on), stamped `pressMs` (now by default). */
+  readonly pressCardMatch = (pressMs = this.now()): void => this.toggle(pressCardMatch, pressMs);
 
-  /** Toggles PITCH MATCH for the pair on screen (from the third pair on). */
-  readonly pressPitchMatch = (): void => this.toggle(pressPitchMatch(this.state));
+  /** Toggles PITCH MATCH for the pair on screen (from the third pair on), stamped `pressMs` (now by default). */
+  readonly pressPitchMatch = (pressMs = this.now()): void => this.toggle(pressPitchMatch, pressMs);
 
-  private toggle(next: DualCodingState): void {
-    if (next !== this.state) this.play(next);
+  /** The session's time: its clock's (the system's where none is given). */
+  private readonly now = (): number => (this.deps.clock ?? systemClock).now();
+
+  /**
+   * Toggles for the pair on screen a press stamped at or after its presentation (at once, or once that is
+   * known); ignored otherwise, and once the game is over.
+   */
+  private toggle(move: (state: DualCodingState) => DualCodingState, pressMs: number): void {
+    if (this.round.acceptsInput) this.shown.respond(pressMs, () => void this.playChanged(move(this.state)));
   }
 
   /**
    * Shows `pair` for its 3 s, then scores it and shows the next on the frame it ends. `how` is 'chain'
-   * from within a frame (the pair before ended on it), 'play' otherwise.
+   * from within a frame (the pair before ended on it).
    */
-  private showPair(pair: DualCodingStimulus, how: 'play' | 'chain'): void {
+  private showPair(pair: DualCodingStimulus, how: 'playOnceDrawn' | 'chain'): void {
     this.sequencer[how](
       [
         {
           ms: PAIR_MS,
           label: 'pair',
-          enter: () => {
+          enter: (onsetMs) => {
+            this.shown.onset(onsetMs);
             this.emit(presentPair(this.state, pair));
             HapticFeedbackUtil.pattern(TONE_PATTERNS[pair.pitch]);
           },

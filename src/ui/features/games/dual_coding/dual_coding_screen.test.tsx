@@ -7,6 +7,7 @@ import { statInk, statShown } from '../../../../test/stat_tiles';
 import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { DualCodingEngine } from './dual_coding_engine';
@@ -55,13 +56,19 @@ const shownRound = () =>
     .join(' | ');
 const toggle = (name: 'CARD MATCH' | 'PITCH MATCH') => screen.getByRole('button', { name });
 
+/** Input stamped on the game's clock, as the browser stamps input on the page's. */
+const stampOnClockOf = (game: Awaited<ReturnType<typeof openGameScreen>>) =>
+  vi.spyOn(performance, 'now').mockImplementation(() => game.app.clock.now());
+
 async function open() {
   const game = await openGameScreen(<DualCodingScreen />);
+  stampOnClockOf(game);
   const { clock } = game.app;
   const advance = (ms: number) => act(() => clock.advance(ms));
-  /** Runs on until the `round`-th pair shows. */
+  /** Runs on until the `round`-th pair shows, and the frames on until what stands beside it has followed. */
   const untilRound = (round: number) => {
     while (Number(document.querySelector<HTMLElement>('[data-round]')?.dataset.round ?? 0) < round) advance(FRAME);
+    for (let i = 0; i < PHASE_LATER_FRAMES; i++) advance(FRAME);
   };
   return { game, advance, untilRound };
 }
@@ -162,9 +169,10 @@ test('under 12 points the dialog shows no success, and the 25 XP are recorded al
   expect([shownLooks('tone-look'), shownLooks('card-look')]).toEqual([['low'], ['teal star']]);
 });
 
-test('a new pair or a tick renders nothing: the same cue shows its tone, strip and card by their data, the toggles go off', async () => {
+test('a new pair or a tick renders nothing: the pair frame shows the tone, strip and card alone, the round and the toggles follow', async () => {
   const counted = commitCounted(<DualCodingScreen />);
   const game = await openGameScreen(counted.page);
+  stampOnClockOf(game);
   const frame = () => act(() => game.app.clock.advance(FRAME + 0.5));
   while (!cue()) frame();
   const view = cue();
@@ -177,7 +185,7 @@ test('a new pair or a tick renders nothing: the same cue shows its tone, strip a
   while (seen.length < 6) {
     const [round, time, before] = [view.dataset.round, statShown('TIME'), counted.commits()];
     const waiting = roundNumbers.find((e) => !isShown(e))!;
-    const ahead = waiting.textContent;
+    const [ahead, pressed] = [waiting.textContent, toggle('CARD MATCH').ariaPressed];
     frame();
     // A tick renders nothing either: the seconds are written into the time's standing text.
     if (statShown('TIME') !== time) {
@@ -195,8 +203,12 @@ test('a new pair or a tick renders nothing: the same cue shows its tone, strip a
     expect(shownLooks('card-look')).toEqual([`${color} ${shape}`]);
     expect(screen.getByRole('img', { name: `${color} ${shape}`.toUpperCase() })).toBeInTheDocument();
     expect(shownTone().label).toBe(`${pitch} tone`.toUpperCase());
-    expect(toggle('CARD MATCH')).toHaveAttribute('aria-pressed', 'false');
-    // The new round's number was written ahead, unseen, and the pair's frame only shows it.
+    // The pair's frame leaves the round's number and the toggle as they stood; the toggle goes off a frame on,
+    // and the new round's number, written ahead unseen, shows the frame after.
+    expect([shownRound(), toggle('CARD MATCH').ariaPressed]).toEqual([round, pressed]);
+    frame();
+    expect([shownRound(), toggle('CARD MATCH').ariaPressed]).toEqual([round, 'false']);
+    frame();
     expect([shownRound(), isShown(waiting), ahead]).toEqual([view.dataset.round, true, view.dataset.round]);
     seen.push(`${pitch} ${color} ${shape}`);
   }

@@ -7,12 +7,13 @@
 // colour (`data-round`, `data-pitch`, `data-shape`, `data-color`) for the
 // browser flows.
 //
-// A new pair renders nothing, and its frame lays out and paints next to
-// nothing: every tone, card and cue line stands in the page laid out, each
-// on a layer kept drawn while hidden, and the round's next number waits
-// beside the one shown. The pair's step shows its tone, its card and its
-// cue line, swaps the round's numbers, writes the score and turns the
-// toggles off, inside the frame that shows it.
+// A new pair renders nothing, and its frame changes the pair alone: every
+// tone and card stands in the page laid out, each on a layer kept drawn
+// while hidden, and the pair's step shows its tone and its card inside the
+// frame that shows it. What stands beside the pair follows it a couple of
+// frames later: the round's number (the next one waits beside the one
+// shown), the score and the cue line (each laid out ahead too) two frames
+// on, the toggles turned off one frame on.
 
 import ChangeHistoryRounded from '@mui/icons-material/ChangeHistoryRounded';
 import LensRounded from '@mui/icons-material/LensRounded';
@@ -35,6 +36,7 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { SecondsLeftValue, StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
   afterFrames,
@@ -44,6 +46,7 @@ import {
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
+import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import {
@@ -163,7 +166,7 @@ const Stats = memo(function Stats({
 }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const low = useNotifier(notifier.clock, (c) => isTimeLow(c.secondsLeft));
+  const low = useNotifier(notifier.clock, (c) => isTimeLow(c.shownSecondsLeft));
   const valuePx = compact ? 20 : 24;
   const score = <WrittenText notifier={notifier} text={(s) => `${s.score} PTS`} />;
   const round = <RoundValue notifier={notifier} />;
@@ -182,8 +185,8 @@ const Stats = memo(function Stats({
 });
 
 /**
- * A text written as the state changes, with no render, in a box held to its size: the score moves on a
- * pair's frame, laying out nothing beyond its own text.
+ * A text written as the state changes, with no render, in a box held to its size: the score a pair brings
+ * is written two frames after the pair's own, laying out nothing beyond its own text.
  */
 function WrittenText({
   notifier,
@@ -192,7 +195,8 @@ function WrittenText({
   readonly notifier: DualCodingNotifier;
   readonly text: (state: DualCodingState) => string;
 }) {
-  const ref = useStimulusWrite(notifier, text, writeFittedText);
+  const later = useToldLater(notifier, text, { frames: PHASE_LATER_FRAMES });
+  const ref = useStimulusWrite(later, (s) => s, writeFittedText);
   return <FittedText ref={ref} />;
 }
 
@@ -239,19 +243,20 @@ const layeredLooks = (attribute: string) =>
     [`& > [${attribute}]`]: { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
   }) as const;
 
-/** Frames after a pair has come up before the round's hidden number is written with the next. */
+/** Frames after the round's number has changed before its hidden one is written with the next. */
 const NEXT_ROUND_FRAMES = 2;
 
 /**
  * The round, a tile's value: two numbers stacked in a box held to the shown one's size (as `FittedText`
- * holds its text), each on a layer kept drawn while hidden. The hidden one holds the next round's number,
- * written a couple of frames after a pair has come up, so the next pair's frame swaps the two and lays out
- * and paints nothing.
+ * holds its text), each on a layer kept drawn while hidden. They swap two frames after a pair has come up,
+ * and the hidden one takes the next round's number a couple of frames later still, so a swap lays out and
+ * paints nothing.
  */
 function RoundValue({ notifier }: { readonly notifier: DualCodingNotifier }) {
+  const later = useToldLater(notifier, (s) => s.history.length, { frames: PHASE_LATER_FRAMES });
   const ref = useStimulusWrite(
-    notifier,
-    (s) => s.history.length,
+    later,
+    (round) => round,
     (box: HTMLElement, round) => {
       const [first, second] = Array.from(box.children as HTMLCollectionOf<HTMLElement>);
       const [front, back] = first.hasAttribute('aria-hidden') ? [second, first] : [first, second];
@@ -427,7 +432,7 @@ function Bars({ pitch, ink }: { readonly pitch: PitchType; readonly ink: number 
   );
 }
 
-/** Both toggles; a new pair turns them off on its own frame, with no render. */
+/** Both toggles; a new pair turns them off a frame after its own, with no render. */
 const MatchButtons = memo(function MatchButtons({
   notifier,
   compact,
@@ -435,9 +440,9 @@ const MatchButtons = memo(function MatchButtons({
   readonly notifier: DualCodingNotifier;
   readonly compact: boolean;
 }) {
-  const press = (toggle: () => void) => () => {
+  const press = (toggle: (pressMs: number) => void) => (pressMs: number) => {
     HapticFeedbackUtil.lightImpact();
-    toggle();
+    toggle(pressMs);
   };
   return (
     <Box sx={{ display: 'flex', gap: '12px', width: '100%' }}>
@@ -446,14 +451,14 @@ const MatchButtons = memo(function MatchButtons({
         on={(s) => s.cardMatchPressed}
         label={CARD_MATCH}
         compact={compact}
-        onPressed={press(notifier.pressCardMatch)}
+        onPress={press(notifier.pressCardMatch)}
       />
       <MatchButton
         notifier={notifier}
         on={(s) => s.pitchMatchPressed}
         label={PITCH_MATCH}
         compact={compact}
-        onPressed={press(notifier.pressPitchMatch)}
+        onPress={press(notifier.pressPitchMatch)}
       />
     </Box>
   );
@@ -464,21 +469,30 @@ function MatchButton({
   on,
   label,
   compact,
-  onPressed,
+  onPress,
 }: {
   readonly notifier: DualCodingNotifier;
   readonly on: (state: DualCodingState) => boolean;
   readonly label: string;
   readonly compact: boolean;
-  readonly onPressed: () => void;
+  /** Told each press with its input's own time stamp (pointer-down, a key, a click). */
+  readonly onPress: (pressMs: number) => void;
 }) {
   const roles = useColorRoles();
+  // A button's own: the click a key-down may still send is dropped as that key's, so two buttons share none.
+  const pressProps = useTimedPress((pressMs) => onPress(pressMs));
   const ref = useStimulusWrite(
     notifier,
     on,
     (button, pressed) => {
-      button.setAttribute('aria-pressed', String(pressed));
-      writeButtonLook(button, pressed ? fillUnderWhite(StatusColors.green) : roles.surface, true, true, roles);
+      const look = (shown: boolean) => {
+        button.setAttribute('aria-pressed', String(shown));
+        writeButtonLook(button, shown ? fillUnderWhite(StatusColors.green) : roles.surface, true, true, roles);
+      };
+      // A press shows at once; the next pair takes it away a frame after its own, which shows the pair alone
+      // (a press in between keeps the toggle on).
+      if (pressed || button.getAttribute('aria-pressed') !== 'true') look(pressed);
+      else afterFrames(notifier.round, 1, () => look(on(notifier.state)));
     },
     // The looks follow the colour roles: a new theme writes them again.
     `${roles.surface} ${roles.onSurface} ${roles.outline}`,
@@ -491,7 +505,7 @@ function MatchButton({
         radius={16}
         padding={{ horizontal: 8, vertical: compact ? 14 : 20 }}
         color={roles.surface}
-        onPressed={onPressed}
+        timedPress={pressProps(label)}
         style={{ fontSize: 14, fontWeight: 900 }}
       >
         {label}
@@ -508,13 +522,19 @@ const CUE_LINES: readonly string[] = [
 
 /**
  * The cue line: the pairs still to come before the toggles count, then the question. Every text stands laid
- * out in one grid cell, each on a layer kept drawn while hidden; a pair's frame shows the one it needs.
+ * out in one grid cell, each on a layer kept drawn while hidden; the one a pair needs shows two frames after
+ * the pair's own.
  */
 function CueLine({ notifier }: { readonly notifier: DualCodingNotifier }) {
   const roles = useColorRoles();
-  const ref = useStimulusWrite(
+  const later = useToldLater(
     notifier,
     (s) => (canAnswer(s) ? ANSWER_CUE : `${WAIT_CUE}${DUAL_CODING_BACK + 1 - s.history.length}`),
+    { frames: PHASE_LATER_FRAMES },
+  );
+  const ref = useStimulusWrite(
+    later,
+    (text) => text,
     (line, text) => showLook(line, 'data-cue-line', text, showByOpacity),
   );
   return (
