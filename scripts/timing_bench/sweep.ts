@@ -623,6 +623,19 @@ async function watchTunnel(_page: Page, deadline: number): Promise<number> {
   return 0;
 }
 
+/**
+ * Dual coding: its timed steps are the pairs, one every 3 s for the game's 45 s. The stream is watched,
+ * untouched, for most of a game: the sweep's usual time saw five or six pairs, the last of them unended, so
+ * four or five lengths were all its figures stood on.
+ */
+async function watchPairs(_page: Page, deadline: number): Promise<number> {
+  await sleep(Math.max(0, deadline - Date.now()));
+  return 0;
+}
+
+/** How long the dual coding stream is watched: thirteen pairs or so, short of the game's end. */
+const DUAL_CODING_WATCH_MS = 40_000;
+
 /** Half a minute of play: dozens of steps of games whose trials take a second or more each. */
 const LONG_PLAY_MS = 30_000;
 
@@ -648,7 +661,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'divided_attention' },
   { id: 'dnms', play: chooseNovelCards, playMs: 2 * LONG_PLAY_MS },
   { id: 'double_n_back', play: matchTwoBack, playMs: 3 * LONG_PLAY_MS },
-  { id: 'dual_coding' },
+  { id: 'dual_coding', play: watchPairs, playMs: DUAL_CODING_WATCH_MS },
   { id: 'fact_binder' },
   { id: 'focus_tunnel', play: watchTunnel, playMs: 2 * LONG_PLAY_MS },
   { id: 'go_no_go' },
