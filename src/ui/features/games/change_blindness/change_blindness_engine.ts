@@ -139,7 +139,7 @@ export interface ChangeBlindnessState {
   readonly isGameOver: boolean;
   /** A right tap was made and the next board is on its way: taps wait for it. */
   readonly nextPending: boolean;
-  /** The last tap's tile and whether it was right; cleared by the next step of the game. */
+  /** The last tap's tile and whether it was right, until the next step of the game. */
   readonly lastTappedIndex: number | null;
   readonly lastTapSuccess: boolean | null;
 }
@@ -163,11 +163,15 @@ export function newChangeBlindnessState(trial: ChangeTrial, isTrialMode: boolean
 
 const noFeedback = { lastTappedIndex: null, lastTapSuccess: null } as const;
 
-/** The state with a step of the flicker on show; it clears the last tap's feedback. */
+/** The state with a step of the flicker on show; the last tap's feedback stays (see `clearFeedback`). */
 export function enterFlickerPhase(state: ChangeBlindnessState, phase: FlickerPhase): ChangeBlindnessState {
-  if (phase === 'veil') return { ...state, ...noFeedback, isFlickerActive: true };
-  return { ...state, ...noFeedback, isFlickerActive: false, showOriginal: phase === 'original' };
+  if (phase === 'veil') return { ...state, isFlickerActive: true };
+  return { ...state, isFlickerActive: false, showOriginal: phase === 'original' };
 }
+
+/** The state without the last tap's feedback; the same state where there is none. */
+export const clearFeedback = (state: ChangeBlindnessState): ChangeBlindnessState =>
+  state.lastTappedIndex === null && state.lastTapSuccess === null ? state : { ...state, ...noFeedback };
 
 /** The next board, dealt for the score reached, its first version on show. */
 export function dealNext(state: ChangeBlindnessState, engine: ChangeBlindnessEngine): ChangeBlindnessState {

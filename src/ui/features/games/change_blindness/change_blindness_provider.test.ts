@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { paintedIn, recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
 import { ManualClock } from '../../../../test/manual_clock';
 import { framesOf } from '../../../../utils/clock';
 import { seededRng } from '../../../../utils/random';
@@ -12,8 +13,10 @@ afterEach(() => {
   setPageHidden(false);
 });
 
-function setUp({ trialMode = false, hz = 60 } = {}) {
+/** `openMs`: when in its frame the screen opens (the clock starts then, the flicker on the next frame). */
+function setUp({ trialMode = false, hz = 60, openMs = 0 } = {}) {
   const clock = new ManualClock();
+  clock.advance(openMs);
   const frameMs = 1000 / hz;
   const completeGame = vi.fn(async () => true);
   const setting = { trialMode };
@@ -78,20 +81,59 @@ describe('the flicker on display frames', () => {
     ]);
   });
 
-  test("a tap's mark lasts until the game's next step: a tick, a flicker step or the next board", () => {
+  test("a tap's mark lasts until the game's next step and goes in a frame that starts none: a shown tick's, a flicker step's two frames on, or the next board's", () => {
+    const steps = recordSteps();
     const { clock, notifier, frames, right, wrong } = setUp();
-    clock.advance(1170); // the second version came up on frame 70 (1167 ms); the next tick is at 2000, the next veil at 2167
+    const marked = () => notifier.state.lastTappedIndex !== null;
+    const cleared: number[] = [];
+    notifier.store.subscribe((now, before) => {
+      if (before.lastTappedIndex !== null && now.lastTappedIndex === null) cleared.push(paintedIn(clock.now()));
+    });
+    const shownTicks: number[] = [];
+    notifier.clock.store.subscribe((now, before) => {
+      if (now.shownSecondsLeft !== before.shownSecondsLeft) shownTicks.push(paintedIn(clock.now()));
+    });
+    // The second version came up on frame 70; the next tick is at 2000 ms (frame 120), the next veil on frame 130.
+    toFrame(clock, 75);
     wrong();
-    clock.advance(829);
-    expect(notifier.state).toMatchObject({ lastTapSuccess: false, lastTappedIndex: expect.any(Number) });
-    clock.advance(1);
-    expect(notifier.state).toMatchObject({ lastTapSuccess: null, lastTappedIndex: null });
+    toFrame(clock, 119);
+    expect(marked()).toBe(true);
+    toFrame(clock, 125);
+    expect([marked(), cleared]).toEqual([false, shownTicks.slice(-1)]);
+    toFrame(clock, 128);
+    wrong();
+    toFrame(clock, 131);
+    expect(marked()).toBe(true);
+    frames();
+    expect([marked(), cleared.at(-1)]).toEqual([false, 132]);
     // A right tap's mark stays through the wait (no flicker step comes) and goes with the next board.
+    toFrame(clock, 140);
     right();
-    clock.advance(190);
+    frames(12);
     expect(notifier.state.lastTapSuccess).toBe(true);
-    frames(2);
-    expect(notifier.state).toMatchObject({ lastTapSuccess: null, nextPending: false });
+    frames();
+    expect([marked(), notifier.state.nextPending]).toEqual([false, false]);
+    const stepFrames = new Set(steps.map((step) => Number(step.split(/[@×]/)[1])));
+    expect(cleared.slice(0, 2).filter((frame) => stepFrames.has(frame))).toEqual([]);
+    stopRecordingSteps();
+  });
+
+  test("the clock's seconds show on frames that start no step, the frame after their tick's where it starts one", () => {
+    const steps = recordSteps();
+    // Opened 5 ms into a frame, every tick falls within a frame of a flicker step.
+    const { clock, notifier } = setUp({ openMs: 5 });
+    const [ticks, shown]: number[][] = [[], []];
+    notifier.clock.store.subscribe((now, before) => {
+      if (now.secondsLeft !== before.secondsLeft) ticks.push(paintedIn(clock.now()));
+      if (now.shownSecondsLeft !== before.shownSecondsLeft) shown.push(paintedIn(clock.now()));
+    });
+    clock.advance(20_100);
+    stopRecordingSteps();
+    expect(shown).toHaveLength(ticks.length);
+    const stepFrames = new Set(steps.map((step) => Number(step.split(/[@×]/)[1])));
+    expect(ticks.filter((frame) => stepFrames.has(frame))).not.toEqual([]);
+    expect(shown.filter((frame) => stepFrames.has(frame))).toEqual([]);
+    expect(shown.map((frame, i) => frame - ticks[i])).toEqual(ticks.map((frame) => (stepFrames.has(frame) ? 1 : 0)));
   });
 
   test.each<[string, () => () => void]>([

@@ -10,7 +10,9 @@
 // In trial mode (the user's setting, read as each game starts) no clock runs
 // and the game ends on the right tap that brings the score to 20. A page held
 // (hidden, or the help open) holds the clock and the flicker where they stand.
-// A tap's green or red mark shows until the next tick or flicker step.
+// A tap's green or red mark shows until the next tick or flicker step: with
+// the tick, shown on a frame that starts no step; a couple of frames after
+// the step, so that a version or a veil comes up alone in its frame.
 // Every end opens the dialog as a success; nothing is recorded.
 
 import { appServicesProvider } from '../../../../providers/app_services';
@@ -19,11 +21,14 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { GameClock } from '../../../core/games/game_clock';
 import { GameNotifier } from '../../../core/games/game_notifier';
 import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import { trialModeSessionDeps, type TrialModeSessionDeps } from '../../../core/games/trial_mode_deps';
+import { afterFrames } from '../../../core/games/use_stimulus_write';
 import {
   CHANGE_BLINDNESS_SECONDS,
   ChangeBlindnessEngine,
   changeBlindnessStatus,
+  clearFeedback,
   dealNext,
   enterFlickerPhase,
   gridSizeFor,
@@ -51,6 +56,8 @@ export class ChangeBlindnessNotifier extends GameNotifier<ChangeBlindnessState> 
       // the game ends itself at its score.
       trials: () => (this.trialMode ? Infinity : null),
       onEnd: () => void this.play(timeUp(this.state)),
+      // A tick shows on a frame that starts no step of the flicker, so a version or a veil comes up alone.
+      showsTickOn: (show) => this.flicker.offSteps(show),
     }),
   );
 
@@ -58,6 +65,8 @@ export class ChangeBlindnessNotifier extends GameNotifier<ChangeBlindnessState> 
   readonly flicker = this.own(new StimulusSequencer(this.round));
 
   private trialMode: boolean;
+  /** Taps judged so far: a mark to be taken away is the last tap's still. */
+  private taps = 0;
 
   private readonly cycle: readonly SequenceStep[] = (
     [
@@ -73,8 +82,9 @@ export class ChangeBlindnessNotifier extends GameNotifier<ChangeBlindnessState> 
     super(changeBlindnessGame, deps, newChangeBlindnessState(firstTrial(deps.engine), trialMode));
     this.trialMode = trialMode;
     this.flicker.play(this.cycle, this.flickerOn);
-    // A tap's mark lasts until the game's next step of any kind, a tick of the clock as much as the flicker.
-    listenTo(this.clock, (c) => c.secondsLeft, this.clearMark);
+    // A tap's mark lasts until the game's next step of any kind, a tick of the clock (as it shows) as much as
+    // the flicker.
+    listenTo(this.clock, (c) => c.shownSecondsLeft, this.clearMark);
   }
 
   protected outcomeOf = changeBlindnessStatus;
@@ -84,6 +94,7 @@ export class ChangeBlindnessNotifier extends GameNotifier<ChangeBlindnessState> 
     if (!this.round.acceptsInput) return;
     const { state, clockChange } = judgeTap(this.state, index);
     if (state === this.state) return;
+    this.taps++;
     if (state.lastTapSuccess) HapticFeedbackUtil.success();
     else HapticFeedbackUtil.heavyImpact();
     if (clockChange < 0)
@@ -105,12 +116,20 @@ export class ChangeBlindnessNotifier extends GameNotifier<ChangeBlindnessState> 
 
   private readonly flickerOn = (): void => this.flicker.chain(this.cycle, this.flickerOn);
 
-  private readonly clearMark = (): void => {
-    if (this.state.lastTappedIndex !== null) this.emit({ ...this.state, lastTappedIndex: null, lastTapSuccess: null });
-  };
+  private readonly clearMark = (): void => this.emit(clearFeedback(this.state));
 
+  /**
+   * A step of the flicker. A tap's mark standing then goes `PHASE_LATER_FRAMES` frames on, so the step's frame
+   * brings the version or the veil up alone; a tap made meanwhile leaves its own mark.
+   */
   private show(phase: FlickerPhase): void {
+    const marked = this.state.lastTappedIndex !== null;
     this.emit(enterFlickerPhase(this.state, phase));
+    if (!marked) return;
+    const taps = this.taps;
+    afterFrames(this.round, PHASE_LATER_FRAMES, () => {
+      if (this.taps === taps) this.clearMark();
+    });
   }
 }
 

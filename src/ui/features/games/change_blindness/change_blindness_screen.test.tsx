@@ -113,9 +113,10 @@ test('the flicker renders nothing: the same tiles stay, and the board’s versio
     steps.push(now);
     const version = board().dataset.version!;
     const other = version === 'original' ? 'changed' : 'original';
-    expect([getComputedStyle(glyph(version)).visibility, getComputedStyle(glyph(other)).visibility]).toEqual([
-      'visible',
-      'hidden',
+    // Each version stands on its layer, the one on show seen by its opacity.
+    expect([glyph(version), glyph(other)].map((g) => getComputedStyle(g).opacity)).toEqual([
+      SHOWN_OPACITY,
+      HIDDEN_OPACITY,
     ]);
     // The veil stands on its layer and is shown by its opacity alone, never read out.
     expect([getComputedStyle(veil).opacity, veil.getAttribute('aria-hidden')]).toEqual([
@@ -135,7 +136,9 @@ test('a new board whose changing tile keeps its place and opens on the version o
   // A tile's data against the colour of the glyph it shows.
   const mismatched = () =>
     tiles().filter((tile) => {
-      const glyph = [...tile.querySelectorAll('svg')].find((svg) => getComputedStyle(svg).visibility !== 'hidden')!;
+      const glyph = [...tile.querySelectorAll('svg')].find(
+        (svg) => getComputedStyle(svg.parentElement!).opacity !== HIDDEN_OPACITY,
+      )!;
       return getComputedStyle(glyph).color !== rgb(tile.dataset.color!);
     });
   let last = -1;

@@ -7,13 +7,15 @@
 // (icon, colour, rotation, scale) as data for the browser flows, and the board
 // which version is up and whether the veil is.
 //
-// The flicker renders nothing: both versions of the changing tile are on the
-// board from the start, one hidden, and the veil stands over it on a layer of
-// its own, kept painted while it is all but clear. Each step moves the mark of
-// the version shown on the changing tile and writes the veil's opacity, so a
-// step restyles those few elements and repaints only the tile's glyphs; what
-// it writes onto the board (which version is up, whether the veil is) no style
-// follows.
+// The flicker renders nothing and paints nothing: both versions of the
+// changing tile are on the board from the start, each on a layer of its own,
+// and the veil stands over the board on another, every one of them kept
+// drawn while it is all but clear. Each step moves the mark of the version
+// shown on the changing tile and writes the veil's opacity, so a step
+// restyles those few elements and the compositor blends the layers it had
+// drawn already; what it writes onto the board (which version is up,
+// whether the veil is) no style follows. The clock's seconds and a tap's
+// mark going come on frames that start no step.
 
 import FlagRounded from '@mui/icons-material/FlagRounded';
 import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
@@ -40,7 +42,7 @@ import {
   HIDDEN_OPACITY,
   layerOpacity,
   showMarked,
-  STACKED_LOOKS_SX,
+  SHOWN_OPACITY,
   useStimulusWrite,
 } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -103,7 +105,7 @@ export function ChangeBlindnessScreen() {
 function SecondsText({ notifier }: { readonly notifier: ChangeBlindnessNotifier }) {
   const ref = useStimulusWrite(
     notifier.clock,
-    (c) => c.secondsLeft,
+    (c) => c.shownSecondsLeft,
     (fit, seconds) => {
       writeFittedText(fit, `${seconds}S`);
       // On the text shown, not on its box: a new attribute on the box lays it out anew.
@@ -124,7 +126,7 @@ function Header({ notifier }: { readonly notifier: ChangeBlindnessNotifier }) {
   const score = useNotifier(notifier, (s) => s.score);
   const multiplier = useNotifier(notifier, (s) => s.multiplier);
   const trialMode = useNotifier(notifier, (s) => s.isTrialMode);
-  const low = useNotifier(notifier.clock, (c) => c.secondsLeft <= WARNING_SECONDS);
+  const low = useNotifier(notifier.clock, (c) => c.shownSecondsLeft <= WARNING_SECONDS);
   const mono = { fontFamily: MONOSPACE, fontWeight: 900, letterSpacing: '1px', whiteSpace: 'nowrap' } as const;
   const clockColor = trialMode ? StatusColors.amber : low ? StatusColors.red : StatusColors.indigo;
   const ClockIcon = trialMode ? FlagRounded : TimerRounded;
@@ -201,7 +203,20 @@ const Board = memo(function Board({
   };
   const iconPx = Math.min(32, Math.max(16, (side / count) * 0.45));
   return (
-    <Box ref={ref} data-level={score} sx={{ position: 'relative', width: side, height: side }}>
+    <Box
+      ref={ref}
+      data-level={score}
+      sx={{
+        position: 'relative',
+        width: side,
+        height: side,
+        // The board stands on a layer of its own, opaque in the page's fill (so unseen), drawn once: a step's
+        // frame, which the veil over it makes redraw the board's square, draws the board alone there, not the
+        // page's layers under it, and blends only the veil and the changing tile's versions over it.
+        backgroundColor: argb(roles.surface),
+        willChange: 'transform',
+      }}
+    >
       <SquareTileGrid count={count} side={side} gapPx={gap} label={label}>
         {trial.original.map((item, index) =>
           index === trial.changeIndex ? (
@@ -273,20 +288,11 @@ function itemData(item: TileItem) {
   };
 }
 
-function TileGlyph({
-  item,
-  iconPx,
-  version,
-}: {
-  readonly item: TileItem;
-  readonly iconPx: number;
-  readonly version?: string;
-}) {
+function TileGlyph({ item, iconPx }: { readonly item: TileItem; readonly iconPx: number }) {
   const Glyph = CHANGE_BLINDNESS_GLYPHS[item.icon];
   return (
     <Glyph
       aria-hidden
-      data-glyph={version}
       sx={{
         gridArea: '1 / 1',
         fontSize: iconPx,
@@ -336,8 +342,21 @@ const Tile = memo(function Tile({
 });
 
 /**
+ * The changing tile's two versions, stacked in the tile's middle, each on a layer of its own kept drawn; the
+ * one marked shown is seen. Each layer holds its glyph turned and scaled within it, so the glyph is drawn
+ * into its layer as the other tiles' are into the page, and the compositor only blends it.
+ */
+const VERSION_LAYERS_SX = {
+  display: 'grid',
+  placeItems: 'center',
+  '& > *': { gridArea: '1 / 1', display: 'flex', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+  '& > [data-shown]': { opacity: SHOWN_OPACITY },
+} as const;
+
+/**
  * The tile that changes: both its versions stacked, the one marked shown seen; the mark and the tile's data
- * follow the version, written as each step enters.
+ * follow the version, written as each step enters. Moving the mark changes two layers' opacities, so the
+ * frame that brings a version up after the veil paints nothing.
  */
 const ChangingTile = memo(function ChangingTile({
   notifier,
@@ -378,9 +397,12 @@ const ChangingTile = memo(function ChangingTile({
       data-col={col}
       style={{ minWidth: 0, minHeight: 0 }}
     >
-      <Box component="span" data-glyphs="" sx={{ ...STACKED_LOOKS_SX, placeItems: 'center' }}>
-        <TileGlyph item={original} iconPx={iconPx} version="original" />
-        <TileGlyph item={changed} iconPx={iconPx} version="changed" />
+      <Box component="span" data-glyphs="" sx={VERSION_LAYERS_SX}>
+        {(['original', 'changed'] as const).map((version) => (
+          <Box key={version} component="span" data-glyph={version}>
+            <TileGlyph item={version === 'original' ? original : changed} iconPx={iconPx} />
+          </Box>
+        ))}
       </Box>
     </TangibleButton>
   );
