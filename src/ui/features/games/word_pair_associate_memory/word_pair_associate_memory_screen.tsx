@@ -123,14 +123,17 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
 });
 
 /**
- * The cues of the prompt: the one marked shown in the flow, the rest laid out over it, out of the flow (so
- * the prompt is as tall as the cue asked, whose fitted size may differ from the others') and hidden. The one
- * shown takes its visibility from the recall view, hidden with it in the study.
+ * The cues of the prompt, stacked in one grid cell (as tall as the tallest fitted cue) and all laid out with
+ * the round: the one marked shown is seen, the rest hidden, so asking the next cue moves a visibility and
+ * lays nothing out. The one shown takes its visibility from the recall view, hidden with it in the study.
  */
 const CUE_LOOKS_SX = {
-  position: 'relative',
   width: '100%',
-  '& > :not([data-shown])': { position: 'absolute', top: 0, left: 0, visibility: 'hidden' },
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  alignItems: 'center',
+  '& > *': { gridArea: '1 / 1' },
+  '& > :not([data-shown])': { visibility: 'hidden' },
 } as const;
 
 /**
