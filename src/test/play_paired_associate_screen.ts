@@ -127,7 +127,7 @@ export async function expectDealDrawnAhead(advance: (ms: number) => void, commit
   expect(rows.every(laidOut)).toBe(true);
   const before = commits();
   // The window, and the frames the header's first text of the study waits.
-  advance(560);
+  advance(620);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', cue: 1 });
   expect(commits()).toBe(before);
   expect([...document.querySelectorAll('[data-study-pairs] li')]).toEqual(rows);
@@ -161,8 +161,14 @@ export async function expectWonDealDrawnAhead(
   await waitFor(() => expect(studiedPairs()).not.toEqual(won));
   const rows = [...document.querySelectorAll('[data-study-pairs] li')];
   const before = commits();
-  // The windows, and the frames the header's first text of the study waits.
+  // The windows: the frame that ends them deals the round and switches the views alone, the header's first
+  // text of the study following once the views out of sight have drawn the round, with the rounds won where
+  // the round was won in that frame (no window after it).
   advance(rightMs + wonMs + 60);
+  expect(pairedPage()).toMatchObject({ phase: 'study', score: score + 1 });
+  expect(pairedPage().header).not.toBe('STUDY: 6 s');
+  if (wonMs === 0) expect(rounds().dataset.pairedRounds).toBe(String(score));
+  advance(60);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', cue: 1, score: score + 1 });
   expect([rounds().textContent, rounds().dataset.pairedRounds]).toEqual([`${score + 1} / 8`, String(score + 1)]);
   expect(commits()).toBe(before);

@@ -16,7 +16,8 @@
 // come within reach in the frame after the one that shows them. The phase is
 // written onto the page as the countdown ends and as a round's study starts
 // (and the header's text as each second starts, a new phase's icon and text
-// a couple of frames after the views switch). A view out of sight draws
+// a couple of frames after the views switch, a study's and its rounds won
+// once the views out of sight have drawn its round). A view out of sight draws
 // what it is to show next in a task of its own (`useDrawnOutOfSight`): the
 // study view the round dealt as a window opens, the prompt and choices the
 // new round once its study is up, so the frame that deals a round renders
@@ -328,6 +329,18 @@ const READY_AFTER_FRAMES = 8;
  */
 const HEADER_AFTER_SWITCH_FRAMES = 2;
 
+/**
+ * Frames into a round's study after which the header shows it (its icon, its first text and the rounds won):
+ * after the prompt and the choices, out of sight, have drawn the round (`FRAMES_BEFORE_DRAWING` paints in, a
+ * task after the last), so the page's last change before the study's next second is the header's, by that
+ * second's text, and not the hidden choices' at the foot of the page.
+ */
+const HEADER_AFTER_STUDY_FRAMES = FRAMES_BEFORE_DRAWING + 2;
+
+/** Frames into `phase` after which the header shows it. */
+const headerFramesInto = (phase: PairedAssociateState<AnyPair>['phase']): number =>
+  phase === 'study' ? HEADER_AFTER_STUDY_FRAMES : HEADER_AFTER_SWITCH_FRAMES;
+
 /** Whether `view` stands on a layer of its own, laid ready to come up or to go. */
 const onLayer = (view: HTMLElement): boolean => view.style.willChange === 'opacity';
 
@@ -476,7 +489,7 @@ function usePhaseWritten(notifier: AnyNotifier): {
       // The header's icon follows with its text, but at once as the page first shows.
       if (icons && first) showMarked(icons, 'data-in-phase', phase);
       else if (icons)
-        afterFrames(round, HEADER_AFTER_SWITCH_FRAMES, () => {
+        afterFrames(round, headerFramesInto(phase), () => {
           if (notifier.state.phase === phase) showMarked(icons, 'data-in-phase', phase);
         });
       switchViews(shown, hidden, round);
@@ -540,8 +553,8 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
   // The phase of the last text asked for, and its number: a text put off never overwrites a later one.
   const asked = useRef<{ phase: string | null; count: number }>({ phase: null, count: 0 });
   // Written as each second starts and as each cue is asked: `data-paired-header` and the text. The first text
-  // of a phase is written `HEADER_AFTER_SWITCH_FRAMES` frames into it, leaving the frame that switches the
-  // views to their opacities alone.
+  // of a phase is written a few frames into it (`headerFramesInto`), leaving the frame that switches the views
+  // to their opacities alone.
   const textRef = useStimulusWrite(
     notifier,
     (s) => (s.phase === 'study' ? studyText(s.studySecondsLeft) : recallText(cueNumber(s), s.round.pairs.length)),
@@ -557,18 +570,26 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
       asked.current.phase = phase;
       if (!switched) write();
       else
-        afterFrames(round, HEADER_AFTER_SWITCH_FRAMES, () => {
+        afterFrames(round, headerFramesInto(phase), () => {
           if (asked.current.count === count) write();
         });
     },
   );
-  // Written as a round is won, in the frame that deals the next (a render there would be the study's).
+  // Written as a round is won, with the first text of the next round's study (at once as the page first shows
+  // and as the game is won, when no study follows): the frame that deals the round switches the views alone.
   const scoreRef = useStimulusWrite(
     notifier,
     (s) => s.score,
     (element: HTMLSpanElement, score) => {
-      writeText(element, `${score} / ${PAIRED_ROUNDS_TO_WIN}`);
-      element.dataset.pairedRounds = String(score);
+      const write = () => {
+        writeText(element, `${score} / ${PAIRED_ROUNDS_TO_WIN}`);
+        element.dataset.pairedRounds = String(score);
+      };
+      if (element.dataset.pairedRounds === undefined || notifier.state.isGameOver) write();
+      else
+        afterFrames(round, HEADER_AFTER_STUDY_FRAMES, () => {
+          if (notifier.state.score === score) write();
+        });
     },
   );
   const iconSx = { fontSize: 20 };

@@ -57,7 +57,7 @@ test('a right pick marks only its tile, a wrong one its tile red and the right o
   const wrong = targets.find((t) => t !== second)!;
   fireEvent.click(choice(wrong));
   expect(marks(targets)).toEqual(targets.map((t) => (t === second ? 'right' : t === wrong ? 'wrong' : null)));
-  advance(560);
+  advance(620);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', score: 0 });
 
   for (let round = 0; round < 8; round++) await winPairedScreenRound(advance);
@@ -143,7 +143,7 @@ test("a wrong pick's window ends leaving the hidden prompt and tiles as they sta
   const picked = marks(targets);
   await waitFor(() => expect(studiedPairs()).not.toEqual(thrown));
   const dealt = studiedPairs();
-  advance(560);
+  advance(620);
   expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s' });
   // The frame that deals the round (its cue asked first is another) writes none of it onto them.
   const shownCue = () => document.querySelector('[data-cue-looks] > [data-shown]')?.getAttribute('data-look');
