@@ -2,7 +2,7 @@ import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
-import { FRAME_MS, recordSteps, stopRecordingSteps } from '../../../../test/frame_steps';
+import { FRAME_MS, frameOf, recordSteps, stopRecordingSteps } from '../../../../test/frame_steps';
 import {
   expectNoDialogOnceLeft,
   expectOneDialogAfterFailedSave,
@@ -12,6 +12,7 @@ import { withOpacity } from '../../../../utils/colors';
 import { installFakeReducedMotion } from '../../../core/animation/fake_reduced_motion';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { tileFrees } from '../../../../utils/tile_frees';
 import {
   FLASH_COLORS,
   FLASH_MS,
@@ -130,8 +131,11 @@ test('a flash coming up and going out renders nothing: the same strip takes its 
   vi.mocked(PeripheralFocusEngine.prototype.drawFlash)
     .mockReturnValueOnce({ side: 'right', color: FLASH_COLORS[2] })
     .mockReturnValueOnce({ side: 'left', color: FLASH_COLORS[0] });
+  const steps = recordSteps();
   const counted = commitCounted(<PeripheralFocusScreen />);
-  const { advance } = await open(counted.page);
+  const { game, advance } = await open(counted.page);
+  const releasedIn: number[] = [];
+  vi.spyOn(tileFrees, 'released').mockImplementation(() => void releasedIn.push(frameOf(game.app.clock.now())));
   const [left, right] = [strip('left'), strip('right')];
   const looks = [left, right].map((element) => Array.from(element.querySelectorAll<HTMLElement>('[data-look]')));
   const before = counted.commits();
@@ -158,7 +162,8 @@ test('a flash coming up and going out renders nothing: the same strip takes its 
     ];
   };
   // Two flashes left to go out: with no points, a miss costs none, so nothing else changes either. Each
-  // look is read once its fade is over and the next flash's look is ready (the first's from the start).
+  // look is read once its fade is over; the next flash's look stands ready only once the one before it has
+  // gone out (the first's from the start).
   for (const ms of [200, FLASH_PERIOD_MS, FLASH_MS, FLASH_PERIOD_MS - FLASH_MS, FLASH_MS]) {
     advance(ms);
     seen.push([...look(left), ...look(right)]);
@@ -175,11 +180,15 @@ test('a flash coming up and going out renders nothing: the same strip takes its 
   const calm = (side: string, ready = clear) => ['false', side, clear, ready];
   expect(seen).toEqual([
     [...calm('Left panel'), ...calm('Right panel', teal)],
-    [...calm('Left panel', red), 'true', 'Right panel, flashing', teal, clear],
+    [...calm('Left panel'), 'true', 'Right panel, flashing', teal, clear],
     [...calm('Left panel', red), ...calm('Right panel')],
-    ['true', 'Left panel, flashing', red, clear, ...calm('Right panel', teal)],
+    ['true', 'Left panel, flashing', red, clear, ...calm('Right panel')],
     [...calm('Left panel'), ...calm('Right panel', teal)],
   ]);
+  // Each look given up as its flash went out is told to the tile frees once, in a frame of no step.
+  const stepFrames = steps.map((step) => Number(step.split(/[@×]/)[1]));
+  expect(releasedIn).toHaveLength(2);
+  expect(releasedIn.filter((frame) => stepFrames.includes(frame))).toEqual([]);
 });
 
 test.each([

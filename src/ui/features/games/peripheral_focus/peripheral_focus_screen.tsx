@@ -12,9 +12,14 @@
 // beforehand on a layer of its own. The fade is written frame by frame, its
 // first step in the frame the flash comes up in: that frame shows the flash
 // (its onset, as the reaction times count it) and changes one opacity. Of
-// the six looks only the one of the flash to come stands drawn unseen; the
-// others are not drawn at all, so a frame that redraws a strip draws no more
-// than its look on show.
+// the six looks only the one of the flash to come stands drawn unseen, and
+// only once the flash before it has gone out; the others are not drawn at
+// all, so a frame that redraws a strip draws no more than its look on show.
+// A look left undrawn gives its tiles back, and that is told to the tile
+// frees a couple of frames on, so they are freed in frames of their own
+// rather than with a flash's. The frame that readies the next flash's look
+// also marks its strip, so the onset markers stand on the strip the flash
+// comes on, not on the one the last flash came on.
 // Each strip carries its side and whether it flashes (`data-strip`,
 // `data-flashing`), the sum its addends (`data-num1`, `data-num2`) and each
 // answer its number (`data-option`), for the browser flows.
@@ -22,9 +27,9 @@
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, type MouseEvent } from 'react';
+import { memo, useCallback, useRef, type MouseEvent } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useListen, useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -32,12 +37,15 @@ import type { FrameSource } from '../../../../utils/clock';
 import { cubic } from '../../../../utils/curves';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { prefersReducedMotion } from '../../../../utils/reduced_motion';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { useCompactArea } from '../../../core/games/play_area';
+import { noteStimulusWrite, presentationSource } from '../../../core/games/presentation_time';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
   afterFrames,
   HIDDEN_OPACITY,
+  LEAVE_LAYER_FRAMES,
   SHOWN_OPACITY,
   useJoinedRef,
   useStimulusWrite,
@@ -48,7 +56,13 @@ import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
-import { FLASH_COLORS, TARGET_SCORE, type PeripheralFocusState, type StripSide } from './peripheral_focus_engine';
+import {
+  FLASH_COLORS,
+  TARGET_SCORE,
+  type Flash,
+  type PeripheralFocusState,
+  type StripSide,
+} from './peripheral_focus_engine';
 import { peripheralFocusGame } from './peripheral_focus_metadata';
 import { peripheralFocusNotifierProvider, type PeripheralFocusNotifier } from './peripheral_focus_provider';
 
@@ -253,8 +267,10 @@ const FADE_MS = 100;
 const FADE_CURVE = cubic(0.25, 0.1, 0.25, 1);
 
 /**
- * Frames after the flash to come changes (as a flash comes up) before the looks follow it, the next one's
- * drawn ready and the rest given up: past the fade, so a flash's frames change its own look alone.
+ * Frames after a flash goes out before the looks follow the flash to come, its look drawn ready and the rest
+ * given up: past the fade, so the frames of a flash and of its going out change its own look alone, over no
+ * other look drawn under it (the next flash may come on the same strip), and the last change of the page
+ * before the next flash is on the strip it comes on (`markNextFlash`).
  */
 const READY_LATER_FRAMES = 10;
 
@@ -262,6 +278,20 @@ const isHidden = (opacity: string) => opacity === HIDDEN_OPACITY || opacity === 
 
 /** Where each look is fading to, and the cancel of its next frame; a look absent is still. */
 const fades = new WeakMap<HTMLElement, { readonly shown: boolean; readonly cancel: () => void }>();
+
+/**
+ * Sets `look`'s opacity. A look taken out of the drawing gives its tiles back, to be freed some seconds on
+ * with the next frame that draws something new (at times a flash's, which then waits behind them), so that
+ * is told to `tileFrees`, which has them sent in frames of their own: `LEAVE_LAYER_FRAMES` frames of `frames`
+ * on, so that the mark it first puts in the page comes in no flash's frame either.
+ */
+function setLookOpacity(look: HTMLElement, opacity: string, frames: FrameSource): void {
+  const was = look.style.opacity;
+  if (was === opacity) return;
+  look.style.opacity = opacity;
+  if (opacity === UNDRAWN_OPACITY && was !== '')
+    afterFrames({ nextFrame: (run) => frames.next(run) }, LEAVE_LAYER_FRAMES, () => tileFrees.released());
+}
 
 /**
  * Fades `look` in (`shown`) or out over `FADE_MS` of display frames of `frameMs`, on `frames`: its opacity
@@ -274,7 +304,7 @@ function fadeLook(look: HTMLElement, shown: boolean, frames: FrameSource, frameM
   const end = () => (shown ? SHOWN_OPACITY : rest());
   const opacity = look.style.opacity;
   if (opacity === '') {
-    look.style.opacity = end();
+    setLookOpacity(look, end(), frames);
     return;
   }
   const fade = fades.get(look);
@@ -284,7 +314,7 @@ function fadeLook(look: HTMLElement, shown: boolean, frames: FrameSource, frameM
   const [from, to] = [Number(opacity), Number(shown ? SHOWN_OPACITY : HIDDEN_OPACITY)];
   const steps = prefersReducedMotion() ? 1 : Math.max(1, Math.round(FADE_MS / frameMs));
   const step = (k: number): void => {
-    look.style.opacity = k === steps ? end() : (from + (to - from) * FADE_CURVE(k / steps)).toFixed(3);
+    setLookOpacity(look, k === steps ? end() : (from + (to - from) * FADE_CURVE(k / steps)).toFixed(3), frames);
     if (k === steps) fades.delete(look);
     else fades.set(look, { shown, cancel: frames.next(() => step(k + 1)) });
   };
@@ -292,11 +322,10 @@ function fadeLook(look: HTMLElement, shown: boolean, frames: FrameSource, frameM
 }
 
 /** The looks of `strip` standing hidden and still take `rest`'s opacity: drawn unseen, or not drawn. */
-function readyLooks(strip: HTMLElement, rest: (look: HTMLElement) => string): void {
+function readyLooks(strip: HTMLElement, rest: (look: HTMLElement) => string, frames: FrameSource): void {
   for (const look of looksOf(strip)) {
     if (fades.has(look) || !isHidden(look.style.opacity)) continue;
-    const opacity = rest(look);
-    if (look.style.opacity !== opacity) look.style.opacity = opacity;
+    setLookOpacity(look, rest(look), frames);
   }
 }
 
@@ -304,9 +333,47 @@ const looksOf = (strip: HTMLElement) => strip.querySelectorAll<HTMLElement>(':sc
 
 /** The colour the strip at `side` flashes in now, or null while it does not. */
 const flashOn = (side: StripSide) => (s: PeripheralFocusState) => (s.flash?.side === side ? s.flash.color : null);
-/** The colour the strip at `side` flashes in next, or null where the next flash is on the other strip. */
-const upcomingOn = (side: StripSide) => (s: PeripheralFocusState) =>
-  s.upcoming.side === side ? s.upcoming.color : null;
+/** The flash to come, once none is on show; null while one is. */
+const upcomingOnceOut = (s: PeripheralFocusState) => (s.flash === null ? s.upcoming : null);
+
+/**
+ * Makes `strip`, where the next flash comes, the page's last stimulus write, in a frame marked for its
+ * presentation (the report is not needed). The onset markers stand by what the last marked frame wrote, so
+ * they stand on that strip when the flash comes, and its frame redraws the strip alone: the markers left by
+ * the last flash, on the other strip, had that frame redraw the page from one side to the other.
+ */
+function markNextFlash(strip: HTMLElement, frameMs: number): void {
+  noteStimulusWrite(strip);
+  presentationSource()?.presented(frameMs, () => {});
+}
+
+/** A hidden look of the strip at `side` stands drawn while it is the next flash's; read as it comes to rest. */
+function restOf(notifier: PeripheralFocusNotifier, side: StripSide, look: HTMLElement): string {
+  const { upcoming } = notifier.state;
+  return upcoming.side === side && look.dataset.look === String(upcoming.color) ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
+}
+
+/**
+ * `READY_LATER_FRAMES` frames after the flash `upcoming` is the next one, once none is on show (or after the
+ * strip at `side` comes into the page), makes the strip's looks follow it (`readyLooks`) and, where it
+ * comes on this strip, marks the strip for it (`markNextFlash`).
+ */
+function readyNextFlash(
+  notifier: PeripheralFocusNotifier,
+  side: StripSide,
+  strip: { readonly current: HTMLElement | null },
+  upcoming: Flash | null,
+): void {
+  if (upcoming === null) return;
+  const { round } = notifier;
+  afterFrames(round, READY_LATER_FRAMES - 1, () =>
+    round.nextFrame((frameMs) => {
+      if (!strip.current) return;
+      readyLooks(strip.current, (look) => restOf(notifier, side, look), round.frames);
+      if (upcoming.side === side) markNextFlash(strip.current, frameMs);
+    }),
+  );
+}
 
 /**
  * A strip's look while it flashes in `color`: filled with it at 40 % under the warning sign in it, laid under
@@ -343,16 +410,12 @@ const FlashLook = memo(function FlashLook({ color, iconPx }: { readonly color: n
 /**
  * A clear strip down one side that takes presses anywhere on it; filled and marked while it flashes. Drawn
  * once, every colour's look and all: a flash's start and end write whether it flashes, in which colour, and
- * its name onto it, and fade that colour's look by its opacity, so neither renders anything. A frame or ten
- * after the flash to come is drawn, the look it will show is made ready and the others are given up.
+ * its name onto it, and fade that colour's look by its opacity, so neither renders anything. Ten frames
+ * after a flash goes out (or from the first, with the game), the look the next one will show is made ready
+ * and the others are given up.
  */
 const Strip = memo(function Strip({ notifier, side, widthPx, pressProps }: StripProps) {
   const roles = useColorRoles();
-  // A hidden look stands drawn while it is the next flash's; read when it comes to rest, not as it was.
-  const rest = (look: HTMLElement): string => {
-    const { upcoming } = notifier.state;
-    return upcoming.side === side && look.dataset.look === String(upcoming.color) ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
-  };
   const flashRef = useStimulusWrite(notifier, flashOn(side), (element, color) => {
     element.dataset.flashing = String(color !== null);
     if (color === null) delete element.dataset.flashColor;
@@ -360,13 +423,20 @@ const Strip = memo(function Strip({ notifier, side, widthPx, pressProps }: Strip
     element.setAttribute('aria-label', color === null ? STRIP_NAMES[side] : `${STRIP_NAMES[side]}, flashing`);
     for (const look of looksOf(element)) {
       const shown = look.dataset.look === String(color);
-      fadeLook(look, shown, notifier.round.frames, notifier.flashes.frameMs, () => rest(look));
+      fadeLook(look, shown, notifier.round.frames, notifier.flashes.frameMs, () => restOf(notifier, side, look));
     }
   });
-  const readyRef = useStimulusWrite(notifier, upcomingOn(side), (element) =>
-    afterFrames(notifier.round, READY_LATER_FRAMES, () => readyLooks(element, rest)),
+  // Listened to rather than written as a stimulus: the page's last stimulus write stays the flash's.
+  const element = useRef<HTMLElement | null>(null);
+  useListen(notifier, upcomingOnceOut, (_, upcoming) => readyNextFlash(notifier, side, element, upcoming));
+  const keep = useCallback(
+    (strip: HTMLElement | null) => {
+      element.current = strip;
+      if (strip) readyNextFlash(notifier, side, element, upcomingOnceOut(notifier.state));
+    },
+    [notifier, side],
   );
-  const ref = useJoinedRef(flashRef, readyRef);
+  const ref = useJoinedRef(flashRef, keep);
   return (
     <Box
       ref={ref}
