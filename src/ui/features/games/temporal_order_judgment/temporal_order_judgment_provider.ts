@@ -68,6 +68,11 @@ export class TemporalOrderJudgmentNotifier extends PhasedTrialNotifier<TemporalS
     return true;
   };
 
+  /** Whether a judgment has been taken and waits to be shown: the answers stay closed meanwhile. */
+  get judged(): boolean {
+    return this.answerWaits;
+  }
+
   protected enterPhase(phase: 'first' | 'both', onsetMs: number): void {
     if (phase === 'first') this.flashes.onset(onsetMs);
     this.emit(enterPhase(this.state, phase));

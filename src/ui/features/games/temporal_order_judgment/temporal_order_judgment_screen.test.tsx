@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import { TemporalOrderJudgmentScreen } from './temporal_order_judgment_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -43,9 +44,10 @@ test('each trial lights one circle, then both, then takes one judgment; twelve e
     // The first trial judged wrong, the others right.
     const right = first === 'left' ? 'LEFT FIRST' : 'RIGHT FIRST';
     fireEvent.click(button(trial === 1 ? (right === 'LEFT FIRST' ? 'RIGHT FIRST' : 'LEFT FIRST') : right));
-    // The judgment shows once the press has been drawn, a few frames on.
-    act(() => advanceFrames(clock, 3));
+    // The answers close with the press; the judgment shows once the press has been drawn, a few frames on,
+    // and its tile a couple of frames after that.
     expect(button(right)).toHaveAttribute('aria-disabled', 'true');
+    act(() => advanceFrames(clock, 3 + PHASE_LATER_FRAMES));
     expect(board).toHaveTextContent(`ACCURACY: ${trial - 1}`);
     act(() => clock.advance(320));
   }
@@ -87,6 +89,9 @@ test('the flashes, the answers opening, the judgment and the next trial come wit
     expect(new Set(phases)).toEqual(new Set(['first', 'both', 'answer']));
     expect(Array.from(document.querySelectorAll('[data-circle]'))).toEqual(circles);
     expect(arena.dataset.trial).toBe(String(trial));
+    // The frame that darkens the circles changes them alone: the answers open a couple of frames later.
+    expect(looks()).toEqual(closed);
+    act(() => advanceFrames(game.app.clock, PHASE_LATER_FRAMES));
     const open = looks();
     expect(open.map(([disabled, tab]) => [disabled, tab])).toEqual([
       [null, 0],
@@ -98,12 +103,13 @@ test('the flashes, the answers opening, the judgment and the next trial come wit
     right.focus();
     fireEvent.click(right);
     expect(document.activeElement).not.toBe(right);
-    // The judgment shows on a later frame, once the press has been drawn: the answers close and the accuracy
-    // is written onto its tile; then the next trial comes on the frame the pause ends, its number written on
-    // its tile. Nothing renders.
+    // The answers close with the press. The judgment shows on a later frame, once the press has been drawn,
+    // and the accuracy is written onto its tile a couple of frames after that; then the next trial comes on
+    // the frame the pause ends, its number written on its tile a couple of frames later. Nothing renders.
+    expect(looks()).toEqual(closed);
     const judged = counted.commits();
     while (arena.dataset.phase === 'answer') frame();
-    expect(looks()).toEqual(closed);
+    act(() => advanceFrames(game.app.clock, PHASE_LATER_FRAMES));
     const accuracy = document.querySelector<HTMLElement>('[data-correct]')!;
     expect([accuracy.dataset.correct, accuracy.textContent]).toEqual([String(trial), `ACCURACY: ${trial}`]);
     const tile = document.querySelector<HTMLElement>('[data-trial-number]')!;

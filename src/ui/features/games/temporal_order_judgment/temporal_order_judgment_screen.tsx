@@ -6,14 +6,18 @@
 // fully lit on the frame it lights and fully dark on the frame it goes out:
 // glow included, so the separation seen is the one counted.
 // Each circle carries whether it is lit as data, for the browser flows and
-// the timing bench. The flashes render nothing: each step writes the phase
-// onto the arena and whether it is lit onto each circle, whose lit look
-// follows that attribute. Nor does a judgment: shown on the frame its pause
-// starts, it writes the answers closed and the accuracy onto its tile.
+// the timing bench, and the fixation cross the trial's phase and number.
+// Nothing renders in a trial: each step writes the phase onto the cross and
+// whether it is lit onto each circle, whose lit look follows that attribute,
+// so a flash's frame changes the circle and the cross between the circles
+// and nothing else. What stands beside them follows a step's frame a couple
+// of frames later: the trial's and the accuracy's tiles, and the answers
+// opening once the circles are dark; they close with the press that takes a
+// judgment.
 
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -24,7 +28,8 @@ import { SideAnswerRow, TrialBlockPlayArea, WrittenTrialBlockHeader } from '../.
 import { useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
+import { afterFrames, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
@@ -34,6 +39,7 @@ import {
   litSides,
   temporalEndMessage,
   type FlashSide,
+  type TemporalState,
 } from './temporal_order_judgment_engine';
 import {
   temporalOrderJudgmentNotifierProvider,
@@ -52,7 +58,8 @@ export function TemporalOrderJudgmentScreen() {
     title: t.temporalOrderJudgmentWinTitle,
     message: temporalEndMessage(notifier.state),
   }));
-  useKeys((key) => judge(notifier, ARROW_KEYS[key]), { keys: Object.keys(ARROW_KEYS) });
+  const [closers] = useState((): AnswerClosers => new Set());
+  useKeys((key) => judge(notifier, closers, ARROW_KEYS[key]), { keys: Object.keys(ARROW_KEYS) });
 
   const area = useCompactArea();
   return (
@@ -62,54 +69,88 @@ export function TemporalOrderJudgmentScreen() {
         area={area}
         header={<Header notifier={notifier} />}
         stimulus={<FlashArena notifier={notifier} />}
-        answers={<Answers notifier={notifier} compact={area.compact} />}
+        answers={<Answers notifier={notifier} closers={closers} compact={area.compact} />}
       />
     </GameScaffold>
   );
 }
 
 /**
- * Names the circle `side` as the one that lit first. A taken judgment's button gives up the focus with the
- * press: the frame that closes the answers takes it out of the Tab order, and the focus leaving it there would
- * restyle the page in that frame.
+ * Names the circle `side` as the one that lit first. A taken judgment closes the answers with its press (a
+ * focused one giving up the focus), so the frame that shows the judgment restyles none of them.
  */
-function judge(notifier: TemporalOrderJudgmentNotifier, side: FlashSide): void {
+function judge(notifier: TemporalOrderJudgmentNotifier, closers: AnswerClosers, side: FlashSide): void {
   if (!notifier.submitChoice(side)) return;
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused.dataset.answer !== undefined) focused.blur();
+  for (const close of closers) close();
 }
+
+/** What closes the answer buttons: each button mounted puts its own in. */
+type AnswerClosers = Set<() => void>;
 
 /**
  * The two answer buttons, drawn taking presses: whether they do is written onto them (their look, `aria-disabled`
- * and their place in the Tab order) as answering opens, on the frame the circles go dark, and closes, on the
- * frame a judgment shows; neither renders. A press while they do not is no judgment.
+ * and their place in the Tab order), neither rendering: they open `PHASE_LATER_FRAMES` frames after the frame
+ * the circles go dark, and close with the press that takes a judgment (or, at the latest, on the frame it
+ * shows). A press while they do not is no judgment, but for those frames just after the circles go dark.
  */
 function Answers({
   notifier,
+  closers,
   compact,
 }: {
   readonly notifier: TemporalOrderJudgmentNotifier;
+  readonly closers: AnswerClosers;
   readonly compact: boolean;
 }) {
   const roles = useColorRoles();
-  const ref = useStimulusWrite(
+  const look = (element: HTMLElement, answering: boolean) => {
+    const { look, label } = buttonLook(undefined, answering, true, roles);
+    element.style.backgroundColor = look.fill;
+    element.style.borderColor = look.border ?? 'transparent';
+    element.style.color = label;
+    if (answering) {
+      element.removeAttribute('aria-disabled');
+      element.tabIndex = 0;
+    } else {
+      element.setAttribute('aria-disabled', 'true');
+      element.removeAttribute('tabindex');
+    }
+  };
+  /** Writes the look of `answering` unless the button has it already. */
+  const turn = (element: HTMLElement, answering: boolean) => {
+    if ((element.getAttribute('aria-disabled') !== 'true') !== answering) look(element, answering);
+  };
+  const write = useStimulusWrite(
     notifier,
     canAnswer,
     (element, answering) => {
-      const { look, label } = buttonLook(undefined, answering, true, roles);
-      element.style.backgroundColor = look.fill;
-      element.style.borderColor = look.border ?? 'transparent';
-      element.style.color = label;
-      if (answering) {
-        element.removeAttribute('aria-disabled');
-        element.tabIndex = 0;
-      } else {
-        element.setAttribute('aria-disabled', 'true');
-        element.removeAttribute('tabindex');
-      }
+      if (!answering) turn(element, false);
+      else
+        afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
+          if (canAnswer(notifier.state) && !notifier.judged) turn(element, true);
+        });
     },
     // Its colours are the theme's: written again in another.
     `${roles.primary} ${roles.surface}`,
+  );
+  // Written at once in a new theme's colours, then followed.
+  const ref = useCallback(
+    (element: HTMLElement | null) => {
+      if (!element) return;
+      look(element, canAnswer(notifier.state) && !notifier.judged);
+      const close = () => turn(element, false);
+      closers.add(close);
+      const unfollow = write(element);
+      return () => {
+        closers.delete(close);
+        if (typeof unfollow === 'function') unfollow();
+      };
+    },
+    // `write` is new with a new theme, and so is this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [write],
   );
   return (
     <SideAnswerRow
@@ -117,31 +158,52 @@ function Answers({
       labels={ANSWER_LABELS}
       compact={compact}
       // One writer for both: each button is followed on its own.
-      buttonOf={(side) => ({ onPressed: () => judge(notifier, side), ref })}
+      buttonOf={(side) => ({ onPressed: () => judge(notifier, closers, side), ref })}
     />
   );
 }
 
 /**
- * The trial and accuracy tiles, both written rather than rendered: the next trial comes on the frame a pause
- * ends and a judgment shows on the frame its pause starts, both steps of the sequence, so neither renders.
+ * The trial and accuracy tiles, both written rather than rendered, `PHASE_LATER_FRAMES` frames after the frame
+ * that brings them (the next trial's fixation, the judgment's pause), which so change the cross alone.
  */
 function Header({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
-  return <WrittenTrialBlockHeader notifier={notifier} icon={TimerOutlined} trials={TEMPORAL_TRIALS} />;
+  const later = { round: notifier.round, frames: PHASE_LATER_FRAMES };
+  return (
+    <WrittenTrialBlockHeader
+      notifier={notifier}
+      icon={TimerOutlined}
+      trials={TEMPORAL_TRIALS}
+      trialLater={later}
+      correctLater={later}
+    />
+  );
 }
 
+/**
+ * The caption and the two circles flanking the cross. The cross, between the circles, carries the trial's
+ * phase and number: a step's frame writes there and at the circle it lights or darkens, and nowhere else.
+ */
 function FlashArena({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
   const roles = useColorRoles();
-  const ref = useStimulusWrite(
+  const phase = useStimulusWrite<TemporalState, string, SVGElement>(
     notifier,
     (s) => `${s.phase} ${s.trialNumber}`,
-    (element) => {
-      element.dataset.phase = notifier.state.phase;
-      element.dataset.trial = String(notifier.state.trialNumber);
+    (cross) => {
+      cross.dataset.phase = notifier.state.phase;
+      cross.dataset.trial = String(notifier.state.trialNumber);
     },
   );
+  // The row's ref is called after its circles' are: the cross is written last in a step's frame.
+  const row = useCallback(
+    (holder: HTMLElement | null) => {
+      const cross = holder?.querySelector('svg');
+      return cross ? phase(cross) : undefined;
+    },
+    [phase],
+  );
   return (
-    <Box ref={ref} sx={{ width: '100%' }}>
+    <Box sx={{ width: '100%' }}>
       <TangibleContainer radius={24} padding={{ horizontal: 16, vertical: 24 }}>
         <Box
           component="p"
@@ -156,14 +218,15 @@ function FlashArena({ notifier }: { readonly notifier: TemporalOrderJudgmentNoti
         >
           WHICH CIRCLE FLASHED FIRST?
         </Box>
-        <FixationPair
-          sx={{ mt: '24px' }}
-          left={<FlashCircle notifier={notifier} side="left" />}
-          right={<FlashCircle notifier={notifier} side="right" />}
-          sidePx={70}
-          crossPx={28}
-          gapPx={50}
-        />
+        <Box ref={row} sx={{ mt: '24px' }}>
+          <FixationPair
+            left={<FlashCircle notifier={notifier} side="left" />}
+            right={<FlashCircle notifier={notifier} side="right" />}
+            sidePx={70}
+            crossPx={28}
+            gapPx={50}
+          />
+        </Box>
       </TangibleContainer>
     </Box>
   );
