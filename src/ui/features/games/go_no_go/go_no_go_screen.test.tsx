@@ -99,8 +99,9 @@ test('a symbol, a gap and a point render nothing: both symbols and their names s
   const [go, noGo] = looks();
   const shown = () => {
     const on = looks().filter((look) => look.hasAttribute('data-shown'));
-    // The one shown is the one seen; the other is out of the accessibility tree.
-    expect(looks().filter((look) => getComputedStyle(look).opacity === SHOWN_OPACITY)).toEqual(on);
+    // The one shown is the one seen (plainly so from its entry's first frame); the other is out of the
+    // accessibility tree.
+    expect(looks().filter((look) => Number(getComputedStyle(look).opacity) >= 0.6)).toEqual(on);
     expect(looks().filter((look) => look.getAttribute('aria-hidden') !== 'true')).toEqual(on);
     // So is its name alone, of the two standing in the zone.
     const names = [...zone().querySelectorAll<HTMLElement>('[data-symbol-name]')];
@@ -116,6 +117,9 @@ test('a symbol, a gap and a point render nothing: both symbols and their names s
   untilSymbol('go');
   expect(shown()).toEqual([go]);
   expect(zone()).toHaveAccessibleDescription('SCORE: 0 Green');
+  // Its entry, written frame by frame, ends whole and unscaled.
+  advance(200);
+  expect([getComputedStyle(go).opacity, go.style.transform]).toEqual([SHOWN_OPACITY, '']);
   expect(counted.commits()).toBe(before);
   touch();
   expect([shown(), score()]).toEqual([[], 'SCORE: 1']);

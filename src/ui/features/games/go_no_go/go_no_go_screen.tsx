@@ -5,7 +5,8 @@
 //
 // A new symbol grows and fades in over 150 ms from a state already plainly
 // visible, so the frame that paints its onset shows it; under reduced motion
-// it appears at once. The zone carries the symbol shown (`data-symbol`) for
+// it appears at once. The entry is written frame by frame on the symbol's
+// layer (a CSS animation starting with it made the onset frame come later). The zone carries the symbol shown (`data-symbol`) for
 // the browser flows. Both symbols stand in the zone from the start, painted on
 // layers of their own and hidden by their opacity, and both names stand in the
 // page for the zone's description: a step only writes which symbol shows and
@@ -15,7 +16,6 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -25,6 +25,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { enterByFrames } from '../../../core/games/entry_by_frames';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { HIDDEN_OPACITY, showByOpacity, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
@@ -36,11 +37,9 @@ import type { GoNoGoSymbol } from './go_no_go_engine';
 import { goNoGoGame } from './go_no_go_metadata';
 import { goNoGoNotifierProvider, type GoNoGoNotifier } from './go_no_go_provider';
 
-/** From a state that is already plainly there, so the onset frame shows the symbol. */
-const symbolIn = keyframes({
-  from: { opacity: 0.6, transform: 'scale(0.85)' },
-  to: { opacity: 1, transform: 'scale(1)' },
-});
+/** From a look that is already plainly there, so the onset frame shows the symbol. */
+const SYMBOL_IN = { opacity: 0.6, scale: 0.85 } as const;
+const SYMBOL_IN_MS = 150;
 
 export function GoNoGoScreen() {
   const t = useL10n();
@@ -101,7 +100,7 @@ interface ZoneProps {
 /**
  * Drawn once, both symbols and both names standing in it: a new symbol or the gap writes the zone's
  * `data-symbol`, which symbol shows and which name describes the zone, so the zone renders nothing for them.
- * A shown symbol grows in as the rule that shows it starts to apply; the gap between two symbols takes it
+ * A shown symbol grows in, written frame by frame from its onset frame on; the gap between two symbols takes it
  * off again.
  */
 function Zone({ notifier, compact, scoreId, score, hint }: ZoneProps) {
@@ -119,6 +118,7 @@ function Zone({ notifier, compact, scoreId, score, hint }: ZoneProps) {
         const shown = look.dataset.symbolLook === symbol;
         look.toggleAttribute('data-shown', shown);
         showByOpacity(look, shown);
+        if (shown) enterByFrames(look, notifier.round, SYMBOL_IN_MS, SYMBOL_IN);
       }
       // The zone is described by the score and the name of the symbol shown, both standing in the page; the
       // other name is out of the accessibility tree.
@@ -157,7 +157,6 @@ function Zone({ notifier, compact, scoreId, score, hint }: ZoneProps) {
           placeItems: 'center',
           // Each on a layer of its own, kept painted while hidden, so showing one paints nothing.
           '& > [data-symbol-look]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
-          '& > [data-shown]': { animation: `${symbolIn} 150ms linear` },
         }}
       >
         <Symbol symbol="go" compact={compact} />

@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { DEFAULT_FRAME_MS } from '../../../utils/clock';
+import { enterByFrames } from './entry_by_frames';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from './use_stimulus_write';
+
+/** Frames run by hand, each at the time given; counts what is waiting. */
+function manualFrames() {
+  let waiting: ((frameMs: number) => void)[] = [];
+  return {
+    nextFrame: (run: (frameMs: number) => void) => waiting.push(run),
+    get waiting() {
+      return waiting.length;
+    },
+    frame(frameMs: number) {
+      const due = waiting;
+      waiting = [];
+      for (const run of due) run(frameMs);
+    },
+  };
+}
+
+const FROM = { opacity: 0.6, scale: 0.85 };
+const looks = (element: HTMLElement) => [Number(element.style.opacity), element.style.transform];
+
+describe('enterByFrames', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  test('writes the first look in the frame being drawn, then one per frame by time, ending shown', () => {
+    const element = document.createElement('div');
+    const frames = manualFrames();
+    enterByFrames(element, frames, 150, FROM);
+    expect(looks(element)).toEqual([0.6, 'scale(0.85)']);
+    // The onset frame was at 1000: the next comes a frame on, a late one two frames after that.
+    frames.frame(1000 + DEFAULT_FRAME_MS);
+    expect(Number(element.style.opacity)).toBeCloseTo(0.6 + 0.399 / 9, 4);
+    frames.frame(1000 + 3 * DEFAULT_FRAME_MS);
+    expect(Number(element.style.opacity)).toBeCloseTo(0.6 + (0.399 * 3) / 9, 4);
+    frames.frame(1000 + 9 * DEFAULT_FRAME_MS);
+    expect([element.style.opacity, element.style.transform]).toEqual([SHOWN_OPACITY, '']);
+    expect(frames.waiting).toBe(0);
+  });
+
+  test('gives way to a hide or a new entry written meanwhile', () => {
+    const element = document.createElement('div');
+    const frames = manualFrames();
+    enterByFrames(element, frames, 150, FROM);
+    frames.frame(1000);
+    element.style.opacity = HIDDEN_OPACITY;
+    frames.frame(1000 + DEFAULT_FRAME_MS);
+    expect(element.style.opacity).toBe(HIDDEN_OPACITY);
+    expect(frames.waiting).toBe(0);
+
+    enterByFrames(element, frames, 150, FROM);
+    enterByFrames(element, frames, 150, { opacity: 0.5, scale: 1 });
+    frames.frame(2000);
+    // Only the newer entry goes on.
+    expect(frames.waiting).toBe(1);
+    expect(Number(element.style.opacity)).toBeCloseTo(0.5 + 0.499 / 9, 4);
+  });
+
+  test('shows the element whole at once under reduced motion', () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: true, addEventListener: () => {}, removeEventListener: () => {} }));
+    const element = document.createElement('div');
+    const frames = manualFrames();
+    enterByFrames(element, frames, 150, FROM);
+    expect([element.style.opacity, element.style.transform]).toEqual([SHOWN_OPACITY, '']);
+    expect(frames.waiting).toBe(0);
+  });
+});
