@@ -51,17 +51,20 @@ describe('spawns on display frames', () => {
     ['60 Hz', 1000 / 60, 72],
     ['120 Hz', 1000 / 120, 144],
   ])(
-    'at %s, the frames to the next spawn count down to 0 on its frame, before and after it runs there',
+    'at %s, the frames to the next spawn wait count down to 0 on its frame, before and after it starts there, and stand at 0 until a game’s first wait starts',
     (_, frameMs, frames) => {
       const { clock, notifier, spawns } = setUp({ frameMs });
-      expect(notifier.framesToSpawn(clock.now())).toBeNull();
       notifier.attach();
+      expect(notifier.framesToWait(clock.now())).toBe(0);
       clock.advance(SPAWN_MS + 3 * frameMs);
       const [spawn] = spawns;
-      const at = (k: number) => notifier.framesToSpawn(spawn + k * frameMs);
-      expect([0, 1, frames - 2, frames - 1, frames].map(at)).toEqual([0, frames - 1, 2, 1, 0]);
+      const at = (k: number) => notifier.framesToWait(spawn + k * frameMs);
+      // Past the wait's end by the clock, the wait was held: its end is not known.
+      expect([0, 1, frames - 2, frames - 1, frames, frames + 5].map(at)).toEqual([0, frames - 1, 2, 1, 0, null]);
       notifier.playAgain();
-      expect(notifier.framesToSpawn(clock.now())).toBeNull();
+      expect(notifier.framesToWait(clock.now())).toBe(0);
+      notifier.dispose();
+      expect(notifier.framesToWait(clock.now())).toBeNull();
     },
   );
 

@@ -93,15 +93,18 @@ export class FocusTunnelNotifier extends GameNotifier<FocusTunnelState> {
   };
 
   /**
-   * The display frames from the one of `frameMs` to the next spawn's: 0 on a spawn's own frame, before or
-   * after the spawn has run in it; null while no spawn is on its way.
+   * The display frames from the one of `frameMs` to the next that starts a spawn wait (a spawn's, or a game's
+   * first wait's): 0 on that frame, before or after its wait has started in it, and all along while a game's
+   * first wait is still to start; null while no spawn is on its way, or the wait has been held.
    */
-  readonly framesToSpawn = (frameMs: number): number | null => {
+  readonly framesToWait = (frameMs: number): number | null => {
+    if (!this.spawns.isPlaying) return null;
     const from = this.waitFromMs;
-    if (from === null || !this.spawns.isPlaying) return null;
+    if (from === null) return 0;
     const shown = Math.round((frameMs - from) / this.spawns.frameMs);
-    if (shown === 0 && this.state.spawned > 0) return 0;
-    return Math.max(0, this.spawns.framesFor(SPAWN_MS) - shown);
+    const left = this.spawns.framesFor(SPAWN_MS) - shown;
+    // Past its end by the clock, the wait was held (a hidden page): when it ends is not known from here.
+    return shown === 0 ? 0 : left < 0 ? null : left;
   };
 }
 

@@ -67,7 +67,7 @@ const MAX_BOARD_PX = 520;
 const MIN_BOARD_PX = 240;
 const SCORE_PADDING = { x: 16, y: 8 };
 const TUNNEL_CYCLE_MS = 4000;
-/** Frames before a spawn's in which the rings stand still, as they do in the spawn's own. */
+/** Frames before a spawn's in which the rings stand still, as they do in the spawn's own (and a game's first wait's). */
 const STILL_RING_FRAMES = 2;
 const RINGS = [1, 2, 3, 4, 5] as const;
 const SPOKES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
@@ -166,7 +166,7 @@ const TunnelBoard = memo(function TunnelBoard({
     [],
   );
   const ringsStandStill = useCallback(
-    (frameMs: number) => (notifier.framesToSpawn(frameMs) ?? Infinity) <= STILL_RING_FRAMES,
+    (frameMs: number) => (notifier.framesToWait(frameMs) ?? Infinity) <= STILL_RING_FRAMES,
     [notifier],
   );
   const pressProps = useTimedPress((ms, slot) => {
@@ -330,9 +330,10 @@ const SPARE_SLOTS = 4;
  * reach (the side / 1.2), set on its element on every frame of the repeating 4 s cycle. They stand on a
  * layer of their own, so that the rings' change repaints them alone, not the symbols over them: only a
  * spawn's or a tap's frame draws the symbols again. The rings stand still in the few frames before a spawn's
- * and in that frame (`standsStill`), the cycle going on unseen: frames that change nothing let the
- * compositor catch up, so that a frame the display was a frame behind with (a busy moment of the machine)
- * is not followed by every frame after it, and the spawn's frame draws its new symbol alone.
+ * and in that frame (`standsStill`), and as a game opens until its first wait has started, the cycle going
+ * on unseen: frames that change nothing let the compositor catch up, so that a frame the display was a frame
+ * behind with (a busy moment of the machine, the screen opening) is not followed by every frame after it,
+ * and the spawn's frame draws its new symbol alone.
  */
 const TunnelBackground = memo(function TunnelBackground({
   sidePx,
