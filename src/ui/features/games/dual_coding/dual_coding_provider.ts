@@ -4,7 +4,8 @@
 // been drawn. Each pair is a sequencer step of 3 s counted in display
 // frames, entered on the frame that paints it, where its tone plays as a
 // vibration; on the frame its time is up it is scored and the next pair is
-// painted. The toggles answer the pair on screen from its presentation: a
+// painted. Each next pair is drawn from the frame the one before comes up,
+// so the screen can draw its looks ahead. The toggles answer the pair on screen from its presentation: a
 // press stamped before that (made to the pair before, already scored, though
 // handled once the next was up) toggles nothing. The clock's seconds go up on
 // a frame that brings no pair. Every pair plays its tone, the first of a new game too. Play
@@ -48,6 +49,7 @@ export class DualCodingNotifier extends CountdownGameNotifier<DualCodingState> {
   protected override readonly ticksOffStimuli = true;
   /** Up from each pair's presentation; the stream holds through a held page, and so does it. */
   private readonly shown = this.own(new ReactionTimer({ label: 'pair', keepsThroughHold: true }));
+  private upcoming: DualCodingStimulus | null = null;
 
   constructor(private readonly deps: DualCodingDeps) {
     super(dualCodingGame, deps, DUAL_CODING_SECONDS, initialDualCodingState);
@@ -59,8 +61,18 @@ export class DualCodingNotifier extends CountdownGameNotifier<DualCodingState> {
    */
   protected dealGame(): void {
     this.shown.clear();
+    const first = this.deps.engine.generateNext([]);
+    this.upcoming = first;
     this.emit(freshDualCodingState);
-    this.showPair(this.deps.engine.generateNext([]), 'playOnceDrawn');
+    this.showPair(first, 'playOnceDrawn');
+  }
+
+  /**
+   * The pair to come after the one on screen (the first of a game from its deal), for the screen to draw its
+   * looks ahead; null before the first game.
+   */
+  get nextPair(): DualCodingStimulus | null {
+    return this.upcoming;
   }
 
   protected timeUp(): void {
@@ -96,14 +108,16 @@ export class DualCodingNotifier extends CountdownGameNotifier<DualCodingState> {
           label: 'pair',
           enter: (onsetMs) => {
             this.shown.onset(onsetMs);
-            this.emit(presentPair(this.state, pair));
+            const shown = presentPair(this.state, pair);
+            this.upcoming = this.deps.engine.generateNext(shown.history);
+            this.emit(shown);
             HapticFeedbackUtil.pattern(TONE_PATTERNS[pair.pitch]);
           },
         },
       ],
       () => {
         this.emit(evaluateRound(this.state));
-        this.showPair(this.deps.engine.generateNext(this.state.history), 'chain');
+        if (this.upcoming) this.showPair(this.upcoming, 'chain');
       },
     );
   }

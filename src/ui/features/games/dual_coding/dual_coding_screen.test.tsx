@@ -8,7 +8,7 @@ import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
-import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { DualCodingEngine } from './dual_coding_engine';
 import { DualCodingScreen } from './dual_coding_screen';
@@ -32,13 +32,21 @@ afterEach(() => vi.restoreAllMocks());
 
 const surface = DesignSystem.colorRoles('light').surface;
 const cue = () => document.querySelector<HTMLElement>('[data-round]')!;
-/** Whether `element` is shown: its layer drawn at full strength, and (where it has a text) in reach of screen readers. */
+/**
+ * Whether `element` is shown: drawn at full strength (on its layer, or whole once off it), and (where it has a
+ * text) in reach of screen readers.
+ */
 const isShown = (element: HTMLElement) =>
-  element.style.opacity === SHOWN_OPACITY && !element.hasAttribute('aria-hidden');
+  [SHOWN_OPACITY, '1'].includes(element.style.opacity) && !element.hasAttribute('aria-hidden');
 /** The looks marked `data-<look>` shown (each on its layer, the others there but unseen), by that attribute. */
 const shownLooks = (look: 'tone-look' | 'card-look' | 'cue-line') =>
   Array.from(document.querySelectorAll<HTMLElement>(`[data-${look}]`))
     .filter((e) => e.style.opacity === SHOWN_OPACITY)
+    .map((e) => e.getAttribute(`data-${look}`));
+/** The looks marked `data-<look>` that stand drawn, shown or hidden, by that attribute. */
+const drawnLooks = (look: 'tone-look' | 'card-look') =>
+  Array.from(document.querySelectorAll<HTMLElement>(`[data-${look}]`))
+    .filter((e) => e.style.opacity !== UNDRAWN_OPACITY)
     .map((e) => e.getAttribute(`data-${look}`));
 /** The tone shown: its label (what its status reads) and the bars of its strip. */
 function shownTone() {
@@ -144,10 +152,30 @@ test('before the first pair the hidden cue holds every tone and card laid out, a
   const { advance, untilRound } = await open();
   while (!cue()) advance(FRAME);
   expectCueHidden();
+  // Only the first pair's tone and card stand drawn, ahead of it.
+  expect([drawnLooks('tone-look'), drawnLooks('card-look')]).toEqual([['low'], ['teal star']]);
   untilRound(1);
   expect(isShown(cue())).toBe(true);
   expect(screen.getAllByRole('status').filter((s) => cue().contains(s))).toHaveLength(1);
   expect(shownTone().label).toBe('LOW TONE');
+  // The cue has left its layer, so a later pair's frame blends its looks straight into the page.
+  expect([cue().style.opacity, cue().style.willChange]).toEqual(['1', 'auto']);
+  // Two frames on, the next pair's are drawn ahead beside them, and the rest stand undrawn.
+  expect([drawnLooks('tone-look'), drawnLooks('card-look')]).toEqual([
+    ['low', 'high'],
+    ['amber circle', 'teal star'],
+  ]);
+  untilRound(2);
+  expect([drawnLooks('tone-look'), drawnLooks('card-look')]).toEqual([
+    ['low', 'high'],
+    ['amber circle', 'teal star'],
+  ]);
+  untilRound(6);
+  // The sixth pair (mid indigo square, after five of A and B) and the seventh (high berry triangle).
+  expect([drawnLooks('tone-look'), drawnLooks('card-look')]).toEqual([
+    ['mid', 'high'],
+    ['berry triangle', 'indigo square'],
+  ]);
 });
 
 test('under 12 points the dialog shows no success, and the 25 XP are recorded all the same', async () => {

@@ -8,9 +8,9 @@
 // browser flows.
 //
 // A new pair renders nothing, and its frame changes the pair alone: every
-// tone and card stands in the page laid out, each on a layer kept drawn
-// while hidden, and the pair's step shows its tone and its card inside the
-// frame that shows it. What stands beside the pair follows it a couple of
+// tone and card stands in the page laid out, each on a layer of its own,
+// the next pair's drawn ahead while hidden and the rest undrawn, and the
+// pair's step shows its tone and its card inside the frame that shows it. What stands beside the pair follows it a couple of
 // frames later: the round's number (the next one waits beside the one
 // shown), the score and the cue line (each laid out ahead too) two frames
 // on, the toggles turned off one frame on.
@@ -31,6 +31,7 @@ import { blend, fadedText, fillUnderWhite, readableOn } from '../../../../utils/
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { TangibleButton, TangibleContainer, writeButtonLook } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
@@ -43,6 +44,8 @@ import {
   HIDDEN_OPACITY,
   layerOpacity,
   showByOpacity,
+  showFromLayer,
+  UNDRAWN_OPACITY,
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
@@ -60,6 +63,7 @@ import {
   type CardColor,
   type CardShape,
   type DualCodingState,
+  type DualCodingStimulus,
   type PitchType,
 } from './dual_coding_engine';
 import { dualCodingGame } from './dual_coding_metadata';
@@ -233,8 +237,30 @@ function showLook(
 }
 
 /**
- * Looks stacked in one grid cell, each on a layer of its own, kept drawn while hidden (`showLook`): showing
- * one changes two layers' opacity and paints nothing.
+ * Leaves drawn, of the looks of `holder` (as `showLook` found them), the one shown and the one `ahead` (kept
+ * drawn while hidden, to be shown next) alone: the others go undrawn, their tiles reported given back, so
+ * a frame that redraws the spot blends two layers rather than all of them.
+ */
+function drawOnly(holder: Element, ahead: string | undefined): void {
+  const held = heldLooks.get(holder);
+  if (held === undefined) return;
+  let released = false;
+  for (const [value, look] of held.looks) {
+    if (value === held.shown) continue;
+    const opacity = value === ahead ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
+    if (look.style.opacity === opacity) continue;
+    look.style.opacity = opacity;
+    released ||= opacity === UNDRAWN_OPACITY;
+  }
+  if (released) tileFrees.released();
+}
+
+const cardOf = (pair: DualCodingStimulus | null | undefined): string | undefined =>
+  pair ? `${pair.color} ${pair.shape}` : undefined;
+
+/**
+ * Looks stacked in one grid cell, each on a layer of its own, the next one drawn while hidden (`showLook`,
+ * `drawOnly`): showing it changes two layers' opacity and paints nothing.
  */
 const layeredLooks = (attribute: string) =>
   ({
@@ -307,8 +333,10 @@ const RoundBox = styled('span')({
 
 /**
  * The pair on screen. Every tone (its label and strip) and every card (each shape in each colour) stand in
- * the page, drawn but hidden, as is the whole cue before the first pair, keeping its room so nothing moves
- * when it shows; a pair's step shows its tone and its card, names the card and writes the pair's data.
+ * the page laid out, the whole cue hidden before the first pair, keeping its room so nothing moves when it
+ * shows; a pair's step shows its tone and its card, names the card and writes the pair's data. The next
+ * pair's tone and card are drawn ahead, hidden, two frames after a pair has come up (at once before a game's
+ * first), and the looks turned from go undrawn then.
  */
 const Cue = memo(function Cue({
   notifier,
@@ -328,16 +356,24 @@ const Cue = memo(function Cue({
       // The whole cue is hidden before a game's first pair, its looks with it; each is written only as it
       // changes, so the first pair's frame shows the cue, its tone and its card, and no more.
       const shown = pair !== undefined;
-      if (view.style.opacity !== layerOpacity(shown)) showByOpacity(view, shown);
+      // Shown, it leaves its layer a couple of frames on (`showFromLayer`): a layer around the looks' own
+      // would have every later pair's frame blend them into it and it into the page.
+      if (view.style.opacity === '' || view.hasAttribute('aria-hidden') === shown)
+        showFromLayer(view, shown, notifier.round);
       const card = view.querySelector<HTMLElement>('[role="img"]')!;
-      showLook(view.querySelector('[role="status"]')!, 'data-tone-look', pair?.pitch, showByOpacity);
-      showLook(
-        card.firstElementChild as HTMLElement,
-        'data-card-look',
-        pair && `${pair.color} ${pair.shape}`,
-        showCardLook,
-      );
-      if (pair === undefined) return;
+      const [tones, cards] = [view.querySelector('[role="status"]')!, card.firstElementChild!];
+      showLook(tones, 'data-tone-look', pair?.pitch, showByOpacity);
+      showLook(cards, 'data-card-look', cardOf(pair), showCardLook);
+      const drawAhead = () => {
+        const next = notifier.nextPair;
+        drawOnly(tones, next?.pitch);
+        drawOnly(cards, cardOf(next));
+      };
+      if (pair === undefined) {
+        drawAhead();
+        return;
+      }
+      afterFrames(notifier.round, PHASE_LATER_FRAMES, drawAhead);
       view.dataset.pitch = pair.pitch;
       view.dataset.shape = pair.shape;
       view.dataset.color = pair.color;
