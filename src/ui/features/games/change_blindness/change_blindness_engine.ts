@@ -149,7 +149,9 @@ export function newChangeBlindnessState(trial: ChangeTrial, isTrialMode: boolean
     trial,
     gridSize: Math.round(Math.sqrt(trial.original.length)),
     showOriginal: true,
-    isFlickerActive: false,
+    // The veil stands over a new game's board until the flicker's first step takes it away, so the first
+    // version comes up on that step's frame and shows as long as every later one.
+    isFlickerActive: true,
     score: 0,
     streak: 0,
     multiplier: 1,

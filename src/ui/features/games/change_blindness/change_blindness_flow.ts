@@ -20,6 +20,8 @@ const boardState = (page: Page) =>
 
 /** Notes the version on show, runs the clock on to the other, and gives the place of the tile that differs. */
 export async function changingPlace(page: Page): Promise<[number, number]> {
+  // A new game's board opens under the veil, which its first version's step takes away.
+  while ((await boardState(page)).endsWith('true')) await page.clock.runFor(50);
   const first = await datasets(page, '[data-icon]');
   const shown = await boardState(page);
   let now = shown;

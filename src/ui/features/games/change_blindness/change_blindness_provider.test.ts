@@ -52,7 +52,9 @@ function setUp({ trialMode = false, hz = 60, openMs = 0 } = {}) {
 
 describe('the flicker on display frames', () => {
   test.each([60, 120])('at %i Hz: versions of 1000 ms and veils of 150 ms, period after period without drift', (hz) => {
-    const { runs } = setUp({ hz });
+    const { notifier, runs } = setUp({ hz });
+    // The board opens under the veil, which the first step takes away: the first version lasts as the rest.
+    expect(notifier.state.isFlickerActive).toBe(true);
     const k = hz / 60;
     const period: [string, number][] = [
       ['original', 60 * k],

@@ -1,7 +1,8 @@
 // The change blindness session. The board flickers on display frames: the
 // first version 1000 ms, a veil of 150 ms, the second version 1000 ms, a veil,
 // and round again, each cycle chained onto the frame the last one ends, so
-// the flicker never drifts. A right tap holds the flicker for 200 ms and then
+// the flicker never drifts; a new game's board opens under the veil, which
+// the first step takes away. A right tap holds the flicker for 200 ms and then
 // deals the next board on the frame that wait ends; taps meanwhile are not
 // taken, so one find scores once, and the wait belongs to its round, so no
 // board is dealt behind the end dialog. A timed game runs 60 s and ends on the

@@ -267,7 +267,8 @@ function Veil({ notifier, color }: { readonly notifier: ChangeBlindnessNotifier;
       sx={{
         position: 'absolute',
         inset: 0,
-        borderRadius: '16px',
+        // Square: over the board's own fill its corners are that fill whether rounded or not, and a square of
+        // one colour is blended by the compositor as a plain fill, not as a drawn picture.
         backgroundColor: color,
         pointerEvents: 'none',
         // Hidden until a step shows it (the written opacity overrides this).
