@@ -63,6 +63,16 @@ test.each([
   expect(HapticFeedbackUtil.vibrate).toHaveBeenCalledTimes(1 - saves);
 });
 
+test.each([
+  ['a frame before the frame that ends the shuffle is no pick', -20, false, 'waiting'],
+  ['as that frame came is the pick', 0, true, 'result'],
+] as const)('a tap stamped %s', (_, stampedMs, taken, phase) => {
+  const { n } = open();
+  while (n.state.phase !== 'waiting') advance(n, 1);
+  expect(n.onShellTap(starPosition(n), now(n) + stampedMs)).toBe(taken);
+  expect(n.state.phase).toBe(phase);
+});
+
 test('play again starts a new reveal with the star on the left', () => {
   const { n } = open();
   toWaiting(n);

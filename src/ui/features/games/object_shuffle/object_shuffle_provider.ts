@@ -3,14 +3,18 @@
 // crossed and set down for 100 ms, and waits for the one pick. The reveal and
 // every swap are steps of painted frames that belong to their round: play
 // again, leaving the screen or a held page stops or holds them, so no swap
-// runs unseen. A wrong pick ends the round with the plain vibration; the win
-// plays the victory pattern as every won round does.
+// runs unseen. A pick counts from the presentation of the frame that ends the
+// shuffle: a tap stamped before it was made to the shuffle, and is ignored as
+// a tap during the shuffle is, though handled once that frame has begun. A
+// wrong pick ends the round with the plain vibration; the win plays the
+// victory pattern as every won round does.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import type { GameStatus } from '../../../../utils/game_status';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { ReactionTimer } from '../../../core/games/reaction_timer';
 import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
 import {
   endShuffle,
@@ -36,6 +40,8 @@ export interface ObjectShuffleDeps extends GameSessionDeps {
 export class ObjectShuffleNotifier extends GameNotifier<ObjectShuffleState> {
   /** Runs the reveal and the swaps on painted frames. */
   readonly sequencer = this.own(new StimulusSequencer(this.round));
+  /** Up from the frame that ends the shuffle until the next round: a tap stamped before it is no pick. */
+  private readonly pickTimer = this.own(new ReactionTimer({ label: 'pick', keepsThroughHold: true }));
 
   constructor(private readonly deps: ObjectShuffleDeps) {
     super(objectShuffleGame, deps, startState());
@@ -43,6 +49,7 @@ export class ObjectShuffleNotifier extends GameNotifier<ObjectShuffleState> {
   }
 
   override readonly playAgain = (): void => {
+    this.pickTimer.clear();
     this.startRound(startState());
     this.shuffle();
   };
@@ -51,14 +58,24 @@ export class ObjectShuffleNotifier extends GameNotifier<ObjectShuffleState> {
     return objectShuffleStatus(state);
   }
 
-  /** The pick of the shell at `position`; ignored (false) but in the wait after the shuffle. */
-  readonly onShellTap = (position: number): boolean => {
+  /**
+   * The pick of the shell at `position`, tapped at `pressMs` (the input's own time stamp; now unless given).
+   * Ignored (false) but in the wait after the shuffle, and for a tap stamped before the shuffle's end was
+   * presented; false too while that presentation is still to be reported, the tap then taken once it is.
+   */
+  readonly onShellTap = (position: number, pressMs: number = this.round.now()): boolean => {
+    let taken = false;
+    this.pickTimer.respond(pressMs, () => (taken = this.take(position)));
+    return taken;
+  };
+
+  private take(position: number): boolean {
     const next = pick(this.state, position);
     if (next === null || !this.round.acceptsInput) return false;
     HapticFeedbackUtil.lightImpact();
     if (!next.isWon) HapticFeedbackUtil.vibrate();
     return this.play(next);
-  };
+  }
 
   /**
    * Shows the shells for the reveal, then runs the swaps one after another, then waits for the pick. The
@@ -74,7 +91,10 @@ export class ObjectShuffleNotifier extends GameNotifier<ObjectShuffleState> {
         { ms: SWAP_SETTLE_MS, label: 'settle', enter: () => this.emit(settleSwap(this.state, swap)) },
       );
     }
-    this.sequencer.playOnceDrawn(steps, () => this.emit(endShuffle(this.state)));
+    this.sequencer.playOnceDrawn(steps, (endMs) => {
+      this.pickTimer.onset(endMs);
+      this.emit(endShuffle(this.state));
+    });
   }
 }
 

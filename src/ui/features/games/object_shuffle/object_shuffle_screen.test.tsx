@@ -5,6 +5,7 @@ import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { ObjectShuffleScreen } from './object_shuffle_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -23,15 +24,19 @@ const t = lookupAppLocalizations('en');
 const shell = (object: number) => document.querySelector<HTMLElement>(`[data-object="${object}"]`)!;
 const slot = (position: number) => document.querySelector<HTMLElement>(`[data-slot="${position}"]`)!;
 const shells = () => [...document.querySelectorAll<HTMLElement>('[data-object]')];
-/** The shells whose star shows (every star stands in the page, hidden while its shell is face down). */
+const opacity = (element: Element) => getComputedStyle(element).opacity;
+/** Each shell's turned-up face, by object: its opacity. */
+const faces = () => shells().map((s) => opacity(s.querySelector('[data-face]')!));
+/** The shells whose star shows (the star's face stands in the page, unseen while its shell is face down). */
 const starShown = () =>
-  shells().filter((s) => {
-    const star = s.querySelector<HTMLElement>('[data-testid="StarRoundedIcon"]');
-    return star !== null && getComputedStyle(star).visibility !== 'hidden';
-  });
+  shells().filter(
+    (s) => opacity(s.querySelector('[data-face]')!) === SHOWN_OPACITY && s.querySelector('[data-face="star"]'),
+  );
 
+/** Opens the screen with the page's clock on the game's, so a tap is stamped on the time its frames run on. */
 async function open() {
   const game = await openGameScreen(<ObjectShuffleScreen />);
+  vi.spyOn(performance, 'now').mockImplementation(() => game.app.clock.now());
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   return { game, advance };
 }
@@ -51,7 +56,7 @@ test('the star shows on the left shell in the reveal; the shells are named by po
   expect(new Set(shells().map((s) => s.dataset.position)).size).toBe(5);
 });
 
-test('the shuffle renders nothing: the lifts, swaps and the star turned down are written onto the same shells', async () => {
+test('the shuffle renders nothing: the lifts, swaps and the turn down are written onto the same shells', async () => {
   const counted = commitCounted(<ObjectShuffleScreen />);
   const game = await openGameScreen(counted.page);
   await act(async () => {});
@@ -59,13 +64,24 @@ test('the shuffle renders nothing: the lifts, swaps and the star turned down are
   const nodes = [...shells(), ...document.querySelectorAll('[data-slot]')];
   const before = counted.commits();
   const lifted = () => shells().filter((s) => s.dataset.lifted === 'true');
-  const card = (object: number) => getComputedStyle(shell(object).querySelector('[data-card]')!).backgroundColor;
-  expect(card(0)).toBe('rgb(99, 102, 241)'); // the star's, turned up in indigo
-  advance(2_100); // the first swap's lift
-  expect(starShown()).toEqual([]);
-  expect(slot(0)).toHaveAccessibleName('Shell 1 of 5');
-  expect(card(0)).not.toBe('rgb(99, 102, 241)');
+  const card = (s: HTMLElement) => getComputedStyle(s.querySelector('[data-card]')!).backgroundColor;
+  const plain = card(shell(0));
+  /** The shells whose card is tinted, as a lifted one is. */
+  const tinted = () => shells().filter((s) => card(s) !== plain);
+  expect(faces()).toEqual(Array(5).fill(SHOWN_OPACITY));
+  advance(1_900);
+  for (let frame = 0; frame < 30 && lifted().length === 0; frame++) advance(17);
+  // The first swap's lift turns every shell down: the faces hidden, drawn still, the names as they were.
   expect(lifted()).toHaveLength(2);
+  expect(tinted()).toEqual(lifted());
+  expect(faces()).toEqual(Array(5).fill(HIDDEN_OPACITY));
+  expect(slot(0)).toHaveAccessibleName('Shell 1 of 5, star');
+  advance(17);
+  advance(17);
+  // Two frames on the names follow, and the faces go undrawn, off their layers.
+  expect(slot(0)).toHaveAccessibleName('Shell 1 of 5');
+  expect(faces()).toEqual(Array(5).fill(UNDRAWN_OPACITY));
+  expect(shells().map((s) => getComputedStyle(s.querySelector('[data-face]')!).willChange)).not.toContain('opacity');
   // A lift raises and grows the shell's body by transforms alone, its place along the row kept.
   const body = (s: HTMLElement) => getComputedStyle(s.querySelector('[data-body]')!);
   expect(lifted().map((s) => [body(s).translate, body(s).scale])).toEqual([
@@ -79,6 +95,7 @@ test('the shuffle renders nothing: the lifts, swaps and the star turned down are
   const places = lifted().map((s) => s.style.transform);
   advance(320); // its settle: the two shells have changed places
   expect(lifted()).toEqual([]);
+  expect(tinted()).toEqual([]);
   expect(
     shells()
       .filter((s) => swapped.includes(s.dataset.position))
@@ -111,6 +128,11 @@ test.each([
   advance(3_000);
   fireEvent.click(shell(object));
   advance(3_600);
+  // Nor one stamped before the shuffle's end reached the screen, though handled after.
+  const early = new MouseEvent('click', { bubbles: true });
+  Object.defineProperty(early, 'timeStamp', { value: game.app.clock.now() - 200 });
+  fireEvent(shell(object), early);
+  expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'waiting');
   fireEvent.click(shell(object));
   expect(await game.findDialog(title)).toHaveAccessibleDescription(message);
   expect(game.completeGame).toHaveBeenCalledTimes(saves);

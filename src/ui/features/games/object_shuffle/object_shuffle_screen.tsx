@@ -11,6 +11,14 @@
 // by position, so neither the order of the stops nor the focus follows a shell
 // (and the star) through the swaps. The page carries each shell's object and
 // position as data for the browser flows.
+//
+// Nothing renders through the shuffle: each shell stands on layers of its
+// own, so a swap and a lift move layers drawn already (a lift repaints the
+// two cards it tints), and the turned-up faces stand on layers of their own
+// through the reveal, so the shells turning down blend those alone. A couple
+// of frames after the turn down the faces leave their layers, which no later
+// frame of the shuffle draws, and the slots' names follow a step two frames
+// later.
 
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
@@ -18,15 +26,25 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
-import { useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider, type Notifier } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { easeInOutBack } from '../../../../utils/curves';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
+import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  SHOWN_OPACITY,
+  UNDRAWN_OPACITY,
+  useJoinedRef,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
+import { pressStamp } from '../../../core/input/timed_press';
 import { useElementSize } from '../../../core/layout/sizes';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
@@ -35,6 +53,7 @@ import {
   SHELL_COUNT,
   STAR_OBJECT,
   SWAP_LIFT_MS,
+  type ObjectShufflePhase,
   type ObjectShuffleState,
 } from './object_shuffle_engine';
 import { objectShuffleGame } from './object_shuffle_metadata';
@@ -61,6 +80,9 @@ export function ObjectShuffleScreen() {
       element.dataset.phase = phase;
     },
   );
+
+  // A star turned up or a wrong pick (a new round, the pick) is named at once; the turn down two frames on.
+  const names = useToldLater(notifier, namesOf, { frames: PHASE_LATER_FRAMES, atOnce: (n) => n.includes('1') });
 
   useGameRound(notifier, (outcome) =>
     outcome === 'won'
@@ -92,7 +114,7 @@ export function ObjectShuffleScreen() {
       >
         <TargetPanel />
         <Box sx={{ flex: 1, minHeight: 8 }} />
-        <Board notifier={notifier} label={title} />
+        <Board notifier={notifier} names={names} label={title} />
         <Box sx={{ flex: 1, minHeight: 8 }} />
         <Box
           ref={phaseRef}
@@ -125,20 +147,33 @@ function TargetPanel() {
   );
 }
 
-/** Object `object`'s shell as drawn: "<position> <lifted> <revealed> <wrong>". */
+/** Object `object`'s shell as drawn: "<position> <lifted> <wrong>". */
 const shellOf = (object: number) => (s: ObjectShuffleState) => {
   const position = s.objectSlots[object];
   const lifted = position === s.swappingA || position === s.swappingB;
   const wrong = s.isGameOver && !s.isWon && position === s.selectedSlotIndex;
-  return [position, Number(lifted), Number(isRevealed(s, object)), Number(wrong)].join(' ');
+  return [position, Number(lifted), Number(wrong)].join(' ');
 };
 
 /** The slot at `position` as named: "<star shown> <wrong pick>". */
-const slotOf = (position: number) => (s: ObjectShuffleState) => {
+const slotOf = (s: ObjectShuffleState, position: number) => {
   const object = objectAt(s, position);
   const wrong = s.isGameOver && !s.isWon && position === s.selectedSlotIndex;
   return `${Number(isRevealed(s, object) && object === STAR_OBJECT)} ${Number(wrong)}`;
 };
+
+/** Every slot's name, left to right, joined by "|". */
+const namesOf = (s: ObjectShuffleState) => Array.from({ length: SHELL_COUNT }, (_, p) => slotOf(s, p)).join('|');
+
+/**
+ * Which turned-up faces the board shows: every one (`all`), the star's (`star`), or none (`none`). Turned
+ * down from `all`, the faces are hidden still drawn (`leaving`) for a couple of frames, and only then
+ * undrawn.
+ */
+type Reveal = 'all' | 'leaving' | 'none' | 'star';
+
+const revealOf = (phase: ObjectShufflePhase): Reveal =>
+  phase === 'showing' ? 'all' : phase === 'result' ? 'star' : 'none';
 
 /** Where the board lays a shell out: its left edge at a position; `key` changes with the layout. */
 interface Layout {
@@ -149,16 +184,38 @@ interface Layout {
 /**
  * Drawn once at its size: the reveal, each swap's lift and settle and the turn up of the star write the
  * shells' places, lifts and faces and the slots' names onto elements standing in the page, so they render
- * nothing. Only a new layout (the window resized or turned) renders the board.
+ * nothing. Only a new layout (the window resized or turned) renders the board. The faces shown are the
+ * board's `data-reveal`, which the faces' rules follow.
  */
 const Board = memo(function Board({
   notifier,
+  names,
   label,
 }: {
   readonly notifier: ObjectShuffleNotifier;
+  /** The slots' names, as they follow the state. */
+  readonly names: Notifier<string>;
   readonly label: string;
 }) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
+  const [sizeRef, size] = useElementSize<HTMLDivElement>();
+  const revealRef = useStimulusWrite(
+    notifier,
+    (s) => revealOf(s.phase),
+    (element, reveal) => {
+      if (reveal !== 'none' || element.dataset.reveal !== 'all') {
+        element.dataset.reveal = reveal;
+        return;
+      }
+      // The faces go out with the turn down's frame and are undrawn (their tiles given back) a couple later.
+      element.dataset.reveal = 'leaving';
+      afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
+        if (element.dataset.reveal !== 'leaving') return;
+        element.dataset.reveal = 'none';
+        tileFrees.released();
+      });
+    },
+  );
+  const ref = useJoinedRef(sizeRef, revealRef);
   const width = size?.width ?? 0;
   // A board too narrow for the row at full size (a zoomed phone) draws smaller shells.
   const shellPx = Math.max(
@@ -171,8 +228,8 @@ const Board = memo(function Board({
   );
   const gap = Math.max(MIN_GAP_PX, (width - 2 * edge - SHELL_COUNT * shellPx) / (SHELL_COUNT - 1));
   const layout: Layout = { leftOf: (position) => edge + position * (shellPx + gap), key: `${width}` };
-  const onTap = (position: number) => {
-    if (notifier.state.phase === 'waiting') notifier.onShellTap(position);
+  const onTap = (position: number, pressMs: number) => {
+    if (notifier.state.phase === 'waiting') notifier.onShellTap(position, pressMs);
   };
   return (
     <Box
@@ -180,7 +237,19 @@ const Board = memo(function Board({
       role="group"
       aria-label={label}
       {...ESSENTIAL_MOTION}
-      sx={{ position: 'relative', height: BOARD_HEIGHT_PX, flexShrink: 0, width: '100%', maxWidth: 480, mx: 'auto' }}
+      sx={{
+        position: 'relative',
+        height: BOARD_HEIGHT_PX,
+        flexShrink: 0,
+        width: '100%',
+        maxWidth: 480,
+        mx: 'auto',
+        // The faces stand on layers of their own while the reveal shows them and through the frames that turn them
+        // down; then they are neither drawn nor layers, and the star's is painted as the pick turns it up.
+        '&[data-reveal="all"] [data-face]': { opacity: SHOWN_OPACITY, willChange: 'opacity' },
+        '&[data-reveal="leaving"] [data-face]': { opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+        '&[data-reveal="star"] [data-face="star"]': { opacity: SHOWN_OPACITY },
+      }}
     >
       {size &&
         Array.from({ length: SHELL_COUNT }, (_, object) => (
@@ -197,7 +266,7 @@ const Board = memo(function Board({
         Array.from({ length: SHELL_COUNT }, (_, position) => (
           <Slot
             key={position}
-            notifier={notifier}
+            notifier={names}
             position={position}
             left={layout.leftOf(position)}
             scale={shellPx / SHELL_WIDTH_PX}
@@ -208,11 +277,23 @@ const Board = memo(function Board({
   );
 });
 
+/** A look laid over the whole card, shown by its opacity. */
+const CARD_COVER_SX = {
+  position: 'absolute',
+  // Over the card's border too.
+  inset: '-2px',
+  borderRadius: 'inherit',
+  boxSizing: 'border-box',
+  display: 'grid',
+  placeItems: 'center',
+} as const;
+
 /**
- * One object's shell. Its place, lift and face are written as attributes (and its place along the row as a
- * transform), the looks following them: face down it shows a question mark, turned up the star's shows a
- * white star on indigo, a lifted one rises, grows and is ringed, a wrong pick is tinted red. A swap's change
- * of place glides; a new layout puts the shell in its new place at once.
+ * One object's shell. Its place, lift and wrong pick are written as attributes (and its place along the row as
+ * a transform), the looks following them: face down it shows a question mark, turned up (the board's rules)
+ * the star's shows a white star on indigo, a lifted one rises, grows and is ringed, a wrong pick is tinted red.
+ * The face turned up is a cover over the card, shown by its opacity. A swap's change of place glides; a new
+ * layout puts the shell in its new place at once.
  */
 const Shell = memo(function Shell({
   notifier,
@@ -226,7 +307,8 @@ const Shell = memo(function Shell({
   readonly layout: Layout;
   /** The shell's size against its full size. */
   readonly scale: number;
-  readonly onTap: (position: number) => void;
+  /** A tap on the shell at `position`, stamped `pressMs` by its input. */
+  readonly onTap: (position: number, pressMs: number) => void;
 }) {
   const roles = useColorRoles();
   const laidOut = useRef<string | null>(null);
@@ -234,11 +316,10 @@ const Shell = memo(function Shell({
     notifier,
     shellOf(object),
     (element, key) => {
-      const [position, lifted, revealed, wrong] = key.split(' ');
+      const [position, lifted, wrong] = key.split(' ');
       element.dataset.position = position;
       if (lifted === '1') element.dataset.lifted = 'true';
       else delete element.dataset.lifted;
-      element.toggleAttribute('data-revealed', revealed === '1');
       element.toggleAttribute('data-wrong', wrong === '1');
       const place = `translateX(${layout.leftOf(Number(position))}px)`;
       if (laidOut.current !== null && laidOut.current !== layout.key) {
@@ -257,7 +338,7 @@ const Shell = memo(function Shell({
   return (
     <ButtonBase
       ref={ref}
-      onClick={() => onTap(Number(notifier.state.objectSlots[object]))}
+      onClick={(event) => onTap(Number(notifier.state.objectSlots[object]), pressStamp(event))}
       tabIndex={-1}
       aria-hidden
       data-object={object}
@@ -271,8 +352,6 @@ const Shell = memo(function Shell({
         // frames move layers drawn already, laying out and painting nothing.
         transition: `transform ${SWAP_LIFT_MS}ms ${curve}`,
         willChange: 'transform',
-        '& [data-card]': { backgroundColor: argb(blend(roles.outline, 0.08, roles.surface)) },
-        '& [data-face="star"]': { visibility: 'hidden' },
         '&[data-lifted] > [data-body]': {
           translate: `0 ${SHELL_RAISED_PX}px`,
           scale: '1.15',
@@ -280,14 +359,6 @@ const Shell = memo(function Shell({
             backgroundColor: argb(blend(INDIGO, 0.05, roles.surface)),
             borderColor: withOpacity(INDIGO, 0.3),
           },
-        },
-        '&[data-revealed]': {
-          '& [data-card]': {
-            backgroundColor: argb(hasStar ? INDIGO : blend(INDIGO, 0.12, roles.surface)),
-            borderColor: 'transparent',
-          },
-          '& [data-face="mark"]': { visibility: 'hidden' },
-          '& [data-face="star"]': { visibility: 'visible' },
         },
         '&[data-wrong] > [data-body]': { backgroundColor: argb(blend(RED, 0.1, roles.surface)) },
       }}
@@ -311,23 +382,28 @@ const Shell = memo(function Shell({
         <Box
           data-card
           sx={{
+            position: 'relative',
             width: 36 * scale,
             height: 60 * scale,
             borderRadius: `${12 * scale}px`,
-            // Both faces stand laid out in one cell, the one turned up seen: turning a shell lays nothing out.
             display: 'grid',
             placeItems: 'center',
-            '& > *': { gridArea: '1 / 1' },
             border: '2px solid transparent',
             boxSizing: 'border-box',
+            backgroundColor: argb(blend(roles.outline, 0.08, roles.surface)),
           }}
         >
-          {hasStar && <StarRounded aria-hidden data-face="star" sx={{ fontSize: 24 * scale, color: '#fff' }} />}
-          <HelpOutlineRounded
-            aria-hidden
-            data-face="mark"
-            sx={{ fontSize: 18 * scale, color: argb(roles.mutedText) }}
-          />
+          <HelpOutlineRounded aria-hidden sx={{ fontSize: 18 * scale, color: argb(roles.mutedText) }} />
+          <Box
+            data-face={hasStar ? 'star' : 'plain'}
+            sx={{
+              ...CARD_COVER_SX,
+              backgroundColor: argb(hasStar ? INDIGO : blend(INDIGO, 0.12, roles.surface)),
+              opacity: UNDRAWN_OPACITY,
+            }}
+          >
+            {hasStar && <StarRounded aria-hidden sx={{ fontSize: 24 * scale, color: '#fff' }} />}
+          </Box>
         </Box>
       </Box>
     </ButtonBase>
@@ -338,7 +414,7 @@ const Shell = memo(function Shell({
  * The keyboard's and the screen reader's shell at `position`: a frame over the shell standing there, taking
  * no pointer (the shell under it does) and drawing the focus. Keyed by place, so the focus stays on its
  * place while the shells cross under it and the stops run left to right whatever the swaps did. Its name
- * (whether the star is turned up there, whether it was the wrong pick) is written as it changes.
+ * (whether the star is turned up there, whether it was the wrong pick) is written as the names change.
  */
 const Slot = memo(function Slot({
   notifier,
@@ -347,15 +423,17 @@ const Slot = memo(function Slot({
   scale,
   onTap,
 }: {
-  readonly notifier: ObjectShuffleNotifier;
+  /** The slots' names (see `namesOf`). */
+  readonly notifier: Notifier<string>;
   readonly position: number;
   readonly left: number;
   readonly scale: number;
-  readonly onTap: (position: number) => void;
+  /** A tap on the shell at `position`, stamped `pressMs` by its input. */
+  readonly onTap: (position: number, pressMs: number) => void;
 }) {
-  const ref = useStimulusWrite<ObjectShuffleState, string, HTMLButtonElement>(
+  const ref = useStimulusWrite<string, string, HTMLButtonElement>(
     notifier,
-    slotOf(position),
+    (names) => names.split('|')[position],
     (element, key) => {
       const [star, wrong] = key.split(' ');
       element.setAttribute(
@@ -367,7 +445,7 @@ const Slot = memo(function Slot({
   return (
     <ButtonBase
       ref={ref}
-      onClick={() => onTap(position)}
+      onClick={(event) => onTap(position, pressStamp(event))}
       disableRipple
       data-slot={position}
       sx={{
