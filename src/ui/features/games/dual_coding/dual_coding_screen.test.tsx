@@ -8,7 +8,7 @@ import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
-import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { DualCodingEngine } from './dual_coding_engine';
 import { DualCodingScreen } from './dual_coding_screen';
@@ -32,12 +32,11 @@ afterEach(() => vi.restoreAllMocks());
 
 const surface = DesignSystem.colorRoles('light').surface;
 const cue = () => document.querySelector<HTMLElement>('[data-round]')!;
-/**
- * Whether `element` is shown: drawn at full strength (on its layer, or whole once off it), and (where it has a
- * text) in reach of screen readers.
- */
+/** Whether `element` is shown: its layer drawn at full strength, and (where it has a text) in reach of screen readers. */
 const isShown = (element: HTMLElement) =>
-  [SHOWN_OPACITY, '1'].includes(element.style.opacity) && !element.hasAttribute('aria-hidden');
+  element.style.opacity === SHOWN_OPACITY && !element.hasAttribute('aria-hidden');
+/** Whether the cue is shown: in reach of screen readers (it has no layer, and shows its looks alone). */
+const cueShown = () => !cue().hasAttribute('aria-hidden');
 /** The looks marked `data-<look>` shown (each on its layer, the others there but unseen), by that attribute. */
 const shownLooks = (look: 'tone-look' | 'card-look' | 'cue-line') =>
   Array.from(document.querySelectorAll<HTMLElement>(`[data-${look}]`))
@@ -132,12 +131,12 @@ test('the pair shows its tone as a label and bars over its card; the toggles cou
 });
 
 /**
- * Before a game's first pair: the cue, out of sight and reach, holds every tone's label and strip and every
+ * Before a game's first pair: the cue, empty and out of reach, holds every tone's label and strip and every
  * card laid out, so that the first pair's frame shows them and lays out nothing.
  */
 function expectCueHidden() {
   expect(cue().dataset.round).toBe('0');
-  expect(cue().style.opacity).toBe(HIDDEN_OPACITY);
+  expect([shownLooks('tone-look'), shownLooks('card-look')]).toEqual([[], []]);
   expect(cue()).toHaveAttribute('aria-hidden', 'true');
   expect(screen.queryAllByRole('status').filter((s) => cue().contains(s))).toEqual([]);
   expect(Array.from(cue().querySelectorAll('[data-tone-look]'), (e) => e.textContent)).toEqual([
@@ -155,11 +154,11 @@ test('before the first pair the hidden cue holds every tone and card laid out, a
   // Only the first pair's tone and card stand drawn, ahead of it.
   expect([drawnLooks('tone-look'), drawnLooks('card-look')]).toEqual([['low'], ['teal star']]);
   untilRound(1);
-  expect(isShown(cue())).toBe(true);
+  expect(cueShown()).toBe(true);
   expect(screen.getAllByRole('status').filter((s) => cue().contains(s))).toHaveLength(1);
   expect(shownTone().label).toBe('LOW TONE');
-  // The cue has left its layer, so a later pair's frame blends its looks straight into the page.
-  expect([cue().style.opacity, cue().style.willChange]).toEqual(['1', 'auto']);
+  // The cue has no layer of its own, so a pair's frame blends its looks straight into the page.
+  expect([cue().style.opacity, getComputedStyle(cue()).willChange]).toEqual(['', 'auto']);
   // Two frames on, the next pair's are drawn ahead beside them, and the rest stand undrawn.
   expect([drawnLooks('tone-look'), drawnLooks('card-look')]).toEqual([
     ['low', 'high'],
@@ -260,7 +259,7 @@ test('a cue drawn anew mid-game (the window turned wide and short) shows the pai
   onTestFinished(() => resize(innerWidth, innerHeight));
   resize(844, 390);
   expect(cue()).not.toBe(before);
-  expect([isShown(cue()), cue().dataset.round, shownRound()]).toEqual([true, '3', '3']);
+  expect([cueShown(), cue().dataset.round, shownRound()]).toEqual([true, '3', '3']);
   expect([shownLooks('tone-look'), shownLooks('card-look')]).toEqual([['low'], ['teal star']]);
   expect(shownCueLine()).toBe('ARE CUES DUAL MATCHING 2-STEPS AGO?');
   untilRound(4);

@@ -44,7 +44,6 @@ import {
   HIDDEN_OPACITY,
   layerOpacity,
   showByOpacity,
-  showFromLayer,
   UNDRAWN_OPACITY,
   useStimulusWrite,
   writeText,
@@ -333,7 +332,7 @@ const RoundBox = styled('span')({
 
 /**
  * The pair on screen. Every tone (its label and strip) and every card (each shape in each colour) stand in
- * the page laid out, the whole cue hidden before the first pair, keeping its room so nothing moves when it
+ * the page laid out, none shown before the first pair, keeping the cue's room so nothing moves when one
  * shows; a pair's step shows its tone and its card, names the card and writes the pair's data. The next
  * pair's tone and card are drawn ahead, hidden, two frames after a pair has come up (at once before a game's
  * first), and the looks turned from go undrawn then.
@@ -353,13 +352,15 @@ const Cue = memo(function Cue({
     (view, round) => {
       const pair = notifier.state.history[round - 1];
       view.dataset.round = String(round);
-      // The whole cue is hidden before a game's first pair, its looks with it; each is written only as it
-      // changes, so the first pair's frame shows the cue, its tone and its card, and no more.
+      // Before a game's first pair the cue stands empty, no tone or card shown, and out of reach of screen
+      // readers; each look is written only as it changes, so the first pair's frame shows its tone and its
+      // card, and no more. The cue itself has no layer (one around the looks' own would have every pair's
+      // frame blend them into it, and it into the page), nor is it shown by one.
       const shown = pair !== undefined;
-      // Shown, it leaves its layer a couple of frames on (`showFromLayer`): a layer around the looks' own
-      // would have every later pair's frame blend them into it and it into the page.
-      if (view.style.opacity === '' || view.hasAttribute('aria-hidden') === shown)
-        showFromLayer(view, shown, notifier.round);
+      if (view.hasAttribute('aria-hidden') === shown) {
+        if (shown) view.removeAttribute('aria-hidden');
+        else view.setAttribute('aria-hidden', 'true');
+      }
       const card = view.querySelector<HTMLElement>('[role="img"]')!;
       const [tones, cards] = [view.querySelector('[role="status"]')!, card.firstElementChild!];
       showLook(tones, 'data-tone-look', pair?.pitch, showByOpacity);
@@ -388,8 +389,6 @@ const Cue = memo(function Cue({
         flexDirection: 'column',
         alignItems: 'center',
         gap: compact ? '12px' : '20px',
-        opacity: HIDDEN_OPACITY,
-        willChange: 'opacity',
       }}
     >
       <Box role="status" sx={layeredLooks('data-tone-look')}>
