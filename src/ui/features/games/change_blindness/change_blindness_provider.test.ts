@@ -45,16 +45,21 @@ function setUp({ trialMode = false, hz = 60, openMs = 0 } = {}) {
     }
     return out;
   };
+  /** Runs frames until the flicker's first step has taken the veil off the first version. */
+  const toFirstStep = () => {
+    while (notifier.state.isFlickerActive) frames();
+  };
   const right = () => notifier.tapTile(notifier.state.trial.changeIndex);
   const wrong = () => notifier.tapTile((notifier.state.trial.changeIndex + 1) % notifier.state.trial.original.length);
-  return { clock, completeGame, notifier, setting, frames, runs, right, wrong };
+  // The board opens under the veil, which the first step takes away once the board has been drawn.
+  expect(notifier.state.isFlickerActive).toBe(true);
+  toFirstStep();
+  return { clock, completeGame, notifier, setting, frames, runs, toFirstStep, right, wrong };
 }
 
 describe('the flicker on display frames', () => {
   test.each([60, 120])('at %i Hz: versions of 1000 ms and veils of 150 ms, period after period without drift', (hz) => {
-    const { notifier, runs } = setUp({ hz });
-    // The board opens under the veil, which the first step takes away: the first version lasts as the rest.
-    expect(notifier.state.isFlickerActive).toBe(true);
+    const { runs } = setUp({ hz });
     const k = hz / 60;
     const period: [string, number][] = [
       ['original', 60 * k],
@@ -62,7 +67,9 @@ describe('the flicker on display frames', () => {
       ['changed', 60 * k],
       ['veil', 9 * k],
     ];
-    expect(runs(138 * k * 6)).toEqual(Array.from({ length: 6 }, () => period).flat());
+    // From the first step's frame on.
+    const [[, first], ...rest] = Array.from({ length: 6 }, () => period).flat();
+    expect(runs(138 * k * 6 - 1)).toEqual([['original', first - 1], ...rest]);
   });
 
   test('a right tap holds the board for 200 ms (12 frames), then deals the next one with its first version up', () => {
@@ -95,7 +102,8 @@ describe('the flicker on display frames', () => {
     notifier.clock.store.subscribe((now, before) => {
       if (now.shownSecondsLeft !== before.shownSecondsLeft) shownTicks.push(paintedIn(clock.now()));
     });
-    // The second version came up on frame 70; the next tick is at 2000 ms (frame 120), the next veil on frame 130.
+    // The second version came up some 70 frames in; the next tick is at 2000 ms (frame 120), the next veil
+    // some ten frames later.
     toFrame(clock, 75);
     wrong();
     toFrame(clock, 119);
@@ -104,10 +112,9 @@ describe('the flicker on display frames', () => {
     expect([marked(), cleared]).toEqual([false, shownTicks.slice(-1)]);
     toFrame(clock, 128);
     wrong();
-    toFrame(clock, 131);
-    expect(marked()).toBe(true);
-    frames();
-    expect([marked(), cleared.at(-1)]).toEqual([false, 132]);
+    toFrame(clock, 140);
+    const veil = Number(steps.at(-1)!.split(/[@×]/)[1]);
+    expect([marked(), cleared.at(-1)]).toEqual([false, veil + 2]);
     // A right tap's mark stays through the wait (no flicker step comes) and goes with the next board.
     toFrame(clock, 140);
     right();
@@ -143,7 +150,7 @@ describe('the flicker on display frames', () => {
     ['held by the help', () => pageHold.hold()],
   ])('a page %s holds the clock and the flicker where they stand', (_, hold) => {
     const { clock, notifier, frames, runs } = setUp();
-    frames(30);
+    frames(29);
     const release = hold();
     clock.advance(10_000);
     release();
@@ -280,13 +287,14 @@ describe('taps, ticks and the next trial', () => {
   );
 
   test('PLAY AGAIN starts a fresh game in the mode the setting now says, and records nothing', async () => {
-    const { clock, completeGame, notifier, setting, runs } = setUp();
+    const { clock, completeGame, notifier, setting, runs, toFirstStep } = setUp();
     clock.advance(61_000);
     setting.trialMode = true;
     notifier.playAgain();
     expect(notifier.state).toMatchObject({ score: 0, isTrialMode: true, isGameOver: false, gridSize: 3 });
-    expect(runs(70)).toEqual([
-      ['original', 60],
+    toFirstStep();
+    expect(runs(69)).toEqual([
+      ['original', 59],
       ['veil', 9],
       ['changed', 1],
     ]);

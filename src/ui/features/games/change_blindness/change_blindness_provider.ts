@@ -17,6 +17,7 @@
 // Every end opens the dialog as a success; nothing is recorded.
 
 import { appServicesProvider } from '../../../../providers/app_services';
+import { pageEntry } from '../../../core/animation/page_entry';
 import { listenTo, screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { GameClock } from '../../../core/games/game_clock';
@@ -68,6 +69,8 @@ export class ChangeBlindnessNotifier extends GameNotifier<ChangeBlindnessState> 
   private trialMode: boolean;
   /** Taps judged so far: a mark to be taken away is the last tap's still. */
   private taps = 0;
+  /** The wait for a new game's page to be in before its flicker is played. */
+  private cancelStart: (() => void) | null = null;
 
   private readonly cycle: readonly SequenceStep[] = (
     [
@@ -82,7 +85,7 @@ export class ChangeBlindnessNotifier extends GameNotifier<ChangeBlindnessState> 
     const trialMode = deps.isTrialModeEnabled();
     super(changeBlindnessGame, deps, newChangeBlindnessState(firstTrial(deps.engine), trialMode));
     this.trialMode = trialMode;
-    this.flicker.play(this.cycle, this.flickerOn);
+    this.startFlicker();
     // A tap's mark lasts until the game's next step of any kind, a tick of the clock (as it shows) as much as
     // the flicker.
     listenTo(this.clock, (c) => c.shownSecondsLeft, this.clearMark);
@@ -112,8 +115,27 @@ export class ChangeBlindnessNotifier extends GameNotifier<ChangeBlindnessState> 
   readonly playAgain = (): void => {
     this.trialMode = this.deps.isTrialModeEnabled();
     this.startRound(newChangeBlindnessState(firstTrial(this.deps.engine), this.trialMode));
-    this.flicker.play(this.cycle, this.flickerOn);
+    this.startFlicker();
   };
+
+  /**
+   * A new game's flicker. Its first step, which takes the veil off the first version, waits for the page to be
+   * in and the board dealt with the game to have been drawn, the display keeping up again (`playOnceDrawn`):
+   * the screen's first render, or the new game's, has its frames to itself, and the first version comes up
+   * as soon after its frame as every later one.
+   */
+  private startFlicker(): void {
+    this.cancelStart?.();
+    const onceIn = (): void => {
+      if (pageEntry.entering) {
+        this.cancelStart = this.round.nextFrame(onceIn);
+        return;
+      }
+      this.cancelStart = null;
+      this.flicker.playOnceDrawn(this.cycle, this.flickerOn);
+    };
+    this.cancelStart = this.round.nextFrame(onceIn);
+  }
 
   private readonly flickerOn = (): void => this.flicker.chain(this.cycle, this.flickerOn);
 
