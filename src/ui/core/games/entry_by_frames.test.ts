@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { DEFAULT_FRAME_MS } from '../../../utils/clock';
 import { enterByFrames } from './entry_by_frames';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from './use_stimulus_write';
@@ -23,8 +23,6 @@ const FROM = { opacity: 0.6, scale: 0.85 };
 const looks = (element: HTMLElement) => [Number(element.style.opacity), element.style.transform];
 
 describe('enterByFrames', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
   test('writes the first look in the frame being drawn, then one per frame by time, ending shown', () => {
     const element = document.createElement('div');
     const frames = manualFrames();
@@ -53,16 +51,16 @@ describe('enterByFrames', () => {
     enterByFrames(element, frames, 150, FROM);
     enterByFrames(element, frames, 150, { opacity: 0.5, scale: 1 });
     frames.frame(2000);
-    // Only the newer entry goes on.
+    // Only the newer entry goes on; a fade alone writes no transform.
     expect(frames.waiting).toBe(1);
     expect(Number(element.style.opacity)).toBeCloseTo(0.5 + 0.499 / 9, 4);
+    expect(element.style.transform).toBe('scale(0.85)');
   });
 
-  test('shows the element whole at once under reduced motion', () => {
-    vi.stubGlobal('matchMedia', () => ({ matches: true, addEventListener: () => {}, removeEventListener: () => {} }));
+  test('an entry of no length shows the element whole at once', () => {
     const element = document.createElement('div');
     const frames = manualFrames();
-    enterByFrames(element, frames, 150, FROM);
+    enterByFrames(element, frames, 0, FROM);
     expect([element.style.opacity, element.style.transform]).toEqual([SHOWN_OPACITY, '']);
     expect(frames.waiting).toBe(0);
   });

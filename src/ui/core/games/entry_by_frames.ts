@@ -7,7 +7,6 @@
 // after it the next one, which the compositor applies without drawing
 // anything anew.
 
-import { prefersReducedMotion } from '../../../utils/reduced_motion';
 import { DEFAULT_FRAME_MS } from '../../../utils/clock';
 import { SHOWN_OPACITY } from './use_stimulus_write';
 
@@ -16,7 +15,7 @@ export interface TimedFrames {
   nextFrame(run: (frameMs: number) => void): unknown;
 }
 
-/** Where an entry starts from: an opacity (0–1) and a scale. */
+/** Where an entry starts from: an opacity (0–1) and a scale (1 for a fade alone, which writes no transform). */
 export interface EntryStart {
   readonly opacity: number;
   readonly scale: number;
@@ -33,17 +32,18 @@ const lookAt = (from: EntryStart, progress: number) => ({
  * Shows `element` by an entry from `from` to shown over `ms`, written frame by frame: its first look now (in
  * the frame being drawn), then one per frame of `frames`, linearly in time, ending on the kit's shown opacity
  * and no transform. The entry gives way at once to any other write of the element's opacity (a hide, or the
- * next entry). Under reduced motion the element is shown whole at once.
+ * next entry). An entry of no length shows it whole at once (a screen that turns its entries into cuts under
+ * reduced motion passes that).
  */
 export function enterByFrames(element: HTMLElement, frames: TimedFrames, ms: number, from: EntryStart): void {
   const write = (progress: number): string => {
     const look = lookAt(from, Math.min(1, progress));
     element.style.opacity = look.opacity;
-    element.style.transform = look.transform;
+    if (from.scale !== 1) element.style.transform = look.transform;
     // Read back as the page keeps it, so a later write by anyone else can be told apart.
     return element.style.opacity;
   };
-  if (prefersReducedMotion() || ms <= 0) {
+  if (ms <= 0) {
     write(1);
     return;
   }

@@ -4,7 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { DividedAttentionEngine, PERIOD_MS, type DividedAttentionSide } from './divided_attention_engine';
 import { DividedAttentionScreen } from './divided_attention_screen';
 
@@ -98,7 +98,7 @@ test('a new item renders nothing: each half stays the same node and shows the on
   expect(halves.left).toHaveAttribute('aria-disabled', 'true');
   const before = counted.commits();
   const seen: Record<DividedAttentionSide, string[]> = { left: [], right: [] };
-  const fades: Record<DividedAttentionSide, string[]> = { left: [], right: [] };
+  const fades: Record<DividedAttentionSide, number[]> = { left: [], right: [] };
   for (let ms = 0; ms < 4.5 * PERIOD_MS.right; ms += 1000 / 60) {
     act(() => game.app.clock.advance(1000 / 60));
     for (const side of ['left', 'right'] as const) {
@@ -110,7 +110,7 @@ test('a new item renders nothing: each half stays the same node and shows the on
       seen[side].push(entry);
       expect(shown(side)).toEqual([value]);
       const look = element.querySelector<HTMLElement>(`[data-look="${value}"]`)!;
-      fades[side].push(getComputedStyle(look).animation.split(' ')[0]);
+      fades[side].push(Number(getComputedStyle(look).opacity));
       expect(element).toHaveAccessibleName(`${side === 'left' ? 'Left' : 'Right'} half: ${value}`);
       expect(element).not.toHaveAttribute('aria-disabled');
     }
@@ -121,13 +121,9 @@ test('a new item renders nothing: each half stays the same node and shows the on
     left: ['square 1', 'square 0', 'circle 1', 'triangle 0', 'circle 1'],
     right: ['blue 1', 'blue 0', 'green 1', 'yellow 0'],
   });
-  // The two turns name two animations, or the browser would not start the fade over.
-  for (const side of ['left', 'right'] as const) {
-    fades[side].forEach((name, i) => {
-      expect(name).toMatch(/^animation-/);
-      if (i > 0) expect(name).not.toBe(fades[side][i - 1]);
-    });
-  }
+  // Each item, the same look as the last too, starts its fade over: first seen at its first frame's look.
+  for (const side of ['left', 'right'] as const)
+    for (const opacity of fades[side]) expect(opacity).toBeCloseTo(1 / 12, 2);
 });
 
 test('every look of a half stays painted on a layer of its own while hidden, out of the accessibility tree', async () => {
@@ -142,6 +138,6 @@ test('every look of a half stays painted on a layer of its own while hidden, out
   expect(layers('left')).toEqual(hidden(['star', 'square', 'circle', 'triangle', '']));
   expect(layers('right')).toEqual(hidden(['red', 'blue', 'green', 'yellow', '']));
   act(() => game.app.clock.advance(1900));
-  expect(layers('left')[0]).toEqual(['star', '1', 'opacity', 'true']);
+  expect(layers('left')[0]).toEqual(['star', SHOWN_OPACITY, 'opacity', 'true']);
   expect(layers('left').slice(1)).toEqual(hidden(['square', 'circle', 'triangle', '']));
 });

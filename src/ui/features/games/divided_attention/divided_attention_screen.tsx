@@ -13,17 +13,18 @@ import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import SquareRounded from '@mui/icons-material/SquareRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { memo, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
+import { DEFAULT_FRAME_MS } from '../../../../utils/clock';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { enterByFrames } from '../../../core/games/entry_by_frames';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { HIDDEN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
@@ -55,12 +56,9 @@ const SIDE_NAMES: Readonly<Record<DividedAttentionSide, string>> = { left: 'Left
 
 const ITEM_PX = 80;
 
-const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
-/**
- * The same fade under another name, for an item that follows one shown with the first. Its frames are
- * written otherwise: keyframes are named after their contents, and the same ones would share a name.
- */
-const fadeInAgain = keyframes({ '0%': { opacity: 0 }, '100%': { opacity: 1 } });
+/** A new item's fade in, linear from nothing to whole; its first look is the fade's first frame's. */
+const FADE_MS = 200;
+const FADE_FROM = { opacity: DEFAULT_FRAME_MS / FADE_MS, scale: 1 } as const;
 
 export function DividedAttentionScreen() {
   const t = useL10n();
@@ -130,8 +128,9 @@ const shownId = (side: DividedAttentionSide) => (s: DividedAttentionState) => it
 
 /**
  * Drawn once, with every look it can show standing hidden in it, each painted on a layer of its own: a new item writes its value, name and
- * state onto the half and shows its look, so the half renders nothing for it. Each new item turns the
- * fade-in's name over, so one that looks like the last fades in too.
+ * state onto the half and shows its look, which fades in frame by frame on its layer (a CSS animation
+ * starting with it made the item's frame come later), so the half renders nothing for it. Each new item
+ * turns the half's `data-turn` over, so one that looks like the last is told apart.
  */
 const Half = memo(function Half({
   notifier,
@@ -159,8 +158,12 @@ const Half = memo(function Half({
     if (item) element.dataset.turn = String((turn.current = 1 - turn.current));
     const looks = Array.from(element.querySelectorAll<HTMLElement>('[data-look]'));
     const known = looks.some((look) => look.dataset.look === item?.value);
-    for (const look of looks)
-      look.toggleAttribute('data-shown', !!item && look.dataset.look === (known ? item.value : OTHER_LOOK));
+    for (const look of looks) {
+      const shown = !!item && look.dataset.look === (known ? item.value : OTHER_LOOK);
+      look.toggleAttribute('data-shown', shown);
+      if (shown) enterByFrames(look, notifier.round, FADE_MS - DEFAULT_FRAME_MS, FADE_FROM);
+      else look.style.opacity = HIDDEN_OPACITY;
+    }
   });
   return (
     <Box
@@ -186,9 +189,6 @@ const Half = memo(function Half({
           opacity: HIDDEN_OPACITY,
           willChange: 'opacity',
         },
-        '& > [data-look][data-shown]': { opacity: 1 },
-        '&[data-turn="0"] > [data-shown]': { animation: `${fadeIn} 200ms linear` },
-        '&[data-turn="1"] > [data-shown]': { animation: `${fadeInAgain} 200ms linear` },
       }}
     >
       {side === 'left' ? <Shapes /> : <Discs />}

@@ -23,6 +23,7 @@ import { StatusColors } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { prefersReducedMotion } from '../../../../utils/reduced_motion';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { enterByFrames } from '../../../core/games/entry_by_frames';
@@ -118,7 +119,7 @@ function Zone({ notifier, compact, scoreId, score, hint }: ZoneProps) {
         const shown = look.dataset.symbolLook === symbol;
         look.toggleAttribute('data-shown', shown);
         showByOpacity(look, shown);
-        if (shown) enterByFrames(look, notifier.round, SYMBOL_IN_MS, SYMBOL_IN);
+        if (shown) enterByFrames(look, notifier.round, prefersReducedMotion() ? 0 : SYMBOL_IN_MS, SYMBOL_IN);
       }
       // The zone is described by the score and the name of the symbol shown, both standing in the page; the
       // other name is out of the accessibility tree.
