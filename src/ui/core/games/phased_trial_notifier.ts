@@ -3,7 +3,8 @@
 // pauses, and the next trial follows on the frame the pause ends, until the
 // rules' next state ends the game. A stimulus timer made with `voidingTimer`
 // is up while its stimulus is: a page hidden meanwhile voids the trial, which
-// runs again from its fixation once the page shows.
+// runs again from its fixation once the page shows. A trial that times no
+// reaction watches its stimulus with `voidingWatch` instead.
 //
 //   class PebbleCueNotifier extends PhasedTrialNotifier<PebbleCueState, PebbleCuePhase> {
 //     private readonly target = this.voidingTimer('target');
@@ -26,6 +27,7 @@ import { afterPressFrames } from './after_press';
 import { GameNotifier, type GameSessionDeps } from './game_notifier';
 import type { RoundOutcome } from './game_round';
 import { ReactionTimer } from './reaction_timer';
+import { ShowingWatch } from './showing_watch';
 import { StimulusSequencer, type SequenceStep } from './stimulus_sequencer';
 
 /** One timed phase of a trial. */
@@ -53,7 +55,7 @@ export interface PhasedTrialRules<S, P extends string> {
 
 export abstract class PhasedTrialNotifier<S, P extends string> extends GameNotifier<S> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
-  private readonly timers: ReactionTimer[] = [];
+  private readonly timers: (ReactionTimer | ShowingWatch)[] = [];
 
   protected constructor(
     game: GameDefinition,
@@ -87,6 +89,17 @@ export abstract class PhasedTrialNotifier<S, P extends string> extends GameNotif
     const timer = this.own(new ReactionTimer({ label, onVoid: () => this.runTrialAgain() }));
     this.timers.push(timer);
     return timer;
+  }
+
+  /**
+   * A watch of a stimulus that times no reaction, cleared with every new trial; a page hidden while it is up
+   * voids the trial. Unlike a `voidingTimer` it asks for no presentation time, whose marker would be drawn
+   * in the stimulus's first frame beside it.
+   */
+  protected voidingWatch(): ShowingWatch {
+    const watch = this.own(new ShowingWatch(() => this.runTrialAgain()));
+    this.timers.push(watch);
+    return watch;
   }
 
   /**

@@ -38,8 +38,11 @@ export interface TemporalOrderJudgmentDeps extends GameSessionDeps {
 }
 
 export class TemporalOrderJudgmentNotifier extends PhasedTrialNotifier<TemporalState, TemporalStep['phase']> {
-  /** Up from the first flash until both circles are dark: a page hidden meanwhile voids the trial. */
-  private readonly flashes = this.voidingTimer('first');
+  /**
+   * Up from the first flash until both circles are dark: a page hidden meanwhile voids the trial. The game
+   * times no reaction, so nothing asks when the flash was presented.
+   */
+  private readonly flashes = this.voidingWatch();
 
   constructor(deps: TemporalOrderJudgmentDeps) {
     super(temporalOrderJudgmentGame, deps, {
@@ -73,8 +76,8 @@ export class TemporalOrderJudgmentNotifier extends PhasedTrialNotifier<TemporalS
     return this.answerWaits;
   }
 
-  protected enterPhase(phase: 'first' | 'both', onsetMs: number): void {
-    if (phase === 'first') this.flashes.onset(onsetMs);
+  protected enterPhase(phase: 'first' | 'both'): void {
+    if (phase === 'first') this.flashes.start();
     this.emit(enterPhase(this.state, phase));
   }
 
