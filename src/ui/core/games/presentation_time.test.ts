@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { elementTimingSource, noteStimulusWrite, PRESENTATION_WAIT_FRAMES, READY_MARKERS } from './presentation_time';
+import {
+  elementTimingSource,
+  markersToward,
+  noteStimulusWrite,
+  PRESENTATION_WAIT_FRAMES,
+  READY_MARKERS,
+} from './presentation_time';
 
 // The browser's side, by hand: the Element Timing observer's callback, animation frames and idle moments.
 let deliver: (entries: object[]) => void = () => undefined;
@@ -164,6 +170,11 @@ describe('where the markers stand', () => {
     noteStimulusWrite(line);
     board.getBoundingClientRect = () => new DOMRect(10, 20, 40, 40);
     expect(mark(116, board)).toEqual(['30px', '40px']);
+    // Told ahead where the next stimulus comes, the layer goes there at the next idle moment, no marker shown.
+    markersToward(line);
+    vi.runAllTimers();
+    runIdle();
+    expect([layer.style.left, layer.style.top, shown(layer)]).toEqual(['100px', '10px', []]);
     vi.useRealTimers();
     board.remove();
     line.remove();

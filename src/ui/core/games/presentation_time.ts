@@ -90,12 +90,16 @@ export function elementTimingSource(): PresentationSource {
       placeLayer(layer);
     }
   };
-  const spend = (marker: HTMLElement): void => {
-    spent.push(marker);
+  const tidySoon = (): void => {
     if (tidying) return;
     tidying = true;
     whenIdle(tidy);
   };
+  const spend = (marker: HTMLElement): void => {
+    spent.push(marker);
+    tidySoon();
+  };
+  placeSoon = tidySoon;
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as ElementTimingEntry[]) {
@@ -153,11 +157,23 @@ export function elementTimingSource(): PresentationSource {
 let lastWritten: Element | null = null;
 let markedNear: Element | null = null;
 let marking = false;
+/** Moves the markers' layer at the next idle moment; set by the source that has one. */
+let placeSoon: (() => void) | null = null;
 
 /** Tells the markers where the page was last written to: a stimulus's element, as its change is made. */
 export function noteStimulusWrite(element: Element): void {
   lastWritten = element;
   if (marking) markedNear = element;
+}
+
+/**
+ * Tells the markers where the next stimulus will come, ahead of it: their layer is moved there at the next
+ * idle moment, for a game whose next stimulus comes elsewhere than the last one (another side of the board).
+ */
+export function markersToward(element: Element): void {
+  lastWritten = element;
+  markedNear = element;
+  placeSoon?.();
 }
 
 /** A marker is shown in this frame: what was written last, or is written in the rest of the frame, is by it. */

@@ -40,7 +40,7 @@ import { prefersReducedMotion } from '../../../../utils/reduced_motion';
 import { tileFrees } from '../../../../utils/tile_frees';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { useCompactArea } from '../../../core/games/play_area';
-import { noteStimulusWrite, presentationSource } from '../../../core/games/presentation_time';
+import { markersToward } from '../../../core/games/presentation_time';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
   afterFrames,
@@ -270,7 +270,9 @@ const FADE_CURVE = cubic(0.25, 0.1, 0.25, 1);
  * Frames after a flash goes out before the looks follow the flash to come, its look drawn ready and the rest
  * given up: past the fade, so the frames of a flash and of its going out change its own look alone, over no
  * other look drawn under it (the next flash may come on the same strip), and the last change of the page
- * before the next flash is on the strip it comes on (`markNextFlash`).
+ * before the next flash is on the strip it comes on: the onset markers are moved onto it then
+ * (`markersToward`), so that the flash's frame redraws that strip alone (markers left on the other strip had
+ * it redraw the page from one side to the other).
  */
 const READY_LATER_FRAMES = 10;
 
@@ -336,17 +338,6 @@ const flashOn = (side: StripSide) => (s: PeripheralFocusState) => (s.flash?.side
 /** The flash to come, once none is on show; null while one is. */
 const upcomingOnceOut = (s: PeripheralFocusState) => (s.flash === null ? s.upcoming : null);
 
-/**
- * Makes `strip`, where the next flash comes, the page's last stimulus write, in a frame marked for its
- * presentation (the report is not needed). The onset markers stand by what the last marked frame wrote, so
- * they stand on that strip when the flash comes, and its frame redraws the strip alone: the markers left by
- * the last flash, on the other strip, had that frame redraw the page from one side to the other.
- */
-function markNextFlash(strip: HTMLElement, frameMs: number): void {
-  noteStimulusWrite(strip);
-  presentationSource()?.presented(frameMs, () => {});
-}
-
 /** A hidden look of the strip at `side` stands drawn while it is the next flash's; read as it comes to rest. */
 function restOf(notifier: PeripheralFocusNotifier, side: StripSide, look: HTMLElement): string {
   const { upcoming } = notifier.state;
@@ -356,7 +347,7 @@ function restOf(notifier: PeripheralFocusNotifier, side: StripSide, look: HTMLEl
 /**
  * `READY_LATER_FRAMES` frames after the flash `upcoming` is the next one, once none is on show (or after the
  * strip at `side` comes into the page), makes the strip's looks follow it (`readyLooks`) and, where it
- * comes on this strip, marks the strip for it (`markNextFlash`).
+ * comes on this strip, moves the onset markers onto it.
  */
 function readyNextFlash(
   notifier: PeripheralFocusNotifier,
@@ -366,13 +357,11 @@ function readyNextFlash(
 ): void {
   if (upcoming === null) return;
   const { round } = notifier;
-  afterFrames(round, READY_LATER_FRAMES - 1, () =>
-    round.nextFrame((frameMs) => {
-      if (!strip.current) return;
-      readyLooks(strip.current, (look) => restOf(notifier, side, look), round.frames);
-      if (upcoming.side === side) markNextFlash(strip.current, frameMs);
-    }),
-  );
+  afterFrames(round, READY_LATER_FRAMES, () => {
+    if (!strip.current) return;
+    readyLooks(strip.current, (look) => restOf(notifier, side, look), round.frames);
+    if (upcoming.side === side) markersToward(strip.current);
+  });
 }
 
 /**
