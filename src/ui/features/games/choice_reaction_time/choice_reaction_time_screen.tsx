@@ -39,6 +39,7 @@ import {
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
+import { markersToward } from '../../../core/games/presentation_time';
 import { useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -173,8 +174,8 @@ const READY_LATER_FRAMES = 6;
 
 /**
  * The lit look of square `index`, not lit, once the frames that darkened it or began the wait have been
- * shown: kept drawn unseen while the running wait is to light it, else left undrawn (the compositor neither
- * rasters nor blends it, and its tiles given back are reported).
+ * shown: kept drawn unseen while the running wait is to light it (the onset markers moved onto it), else
+ * left undrawn (the compositor neither rasters nor blends it, and its tiles given back are reported).
  */
 function restLitLook(square: HTMLElement, index: number, notifier: ChoiceReactionTimeNotifier): void {
   const look = litLookOf(square);
@@ -183,6 +184,9 @@ function restLitLook(square: HTMLElement, index: number, notifier: ChoiceReactio
   if (look.style.opacity === opacity) return;
   look.style.opacity = opacity;
   if (opacity === UNDRAWN_OPACITY) tileFrees.released();
+  // The onset markers go to the square that lights next, so its frame redraws that square alone rather than
+  // a rectangle from the square lit last.
+  else markersToward(square);
 }
 
 /**
