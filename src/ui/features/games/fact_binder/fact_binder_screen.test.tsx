@@ -4,7 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { FactBinderScreen } from './fact_binder_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -207,4 +207,42 @@ test('a new profile and the quiz lay nothing out anew: the cards and both phases
   }
   expect(seen).toEqual(['0 ,false true,true', '1 ,false true,true', '2 ,false true,true', ' true,true ,false']);
   expect(choices().every(isShown)).toBe(true);
+});
+
+/** The cards' opacities in their order and the quiz view's, as the page draws them ("0" for undrawn). */
+function drawnLooks(): string {
+  const opacities = [...document.querySelectorAll<HTMLElement>('[data-card], [data-phase-view="quiz"]')].map(
+    (e) => e.style.opacity || UNDRAWN_OPACITY,
+  );
+  return opacities.join(' ');
+}
+
+test('only the card on show and the next stand drawn, the quiz from the last second on, each drawn frames after a step', async () => {
+  const { game, advance } = await open();
+  const [S, H, U] = [SHOWN_OPACITY, HIDDEN_OPACITY, UNDRAWN_OPACITY];
+  // Each look the page takes, frame by frame.
+  const seen = [drawnLooks()];
+  const follow = (ms: number) => {
+    for (let t = 0; t < ms; t += 16) {
+      advance(16);
+      if (drawnLooks() !== seen.at(-1)) seen.push(drawnLooks());
+    }
+  };
+  follow(15_200);
+  // A new profile swaps two cards in its frame; the card it left goes undrawn, and the next is drawn, later.
+  expect(seen).toEqual([
+    `${S} ${H} ${U} ${U}`,
+    `${H} ${S} ${U} ${U}`,
+    `${U} ${S} ${H} ${U}`,
+    `${U} ${H} ${S} ${U}`,
+    `${U} ${U} ${S} ${U}`,
+    `${U} ${U} ${S} ${H}`,
+    `${U} ${U} ${S} ${S}`,
+    `${U} ${U} ${S} 1`,
+  ]);
+  for (let q = 0; q < 3; q++) fireEvent.click(choices()[0]);
+  await screen.findByRole('dialog');
+  await game.playAgain();
+  follow(200);
+  expect(seen.at(-1)).toBe(`${S} ${H} ${U} ${U}`);
 });

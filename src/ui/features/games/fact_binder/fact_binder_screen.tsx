@@ -6,15 +6,17 @@
 // a keyboard's focus stays on the one pressed. The page carries the profile on
 // show and the question's kind and subject as data for the browser flows,
 // never the answer. All three profile cards stand in the page, stacked in
-// one place, laid out and drawn, each on a layer of its own: the one on show
-// at full opacity, the others kept drawn unseen; the study's seconds and the
-// next profile are written onto the count's one text and the cards'
-// opacities, so its steps render nothing and a new profile lays out and
-// paints nothing. The quiz stands in the page through the study too, its
+// one place, laid out, each on a layer of its own: the one on show at full
+// opacity, the next one kept drawn unseen, the others undrawn; the study's
+// seconds and the next profile are written onto the count's one text and the
+// cards' opacities, so its steps render nothing and a new profile lays out
+// and paints nothing. The quiz stands in the page through the study too, its
 // first question drawn with the profiles, laid out over the study at its own
-// size, out of the flow, on a layer kept drawn unseen: the study's end writes
-// the phase, and the quiz comes up with no render and nothing painted anew;
-// the study is then cut to no height, out of sight.
+// size, out of the flow, on a layer left undrawn until the study's last
+// second (so a second's frame blends no quiz over the count) and kept drawn
+// unseen from then: the study's end writes the phase, and the quiz comes up
+// with no render and nothing painted anew; the study is then cut to no
+// height, out of sight.
 
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import SportsEsportsRounded from '@mui/icons-material/SportsEsportsRounded';
@@ -28,16 +30,21 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { ChoiceButton, ChoiceButtonGrid } from '../../../core/games/choice_buttons';
 import type { GameRound } from '../../../core/games/game_round';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
+import { useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
+  HIDDEN_OPACITY,
   showByOpacity,
   showByVisibility,
   showFromLayer,
   stackedPhaseViews,
+  UNDRAWN_OPACITY,
+  useJoinedRef,
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
@@ -56,6 +63,9 @@ export function FactBinderScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(factBinderNotifierProvider);
   const phaseRef = useStimulusWrite(notifier, (s) => s.phase, writePhase);
+  const quizAhead = useToldLater(notifier, drawsQuiz, { frames: DRAW_AHEAD_FRAMES });
+  const quizDrawnRef = useStimulusWrite(quizAhead, (drawn) => drawn, drawQuiz);
+  const phasesRef = useJoinedRef(phaseRef, quizDrawnRef);
   const title = L10nGameHelpers.getGameTitle(t, factBinderGame.id);
 
   useGameRound(notifier, (outcome) =>
@@ -92,7 +102,7 @@ export function FactBinderScreen() {
           boxSizing: 'border-box',
         }}
       >
-        <Box ref={phaseRef} sx={STACKED_PHASES}>
+        <Box ref={phasesRef} sx={STACKED_PHASES}>
           <PhaseView notifier={notifier} phase="study">
             <Study notifier={notifier} />
           </PhaseView>
@@ -118,6 +128,34 @@ const STACKED_PHASES = {
   '& > [data-phase-view="study"][aria-hidden="true"]': { height: 0, overflow: 'hidden' },
   '& > [data-phase-view="quiz"][aria-hidden="true"]': { position: 'absolute', top: 0, left: 0, right: 0 },
 } as const;
+
+/**
+ * Frames after a step by which what it leaves goes undrawn and what comes next is drawn: its raster falls in a
+ * frame of its own, and the tiles given back fall due some frames after the step five seconds on (the next
+ * profile's), not in its frame.
+ */
+const DRAW_AHEAD_FRAMES = 10;
+
+/** Whether the quiz's view is to stand drawn: from the study's last second on. */
+const drawsQuiz = (s: FactBinderState): boolean =>
+  s.phase === 'quiz' || (s.profileIndex === s.profiles.length - 1 && s.secondsLeft === 1);
+
+/**
+ * Has the quiz's view, while hidden, stand drawn unseen or undrawn: undrawn, a frame that redraws the study
+ * under it (a second's count, a new profile) blends no quiz into it. Told some frames after the second that
+ * asks for it (`DRAW_AHEAD_FRAMES`); a view shown is left as it stands.
+ */
+function drawQuiz(holder: HTMLElement, drawn: boolean): void {
+  const quiz = holder.querySelector<HTMLElement>(':scope > [data-phase-view="quiz"]');
+  if (!quiz?.hasAttribute('aria-hidden')) return;
+  quiz.style.opacity = drawn ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
+  // A quiz drawn for a game gives its tiles back as the next one leaves it undrawn; one never drawn has none.
+  if (drawn) drawnQuizzes.add(quiz);
+  else if (drawnQuizzes.delete(quiz)) tileFrees.released();
+}
+
+/** The quiz views drawn for a game and not yet left undrawn. */
+const drawnQuizzes = new WeakSet<HTMLElement>();
 
 /**
  * Shows the study's view by its visibility, or the quiz's by its opacity (out of reach of the focus, the pointer
@@ -180,15 +218,22 @@ function Study({ notifier }: { readonly notifier: FactBinderNotifier }) {
     element.dataset.seconds = seconds;
     writeText(element, `MEMORIZING: ${seconds} s`);
   });
-  const cards = useStimulusWrite(
+  const shows = useStimulusWrite(
     notifier,
     (s) => s.profileIndex,
     (holder, profile) => {
-      for (const card of holder.querySelectorAll<HTMLElement>(':scope > [data-card]'))
-        showByOpacity(card, card.dataset.card === String(profile));
+      for (const card of cardsIn(holder)) {
+        const shown = card.dataset.card === String(profile);
+        // An undrawn card stays so as another comes up: drawing it would raster it in that frame.
+        if (shown || !isUndrawn(card)) showByOpacity(card, shown);
+        else if (!card.hasAttribute('aria-hidden')) card.setAttribute('aria-hidden', 'true');
+      }
     },
     String(profiles.length),
   );
+  const ahead = useToldLater(notifier, (s) => s.profileIndex, { frames: DRAW_AHEAD_FRAMES });
+  const drawnRef = useStimulusWrite(ahead, (profile) => profile, drawCardsAround, String(profiles.length));
+  const cards = useJoinedRef(shows, drawnRef);
   return (
     <>
       <Box
@@ -206,13 +251,35 @@ function Study({ notifier }: { readonly notifier: FactBinderNotifier }) {
   );
 }
 
+const cardsIn = (holder: Element) => holder.querySelectorAll<HTMLElement>(':scope > [data-card]');
+
+/** Whether `card` stands undrawn: written so, or never written (the cards' own style leaves them so). */
+const isUndrawn = (card: HTMLElement) => (card.style.opacity || UNDRAWN_OPACITY) === UNDRAWN_OPACITY;
+
+/**
+ * Leaves drawn, of the hidden cards, the one after the card on show alone (unseen, to come up next), the others
+ * undrawn, their tiles reported given back: a new profile's frame blends the two cards it swaps and no third.
+ */
+function drawCardsAround(holder: HTMLElement, profile: number): void {
+  let released = false;
+  for (const card of cardsIn(holder)) {
+    if (!card.hasAttribute('aria-hidden')) continue;
+    const drawn = card.dataset.card === String(profile + 1);
+    if (drawn === !isUndrawn(card)) continue;
+    card.style.opacity = drawn ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
+    released ||= !drawn;
+  }
+  if (released) tileFrees.released();
+}
+
 /** The study's count: "<profile on show> <seconds left>". */
 const studyCountOf = (s: FactBinderState) => `${s.profileIndex} ${s.secondsLeft}`;
 
 /**
  * The profiles' cards stacked in one grid cell at the room the tallest takes, each at its top and on a layer
- * of its own, all drawn from the start: the one on show at full opacity, the others kept drawn unseen
- * (`showByOpacity`), so a new profile changes two opacities and paints nothing.
+ * of its own: the one on show at full opacity, the next kept drawn unseen (`showByOpacity`), so a new profile
+ * changes two opacities and paints nothing; some frames later the one it left goes undrawn and the one after
+ * it is drawn (`drawCardsAround`).
  */
 const STACKED_CARDS = {
   display: 'grid',
