@@ -36,6 +36,8 @@ export interface SimonSequenceState {
   readonly isGameWon: boolean;
   /** The pad lit in amber, or NO_PAD. */
   readonly highlightedTile: number;
+  /** The pad the playback lights next, told from the lead and each dark gap on; NO_PAD when none is to come. */
+  readonly upcomingTile: number;
   /** The pad tapped wrongly, shown in red, or NO_PAD. */
   readonly failedTile: number;
 }
@@ -57,6 +59,7 @@ export const newSimonState = (sequence: readonly number[]): SimonSequenceState =
   isGameOver: false,
   isGameWon: false,
   highlightedTile: NO_PAD,
+  upcomingTile: NO_PAD,
   failedTile: NO_PAD,
 });
 
@@ -66,6 +69,7 @@ export const startPlayback = (state: SimonSequenceState): SimonSequenceState => 
   userSequence: [],
   isShowingSequence: true,
   highlightedTile: NO_PAD,
+  upcomingTile: NO_PAD,
   failedTile: NO_PAD,
 });
 
@@ -73,9 +77,17 @@ export const startPlayback = (state: SimonSequenceState): SimonSequenceState => 
 export const lightPad = (state: SimonSequenceState, pad: number): SimonSequenceState =>
   state.highlightedTile === pad ? state : { ...state, highlightedTile: pad };
 
+/** Tells the pad the playback lights next, `pad` (NO_PAD for none), with none lit meanwhile. */
+export const upcomingPad = (state: SimonSequenceState, pad: number): SimonSequenceState =>
+  state.highlightedTile === NO_PAD && state.upcomingTile === pad
+    ? state
+    : { ...state, highlightedTile: NO_PAD, upcomingTile: pad };
+
 /** The playback is over: the player's turn. */
 export const endPlayback = (state: SimonSequenceState): SimonSequenceState =>
-  state.isShowingSequence ? { ...state, isShowingSequence: false, highlightedTile: NO_PAD } : state;
+  state.isShowingSequence
+    ? { ...state, isShowingSequence: false, highlightedTile: NO_PAD, upcomingTile: NO_PAD }
+    : state;
 
 /** Whether a tap counts now: the player's turn of a game still going, no pad lit. */
 export const takesTap = (state: SimonSequenceState): boolean =>

@@ -28,6 +28,7 @@ import {
   simonSequenceStatus,
   startPlayback,
   tapPad,
+  upcomingPad,
   type SimonSequenceState,
 } from './simon_sequence_engine';
 import { simonSequenceGame } from './simon_sequence_metadata';
@@ -74,12 +75,13 @@ export class SimonSequenceNotifier extends GameNotifier<SimonSequenceState> {
 
   private startSequence(): void {
     this.emit(startPlayback(this.state));
+    const { sequence } = this.state;
     this.sequencer.play(
       [
-        { ms: SIMON_LEAD_MS, label: 'lead' },
-        ...this.state.sequence.flatMap((pad) => [
+        { ms: SIMON_LEAD_MS, label: 'lead', enter: () => this.emit(upcomingPad(this.state, sequence[0])) },
+        ...sequence.flatMap((pad, i) => [
           { ms: SIMON_LIT_MS, label: 'lit', enter: () => this.emit(lightPad(this.state, pad)) },
-          { ms: SIMON_DARK_MS, enter: () => this.emit(lightPad(this.state, NO_PAD)) },
+          { ms: SIMON_DARK_MS, enter: () => this.emit(upcomingPad(this.state, sequence[i + 1] ?? NO_PAD)) },
         ]),
       ],
       () => this.emit(endPlayback(this.state)),

@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { SIMON_PLAYBACK_MS, SimonSequenceEngine } from './simon_sequence_engine';
+import { markersToward } from '../../../core/games/presentation_time';
 import { SimonSequenceScreen } from './simon_sequence_screen';
 import { FIXED_SEQUENCE } from './simon_sequence_session_case';
 
@@ -12,6 +13,10 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersToward: vi.fn(),
+}));
 
 beforeEach(() => {
   vi.spyOn(SimonSequenceEngine.prototype, 'generateSequence').mockImplementation(() => [...FIXED_SEQUENCE]);
@@ -93,6 +98,28 @@ test('a step of the playback renders nothing, nor does its end: each pad lights,
   expect(restart()).not.toHaveAttribute('aria-disabled');
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(pads);
   expect(pads.map((p) => [...p.querySelectorAll('svg')])).toEqual(marks);
+});
+
+test('the onset markers are sent to each pad of the playback ahead of it, never while a pad is lit', async () => {
+  const { advance } = await open();
+  const toward = vi.mocked(markersToward);
+  toward.mockClear();
+  const lit = () => document.querySelector<HTMLElement>('[data-cell][data-look="lit"]');
+  /** Each pad as it lights, with the pad the markers were last sent to by then. */
+  const lighted: [number, number | null][] = [];
+  let litBefore: HTMLElement | null = null;
+  for (let ms = 0; ms < SIMON_PLAYBACK_MS; ms += 1000 / 60) {
+    const calls = toward.mock.calls.length;
+    advance(1000 / 60);
+    const now = lit();
+    if (now && toward.mock.calls.length > calls) throw new Error('markers moved while a pad was lit');
+    if (now && now !== litBefore) {
+      const sent = toward.mock.lastCall?.[0] as HTMLElement | undefined;
+      lighted.push([Number(now.dataset.cell), sent ? Number(sent.dataset.cell) : null]);
+    }
+    litBefore = now;
+  }
+  expect(lighted).toEqual(FIXED_SEQUENCE.map((pad) => [pad, pad]));
 });
 
 test('a wrong tap opens the dialog after 1.5 s as no success, recording nothing', async () => {

@@ -7,7 +7,9 @@
 // step of the playback renders nothing; the phase is written too (onto the
 // area, the status text and the pads' lock, RESTART standing twice in one
 // place, dimmed and live, one shown by the phase), so the end of the playback
-// renders nothing either.
+// renders nothing either. A few frames into the lead and each dark gap the
+// onset markers are moved onto the pad that lights next, so its frame redraws
+// that pad alone, the first as every later one.
 
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
@@ -23,9 +25,17 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { MemoryGrid, type MemoryCell, type MemoryLook, type WrittenLooks } from '../../../core/games/memory_grid';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { markersToward } from '../../../core/games/presentation_time';
+import { afterFrames, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SIMON_GRID_SIZE, SIMON_LENGTH, SIMON_PADS, takesTap, type SimonSequenceState } from './simon_sequence_engine';
+import {
+  NO_PAD,
+  SIMON_GRID_SIZE,
+  SIMON_LENGTH,
+  SIMON_PADS,
+  takesTap,
+  type SimonSequenceState,
+} from './simon_sequence_engine';
 import { simonSequenceGame } from './simon_sequence_metadata';
 import { simonSequenceNotifierProvider, type SimonSequenceNotifier } from './simon_sequence_provider';
 import { useRoundId } from '../../../core/games/use_round_id';
@@ -42,7 +52,11 @@ export function SimonSequenceScreen() {
   const notifier = useScreenProvider(simonSequenceNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, simonSequenceGame.id);
   const game = useRoundId(notifier);
-  const areaRef = useStimulusWrite(notifier, phaseOf, (area, phase) => (area.dataset.simonPhase = phase));
+  const phaseRef = useStimulusWrite(notifier, phaseOf, (area, phase) => (area.dataset.simonPhase = phase));
+  const upcomingRef = useStimulusWrite(notifier, upcomingOf, (area, pad) =>
+    afterFrames(notifier.round, TOWARD_LATER_FRAMES, () => markersTowardPad(area, pad, notifier)),
+  );
+  const areaRef = useJoinedRef(phaseRef, upcomingRef);
 
   useGameRound(notifier, (outcome) => ({
     title,
@@ -66,6 +80,25 @@ export function SimonSequenceScreen() {
 type Phase = 'showing' | 'answering';
 
 const phaseOf = (s: SimonSequenceState): Phase => (s.isShowingSequence ? 'showing' : 'answering');
+
+const upcomingOf = (s: SimonSequenceState) => s.upcomingTile;
+
+/**
+ * Frames into the lead or a dark gap before the onset markers go to the pad that lights next: clear of the
+ * frames that present the gap's start, and still several frames before the pad lights (a gap is 200 ms).
+ */
+const TOWARD_LATER_FRAMES = 4;
+
+/**
+ * Moves the onset markers onto `pad`, the next to light, while it still is: the pads light all over the board,
+ * and markers left on the pad lit last had the next one's frame redraw a rectangle from one pad to the other.
+ */
+function markersTowardPad(area: HTMLElement, pad: number, notifier: SimonSequenceNotifier): void {
+  const { upcomingTile, highlightedTile } = notifier.state;
+  if (pad === NO_PAD || upcomingTile !== pad || highlightedTile !== NO_PAD) return;
+  const element = area.querySelector(`[data-cell="${pad}"]`);
+  if (element) markersToward(element);
+}
 
 const STATUS_TEXTS: Readonly<Record<Phase, string>> = { showing: 'WATCH...', answering: 'YOUR TURN!' };
 
