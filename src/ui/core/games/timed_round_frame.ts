@@ -14,6 +14,7 @@
 // finished game runs in the next. A hidden page holds the clock and the
 // sequencer until it shows again. Games whose rounds grow after a right
 // answer and shrink after a wrong one take the next size from `nextRoundSize`.
+// A game may have its clock's ticks shown on a frame that starts no step.
 //
 //   class PebbleSpanNotifier extends TimedRoundNotifier<PebbleSpanState> {
 //     constructor(deps: GameSessionDeps) {
@@ -66,8 +67,28 @@ export abstract class TimedRoundNotifier<S extends TimedRoundState> extends Game
     super(game, deps, loading);
     this.sequencer = this.own(new StimulusSequencer(this.round));
     this.clock = this.own(
-      new GameClock(this.round, { seconds: frame.seconds, endRule: 'finds-zero', onEnd: () => this.endGame() }),
+      new GameClock(this.round, {
+        seconds: frame.seconds,
+        endRule: 'finds-zero',
+        onEnd: () => this.endGame(),
+        showsTickOn: (show) => (this.ticksOffStimuli ? this.showTickOffSteps(show) : null),
+      }),
     );
+  }
+
+  /**
+   * Whether the clock's ticks are shown on a frame that starts no step (`showTickOffSteps`); otherwise each
+   * shows as it comes. A game whose stimuli are to be presented with nothing else in their frame says so.
+   */
+  protected readonly ticksOffStimuli: boolean = false;
+
+  /**
+   * Has `show` run on a frame that starts no step: while a sequence plays, as `offSteps` finds one; between
+   * sequences, on the next frame unless a sequence asked for since (a round dealt after a pause, in the same
+   * frame's time as the tick) starts there, and then on one after its first step's.
+   */
+  private showTickOffSteps(show: () => void): () => void {
+    return this.sequencer.offSteps(show) ?? this.sequencer.whenQuiet(this.sequencer.frameMs, show);
   }
 
   /** The state a game starts from, before its first round: not loading, nothing scored. */

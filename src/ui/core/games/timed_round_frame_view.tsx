@@ -146,7 +146,7 @@ function TimedRoundStats({
   readonly compact: boolean;
 }) {
   const t = useL10n();
-  const timeColor = useNotifier(notifier.clock, (c) => redFromNine()(c.secondsLeft));
+  const timeColor = useNotifier(notifier.clock, (c) => redFromNine()(c.shownSecondsLeft));
   const valuePx = compact ? 18 : 22;
   return (
     <StatTileRow gapPx={8}>

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { CompleteGame } from '../../../core/games/game_round';
+import { DNMS_VERDICT_MS } from './dnms_engine';
 import { chooseRight, dnmsSession, novelCard, reachChoice, sampleLike } from './dnms_session_case';
 
 afterEach(() => vi.restoreAllMocks());
@@ -72,6 +73,40 @@ test('a choice counts once; the verdict shows 800 ms, then a new sample', () => 
   // The verdict goes two frames later, so the frame that shows the sample changes nothing else.
   advanceFrames(clock, 2);
   expect(notifier.state.lastRoundCorrect).toBeNull();
+});
+
+test.each([
+  ['asked just before a tick', -1],
+  ['asked just after a tick', 1],
+])("the clock's seconds show on frames that bring no step, with a round %s", (_, side) => {
+  const FRAME = 1000 / 60;
+  /** The display frame that paints a change made at `ms`. */
+  const paintedIn = (ms: number) => Math.ceil(ms / FRAME - 1e-6);
+  const { clock, notifier } = game();
+  clock.advance(FRAME / 2); // the ticks come half way between frames
+  notifier.attach();
+  const [stepped, ticks, shown] = [new Set<number>(), [] as number[], [] as number[]];
+  notifier.store.subscribe((now, before) => {
+    const delay = now.phase === 'delay' && before.phase !== 'delay';
+    if (delay || now.sampleCard !== before.sampleCard) stepped.add(paintedIn(clock.now()));
+  });
+  notifier.clock.store.subscribe((now, before) => {
+    if (now.secondsLeft !== before.secondsLeft) ticks.push(paintedIn(clock.now()));
+    if (now.shownSecondsLeft !== before.shownSecondsLeft) shown.push(paintedIn(clock.now()));
+  });
+  for (let round = 0; round < 8; round++) {
+    reachChoice(notifier);
+    // Chosen so that the next round is asked for a quarter of a frame before a tick (which then comes
+    // between that and the round's first frame) or after it (the tick just before both).
+    const tickMs = Math.ceil((clock.now() + DNMS_VERDICT_MS) / 1000) * 1000 + FRAME / 2;
+    clock.advance(tickMs - DNMS_VERDICT_MS + (side * FRAME) / 4 - clock.now());
+    notifier.onSelectCard(novelCard(notifier));
+  }
+  reachChoice(notifier);
+  expect(stepped.size).toBe(18);
+  expect(shown.filter((frame) => stepped.has(frame))).toEqual([]);
+  expect(shown.length).toBe(ticks.length);
+  expect(shown.every((frame, i) => frame >= ticks[i] && frame - ticks[i] <= 3)).toBe(true);
 });
 
 test('choices outside the choice phase are ignored', () => {

@@ -3,6 +3,7 @@
 // on painted frames), then offers its cards until one is chosen; the verdict
 // shows for 800 ms before the next round, which is drawn half way through
 // it, out of sight. A game's first sample waits for the screen to be drawn.
+// The clock's seconds go up on a frame that brings no step of a round.
 // A right choice scores and offers a card more next time (up to 4), a wrong
 // one a card fewer (down to 2). Twelve right choices by the end of the
 // minute win.
@@ -42,6 +43,9 @@ export interface DnmsDeps extends GameSessionDeps {
 }
 
 export class DnmsNotifier extends TimedRoundNotifier<DnmsState> {
+  /** The clock's second is shown on a frame that brings no sample or delay up. */
+  protected override readonly ticksOffStimuli = true;
+
   constructor(private readonly deps: DnmsDeps) {
     super(dnmsGame, deps, { seconds: DNMS_SECONDS, winScore: DNMS_WIN_SCORE }, loadingDnmsState);
   }
