@@ -31,6 +31,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { StreakGoalHeader } from '../../../core/games/trial_block_parts';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { markersToward, presentationSource } from '../../../core/games/presentation_time';
 import { layerOpacity, showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressStamp } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
@@ -115,6 +116,17 @@ const LAYER = { willChange: 'opacity', pointerEvents: 'none' } as const;
 
 const flashingOf = (s: SubitizingState) => s.phase === 'flash';
 
+/**
+ * Readies the onset markers on the dots' area as it comes into the page: their layer is put in then, rather
+ * than by the first flash's frame, and moved onto the area at the next idle moment, so the first flash's
+ * marker lands by its dots, as every later one does by the dots before, rather than in the page's corner.
+ */
+const markersOnArea = (area: HTMLElement | null): void => {
+  if (!area) return;
+  presentationSource();
+  markersToward(area);
+};
+
 function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
   const dots = useNotifier(notifier, dotsOf);
   const [measure, size] = useElementSize<HTMLDivElement>();
@@ -137,7 +149,10 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
     (s) => s.phase !== 'waiting' && s.phase !== 'flash',
     (element, asking) => (element.style.opacity = layerOpacity(asking)),
   );
-  const areaRef = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(notifier, flashingOf, showByOpacity);
+  const areaRef = useJoinedRef(
+    useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(notifier, flashingOf, showByOpacity),
+    markersOnArea,
+  );
   return (
     <Box sx={{ width: '100%', flex: '1 1 0', minHeight: 140 }}>
       <TangibleContainer radius={24} padding={0} height="100%" sx={{ overflow: 'hidden' }}>
