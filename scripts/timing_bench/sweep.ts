@@ -615,20 +615,11 @@ async function matchTwoBack(page: Page, deadline: number): Promise<number> {
 }
 
 /**
- * Focus tunnel: its timed steps are the spawns, one every 1.2 s, each drawn on a board fuller than the last.
- * The board is watched, untouched, long enough to fill with some fifty symbols.
+ * A game whose timed steps run by themselves, watched untouched until `deadline`: focus tunnel's spawns, one
+ * every 1.2 s on a board fuller than the last (long enough to fill it with some fifty symbols), and dual
+ * coding's pairs, one every 3 s (the sweep's usual time saw five or six, the last unended).
  */
-async function watchTunnel(_page: Page, deadline: number): Promise<number> {
-  await sleep(Math.max(0, deadline - Date.now()));
-  return 0;
-}
-
-/**
- * Dual coding: its timed steps are the pairs, one every 3 s for the game's 45 s. The stream is watched,
- * untouched, for most of a game: the sweep's usual time saw five or six pairs, the last of them unended, so
- * four or five lengths were all its figures stood on.
- */
-async function watchPairs(_page: Page, deadline: number): Promise<number> {
+async function watchUntouched(_page: Page, deadline: number): Promise<number> {
   await sleep(Math.max(0, deadline - Date.now()));
   return 0;
 }
@@ -661,9 +652,9 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'divided_attention' },
   { id: 'dnms', play: chooseNovelCards, playMs: 2 * LONG_PLAY_MS },
   { id: 'double_n_back', play: matchTwoBack, playMs: 3 * LONG_PLAY_MS },
-  { id: 'dual_coding', play: watchPairs, playMs: DUAL_CODING_WATCH_MS },
+  { id: 'dual_coding', play: watchUntouched, playMs: DUAL_CODING_WATCH_MS },
   { id: 'fact_binder' },
-  { id: 'focus_tunnel', play: watchTunnel, playMs: 2 * LONG_PLAY_MS },
+  { id: 'focus_tunnel', play: watchUntouched, playMs: 2 * LONG_PLAY_MS },
   { id: 'go_no_go' },
   { id: 'grid_displacement', play: findSwappedCells, playMs: LONG_PLAY_MS },
   { id: 'mandala_recall' },
