@@ -28,6 +28,7 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { BoardLoading } from '../../../core/games/board_loading';
 import {
   ComplexSpanFrame,
@@ -38,6 +39,7 @@ import {
 import {
   afterFrames,
   HIDDEN_OPACITY,
+  LEAVE_LAYER_FRAMES,
   SHOWN_OPACITY,
   showByOpacity,
   UNDRAWN_OPACITY,
@@ -63,11 +65,16 @@ const SETTLE_FRAMES = 2;
 /**
  * Writes `opacity` onto `layer` `SETTLE_FRAMES` frames of `notifier`'s round from now, if `still` holds then.
  * Taking a layer to `HIDDEN_OPACITY` rasters it, to `UNDRAWN_OPACITY` gives its tiles up: work kept out of a
- * step's frame.
+ * step's frame. Tiles given up are reported to `tileFrees` `LEAVE_LAYER_FRAMES` frames on, so that their frees
+ * go out in frames of their own rather than with a later letter's.
  */
 function settleLater(notifier: RunningMemorySpanNotifier, layer: HTMLElement, opacity: string, still: () => boolean) {
   afterFrames(notifier.round, SETTLE_FRAMES, () => {
-    if (still() && layer.style.opacity !== opacity) layer.style.opacity = opacity;
+    if (!still() || layer.style.opacity === opacity) return;
+    const drawn = layer.style.opacity !== UNDRAWN_OPACITY && layer.style.opacity !== '';
+    layer.style.opacity = opacity;
+    if (drawn && opacity === UNDRAWN_OPACITY)
+      afterFrames(notifier.round, LEAVE_LAYER_FRAMES, () => tileFrees.released());
   });
 }
 
