@@ -18,7 +18,6 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { systemClock } from '../../../../utils/clock';
 import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { ReactionTimer } from '../../../core/games/reaction_timer';
@@ -80,13 +79,10 @@ export class DualCodingNotifier extends CountdownGameNotifier<DualCodingState> {
   }
 
   /** Toggles CARD MATCH for the pair on screen (from the third pair on), stamped `pressMs` (now by default). */
-  readonly pressCardMatch = (pressMs = this.now()): void => this.toggle(pressCardMatch, pressMs);
+  readonly pressCardMatch = (pressMs = this.round.now()): void => this.toggle(pressCardMatch, pressMs);
 
   /** Toggles PITCH MATCH for the pair on screen (from the third pair on), stamped `pressMs` (now by default). */
-  readonly pressPitchMatch = (pressMs = this.now()): void => this.toggle(pressPitchMatch, pressMs);
-
-  /** The session's time: its clock's (the system's where none is given). */
-  private readonly now = (): number => (this.deps.clock ?? systemClock).now();
+  readonly pressPitchMatch = (pressMs = this.round.now()): void => this.toggle(pressPitchMatch, pressMs);
 
   /**
    * Toggles for the pair on screen a press stamped at or after its presentation (at once, or once that is

@@ -148,14 +148,11 @@ const drawsQuiz = (s: FactBinderState): boolean =>
 function drawQuiz(holder: HTMLElement, drawn: boolean): void {
   const quiz = holder.querySelector<HTMLElement>(':scope > [data-phase-view="quiz"]');
   if (!quiz?.hasAttribute('aria-hidden')) return;
+  const was = quiz.style.opacity;
   quiz.style.opacity = drawn ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
   // A quiz drawn for a game gives its tiles back as the next one leaves it undrawn; one never drawn has none.
-  if (drawn) drawnQuizzes.add(quiz);
-  else if (drawnQuizzes.delete(quiz)) tileFrees.released();
+  if (!drawn && was === HIDDEN_OPACITY) tileFrees.released();
 }
-
-/** The quiz views drawn for a game and not yet left undrawn. */
-const drawnQuizzes = new WeakSet<HTMLElement>();
 
 /**
  * Shows the study's view by its visibility, or the quiz's by its opacity (out of reach of the focus, the pointer

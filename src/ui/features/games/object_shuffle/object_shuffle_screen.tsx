@@ -39,6 +39,7 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import {
   afterFrames,
   HIDDEN_OPACITY,
+  LEAVE_LAYER_FRAMES,
   SHOWN_OPACITY,
   UNDRAWN_OPACITY,
   useJoinedRef,
@@ -208,7 +209,7 @@ const Board = memo(function Board({
       }
       // The faces go out with the turn down's frame and are undrawn (their tiles given back) a couple later.
       element.dataset.reveal = 'leaving';
-      afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
+      afterFrames(notifier.round, LEAVE_LAYER_FRAMES, () => {
         if (element.dataset.reveal !== 'leaving') return;
         element.dataset.reveal = 'none';
         tileFrees.released();

@@ -360,7 +360,8 @@ function readyNextFlash(
   afterFrames(round, READY_LATER_FRAMES, () => {
     if (!strip.current) return;
     readyLooks(strip.current, (look) => restOf(notifier, side, look), round.frames);
-    if (upcoming.side === side) markersToward(strip.current);
+    // Only for the flash still to come: a game begun again meanwhile has another.
+    if (upcoming.side === side && notifier.state.upcoming === upcoming) markersToward(strip.current);
   });
 }
 
