@@ -21,6 +21,7 @@ import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { afterPressFrames } from '../../../core/games/after_press';
 import { afterFrames } from '../../../core/games/use_stimulus_write';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import {
@@ -38,9 +39,6 @@ import {
   type SternbergState,
 } from './sternberg_task_engine';
 import { sternbergTaskGame } from './sternberg_task_metadata';
-
-/** Frames after the tick's that the point it brings goes onto the score line. */
-const SCORE_LATER_FRAMES = 2;
 
 export interface SternbergTaskDeps extends GameSessionDeps {
   /** The trials; the provider wires in one on the app's random source, tests a seeded or scripted one. */
@@ -76,7 +74,7 @@ export class SternbergTaskNotifier extends CountdownGameNotifier<SternbergState>
    * The player's YES (true) or NO; taken only while the probe shows, once. It is judged once the press has
    * been drawn (`afterPressFrames`), in the frame callback that puts its tick or cross up, so the feedback's
    * half second starts on the frame that paints it, and that frame carries the feedback alone, not the
-   * press's own work nor the score line's new point (`SCORE_LATER_FRAMES` on); a second press before then
+   * press's own work nor the score line's new point (`PHASE_LATER_FRAMES` on); a second press before then
    * counts for nothing. Returns whether the answer was taken.
    */
   readonly answer = (yes: boolean): boolean => {
@@ -90,7 +88,7 @@ export class SternbergTaskNotifier extends CountdownGameNotifier<SternbergState>
         const answered = answerProbe(this.state, yes);
         this.scoreDue = answered.score;
         void this.play({ ...answered, score: this.state.score });
-        afterFrames(this.round, SCORE_LATER_FRAMES, this.tellScore);
+        afterFrames(this.round, PHASE_LATER_FRAMES, this.tellScore);
         // Out of the feedback's frame: the next set is laid out in a task of its own.
         this.round.after(0, this.drawNext);
       };

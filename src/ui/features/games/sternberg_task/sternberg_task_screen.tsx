@@ -18,6 +18,7 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { pageText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { blurWithin, useAnswerFocus } from '../../../core/input/answer_focus';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -192,8 +193,11 @@ function showLayer(view: HTMLElement, shown: boolean): void {
 function standLayer(view: HTMLElement, stand: 'shown' | 'hidden' | 'undrawn'): void {
   const opacity = stand === 'undrawn' ? UNDRAWN_OPACITY : layerOpacity(stand === 'shown');
   if (view.style.opacity === opacity) return;
+  const drawn = view.style.opacity !== UNDRAWN_OPACITY && view.style.opacity !== '';
   showByOpacity(view, stand === 'shown');
   view.style.opacity = opacity;
+  // The tiles a layer undrawn gives back are reported, to be freed in frames of their own.
+  if (drawn && stand === 'undrawn') tileFrees.released();
 }
 
 /**

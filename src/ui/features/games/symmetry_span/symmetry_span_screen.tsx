@@ -30,6 +30,7 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fillUnderWhite, pageText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
@@ -304,7 +305,10 @@ function GridOrPattern({
       showByOpacity(grid, !judging);
       // Under the pattern the grid stands undrawn: the red cell's end blends the pattern alone over the page,
       // and the answer that shows the grid again rasters it, frames before the next red cell lights.
-      if (judging) grid.style.opacity = UNDRAWN_OPACITY;
+      if (judging) {
+        grid.style.opacity = UNDRAWN_OPACITY;
+        tileFrees.released();
+      }
       // NO and YES come within reach a task after the pattern's frame: lifting `inert` restyles them, work
       // that frame (the red cell's end) is spared.
       showByOpacity(pattern, judging, { round: notifier.round });
