@@ -75,6 +75,38 @@ test('each letter shows for a second of frames, then the next equation or the re
   expect([notifier.state.score, notifier.state.totalStepsInRound]).toEqual([4 + 3 + 3, 4]);
 });
 
+test("the clock's seconds show on frames that put up no letter, each within half a second of its tick", () => {
+  const { clock, notifier } = setUp();
+  /** The display frame that paints a change made at `ms`. */
+  const paintedIn = (ms: number) => Math.ceil(ms / FRAME - 1e-6);
+  const [lit, ticks, shown] = [new Set<number>(), [] as number[], [] as number[]];
+  notifier.store.subscribe((now, before) => {
+    if (now.currentLetter !== '' && before.currentLetter === '') lit.add(paintedIn(clock.now()));
+  });
+  notifier.clock.store.subscribe((now, before) => {
+    if (now.secondsLeft !== before.secondsLeft) ticks.push(paintedIn(clock.now()));
+    if (now.shownSecondsLeft !== before.shownSecondsLeft) shown.push(paintedIn(clock.now()));
+  });
+  clock.advance(FRAME); // the deal: the ticks come on frames 61, 121, …
+  while (clock.now() < 60_000) {
+    while (notifier.state.phase !== 'math') {
+      if (notifier.state.phase === 'recall')
+        for (const letter of notifier.state.sequence) notifier.recallLetter(letter);
+      clock.advance(FRAME);
+    }
+    // Judged in the frame before the 58th of a second, so that the letter comes up three frames on, as a
+    // tick comes.
+    const frame = Math.ceil(clock.now() / FRAME);
+    clock.advance((frame + ((((58 - frame) % 60) + 60) % 60)) * FRAME + FRAME / 2 - clock.now());
+    notifier.answerMath(true);
+  }
+  clock.advance(1000);
+  expect(lit.size).toBeGreaterThan(10);
+  expect(shown.filter((frame) => lit.has(frame))).toEqual([]);
+  expect(shown.length).toBe(ticks.length);
+  expect(shown.every((frame, i) => frame >= ticks[i] && frame - ticks[i] <= 30)).toBe(true);
+});
+
 describe('the end of the minute', () => {
   test.each([
     [10, 'lost'],

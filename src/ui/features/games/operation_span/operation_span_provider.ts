@@ -5,7 +5,8 @@
 // been drawn, and the recall's 500 ms pause runs through the round, so play
 // again, the end of the minute or the closed screen stops both and a late
 // step never reaches a new game; input after the end is
-// ignored. The clock ends the game on the tick that finds no time left, and
+// ignored. The clock's second is shown on a frame that puts up no letter.
+// The clock ends the game on the tick that finds no time left, and
 // every end records; 11 points or more are a success. A hidden page holds
 // the clock and the letter on show until it shows again.
 //
@@ -48,6 +49,9 @@ export interface OperationSpanDeps extends GameSessionDeps {
 }
 
 export class OperationSpanNotifier extends CountdownGameNotifier<OperationSpanState> {
+  /** The clock's second is shown on a frame that puts up no letter. */
+  protected override readonly ticksOffStimuli = true;
+
   constructor(private readonly deps: OperationSpanDeps) {
     super(operationSpanGame, deps, OPERATION_SPAN_SECONDS, initialOperationSpanState);
   }
