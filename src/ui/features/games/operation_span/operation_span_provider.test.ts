@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { paintedIn } from '../../../../test/frame_steps';
 import { ManualClock } from '../../../../test/manual_clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { CompleteGame } from '../../../core/games/game_round';
@@ -77,8 +78,6 @@ test('each letter shows for a second of frames, then the next equation or the re
 
 test("the clock's seconds show on frames that put up no letter, each within half a second of its tick", () => {
   const { clock, notifier } = setUp();
-  /** The display frame that paints a change made at `ms`. */
-  const paintedIn = (ms: number) => Math.ceil(ms / FRAME - 1e-6);
   const [lit, ticks, shown] = [new Set<number>(), [] as number[], [] as number[]];
   notifier.store.subscribe((now, before) => {
     if (now.currentLetter !== '' && before.currentLetter === '') lit.add(paintedIn(clock.now()));
