@@ -12,7 +12,7 @@ import {
   openGameScreen,
 } from '../../../../test/game_screen_test_support';
 import { snackBars } from '../../../../utils/snackbar';
-import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { ACTIONS, playbackMs } from './action_sequence_recall_engine';
 import { ActionSequenceRecallScreen } from './action_sequence_recall_screen';
 import { fixedSequence } from './action_sequence_recall_session_case';
@@ -36,25 +36,36 @@ afterEach(() => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const stage = () => document.querySelector<HTMLElement>('[data-stage]')!.dataset.stage;
-/** The looks of `looks` lifted to sight, off their faint layers. */
-const shown = (looks: Iterable<HTMLElement>) =>
-  Array.from(looks).filter((look) => getComputedStyle(look).opacity === SHOWN_OPACITY);
-/** The stage's looks lifted to sight: its ring ('thin' or 'indigo'), its picture and the name its status reads. */
-function shownOnStage(): [ring: string, picture: string, spoken: string] {
+/** The stage's looks at `opacity`: its rings ('thin' or 'indigo'), its pictures and its names. */
+function looksAt(opacity: string): [ring: string, picture: string, name: string] {
   const node = document.querySelector<HTMLElement>('[data-stage]')!;
-  const rings = shown(node.querySelectorAll<HTMLElement>('[data-ring]'));
-  const status = within(node).getByRole('status');
-  const spoken = Array.from(status.children).filter((name) => name.getAttribute('aria-hidden') !== 'true');
-  // What the status reads is what shows, its other names faint.
-  expect(shown(status.querySelectorAll<HTMLElement>('[data-look]'))).toEqual(spoken);
+  const at = (selector: string) =>
+    Array.from(node.querySelectorAll<HTMLElement>(selector)).filter(
+      (look) => getComputedStyle(look).opacity === opacity,
+    );
   return [
-    rings.map((ring) => (getComputedStyle(ring).borderTopWidth === '4px' ? 'indigo' : 'thin')).join(),
-    shown(node.querySelectorAll<HTMLElement>('[aria-hidden="true"] > [data-look]'))
+    at('[data-ring]')
+      .map((ring) => (getComputedStyle(ring).borderTopWidth === '4px' ? 'indigo' : 'thin'))
+      .join(),
+    at('[aria-hidden="true"] > [data-look]')
       .map((picture) => picture.textContent)
       .join(),
-    spoken.map((name) => name.textContent).join(),
+    at('[role="status"] > [data-look]')
+      .map((name) => name.textContent)
+      .join(),
   ];
 }
+/** The stage's looks lifted to sight: its ring, its picture and the name its status reads. */
+function shownOnStage(): [ring: string, picture: string, spoken: string] {
+  const status = within(document.querySelector<HTMLElement>('[data-stage]')!).getByRole('status');
+  const spoken = Array.from(status.children).filter((name) => name.getAttribute('aria-hidden') !== 'true');
+  const looks = looksAt(SHOWN_OPACITY);
+  // What the status reads is what shows, its other names faint or undrawn.
+  expect(looks[2]).toBe(spoken.map((name) => name.textContent).join());
+  return looks;
+}
+/** The stage's looks drawn unseen, as one line. */
+const drawnUnseen = () => looksAt(HIDDEN_OPACITY).join(' ');
 
 async function open() {
   const game = await openGameScreen(
@@ -105,7 +116,10 @@ test('the stage shows the actions with their pictures, then the buttons; a wrong
   expect(steps).toEqual([`lead-in@${toldAt - 1}×96`]);
   expect(snackBars.state.current).toMatchObject({ message: t.snackbarIncorrectSequence, durationMs: 1000 });
   snackBars.clear();
-  advance(playbackMs(3) + 100);
+  // The new sequence leaves the looks the turn stood drawn undrawn, but those of its first action.
+  advance(200);
+  expect(drawnUnseen()).toBe('indigo 🦘 JUMP');
+  advance(playbackMs(3) + 100 - 200);
   for (const action of fixedSequence(3)) fireEvent.click(button(action));
   expect(snackBars.state.current).toBeNull();
   [steps, toldAt] = untilTold(game);
@@ -120,13 +134,14 @@ test('the playback renders nothing and writes no text: each step lifts the looks
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const node = document.querySelector<HTMLElement>('[data-stage]')!;
   advance(100);
-  // Every look stands laid out in the stage on a layer of its own, the ones not on show faint: two rings, five
-  // pictures, five names.
+  // Every look stands laid out in the stage on a layer of its own: two rings, five pictures, five names. Those
+  // on show are lifted, those of the first action drawn unseen, the others undrawn.
   const looks = Array.from(node.querySelectorAll<HTMLElement>('[data-look]'));
   expect(looks).toHaveLength(2 + 2 * (ACTIONS.length + 1));
   expect(new Set(looks.map((look) => getComputedStyle(look).willChange))).toEqual(new Set(['opacity']));
   expect(looks.map((look) => getComputedStyle(look).opacity).sort()).toEqual([
-    ...Array<string>(looks.length - 3).fill(HIDDEN_OPACITY),
+    ...Array<string>(looks.length - 6).fill(UNDRAWN_OPACITY),
+    ...Array<string>(3).fill(HIDDEN_OPACITY),
     ...Array<string>(3).fill(SHOWN_OPACITY),
   ]);
   // What a step changes, from the lead-in to the turn: no text, no node, and no style but the looks' opacity.
@@ -142,21 +157,24 @@ test('the playback renders nothing and writes no text: each step lifts the looks
   const observer = new MutationObserver(note);
   observer.observe(node, { subtree: true, childList: true, characterData: true, attributes: true });
   const before = counted.commits();
-  const seen = [[stage(), node.dataset.playIndex, ...shownOnStage()]];
+  const seen = [[stage(), node.dataset.playIndex, ...shownOnStage(), drawnUnseen()]];
   let now = 100;
-  for (const at of [1_900, 2_400, 2_900, 3_400, 3_900, 4_400]) {
+  // Each a few hundred ms into a step, some frames after it drew what comes next.
+  for (const at of [2_000, 2_500, 3_000, 3_500, 4_000, 4_500]) {
     advance(at - now);
     now = at;
-    seen.push([stage(), node.dataset.playIndex, ...shownOnStage()]);
+    seen.push([stage(), node.dataset.playIndex, ...shownOnStage(), drawnUnseen()]);
   }
   expect(seen).toEqual([
-    ['', '0', 'thin', '🤖', 'STANDBY'], // the lead-in
-    ['Jump', '1', 'indigo', '🦘', 'JUMP'], // each action 0.6 s on the stage, then 0.4 s of empty stage
-    ['', '1', 'thin', '🤖', 'STANDBY'],
-    ['Wave', '2', 'indigo', '👋', 'WAVE'],
-    ['', '2', 'thin', '🤖', 'STANDBY'],
-    ['Jump', '3', 'indigo', '🦘', 'JUMP'],
-    ['', '3', 'thin', '🤖', 'STANDBY'],
+    ['', '0', 'thin', '🤖', 'STANDBY', 'indigo 🦘 JUMP'], // the lead-in
+    // each action 0.6 s on the stage, then 0.4 s of empty stage; the look to come next stands drawn
+    ['Jump', '1', 'indigo', '🦘', 'JUMP', 'thin 🤖 STANDBY'],
+    ['', '1', 'thin', '🤖', 'STANDBY', 'indigo 👋 WAVE'],
+    ['Wave', '2', 'indigo', '👋', 'WAVE', 'thin 🤖 STANDBY'],
+    ['', '2', 'thin', '🤖', 'STANDBY', 'indigo 🦘 JUMP'],
+    ['Jump', '3', 'indigo', '🦘', 'JUMP', 'thin 🤖 STANDBY'],
+    // the sequence shown, any action a tap puts up
+    ['', '3', 'thin', '🤖', 'STANDBY', 'indigo 🦘,👋,🙇,🌀 JUMP,WAVE,BOW,SPIN'],
   ]);
   expect(counted.commits()).toBe(before);
   expect(document.querySelector('[data-stage]')).toBe(node);

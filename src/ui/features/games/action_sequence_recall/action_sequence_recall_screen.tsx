@@ -5,9 +5,12 @@
 // sequence is told in a snack bar. In a wide, short window the buttons stand
 // beside the stage. The game lives in ActionSequenceRecallNotifier. The
 // stage, the watching line and the buttons all stand in the page, and every
-// change of the playback is written onto them. Each look of the stage, and
-// the turn, stand painted on faint layers of their own from the screen's
-// start, so a step of the playback and its end switch opacities alone.
+// change of the playback is written onto them. Each look of the stage stands
+// laid out on a layer of its own, and the turn on a faint one from the
+// screen's start, so a step of the playback and its end switch opacities
+// alone. Of the stage's looks only the one on show and the one that comes
+// next stand drawn, the others undrawn, so a step's frame blends the two
+// looks it swaps and no others stacked under them.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -19,16 +22,20 @@ import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contras
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
+import { useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
   HIDDEN_OPACITY,
+  UNDRAWN_OPACITY,
   showByOpacity,
   showByVisibility,
   showFromLayer,
   stackedPhaseViews,
+  useJoinedRef,
   useStimulusWrite,
 } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -122,11 +129,33 @@ export function ActionSequenceRecallScreen() {
 const stageOf = (s: ActionRecallState) => `${s.currentAction ?? ''}|${s.sequenceNo}|${s.playIndex}|${s.phase}`;
 
 /**
- * Drawn once with every look it can take standing in it, each on a layer of its own kept drawn while hidden
- * (too faint to see): the thin grey ring and the indigo one with its glow, and each action's picture and
- * name ("STANDBY" and the robot for none). Each action of the playback (and a tapped one) lifts the looks of
- * what now shows and lowers those of what showed, they alone touched, so a step renders, lays out and paints
- * nothing. The status reads the name shown alone: the others are hidden from assistive technology.
+ * Frames after a step by which the looks it left go undrawn and those of what comes next are drawn: their raster
+ * falls in a frame of its own, well before the next step (a step lasts 24 frames at least).
+ */
+const DRAW_AHEAD_FRAMES = 10;
+
+/**
+ * The actions whose looks stand drawn ('' the empty stage), joined by spaces: what shows and what may show
+ * next. After an action the empty stage comes; after the empty stage the playback's next action, or, with
+ * the sequence shown (and in the turn), any action a tap puts up.
+ */
+function drawnOf(s: ActionRecallState): string {
+  const now = s.currentAction ?? '';
+  let next: readonly string[] = [];
+  if (s.phase === 'input') next = ['', ...ACTIONS];
+  else if (s.phase === 'watch')
+    next = now ? [''] : s.playIndex < s.sequence.length ? [s.sequence[s.playIndex]] : ACTIONS;
+  return [...new Set([now, ...next])].sort().join(' ');
+}
+
+/**
+ * Drawn once with every look it can take standing in it, each on a layer of its own: the thin grey ring and
+ * the indigo one with its glow, and each action's picture and name ("STANDBY" and the robot for none). Each
+ * action of the playback (and a tapped one) lifts the looks of what now shows and lowers those of what
+ * showed, they alone touched, so a step renders, lays out and paints nothing. Of the looks not on show only
+ * those of what comes next stand drawn (too faint to see), so the step that shows them rasters nothing; the
+ * others stand undrawn, so no step's frame blends them under the two it swaps (`drawLooks`). The status
+ * reads the name shown alone: the others are hidden from assistive technology.
  */
 const Stage = memo(function Stage({
   notifier,
@@ -137,7 +166,7 @@ const Stage = memo(function Stage({
 }) {
   const dark = useTheme().palette.mode === 'dark';
   const roles = useColorRoles();
-  const ref = useStimulusWrite(notifier, stageOf, (element, key) => {
+  const shows = useStimulusWrite(notifier, stageOf, (element, key) => {
     const [action, sequenceNo, playIndex, phase] = key.split('|');
     element.dataset.stage = action;
     element.dataset.sequenceNo = sequenceNo;
@@ -145,6 +174,9 @@ const Stage = memo(function Stage({
     element.dataset.phase = phase;
     showLooks(element, action);
   });
+  const ahead = useToldLater(notifier, drawnOf, { frames: DRAW_AHEAD_FRAMES });
+  const drawnRef = useStimulusWrite(ahead, (drawn) => drawn, drawLooks);
+  const ref = useJoinedRef(shows, drawnRef);
   const fill = dark ? STAGE_DARK : STAGE_LIGHT;
   const ring = { gridArea: '1 / 1', borderRadius: '50%', backgroundColor: argb(fill), ...LOOK } as const;
   return (
@@ -226,32 +258,51 @@ const Stage = memo(function Stage({
 });
 
 /**
- * A look of the stage: on a layer of its own, painted and rastered while hidden (too faint to see), so that
- * showing or hiding it is the compositor's alone.
+ * A look of the stage: on a layer of its own, undrawn until it may show next (`drawLooks`), then painted and
+ * rastered while hidden (too faint to see), so that showing or hiding it is the compositor's alone.
  */
-const LOOK = { opacity: HIDDEN_OPACITY, willChange: 'opacity' } as const;
+const LOOK = { opacity: UNDRAWN_OPACITY, willChange: 'opacity' } as const;
 
 /** The stages whose every look has been set shown or hidden once, as they were first drawn. */
 const dressed = new WeakSet<HTMLElement>();
 
+/** Whether `look` shows for `action`: its `data-look` lists the actions it shows for (the indigo ring all four). */
+const showsFor = (look: HTMLElement, action: string): boolean => look.dataset.look!.split(' ').includes(action);
+
 /**
- * Shows the looks of `action` ('' for none) on `stage` and hides those that showed: a look's `data-look`
- * lists the actions it shows for (the indigo ring all four). A look shown for both stays as it is; the
- * first call sets every look.
+ * Shows the looks of `action` ('' for none) on `stage` and hides those that showed, which stay drawn unseen
+ * until `drawLooks` leaves them undrawn. A look shown for both stays as it is; the first call sets every look.
  */
 function showLooks(stage: HTMLElement, action: string): void {
   const every = !dressed.has(stage);
   dressed.add(stage);
   for (const look of stage.querySelectorAll<HTMLElement>(every ? '[data-look]' : '[data-look][data-shown]')) {
-    if (look.dataset.look!.split(' ').includes(action)) continue;
+    if (showsFor(look, action)) continue;
+    if (look.hasAttribute('data-shown')) showByOpacity(look, false);
+    else look.setAttribute('aria-hidden', 'true');
     look.removeAttribute('data-shown');
-    showByOpacity(look, false);
   }
   for (const look of stage.querySelectorAll<HTMLElement>('[data-look]:not([data-shown])')) {
-    if (!look.dataset.look!.split(' ').includes(action)) continue;
+    if (!showsFor(look, action)) continue;
     look.setAttribute('data-shown', '');
     showByOpacity(look, true);
   }
+}
+
+/**
+ * Has each hidden look of `stage` stand drawn unseen where it shows for one of `drawn` (actions joined by
+ * spaces, '' the empty stage), undrawn otherwise; the tiles of the looks left undrawn are reported given back.
+ */
+function drawLooks(stage: HTMLElement, drawn: string): void {
+  const actions = drawn.split(' ');
+  let released = false;
+  for (const look of stage.querySelectorAll<HTMLElement>('[data-look][aria-hidden]')) {
+    const draws = actions.some((action) => showsFor(look, action));
+    if (draws === (look.style.opacity === HIDDEN_OPACITY)) continue;
+    look.style.opacity = draws ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
+    released ||= !draws;
+  }
+  if (released) tileFrees.released();
 }
 
 /**
