@@ -233,6 +233,13 @@ const pressIfUp = (button: Locator): Promise<number> =>
     () => 0,
   );
 
+/** Presses an answer by the keyboard (Enter); 0 where it went out of reach first, else 1. */
+const pressEnter = (button: Locator): Promise<number> =>
+  button.press('Enter', { timeout: 1000 }).then(
+    () => 1,
+    () => 0,
+  );
+
 /** Waits for the first of `locators` to show; its index, or -1 where none showed in `ms`. */
 async function firstShown(locators: readonly Locator[], ms: number): Promise<number> {
   const [first, ...rest] = locators;
@@ -615,6 +622,111 @@ async function matchTwoBack(page: Page, deadline: number): Promise<number> {
 }
 
 /**
+ * Memory matrix: its timed step is each level's pattern. Half a second into it the lit tiles are read off the
+ * grid, and once they have gone dark they are tapped back, so the game climbs its five levels (growing grids)
+ * and the dialog's PLAY AGAIN starts it over at level 1.
+ */
+async function tapPatternsBack(page: Page, deadline: number): Promise<number> {
+  let lit: string[] = [];
+  return playByPhase(page, ['[data-matrix-status]', 'data-matrix-status'], deadline, async (now) => {
+    if (now === 'memorizing') {
+      lit = await page
+        .locator('[data-cell][data-look="lit"]')
+        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-cell') ?? ''));
+      return 0;
+    }
+    if (now !== 'playing') return 0;
+    // Where no lit tile was read, a tap on the first tile, right or wrong, moves the game on all the same.
+    const taps = lit.length > 0 ? lit.splice(0) : ['0'];
+    let presses = 0;
+    for (const cell of taps) presses += await pressIfUp(page.locator(`[data-cell="${cell}"]`));
+    return presses;
+  });
+}
+
+/**
+ * Object tracker: its timed step is each round's lit targets. They are read off the board once dealt, and
+ * once the balls stop three are picked by their buttons (every other round two targets and a ball that is
+ * none, a wrong answer); the round's dialog leads by PLAY AGAIN to the next round.
+ */
+async function trackBalls(page: Page, deadline: number): Promise<number> {
+  const board = ['[data-mot-board]', 'data-phase'] as const;
+  let [targets, rounds] = [[] as string[], 0];
+  // The deal, the motion, the picking and the verdict each come as a phase.
+  return playByPhase(page, board, deadline, async (now) => {
+    if (now === 'highlight') {
+      // The phase comes a frame or more before the deal, which writes the targets.
+      const [lit] = await untilWritten(page, [['[data-mot-board]', 'data-targets', null]], 5000);
+      targets = lit?.split(',') ?? [];
+      return 0;
+    }
+    if (now !== 'selection') return 0;
+    const others = ['0', '1', '2', '3', '4', '5', '6', '7'].filter((id) => !targets.includes(id));
+    const picks = rounds++ % 2 === 0 ? targets : [...targets.slice(0, 2), others[0] ?? '0'];
+    let presses = 0;
+    for (const id of picks) presses += await pressEnter(page.locator(`[data-ball="${id}"]`));
+    return presses;
+  });
+}
+
+/** Rounds of the object tracker take some 10 s each (2 s lit, 6 s of motion, the picks and the dialog). */
+const TRACKING_PLAY_MS = 150_000;
+
+/**
+ * Card counting memory: its timed steps are the five cards of each deal, 1.5 s each. Start Dealing, each card's
+ * suit read off it a task after its frame, then the asked suit's count tapped (every fourth deal one too many, a
+ * wrong answer), which deals again at once; the fifth right count's dialog leads by PLAY AGAIN back to Start
+ * Dealing.
+ */
+async function countDealtCards(page: Page, deadline: number): Promise<number> {
+  const card = page.locator('[data-deal]:has([role="img"])');
+  const read = (attribute: string) => card.getAttribute(attribute, { timeout: 1000 });
+  let [suits, dealt, deals] = [[] as string[], null as string | null, 0];
+  return playByPhase(page, ['[data-phase]:has([data-phase-view])', 'data-phase'], deadline, async (now) => {
+    if (now === 'idle') return pressIfUp(page.getByRole('button', { name: /^start dealing$/i }));
+    if (now === 'dealing') {
+      [suits, dealt] = [[], await read('data-deal')];
+      for (let index = await read('data-card-index'); ;) {
+        if (index !== null) suits[Number(index)] = (await read('data-suit')) ?? '';
+        if (index === String(CARDS_PER_DEAL - 1)) return 0;
+        const watched = ['[data-card-index]', 'data-card-index', index] as const;
+        index = (await untilWritten(page, [watched], 3000))[0] ?? null;
+      }
+    }
+    if (now !== 'recall') return 0;
+    const question = page.locator('[data-target-suit]');
+    const [deal, suit] = await Promise.all([
+      question.getAttribute('data-deal', { timeout: 1000 }),
+      question.getAttribute('data-target-suit', { timeout: 1000 }),
+    ]);
+    const right = deal === dealt ? suits.filter((s) => s === suit).length : 0;
+    const count = deals++ % 4 === 3 ? (right + 1) % (CARDS_PER_DEAL + 1) : right;
+    const counts = page.getByRole('group', { name: 'Counts' });
+    return pressIfUp(counts.getByRole('button', { name: String(count), exact: true }));
+  });
+}
+
+/** Cards a deal of card counting memory shows. */
+const CARDS_PER_DEAL = 5;
+
+/**
+ * Action sequence recall: its timed steps are each sequence's lead-in, actions and empty stages. Once the turn
+ * opens JUMP is tapped until the turn ends (mostly wrong at once, a new sequence of the same length; now and
+ * then matched, a longer one), so a sequence is watched every five seconds or so.
+ */
+async function tapJumpEachTurn(page: Page, deadline: number): Promise<number> {
+  const stage = ['[data-stage]', 'data-phase'] as const;
+  return playByPhase(page, stage, deadline, async (now) => {
+    let [presses, phase] = [0, now];
+    for (let i = 0; phase === 'input' && i < 8; i++) {
+      presses += await pressIfUp(page.locator('[data-action="Jump"]'));
+      phase = await page.locator(stage[0]).getAttribute(stage[1], { timeout: 1000 });
+    }
+    return presses;
+  });
+}
+
+/**
  * A game whose timed steps run by themselves, watched untouched until `deadline`: focus tunnel's spawns, one
  * every 1.2 s on a board fuller than the last (long enough to fill it with some fifty symbols), and dual
  * coding's pairs, one every 3 s (the sweep's usual time saw five or six, the last unended).
@@ -635,12 +747,12 @@ const LONG_PLAY_MS = 30_000;
  * them on (see `advance`); the rest name the press that starts one.
  */
 export const SWEEP_GAMES: readonly SweepGame[] = [
-  { id: 'action_sequence_recall' },
+  { id: 'action_sequence_recall', play: tapJumpEachTurn, playMs: LONG_PLAY_MS },
   { id: 'associative_pairs', play: answerPairs },
   { id: 'attentional_blink' },
   { id: 'attentional_blink_probe' },
   { id: 'blink_detector' },
-  { id: 'card_counting_memory', start: clickButton(/^start dealing$/i) },
+  { id: 'card_counting_memory', play: countDealtCards, playMs: 2 * LONG_PLAY_MS },
   { id: 'change_blindness' },
   { id: 'choice_reaction_time' },
   { id: 'continuous_paired_associate' },
@@ -658,13 +770,13 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'go_no_go' },
   { id: 'grid_displacement', play: findSwappedCells, playMs: LONG_PLAY_MS },
   { id: 'mandala_recall' },
-  { id: 'memory_matrix' },
-  { id: 'multiple_object_tracking', start: clickButton(/^start game$/i) },
+  { id: 'memory_matrix', play: tapPatternsBack, playMs: 2 * LONG_PLAY_MS },
+  { id: 'multiple_object_tracking', start: clickButton(/^start game$/i), play: trackBalls, playMs: TRACKING_PLAY_MS },
   { id: 'n_back' },
   { id: 'narrative_recall' },
   { id: 'object_displacement', play: findMovedTokens, playMs: 2 * LONG_PLAY_MS },
   { id: 'object_shuffle' },
-  { id: 'odd_even_flash' },
+  { id: 'odd_even_flash', play: watchUntouched, playMs: LONG_PLAY_MS },
   { id: 'operation_span', play: judgeAndRecall, playMs: LONG_PLAY_MS },
   { id: 'path_recall' },
   { id: 'pattern_sequence_draw' },
