@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { pageHold } from '../../../core/animation/page_hold';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { FIXED_PATH, pathSession, playOut } from './path_recall_session_case';
+import { FIRST_CELL_MS, FIXED_PATH, pathSession, playOut } from './path_recall_session_case';
 
 beforeEach(() => {
   for (const kind of ['lightImpact', 'vibrate', 'victory'] as const)
@@ -37,11 +37,11 @@ test('loading until the first frame, then a cell every 500 ms, each on its frame
     last = now;
     clock.advance(1);
   }
-  // The first step enters on the frame after the start frame (17 ms on) and shows the first cell, so that
-  // cell has its 500 ms as every other one.
+  // The first step waits for the start to have been drawn, not entering on the frame right after it, and
+  // shows the first cell, so that cell has its 500 ms as every other one.
   const first = seen[0][0];
-  expect(first).toBeGreaterThanOrEqual(0);
-  expect(first).toBeLessThanOrEqual(20);
+  expect(first).toBeGreaterThan(20);
+  expect(first).toBeLessThanOrEqual(FIRST_CELL_MS);
   expect(seen).toEqual([...Array.from({ length: 10 }, (_, k) => [first + k * 500, k]), [first + 5_000, 'tap']]);
   expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(1);
 });
@@ -61,7 +61,7 @@ test('a wrong tap loses at once with the plain vibration; play again plays a new
     phase: 'playback',
     currentPlaybackIndex: -1,
   });
-  clock.advance(17); // the playback's first frame shows the first cell
+  clock.advance(FIRST_CELL_MS); // the playback's first frame shows the first cell
   expect(notifier.state.currentPlaybackIndex).toBe(0);
   clock.advance(1_083);
   expect(notifier.state.currentPlaybackIndex).toBe(2);

@@ -1,9 +1,11 @@
 // The path recall session: loading until the screen's first frame, then each
 // round plays its path a cell every 500 ms, each cell a step of painted
-// frames from the frame after the round's start (the first cell too, so the
-// board is drawn before it and it has its half second exactly), and opens the
-// board to the player's taps once the tenth cell has had its time (5 s after
-// the first). The playback belongs to its round: play
+// frames. The first cell waits for the round's start to have been drawn (the
+// board coming in, or play again's press and the progress going back to 0)
+// with the display keeping up, so its frame shows that cell alone, as every
+// later one does, and it has its half second exactly. The board opens to the
+// player's taps once the tenth cell has had its time (5 s after the first).
+// The playback belongs to its round: play
 // again, leaving the screen or a hidden page stops or holds it, and a late
 // frame never reaches a new path. A loss plays the plain vibration.
 
@@ -57,7 +59,7 @@ export class PathRecallNotifier extends GameNotifier<PathRecallState> {
     const path = this.deps.nextPath();
     if (newRound) this.startRound(startPathRound(path));
     else this.emit(startPathRound(path));
-    this.sequencer.play(
+    this.sequencer.playOnceDrawn(
       path.map((_, index) => ({
         ms: PATH_STEP_MS,
         label: 'cell',

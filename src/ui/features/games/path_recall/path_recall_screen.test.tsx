@@ -5,14 +5,19 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { markersToward } from '../../../core/games/presentation_time';
 import { PathRecallEngine } from './path_recall_engine';
 import { PathRecallScreen } from './path_recall_screen';
-import { FIXED_PATH } from './path_recall_session_case';
+import { FIRST_CELL_MS, FIXED_PATH } from './path_recall_session_case';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersToward: vi.fn(),
+}));
 
 beforeEach(() => {
   vi.spyOn(PathRecallEngine.prototype, 'generatePath').mockReturnValue([...FIXED_PATH]);
@@ -38,9 +43,9 @@ test('a spinner until the first frame; then the trail grows as the path plays, a
   expect(statShown('Progress')).toBe('0/10');
   // The board is drawn plain; the playback's first frame shows the first cell on it.
   expect(looks().every((l) => l === 'plain')).toBe(true);
-  advance(17);
+  advance(FIRST_CELL_MS - 20);
   expect(looks().filter((l) => l !== 'plain')).toEqual(['shown']);
-  advance(1_083);
+  advance(1_050);
   expect(cell(2)).toHaveAccessibleName('Row 1, column 3, shown');
   expect([cell(0), cell(1)].map((c) => c.dataset.look)).toEqual(['trail', 'trail']);
   advance(4_000);
@@ -69,7 +74,7 @@ test('the playback renders nothing, step by step nor at its end: the cells are t
       ]);
   const seen = [];
   for (let k = 0; k < 10; k++) {
-    act(() => game.app.clock.advance(k === 0 ? 250 : 500)); // halfway through cell k's 500 ms
+    act(() => game.app.clock.advance(k === 0 ? FIRST_CELL_MS + 200 : 500)); // halfway through cell k's 500 ms
     seen.push(shown());
   }
   expect(seen).toEqual(
@@ -86,7 +91,7 @@ test('the playback renders nothing, step by step nor at its end: the cells are t
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
   expect(cells.map((c) => c.firstElementChild)).toEqual(dots);
   // The playback's end opens the player's turn: the cells go plain and the phase is written, nothing rendered.
-  act(() => game.app.clock.advance(270)); // cell 9's half second out, and the frame that ends it
+  act(() => game.app.clock.advance(280)); // cell 9's half second out, and the frame that ends it
   expect([document.querySelector<HTMLElement>('[data-phase]')!.dataset.phase, shown()]).toEqual(['input', []]);
   expect(counted.commits()).toBe(before);
   // The end's frame starts the fade of the cell shown alone; the trail's nine start on the next frame.
@@ -120,6 +125,24 @@ test('the whole path wins "PATH RECALL", recorded once; play again plays a new p
   expect(game.completeGame.mock.calls).toEqual([['path_recall', 20]]);
   await game.playAgain();
   expect(statShown('Progress')).toBe('0/10');
-  act(() => game.app.clock.advance(17));
+  act(() => game.app.clock.advance(FIRST_CELL_MS));
   expect(cell(0).dataset.look).toBe('shown');
+});
+
+test('the onset markers are readied on the first cell of each path before it plays, and left alone through the playback', async () => {
+  const { game, advance } = await open();
+  const toward = vi.mocked(markersToward);
+  toward.mockClear();
+  advance(20);
+  expect(toward.mock.calls).toEqual([[cell(FIXED_PATH[0])]]);
+  advance(5_200);
+  expect(toward).toHaveBeenCalledTimes(1);
+  vi.mocked(PathRecallEngine.prototype.generatePath).mockReturnValue([12, 13, 14, 19, 18, 17, 16, 11, 6, 7]);
+  fireEvent.click(cell(FIXED_PATH[0]));
+  fireEvent.click(cell(24));
+  await game.findDialog('GAME OVER');
+  await game.playAgain();
+  expect(toward.mock.lastCall).toEqual([cell(12)]);
+  advance(FIRST_CELL_MS);
+  expect([cell(12).dataset.look, toward.mock.calls.length]).toEqual(['shown', 2]);
 });

@@ -1,14 +1,19 @@
 // The path recall screen: the progress tile (cells tapped right of ten) over
-// the 5 x 5 board. In the playback the cell being shown is solid indigo with
-// a white dot and the cells shown before it stay indigo-tinted as a trail; in
+// the 5 x 5 board. In the playback the cell being shown is solid indigo with a
+// white dot and the cells shown before it stay indigo-tinted as a trail; in
 // the player's turn the cells tapped right are green, the newest solid with a
-// dot. In a wide, short window the tile stands beside the board. Each cell
-// is a button named by its place, with "shown", "trail", "tapped" or "last
+// dot. In a wide, short window the tile stands beside the board. Each cell is
+// a button named by its place, with "shown", "trail", "tapped" or "last
 // tapped" after it while it shows so. The board is drawn once: a cell's look
-// (its fill, name, data and dot) is written onto it, so a step of the
-// playback renders nothing. Each fill fades in 200 ms; at the playback's end
-// the cell shown fades back to rest in the end's frame and the trail a frame
-// later, so that frame starts one fade, not ten.
+// (its fill, name, data and dot) is written onto it, so a step of the playback
+// renders nothing. Each cell stands on a layer of its own, so a cell's new
+// fill redraws that cell alone rather than the board's tiles under it. Each
+// fill fades in 200 ms; at the playback's end the cell shown fades back to
+// rest in the end's frame and the trail a frame later, so that frame starts
+// one fade, not ten. As a round starts, the onset markers are readied on the
+// path's first cell, so the first cell's frame draws that cell and a marker
+// beside it, as every later one does by the cell before, rather than a
+// rectangle from the page's corner.
 
 import Box from '@mui/material/Box';
 import { memo, useRef } from 'react';
@@ -24,7 +29,8 @@ import { SquareBoardBody } from '../../../core/games/square_board_body';
 import { StatTile } from '../../../core/games/stat_tile';
 import { PanelTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { markersToward, presentationSource } from '../../../core/games/presentation_time';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { PATH_CELLS, PATH_GRID_SIZE, PATH_LENGTH, type PathRecallState } from './path_recall_engine';
 import { pathRecallGame } from './path_recall_metadata';
@@ -167,6 +173,20 @@ const DOT_SX = {
   '[data-look="shown"] > &, [data-look="last tapped"] > &': { visibility: 'visible' },
 } as const;
 
+/** Whether `cell` is the first of a path still to play. */
+const comesFirst = (s: PathRecallState, cell: number): boolean =>
+  s.phase === 'playback' && s.currentPlaybackIndex < 0 && s.path[0] === cell;
+
+/**
+ * Readies the onset markers on `element`, the cell the playback shows first: their layer is put in the page
+ * now, not by a frame of the playback, and moved onto the cell at the next idle moment.
+ */
+const markersOnFirst = (element: HTMLElement, first: boolean): void => {
+  if (!first) return;
+  presentationSource();
+  markersToward(element);
+};
+
 const Cell = memo(function Cell({ notifier, cell }: { readonly notifier: PathRecallNotifier; readonly cell: number }) {
   const roles = useColorRoles();
   const row = Math.floor(cell / PATH_GRID_SIZE);
@@ -179,7 +199,7 @@ const Cell = memo(function Cell({ notifier, cell }: { readonly notifier: PathRec
     const look = (element.dataset.look ?? 'plain') as CellLook;
     writeButtonLook(element, fillOf(look, latestRoles.current.outline), true, true, latestRoles.current);
   };
-  const ref = useStimulusWrite<PathRecallState, CellLook, HTMLDivElement>(
+  const lookRef = useStimulusWrite<PathRecallState, CellLook, HTMLDivElement>(
     notifier,
     (s) => lookOf(s, cell),
     (element, look) => {
@@ -193,6 +213,12 @@ const Cell = memo(function Cell({ notifier, cell }: { readonly notifier: PathRec
     // The plain cell as drawn: another theme draws it anew, and its look is written again.
     `${plain.look.fill} ${plain.look.border} ${plain.label}`,
   );
+  const firstRef = useStimulusWrite<PathRecallState, boolean, HTMLDivElement>(
+    notifier,
+    (s) => comesFirst(s, cell),
+    markersOnFirst,
+  );
+  const ref = useJoinedRef(lookRef, firstRef);
   return (
     <TangibleButton
       ref={ref}
@@ -202,7 +228,7 @@ const Cell = memo(function Cell({ notifier, cell }: { readonly notifier: PathRec
       radius={12}
       ariaLabel={cellLabel(row, col)}
       data-cell={cell}
-      style={{ minWidth: 0, minHeight: 0, transition: 'background-color 200ms' }}
+      style={{ minWidth: 0, minHeight: 0, transition: 'background-color 200ms', willChange: 'transform' }}
     >
       <Box aria-hidden sx={DOT_SX} />
     </TangibleButton>

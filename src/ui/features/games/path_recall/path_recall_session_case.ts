@@ -10,10 +10,17 @@ import { PathRecallNotifier } from './path_recall_provider';
 
 export const FIXED_PATH: readonly number[] = [0, 1, 2, 3, 4, 9, 8, 7, 6, 5];
 
+/**
+ * From a round's start until its first cell is surely up: the start drawn and the display found keeping up
+ * (a couple of frames), then the first cell's frame.
+ */
+export const FIRST_CELL_MS = 70;
+
 const clocks = new WeakMap<PathRecallNotifier, ManualClock>();
 
 /** Plays the path on show to its end (a frame or two to spare), so the player's turn opens. */
-export const playOut = (n: PathRecallNotifier): void => clocks.get(n)!.advance(PATH_LENGTH * PATH_STEP_MS + 50);
+export const playOut = (n: PathRecallNotifier): void =>
+  clocks.get(n)!.advance(FIRST_CELL_MS + PATH_LENGTH * PATH_STEP_MS + 50);
 
 /** A session on a manual clock of its own, attached, its first path started on the first frame. */
 export function pathSession(
