@@ -3,6 +3,8 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { tileFrees } from '../../../../utils/tile_frees';
+import { LEAVE_LAYER_FRAMES } from '../../../core/games/use_stimulus_write';
 import { LETTER_MS, OperationSpanEngine, RECALL_PAUSE_MS } from './operation_span_engine';
 import { OperationSpanScreen } from './operation_span_screen';
 
@@ -148,6 +150,28 @@ test('the letter comes once the judgement has been drawn; neither its frame nor 
     if (next === 'math') expect(screen.getByText('(2 × 2) - 1 = 4')).toBeInTheDocument();
   }
   expect(['math', 'letter', 'recall'].map(view)).toEqual(views);
+});
+
+test("the recall's keys hidden by the next round are reported to the tile frees a couple of frames on, once", async () => {
+  const { advance } = await open();
+  const released = vi.spyOn(tileFrees, 'released').mockImplementation(() => {});
+  for (let i = 0; i < 2; i++) {
+    tap('TRUE');
+    advance(LETTER_MS + (PRESS_FRAMES + 3) * FRAME);
+  }
+  expect(board().dataset.phase).toBe('recall');
+  tap('K');
+  tap('K');
+  advance(RECALL_PAUSE_MS);
+  expect(board().dataset.phase).toBe('math');
+  advance((LEAVE_LAYER_FRAMES - 1) * FRAME);
+  expect(released).not.toHaveBeenCalled();
+  advance(2 * FRAME);
+  expect(released).toHaveBeenCalledOnce();
+  // The judgement and the letter's end leave nothing undrawn to report.
+  tap('TRUE');
+  advance(LETTER_MS + (PRESS_FRAMES + 3) * FRAME);
+  expect(released).toHaveBeenCalledOnce();
 });
 
 test('leaving in the middle of a letter stops every step', async () => {

@@ -16,18 +16,19 @@
 // alone.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { upperText, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { listenTo, useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { fillUnderWhite, pageText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { PhaseView, PhaseViews, usePhaseViews } from '../../../core/games/complex_span_phases';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { afterFrames, LEAVE_LAYER_FRAMES, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { FitText } from '../../../core/layout/fit_text';
 import { OPERATION_SPAN_LETTERS, type OperationSpanPhase } from './operation_span_engine';
 import { operationSpanGame } from './operation_span_metadata';
@@ -61,6 +62,7 @@ export function OperationSpanScreen() {
   const notifier = useScreenProvider(operationSpanNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, operationSpanGame.id);
   const areaRef = usePhaseViews(notifier, (s) => s.phase);
+  useEffect(() => recallLeaveReported(notifier), [notifier]);
 
   useGameRound(notifier, () => ({
     title: upperText(t.operationSpanTitle, t),
@@ -119,6 +121,21 @@ export function OperationSpanScreen() {
       gapPx={16}
       pad={{ x: 20, y: 16 }}
     />
+  );
+}
+
+/**
+ * The recall's keys, hidden as the next round comes, leave the page blank where they stood, and its tiles
+ * there are given back: that is reported to `tileFrees` `LEAVE_LAYER_FRAMES` frames on, so that their frees
+ * go out in frames of their own rather than with a later letter's. Returns the unsubscribe.
+ */
+function recallLeaveReported(notifier: OperationSpanNotifier): () => void {
+  return listenTo(
+    notifier,
+    (s) => s.phase === 'recall',
+    (wasRecall, recall) => {
+      if (wasRecall && !recall) afterFrames(notifier.round, LEAVE_LAYER_FRAMES, () => tileFrees.released());
+    },
   );
 }
 
