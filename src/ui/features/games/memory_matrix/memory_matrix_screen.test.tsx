@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
@@ -24,6 +25,10 @@ afterEach(() => vi.restoreAllMocks());
 
 const cell = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
 const looks = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')].map((c) => c.dataset.look);
+const layer = () => document.querySelector<HTMLElement>('[data-pattern-layer]')!;
+/** The tiles the pattern's layer draws. */
+const drawnOnLayer = () =>
+  [...layer().children].flatMap((tile, i) => ((tile as HTMLElement).style.visibility === 'hidden' ? [] : [i]));
 
 async function open() {
   const game = await openGameScreen(<MemoryMatrixScreen />);
@@ -70,16 +75,27 @@ test('a level is set before its frame; the frames that light its pattern and put
     expect(looks()).not.toContain('lit');
     const tiles = [...document.querySelectorAll('[data-cell]')];
     const banner = screen.getByRole('status');
+    // The pattern's layer is drawn, its tiles the level's, and stands faint until the pattern lights.
+    expect([layer().style.opacity, drawnOnLayer()]).toEqual([HIDDEN_OPACITY, [0, 1, 2, 3].slice(0, level + 2)]);
+    const fills = tiles.map((tile) => (tile as HTMLElement).style.backgroundColor);
     const before = counted.commits();
     advance(17);
     expect(looks().filter((l) => l === 'lit')).toHaveLength(level + 2);
+    // Lighting turns the layer's opacity: the tiles under it keep their fill.
+    expect(layer().style.opacity).toBe(SHOWN_OPACITY);
+    expect(tiles.map((tile) => (tile as HTMLElement).style.backgroundColor)).toEqual(fills);
     expect(counted.commits()).toBe(before);
     expect([...document.querySelectorAll('[data-cell]')]).toEqual(tiles);
     expect(screen.getByRole('status')).toBe(banner);
-    // Its end opens the taps: the tiles, the lock, the banner and the phase written, nothing rendered.
-    advance(1200 + 100 * level);
+    // Its end opens the taps: the tiles, the lock, the banner and the phase written, nothing rendered; the
+    // banner tells the player's turn a couple of frames after the frame that puts the pattern out.
+    while (area().dataset.matrixStatus === 'memorizing') act(() => advanceFrames(game.app.clock));
+    expect(banner).toHaveTextContent('MEMORIZE THE PATTERN');
+    act(() => advanceFrames(game.app.clock, 2));
+    expect(banner).toHaveTextContent('SELECT THE TILES');
     expect(counted.commits()).toBe(before);
     expect([looks().includes('lit'), area().dataset.matrixStatus]).toEqual([false, 'playing']);
+    expect(layer().style.opacity).toBe(HIDDEN_OPACITY);
     expect(screen.getByRole('group', { name: 'Memory Matrix' })).not.toHaveAttribute('data-locked');
     expect(cell(0)).not.toHaveAttribute('aria-disabled');
     expect(screen.getByRole('status')).toBe(banner);

@@ -12,14 +12,15 @@ import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { PatternBoard } from '../../../core/games/pattern_board';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
 import { PhaseBanner, phaseBannerLook } from '../../../core/games/phase_banner';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { MEMORY_MATRIX_LEVELS, memoryMatrixPhase, type MemoryMatrixPhase } from './memory_matrix_engine';
+import { MemoryMatrixBoard } from './memory_matrix_board';
 import { memoryMatrixGame } from './memory_matrix_metadata';
 import { memoryMatrixNotifierProvider, type MemoryMatrixNotifier } from './memory_matrix_provider';
 
@@ -52,7 +53,7 @@ export function MemoryMatrixScreen() {
         heightShare={0.5}
         above={(compact) => <Header notifier={notifier} compact={compact} />}
         below={() => <Instruction notifier={notifier} />}
-        grid={(side) => <PatternBoard notifier={notifier} title={title} side={side} gapPx={GAP_PX} />}
+        grid={(side) => <MemoryMatrixBoard notifier={notifier} title={title} side={side} gapPx={GAP_PX} />}
         elementRef={areaRef}
       />
     </GameScaffold>
@@ -83,13 +84,21 @@ function instructionOf(
   return ['PERFECT!', StatusColors.green];
 }
 
-/** The banner, drawn once: each phase writes its text and colours onto it. */
+/**
+ * The banner, drawn once: each phase writes its text and colours onto it. The player's turn is told a couple
+ * of frames after the pattern goes dark, so that frame draws the grid alone; the verdicts come with the tap
+ * that brings them, and a new level's MEMORIZE with its deal, a frame ahead of its pattern.
+ */
 function Instruction({ notifier }: { readonly notifier: MemoryMatrixNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
+  const phase = useToldLater(notifier, memoryMatrixPhase, {
+    frames: PHASE_LATER_FRAMES,
+    atOnce: (status) => status !== 'playing',
+  });
   const ref = useStimulusWrite(
-    notifier,
-    memoryMatrixPhase,
+    phase,
+    (status) => status,
     (element, status) => {
       const banner = element.firstElementChild as HTMLElement | null;
       if (!banner) return;
