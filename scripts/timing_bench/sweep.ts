@@ -233,13 +233,6 @@ const pressIfUp = (button: Locator): Promise<number> =>
     () => 0,
   );
 
-/** Presses an answer by the keyboard (Enter); 0 where it went out of reach first, else 1. */
-const pressEnter = (button: Locator): Promise<number> =>
-  button.press('Enter', { timeout: 1000 }).then(
-    () => 1,
-    () => 0,
-  );
-
 /** Waits for the first of `locators` to show; its index, or -1 where none showed in `ms`. */
 async function firstShown(locators: readonly Locator[], ms: number): Promise<number> {
   const [first, ...rest] = locators;
@@ -645,34 +638,6 @@ async function tapPatternsBack(page: Page, deadline: number): Promise<number> {
 }
 
 /**
- * Object tracker: its timed step is each round's lit targets. They are read off the board once dealt, and
- * once the balls stop three are picked by their buttons (every other round two targets and a ball that is
- * none, a wrong answer); the round's dialog leads by PLAY AGAIN to the next round.
- */
-async function trackBalls(page: Page, deadline: number): Promise<number> {
-  const board = ['[data-mot-board]', 'data-phase'] as const;
-  let [targets, rounds] = [[] as string[], 0];
-  // The deal, the motion, the picking and the verdict each come as a phase.
-  return playByPhase(page, board, deadline, async (now) => {
-    if (now === 'highlight') {
-      // The phase comes a frame or more before the deal, which writes the targets.
-      const [lit] = await untilWritten(page, [['[data-mot-board]', 'data-targets', null]], 5000);
-      targets = lit?.split(',') ?? [];
-      return 0;
-    }
-    if (now !== 'selection') return 0;
-    const others = ['0', '1', '2', '3', '4', '5', '6', '7'].filter((id) => !targets.includes(id));
-    const picks = rounds++ % 2 === 0 ? targets : [...targets.slice(0, 2), others[0] ?? '0'];
-    let presses = 0;
-    for (const id of picks) presses += await pressEnter(page.locator(`[data-ball="${id}"]`));
-    return presses;
-  });
-}
-
-/** Rounds of the object tracker take some 10 s each (2 s lit, 6 s of motion, the picks and the dialog). */
-const TRACKING_PLAY_MS = 150_000;
-
-/**
  * Card counting memory: its timed steps are the five cards of each deal, 1.5 s each. Start Dealing, each card's
  * suit read off it a task after its frame, then the asked suit's count tapped (every fourth deal one too many, a
  * wrong answer), which deals again at once; the fifth right count's dialog leads by PLAY AGAIN back to Start
@@ -771,7 +736,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'grid_displacement', play: findSwappedCells, playMs: LONG_PLAY_MS },
   { id: 'mandala_recall' },
   { id: 'memory_matrix', play: tapPatternsBack, playMs: 2 * LONG_PLAY_MS },
-  { id: 'multiple_object_tracking', start: clickButton(/^start game$/i), play: trackBalls, playMs: TRACKING_PLAY_MS },
+  { id: 'multiple_object_tracking', start: clickButton(/^start game$/i) },
   { id: 'n_back' },
   { id: 'narrative_recall' },
   { id: 'object_displacement', play: findMovedTokens, playMs: 2 * LONG_PLAY_MS },
