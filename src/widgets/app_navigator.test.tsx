@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { Notifier, useNotifier } from '../providers/notifier';
 import { ManualClock } from '../test/manual_clock';
 import { buildTheme } from '../utils/design_system';
@@ -39,21 +39,30 @@ function setUp(home: ReactNode = <Counter label="home" />, presentation?: () => 
 const rendered = (layer: Element) => !layer.hasAttribute('data-skipped');
 
 test('a layer gives its tiles back as it stops being drawn: the page under one that has faded in, a page or dialog closed', () => {
+  // The document's font faces (jsdom has none).
+  const fonts = new EventTarget();
+  Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+  onTestFinished(() => void delete (document as { fonts?: unknown }).fonts);
   const { nav, clock, released } = setUp();
-  act(() => void nav.push(<Counter label="page" />));
   expect(released).not.toHaveBeenCalled();
-  act(() => clock.advance(350));
+  // As the page starts to come in over home, and as home stops being drawn under it.
+  act(() => void nav.push(<Counter label="page" />));
   expect(released).toHaveBeenCalledTimes(1);
+  act(() => clock.advance(350));
+  expect(released).toHaveBeenCalledTimes(2);
   act(() => void nav.showDialog(() => <button>PLAY AGAIN</button>));
   act(() => clock.advance(1000));
   // The page under a dialog is still drawn.
-  expect(released).toHaveBeenCalledTimes(1);
-  act(() => void nav.pop());
-  act(() => clock.advance(1000));
   expect(released).toHaveBeenCalledTimes(2);
   act(() => void nav.pop());
   act(() => clock.advance(1000));
   expect(released).toHaveBeenCalledTimes(3);
+  act(() => void nav.pop());
+  act(() => clock.advance(1000));
+  expect(released).toHaveBeenCalledTimes(4);
+  // A font face that comes in redraws its text.
+  act(() => void fonts.dispatchEvent(new Event('loadingdone')));
+  expect(released).toHaveBeenCalledTimes(5);
 });
 
 test('a covered page keeps its state and is hidden, the focus kept out of it, and once the page over it has faded in it is inert and not rendered, until it is uncovered', () => {

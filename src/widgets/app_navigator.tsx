@@ -147,6 +147,14 @@ export function AppNavigatorHost({
   }, [pageEntries]);
   const tileFrees = givenTileFrees ?? pageTileFrees;
   useEffect(() => () => tileFrees.close(), [tileFrees]);
+  // A font face that comes in has the text set in it drawn afresh, and the tiles it stood on are given back.
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts?.addEventListener) return;
+    const loaded = () => tileFrees.released();
+    fonts.addEventListener('loadingdone', loaded);
+    return () => fonts.removeEventListener('loadingdone', loaded);
+  }, [tileFrees]);
 
   let topActive = -1;
   entries.forEach((e, i) => {
@@ -351,6 +359,11 @@ function RouteLayer(props: RouteLayerProps) {
   }, [navigator, covered, reduceMotion]);
   const hiddenUnder = covered && (faded || reduceMotion);
   // A layer no longer drawn, hidden under a page or gone, gives its tiles back; they are freed a while later.
+  // Tiles are given back too in the frames that start a page's entry over this one (their frees fell due in
+  // no frame of their own, and went out with a game's stimulus five seconds on).
+  useEffect(() => {
+    if (covered) tileFrees.released();
+  }, [tileFrees, covered]);
   useEffect(() => {
     if (hiddenUnder) tileFrees.released();
   }, [tileFrees, hiddenUnder]);
