@@ -79,7 +79,8 @@ test('Start Dealing deals the cards one by one, then the question takes a count;
   expect(screen.getByRole('status')).toHaveTextContent('Score: 0 / 5');
   expect(screen.queryByRole('button', { name: '0' })).toBeNull();
   fireEvent.click(button(t.btnStartDealing));
-  advance(50);
+  // The first card, and a couple of frames on its caption.
+  advance(100);
   const dealt: string[] = [];
   for (let i = 0; i < 5; i++) {
     expect(screen.getByText(`Card ${i + 1} of 5`)).toBeInTheDocument();
@@ -204,7 +205,11 @@ test('Start Dealing, the deals card by card, their ends and an answer render not
     expect(holder).not.toHaveAttribute('data-card-index');
     expect([...card.querySelectorAll('[data-card-part]')].map((part) => part.textContent).join('')).toBe('7♥♥♥7');
     for (let place = 0; place < 5; place++) {
-      advance(place === 0 ? 34 : CARD_MS);
+      // The card's frame changes the card alone; its caption follows a couple of frames on.
+      advance(place === 0 ? 34 : CARD_MS - 34);
+      expect(looks()).toEqual({ ...dealt, caption: place === 0 ? 'hidden' : 'shown' });
+      expect(caption).toHaveTextContent(`Card ${Math.max(place, 1)} of 5`);
+      advance(34);
       expect(looks()).toEqual(dealt);
       expect(screen.queryByRole('group', { name: 'Counts' })).toBeNull();
       const ranks = [...card.querySelectorAll('[data-card-part]')].map((part) => part.textContent).join('');

@@ -28,9 +28,11 @@ import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
+import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
   HIDDEN_OPACITY,
+  showByOpacity,
   showByVisibility,
   showFromLayer,
   stackedPhaseViews,
@@ -263,7 +265,9 @@ const cardOnShowOf = (s: CardCountingMemoryState) => `${s.dealNumber} ${s.curren
 /**
  * The one card of the deal on show, drawn once with the screen: each card's step writes its rank, suit,
  * colour and name onto it (and its place, suit and deal as data), so neither a new deal nor a card's step
- * renders anything. Unseen, keeping its room (and already holding that card), before a deal's first card is up.
+ * renders anything. Before a deal's first card is up it stands unseen on its layer, keeping its room and
+ * already holding that card, drawn with the deal's view: the first card's frame changes the layer's opacity
+ * alone.
  */
 const DealtCard = memo(function DealtCard({ notifier }: Props) {
   const isDark = useTheme().palette.mode === 'dark';
@@ -289,13 +293,13 @@ const DealtCard = memo(function DealtCard({ notifier }: Props) {
       if (!card) {
         delete holder.dataset.cardIndex;
         delete holder.dataset.suit;
-        face.style.visibility = 'hidden';
+        showByOpacity(face, false, true);
         return;
       }
       holder.dataset.cardIndex = String(currentCardIndex);
       holder.dataset.suit = card.suit;
       face.setAttribute('aria-label', `${card.rank} ${card.suit}`);
-      face.style.visibility = '';
+      showByOpacity(face, true, true);
     },
     // The ink is the theme's: written again in another.
     String(fill),
@@ -397,6 +401,8 @@ function CardFace({ fill, outline }: { readonly fill: number; readonly outline: 
         boxSizing: 'border-box',
         // Its size its own: a card's rank and suits written onto it lay out nothing outside it.
         contain: 'size layout',
+        // Shown by its opacity (see `DealtCard`), standing drawn on a layer of its own while unseen.
+        willChange: 'opacity',
       }}
     >
       {corner('top')}
@@ -417,13 +423,19 @@ function CardFace({ fill, outline }: { readonly fill: number; readonly outline: 
   );
 }
 
+/** The card on show's place in the deal, for the caption: -1 (no card up yet) told at once, as a deal starts. */
+const placeOf = (s: CardCountingMemoryState) => s.currentCardIndex;
+const beforeFirstCard = (index: number) => index < 0;
+
 const DealCaption = memo(function DealCaption({ notifier }: Props) {
   const roles = useColorRoles();
-  // Written as each card comes up, so a card's step renders nothing here; unseen, keeping its room, until
-  // the deal's first card is up. A new number lays out its text alone, in a box held to the text's width.
+  // Written a couple of frames after each card comes up, so a card's frame changes the card alone and renders
+  // nothing here; unseen, keeping its room, until the deal's first card has been up those frames. A new number
+  // lays out its text alone, in a box held to the text's width.
+  const place = useToldLater(notifier, placeOf, { frames: PHASE_LATER_FRAMES, atOnce: beforeFirstCard });
   const ref = useStimulusWrite(
-    notifier,
-    (s) => s.currentCardIndex,
+    place,
+    (index: number) => index,
     (element, index) => {
       writeFittedText(element.firstElementChild as HTMLElement, `Card ${Math.max(0, index) + 1} of ${CARDS_PER_DEAL}`);
       element.style.visibility = index < 0 ? 'hidden' : '';
