@@ -761,7 +761,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'staircase_memory', play: answerTests, playMs: LONG_PLAY_MS },
   { id: 'sternberg_task', play: answerProbes, playMs: LONG_PLAY_MS },
   { id: 'stop_signal' },
-  { id: 'story_builder', play: rebuildStories },
+  { id: 'story_builder', play: rebuildStories, playMs: 2 * LONG_PLAY_MS },
   { id: 'subitizing_rush' },
   { id: 'symmetry_span', play: judgePatternsAndTapBack, playMs: 2 * LONG_PLAY_MS },
   { id: 'temporal_order', play: answerQueries, playMs: LONG_PLAY_MS },
