@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { BlinkDetectorScreen } from './blink_detector_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -69,10 +70,10 @@ test('blinks render nothing: the same faces shut and open their eyes by their da
   const counted = commitCounted(<BlinkDetectorScreen />);
   const game = await openGameScreen(counted.page);
   const faces = Array.from(document.querySelectorAll<HTMLElement>('[data-face]'));
-  const visibleEye = (face: HTMLElement) =>
-    Array.from(face.querySelectorAll<HTMLElement>('[data-eye]'))
-      .filter((eye) => getComputedStyle(eye).visibility !== 'hidden')
-      .map((eye) => eye.dataset.eye);
+  const shownEyes = (face: HTMLElement) =>
+    Array.from(face.querySelectorAll<HTMLElement>('[data-eyes]'))
+      .filter((pair) => getComputedStyle(pair).opacity === SHOWN_OPACITY)
+      .map((pair) => pair.dataset.eyes);
   const before = counted.commits();
   let changes = 0;
   const shutIds = () =>
@@ -86,7 +87,7 @@ test('blinks render nothing: the same faces shut and open their eyes by their da
     changes++;
     for (const face of faces) {
       const eye = face.dataset.shut === 'true' ? 'shut' : 'open';
-      expect(visibleEye(face)).toEqual([eye, eye]);
+      expect(shownEyes(face)).toEqual([eye]);
     }
   }
   expect(changes).toBeGreaterThanOrEqual(8);

@@ -3,8 +3,8 @@
 // takes its tap at touch-down (pointer-down), or Enter or Space when focused;
 // the board is one Tab stop with the arrows between the faces. An eye is open
 // (a disc) or shut (a bar) from one frame to the next, with no fade, so a
-// blink lasts the frames it is counted for; a shut eye keeps its open eye's
-// room, so the mouth stays where it is. Each face carries its place and
+// blink lasts the frames it is counted for; the shut pair stands in the open
+// pair's room, so the mouth stays where it is. Each face carries its place and
 // whether its eyes are shut as data, for the browser flows and the timing bench.
 // A blink renders nothing: each step writes `data-shut` onto the faces it
 // changes, and the eyes' shapes follow that attribute.
@@ -22,7 +22,7 @@ import { ScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FACE_COUNT, GRID_SIZE, TARGET_SCORE, type BlinkDetectorState } from './blink_detector_engine';
@@ -164,9 +164,9 @@ const Face = memo(function Face({
           gap: `${12 * scale}px`,
         }}
       >
-        <Box sx={{ display: 'flex', gap: `${14 * scale}px` }}>
-          <Eye color={eye} px={12 * scale} />
-          <Eye color={eye} px={12 * scale} />
+        <Box sx={{ display: 'grid', '& > *': { gridArea: '1 / 1' } }}>
+          <EyePair look="open" color={eye} scale={scale} />
+          <EyePair look="shut" color={eye} scale={scale} />
         </Box>
         <Box sx={{ width: 28 * scale, height: 3, borderRadius: '2px', backgroundColor: mouth }} />
       </Box>
@@ -174,21 +174,35 @@ const Face = memo(function Face({
   );
 });
 
-/** A face's eyes follow its `data-shut`: the disc while open, the bar while shut. */
+/**
+ * A face's eyes follow its `data-shut`: the open pair shown while open, the shut pair while shut. Each pair
+ * stands on a layer of its own, kept drawn while hidden, so a blink changes two layers' opacity and paints
+ * nothing: a tick that shuts the target and three distractors at once costs its frame no more than one face.
+ */
 const EYE_RULES = {
-  '&[data-shut="true"] [data-eye="open"], &:not([data-shut="true"]) [data-eye="shut"]': { visibility: 'hidden' },
+  '& [data-eyes]': { opacity: HIDDEN_OPACITY, willChange: 'opacity' },
+  '&:not([data-shut="true"]) [data-eyes="open"], &[data-shut="true"] [data-eyes="shut"]': { opacity: SHOWN_OPACITY },
 } as const;
 
-/**
- * An eye in its square of `px` (12 at full size): a disc while open, a 2 px bar while shut. Both are always
- * laid out and only one is visible, so a blink repaints the eye without laying out the page again.
- */
-function Eye({ color, px }: { readonly color: string; readonly px: number }) {
-  const shape = { position: 'absolute', left: 0, width: px, backgroundColor: color } as const;
+/** Two eyes 14 px apart at full size, each in its square of 12: discs while open, 2 px bars while shut. */
+function EyePair({
+  look,
+  color,
+  scale,
+}: {
+  readonly look: 'open' | 'shut';
+  readonly color: string;
+  readonly scale: number;
+}) {
+  const px = 12 * scale;
+  const eye =
+    look === 'open'
+      ? { width: px, height: px, borderRadius: '50%', backgroundColor: color }
+      : { width: px, height: 2, mt: `${(px - 2) / 2}px`, mb: `${(px - 2) / 2}px`, backgroundColor: color };
   return (
-    <Box sx={{ position: 'relative', width: px, height: px }}>
-      <Box data-eye="open" sx={{ ...shape, top: 0, height: px, borderRadius: '50%' }} />
-      <Box data-eye="shut" sx={{ ...shape, top: (px - 2) / 2, height: 2 }} />
+    <Box data-eyes={look} sx={{ display: 'flex', gap: `${14 * scale}px` }}>
+      <Box data-eye={look} sx={eye} />
+      <Box data-eye={look} sx={eye} />
     </Box>
   );
 }
