@@ -9,6 +9,9 @@ import { FLASH_MS, isMatch, TARGET_SCORE, type FlashColor, type ParityRule } fro
 
 const TITLE = 'Odd-Even Flash';
 
+/** Time enough for a flash's new rule to be on the banner. */
+const RULE_LATER_MS = 50;
+
 const card = (page: Page) => page.getByRole('group', { name: TITLE, exact: true }).locator('[data-number]');
 
 /** The flash on show and the rule, read in one go (a plain evaluation: this runs once a flash). */
@@ -34,13 +37,16 @@ async function solve(page: Page): Promise<void> {
       seen = await shown(page);
     }
     last = seen.flash;
+    // A new rule is written onto the banner a couple of frames after its flash.
+    await page.clock.runFor(RULE_LATER_MS);
+    seen = await shown(page);
     if (isMatch(seen.rule as ParityRule, { number: seen.number, color: seen.color as FlashColor })) {
       await card(page).click();
       // The point is written into the score a frame or two after the tap.
       await runClockUntil(page, statValue(page, 'Score', String(++score)), 20);
       if (score === TARGET_SCORE) break;
     }
-    await page.clock.runFor(FLASH_MS);
+    await page.clock.runFor(FLASH_MS - RULE_LATER_MS);
   }
   await page.clock.resume();
 }

@@ -8,6 +8,7 @@ import {
   openGameScreen,
 } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import { FLASH_MS, OddEvenFlashEngine, RULE_EVERY_FLASHES, type Flash } from './odd_even_flash_engine';
 import { OddEvenFlashScreen } from './odd_even_flash_screen';
 
@@ -123,7 +124,7 @@ test('leaving while the win is saved opens no dialog', async () => {
   });
 });
 
-test('a new flash and a new rule render nothing: the same card and banner take each flash, drawn in its colour', async () => {
+test('a new flash and a new rule render nothing: the same card and banner take each flash, drawn in its colour, the rule a couple of frames on', async () => {
   const rules = ['blueIsEven', 'redIsOdd'] as const;
   let drawn = 0;
   vi.mocked(OddEvenFlashEngine.prototype.drawRule).mockImplementation(() => rules[drawn++ % 2]);
@@ -133,24 +134,37 @@ test('a new flash and a new rule render nothing: the same card and banner take e
   const banner = screen.getByRole('status');
   const seen: (string | undefined)[][] = [];
   const before = counted.commits();
+  // The banner is read in the flash's own frame and again once the frames it follows by have gone.
+  const banners = () => banner.dataset.rule;
+  const later = PHASE_LATER_FRAMES * A_FRAME;
   for (let flash = 1; flash <= RULE_EVERY_FLASHES; flash++) {
     expect(card()).toBe(shown);
-    seen.push([shown.dataset.flash, shown.textContent?.match(/^\d+/)?.[0], ...lookShown(), banner.dataset.rule]);
+    seen.push([shown.dataset.flash, shown.textContent?.match(/^\d+/)?.[0], ...lookShown(), banners()]);
     expect(shown).toHaveAccessibleName(shown.dataset.number);
     expect(shown).toHaveAccessibleDescription(shown.dataset.color === 'blue' ? 'Blue' : 'Red');
+    advance(later);
+    seen.at(-1)!.push(banners());
     expect(banner).toHaveTextContent(
       banner.dataset.rule === 'blueIsEven' ? 'TAP IF BLUE IS EVEN' : 'TAP IF RED IS ODD',
     );
-    advance(FLASH_MS);
+    advance(FLASH_MS - later);
   }
   expect(counted.commits()).toBe(before);
   const [blue, red] = [seen[0][3], seen[1][3]];
   expect(blue).not.toBe(red);
+  // A new rule is judged from its flash on, and written onto the banner a couple of frames after that flash.
   expect(seen).toEqual([
-    ['1', '42', 'blue', blue, 'blueIsEven'],
-    ['2', '42', 'red', red, 'blueIsEven'],
-    ...Array.from({ length: RULE_EVERY_FLASHES - 3 }, (_, k) => [String(k + 3), '64', 'blue', blue, 'blueIsEven']),
-    [String(RULE_EVERY_FLASHES), '64', 'blue', blue, 'redIsOdd'],
+    ['1', '42', 'blue', blue, 'blueIsEven', 'blueIsEven'],
+    ['2', '42', 'red', red, 'blueIsEven', 'blueIsEven'],
+    ...Array.from({ length: RULE_EVERY_FLASHES - 3 }, (_, k) => [
+      String(k + 3),
+      '64',
+      'blue',
+      blue,
+      'blueIsEven',
+      'blueIsEven',
+    ]),
+    [String(RULE_EVERY_FLASHES), '64', 'blue', blue, 'blueIsEven', 'redIsOdd'],
   ]);
   // A tap greys the card: its grey fill shows over the flash's colour.
   tap();

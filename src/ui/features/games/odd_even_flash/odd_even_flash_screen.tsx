@@ -16,8 +16,16 @@ import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
+import { markersToward, presentationSource } from '../../../core/games/presentation_time';
+import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, layerOpacity, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  layerOpacity,
+  useJoinedRef,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -30,6 +38,7 @@ import {
   TARGET_SCORE,
   type FlashColor,
   type OddEvenFlashState,
+  type ParityRule,
 } from './odd_even_flash_engine';
 import { oddEvenFlashGame } from './odd_even_flash_metadata';
 import { oddEvenFlashNotifierProvider, type OddEvenFlashNotifier } from './odd_even_flash_provider';
@@ -108,11 +117,17 @@ const ruleOf = (s: OddEvenFlashState) => s.rule;
 
 function RuleBanner({ notifier, compact }: { readonly notifier: OddEvenFlashNotifier; readonly compact: boolean }) {
   const roles = useColorRoles();
-  // A new rule comes with a flash: it is written onto the banner, which renders nothing for it.
-  const ref = useStimulusWrite(notifier, ruleOf, (element, rule) => {
-    element.dataset.rule = rule;
-    writeText(element, ruleText(rule));
-  });
+  // A new rule comes with a flash and is written onto the banner, with no render, a couple of frames after
+  // that flash's own, so the flash's frame changes the card alone.
+  const told = useToldLater(notifier, ruleOf, { frames: PHASE_LATER_FRAMES });
+  const ref = useStimulusWrite(
+    told,
+    (rule: ParityRule) => rule,
+    (element, rule) => {
+      element.dataset.rule = rule;
+      writeText(element, ruleText(rule));
+    },
+  );
   const indigo = StatusColors.indigo;
   return (
     <Box
@@ -240,6 +255,17 @@ function cardLooks(surface: number): CSSObject {
 }
 
 /**
+ * Readies the onset markers on the card as it comes into the page: their layer is put in then, rather than by
+ * the first flash's frame, and moved onto the card at the next idle moment, so the first flash's marker lands
+ * by its number, as every later one does, rather than in the page's corner.
+ */
+const markersOnCard = (card: HTMLElement | null): void => {
+  if (!card) return;
+  presentationSource();
+  markersToward(card);
+};
+
+/**
  * Drawn once: a new flash or a tap writes the card's data, its name, the colour it is described by and
  * its number onto it, and shows its look; the number's colour follows the data. Before a game's first
  * flash is up the card stands blank, with no colour.
@@ -249,7 +275,7 @@ function Card({ notifier, sizePx, gapPx }: CardProps) {
   const roles = useColorRoles();
   const pressProps = useTimedPress((pressMs) => notifier.onTap(pressMs));
   const colorId = useId();
-  const ref = useStimulusWrite(notifier, cardOf, (element) => {
+  const write = useStimulusWrite(notifier, cardOf, (element) => {
     const { flash, shown, hasTapped, flashCount } = notifier.state;
     const number = shown ? String(flash.number) : '';
     element.dataset.number = number;
@@ -271,6 +297,7 @@ function Card({ notifier, sizePx, gapPx }: CardProps) {
     const numberText = element.querySelector(':scope > [data-shown-number]');
     if (numberText) writeText(numberText, shown ? number : BLANK_NUMBER);
   });
+  const ref = useJoinedRef(write, markersOnCard);
   return (
     <Box
       ref={ref}
