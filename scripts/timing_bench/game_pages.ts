@@ -984,8 +984,11 @@ const schulteTable: GameBench = {
   },
 };
 
-/** Rounds of Object Tracker measured: six seconds of motion each, some 1,400 frames at 60 Hz in all. */
-const MOT_ROUNDS = 4;
+/**
+ * Rounds of Object Tracker measured: six seconds of motion each, some 4,300 frames at 60 Hz in all, and a
+ * round's lit targets each, a dozen steps.
+ */
+const MOT_ROUNDS = 12;
 /** Frame intervals over this are counted as long. */
 const LONG_INTERVAL_MS = 25;
 /** Long animation frames over this are counted. */

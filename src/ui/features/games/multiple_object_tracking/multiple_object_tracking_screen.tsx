@@ -14,9 +14,10 @@
 // read back in the round's own pixels.
 //
 // The round's timed steps (the deal, the targets going dark) render nothing:
-// the board's and the control area's phase, the lit targets and the status
-// text are written onto their elements as the step is made, the canvas is
-// repainted in the same frame, and START GAME and the status line stand in
+// the board's phase and the lit targets are written onto it as the step is
+// made and the canvas is repainted in the same frame; the control area's
+// phase and the status text follow, "Watch carefully..." a couple of frames
+// after the targets go dark. START GAME and the status line stand in
 // the control area throughout, shown by the phase; START GAME keeps its room
 // once hidden, so the first deal lays out nothing anew.
 
@@ -30,6 +31,7 @@ import { useColorRoles, type ColorRoles } from '../../../../utils/design_system'
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -298,12 +300,19 @@ const Controls = memo(function Controls({
 }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const controlsRef = useStimulusWrite(notifier, phaseOf, (element, phase) => {
-    element.dataset.phase = phase;
-  });
+  // The targets go dark in a frame that shows the board's change alone: "Watch carefully..." comes up a
+  // couple of frames after it. Every other phase is told at once (START GAME goes as it is pressed).
+  const told = useToldLater(notifier, phaseOf, { frames: PHASE_LATER_FRAMES, atOnce: (phase) => phase !== 'moving' });
+  const controlsRef = useStimulusWrite(
+    told,
+    (phase: MOTPhase) => phase,
+    (element, phase) => {
+      element.dataset.phase = phase;
+    },
+  );
   const statusRef = useStimulusWrite(
-    notifier,
-    phaseOf,
+    told,
+    (phase: MOTPhase) => phase,
     (element, phase) => {
       element.textContent = phase === 'moving' ? t.phaseWatchCarefully : phase === 'selection' ? t.statMatches : '';
     },
