@@ -1,11 +1,26 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { ManualClock } from '../../../../test/manual_clock';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { MEMORY_MATRIX_LEVELS } from './memory_matrix_engine';
+import type { MemoryMatrixNotifier } from './memory_matrix_provider';
 import { clearLevel, firstCells, memoryMatrixSession, studyPattern } from './memory_matrix_session_case';
 
 afterEach(() => vi.restoreAllMocks());
+
+/** Frames from a level's deal to the one that lights its pattern, where the page tells no presentation times. */
+const LIGHT_FRAMES = 3;
+
+/** Moves on frame by frame until the level's pattern lights; the frames that took. */
+function framesToLight(clock: ManualClock, notifier: MemoryMatrixNotifier): number {
+  let frames = 0;
+  while (notifier.state.status === 'ready' && frames < 10) {
+    advanceFrames(clock);
+    frames++;
+  }
+  return frames;
+}
 
 function game(nextPattern = firstCells) {
   for (const haptic of ['lightImpact', 'heavyImpact', 'success', 'victory'] as const)
@@ -32,13 +47,12 @@ test.each([
       advanceFrames(clock);
     }
     // The level is set at once (a later one in the frame after its pause, which lays its board out), its
-    // pattern lit on the next frame (the first level's on the frame after the screen's first, which draws
-    // its board).
+    // pattern lit once that has been drawn with the display keeping up: the third frame on where the page
+    // tells no presentation times (the first level's counted from the screen's first frame, which draws its
+    // board).
     expect(notifier.state).toMatchObject({ currentLevel: level, boardSize: size, status: 'ready' });
     if (level === 1) advanceFrames(clock);
-    expect(notifier.state.status).toBe('ready');
-    advanceFrames(clock);
-    expect(notifier.state.status).toBe('memorizing');
+    expect(framesToLight(clock, notifier)).toBe(LIGHT_FRAMES);
     let lit = 1;
     while (notifier.state.status === 'memorizing') {
       advanceFrames(clock);
@@ -53,11 +67,10 @@ test.each([
     expect(notifier.state).toMatchObject({ currentLevel: level, status: 'success' });
     clock.advance(1);
     expect(notifier.state).toMatchObject({ currentLevel: level, status: 'success' });
-    // The next level is dealt in a frame's callback, one frame before the frame that lights it.
+    // The next level is dealt in a frame's callback, frames ahead of the one that lights it.
     advanceFrames(clock);
     expect(notifier.state).toMatchObject({ currentLevel: level + 1, status: 'ready', selectedPattern: [] });
-    advanceFrames(clock);
-    expect(notifier.state.status).toBe('memorizing');
+    expect(framesToLight(clock, notifier)).toBe(LIGHT_FRAMES);
   },
 );
 

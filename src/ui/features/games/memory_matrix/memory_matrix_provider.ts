@@ -38,8 +38,8 @@ export class MemoryMatrixNotifier extends GameNotifier<MemoryMatrixState> {
   constructor(private readonly deps: MemoryMatrixDeps) {
     super(memoryMatrixGame, deps, initialMemoryMatrixState);
     // The game starts as the screen first attaches; a later attach (React's remount) carries on. Its
-    // board is drawn once its room has been measured, in the screen's first frame, so the first
-    // pattern lights from the frame after.
+    // board is drawn once its room has been measured, in the screen's first frame, and the first
+    // pattern lights once that frame has been drawn.
     this.own(new FirstAttachStart(() => this.setLevel(1)));
     this.own(new FirstFrameStart(this.round, () => this.lightLevel()));
   }
@@ -87,7 +87,9 @@ export class MemoryMatrixNotifier extends GameNotifier<MemoryMatrixState> {
 
   private lightLevel(): void {
     const { showDurationMs } = memoryMatrixLevel(this.state.currentLevel);
-    this.sequencer.play(
+    // The pattern lights once the level's deal has been drawn, the display keeping up (a new game's, as the
+    // screen comes in or the dialog leaves; a larger grid's), so its frame draws the tiles alone.
+    this.sequencer.playOnceDrawn(
       [{ ms: showDurationMs, label: 'pattern', enter: () => this.emit(lightPattern(this.state)) }],
       () => this.emit(hidePattern(this.state)),
     );

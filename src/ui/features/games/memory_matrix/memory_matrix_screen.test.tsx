@@ -38,7 +38,7 @@ async function open() {
 
 test('the pattern lights, goes dark, and the tiles found stay lit; a cleared level says PERFECT!', async () => {
   const { advance } = await open();
-  advance(40); // the frame after the screen's first lights the pattern
+  advance(80); // once the screen's first frame has been drawn, with the display keeping up, the pattern lights
   const board = screen.getByRole('group', { name: 'Memory Matrix' });
   expect([statShown('LEVEL'), statShown('TARGET')]).toEqual(['1/5', '3 TILES']);
   expect(screen.getByRole('status')).toHaveTextContent('MEMORIZE THE PATTERN');
@@ -58,7 +58,7 @@ test('the pattern lights, goes dark, and the tiles found stay lit; a cleared lev
 
   advance(1020); // the pause, then the frame that deals the next level
   expect([statShown('LEVEL'), statShown('TARGET')]).toEqual(['2/5', '4 TILES']);
-  advance(20);
+  advance(60); // once the deal has been drawn
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
 });
 
@@ -69,6 +69,9 @@ test('a level is set before its frame; the frames that light its pattern and put
   const area = () => document.querySelector<HTMLElement>('[data-matrix-status]')!;
   advance(17); // the screen's first frame
   for (const level of [1, 2]) {
+    // A level lights once its deal (the first one's, the screen's first frame) has been drawn, with the
+    // display keeping up.
+    advance(34);
     // Set: its cards, its banner and its phase, no tile lit yet.
     expect([statShown('LEVEL'), area().dataset.matrixStatus]).toEqual([`${level}/5`, 'memorizing']);
     expect(screen.getByRole('status')).toHaveTextContent('MEMORIZE THE PATTERN');

@@ -16,10 +16,10 @@ const clocks = new WeakMap<MemoryMatrixNotifier, ManualClock>();
 /** Moves the session's clock on by `ms`. */
 export const advance = (n: MemoryMatrixNotifier, ms: number): void => clocks.get(n)!.advance(ms);
 
-/** Lets the pattern on show go dark (a frame to spare), so the player's turn opens. */
+/** Lets the pattern on show go dark (a few frames to spare), so the player's turn opens. */
 export function studyPattern(n: MemoryMatrixNotifier): void {
   if (n.state.status === 'ready' || n.state.status === 'memorizing')
-    advance(n, memoryMatrixLevel(n.state.currentLevel).showDurationMs + 50);
+    advance(n, memoryMatrixLevel(n.state.currentLevel).showDurationMs + 100);
 }
 
 /** Taps the level's whole pattern once it has gone dark, then waits out the pause before the next level. */
