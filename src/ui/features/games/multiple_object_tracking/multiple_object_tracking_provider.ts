@@ -29,6 +29,7 @@ import {
   initialMOTState,
   motStatus,
   toggleBallSelection,
+  type Ball,
   type BoardSize,
   type MOTState,
 } from './multiple_object_tracking_engine';
@@ -49,6 +50,7 @@ export class MOTNotifier extends GameNotifier<MOTState> {
   private unfollowHold: (() => void) | null = null;
   /** The round under way was held while it had to be watched. */
   private spoiled = false;
+  private dealing: readonly Ball[] = [];
 
   constructor(deps: MOTDeps) {
     super(multipleObjectTrackingGame, deps, initialMOTState);
@@ -57,6 +59,11 @@ export class MOTNotifier extends GameNotifier<MOTState> {
   }
 
   protected outcomeOf = motStatus;
+
+  /** The balls the round under way deals as its targets' time begins: drawn ahead by the board, unseen. */
+  get upcoming(): readonly Ball[] {
+    return this.dealing;
+  }
 
   /** START GAME: the first round on a board of `size`; ignored once a round has been dealt. */
   readonly startGame = (size: BoardSize): void => {
@@ -96,6 +103,7 @@ export class MOTNotifier extends GameNotifier<MOTState> {
   private startTrackingRound(size: BoardSize): void {
     this.spoiled = false;
     const dealt: MOTState = { balls: this.engine.generateBalls(size), phase: 'highlight', boardSize: size };
+    this.dealing = dealt.balls;
     // The board stands empty until the frame the targets' time is counted from, which deals the balls: dealt
     // at once, a later round's lit targets would show under the closing dialog, before their two seconds.
     const waiting: MOTState = { balls: [], phase: 'highlight', boardSize: size };

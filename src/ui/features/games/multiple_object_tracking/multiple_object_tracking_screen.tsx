@@ -22,7 +22,7 @@
 // once hidden, so the first deal lays out nothing anew.
 
 import Box from '@mui/material/Box';
-import { memo, useCallback, useLayoutEffect, useRef, type PointerEvent, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type PointerEvent, type RefObject } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
@@ -32,12 +32,17 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  LEAVE_LAYER_FRAMES,
+  afterFrames,
+  layerOpacity,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize, type Size } from '../../../core/layout/sizes';
-import { CanvasPainter } from '../../../core/painting/canvas_painter';
+import { CanvasPainter, type RepaintSource } from '../../../core/painting/canvas_painter';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BALL_RADIUS, ballAt, type Ball, type MOTPhase, type MOTState } from './multiple_object_tracking_engine';
 import { multipleObjectTrackingGame } from './multiple_object_tracking_metadata';
@@ -154,6 +159,10 @@ function paintBalls(ctx: CanvasRenderingContext2D, state: MOTState, size: Size, 
     ctx.fillStyle = argb(roles.surface);
     ctx.fillRect(0, 0, 1, 1);
   }
+  paintDiscs(ctx, state, size, roles);
+}
+
+function paintDiscs(ctx: CanvasRenderingContext2D, state: MOTState, size: Size, roles: ColorRoles): void {
   const scale = state.boardSize ? size.width / state.boardSize.width : 1;
   const disc = (x: number, y: number, r: number, color: string) => {
     ctx.beginPath();
@@ -178,6 +187,16 @@ const Board = memo(function Board({ notifier, side }: { readonly notifier: MOTNo
     (ctx: CanvasRenderingContext2D, size: Size) => paintBalls(ctx, notifier.state, size, roles),
     [notifier, roles],
   );
+  // The round's balls with their targets lit are drawn ahead on a layer of their own, as the round is
+  // started, and the deal shows that layer by its opacity: the deal's frame draws no canvas anew. The board's
+  // canvas takes the balls over, dark, in the frame that ends the targets' time.
+  const paintDeal = useCallback(
+    (ctx: CanvasRenderingContext2D, size: Size) =>
+      paintDiscs(ctx, { ...notifier.state, balls: notifier.upcoming, phase: 'highlight' }, size, roles),
+    [notifier, roles],
+  );
+  const repaints = useMemo(() => canvasRepaints(notifier), [notifier]);
+  const dealRef = useStimulusWrite(notifier, dealLook, (element, look) => writeDeal(element, look, notifier));
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     const { state } = notifier;
     if (state.phase !== 'selection' || !state.boardSize) return;
@@ -219,13 +238,59 @@ const Board = memo(function Board({ notifier, side }: { readonly notifier: MOTNo
           repaintKey={inner}
           // Every change repaints: one made in a frame's tick (a motion step, the targets going dark) at the
           // end of that tick, so each frame of the motion shows its own step.
-          repaintOn={notifier.store}
+          repaintOn={repaints.board}
         />
+        <Box ref={dealRef} sx={{ position: 'absolute', inset: 0, willChange: 'opacity', visibility: 'hidden' }}>
+          <CanvasPainter
+            aria-hidden
+            width={inner}
+            height={inner}
+            paint={paintDeal}
+            repaintKey={inner}
+            repaintOn={repaints.deal}
+          />
+        </Box>
       </Box>
       {selecting && <BallButtons notifier={notifier} inner={inner} />}
     </Box>
   );
 });
+
+type DealLook = 'ahead' | 'shown' | 'gone';
+
+/** The deal's layer: drawn unseen while a round waits for its targets' time, shown while they are lit. */
+const dealLook = (s: MOTState): DealLook =>
+  s.phase !== 'highlight' ? 'gone' : s.balls.length === 0 ? 'ahead' : 'shown';
+
+function writeDeal(element: HTMLElement, look: DealLook, notifier: MOTNotifier): void {
+  element.style.opacity = layerOpacity(look === 'shown');
+  if (look !== 'gone') {
+    element.style.visibility = 'visible';
+    return;
+  }
+  // Out of the picture once the frame that put the targets out is by: a layer left at its hidden opacity
+  // would be blended over the board in every frame of the motion.
+  afterFrames(notifier.round, LEAVE_LAYER_FRAMES, () => {
+    if (dealLook(notifier.state) === 'gone') element.style.visibility = 'hidden';
+  });
+}
+
+/**
+ * What repaints the two canvases: the board's on every change but the deal (drawn on the deal's layer), the
+ * deal's as a round starts, with its balls not yet dealt.
+ */
+function canvasRepaints(notifier: MOTNotifier): { board: RepaintSource; deal: RepaintSource } {
+  const on = (changes: (next: MOTState, previous: MOTState) => boolean): RepaintSource => ({
+    subscribe: (listener) =>
+      notifier.store.subscribe((next, previous) => {
+        if (changes(next, previous)) listener();
+      }),
+  });
+  return {
+    board: on((next, previous) => !(next.phase === 'highlight' && previous.phase === 'highlight')),
+    deal: on((next) => dealLook(next) === 'ahead'),
+  };
+}
 
 const ballsOf = (s: MOTState) => s.balls;
 
