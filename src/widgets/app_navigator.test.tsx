@@ -54,15 +54,17 @@ test('a layer gives its tiles back as it stops being drawn: the page under one t
   act(() => clock.advance(1000));
   // The page under a dialog is still drawn.
   expect(released).toHaveBeenCalledTimes(2);
+  // As the dialog starts to fade out, and as it is gone.
   act(() => void nav.pop());
-  act(() => clock.advance(1000));
   expect(released).toHaveBeenCalledTimes(3);
-  act(() => void nav.pop());
   act(() => clock.advance(1000));
   expect(released).toHaveBeenCalledTimes(4);
+  act(() => void nav.pop());
+  act(() => clock.advance(1000));
+  expect(released).toHaveBeenCalledTimes(5);
   // A font face that comes in redraws its text.
   act(() => void fonts.dispatchEvent(new Event('loadingdone')));
-  expect(released).toHaveBeenCalledTimes(5);
+  expect(released).toHaveBeenCalledTimes(6);
 });
 
 test('a covered page keeps its state and is hidden, the focus kept out of it, and once the page over it has faded in it is inert and not rendered, until it is uncovered', () => {

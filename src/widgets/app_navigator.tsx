@@ -364,6 +364,10 @@ function RouteLayer(props: RouteLayerProps) {
   useEffect(() => {
     if (covered) tileFrees.released();
   }, [tileFrees, covered]);
+  // So does a dialog's fade-out, the page under it drawn afresh as it is made interactive again.
+  useEffect(() => {
+    if (closing) tileFrees.released();
+  }, [tileFrees, closing]);
   useEffect(() => {
     if (hiddenUnder) tileFrees.released();
   }, [tileFrees, hiddenUnder]);
