@@ -692,6 +692,45 @@ async function tapJumpEachTurn(page: Page, deadline: number): Promise<number> {
 }
 
 /**
+ * Sequence stack: its timed steps are each sequence's five operations, 1.6 s each. Half a second into a
+ * sequence its operations are read off their cards (all written as it starts), and once the player's turn
+ * is up the stack they leave is built and submitted (every third sequence a plate off or on, a wrong stack),
+ * which plays the next sequence at once; the fifth right stack's dialog leads by PLAY AGAIN to Start Game.
+ */
+async function rebuildStacks(page: Page, deadline: number): Promise<number> {
+  let [presses, sequences] = [0, 0];
+  const turn = page.locator('[data-stack-turn]');
+  const dialog = page.getByRole('dialog');
+  while (Date.now() < deadline) {
+    await sleep(CHANGE_LOOK_MS);
+    if (await dialog.isVisible()) {
+      await pressPlayAgain(page);
+      await sleep(CHANGE_LOOK_MS);
+      presses += await pressIfUp(page.getByRole('button', { name: /^start game$/i }));
+      await sleep(CHANGE_LOOK_MS);
+    }
+    const words = await page
+      .locator('[data-looks][role="status"] [data-words]')
+      .evaluateAll((els) => els.map((e) => e.textContent ?? ''));
+    const stack: string[] = [];
+    for (const op of words) {
+      if (op === 'POP TOP') stack.pop();
+      else if (op.startsWith('PUSH ')) stack.push(op.slice('PUSH '.length));
+    }
+    if (sequences++ % 3 === 2) {
+      if (stack.length > 0) stack.pop();
+      else stack.push('RED');
+    }
+    // The operations' view goes a frame after the playback's end; the turn's buttons are up a task later.
+    await untilWritten(page, [['[data-stack-ops]', 'aria-hidden', null]], 15_000);
+    await sleep(CHANGE_LOOK_MS);
+    for (const color of stack) presses += await pressIfUp(turn.getByRole('button', { name: color, exact: true }));
+    presses += await pressIfUp(turn.getByRole('button', { name: 'Submit Stack', exact: true }));
+  }
+  return presses;
+}
+
+/**
  * A game whose timed steps run by themselves, watched untouched until `deadline`: focus tunnel's spawns, one
  * every 1.2 s on a board fuller than the last (long enough to fill it with some fifty symbols), and dual
  * coding's pairs, one every 3 s (the sweep's usual time saw five or six, the last unended).
@@ -753,7 +792,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'relational_memory', play: placeIcons, playMs: LONG_PLAY_MS },
   { id: 'room_inspector' },
   { id: 'running_memory_span' },
-  { id: 'sequence_stack', start: clickButton(/^start game$/i) },
+  { id: 'sequence_stack', start: clickButton(/^start game$/i), play: rebuildStacks, playMs: 2 * LONG_PLAY_MS },
   { id: 'shell_game', start: clickButton(/^shuffle cups$/i) },
   { id: 'simon_sequence' },
   { id: 'spatial_cabinet_memory' },
