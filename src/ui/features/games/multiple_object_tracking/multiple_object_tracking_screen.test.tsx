@@ -11,6 +11,7 @@ import { quietHaptics } from '../../../../test/quiet_haptics';
 import { argb, parseColor, StatusColors } from '../../../../utils/colors';
 import { contrastRatio } from '../../../../utils/contrast';
 import { DesignSystem, type Brightness } from '../../../../utils/design_system';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { MultipleObjectTrackingScreen } from './multiple_object_tracking_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -192,6 +193,32 @@ test('before START the canvas is drawn on once, in the board’s own colour unde
   expect(draws[0]).toBe(`rect 0,0,1,1 ${argb(DesignSystem.colorRoles('light').surface)}`);
   expect(draws.slice(1)).toHaveLength(24);
   expect(draws.slice(1).every((draw) => draw.startsWith('disc '))).toBe(true);
+});
+
+test('the lit balls are drawn ahead on a layer of their own, which the deal turns up without a paint; it leaves the picture once the targets go dark', async () => {
+  let paints = 0;
+  const ctx = new Proxy({} as CanvasRenderingContext2D, {
+    get: (_, name) => (name === 'clearRect' ? () => paints++ : () => {}),
+    set: () => true,
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
+  const game = await openGameScreen(<MultipleObjectTrackingScreen />);
+  act(() => frames.frame());
+  const layer = document.querySelectorAll('[data-mot-board] canvas')[1]!.parentElement!;
+  const look = () => [layer.style.visibility, layer.style.opacity];
+  expect(look()[0]).not.toBe('visible');
+  fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
+  act(() => frames.frame());
+  expect(look()).toEqual(['visible', HIDDEN_OPACITY]);
+
+  const before = paints;
+  act(() => game.app.clock.advance(20)); // the targets' first frame deals the balls
+  expect(board().dataset.targets).toBeDefined();
+  expect([paints, ...look()]).toEqual([before, 'visible', SHOWN_OPACITY]);
+  act(() => game.app.clock.advance(2_100));
+  expect(board().dataset.phase).toBe('moving');
+  expect(paints).toBeGreaterThan(before);
+  expect(look()).toEqual(['hidden', HIDDEN_OPACITY]);
 });
 
 test('the deal and the targets going dark render nothing: phase, targets and status are written onto the same nodes', async () => {

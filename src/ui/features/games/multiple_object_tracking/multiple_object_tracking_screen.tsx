@@ -15,7 +15,9 @@
 //
 // The round's timed steps (the deal, the targets going dark) render nothing:
 // the board's phase and the lit targets are written onto it as the step is
-// made and the canvas is repainted in the same frame; the control area's
+// made; the deal turns up a layer drawn ahead, as the round started, with
+// its balls and their targets lit, and the targets going dark repaints the
+// board's canvas in their frame and puts that layer out; the control area's
 // phase and the status text follow, "Watch carefully..." a couple of frames
 // after the targets go dark. START GAME and the status line stand in
 // the control area throughout, shown by the phase; START GAME keeps its room
