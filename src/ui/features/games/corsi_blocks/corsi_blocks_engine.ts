@@ -34,6 +34,11 @@ export interface CorsiBlocksState {
   readonly phase: CorsiPhase;
   /** The cell lit now, -1 for none. */
   readonly highlightedIndex: number;
+  /**
+   * The place in `sequence` of the cell the playback lights next, or lit now: told as the round starts and
+   * as each dark gap begins; -1 once none is to come.
+   */
+  readonly upcomingStep: number;
   /** How the current round was answered; null until it is. */
   readonly lastRoundCorrect: boolean | null;
 }
@@ -47,6 +52,7 @@ export const loadingCorsiBlocksState: CorsiBlocksState = {
   isLoading: true,
   phase: 'showing',
   highlightedIndex: -1,
+  upcomingStep: -1,
   lastRoundCorrect: null,
 };
 
@@ -62,19 +68,38 @@ export class CorsiBlocksEngine {
   }
 }
 
-/** A new round on `sequence`: nothing tapped, nothing lit, no verdict. */
+/** A new round on `sequence`: nothing tapped, nothing lit, no verdict; its first cell comes next. */
 export function startCorsiRound(state: CorsiBlocksState, sequence: readonly number[]): CorsiBlocksState {
-  return { ...state, sequence, userSequence: [], phase: 'showing', highlightedIndex: -1, lastRoundCorrect: null };
+  return {
+    ...state,
+    sequence,
+    userSequence: [],
+    phase: 'showing',
+    highlightedIndex: -1,
+    upcomingStep: sequence.length > 0 ? 0 : -1,
+    lastRoundCorrect: null,
+  };
 }
 
-/** Lights `index` (-1: none); the same state when it is already so. */
-export function highlightCell(state: CorsiBlocksState, index: number): CorsiBlocksState {
-  return state.highlightedIndex === index ? state : { ...state, highlightedIndex: index };
+/** Lights the cell at place `step` of the sequence; the same state when it is already so. */
+export function lightStep(state: CorsiBlocksState, step: number): CorsiBlocksState {
+  const index = state.sequence[step];
+  return state.highlightedIndex === index && state.upcomingStep === step
+    ? state
+    : { ...state, highlightedIndex: index, upcomingStep: step };
+}
+
+/** The dark gap after place `step`: nothing lit, the next place (if any) coming. */
+export function darkAfter(state: CorsiBlocksState, step: number): CorsiBlocksState {
+  const upcomingStep = step + 1 < state.sequence.length ? step + 1 : -1;
+  return state.highlightedIndex === -1 && state.upcomingStep === upcomingStep
+    ? state
+    : { ...state, highlightedIndex: -1, upcomingStep };
 }
 
 /** The whole sequence has been shown: the player's turn. */
 export function openInput(state: CorsiBlocksState): CorsiBlocksState {
-  return { ...state, phase: 'inputting', highlightedIndex: -1 };
+  return { ...state, phase: 'inputting', highlightedIndex: -1, upcomingStep: -1 };
 }
 
 /** The span after an answer: one more after a right one, one less (never under 3) after a wrong one. */

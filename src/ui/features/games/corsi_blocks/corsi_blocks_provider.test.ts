@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { paintedIn } from '../../../../test/frame_steps';
 import { ManualClock } from '../../../../test/manual_clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { CompleteGame } from '../../../core/games/game_round';
@@ -51,6 +52,31 @@ test('taps count only in the player’s turn; the verdict shows a second, then a
   expect(notifier.state.phase).toBe('result');
   clock.advance(20);
   expect(notifier.state).toMatchObject({ phase: 'showing', sequence: [0, 1, 2, 3, 4], lastRoundCorrect: null });
+});
+
+test("the clock's seconds go up on frames that light or darken no block, each within half a second of its tick", () => {
+  const { clock, notifier } = game();
+  const [steps, ticks, shown] = [new Set<number>(), [] as number[], [] as number[]];
+  notifier.store.subscribe((now, before) => {
+    if (now.highlightedIndex !== before.highlightedIndex) steps.add(paintedIn(clock.now()));
+  });
+  notifier.clock.store.subscribe((now, before) => {
+    if (now.secondsLeft !== before.secondsLeft) ticks.push(paintedIn(clock.now()));
+    if (now.shownSecondsLeft !== before.shownSecondsLeft) shown.push(paintedIn(clock.now()));
+  });
+  notifier.attach();
+  // The player answers a frame later each round, so the rounds' blocks fall on every frame of a tick's twelve.
+  for (let round = 0; clock.now() < 59_000; round++) {
+    showWholeSequence(notifier);
+    clock.advance(round * (1000 / 60));
+    answerRight(notifier);
+  }
+  clock.advance(61_000 - clock.now());
+  // Blocks light and go dark on frames twelve apart, the clock ticks every sixty: some ticks come in a block's.
+  expect(ticks.filter((frame) => steps.has(frame)).length).toBeGreaterThan(0);
+  expect(shown.filter((frame) => steps.has(frame))).toEqual([]);
+  expect(shown.length).toBe(ticks.length);
+  expect(shown.every((frame, i) => frame >= ticks[i] && frame - ticks[i] <= 30)).toBe(true);
 });
 
 describe('the end of the minute', () => {

@@ -2,7 +2,11 @@
 // round lights its sequence a cell at a time (600 ms lit, 200 ms dark, each
 // step on painted frames), then takes the player's taps; a right or a wrong
 // answer shows its verdict for a second before the next round. Five right
-// sequences by the end of the minute win.
+// sequences by the end of the minute win. A round's first cell waits for the
+// round's start (the board coming in, the verdict going and the phase line
+// back to watching) to have been drawn with the display keeping up, and the
+// clock's seconds go up on frames that light or darken no cell, so each
+// cell's frame changes that cell alone.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -17,7 +21,8 @@ import {
   CORSI_WIN_SCORE,
   CorsiBlocksEngine,
   freshCorsiBlocksState,
-  highlightCell,
+  darkAfter,
+  lightStep,
   loadingCorsiBlocksState,
   openInput,
   startCorsiRound,
@@ -36,15 +41,17 @@ export class CorsiBlocksNotifier extends TimedRoundNotifier<CorsiBlocksState> {
     super(corsiBlocksGame, deps, { seconds: CORSI_SECONDS, winScore: CORSI_WIN_SCORE }, loadingCorsiBlocksState);
   }
 
+  protected override readonly ticksOffStimuli = true;
+
   protected freshState = (): CorsiBlocksState => freshCorsiBlocksState;
 
   protected nextRound = (): void => {
     const sequence = this.deps.nextSequence(this.state.currentLength);
     this.emit(startCorsiRound(this.state, sequence));
-    this.sequencer.play(
-      sequence.flatMap((cell) => [
-        { ms: CORSI_LIT_MS, enter: () => this.emit(highlightCell(this.state, cell)) },
-        { ms: CORSI_DARK_MS, enter: () => this.emit(highlightCell(this.state, -1)) },
+    this.sequencer.playOnceDrawn(
+      sequence.flatMap((_, step) => [
+        { ms: CORSI_LIT_MS, enter: () => this.emit(lightStep(this.state, step)) },
+        { ms: CORSI_DARK_MS, enter: () => this.emit(darkAfter(this.state, step)) },
       ]),
       () => this.emit(openInput(this.state)),
     );

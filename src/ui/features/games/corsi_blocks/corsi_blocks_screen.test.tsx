@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { markersToward } from '../../../core/games/presentation_time';
 import { CorsiBlocksEngine } from './corsi_blocks_engine';
 import { CorsiBlocksScreen } from './corsi_blocks_screen';
 import { countingSequence } from './corsi_blocks_session_case';
@@ -14,6 +15,10 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersToward: vi.fn(),
+}));
 
 beforeEach(() => {
   vi.spyOn(CorsiBlocksEngine.prototype, 'generateSequence').mockImplementation(countingSequence);
@@ -33,9 +38,9 @@ const verdict = () => document.querySelector<HTMLElement>('[data-verdict]')?.dat
 async function open() {
   const game = await openGameScreen(<CorsiBlocksScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  /** The sequence of `span` cells shown to its end, then the player's taps. */
+  /** The sequence of `span` cells shown to its end (its first a few frames after the round's start), then the player's taps. */
   const repeat = (cells: readonly number[], span = cells.length) => {
-    advance(span * 800 + 50);
+    advance(span * 800 + 100);
     for (const c of cells) fireEvent.click(cell(c));
   };
   return { game, advance, repeat };
@@ -134,13 +139,40 @@ test('a step of the playback renders nothing, nor does its end: each block light
   expect(cell(0).style.backgroundColor).toBe('rgba(99, 102, 241, 0.302)');
 });
 
+test('the onset markers are sent to each block of a round ahead of it, never while a block is lit', async () => {
+  // Blocks far apart, one lit twice in a row.
+  const sequence = [15, 0, 0, 10];
+  vi.mocked(CorsiBlocksEngine.prototype.generateSequence).mockImplementation(() => [...sequence]);
+  const toward = vi.mocked(markersToward);
+  toward.mockClear();
+  const { advance } = await open();
+  const lit = () => document.querySelector<HTMLElement>('[data-cell][data-lit]');
+  /** Each block as it lights, with the block the markers were last sent to by then. */
+  const lighted: [number, number | null][] = [];
+  let litBefore: HTMLElement | null = null;
+  let darkBefore = true;
+  for (let ms = 0; ms < sequence.length * 800 + 100; ms += 1000 / 60) {
+    const calls = toward.mock.calls.length;
+    advance(1000 / 60);
+    const now = lit();
+    if (now && toward.mock.calls.length > calls) throw new Error('markers moved while a block was lit');
+    if (now && (now !== litBefore || darkBefore)) {
+      const sent = toward.mock.lastCall?.[0] as HTMLElement | undefined;
+      lighted.push([Number(now.dataset.cell), sent ? Number(sent.dataset.cell) : null]);
+    }
+    [litBefore, darkBefore] = [now, now === null];
+  }
+  expect(lighted).toEqual(sequence.map((block) => [block, block]));
+});
+
 test('"LOST IN SPACE" after four sequences opens as no success and records nothing', async () => {
   const { game, advance, repeat } = await open();
   for (let i = 0; i < 4; i++) {
     repeat(countingSequence(4 + i));
     advance(1000);
   }
-  advance(60_000 - game.app.clock.now());
+  // The last tick goes up on the first frame after it that lights or darkens no block.
+  advance(60_000 - game.app.clock.now() + 40);
   expect(statShown('Time')).toBe('0s');
   expect(game.dialogs()).toBe(0);
   advance(1000);

@@ -6,7 +6,11 @@
 // so; the page carries the lit block as data for the browser flows. The grid
 // is drawn once: a block's look is written onto it, so a step of the playback
 // renders nothing; the phase line holds all its lines and shows the one the
-// written phase names, so the playback's end renders nothing either.
+// written phase names, so the playback's end renders nothing either. The
+// blocks light all over the grid: as a round starts, and a few frames into
+// each dark gap, the onset markers are moved onto the block that lights next,
+// so its frame redraws that block alone rather than a rectangle from the block
+// lit last (or, for a round's first, from the page's corner).
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -24,6 +28,8 @@ import {
 } from '../../../core/games/corsi_block';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { markersToward, presentationSource } from '../../../core/games/presentation_time';
+import { afterFrames, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { CORSI_CELLS, CORSI_GRID_SIZE, type CorsiBlocksState } from './corsi_blocks_engine';
 import { corsiBlocksGame } from './corsi_blocks_metadata';
@@ -124,6 +130,36 @@ const lookOf = (s: CorsiBlocksState, i: number): CorsiBlockLook =>
 const labelOf = (i: number, look: CorsiBlockLook): string =>
   cellLabel(Math.floor(i / CORSI_GRID_SIZE), i % CORSI_GRID_SIZE, corsiLookDetail(look));
 
+/** The block the playback lights next (or lights now), -1 when none is to come. */
+const upcomingOf = (s: CorsiBlocksState): number => (s.upcomingStep < 0 ? -1 : s.sequence[s.upcomingStep]);
+
+/**
+ * Frames into a dark gap before the onset markers go to the block that lights next: clear of the frames that
+ * present the gap's start, and still several frames before the block lights (a gap is 200 ms).
+ */
+const TOWARD_LATER_FRAMES = 4;
+
+/**
+ * Moves the onset markers onto block `cell` of `grid`, the next to light: at once as a round starts (no frame
+ * of the playback is being made then; the markers' layer is put in the page now, not by the first block's
+ * frame), a few frames into a dark gap otherwise, while that block is still the next one and none is lit.
+ */
+function markersTowardUpcoming(grid: HTMLElement, cell: number, notifier: CorsiBlocksNotifier): void {
+  if (cell < 0) return;
+  const toward = () => {
+    const { state } = notifier;
+    if (upcomingOf(state) !== cell || state.highlightedIndex !== -1) return;
+    const block = grid.querySelector(`[data-cell="${cell}"]`);
+    if (block) markersToward(block);
+  };
+  if (notifier.state.upcomingStep > 0) {
+    afterFrames(notifier.round, TOWARD_LATER_FRAMES, toward);
+    return;
+  }
+  presentationSource();
+  toward();
+}
+
 const Grid = memo(function Grid({
   notifier,
   sidePx,
@@ -133,9 +169,13 @@ const Grid = memo(function Grid({
 }) {
   // One Tab stop for the sixteen blocks; the arrows move between them.
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: CORSI_GRID_SIZE });
+  const upcoming = useStimulusWrite(notifier, upcomingOf, (grid: HTMLDivElement, cell) =>
+    markersTowardUpcoming(grid, cell, notifier),
+  );
+  const ref = useJoinedRef(roving, upcoming);
   return (
     <Box
-      ref={roving}
+      ref={ref}
       data-corsi-grid
       sx={{
         width: sidePx,

@@ -23,9 +23,12 @@ const clocks = new WeakMap<CorsiBlocksNotifier, ManualClock>();
 /** Moves the session's clock on by `ms`. */
 export const advance = (n: CorsiBlocksNotifier, ms: number): void => clocks.get(n)!.advance(ms);
 
-/** Plays the sequence being shown to its end (a frame to spare), so the player's turn opens. */
+/**
+ * Plays the sequence being shown to its end (its first block waiting a few frames for the round's start to be
+ * drawn, and a frame to spare), so the player's turn opens.
+ */
 export function showWholeSequence(n: CorsiBlocksNotifier): void {
-  if (n.state.phase === 'showing') advance(n, n.state.sequence.length * (CORSI_LIT_MS + CORSI_DARK_MS) + 50);
+  if (n.state.phase === 'showing') advance(n, n.state.sequence.length * (CORSI_LIT_MS + CORSI_DARK_MS) + 100);
 }
 
 /** Repeats the round's sequence right and waits out the verdict, so the next round is showing. */
