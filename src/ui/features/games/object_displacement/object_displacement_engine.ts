@@ -183,8 +183,8 @@ export function dealAhead(state: ObjectDisplacementState, items: readonly Displa
 }
 
 /**
- * A new round on `items` (those dealt ahead, where they were): they show for study, nothing moved, no
- * verdict; score and count carry over.
+ * A new round on `items` (those dealt ahead, where they were): they show for study, nothing moved; score,
+ * count and the verdict before carry over (the verdict goes with `clearVerdict`).
  */
 export function startDisplacementRound(
   state: ObjectDisplacementState,
@@ -195,11 +195,15 @@ export function startDisplacementRound(
     phase: 'memorize',
     items,
     movedItemId: -1,
-    lastRoundCorrect: null,
     round: state.round + 1,
     upcoming: null,
     displacement: null,
   };
+}
+
+/** The verdict of the round before taken away, the study under way. */
+export function clearVerdict(state: ObjectDisplacementState): ObjectDisplacementState {
+  return state.lastRoundCorrect === null ? state : { ...state, lastRoundCorrect: null };
 }
 
 /** The board goes blank. */
@@ -215,6 +219,11 @@ export function displaceAhead(state: ObjectDisplacementState, move: Displacement
 /** The tokens come back with one moved: the player's turn. */
 export function showDisplaced(state: ObjectDisplacementState, move: Displacement): ObjectDisplacementState {
   return { ...state, phase: 'choice', items: move.items, movedItemId: move.movedItemId, displacement: null };
+}
+
+/** The moved token shown after a tap, before the tap's verdict is told: nothing scored yet. */
+export function showMoved(state: ObjectDisplacementState): ObjectDisplacementState {
+  return { ...state, phase: 'result' };
 }
 
 /**

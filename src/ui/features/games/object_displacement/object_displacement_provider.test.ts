@@ -68,8 +68,14 @@ test('5 s of study and 1.5 s blank, each on whole frames, then one token moved; 
   // The verdict shows once the tap's frame (401) and the one after it are drawn.
   toFrame(clock, 402);
   expect(notifier.state).toMatchObject({ phase: 'choice', score: 0 });
+  // Its frame shows the moved one; the point, the verdict and the next round's size come two frames on.
   toFrame(clock, 403);
-  expect(notifier.state).toMatchObject({ phase: 'result', score: 1, itemCount: 6, upcoming: null });
+  expect(notifier.state).toMatchObject({ phase: 'result', score: 0, lastRoundCorrect: null, itemCount: 5 });
+  toFrame(clock, 404);
+  expect(notifier.state).toMatchObject({ score: 0, lastRoundCorrect: null });
+  toFrame(clock, 405);
+  expect(notifier.state).toMatchObject({ phase: 'result', score: 1, lastRoundCorrect: true, itemCount: 6 });
+  expect(notifier.state.upcoming).toBeNull();
   // The next round's tokens, one more after the right answer, are dealt a third of a second into the verdict.
   toFrame(clock, 422);
   expect(notifier.state.upcoming).toBeNull();
@@ -78,9 +84,12 @@ test('5 s of study and 1.5 s blank, each on whole frames, then one token moved; 
   expect([next.length, notifier.state.items]).toEqual([6, items]);
   toFrame(clock, 492);
   expect(notifier.state).toMatchObject({ phase: 'result', score: 1, itemCount: 6 });
+  // The study's frame shows the tokens; the verdict before goes two frames on.
   toFrame(clock, 493);
-  expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, movedItemId: -1, round: 2 });
+  expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: true, movedItemId: -1, round: 2 });
   expect(notifier.state.items).toBe(next);
+  toFrame(clock, 495);
+  expect(notifier.state).toMatchObject({ lastRoundCorrect: null, score: 1 });
   expect(steps).toEqual(['memorize@3×300', 'delay@303×90', 'verdict@403×90', 'memorize@493×300']);
 });
 
@@ -114,7 +123,8 @@ test('taps count only while the tokens are back with one moved, once a round (th
   expect(light).toHaveBeenCalledTimes(1);
   clock.advance(1000 / 60);
   notifier.onTapItem(notifier.state.movedItemId);
-  clock.advance(3000 / 60);
+  // The verdict shows two frames after the tap is drawn, and is told two frames on.
+  clock.advance(5000 / 60);
   expect(notifier.state).toMatchObject({ phase: 'result', score: 0, lastRoundCorrect: false, itemCount: 5 });
   notifier.onTapItem(notifier.state.movedItemId);
   expect(light).toHaveBeenCalledTimes(1);

@@ -8,7 +8,11 @@
 // stands them, unseen, before their study shows; the game's first study
 // waits for the screen's first render to be drawn. The move is drawn a third
 // of a second into the blank, so the moved token stands at its new place,
-// unseen, before the tokens come back.
+// unseen, before the tokens come back. A step's frame shows its board alone:
+// the verdict's frame shows the moved one, and its point and icon are told a
+// couple of frames on; the study's frame shows the tokens, and the verdict
+// before goes a couple of frames on; the clock's seconds go up on frames that
+// start no step.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -16,9 +20,11 @@ import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { TimedRoundNotifier } from '../../../core/games/timed_round_frame';
 import { afterFrames } from '../../../core/games/use_stimulus_write';
 import { afterPressFrames } from '../../../core/games/after_press';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import {
   blankBoard,
+  clearVerdict,
   dealAhead,
   displaceAhead,
   freshObjectDisplacementState,
@@ -30,6 +36,7 @@ import {
   OD_WIN_SCORE,
   ObjectDisplacementEngine,
   showDisplaced,
+  showMoved,
   startDisplacementRound,
   tapItem,
   type ObjectDisplacementState,
@@ -60,6 +67,8 @@ export class ObjectDisplacementNotifier extends TimedRoundNotifier<ObjectDisplac
 
   protected freshState = (): ObjectDisplacementState => freshObjectDisplacementState;
 
+  protected override readonly ticksOffStimuli = true;
+
   protected nextRound = (): void => {
     const { engine } = this.deps;
     // An answer of a game ended before its verdict showed is no answer of this one.
@@ -68,7 +77,7 @@ export class ObjectDisplacementNotifier extends TimedRoundNotifier<ObjectDisplac
     const items = this.state.upcoming ?? engine.dealItems(this.state.itemCount);
     if (first) this.emit(dealAhead(this.state, items));
     const steps = [
-      { ms: OD_MEMORIZE_MS, label: 'memorize', enter: () => this.emit(startDisplacementRound(this.state, items)) },
+      { ms: OD_MEMORIZE_MS, label: 'memorize', enter: () => this.study(items) },
       { ms: OD_DELAY_MS, label: 'delay', enter: this.blank },
     ];
     // A move not drawn yet (frames so late that the blank ran out first) is drawn as the tokens come back.
@@ -98,6 +107,18 @@ export class ObjectDisplacementNotifier extends TimedRoundNotifier<ObjectDisplac
   };
 
   /**
+   * The study of `items` starts; the verdict of the round before (its icon under the board) goes
+   * `PHASE_LATER_FRAMES` on, so the study's frame shows the tokens alone.
+   */
+  private study(items: ObjectDisplacementState['items']): void {
+    this.emit(startDisplacementRound(this.state, items));
+    const { round } = this.state;
+    afterFrames(this.round, PHASE_LATER_FRAMES, () => {
+      if (this.state.round === round) this.emit(clearVerdict(this.state));
+    });
+  }
+
+  /**
    * The board goes blank; some frames on, the move is drawn, so the screen writes the moved token's new place
    * onto its board while the board is hidden, and the frame that brings the tokens back only shows them.
    */
@@ -114,10 +135,17 @@ export class ObjectDisplacementNotifier extends TimedRoundNotifier<ObjectDisplac
   /** The answer tapped, until its verdict shows. */
   private answered: ObjectDisplacementState | null = null;
 
+  /**
+   * The verdict: its frame shows the moved one's ring alone; the point, the verdict icon and the next
+   * round's size are told `PHASE_LATER_FRAMES` on, where the game still runs.
+   */
   private readonly showVerdictOf = (): void => {
     const answered = this.answered;
     this.answered = null;
-    if (!answered || !this.play(answered)) return;
+    if (!answered || !this.play(showMoved(this.state))) return;
+    afterFrames(this.round, PHASE_LATER_FRAMES, () => {
+      if (this.state.phase === 'result' && this.state.lastRoundCorrect === null) this.play(answered);
+    });
     afterFrames(this.round, DEAL_AHEAD_FRAMES, () => {
       if (this.state.phase !== 'result' || this.state.upcoming || this.isGameOver) return;
       this.emit(dealAhead(this.state, this.deps.engine.dealItems(this.state.itemCount)));

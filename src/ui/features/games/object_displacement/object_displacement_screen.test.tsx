@@ -314,10 +314,10 @@ test.each([
   expect([statShown('Time'), statShown('Items'), statShown('Score')]).toEqual(['60s', '5', '0']);
 });
 
-test("a step's frame shows the step alone: the phase line, and a verdict's count of the next board's tokens, follow two frames on", async () => {
+test("a step's frame shows the step alone: the phase line follows two frames on; a verdict's point and line two frames on, the count of the next board's tokens two more", async () => {
   const { advance, toChoice } = await open();
   advance(60);
-  const told = () => [phase(), line().textContent, statShown('Items'), ring()[0]];
+  const told = () => [phase(), line().textContent, statShown('Score'), statShown('Items'), ring()[0]];
   advance(4980);
   while (phase() !== 'delay') advance(1);
   const seen = [told()];
@@ -329,12 +329,15 @@ test("a step's frame shows the step alone: the phase line, and a verdict's count
   seen.push(told());
   advance(LINE_LAG_MS);
   seen.push(told());
+  advance(LINE_LAG_MS);
+  seen.push(told());
   expect(seen).toEqual([
-    ['delay', 'Memorize all placements', '5', '0.001'],
-    ['delay', 'Waiting for layout shift...', '5', '0.001'],
+    ['delay', 'Memorize all placements', '0', '5', '0.001'],
+    ['delay', 'Waiting for layout shift...', '0', '5', '0.001'],
     // The verdict's frame shows the moved one's ring alone.
-    ['result', 'Tap the object that moved', '5', '0.999'],
-    ['result', 'Great recall!', '6', '0.999'],
+    ['result', 'Tap the object that moved', '0', '5', '0.999'],
+    ['result', 'Great recall!', '1', '5', '0.999'],
+    ['result', 'Great recall!', '1', '6', '0.999'],
   ]);
 });
 
@@ -565,7 +568,9 @@ test("a new round's start shows the other board, its tokens' looks (icon, colour
   expect(upcoming[0].style.border).not.toContain('3px');
   // The round gone by stands unseen on its board, out of reach.
   expect(studied.map((t) => isInaccessible(t))).toEqual([true, true]);
-  // The verdict's cross goes as the round starts, written off its space.
+  // The verdict's cross goes two frames into the round, written off its space.
+  expect(verdict.dataset.verdict).toBe('false');
+  advance(LINE_LAG_MS);
   expect(verdict).not.toHaveAttribute('data-verdict');
   expect([...verdict.children].map((icon) => getComputedStyle(icon).display)).toEqual(['none', 'none']);
 });
@@ -583,8 +588,9 @@ test("a right answer's next round, a token more, stands on the other board from 
     screen.queryAllByRole('button', { name: /^indigo / }).map((b) => b.getAttribute('aria-label'));
   advance(6560);
   answer(advance, 'indigo face');
+  advance(LINE_LAG_MS);
   expect([phase(), statShown('Score')]).toEqual(['result', '1']);
-  advance(1480);
+  advance(1480 - LINE_LAG_MS);
   // Six tokens stand on the other board now, out of sight and reach.
   expect(tokensOf(0)).toHaveLength(6);
   expect(tokenNames()).toEqual(['indigo star', 'indigo face, moved', 'indigo paw', 'indigo sun', 'indigo cake']);

@@ -19,6 +19,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { useElementSize } from '../../../core/layout/sizes';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cardGlyphOf, iconCardName } from '../../../core/games/icon_card';
+import { markersToward, presentationSource } from '../../../core/games/presentation_time';
 import { FlexSpace, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
@@ -108,9 +109,22 @@ const tokenPlace = (item: Element) => {
 /** The frames a board waits on to give the focus up. */
 type FrameSource = Parameters<typeof afterFrames>[0];
 
+/**
+ * Readies the onset markers on the board's room as it comes into the page: their layer is put in then, rather
+ * than by the first study's frame, and moved onto the middle of the board at the next idle moment, where
+ * every step of the game (the tokens, the spinner, the ring) comes, so the first study's marker lands there
+ * too rather than in the page's corner.
+ */
+const markersOnBoard = (room: HTMLElement | null): void => {
+  if (!room) return;
+  presentationSource();
+  markersToward(room);
+};
+
 /** The room the board fills, measured, so that a small one shows the board scaled down. */
 function BoardRoom({ notifier }: { readonly notifier: ObjectDisplacementNotifier }) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
+  const [measured, size] = useElementSize<HTMLDivElement>();
+  const ref = useJoinedRef(measured, markersOnBoard);
   return (
     <Box
       ref={ref}
@@ -294,16 +308,18 @@ const RING_SX = {
  * Shows or hides a board by its opacity, on the layer it stands on drawn while hidden (`showByOpacity`). A
  * hidden board is out of the accessibility tree and out of reach of the pointer, and gives up its Tab stop
  * and the focus; the board shown takes the Tab stop back (its roving focus puts it where it was). `inert`
- * would do the same at the cost of restyling every token under the board. The Tab stop moves and the focus
- * is given up a frame of `round` on (where the board still stands so): a new tab index has the page's styles
- * worked out there and then, and a token's blur restyles it and runs its handlers, which in the frame that
- * shows or hides the board would hold that frame up; the next round's board takes the focus then.
+ * would do the same at the cost of restyling every token under the board. The pointer's reach and the Tab
+ * stop move, and the focus is given up, a frame of `round` on (where the board still stands so): the reach
+ * is inherited by every token under the board, a new tab index has the page's styles worked out there and
+ * then, and a token's blur restyles it and runs its handlers, which in the frame that shows or hides the
+ * board would hold that frame up; the next round's board takes the focus then. A tap in the frame between
+ * lands on a board whose step takes no tap.
  */
 function showBoard(board: HTMLElement, shown: boolean, round: FrameSource): void {
   showByOpacity(board, shown);
-  board.style.pointerEvents = shown ? '' : 'none';
   round.nextFrame(() => {
     if (board.hasAttribute('aria-hidden') === shown) return;
+    board.style.pointerEvents = shown ? '' : 'none';
     const stop = board.querySelector(':scope > [tabindex="0"]');
     if (shown) {
       if (!stop) board.querySelector(':scope > [data-token-id]:not([hidden])')?.setAttribute('tabindex', '0');

@@ -2,7 +2,8 @@
 // step that brings it: the phase line, and the tile of the tokens on the
 // next board (which a verdict changes). The frame that starts a step then
 // shows the step alone (the boards, the spinner, the moved one's ring), and
-// these words are painted in a frame of their own.
+// these words are painted in a frame of their own. A verdict's line comes
+// with its point, which the session tells a couple of frames after the ring.
 
 import { useL10n } from '../../../../l10n/app_localizations';
 import { StatusColors } from '../../../../utils/colors';
@@ -33,15 +34,20 @@ export function ItemsValue({ notifier }: { readonly notifier: ObjectDisplacement
 
 type Line = DisplacementPhase | 'wrong';
 
-/** The line a state shows: its phase's, the verdict's after a wrong answer. */
+/**
+ * The line a state shows: its phase's, the verdict's after a wrong answer; the player's turn's still while
+ * the moved one shows and its verdict is not told yet.
+ */
 const lineOf = (s: ObjectDisplacementState): Line =>
-  s.phase === 'result' && s.lastRoundCorrect !== true ? 'wrong' : s.phase;
+  s.phase !== 'result' ? s.phase : s.lastRoundCorrect === null ? 'choice' : s.lastRoundCorrect ? 'result' : 'wrong';
 const lineOfLine = (line: Line) => line;
+/** A verdict's line is told as its point is, itself a couple of frames after the verdict's ring. */
+const isVerdict = (line: Line) => line === 'result' || line === 'wrong';
 
 /** The phase line: every phase's line stands in its place, so the steps render nothing and lay out no words. */
 export function Phase({ notifier }: { readonly notifier: ObjectDisplacementNotifier }) {
   const t = useL10n();
-  const later = useToldLater(notifier, lineOf, { frames: LINE_LATER_FRAMES });
+  const later = useToldLater(notifier, lineOf, { frames: LINE_LATER_FRAMES, atOnce: isVerdict });
   return (
     <PhaseLine
       notifier={later}
