@@ -96,8 +96,8 @@ function changeOf(record: MutationRecord): string {
   return `${part} ${record.type === 'attributes' ? record.attributeName : record.type}`;
 }
 
-test("the pattern's last frame turns the pattern's layer and the controls' opacity, and renames the cells it lit, alone; grid and controls take taps from a task after", async () => {
-  const { advance, untilUp } = await open();
+test("the pattern's last frame turns its layer and renames the cells it lit, alone; the controls show two frames on, and they and the grid take taps a task after", async () => {
+  const { frame, untilUp } = await open();
   untilUp();
   const changes = new MutationObserver(() => {});
   changes.observe(document.body, {
@@ -110,28 +110,39 @@ test("the pattern's last frame turns the pattern's layer and the controls' opaci
   // An attribute written again as it stood changes nothing.
   const changed = (r: MutationRecord) =>
     r.type !== 'attributes' || r.oldValue !== (r.target as Element).getAttribute(r.attributeName!);
-  // The tasks the round puts off are held, to run once the pattern's last frame has been looked at.
+  const changesSince = () => [...new Set(changes.takeRecords().filter(changed).map(changeOf))].sort();
+  // The tasks the round puts off are held, to run once the frames after the pattern's have been looked at.
   const later: (() => void)[] = [];
   const after = vi.spyOn(GameRound.prototype, 'after').mockImplementation((_, run) => {
     later.push(run);
     return () => {};
   });
-  advance(3100);
-  after.mockRestore();
-  const hidden = [...new Set(changes.takeRecords().filter(changed).map(changeOf))].sort();
-  expect(hidden).toEqual(
+  const area = document.querySelector<HTMLElement>('[data-pixel-showing]')!;
+  for (let i = 0; i < 200 && area.dataset.pixelShowing === 'true'; i++) {
+    changes.takeRecords();
+    frame();
+  }
+  expect(changesSince()).toEqual(
     [0, 3, 9, 15]
       .flatMap((i) => [`cell ${i} aria-label`, `cell ${i} data-look`])
       .concat(['area data-pixel-showing', 'pattern style'])
-      .concat(['submit', 'swatches'].flatMap((part) => [`${part} style`, `${part} aria-hidden`]))
       .sort(),
   );
   expect(looks().every((l) => l === 'plain')).toBe(true);
   const submit = document.querySelector<HTMLElement>('[data-pixel-submit]')!;
   const swatches = swatch(1).closest<HTMLElement>('[aria-label="Paint colour"]')!;
   const pattern = document.querySelector<HTMLElement>('[data-pattern-layer]')!;
-  expect([submit, swatches, pattern].map((part) => part.style.opacity !== HIDDEN_OPACITY)).toEqual([true, true, false]);
-  // Shown, out of reach until the copy opens.
+  const shown = () => [submit, swatches, pattern].map((part) => part.style.opacity !== HIDDEN_OPACITY);
+  expect(shown()).toEqual([false, false, false]);
+  frame();
+  expect(changesSince()).toEqual([]);
+  frame();
+  expect(changesSince()).toEqual(
+    ['submit', 'swatches'].flatMap((part) => [`${part} aria-hidden`, `${part} style`]).sort(),
+  );
+  expect(shown()).toEqual([true, true, false]);
+  after.mockRestore();
+  // Shown, out of reach until the tasks after.
   const reached = () => [submit, swatches].map((part) => !part.closest('[inert], [aria-hidden="true"]'));
   expect([...reached(), cell(0).getAttribute('aria-disabled')]).toEqual([false, false, 'true']);
   act(() => later.forEach((run) => run()));

@@ -21,6 +21,8 @@ import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widge
 import { BoardLoading } from '../../../core/games/board_loading';
 import { MemoryGrid, type MemoryCell } from '../../../core/games/memory_grid';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
+import { markersToward } from '../../../core/games/presentation_time';
+import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
   HIDDEN_OPACITY,
@@ -155,6 +157,8 @@ function PatternLayer({ notifier }: { readonly notifier: PixelMimicNotifier }) {
     notifier,
     (s) => s.targetPattern,
     (layer, pattern) => {
+      // The next onset comes here: the markers are moved back from wherever the last game ended.
+      markersToward(layer);
       const values = pattern.flat();
       [...layer.children].forEach((child, i) => {
         const cell = child as HTMLElement;
@@ -208,15 +212,20 @@ const controlsPhaseOf = (s: PixelMimicState): ControlsPhase =>
 /**
  * The swatches and SUBMIT: they stand under the grid throughout, hidden in their place (out of reach of the
  * focus, the pointer and screen readers) while the pattern shows, each on a layer kept drawn out of sight.
- * The frame that hides the pattern only turns their opacity (`showFromLayer`), so it renders, lays out and
- * paints nothing of them; they come within reach a task later, as the copy opens.
+ * They come up a couple of frames after the pattern goes, so that frame changes the grid alone, and only
+ * their opacity turns then (`showFromLayer`); they come within reach a task after they show. They hide
+ * with a new game's deal, ahead of its pattern.
  */
 function Controls({ notifier }: { readonly notifier: PixelMimicNotifier }) {
   const t = useL10n();
   const selected = useNotifier(notifier, (s) => s.selectedColor);
-  const ref = useStimulusWrite<PixelMimicState, ControlsPhase, HTMLDivElement>(
-    notifier,
-    controlsPhaseOf,
+  const phase = useToldLater(notifier, controlsPhaseOf, {
+    frames: PHASE_LATER_FRAMES,
+    atOnce: (p) => p === 'hidden',
+  });
+  const ref = useStimulusWrite<ControlsPhase, ControlsPhase, HTMLDivElement>(
+    phase,
+    (p) => p,
     (controls, phase) => {
       for (const child of controls.children) {
         const part = child as HTMLElement;
