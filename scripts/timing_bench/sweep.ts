@@ -785,7 +785,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'path_recall' },
   { id: 'pattern_sequence_draw' },
   { id: 'peripheral_focus' },
-  { id: 'pixel_mimic', play: copyPatterns, playMs: LONG_PLAY_MS },
+  { id: 'pixel_mimic', play: copyPatterns, playMs: 3 * LONG_PLAY_MS },
   { id: 'posner_spatial_cueing' },
   { id: 'probe_digit_span' },
   { id: 'reading_span' },
