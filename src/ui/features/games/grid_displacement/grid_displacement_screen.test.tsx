@@ -443,10 +443,12 @@ test("a step draws only the planes and marks it shows, those a later step shows 
   expect(seen()).toBe(
     `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Study: 5 s | 9 named`,
   );
-  // A new second is written onto the chip in its own frame.
+  advance(PHASE_LATER_MS);
+  // A new second is written onto the chip in its own frame, and changes nothing else.
+  const studying = `study ${shown}, blank ${ahead}, recall ${ahead}, selected ${hidden}, revealed ${hidden}`;
   expect(atStep(() => chipText() === 'Study: 4 s')).toEqual([
-    `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Study: 4 s | 9 named`,
-    `study ${shown}, blank ${ahead}, recall ${ahead}, selected ${hidden}, revealed ${hidden} | Study: 4 s | 9 named`,
+    `${studying} | Study: 4 s | 9 named`,
+    `${studying} | Study: 4 s | 9 named`,
   ]);
   // The swapped grid, drawn ahead through the blank too, stands out of the blank's own frame.
   expect(atStep(shows('blank'))).toEqual([
@@ -474,7 +476,7 @@ test("a step draws only the planes and marks it shows, those a later step shows 
   expect(looks().filter((look) => look === 'revealed')).toHaveLength(2);
   expect(atStep(shows('study'))).toEqual([
     `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Recall Phase | 9 named`,
-    `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Study: 5 s | 9 named`,
+    `${studying} | Study: 5 s | 9 named`,
   ]);
 });
 

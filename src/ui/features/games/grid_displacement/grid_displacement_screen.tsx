@@ -85,7 +85,6 @@ import {
   GRID_CELLS,
   GRID_ICONS,
   GRID_SIDE,
-  GRID_STUDY_SECONDS,
   type GridDisplacementState,
   type GridIconName,
   type GridPhase,
@@ -296,21 +295,21 @@ function releasedIn(round: GameRound): void {
 /** The phase each board's planes were last written for. */
 const planesPhase = new WeakMap<Element, string>();
 
-/** What the planes stand on: "<phase> <seconds left> <next>", `next` once the next grid is known. */
-const planesOf = (s: GridDisplacementState) => `${s.phase} ${s.timeLeft} ${s.upcoming ? 'next' : '-'}`;
+/** What the planes stand on: "<phase> <next>", `next` once the next grid is known. */
+const planesOf = (s: GridDisplacementState) => `${s.phase} ${s.upcoming ? 'next' : '-'}`;
 
 /**
- * Each plane's stage: the phase's own on show; the blank's covers and the swapped grid drawn ahead from the
- * study's second second on (the swapped grid through the blank too), the studied grid's plane once the next
- * grid is known; every other plane undrawn.
+ * Each plane's stage: the phase's own on show; the blank's covers drawn ahead through the study, the swapped
+ * grid through the study and the blank, the studied grid's plane once the next grid is known; every other plane
+ * undrawn. A new second changes no plane: the planes a phase draws ahead are raised with its chip, a couple of
+ * frames after its own frame, and the seconds after it change the chip alone.
  */
 function planeStages(key: string): Readonly<Record<GridPhase, LayerStage>> {
-  const [phase, timeLeft, next] = key.split(' ');
-  const pastFirstSecond = phase !== 'study' || Number(timeLeft) < GRID_STUDY_SECONDS;
+  const [phase, next] = key.split(' ');
   return {
     study: phase === 'study' ? 'shown' : next === 'next' ? 'ahead' : 'undrawn',
-    blank: phase === 'blank' ? 'shown' : phase === 'study' && pastFirstSecond ? 'ahead' : 'undrawn',
-    recall: phase === 'recall' ? 'shown' : pastFirstSecond ? 'ahead' : 'undrawn',
+    blank: phase === 'blank' ? 'shown' : phase === 'study' ? 'ahead' : 'undrawn',
+    recall: phase === 'recall' ? 'shown' : 'ahead',
   };
 }
 
