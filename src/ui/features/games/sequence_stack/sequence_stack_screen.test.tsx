@@ -7,6 +7,7 @@ import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { quietHaptics } from '../../../../test/quiet_haptics';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
 import { snackBars } from '../../../../utils/snackbar';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { OPERATION_MS } from './sequence_stack_engine';
 import { SequenceStackScreen } from './sequence_stack_screen';
 import { FIXED_PUZZLE, PLAYBACK_MS } from './sequence_stack_session_case';
@@ -158,6 +159,27 @@ test("a step turns from one operation's look to the next, and the playback's end
     ['look aria-hidden', 'look data-shown', 'score style', 'turn aria-hidden', 'turn inert', 'turn style'],
     ['operations aria-hidden', 'operations style'],
   ]);
+});
+
+test("the looks a step stops drawing, and the operations' view the turn covers, are told to the tile frees a couple of frames on", async () => {
+  const { game, advance } = await open();
+  const now = () => game.app.clock.now();
+  const view = document.querySelector<HTMLElement>('[data-stack-phase="playing_ops"]')!;
+  const turn = document.querySelector<HTMLElement>('[data-stack-turn]')!;
+  // Each release, as the time since the last step or the playback's end came (looked at every 4 ms).
+  const shownNow = () => `${view.dataset.opIndex} ${turn.getAttribute('aria-hidden')}`;
+  let [shown, onset] = [shownNow(), now()];
+  const released: number[] = [];
+  vi.spyOn(tileFrees, 'released').mockImplementation(() => released.push(now() - onset));
+  fireEvent.click(button(t.btnStartGame));
+  for (let ms = 0; ms < PLAYBACK_MS + 200; ms += 4) {
+    advance(4);
+    if (shownNow() !== shown) [shown, onset] = [shownNow(), now()];
+  }
+  // The first step only readies the second look; each later one stops drawing the look two before it, the
+  // end the last two looks, the operations' view and the turn's own layer.
+  expect(released).toHaveLength(7);
+  expect(Math.min(...released)).toBeGreaterThan(1.5 * (1000 / 60));
 });
 
 test('Start Game and the playback render nothing, step by step nor at its end: every view stands from the first, each operation written onto it', async () => {

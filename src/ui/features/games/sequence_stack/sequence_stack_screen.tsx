@@ -31,14 +31,18 @@ import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contras
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
+import { markersToward, presentationSource } from '../../../core/games/presentation_time';
 import {
   HIDDEN_OPACITY,
+  LEAVE_LAYER_FRAMES,
   SHOWN_OPACITY,
   afterFrames,
   layerOpacity,
+  type FrameSource,
   showFromLayer,
   stackedPhaseViews,
   useStimulusWrite,
@@ -98,7 +102,7 @@ const LAYERED_SCORE_SX = { willChange: 'opacity', opacity: SHOWN_OPACITY } as co
  * started), so unlike `showByVisibility` it is never made inert, which would work out the style of every
  * part of it again.
  */
-function hideOperations(ops: HTMLElement, hidden: boolean): void {
+function hideOperations(ops: HTMLElement, hidden: boolean, round: FrameSource): void {
   ops.style.visibility = hidden ? 'hidden' : '';
   if (!hidden) {
     ops.removeAttribute('aria-hidden');
@@ -106,6 +110,16 @@ function hideOperations(ops: HTMLElement, hidden: boolean): void {
   }
   ops.setAttribute('aria-hidden', 'true');
   blurWithin(ops);
+  releasedLater(round);
+}
+
+/**
+ * Tells `tileFrees`, `LEAVE_LAYER_FRAMES` frames on, that layers stopped being drawn in this frame: the tiles
+ * they gave back are freed some seconds later, sent with the next frame that draws something new (some
+ * sequences on, an operation's), unless frames of their own are drawn for them.
+ */
+function releasedLater(round: FrameSource): void {
+  afterFrames(round, LEAVE_LAYER_FRAMES, () => tileFrees.released());
 }
 
 export function SequenceStackScreen() {
@@ -128,8 +142,13 @@ export function SequenceStackScreen() {
       // the operations' view leaves a frame later.
       showFromLayer(page.querySelector<HTMLElement>(':scope > [data-stack-turn]')!, recall, notifier.round, 'task');
       page.querySelector<HTMLElement>('[data-ops-score]')!.style.opacity = layerOpacity(!recall);
-      if (!recall) hideOperations(ops, false);
-      else afterFrames(notifier.round, 1, () => notifier.state.phase === 'recall' && hideOperations(ops, true));
+      if (!recall) hideOperations(ops, false, notifier.round);
+      else
+        afterFrames(
+          notifier.round,
+          1,
+          () => notifier.state.phase === 'recall' && hideOperations(ops, true, notifier.round),
+        );
       if (phase !== 'idle') blurWithin(page.querySelector('[data-stack-phase="idle"]'));
     },
   );
@@ -316,14 +335,28 @@ function showLookAt(looks: Element, place: number): void {
 /**
  * Marks the look of `looks` at `place` (none for −1) and the one on show as drawn, and no other. A look on
  * show keeps the mark (`data-shown` prevails) and so stays drawn as the next step turns from it: the
- * compositor gives its tiles up only some frames later, when the look after the next is drawn.
+ * compositor gives its tiles up only some frames later, when the look after the next is drawn. Whether a
+ * look stopped being drawn.
  */
-function readyLookAt(looks: Element, place: number): void {
+function readyLookAt(looks: Element, place: number): boolean {
+  let undrawn = false;
   Array.from(looks.children).forEach((look, i) => {
     const ready = i === place || look.hasAttribute('data-shown');
-    if (ready !== look.hasAttribute('data-ready')) look.toggleAttribute('data-ready', ready);
+    if (ready === look.hasAttribute('data-ready')) return;
+    look.toggleAttribute('data-ready', ready);
+    undrawn ||= !ready;
   });
+  return undrawn;
 }
+
+/**
+ * Readies the onset markers as the operations' card comes into the page: their layer is put in with the
+ * screen, rather than by the first operation's frame, and moved onto the card as a sequence starts (the card
+ * is laid out from then), so the first operation's marker lands by it, as every later one does.
+ */
+const markersOnCard = (card: HTMLElement | null): void => {
+  if (card) presentationSource();
+};
 
 /** Shown only on a look whose operation is of `type`, by a rule on the look's data. */
 const onlyFor = (type: StackOp['type']) => ({ display: 'none', [`[data-op-type="${type}"] &`]: { display: 'block' } });
@@ -345,7 +378,11 @@ const OperationView = memo(function OperationView({ notifier }: { readonly notif
       // The next operation's look is drawn as the sequence starts, or some frames after a step's own (the
       // playback's end's, which takes the last look's drawing away).
       const ready = s.phase === 'playing_ops' && place + 1 < s.operations.length ? place + 1 : -1;
-      const markReady = () => stacks.forEach((looks) => readyLookAt(looks, ready));
+      const markReady = () => {
+        const undrawn = Array.from(stacks).filter((looks) => readyLookAt(looks, ready));
+        if (undrawn.length > 0) releasedLater(notifier.round);
+      };
+      if (place < 0 && s.phase === 'playing_ops') markersToward(stacks[0]);
       if (place < 0 && s.phase !== 'recall') markReady();
       else
         afterFrames(notifier.round, READY_FRAMES, () => {
@@ -360,7 +397,7 @@ const OperationView = memo(function OperationView({ notifier }: { readonly notif
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', width: '100%' }}
       data-stack-phase="playing_ops"
     >
-      <Box role="status" data-looks sx={{ ...LAYERED_LOOKS_SX, width: '100%', maxWidth: 320 }}>
+      <Box ref={markersOnCard} role="status" data-looks sx={{ ...LAYERED_LOOKS_SX, width: '100%', maxWidth: 320 }}>
         {PLACES.map((place) => (
           <OperationCard key={place} notifier={notifier} place={place} surface={roles.surface} />
         ))}
