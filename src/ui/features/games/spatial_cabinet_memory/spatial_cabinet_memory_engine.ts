@@ -13,10 +13,10 @@ import { nextRoundSize } from '../../../../utils/round_size';
 
 export const CABINET_SECONDS = 60;
 /**
- * The score that wins when the minute is up. A round of n items shows its
- * drawers for n × 1.7 s before it asks and its verdict for 1.5 s after, so a
- * perfect player scores 6 at most in the 61 s: four right answers win, the
- * best less two.
+ * The score that wins when the minute is up. A round of n items is dealt
+ * for 0.1 s and shows its drawers for n × 1.7 s before it asks, and its
+ * verdict for 1.5 s after, so a perfect player scores 6 at most in the 61 s:
+ * four right answers win, the best less two.
  */
 export const CABINET_WIN_SCORE = 4;
 export const CABINET_SIZE = 3;
@@ -26,8 +26,11 @@ export const CABINET_MAX_ITEMS = 6;
 /** How long each drawer stands open, then how long the cabinet stays closed before the next. */
 export const CABINET_OPEN_MS = 1400;
 export const CABINET_CLOSED_MS = 300;
-/** The round's deal, the cabinet closed, before its first drawer opens: one frame. */
-export const CABINET_DEAL_MS = 1;
+/**
+ * The round's deal, the cabinet closed, before its first drawer opens: six frames, so the phase line's return
+ * to its words and the onset markers' move onto the first drawer are drawn in frames of their own between.
+ */
+export const CABINET_DEAL_MS = 100;
 /** How long the verdict on an answer shows before the next round. */
 export const CABINET_RESULT_MS = 1500;
 

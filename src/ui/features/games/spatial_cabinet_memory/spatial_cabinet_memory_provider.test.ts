@@ -30,16 +30,16 @@ function untilAsked(clock: ManualClock, notifier: SpatialCabinetMemoryNotifier):
   while (notifier.state.phase !== 'prompting' && !notifier.isGameOver) clock.advance(1000 / 60);
 }
 
-test('a round dealt on a frame of its own, then each drawer 84 frames open and 18 closed in showing order; then the question; 90 frames of verdict', () => {
+test('a round dealt for six frames, then each drawer 84 frames open and 18 closed in showing order; then the question; 90 frames of verdict', () => {
   const steps = recordSteps();
   const { clock, notifier } = game();
   notifier.attach();
   const opened: number[] = [];
-  for (let frame = 1; frame <= 312; frame++) {
+  for (let frame = 1; frame <= 315; frame++) {
     toFrame(clock, frame);
     const open = notifier.state.currentlyOpenDrawer;
     if (open !== -1 && open !== opened.at(-1)) opened.push(open);
-    if (frame === 311) expect(notifier.state.phase).toBe('showingCabinet');
+    if (frame === 314) expect(notifier.state.phase).toBe('showingCabinet');
   }
   expect(opened).toEqual([...notifier.state.cabinetContents.keys()]);
   expect(notifier.state).toMatchObject({ phase: 'prompting', currentlyOpenDrawer: -1 });
@@ -48,10 +48,10 @@ test('a round dealt on a frame of its own, then each drawer 84 frames open and 1
 
   notifier.onTapDrawer(target);
   expect(notifier.state).toMatchObject({ phase: 'result', currentlyOpenDrawer: target, score: 1, itemsToMemorize: 4 });
-  toFrame(clock, 402);
+  toFrame(clock, 405);
   expect(notifier.state.phase).toBe('result');
-  // The deal: the verdict gone and the cabinet closed, on the frame the verdict ends; the first drawer on the next.
-  toFrame(clock, 403);
+  // The deal: the verdict gone and the cabinet closed, on the frame the verdict ends; the first drawer six on.
+  toFrame(clock, 406);
   expect(notifier.state).toMatchObject({
     phase: 'showingCabinet',
     lastRoundCorrect: null,
@@ -59,20 +59,22 @@ test('a round dealt on a frame of its own, then each drawer 84 frames open and 1
     currentlyOpenDrawer: -1,
   });
   expect(notifier.state.cabinetContents.size).toBe(4);
-  toFrame(clock, 404);
+  toFrame(clock, 411);
+  expect(notifier.state.currentlyOpenDrawer).toBe(-1);
+  toFrame(clock, 412);
   expect(notifier.state.currentlyOpenDrawer).toBe([...notifier.state.cabinetContents.keys()][0]);
   expect(steps).toEqual([
-    // The game's first deal waits the few frames that measure the display's interval.
-    'deal@5×1',
-    'open@6×84',
-    'closed@90×18',
-    'open@108×84',
-    'closed@192×18',
-    'open@210×84',
-    'closed@294×18',
-    'verdict@313×90',
-    'deal@403×1',
-    'open@404×84',
+    // The game's first deal waits for the screen's render to have been drawn.
+    'deal@3×6',
+    'open@9×84',
+    'closed@93×18',
+    'open@111×84',
+    'closed@195×18',
+    'open@213×84',
+    'closed@297×18',
+    'verdict@316×90',
+    'deal@406×6',
+    'open@412×84',
   ]);
 });
 
@@ -142,7 +144,7 @@ test('a screen left while the drawers are shown changes nothing afterwards', () 
 test('a hidden page holds the drawers and the clock, which carry on once it shows', () => {
   const { clock, notifier } = game();
   notifier.attach();
-  toFrame(clock, 30);
+  toFrame(clock, 33);
   const open = notifier.state.currentlyOpenDrawer;
   setPageHidden(true);
   clock.advance(30_000);

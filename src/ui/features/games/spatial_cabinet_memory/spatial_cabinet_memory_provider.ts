@@ -1,11 +1,13 @@
 // The spatial cabinet session: a minute of rounds in the timed round frame.
-// Each round is dealt on a frame of its own (the phase line back to its
-// words, the verdict gone, the cabinet closed), then opens its drawers one at
-// a time from the next, each 1.4 s open and then 0.3 s closed (every step on
-// painted frames), so a drawer's frame changes that drawer alone; then it
-// asks for one item until the player taps a drawer; the verdict shows for
-// 1.5 s before the next round. The end of the minute stops the drawers
-// mid-way: no question follows.
+// Each round is dealt (the verdict gone, the cabinet closed) and stands dealt
+// for six frames, then opens its drawers one at a time, each 1.4 s open and
+// then 0.3 s closed (every step on painted frames), so a drawer's frame
+// changes that drawer alone; then it asks for one item until the player taps
+// a drawer; the verdict shows for 1.5 s before the next round. A game's first
+// deal waits for the game's screen to have been drawn, as a later one follows
+// its verdict's drawn frames. The clock's seconds go up on frames that open or
+// close no drawer. The end of the minute stops the drawers mid-way: no
+// question follows.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -44,12 +46,15 @@ export class SpatialCabinetMemoryNotifier extends TimedRoundNotifier<SpatialCabi
     );
   }
 
+  protected override readonly ticksOffStimuli = true;
+
   protected freshState = (): SpatialCabinetMemoryState => freshSpatialCabinetState;
 
   protected nextRound = (): void => {
     const { engine } = this.deps;
     const contents = engine.fillCabinet(this.state.itemsToMemorize);
-    this.sequencer.chain(
+    // A new game's first round (none answered yet) comes with the screen's render; a later one on its verdict's end.
+    this.sequencer[this.state.lastRoundCorrect === null ? 'playOnceDrawn' : 'chain'](
       [
         { ms: CABINET_DEAL_MS, label: 'deal', enter: () => this.emit(startCabinetRound(this.state, contents)) },
         ...[...contents.keys()].flatMap((drawer) => [

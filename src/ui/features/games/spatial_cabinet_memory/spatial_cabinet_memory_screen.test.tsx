@@ -10,6 +10,12 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { CABINET_ITEMS, SpatialCabinetEngine } from './spatial_cabinet_memory_engine';
 import { SpatialCabinetMemoryScreen } from './spatial_cabinet_memory_screen';
 import { shownStatusTexts, statusWords } from '../../../../test/stacked_status_queries';
+import { markersToward } from '../../../core/games/presentation_time';
+
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersToward: vi.fn(),
+}));
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -33,7 +39,7 @@ async function open() {
   const game = await openGameScreen(<SpatialCabinetMemoryScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   /** Through the deal and the showing of `count` drawers to the question (the game's first deal waits a few frames). */
-  const toQuestion = (count: number) => advance(count * 1700 + 120);
+  const toQuestion = (count: number) => advance(count * 1700 + 220);
   return { game, advance, toQuestion };
 }
 
@@ -48,7 +54,7 @@ test('drawers open one at a time showing their items; the question shows the ite
   const { advance, toQuestion } = await open();
   const board = screen.getByRole('group', { name: 'Spatial Cabinets' });
   expect([statShown('Time'), statShown('Items'), statShown('Score')]).toEqual(['60s', '3', '0']);
-  advance(120); // the deal, then its first drawer on the next frame
+  advance(220); // the deal, then its first drawer six frames on
   expect(line()).toEqual(['Memorize the details']);
   expect(openDrawers()).toEqual(['Row 2, column 2, open, amber key']);
   advance(1400);
@@ -96,7 +102,7 @@ test('opening and closing a drawer renders nothing, the first of a round too, no
       (d) => d.dataset.open === undefined && [...d.children].some((c) => (c as HTMLElement).dataset.item && seenIn(c)),
     ).length,
   });
-  advance(120); // the deal, then its first drawer on the next frame
+  advance(220); // the deal, then its first drawer six frames on
   const before = { commits: counted.commits(), seconds: seconds() };
   const seen = [shown()];
   // Halfway through the closed gaps and the next drawers' time open.
@@ -115,7 +121,7 @@ test('opening and closing a drawer renders nothing, the first of a round too, no
   ]);
   expect(drawers[8]).toHaveAccessibleName('Row 3, column 3');
   // Nothing rendered: the time tile's seconds are written onto it.
-  expect(before.seconds - seconds()).toBe(4);
+  expect(before.seconds - seconds()).toBe(5);
   expect(counted.commits()).toBe(before.commits);
 
   // The last drawer's close brings the question up: it renders nothing either.
@@ -124,7 +130,7 @@ test('opening and closing a drawer renders nothing, the first of a round too, no
   expect(line()).toEqual(['Where is the target object?']);
 
   // The answer opens its drawer (an empty one on its pull); the next round's deal redraws the phase line and the
-  // verdict, and its first drawer opens on the next frame, rendering nothing.
+  // verdict, and its first drawer opens six frames on, rendering nothing.
   fireEvent.click(drawers[2]);
   expect(shown().open).toEqual([[2, ['pull'], drawers[3].style.backgroundColor]]);
   expect(drawers[2]).toHaveAccessibleName('Row 1, column 3, open, empty');
@@ -133,6 +139,8 @@ test('opening and closing a drawer renders nothing, the first of a round too, no
   for (let i = 0; i < 12 && shown().open.length > 0; i++) frame();
   expect(shown()).toEqual(closed);
   const dealt = counted.commits();
+  for (let i = 0; i < 5; i++) frame();
+  expect(shown()).toEqual(closed);
   frame();
   expect(shown().open).toEqual([[4, ['key_rounded'], 'rgb(255, 255, 255)']]);
   expect(counted.commits()).toBe(dealt);
@@ -140,13 +148,17 @@ test('opening and closing a drawer renders nothing, the first of a round too, no
   expect(drawers.map((d) => [...d.querySelectorAll('*')])).toEqual(insides);
 });
 
-test('an answer renders its figures alone: the screen, its phase line and cabinet are not drawn again', async () => {
-  const { toQuestion } = await open();
+test('an answer renders its figures alone, the items tile four frames on: the screen, its phase line and cabinet are not drawn again', async () => {
+  const { advance, toQuestion } = await open();
   toQuestion(3);
   // The screen names its game as it renders.
   const screenRenders = vi.spyOn(L10nGameHelpers, 'getGameSubtitle');
   fireEvent.click(screen.getByRole('button', { name: 'Row 1, column 1' }));
-  expect([line(), statShown('Items'), statShown('Score')]).toEqual([['Perfect recall!'], '4', '1']);
+  expect([line(), statShown('Items'), statShown('Score')]).toEqual([['Perfect recall!'], '3', '1']);
+  advance(3 * (1000 / 60));
+  expect(statShown('Items')).toBe('3');
+  advance(1000 / 60);
+  expect(statShown('Items')).toBe('4');
   expect(screenRenders).not.toHaveBeenCalled();
 });
 
@@ -187,4 +199,23 @@ test('a new size of the play area renders no drawer: every item keeps its elemen
   } finally {
     layout.restore();
   }
+});
+
+test('the onset markers go onto the drawer that opens next, three frames into the deal and into each closed gap', async () => {
+  const { game, advance } = await open();
+  const toward = vi.mocked(markersToward);
+  toward.mockClear();
+  const frame = () => act(() => game.app.clock.advance(1000 / 60));
+  const drawer = (cell: number) => document.querySelector(`[data-cell="${cell}"]`);
+  // The first deal (the screen's render drawn first), then three frames into it.
+  for (let i = 0; i < 12 && toward.mock.calls.length === 0; i++) frame();
+  expect(toward.mock.calls).toEqual([[drawer(4)]]);
+  // The key's drawer closes 1.45 s on.
+  advance(1520);
+  expect(toward.mock.calls).toEqual([[drawer(4)], [drawer(0)]]);
+  advance(1700);
+  expect(toward.mock.calls.at(-1)).toEqual([drawer(8)]);
+  // The last drawer's close leads to the question: no drawer to go to.
+  advance(1700);
+  expect(toward.mock.calls).toHaveLength(3);
 });

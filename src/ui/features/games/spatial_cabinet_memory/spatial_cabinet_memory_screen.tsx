@@ -8,11 +8,17 @@
 // item of the bank standing unseen (laid out, stacked on the pull) in every
 // drawer: a drawer's look (its face, name, data and which item shows) is
 // written onto it, so a step that opens or closes one renders nothing and
-// lays nothing out.
+// lays nothing out. Each drawer stands on a layer of its own, so its frame
+// redraws that drawer alone rather than the page's tiles under it; the phase
+// line follows a step two frames on (a verdict comes with its press), the
+// items tile an answer's verdict a few frames on. The drawers open all over the cabinet: a few frames into the
+// deal and into each closed gap, the onset markers are moved onto the drawer
+// that opens next, so its frame redraws that drawer alone rather than a
+// rectangle from the drawer opened last.
 
 import HorizontalRuleRounded from '@mui/icons-material/HorizontalRuleRounded';
 import Box from '@mui/material/Box';
-import { memo, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { cssColor, StatusColors } from '../../../../utils/colors';
@@ -23,6 +29,7 @@ import { buttonLook, TangibleButton, writeButtonLook } from '../../../../widgets
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
+import { markersToward, presentationSource } from '../../../core/games/presentation_time';
 import { StackedStatus } from '../../../core/games/stacked_status';
 import {
   FlexSpace,
@@ -32,8 +39,9 @@ import {
   TimedRoundFrame,
   type PhaseLineText,
 } from '../../../core/games/timed_round_frame_view';
+import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { afterFrames, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   CABINET_DRAWERS,
@@ -99,9 +107,18 @@ export function SpatialCabinetMemoryScreen() {
   );
 }
 
-/** The items of the next round, rendered on their own as an answer changes them. */
+const itemsOf = (s: SpatialCabinetMemoryState) => s.itemsToMemorize;
+
+/**
+ * Frames after an answer that the items tile takes its new count in: the verdict is presented in the frame after
+ * the press's, so a couple of frames on from that, clear of the frames that present it.
+ */
+const ITEMS_LATER_FRAMES = PHASE_LATER_FRAMES + 2;
+
+/** The items of the next round, rendered on their own a few frames after an answer changes them. */
 function ItemCount({ notifier }: { readonly notifier: SpatialCabinetMemoryNotifier }) {
-  return useNotifier(notifier, (s) => s.itemsToMemorize);
+  const items = useToldLater(notifier, itemsOf, { frames: ITEMS_LATER_FRAMES });
+  return useNotifier(items, (count) => count);
 }
 
 type Line = 'memorize' | 'question' | 'right' | 'wrong';
@@ -115,6 +132,13 @@ const lineOf = (s: SpatialCabinetMemoryState): Line =>
         ? 'right'
         : 'wrong';
 
+/** What the phase line shows: the asked item at the question, else its line. */
+const shownOf = (s: SpatialCabinetMemoryState): CabinetItem | Line =>
+  s.phase === 'prompting' && s.targetItem ? s.targetItem : lineOf(s);
+
+/** A verdict comes with the press that brings it up. */
+const isVerdict = (shows: CabinetItem | Line) => shows === 'right' || shows === 'wrong';
+
 /**
  * The phase line: every line it shows (memorize, the question with each item's picture, the two verdicts)
  * stands in one place, laid out all along (`StackedStatus`), and the line written onto it (`data-line`, with
@@ -123,6 +147,8 @@ const lineOf = (s: SpatialCabinetMemoryState): Line =>
  */
 function Phase({ notifier }: { readonly notifier: SpatialCabinetMemoryNotifier }) {
   const t = useL10n();
+  // Two frames behind the drawers (the question after the last one's close, memorize after the deal).
+  const shown = useToldLater(notifier, shownOf, { frames: PHASE_LATER_FRAMES, atOnce: isVerdict });
   const lines: Readonly<Record<Exclude<Line, 'question'>, PhaseLineText>> = {
     memorize: { text: t.phaseMemorizeDetails, color: StatusColors.amber },
     right: { text: t.phasePerfectRecall, color: StatusColors.green },
@@ -135,8 +161,8 @@ function Phase({ notifier }: { readonly notifier: SpatialCabinetMemoryNotifier }
     ] as const;
   return (
     <StackedStatus
-      notifier={notifier}
-      select={(s) => (s.phase === 'prompting' && s.targetItem ? s.targetItem : lineOf(s))}
+      notifier={shown}
+      select={(shows) => shows}
       lookOf={(shows) => (typeof shows === 'string' ? shows : 'question')}
       wordsOf={(shows) =>
         typeof shows !== 'string'
@@ -145,8 +171,7 @@ function Phase({ notifier }: { readonly notifier: SpatialCabinetMemoryNotifier }
             ? t.phaseWhereIsTarget
             : lines[shows].text
       }
-      // A verdict comes with the press that brings it up.
-      atOnce={(shows) => shows === 'right' || shows === 'wrong'}
+      atOnce={isVerdict}
       onShow={(holder, shows) => {
         holder.dataset.line = typeof shows === 'string' ? shows : 'question';
         const picture = holder.querySelector<HTMLElement>('[data-asked]')!;
@@ -228,7 +253,10 @@ const Cabinet = memo(function Cabinet({
   const iconPx = Math.min(ITEM_PX, Math.floor(((sidePx - 2 * GAP_PX) / CABINET_SIZE) * 0.7));
   // One Tab stop for the nine drawers; the arrows move between them.
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: CABINET_SIZE });
-  const ref = useJoinedRef(roving, phaseRef);
+  const cabinet = useRef<HTMLDivElement | null>(null);
+  const held = (element: HTMLDivElement | null) => void (cabinet.current = element);
+  const ref = useJoinedRef(roving, phaseRef, held);
+  useMarkersAhead(notifier, cabinet);
   return (
     <Box
       ref={ref}
@@ -251,15 +279,54 @@ const Cabinet = memo(function Cabinet({
   );
 });
 
+/** While a round shows its drawers: the drawer open, or the round's contents while the cabinet stands closed. */
+const showingOf = (s: SpatialCabinetMemoryState): number | ReadonlyMap<number, CabinetItem> | null =>
+  s.phase !== 'showingCabinet' ? null : s.currentlyOpenDrawer === -1 ? s.cabinetContents : s.currentlyOpenDrawer;
+
+/**
+ * Frames into a deal (six frames) or a closed gap (eighteen) before the onset markers go to the drawer that
+ * opens next: clear of the frames that present the close and the phase line's change after a deal.
+ */
+const TOWARD_LATER_FRAMES = 3;
+
+/**
+ * Moves the onset markers onto the drawer that opens next, `TOWARD_LATER_FRAMES` into the deal or the closed
+ * gap before it, while the cabinet still stands closed. Followed by a subscription of its own rather than a
+ * write on the cabinet, so the drawers' frames leave the markers by the drawer they changed.
+ */
+function useMarkersAhead(notifier: SpatialCabinetMemoryNotifier, cabinet: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    let showing = showingOf(notifier.state);
+    let opened: { readonly contents: ReadonlyMap<number, CabinetItem>; readonly drawer: number } | null = null;
+    const follow = () => {
+      const now = showingOf(notifier.state);
+      if (Object.is(now, showing)) return;
+      showing = now;
+      if (typeof now === 'number') opened = { contents: notifier.state.cabinetContents, drawer: now };
+      if (now === null || typeof now === 'number') return;
+      const order = [...now.keys()];
+      const next = opened?.contents === now ? order[order.indexOf(opened.drawer) + 1] : order[0];
+      if (next === undefined) return;
+      // The markers' layer is put in the page now, not by the first drawer's frame.
+      presentationSource();
+      afterFrames(notifier.round, TOWARD_LATER_FRAMES, () => {
+        const drawer = cabinet.current?.querySelector(`[data-cell="${next}"]`);
+        if (drawer && showingOf(notifier.state) === now) markersToward(drawer);
+      });
+    };
+    return notifier.store.subscribe(follow);
+  }, [notifier, cabinet]);
+}
+
 /** What drawer `index` shows: closed, open and empty, or open on the item it holds (one of the bank's). */
 const showsOf = (s: SpatialCabinetMemoryState, index: number): CabinetItem | 'closed' | 'empty' =>
   s.currentlyOpenDrawer !== index ? 'closed' : (s.cabinetContents.get(index) ?? 'empty');
 
 /**
  * A drawer's pull and items stand stacked in its one cell, laid out all along; which one is seen is a matter
- * of visibility, so opening or closing a drawer lays nothing out.
+ * of visibility, so opening or closing a drawer lays nothing out. The drawer stands on a layer of its own.
  */
-const DRAWER_STYLE = { display: 'grid', placeItems: 'center' } as const;
+const DRAWER_STYLE = { display: 'grid', placeItems: 'center', willChange: 'transform' } as const;
 
 /** Seen only in a drawer open on `icon`, by a rule on the drawer's data. */
 const itemSx = (icon: string) => ({
