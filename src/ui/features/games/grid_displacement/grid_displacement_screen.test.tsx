@@ -491,6 +491,20 @@ test('the layers a step takes out of the drawing are told to the tile frees once
   expect(released).toHaveBeenCalledOnce();
 });
 
+test('a press ripple that leaves its cell is told to the tile frees a couple of frames on', async () => {
+  const { advance } = await open();
+  const released = vi.spyOn(tileFrees, 'released').mockImplementation(() => {});
+  const cell = cells()[4];
+  const ripples = () => cell.querySelector('.MuiTouchRipple-root')!.childElementCount;
+  // The ripple starts and stops once its mount has been awaited.
+  for (const press of [fireEvent.mouseDown, fireEvent.mouseUp]) await act(async () => void press(cell));
+  expect(ripples()).toBe(1);
+  await waitFor(() => expect(ripples()).toBe(0), { timeout: 2_000 });
+  expect(released).not.toHaveBeenCalled();
+  advance(PHASE_LATER_MS);
+  expect(released).toHaveBeenCalledOnce();
+});
+
 test('the swapped grid stands drawn on a plane of its own: the study, the blank and the recall redraw no icon', async () => {
   const { advance } = await open();
   const drawing = watchDrawing();

@@ -700,7 +700,11 @@ const Cell = memo(function Cell({
     },
   );
   // The press ripple stands mounted before the first tap, so a wrong pair's press costs no more than any.
-  const joined = useJoinedRef(ref, useRippleAhead<HTMLButtonElement>());
+  const leaves = useCallback(
+    (button: HTMLButtonElement | null) => (button ? ripplesLeaving(button, notifier.round) : undefined),
+    [notifier],
+  );
+  const joined = useJoinedRef(ref, useRippleAhead<HTMLButtonElement>(), leaves);
   return (
     <ButtonBase
       ref={joined}
@@ -719,6 +723,20 @@ const Cell = memo(function Cell({
     />
   );
 });
+
+/**
+ * Reports the tiles a press ripple of `button` gives back as it leaves the page (some half a second after the
+ * press, in the next grid's first second after a right pair) to the tile frees, as the board's undrawn layers'
+ * are, so that their frees go out in frames of their own rather than with a second's or the blank's. Returns
+ * the watch's end.
+ */
+function ripplesLeaving(button: HTMLElement, round: GameRound): () => void {
+  const watch = new MutationObserver((records) => {
+    if (records.some((record) => record.removedNodes.length > 0)) releasedIn(round);
+  });
+  watch.observe(button, { childList: true, subtree: true });
+  return () => watch.disconnect();
+}
 
 /** Writes cell `cell`'s name, whether it is pressed and its icon's data onto its button, as `entry` (`cellOf`) has them. */
 function nameCell(element: HTMLElement, cell: number, entry: string): void {
