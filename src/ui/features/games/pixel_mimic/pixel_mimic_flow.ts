@@ -35,11 +35,14 @@ const notePattern = () => {
   });
 };
 
-/** Runs the mocked clock on from the pattern on show until it is hidden and painting opens. */
+/**
+ * Runs the mocked clock on from the pattern on show until it is hidden and painting opens: SUBMIT within reach,
+ * which comes a couple of frames after the pattern goes.
+ */
 export async function toPainting(page: Page): Promise<void> {
   await page.locator('[data-pixel-showing="true"]').waitFor();
   await page.clock.runFor(PIXEL_REVEAL_MS);
-  await runClockUntil(page, page.locator('[data-pixel-showing="false"]'), 50);
+  await runClockUntil(page, page.locator('[data-pixel-showing="false"] [data-pixel-submit]:not([inert])'), 50);
 }
 
 async function solve(page: Page): Promise<void> {
