@@ -98,7 +98,10 @@ test('the blank and the return render nothing: the same tokens hide, then show, 
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const board = screen.getByRole('group', { name: 'Object Displacement' });
-  const spinner = () => getComputedStyle(screen.getByRole('progressbar', { hidden: true }).parentElement!).visibility;
+  const spinner = () => {
+    const bar = screen.getByRole('progressbar', { hidden: true });
+    return `${isInaccessible(bar) ? 'hidden' : 'visible'} ${bar.parentElement!.style.opacity}`;
+  };
   advance(60);
   const tokens = shownTokens();
   const seen = () => [
@@ -119,9 +122,9 @@ test('the blank and the return render nothing: the same tokens hide, then show, 
   advance(500);
   looks.push(seen());
   expect(looks).toEqual([
-    ['Memorize all placements', 'hidden', 'visible,visible', 'memorize'],
-    ['Waiting for layout shift...', 'visible', 'hidden,hidden', 'delay'],
-    ['Tap the object that moved', 'hidden', 'visible,visible', 'choice'],
+    ['Memorize all placements', 'hidden 0.001', 'visible,visible', 'memorize'],
+    ['Waiting for layout shift...', 'visible 0.999', 'hidden,hidden', 'delay'],
+    ['Tap the object that moved', 'hidden 0.001', 'visible,visible', 'choice'],
   ]);
   expect(counted.commits()).toBe(before); // the moved token's new place is written onto it
   expect(tokens.map((token) => [token.dataset.tokenX, token.dataset.tokenY])).toEqual([

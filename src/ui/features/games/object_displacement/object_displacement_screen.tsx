@@ -1,6 +1,6 @@
 // The object displacement screen: the time, items and score tiles, the phase
 // line, then the board: a rounded panel with the tokens at their places, or
-// while the board is blank a spinner in its stead (standing hidden in the
+// while the board is blank a spinner in its stead (standing unseen in the
 // room otherwise). A token is a round button
 // with its icon in its colour, named by what it shows ("pink star"); after an
 // answer the moved one wears a green ring, whatever was tapped. The page
@@ -195,23 +195,32 @@ const Boards = memo(function Boards({
     },
   );
   const holderRef = useJoinedRef(phaseRef, kept.holderRef);
+  const blankRef = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'delay',
+    (blank, shown: boolean) => showByOpacity(blank, shown),
+  );
   const fit = boardScale(width, height);
   return (
     <Box
       ref={holderRef}
       sx={{
         display: 'contents',
-        // The spinner stands in the room throughout (its going and coming lay nothing out), hidden and still
-        // but while the board is blank. The phase's rules reach the spinner's holder alone (its parts take
-        // its pause by inheritance), so a new phase restyles nothing else.
-        '& > [data-od-blank]': { visibility: 'hidden', animationPlayState: 'paused' },
+        // The spinner stands in the room throughout (its going and coming lay nothing out), still but while
+        // the board is blank. The phase's rules reach the spinner's holder alone (its parts take its pause by
+        // inheritance), so a new phase restyles nothing else.
+        '& > [data-od-blank]': { animationPlayState: 'paused' },
         '& > [data-od-blank] *': { animationPlayState: 'inherit' },
-        '&[data-od-phase="delay"] > [data-od-blank]': { visibility: 'visible', animationPlayState: 'running' },
+        '&[data-od-phase="delay"] > [data-od-blank]': { animationPlayState: 'running' },
       }}
     >
+      {/* Shown by its opacity, on a layer of its own drawn while hidden, its turning part on a layer of its
+          own too: the blank's frame draws the spinner anew nowhere, and sets its turning going alone. */}
       <Box
+        ref={blankRef}
         data-od-blank
         sx={{
+          willChange: 'opacity',
           width: BLANK_PX,
           height: BLANK_PX,
           maxHeight: '100%',
@@ -224,7 +233,7 @@ const Boards = memo(function Boards({
       >
         {/* It turns alone, its arc of one length: an arc that grows and shrinks is drawn anew by the page in
             every frame of the blank, which held up the frame that brings the tokens back. */}
-        <CircularProgress aria-label={t.phaseWaitingForShift} disableShrink />
+        <CircularProgress aria-label={t.phaseWaitingForShift} disableShrink sx={{ willChange: 'transform' }} />
       </Box>
       {[0, 1].map((board) => (
         <Board key={board} notifier={notifier} board={board} fit={fit} />
