@@ -64,10 +64,9 @@ test('the shuffle renders nothing: the lifts, swaps and the turn down are writte
   const nodes = [...shells(), ...document.querySelectorAll('[data-slot]')];
   const before = counted.commits();
   const lifted = () => shells().filter((s) => s.dataset.lifted === 'true');
-  const card = (s: HTMLElement) => getComputedStyle(s.querySelector('[data-card]')!).backgroundColor;
-  const plain = card(shell(0));
-  /** The shells whose card is tinted, as a lifted one is. */
-  const tinted = () => shells().filter((s) => card(s) !== plain);
+  /** The shells whose card is tinted, as a lifted one is: the tint's cover shown, the others' drawn unseen. */
+  const tinted = () => shells().filter((s) => opacity(s.querySelector('[data-lift-look]')!) === SHOWN_OPACITY);
+  expect(shells().map((s) => opacity(s.querySelector('[data-lift-look]')!))).toEqual(Array(5).fill(HIDDEN_OPACITY));
   expect(faces()).toEqual(Array(5).fill(SHOWN_OPACITY));
   advance(1_900);
   for (let frame = 0; frame < 30 && lifted().length === 0; frame++) advance(17);
@@ -93,14 +92,20 @@ test('the shuffle renders nothing: the lifts, swaps and the turn down are writte
   );
   const swapped = lifted().map((s) => s.dataset.position);
   const places = lifted().map((s) => s.style.transform);
-  advance(320); // its settle: the two shells have changed places
-  expect(lifted()).toEqual([]);
-  expect(tinted()).toEqual([]);
-  expect(
+  const raised = () => shells().filter((s) => s.hasAttribute('data-raised'));
+  expect(raised()).toEqual(lifted());
+  const placesOfSwapped = () =>
     shells()
       .filter((s) => swapped.includes(s.dataset.position))
-      .map((s) => s.style.transform),
-  ).toEqual(places.slice().reverse());
+      .map((s) => s.style.transform);
+  advance(320); // its settle: the cards untinted, their shells still where they stood, raised
+  expect(lifted()).toEqual([]);
+  expect(tinted()).toEqual([]);
+  expect(raised()).toHaveLength(2);
+  expect(placesOfSwapped()).toEqual(places);
+  advance(17); // a frame on, they set down and glide across each other
+  expect(raised()).toEqual([]);
+  expect(placesOfSwapped()).toEqual(places.slice().reverse());
   advance(3_900);
   expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'shuffling');
   advance(300);

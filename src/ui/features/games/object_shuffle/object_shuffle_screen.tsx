@@ -13,12 +13,15 @@
 // position as data for the browser flows.
 //
 // Nothing renders through the shuffle: each shell stands on layers of its
-// own, so a swap and a lift move layers drawn already (a lift repaints the
-// two cards it tints), and the turned-up faces stand on layers of their own
-// through the reveal, so the shells turning down blend those alone. A couple
-// of frames after the turn down the faces leave their layers, which no later
-// frame of the shuffle draws, and the slots' names follow a step two frames
-// later.
+// own, so a swap and a lift move layers drawn already, and a lifted card's
+// tint is a cover on a layer of its own, kept drawn, which the lift shows by
+// its opacity. The turned-up faces stand on layers of their own through the
+// reveal, so the shells turning down blend those alone. A couple of frames
+// after the turn down the faces leave their layers, which no later frame of
+// the shuffle draws, and the slots' names follow a step two frames later. So
+// a lift's or a swap's frame shows or hides the two tints alone: the
+// transitions that raise, lower and move the shells, which would move nothing
+// in that frame, are started on the next one, a frame into their course.
 
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
@@ -28,6 +31,7 @@ import { memo, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider, type Notifier } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
+import { DEFAULT_FRAME_MS } from '../../../../utils/clock';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { easeInOutBack } from '../../../../utils/curves';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -69,6 +73,8 @@ const SHELL_RAISED_PX = -30;
 const BOARD_EDGE_PX = 20;
 /** The row's narrowest gap between shells: a lifted shell, scaled up by 15 %, still clears its neighbours. */
 const MIN_GAP_PX = 10;
+/** The delay of the rise's and the glide's transitions: set out a frame after their step, they start a frame in. */
+const A_FRAME_IN = `${-DEFAULT_FRAME_MS}ms`;
 
 export function ObjectShuffleScreen() {
   const t = useL10n();
@@ -278,6 +284,12 @@ const Board = memo(function Board({
   );
 });
 
+/** Puts the shell on its way to its place along the row, raised or set down. */
+function moveOn(element: HTMLElement, { place, raised }: { readonly place: string; readonly raised: boolean }): void {
+  element.style.transform = place;
+  element.toggleAttribute('data-raised', raised);
+}
+
 /** A look laid over the whole card, shown by its opacity. */
 const CARD_COVER_SX = {
   position: 'absolute',
@@ -293,8 +305,8 @@ const CARD_COVER_SX = {
  * One object's shell. Its place, lift and wrong pick are written as attributes (and its place along the row as
  * a transform), the looks following them: face down it shows a question mark, turned up (the board's rules)
  * the star's shows a white star on indigo, a lifted one rises, grows and is ringed, a wrong pick is tinted red.
- * The face turned up is a cover over the card, shown by its opacity. A swap's change of place glides; a new
- * layout puts the shell in its new place at once.
+ * The face turned up and the lifted card's tint are covers over the card, shown by their opacity. A swap's
+ * change of place glides; a new layout puts the shell in its new place at once.
  */
 const Shell = memo(function Shell({
   notifier,
@@ -313,6 +325,8 @@ const Shell = memo(function Shell({
 }) {
   const roles = useColorRoles();
   const laidOut = useRef<string | null>(null);
+  /** Where the shell is bound for and whether it is raised, as last written. */
+  const bound = useRef({ place: '', raised: false });
   const ref = useStimulusWrite(
     notifier,
     shellOf(object),
@@ -322,14 +336,21 @@ const Shell = memo(function Shell({
       if (lifted === '1') element.dataset.lifted = 'true';
       else delete element.dataset.lifted;
       element.toggleAttribute('data-wrong', wrong === '1');
-      const place = `translateX(${layout.leftOf(Number(position))}px)`;
-      if (laidOut.current !== null && laidOut.current !== layout.key) {
+      bound.current = { place: `translateX(${layout.leftOf(Number(position))}px)`, raised: lifted === '1' };
+      if (laidOut.current === layout.key) {
+        // A lift's or a swap's frame shows the cards' tint alone: the rise and the glide, whose first frame
+        // moves nothing, set out on the next frame, a frame into their course (their transitions' delay), so
+        // the step's frame starts no transition.
+        notifier.round.frames.next(() => moveOn(element, bound.current));
+        return;
+      }
+      if (laidOut.current !== null) {
         // Laid out anew: to the new place at once; only the swaps glide.
         element.style.transition = 'none';
-        element.style.transform = place;
+        moveOn(element, bound.current);
         void element.offsetLeft;
         element.style.transition = '';
-      } else element.style.transform = place;
+      } else moveOn(element, bound.current);
       laidOut.current = layout.key;
     },
     layout.key,
@@ -351,16 +372,10 @@ const Shell = memo(function Shell({
         borderRadius: `${30 * scale}px`,
         // A swap's crossing and a lift are transforms, each shell on a layer of its own from the first: their
         // frames move layers drawn already, laying out and painting nothing.
-        transition: `transform ${SWAP_LIFT_MS}ms ${curve}`,
+        transition: `transform ${SWAP_LIFT_MS}ms ${curve} ${A_FRAME_IN}`,
         willChange: 'transform',
-        '&[data-lifted] > [data-body]': {
-          translate: `0 ${SHELL_RAISED_PX}px`,
-          scale: '1.15',
-          '& [data-card]': {
-            backgroundColor: argb(blend(INDIGO, 0.05, roles.surface)),
-            borderColor: withOpacity(INDIGO, 0.3),
-          },
-        },
+        '&[data-raised] > [data-body]': { translate: `0 ${SHELL_RAISED_PX}px`, scale: '1.15' },
+        '&[data-lifted] [data-lift-look]': { opacity: SHOWN_OPACITY },
         '&[data-wrong] > [data-body]': { backgroundColor: argb(blend(RED, 0.1, roles.surface)) },
       }}
     >
@@ -376,7 +391,7 @@ const Shell = memo(function Shell({
           backgroundColor: argb(roles.surface),
           translate: '0 0',
           scale: '1',
-          transition: `translate ${SWAP_LIFT_MS}ms ${curve}, scale 200ms linear`,
+          transition: `translate ${SWAP_LIFT_MS}ms ${curve} ${A_FRAME_IN}, scale 200ms linear ${A_FRAME_IN}`,
           willChange: 'transform',
         }}
       >
@@ -395,6 +410,18 @@ const Shell = memo(function Shell({
           }}
         >
           <HelpOutlineRounded aria-hidden sx={{ fontSize: 18 * scale, color: argb(roles.mutedText) }} />
+          <Box
+            data-lift-look
+            sx={{
+              ...CARD_COVER_SX,
+              border: `2px solid ${withOpacity(INDIGO, 0.3)}`,
+              backgroundColor: argb(blend(INDIGO, 0.05, roles.surface)),
+              opacity: HIDDEN_OPACITY,
+              willChange: 'opacity',
+            }}
+          >
+            <HelpOutlineRounded aria-hidden sx={{ fontSize: 18 * scale, color: argb(roles.mutedText) }} />
+          </Box>
           <Box
             data-face={hasStar ? 'star' : 'plain'}
             sx={{
