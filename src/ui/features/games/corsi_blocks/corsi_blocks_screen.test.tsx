@@ -5,7 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { markersToward } from '../../../core/games/presentation_time';
+import { markersToward, noteStimulusWrite } from '../../../core/games/presentation_time';
 import { CorsiBlocksEngine } from './corsi_blocks_engine';
 import { CorsiBlocksScreen } from './corsi_blocks_screen';
 import { countingSequence } from './corsi_blocks_session_case';
@@ -18,6 +18,7 @@ vi.mock('../../../../data/game_registry', async () =>
 vi.mock('../../../core/games/presentation_time', async (original) => ({
   ...(await original<typeof import('../../../core/games/presentation_time')>()),
   markersToward: vi.fn(),
+  noteStimulusWrite: vi.fn(),
 }));
 
 beforeEach(() => {
@@ -163,6 +164,28 @@ test('the onset markers are sent to each block of a round ahead of it, never whi
     [litBefore, darkBefore] = [now, now === null];
   }
   expect(lighted).toEqual(sequence.map((block) => [block, block]));
+});
+
+test("a round's first block has the markers aimed at it after all the round's start wrote, up to its frame", async () => {
+  const { advance, repeat } = await open();
+  repeat([1], 4); // a wrong tap: the verdict shows, and the next round's start takes it down
+  const events: string[] = [];
+  vi.mocked(markersToward).mockImplementation(
+    (block) => void events.push(`toward ${(block as HTMLElement).dataset.cell}`),
+  );
+  vi.mocked(noteStimulusWrite).mockImplementation(() => void events.push('write'));
+  advance(1000);
+  // What the round's start left to do once its task is over, as a browser does before the next frame.
+  await act(async () => {});
+  expect(document.querySelector('[data-cell][data-lit]')).toBeNull();
+  let before = events.length;
+  while (document.querySelector('[data-cell][data-lit]') === null) {
+    before = events.length;
+    advance(1000 / 60);
+  }
+  // The next round is cells 0, 1, 2; its start wrote the phase line and took the verdict down.
+  expect(events.slice(0, before)).toContain('write');
+  expect(events[before - 1]).toBe('toward 0');
 });
 
 test('"LOST IN SPACE" after four sequences opens as no success and records nothing', async () => {

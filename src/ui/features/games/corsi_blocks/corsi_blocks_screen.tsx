@@ -140,24 +140,33 @@ const upcomingOf = (s: CorsiBlocksState): number => (s.upcomingStep < 0 ? -1 : s
 const TOWARD_LATER_FRAMES = 4;
 
 /**
- * Moves the onset markers onto block `cell` of `grid`, the next to light: at once as a round starts (no frame
- * of the playback is being made then; the markers' layer is put in the page now, not by the first block's
- * frame), a few frames into a dark gap otherwise, while that block is still the next one and none is lit.
+ * Moves the onset markers onto block `cell` of `grid`, the next to light, while it still is and none is lit.
+ * A few frames into a dark gap, once. As a round starts (no frame of the playback is being made then; the
+ * markers' layer is put in the page now, not by the first block's frame), after the rest of the start's
+ * writes and again in every frame until the block lights: the frames that wait for the start to be drawn are
+ * asked when they were presented, and a marker shown for them would take the layer to what the page wrote
+ * last (the verdict going, the phase line), and the first block's frame would redraw from there.
  */
 function markersTowardUpcoming(grid: HTMLElement, cell: number, notifier: CorsiBlocksNotifier): void {
   if (cell < 0) return;
-  const toward = () => {
+  const toward = (): boolean => {
     const { state } = notifier;
-    if (upcomingOf(state) !== cell || state.highlightedIndex !== -1) return;
+    if (upcomingOf(state) !== cell || state.highlightedIndex !== -1) return false;
     const block = grid.querySelector(`[data-cell="${cell}"]`);
     if (block) markersToward(block);
+    return block !== null;
   };
   if (notifier.state.upcomingStep > 0) {
     afterFrames(notifier.round, TOWARD_LATER_FRAMES, toward);
     return;
   }
   presentationSource();
-  toward();
+  const round = notifier.round.info.id;
+  const untilLit = (): void => {
+    const { id, outcome } = notifier.round.info;
+    if (id === round && outcome === 'playing' && grid.isConnected && toward()) notifier.round.nextFrame(untilLit);
+  };
+  queueMicrotask(untilLit);
 }
 
 const Grid = memo(function Grid({
