@@ -443,12 +443,16 @@ test("a step draws only the planes and marks it shows, those a later step shows 
   expect(seen()).toBe(
     `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Study: 5 s | 9 named`,
   );
-  advance(PHASE_LATER_MS);
-  // A new second is written onto the chip in its own frame, and changes nothing else.
+  // A new second is written onto the chip in its own frame; a new game's planes drawn ahead follow its second
+  // second, later grids' their first.
   const studying = `study ${shown}, blank ${ahead}, recall ${ahead}, selected ${hidden}, revealed ${hidden}`;
   expect(atStep(() => chipText() === 'Study: 4 s')).toEqual([
+    `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Study: 4 s | 9 named`,
     `${studying} | Study: 4 s | 9 named`,
-    `${studying} | Study: 4 s | 9 named`,
+  ]);
+  expect(atStep(() => chipText() === 'Study: 3 s')).toEqual([
+    `${studying} | Study: 3 s | 9 named`,
+    `${studying} | Study: 3 s | 9 named`,
   ]);
   // The swapped grid, drawn ahead through the blank too, stands out of the blank's own frame.
   expect(atStep(shows('blank'))).toEqual([

@@ -85,6 +85,7 @@ import {
   GRID_CELLS,
   GRID_ICONS,
   GRID_SIDE,
+  GRID_STUDY_SECONDS,
   type GridDisplacementState,
   type GridIconName,
   type GridPhase,
@@ -295,21 +296,30 @@ function releasedIn(round: GameRound): void {
 /** The phase each board's planes were last written for. */
 const planesPhase = new WeakMap<Element, string>();
 
-/** What the planes stand on: "<phase> <next>", `next` once the next grid is known. */
-const planesOf = (s: GridDisplacementState) => `${s.phase} ${s.upcoming ? 'next' : '-'}`;
+/**
+ * What the planes stand on: "<phase> <opening> <next>", `opening` through a new game's first second (its first
+ * grid, which comes with the whole board or with the dialog leaving), `next` once the next grid is known.
+ */
+const planesOf = (s: GridDisplacementState) => {
+  const opening = s.phase === 'study' && s.gridNumber === 1 && s.timeLeft === GRID_STUDY_SECONDS;
+  return `${s.phase} ${opening ? 'opening' : '-'} ${s.upcoming ? 'next' : '-'}`;
+};
 
 /**
  * Each plane's stage: the phase's own on show; the blank's covers drawn ahead through the study, the swapped
  * grid through the study and the blank, the studied grid's plane once the next grid is known; every other plane
  * undrawn. A new second changes no plane: the planes a phase draws ahead are raised with its chip, a couple of
- * frames after its own frame, and the seconds after it change the chip alone.
+ * frames after its own frame, and the seconds after it change the chip alone. A new game's are raised a couple
+ * of frames into its second second, so that their raster does not fall on its first, which comes as the page
+ * is drawn.
  */
 function planeStages(key: string): Readonly<Record<GridPhase, LayerStage>> {
-  const [phase, next] = key.split(' ');
+  const [phase, opening, next] = key.split(' ');
+  const ahead = opening === 'opening' ? 'undrawn' : 'ahead';
   return {
     study: phase === 'study' ? 'shown' : next === 'next' ? 'ahead' : 'undrawn',
-    blank: phase === 'blank' ? 'shown' : phase === 'study' ? 'ahead' : 'undrawn',
-    recall: phase === 'recall' ? 'shown' : 'ahead',
+    blank: phase === 'blank' ? 'shown' : phase === 'study' ? ahead : 'undrawn',
+    recall: phase === 'recall' ? 'shown' : ahead,
   };
 }
 
