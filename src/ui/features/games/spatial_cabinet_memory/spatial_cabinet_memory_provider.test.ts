@@ -50,15 +50,20 @@ test('a round dealt for six frames, then each drawer 84 frames open and 18 close
   expect(notifier.state).toMatchObject({ phase: 'result', currentlyOpenDrawer: target, score: 1, itemsToMemorize: 4 });
   toFrame(clock, 405);
   expect(notifier.state.phase).toBe('result');
-  // The deal: the verdict gone and the cabinet closed, on the frame the verdict ends; the first drawer six on.
+  // The deal: the cabinet closed on the frame the verdict ends, the verdict gone two frames on; the first
+  // drawer six on.
   toFrame(clock, 406);
   expect(notifier.state).toMatchObject({
     phase: 'showingCabinet',
-    lastRoundCorrect: null,
+    lastRoundCorrect: true,
     targetItem: null,
     currentlyOpenDrawer: -1,
   });
   expect(notifier.state.cabinetContents.size).toBe(4);
+  toFrame(clock, 407);
+  expect(notifier.state.lastRoundCorrect).toBe(true);
+  toFrame(clock, 408);
+  expect(notifier.state.lastRoundCorrect).toBeNull();
   toFrame(clock, 411);
   expect(notifier.state.currentlyOpenDrawer).toBe(-1);
   toFrame(clock, 412);

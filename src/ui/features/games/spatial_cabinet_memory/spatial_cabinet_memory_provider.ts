@@ -1,6 +1,6 @@
 // The spatial cabinet session: a minute of rounds in the timed round frame.
-// Each round is dealt (the verdict gone, the cabinet closed) and stands dealt
-// for six frames, then opens its drawers one at a time, each 1.4 s open and
+// Each round is dealt (the cabinet closed, the verdict gone two frames on)
+// and stands dealt for six frames, then opens its drawers one at a time, each 1.4 s open and
 // then 0.3 s closed (every step on painted frames), so a drawer's frame
 // changes that drawer alone; then it asks for one item until the player taps
 // a drawer; the verdict shows for 1.5 s before the next round. A game's first
@@ -13,6 +13,8 @@ import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { TimedRoundNotifier } from '../../../core/games/timed_round_frame';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
+import { afterFrames } from '../../../core/games/use_stimulus_write';
 import {
   askFor,
   CABINET_CLOSED_MS,
@@ -27,6 +29,7 @@ import {
   SpatialCabinetEngine,
   startCabinetRound,
   tapDrawer,
+  type CabinetItem,
   type SpatialCabinetMemoryState,
 } from './spatial_cabinet_memory_engine';
 import { spatialCabinetMemoryGame } from './spatial_cabinet_memory_metadata';
@@ -56,7 +59,7 @@ export class SpatialCabinetMemoryNotifier extends TimedRoundNotifier<SpatialCabi
     // A new game's first round (none answered yet) comes with the screen's render; a later one on its verdict's end.
     this.sequencer[this.state.lastRoundCorrect === null ? 'playOnceDrawn' : 'chain'](
       [
-        { ms: CABINET_DEAL_MS, label: 'deal', enter: () => this.emit(startCabinetRound(this.state, contents)) },
+        { ms: CABINET_DEAL_MS, label: 'deal', enter: () => this.deal(contents) },
         ...[...contents.keys()].flatMap((drawer) => [
           { ms: CABINET_OPEN_MS, label: 'open', enter: () => this.emit(openDrawer(this.state, drawer)) },
           { ms: CABINET_CLOSED_MS, label: 'closed', enter: () => this.emit(openDrawer(this.state, -1)) },
@@ -65,6 +68,17 @@ export class SpatialCabinetMemoryNotifier extends TimedRoundNotifier<SpatialCabi
       () => this.emit(askFor(this.state, engine.pickTarget(contents))),
     );
   };
+
+  /**
+   * Deals `contents`, the drawer an answer opened closing: the verdict goes a couple of frames on, so the
+   * deal's frame changes that drawer alone.
+   */
+  private deal(contents: ReadonlyMap<number, CabinetItem>): void {
+    const { lastRoundCorrect } = this.state;
+    this.emit({ ...startCabinetRound(this.state, contents), lastRoundCorrect });
+    if (lastRoundCorrect === null) return;
+    afterFrames(this.round, PHASE_LATER_FRAMES, () => this.emit({ ...this.state, lastRoundCorrect: null }));
+  }
 
   /** A tap on `drawer`: counted once per round, at the question of a game still running. */
   onTapDrawer = (drawer: number): void => {

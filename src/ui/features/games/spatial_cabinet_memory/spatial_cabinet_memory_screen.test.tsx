@@ -201,7 +201,7 @@ test('a new size of the play area renders no drawer: every item keeps its elemen
   }
 });
 
-test('the onset markers go onto the drawer that opens next, three frames into the deal and into each closed gap', async () => {
+test('the onset markers go onto the drawer that changes next, three frames into the deal, each closed gap and the verdict', async () => {
   const { game, advance } = await open();
   const toward = vi.mocked(markersToward);
   toward.mockClear();
@@ -218,4 +218,9 @@ test('the onset markers go onto the drawer that opens next, three frames into th
   // The last drawer's close leads to the question: no drawer to go to.
   advance(1700);
   expect(toward.mock.calls).toHaveLength(3);
+  // The drawer an answer opens, which the next deal closes.
+  advance(300);
+  fireEvent.click(drawer(2)!);
+  for (let i = 0; i < 3; i++) frame();
+  expect(toward.mock.calls).toEqual([[drawer(4)], [drawer(0)], [drawer(8)], [drawer(2)]]);
 });

@@ -284,35 +284,46 @@ const showingOf = (s: SpatialCabinetMemoryState): number | ReadonlyMap<number, C
   s.phase !== 'showingCabinet' ? null : s.currentlyOpenDrawer === -1 ? s.cabinetContents : s.currentlyOpenDrawer;
 
 /**
- * Frames into a deal (six frames) or a closed gap (eighteen) before the onset markers go to the drawer that
- * opens next: clear of the frames that present the close and the phase line's change after a deal.
+ * Frames into a deal (six frames), a closed gap (eighteen) or a verdict before the onset markers go to the
+ * drawer that changes next: clear of the frames that present the step and what follows it a couple of frames
+ * on.
  */
 const TOWARD_LATER_FRAMES = 3;
 
 /**
- * Moves the onset markers onto the drawer that opens next, `TOWARD_LATER_FRAMES` into the deal or the closed
- * gap before it, while the cabinet still stands closed. Followed by a subscription of its own rather than a
- * write on the cabinet, so the drawers' frames leave the markers by the drawer they changed.
+ * Moves the onset markers onto the drawer that changes next, `TOWARD_LATER_FRAMES` into the step before it,
+ * while that drawer is still the next: the one to open, in the deal or the closed gap before it; the one an
+ * answer opened, which the next deal closes, in the verdict. Followed by a subscription of its own rather
+ * than a write on the cabinet, so the drawers' frames leave the markers by the drawer they changed.
  */
 function useMarkersAhead(notifier: SpatialCabinetMemoryNotifier, cabinet: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
     let showing = showingOf(notifier.state);
     let opened: { readonly contents: ReadonlyMap<number, CabinetItem>; readonly drawer: number } | null = null;
-    const follow = () => {
-      const now = showingOf(notifier.state);
-      if (Object.is(now, showing)) return;
-      showing = now;
-      if (typeof now === 'number') opened = { contents: notifier.state.cabinetContents, drawer: now };
-      if (now === null || typeof now === 'number') return;
-      const order = [...now.keys()];
-      const next = opened?.contents === now ? order[order.indexOf(opened.drawer) + 1] : order[0];
-      if (next === undefined) return;
+    let answered = -1;
+    const toward = (cell: number, still: () => boolean) => {
       // The markers' layer is put in the page now, not by the first drawer's frame.
       presentationSource();
       afterFrames(notifier.round, TOWARD_LATER_FRAMES, () => {
-        const drawer = cabinet.current?.querySelector(`[data-cell="${next}"]`);
-        if (drawer && showingOf(notifier.state) === now) markersToward(drawer);
+        const drawer = cabinet.current?.querySelector(`[data-cell="${cell}"]`);
+        if (drawer && still()) markersToward(drawer);
       });
+    };
+    const follow = () => {
+      const { state } = notifier;
+      const tapped = state.phase === 'result' ? state.currentlyOpenDrawer : -1;
+      if (tapped !== answered && tapped >= 0) {
+        toward(tapped, () => notifier.state.phase === 'result' && notifier.state.currentlyOpenDrawer === tapped);
+      }
+      answered = tapped;
+      const now = showingOf(state);
+      if (Object.is(now, showing)) return;
+      showing = now;
+      if (typeof now === 'number') opened = { contents: state.cabinetContents, drawer: now };
+      if (now === null || typeof now === 'number') return;
+      const order = [...now.keys()];
+      const next = opened?.contents === now ? order[order.indexOf(opened.drawer) + 1] : order[0];
+      if (next !== undefined) toward(next, () => showingOf(notifier.state) === now);
     };
     return notifier.store.subscribe(follow);
   }, [notifier, cabinet]);
