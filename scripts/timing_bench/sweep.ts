@@ -731,6 +731,42 @@ async function rebuildStacks(page: Page, deadline: number): Promise<number> {
 }
 
 /**
+ * Spatial cabinet memory: each drawer's item is noted as it opens (the open drawer's icon waited for through
+ * the page's changes), and the question is answered with the drawer noted for the asked icon, every fourth
+ * a wrong one; PLAY AGAIN after the minute. A round takes seven to twelve seconds, so a minute of play sees
+ * some fifty steps.
+ */
+async function findCabinetItems(page: Page, deadline: number): Promise<number> {
+  const phase = ['[data-cabinet-phase]', 'data-cabinet-phase'] as const;
+  let [drawers, rounds] = [new Map<string, string>(), 0];
+  return playByPhase(page, phase, deadline, async (now) => {
+    if (now === 'showingCabinet') {
+      drawers = new Map();
+      for (let icon: string | null = null; ;) {
+        // The end of the minute stops the drawers mid-way, the completion dialog over them.
+        const [seen, shown, dialog] = await untilWritten(
+          page,
+          [[OPEN_DRAWER, 'data-item-icon', icon], [...phase, 'showingCabinet'], DIALOG],
+          5000,
+        );
+        if (shown !== 'showingCabinet' || dialog !== null) return 0;
+        icon = seen ?? null;
+        const cell = await page.locator(OPEN_DRAWER).getAttribute('data-cell', { timeout: 1000 });
+        if (icon !== null && cell !== null) drawers.set(icon, cell);
+      }
+    }
+    if (now !== 'prompting') return 0;
+    const asked = await page.locator('[data-target-icon]').getAttribute('data-target-icon', { timeout: 1000 });
+    const right = drawers.get(asked ?? '') ?? '0';
+    const cell = rounds++ % 4 === 3 ? String((Number(right) + 1) % 9) : right;
+    return pressIfUp(page.locator(`[data-cell="${cell}"]`));
+  });
+}
+
+/** The drawer of spatial cabinet memory standing open. */
+const OPEN_DRAWER = '[data-cabinet-phase] [data-open]';
+
+/**
  * A game whose timed steps run by themselves, watched untouched until `deadline`: focus tunnel's spawns, one
  * every 1.2 s on a board fuller than the last (long enough to fill it with some fifty symbols), and dual
  * coding's pairs, one every 3 s (the sweep's usual time saw five or six, the last unended).
@@ -795,7 +831,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'sequence_stack', start: clickButton(/^start game$/i), play: rebuildStacks, playMs: 2 * LONG_PLAY_MS },
   { id: 'shell_game', start: clickButton(/^shuffle cups$/i) },
   { id: 'simon_sequence' },
-  { id: 'spatial_cabinet_memory' },
+  { id: 'spatial_cabinet_memory', play: findCabinetItems, playMs: 2 * LONG_PLAY_MS },
   { id: 'spatial_conflict' },
   { id: 'staircase_memory', play: answerTests, playMs: LONG_PLAY_MS },
   { id: 'sternberg_task', play: answerProbes, playMs: LONG_PLAY_MS },
