@@ -22,6 +22,22 @@ function setUp(seed = 11) {
   return { notifier, completeGame };
 }
 
+/**
+ * The frame after START or PLAY AGAIN that deals the balls: the deal waits for the round's start to have been
+ * drawn (the frame after it, with no presentation times here), and comes on the frame after that.
+ */
+const DEAL_FRAME = 3;
+
+/** Runs the frames up to the deal's, `frameMs` apart: the board stands empty until that frame deals the balls. */
+function throughDeal(notifier: MOTNotifier, frameMs?: number): void {
+  for (let i = 1; i < DEAL_FRAME; i++) {
+    frames.frame(frameMs);
+    expect(notifier.state.balls).toEqual([]);
+  }
+  frames.frame(frameMs);
+  expect(notifier.state.balls).toHaveLength(8);
+}
+
 /** Frames `frameMs` apart until the balls can be picked (30 s at most). */
 function untilSelection(notifier: MOTNotifier, frameMs = 1000 / 60): void {
   for (let t = 0; notifier.state.phase !== 'selection' && t < 30_000; t += frameMs) frames.frame(frameMs);
@@ -37,9 +53,10 @@ describe('the motion on the fixed-step loop', () => {
       const frameMs = 1000 / hz;
       const { notifier } = setUp();
       notifier.startGame(BOARD);
+      throughDeal(notifier, frameMs);
       const steps: (readonly Ball[])[] = [];
       let last = notifier.state.balls;
-      let highlightFrames = 0;
+      let highlightFrames = 1; // the deal's
       const stop = notifier.store.subscribe((s) => {
         if (s.phase === 'moving' && s.balls !== last) steps.push(s.balls);
         last = s.balls;
@@ -58,7 +75,8 @@ describe('the motion on the fixed-step loop', () => {
       return { highlightFrames, steps };
     });
     for (const run of runs) expect(run.steps).toHaveLength(MOTION_STEPS);
-    expect(runs.map((r) => r.highlightFrames)).toEqual([121, 181, 241]); // 2 s of frames, then the frame that moves on
+    // From the deal's frame on: 2 s of frames, then the frame that moves on.
+    expect(runs.map((r) => r.highlightFrames)).toEqual([121, 181, 241]);
     expect(runs[1].steps).toEqual(runs[0].steps);
     expect(runs[2].steps).toEqual(runs[0].steps);
     expect(runs[0].steps[0]).not.toEqual(runs[0].steps[MOTION_STEPS - 1]);
@@ -78,8 +96,7 @@ describe('a held page', () => {
     setPageHidden(false);
     expect(notifier.state.phase).toBe('highlight');
     expect(notifier.round.info.id).toBe(round + 1);
-    frames.frame();
-    expect(notifier.state.balls).toHaveLength(8);
+    throughDeal(notifier);
     expect(notifier.state.balls).not.toEqual(balls);
     expect(notifier.state.boardSize).toEqual(BOARD);
     untilSelection(notifier);
@@ -100,7 +117,7 @@ describe('a held page', () => {
 });
 
 describe('the end of a round', () => {
-  test('a win records 10 XP once with the victory haptic; play again deals on the same board on its first frame', () => {
+  test('a win records 10 XP once with the victory haptic; play again deals on the same board once its start is drawn', () => {
     const { notifier, completeGame } = setUp();
     notifier.startGame(BOARD);
     notifier.startGame({ width: 100, height: 100 }); // once dealt, START does nothing
@@ -118,7 +135,7 @@ describe('the end of a round', () => {
     expect(notifier.state).toMatchObject({ phase: 'highlight', boardSize: BOARD, balls: [] });
     const steps: string[] = [];
     const stop = notifier.store.subscribe((s) => steps.push(`${s.phase} ${s.balls.length}`));
-    frames.frame();
+    throughDeal(notifier);
     stop();
     expect(steps).toEqual(['highlight 8']);
     expect(idsWhere(notifier, true)).toHaveLength(3);

@@ -1,7 +1,7 @@
 // The Object Tracker session. START GAME deals the first round on the board
 // size it is given, which every later round keeps. A round lights its targets
-// for 2 s on the stimulus sequencer (they go dark in the frame that ends
-// those 2 s), then moves the balls on the round's fixed-step loop, a step every 16 ms of frame time: the steps that fall in
+// for 2 s on the stimulus sequencer, once its start has been drawn (they go
+// dark in the frame that ends those 2 s), then moves the balls on the round's fixed-step loop, a step every 16 ms of frame time: the steps that fall in
 // the first 6 s move them (375), the next one opens the selection. The third
 // pick judges the round; a win records in the background, a loss records
 // nothing and has no victory haptic.
@@ -110,8 +110,10 @@ export class MOTNotifier extends GameNotifier<MOTState> {
     // START GAME begins the first round; every later deal is a new round.
     if (this.state.phase === 'initial') this.emit(waiting);
     else this.startRound(waiting);
-    // The deal and the targets going dark are drawn on the board's canvas in their own frames, as ticks.
-    this.sequencer.play(
+    // The deal and the targets going dark are drawn on the board's canvas in their own frames, as ticks. The
+    // deal waits for the round's balls, drawn ahead on their layer, to have been drawn, so its frame turns
+    // that layer up and uploads no canvas: the first round's is painted in the frame after START GAME.
+    this.sequencer.playOnceDrawn(
       [{ ms: HIGHLIGHT_MS, label: 'targets', enter: () => asTick(() => this.emit(dealt)) }],
       (endMs) => asTick(() => this.startMoving(endMs)),
     );

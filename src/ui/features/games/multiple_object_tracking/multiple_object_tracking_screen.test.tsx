@@ -8,6 +8,7 @@ import { fakeFramesEachTest } from '../../../../test/fake_frames_each_test';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { quietHaptics } from '../../../../test/quiet_haptics';
+import { DEFAULT_FRAME_MS } from '../../../../utils/clock';
 import { argb, parseColor, StatusColors } from '../../../../utils/colors';
 import { contrastRatio } from '../../../../utils/contrast';
 import { DesignSystem, type Brightness } from '../../../../utils/design_system';
@@ -28,6 +29,23 @@ beforeEach(() => {
 
 const board = () => document.querySelector<HTMLElement>('[data-mot-board]')!;
 const balls = () => screen.getAllByRole('button', { name: /^Ball \d$/ });
+/**
+ * The frame of the round's (the app's clock's) after START that deals the balls: the deal waits for the
+ * round's start to have been drawn (the frame after it, with no presentation times here), and comes on the next.
+ */
+const DEAL_FRAME = 3;
+
+/** Runs the round's frames up to the deal's: nothing is lit until that frame deals the balls. */
+function throughDeal(game: Awaited<ReturnType<typeof openGameScreen>>): void {
+  const frame = () => act(() => game.app.clock.advance(DEFAULT_FRAME_MS));
+  for (let i = 1; i < DEAL_FRAME; i++) {
+    frame();
+    expect(board().dataset.targets).toBeUndefined();
+  }
+  frame();
+  expect(board().dataset.targets!.split(',')).toHaveLength(3);
+}
+
 const centreOf = ({ style }: HTMLElement) => ({
   x: parseFloat(style.left) + parseFloat(style.width) / 2,
   y: parseFloat(style.top) + parseFloat(style.height) / 2,
@@ -43,7 +61,7 @@ test('START, the lit targets, the motion, then picks at pointer-down by distance
   expect(board().dataset.phase).toBe('initial');
   fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
   expect(board().dataset.phase).toBe('highlight');
-  act(() => game.app.clock.advance(20)); // the targets' first frame deals the balls
+  throughDeal(game);
   const targets = board().dataset.targets!.split(',');
   expect(targets).toHaveLength(3);
   expect(screen.queryAllByRole('button', { name: /^Ball/ })).toHaveLength(0);
@@ -157,7 +175,7 @@ test('the targets go dark on the canvas in the frame that ends their two seconds
   act(() => frames.frame());
   fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
   act(() => frames.frame());
-  act(() => game.app.clock.advance(20)); // the targets' first frame deals the balls
+  throughDeal(game);
   const lit = (paint: readonly string[] | undefined) => paint?.filter((fill) => fill === argb(StatusColors.indigo));
   expect(lit(paints.at(-1))).toHaveLength(3);
   // The sequence's frames run on the app's clock here; no page frame runs after the one that ends the targets.
@@ -188,7 +206,7 @@ test('before START the canvas is drawn on once, in the board’s own colour unde
   draws.length = 0;
   fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
   act(() => frames.frame());
-  act(() => game.app.clock.advance(20)); // the targets' first frame deals the balls
+  throughDeal(game);
   // The board standing empty until the deal (the corner's pixel once more), then the deal: three discs a ball.
   expect(draws[0]).toBe(`rect 0,0,1,1 ${argb(DesignSystem.colorRoles('light').surface)}`);
   expect(draws.slice(1)).toHaveLength(24);
@@ -212,7 +230,7 @@ test('the lit balls are drawn ahead on a layer of their own, which the deal turn
   expect(look()).toEqual(['visible', HIDDEN_OPACITY]);
 
   const before = paints;
-  act(() => game.app.clock.advance(20)); // the targets' first frame deals the balls
+  throughDeal(game);
   expect(board().dataset.targets).toBeDefined();
   expect([paints, ...look()]).toEqual([before, 'visible', SHOWN_OPACITY]);
   act(() => game.app.clock.advance(2_100));
@@ -236,7 +254,7 @@ test('the deal and the targets going dark render nothing: phase, targets and sta
 
   const before = counted.commits();
   fireEvent.click(start);
-  act(() => game.app.clock.advance(20)); // the targets' first frame deals the balls
+  throughDeal(game);
   expect(board().dataset.targets!.split(',')).toHaveLength(3);
   expect([shown(start), shown(status), status.textContent]).toEqual([false, false, '']);
   act(() => frames.frame());
