@@ -73,6 +73,30 @@ test('while the frames after the fourth tap are shown late, the second waits on,
   expect(notifier.state.roundNumber).toBe(2);
 });
 
+test('the second starts on the frame after the page has been idle; play again while it waits for that starts none', () => {
+  const steps = recordSteps();
+  const idles: (() => void)[] = [];
+  const { notifier, clock } = storySession({
+    ...heldSaves(),
+    nextRound: () => FIXED_ROUND,
+    whenIdle: (run) => (idles.push(run), () => {}),
+  });
+  rebuild(notifier);
+  toFrame(clock, 30);
+  expect([steps, idles.length]).toEqual([[], 1]);
+  idles.shift()!();
+  toFrame(clock, 31);
+  expect(steps).toEqual(['rebuilt@31×60']);
+
+  toFrame(clock, 100);
+  rebuild(notifier);
+  toFrame(clock, 130);
+  notifier.playAgain();
+  idles.shift()!();
+  toFrame(clock, 200);
+  expect(steps).toEqual(['rebuilt@31×60']);
+});
+
 test('taps while a rebuilt story waits for its tap to be drawn, and in its second, neither count nor start it again', () => {
   const steps = recordSteps();
   const { notifier, clock, saves } = setUp();

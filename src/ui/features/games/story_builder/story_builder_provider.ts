@@ -22,6 +22,7 @@ import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import { afterFrames } from '../../../core/games/use_stimulus_write';
+import { whenIdle } from '../../../../utils/after_paint';
 import {
   NEXT_STORY_MS,
   dealStoryRound,
@@ -37,14 +38,24 @@ import { storyBuilderGame } from './story_builder_metadata';
 
 /** Frames into a rebuilt story's second on show (from its first frame) at which the next story is drawn. */
 const UPCOMING_AFTER_FRAMES = 6;
+/**
+ * How long the second on show waits for the page to be idle at most. A garbage collection the taps have set
+ * going runs in tasks of its own over some frames; started before it is through, the second's first frame
+ * would wait behind its last and longest task and be shown late.
+ */
+const IDLE_WAIT_MS = 200;
 
 export interface StoryBuilderDeps extends GameSessionDeps {
   /** A fresh round; the provider draws it at random, tests pass fixed ones. */
   readonly nextRound: () => StoryRound;
+  /** Runs a task once the page is idle; the page's idle callbacks by default, tests pass their own. */
+  readonly whenIdle?: typeof whenIdle;
 }
 
 export class StoryBuilderNotifier extends FiveRightNotifier<StoryBuilderState> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
+  /** Cancels the wait of a rebuilt story's second for the page to be idle (nothing once it is over). */
+  private cancelIdle: (() => void) | null = null;
 
   constructor(private readonly deps: StoryBuilderDeps) {
     super(storyBuilderGame, deps, (last) => newStoryGame(deps.nextRound(), last ? last.roundNumber + 1 : 1));
@@ -61,15 +72,28 @@ export class StoryBuilderNotifier extends FiveRightNotifier<StoryBuilderState> {
     if (!this.right(result.state)) return null;
     if (result.kind === 'rebuilt' && !result.state.isGameOver) {
       // Every card is placed now, so no tap counts until the next story's study: none starts the second again.
-      // The second waits for the tap to be drawn, then once more for the display to keep up, if it lags still.
+      // The second waits for the tap to be drawn, then once more for the display to keep up, if it lags still,
+      // then for the page to be idle.
+      const rebuilt = this.state;
       afterPressFrames(this.round, () =>
-        this.sequencer.playOnceDrawn([{ ms: NEXT_STORY_MS, label: 'rebuilt', enter: this.drawUpcoming }], () =>
-          this.emit(dealStoryRound(this.state, this.state.upcoming ?? this.deps.nextRound())),
-        ),
+        afterPressFrames(this.round, () => {
+          this.cancelIdle = (this.deps.whenIdle ?? whenIdle)(() => {
+            if (this.state !== rebuilt || !this.round.acceptsInput) return;
+            this.sequencer.play([{ ms: NEXT_STORY_MS, label: 'rebuilt', enter: this.drawUpcoming }], () =>
+              this.emit(dealStoryRound(this.state, this.state.upcoming ?? this.deps.nextRound())),
+            );
+          }, IDLE_WAIT_MS);
+        }),
       );
     }
     return 'right';
   };
+
+  override dispose(): void {
+    this.cancelIdle?.();
+    this.cancelIdle = null;
+    super.dispose();
+  }
 
   /** On the first frame of a rebuilt story's second on show: the next story is drawn some frames into it. */
   private readonly drawUpcoming = (): void => {

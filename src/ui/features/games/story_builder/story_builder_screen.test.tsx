@@ -30,6 +30,9 @@ vi.mock('../../../../widgets/tangible', async (original) => {
 
 const t = lookupAppLocalizations('en');
 fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
+// The page is idle whenever the screen waits for it (a rebuilt story's second does).
+vi.stubGlobal('requestIdleCallback', (run: () => void) => (run(), 0));
+vi.stubGlobal('cancelIdleCallback', () => {});
 afterEach(() => {
   snackBars.clear();
   vi.restoreAllMocks();

@@ -12,13 +12,19 @@ export const FIXED_ROUND: StoryRound = { story: STORIES[0]!, scrambled: [third!,
 
 const clocks = new WeakMap<StoryBuilderNotifier, ManualClock>();
 
-/** A session on fixed rounds and a manual clock, attached as its screen would be. */
+/** A page that is always idle: a task waiting for it runs at once. */
+export const alwaysIdle = (run: () => void): (() => void) => {
+  run();
+  return () => {};
+};
+
+/** A session on fixed rounds and a manual clock, on an idle page, attached as its screen would be. */
 export function storySession(deps: Parameters<GameSessionCase['create']>[0] & Partial<StoryBuilderDeps>): {
   notifier: StoryBuilderNotifier;
   clock: ManualClock;
 } {
   const clock = deps.clock instanceof ManualClock ? deps.clock : new ManualClock();
-  const notifier = new StoryBuilderNotifier({ nextRound: () => FIXED_ROUND, ...deps, clock });
+  const notifier = new StoryBuilderNotifier({ nextRound: () => FIXED_ROUND, whenIdle: alwaysIdle, ...deps, clock });
   clocks.set(notifier, clock);
   notifier.attach();
   return { notifier, clock };
