@@ -115,6 +115,16 @@ describe('TileFrees', () => {
     expect(run(clock.now() + 200)).toEqual([]);
   });
 
+  it('draws the mark in the frames asked for ahead of a stimulus, outside any spell, then leaves it still', () => {
+    const { frees, run, clock, frames } = setUp();
+    run(1000);
+    frees.drawFor(1.5 * FRAME_MS);
+    const start = clock.now();
+    // The one frame before the stimulus's.
+    expect(run(start + 10 * FRAME_MS)).toEqual([start + FRAME_MS]);
+    expect(frames.waitingCount()).toBe(0);
+  });
+
   it('stops waiting and drawing once closed', () => {
     const { frees, run, clock, frames } = setUp();
     frees.released();

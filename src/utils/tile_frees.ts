@@ -55,6 +55,15 @@ export class TileFrees {
     this.waits.add(cancel);
   }
 
+  /**
+   * The mark is drawn anew in the frames of the next `ms` that change nothing else: frees that fell due
+   * unseen (a release no one reported) go out there rather than wait for the next change of the page.
+   * A timed sequence asks for it in the two frames before a step's onset.
+   */
+  drawFor(ms: number): void {
+    this.drawUntil(this.clock.now() + ms);
+  }
+
   /** Nothing more is drawn for the releases so far, and the mark is taken out; later ones are met as before. */
   close(): void {
     for (const cancel of this.waits) cancel();

@@ -17,6 +17,7 @@ import { storageFailureReason, type StorageFailureReason } from '../../../data/b
 import type { GameDefinition } from '../../../data/game_definition';
 import type { UnsavedWin } from '../../../providers/app_services';
 import { animationFrames, framesOf, systemClock, type Clock, type FrameSource } from '../../../utils/clock';
+import { tileFrees, type TileFrees } from '../../../utils/tile_frees';
 import { ErrorHandler } from '../../../utils/error_handler';
 import type { GameStatus } from '../../../utils/game_status';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
@@ -58,6 +59,8 @@ export interface GameRoundDeps {
    * and frames on the given clock otherwise (a test's clock drives both).
    */
   readonly frames?: FrameSource;
+  /** The page's tile frees, drawn out before a stimulus: the page's own on the browser's frames, none otherwise. */
+  readonly tileFrees?: Pick<TileFrees, 'drawFor'> | null;
 }
 
 export class GameRound {
@@ -65,6 +68,8 @@ export class GameRound {
   private readonly clock: Clock;
   /** The display frames the round's stimuli are timed by. */
   readonly frames: FrameSource;
+  /** The tile frees a timed sequence draws out in the frame before a step's onset. */
+  readonly tileFrees: Pick<TileFrees, 'drawFor'> | null;
   private readonly pending = new Set<() => void>();
   private disposed = false;
 
@@ -74,6 +79,7 @@ export class GameRound {
   ) {
     this.clock = deps.clock ?? systemClock;
     this.frames = deps.frames ?? (this.clock === systemClock ? animationFrames : framesOf(this.clock));
+    this.tileFrees = deps.tileFrees !== undefined ? deps.tileFrees : this.frames === animationFrames ? tileFrees : null;
     this.store = createStore<RoundInfo>()(() => ({
       id: 1,
       outcome: 'playing',

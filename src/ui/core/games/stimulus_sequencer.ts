@@ -308,8 +308,22 @@ export class StimulusSequencer implements SessionPart {
     } finally {
       this.runningFrame = null;
     }
+    this.readyForOnset();
     this.schedule();
   };
+
+  /**
+   * Two frames before a step's planned onset, the page's tile frees are drawn out in the frame between: the
+   * browser frees the tiles a layer gave back some seconds after, with the next frame that draws anything,
+   * and on a page that stands still that would be the stimulus's.
+   */
+  private readyForOnset(): void {
+    const { playing } = this;
+    const frees = this.round.tileFrees;
+    if (!playing || playing.index < 0 || !frees) return;
+    const framesLeft = this.framesFor(playing.steps[playing.index].ms) - this.framesShown(playing);
+    if (framesLeft === 2) frees.drawFor(1.5 * this.frameMs);
+  }
 
   /**
    * Whether the step on show has had its frames: the frame being run is at its planned end or later. Its

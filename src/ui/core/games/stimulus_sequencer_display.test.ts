@@ -24,8 +24,8 @@ function seeded(seed: number): () => number {
 class SteppedGame extends GameNotifier<object> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
 
-  constructor(clock: ManualClock, frames: FrameSource) {
-    super(defineGame('corsi_blocks'), { completeGame: async () => true, clock, frames }, {});
+  constructor(clock: ManualClock, frames: FrameSource, tileFrees?: { drawFor: (ms: number) => void }) {
+    super(defineGame('corsi_blocks'), { completeGame: async () => true, clock, frames, tileFrees }, {});
   }
 
   protected outcomeOf = (): RoundOutcome => 'playing';
@@ -162,4 +162,26 @@ describe('steps on a display that drops frames and stalls, against the model', (
       expect(missed.flat()).toEqual([]);
     },
   );
+});
+
+test('the tile frees are drawn out in the frame before each step of two frames or more ends, and in no other', () => {
+  const random = seeded(7);
+  const clock = new ManualClock();
+  const display = new Display(clock, 1000 / 60, 0, random, 0);
+  /** The frames the tile frees are drawn in: the one after each frame that asks. */
+  const drawnIn: number[] = [];
+  const game = new SteppedGame(clock, display, {
+    drawFor: (ms) => {
+      expect(ms).toBeGreaterThan(display.frameMs);
+      expect(ms).toBeLessThan(2 * display.frameMs);
+      drawnIn.push(Math.round((clock.now() - display.slot(0).ms) / display.frameMs) + 1);
+    },
+  });
+  game.attach();
+  clock.advance(200);
+  const steps = playSteps(game, display, random, [1, 2, 3, 30], 12);
+  clock.advance(2000);
+  game.dispose();
+  expect(steps.some(({ frames }) => frames === 1)).toBe(true);
+  expect(drawnIn).toEqual(steps.flatMap(({ onset, frames }) => (frames >= 2 ? [onset + frames - 1] : [])));
 });
