@@ -97,6 +97,38 @@ export const UNDRAWN_OPACITY = '0';
 /** The opacity of a layer kept drawn, shown or hidden: `SHOWN_OPACITY` or `HIDDEN_OPACITY`. */
 export const layerOpacity = (shown: boolean): string => (shown ? SHOWN_OPACITY : HIDDEN_OPACITY);
 
+/**
+ * A ref that shows its element, a layer kept drawn, while `shown` selects true and hides it otherwise, by its
+ * opacity alone (`layerOpacity`), written as `useStimulusWrite` writes.
+ */
+export function useShownByOpacity<S, E extends HTMLElement = HTMLElement>(
+  notifier: Notifier<S>,
+  shown: (state: S) => boolean,
+): RefCallback<E> {
+  return useStimulusWrite<S, boolean, E>(
+    notifier,
+    shown,
+    (element, up) => void (element.style.opacity = layerOpacity(up)),
+  );
+}
+
+/**
+ * The look of a layer of cells laid over a board's grid of `size` by `size` cells `gapPx` apart, cell for
+ * cell: kept drawn unseen, taking no taps, shown by its opacity (`useShownByOpacity`).
+ */
+export const overGridSx = (size: number, gapPx: number) =>
+  ({
+    position: 'absolute',
+    inset: 0,
+    display: 'grid',
+    gridTemplateColumns: `repeat(${size}, minmax(0, 1fr))`,
+    gridTemplateRows: `repeat(${size}, minmax(0, 1fr))`,
+    gap: `${gapPx}px`,
+    pointerEvents: 'none',
+    opacity: HIDDEN_OPACITY,
+    willChange: 'opacity',
+  }) as const;
+
 /** What `showFromLayer` waits on: the frames of the game's round. */
 export interface FrameSource {
   nextFrame(run: () => void): unknown;

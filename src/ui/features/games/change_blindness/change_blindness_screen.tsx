@@ -40,9 +40,9 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import {
   HIDDEN_OPACITY,
-  layerOpacity,
   showMarked,
   SHOWN_OPACITY,
+  useShownByOpacity,
   useStimulusWrite,
 } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -254,11 +254,7 @@ const Board = memo(function Board({
  * under it. It is never read out.
  */
 function Veil({ notifier, color }: { readonly notifier: ChangeBlindnessNotifier; readonly color: string }) {
-  const ref = useStimulusWrite(
-    notifier,
-    (s) => s.isFlickerActive,
-    (element, up) => (element.style.opacity = layerOpacity(up)),
-  );
+  const ref = useShownByOpacity(notifier, (s) => s.isFlickerActive);
   return (
     <Box
       ref={ref}

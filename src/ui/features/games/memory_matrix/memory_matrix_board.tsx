@@ -16,7 +16,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { MemoryGrid, type MemoryCell, type MemoryLook, type WrittenLooks } from '../../../core/games/memory_grid';
 import { markersToward, presentationSource } from '../../../core/games/presentation_time';
-import { HIDDEN_OPACITY, layerOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { overGridSx, useJoinedRef, useShownByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import type { MemoryMatrixState } from './memory_matrix_engine';
 import type { MemoryMatrixNotifier } from './memory_matrix_provider';
 
@@ -119,27 +119,10 @@ function PatternLayer({
     // A grid of another size is drawn with new tiles: the pattern is written onto them again.
     String(size),
   );
-  const upRef = useStimulusWrite<MemoryMatrixState, boolean, HTMLDivElement>(notifier, patternUp, (layer, up) => {
-    layer.style.opacity = layerOpacity(up);
-  });
+  const upRef = useShownByOpacity<MemoryMatrixState, HTMLDivElement>(notifier, patternUp);
   const ref = useJoinedRef(tilesRef, upRef, markersOnLayer);
   return (
-    <Box
-      ref={ref}
-      aria-hidden
-      data-pattern-layer
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${size}, minmax(0, 1fr))`,
-        gridTemplateRows: `repeat(${size}, minmax(0, 1fr))`,
-        gap: `${gapPx}px`,
-        pointerEvents: 'none',
-        opacity: HIDDEN_OPACITY,
-        willChange: 'opacity',
-      }}
-    >
+    <Box ref={ref} aria-hidden data-pattern-layer sx={overGridSx(size, gapPx)}>
       {Array.from({ length: size * size }, (_, i) => (
         <TangibleContainer
           key={i}

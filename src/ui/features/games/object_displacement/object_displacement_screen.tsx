@@ -25,9 +25,9 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import {
   afterFrames,
   HIDDEN_OPACITY,
-  layerOpacity,
   showByOpacity,
   useJoinedRef,
+  useShownByOpacity,
   useStimulusWrite,
 } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -268,11 +268,7 @@ function MovedRing({ notifier, fit }: { readonly notifier: ObjectDisplacementNot
     ring.style.left = `calc((100% - ${TOKEN_PX}px) * ${position.x})`;
     ring.style.top = `calc((100% - ${TOKEN_PX}px) * ${position.y})`;
   });
-  const shown = useStimulusWrite(
-    notifier,
-    (s) => s.phase === 'result',
-    (plane, shown: boolean) => void (plane.style.opacity = layerOpacity(shown)),
-  );
+  const shown = useShownByOpacity(notifier, (s) => s.phase === 'result');
   const ref = useJoinedRef(place, shown);
   return (
     <Box

@@ -26,9 +26,10 @@ import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
   HIDDEN_OPACITY,
-  layerOpacity,
+  overGridSx,
   showFromLayer,
   useJoinedRef,
+  useShownByOpacity,
   useStimulusWrite,
 } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -172,27 +173,10 @@ function PatternLayer({ notifier }: { readonly notifier: PixelMimicNotifier }) {
     },
     argb(roles.surface),
   );
-  const upRef = useStimulusWrite<PixelMimicState, boolean, HTMLDivElement>(notifier, patternUp, (layer, up) => {
-    layer.style.opacity = layerOpacity(up);
-  });
+  const upRef = useShownByOpacity<PixelMimicState, HTMLDivElement>(notifier, patternUp);
   const ref = useJoinedRef(colorsRef, upRef);
   return (
-    <Box
-      ref={ref}
-      aria-hidden
-      data-pattern-layer
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${PIXEL_GRID_SIZE}, minmax(0, 1fr))`,
-        gridTemplateRows: `repeat(${PIXEL_GRID_SIZE}, minmax(0, 1fr))`,
-        gap: `${GAP_PX}px`,
-        pointerEvents: 'none',
-        opacity: HIDDEN_OPACITY,
-        willChange: 'opacity',
-      }}
-    >
+    <Box ref={ref} aria-hidden data-pattern-layer sx={overGridSx(PIXEL_GRID_SIZE, GAP_PX)}>
       {PLAIN_CELLS.map((_, i) => (
         <TangibleContainer key={i} radius={RADIUS_PX} padding={0} width="100%" height="100%" />
       ))}

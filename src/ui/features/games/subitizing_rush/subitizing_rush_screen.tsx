@@ -32,7 +32,13 @@ import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/game
 import { StreakGoalHeader } from '../../../core/games/trial_block_parts';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { markersToward, presentationSource } from '../../../core/games/presentation_time';
-import { layerOpacity, showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  layerOpacity,
+  showByOpacity,
+  useJoinedRef,
+  useShownByOpacity,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { pressStamp } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -144,10 +150,9 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
     },
   );
   const ref = useJoinedRef(measure, canvasRef);
-  const questionRef = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(
+  const questionRef = useShownByOpacity<SubitizingState, HTMLDivElement>(
     notifier,
     (s) => s.phase !== 'waiting' && s.phase !== 'flash',
-    (element, asking) => (element.style.opacity = layerOpacity(asking)),
   );
   const areaRef = useJoinedRef(
     useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(notifier, flashingOf, showByOpacity),
