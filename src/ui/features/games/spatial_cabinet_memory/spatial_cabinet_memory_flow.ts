@@ -27,7 +27,6 @@ import {
 
 const TITLE = 'Spatial Cabinets';
 const STEP_MS = 100;
-const FRAME_MS = 1000 / 60;
 
 /** What the page keeps for the flow: the drawer each icon was last seen in. */
 type NotedPage = Window & { __cabinetDrawers?: Record<string, string> };
@@ -69,8 +68,7 @@ async function answerRound(page: Page, first: boolean): Promise<void> {
   if (drawer === undefined && !first) throw new Error(`no drawer was seen holding ${icon}`);
   await board.locator(`[data-cell="${drawer ?? 0}"]`).click();
   await board.locator('[data-cabinet-phase="result"]').waitFor();
-  // The point goes onto the score tile a few frames after the tap.
-  if (drawer !== undefined) await runClockUntil(page, statValue(page, 'Score', String(score + 1)), FRAME_MS);
+  if (drawer !== undefined) await statValue(page, 'Score', String(score + 1)).waitFor();
 }
 
 async function solve(page: Page): Promise<void> {

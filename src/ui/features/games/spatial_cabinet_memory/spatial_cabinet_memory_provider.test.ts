@@ -47,12 +47,7 @@ test('a round dealt for six frames, then each drawer 84 frames open and 18 close
   expect(notifier.state.targetItem).toBe(notifier.state.cabinetContents.get(target));
 
   notifier.onTapDrawer(target);
-  // The point goes onto the score tile four frames after the press.
-  expect(notifier.state).toMatchObject({ phase: 'result', currentlyOpenDrawer: target, score: 0, itemsToMemorize: 4 });
-  toFrame(clock, 318);
-  expect(notifier.state.score).toBe(0);
-  toFrame(clock, 319);
-  expect(notifier.state.score).toBe(1);
+  expect(notifier.state).toMatchObject({ phase: 'result', currentlyOpenDrawer: target, score: 1, itemsToMemorize: 4 });
   toFrame(clock, 405);
   expect(notifier.state.phase).toBe('result');
   // The deal: the cabinet closed on the frame the verdict ends, the verdict gone two frames on; the first
@@ -164,30 +159,4 @@ test('a hidden page holds the drawers and the clock, which carry on once it show
   expect(notifier.state.currentlyOpenDrawer).toBe(open);
   clock.advance(200);
   expect(notifier.state.currentlyOpenDrawer).toBe(-1);
-});
-
-test('a point whose answer comes as the minute ends counts, though the score tile had still to take it', () => {
-  const frame = 1000 / 60;
-  // When the minute ends, as a player answering every question at once finds.
-  const ended = game();
-  ended.notifier.attach();
-  while (!ended.notifier.isGameOver) {
-    if (ended.notifier.state.phase === 'prompting') ended.notifier.onTapDrawer(ended.notifier.state.targetDrawerIndex!);
-    ended.clock.advance(frame);
-  }
-  // The same game, its last question answered some three frames before that.
-  const { clock, notifier } = game();
-  notifier.attach();
-  while (clock.now() < ended.clock.now() - 3 * frame) {
-    if (notifier.state.phase === 'prompting' && notifier.state.score < 5) {
-      notifier.onTapDrawer(notifier.state.targetDrawerIndex!);
-    }
-    clock.advance(frame);
-  }
-  expect(notifier.state).toMatchObject({ phase: 'prompting', score: 5 });
-  notifier.onTapDrawer(notifier.state.targetDrawerIndex!);
-  expect(notifier.state.score).toBe(5);
-  // The minute ends within three frames, a frame before the point's own.
-  clock.advance(3 * frame);
-  expect([notifier.isGameOver, notifier.state.score]).toEqual([true, 6]);
 });

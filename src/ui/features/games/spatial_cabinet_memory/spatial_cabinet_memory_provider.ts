@@ -1,14 +1,13 @@
 // The spatial cabinet session: a minute of rounds in the timed round frame.
 // Each round is dealt (the cabinet closed, the verdict gone two frames on)
-// and stands dealt for six frames, then opens its drawers one at a time,
-// each 1.4 s open and then 0.3 s closed (every step on painted frames), so a
-// drawer's frame changes that drawer alone; then it asks for one item until
-// the player taps a drawer; the verdict shows for 1.5 s before the next
-// round, the point a right answer wins going onto the score tile a few frames
-// after it. A game's first deal waits for the game's screen to have been
-// drawn, as a later one follows its verdict's drawn frames. The clock's
-// seconds go up on frames that open or close no drawer. The end of the minute
-// stops the drawers mid-way: no question follows.
+// and stands dealt for six frames, then opens its drawers one at a time, each 1.4 s open and
+// then 0.3 s closed (every step on painted frames), so a drawer's frame
+// changes that drawer alone; then it asks for one item until the player taps
+// a drawer; the verdict shows for 1.5 s before the next round. A game's first
+// deal waits for the game's screen to have been drawn, as a later one follows
+// its verdict's drawn frames. The clock's seconds go up on frames that open or
+// close no drawer. The end of the minute stops the drawers mid-way: no
+// question follows.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -35,12 +34,6 @@ import {
 } from './spatial_cabinet_memory_engine';
 import { spatialCabinetMemoryGame } from './spatial_cabinet_memory_metadata';
 
-/**
- * Frames after an answer's press that its point goes onto the score tile: the verdict is presented in the frame
- * after the press's, and the point a couple of frames on from that, clear of the frames that present it.
- */
-const SCORE_LATER_FRAMES = PHASE_LATER_FRAMES + 2;
-
 export interface SpatialCabinetMemoryDeps extends GameSessionDeps {
   /** Fills the cabinet and picks the drawer to ask for; tests pass a seeded one. */
   readonly engine: SpatialCabinetEngine;
@@ -54,18 +47,11 @@ export class SpatialCabinetMemoryNotifier extends TimedRoundNotifier<SpatialCabi
       { seconds: CABINET_SECONDS, winScore: CABINET_WIN_SCORE },
       loadingSpatialCabinetState,
     );
-    // The clock is over before the game's end reads the score: a point still due counts.
-    this.clock.store.subscribe((clock) => {
-      if (clock.phase === 'over') this.tellScore();
-    });
   }
 
   protected override readonly ticksOffStimuli = true;
 
-  protected freshState = (): SpatialCabinetMemoryState => {
-    this.scoreDue = null;
-    return freshSpatialCabinetState;
-  };
+  protected freshState = (): SpatialCabinetMemoryState => freshSpatialCabinetState;
 
   protected nextRound = (): void => {
     const { engine } = this.deps;
@@ -94,26 +80,10 @@ export class SpatialCabinetMemoryNotifier extends TimedRoundNotifier<SpatialCabi
     afterFrames(this.round, PHASE_LATER_FRAMES, () => this.emit({ ...this.state, lastRoundCorrect: null }));
   }
 
-  /**
-   * A tap on `drawer`: counted once per round, at the question of a game still running. The drawer and the
-   * verdict come with it; the point it wins goes onto the score tile `SCORE_LATER_FRAMES` on, or as the
-   * minute ends if that comes first.
-   */
+  /** A tap on `drawer`: counted once per round, at the question of a game still running. */
   onTapDrawer = (drawer: number): void => {
-    const answered = tapDrawer(this.state, drawer);
-    if (answered === this.state || !this.tap({ ...answered, score: this.state.score })) return;
-    this.scoreDue = answered.score;
-    afterFrames(this.round, SCORE_LATER_FRAMES, this.tellScore);
+    if (!this.tap(tapDrawer(this.state, drawer))) return;
     this.showVerdict(CABINET_RESULT_MS);
-  };
-
-  /** The score an answer has won that the state is still to take. */
-  private scoreDue: number | null = null;
-
-  private readonly tellScore = (): void => {
-    const score = this.scoreDue;
-    this.scoreDue = null;
-    if (score !== null && score !== this.state.score) this.emit({ ...this.state, score });
   };
 }
 

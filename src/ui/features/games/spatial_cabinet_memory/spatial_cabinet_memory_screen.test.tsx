@@ -148,17 +148,17 @@ test('opening and closing a drawer renders nothing, the first of a round too, no
   expect(drawers.map((d) => [...d.querySelectorAll('*')])).toEqual(insides);
 });
 
-test('an answer renders its figures alone, the items and score tiles four frames on: the screen, its phase line and cabinet are not drawn again', async () => {
+test('an answer renders its figures alone, the items tile four frames on: the screen, its phase line and cabinet are not drawn again', async () => {
   const { advance, toQuestion } = await open();
   toQuestion(3);
   // The screen names its game as it renders.
   const screenRenders = vi.spyOn(L10nGameHelpers, 'getGameSubtitle');
   fireEvent.click(screen.getByRole('button', { name: 'Row 1, column 1' }));
-  expect([line(), statShown('Items'), statShown('Score')]).toEqual([['Perfect recall!'], '3', '0']);
+  expect([line(), statShown('Items'), statShown('Score')]).toEqual([['Perfect recall!'], '3', '1']);
   advance(3 * (1000 / 60));
-  expect([statShown('Items'), statShown('Score')]).toEqual(['3', '0']);
+  expect(statShown('Items')).toBe('3');
   advance(1000 / 60);
-  expect([statShown('Items'), statShown('Score')]).toEqual(['4', '1']);
+  expect(statShown('Items')).toBe('4');
   expect(screenRenders).not.toHaveBeenCalled();
 });
 
