@@ -147,6 +147,27 @@ test('a tap whose verdict the end of the minute forestalls counts for nothing, a
 });
 
 describe('the end of the minute', () => {
+  test('a right answer whose verdict shows just before the end wins its point, told later or not', () => {
+    vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+    const frame = 1000 / 60;
+    const untouched = game();
+    untouched.notifier.attach();
+    while (!untouched.notifier.isGameOver) untouched.clock.advance(frame);
+    const endMs = untouched.clock.now();
+    const told = [1, 2, 3, 4, 5, 6, 8].map((framesBefore) => {
+      const { clock, notifier } = game();
+      notifier.attach();
+      untilChoice(clock, notifier);
+      clock.advance(endMs - framesBefore * frame - clock.now());
+      notifier.onTapItem(notifier.state.movedItemId);
+      clock.advance(500);
+      return [notifier.state.phase, notifier.state.score, notifier.isGameOver];
+    });
+    // A verdict shown counts its point, also where the minute ends in the frames before the point is told.
+    for (const [phase, score, over] of told) expect([phase === 'result' ? score : 1, over]).toEqual([1, true]);
+    expect(told.filter(([phase]) => phase === 'result').length).toBeGreaterThanOrEqual(3);
+  });
+
   test.each([
     ['a perfect player, answering each round at once, scores 7 and wins', Infinity, 7, 'won'],
     ['five right answers win', 5, 5, 'won'],

@@ -63,6 +63,10 @@ export class ObjectDisplacementNotifier extends TimedRoundNotifier<ObjectDisplac
       { seconds: OD_SECONDS, winScore: OD_WIN_SCORE },
       loadingObjectDisplacementState,
     );
+    // The clock is over before the game's end reads the score: a point whose verdict shows still counts.
+    this.clock.store.subscribe((clock) => {
+      if (clock.phase === 'over') this.tellVerdict();
+    });
   }
 
   protected freshState = (): ObjectDisplacementState => freshObjectDisplacementState;
@@ -73,6 +77,7 @@ export class ObjectDisplacementNotifier extends TimedRoundNotifier<ObjectDisplac
     const { engine } = this.deps;
     // An answer of a game ended before its verdict showed is no answer of this one.
     this.answered = null;
+    this.verdictDue = null;
     const first = this.state.round === 0;
     const items = this.state.upcoming ?? engine.dealItems(this.state.itemCount);
     if (first) this.emit(dealAhead(this.state, items));
@@ -134,6 +139,14 @@ export class ObjectDisplacementNotifier extends TimedRoundNotifier<ObjectDisplac
 
   /** The answer tapped, until its verdict shows. */
   private answered: ObjectDisplacementState | null = null;
+  /** The answer whose verdict shows, until its point and icon are told. */
+  private verdictDue: ObjectDisplacementState | null = null;
+
+  private readonly tellVerdict = (): void => {
+    const due = this.verdictDue;
+    this.verdictDue = null;
+    if (due && this.state.phase === 'result' && this.state.lastRoundCorrect === null) this.play(due);
+  };
 
   /**
    * The verdict: its frame shows the moved one's ring alone; the point, the verdict icon and the next
@@ -143,9 +156,8 @@ export class ObjectDisplacementNotifier extends TimedRoundNotifier<ObjectDisplac
     const answered = this.answered;
     this.answered = null;
     if (!answered || !this.play(showMoved(this.state))) return;
-    afterFrames(this.round, PHASE_LATER_FRAMES, () => {
-      if (this.state.phase === 'result' && this.state.lastRoundCorrect === null) this.play(answered);
-    });
+    this.verdictDue = answered;
+    afterFrames(this.round, PHASE_LATER_FRAMES, this.tellVerdict);
     afterFrames(this.round, DEAL_AHEAD_FRAMES, () => {
       if (this.state.phase !== 'result' || this.state.upcoming || this.isGameOver) return;
       this.emit(dealAhead(this.state, this.deps.engine.dealItems(this.state.itemCount)));
