@@ -115,12 +115,12 @@ describe('TileFrees', () => {
     expect(run(clock.now() + 200)).toEqual([]);
   });
 
-  it('draws the mark in the frames asked for ahead of a stimulus, outside any spell, then leaves it still', () => {
+  it('draws the mark in the one frame asked for ahead of a stimulus, outside any spell, then leaves it still', () => {
     const { frees, run, clock, frames } = setUp();
     run(1000);
-    frees.drawFor(1.5 * FRAME_MS);
+    frees.drawNextFrame();
     const start = clock.now();
-    // The one frame before the stimulus's.
+    // The next frame alone, not the stimulus's after it, however late the frames' callbacks run.
     expect(run(start + 10 * FRAME_MS)).toEqual([start + FRAME_MS]);
     expect(frames.waitingCount()).toBe(0);
   });

@@ -27,6 +27,8 @@ const markLook = (odd: boolean) => `linear-gradient(90deg, rgba(127, 127, 127, $
 export class TileFrees {
   private readonly waits = new Set<() => void>();
   private spellEndMs = 0;
+  /** Frames still to draw, asked for by `drawNextFrame`, whatever the spell's time. */
+  private framesToDraw = 0;
   private cancelFrame: (() => void) | null = null;
   private mark: HTMLElement | null = null;
   private odd = false;
@@ -56,12 +58,14 @@ export class TileFrees {
   }
 
   /**
-   * The mark is drawn anew in the frames of the next `ms` that change nothing else: frees that fell due
-   * unseen (a release no one reported) go out there rather than wait for the next change of the page.
-   * A timed sequence asks for it in the two frames before a step's onset.
+   * The mark is drawn anew in the next frame, where it changes nothing else: frees that fell due unseen (a
+   * release no one reported, a canvas freed by a garbage collection) go out there rather than wait for the
+   * next change of the page. A timed sequence asks for it two frames before a step's onset. Counted in
+   * frames, not time, so a late callback or a fast display never has it drawn in the onset's frame.
    */
-  drawFor(ms: number): void {
-    this.drawUntil(this.clock.now() + ms);
+  drawNextFrame(): void {
+    this.framesToDraw = 1;
+    this.drawUntil(0);
   }
 
   /** Nothing more is drawn for the releases so far, and the mark is taken out; later ones are met as before. */
@@ -77,17 +81,17 @@ export class TileFrees {
     this.spellEndMs = Math.max(this.spellEndMs, endMs);
     if (this.cancelFrame) return;
     const mark = this.markElement();
-    const watch = new MutationObserver((records) => this.seen(records));
+    // One watch for every spell, set watching as a spell starts (a timed game starts one before each step).
+    const watch = (this.watch ??= new MutationObserver((records) => this.seen(records)));
     watch.observe(mark.ownerDocument.documentElement, {
       subtree: true,
       childList: true,
       attributes: true,
       characterData: true,
     });
-    this.watch = watch;
     this.pageChanged = false;
     const draw = () => {
-      if (this.clock.now() >= this.spellEndMs) {
+      if (this.clock.now() >= this.spellEndMs && this.framesToDraw === 0) {
         this.cancelFrame = null;
         this.endSpell();
         return;
@@ -96,6 +100,7 @@ export class TileFrees {
       // The frame the mark was last drawn in is over, whether or not its task has run yet.
       this.drawnInFrame?.();
       this.drawnInFrame = null;
+      this.framesToDraw = Math.max(0, this.framesToDraw - 1);
       const changed = this.seen(watch.takeRecords()) || this.pageChanged;
       this.pageChanged = false;
       if (changed) return;
@@ -124,12 +129,12 @@ export class TileFrees {
   }
 
   private endSpell(): void {
+    this.framesToDraw = 0;
     this.cancelFrame?.();
     this.cancelFrame = null;
     this.drawnInFrame?.();
     this.drawnInFrame = null;
     this.watch?.disconnect();
-    this.watch = null;
   }
 
   private markElement(): HTMLElement {

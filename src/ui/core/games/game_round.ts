@@ -60,7 +60,7 @@ export interface GameRoundDeps {
    */
   readonly frames?: FrameSource;
   /** The page's tile frees, drawn out before a stimulus: the page's own on the browser's frames, none otherwise. */
-  readonly tileFrees?: Pick<TileFrees, 'drawFor'> | null;
+  readonly tileFrees?: Pick<TileFrees, 'drawNextFrame'> | null;
 }
 
 export class GameRound {
@@ -69,7 +69,7 @@ export class GameRound {
   /** The display frames the round's stimuli are timed by. */
   readonly frames: FrameSource;
   /** The tile frees a timed sequence draws out in the frame before a step's onset. */
-  readonly tileFrees: Pick<TileFrees, 'drawFor'> | null;
+  readonly tileFrees: Pick<TileFrees, 'drawNextFrame'> | null;
   private readonly pending = new Set<() => void>();
   private disposed = false;
 

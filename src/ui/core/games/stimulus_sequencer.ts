@@ -322,7 +322,7 @@ export class StimulusSequencer implements SessionPart {
     const frees = this.round.tileFrees;
     if (!playing || playing.index < 0 || !frees) return;
     const framesLeft = this.framesFor(playing.steps[playing.index].ms) - this.framesShown(playing);
-    if (framesLeft === 2) frees.drawFor(1.5 * this.frameMs);
+    if (framesLeft === 2) frees.drawNextFrame();
   }
 
   /**

@@ -24,7 +24,7 @@ function seeded(seed: number): () => number {
 class SteppedGame extends GameNotifier<object> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
 
-  constructor(clock: ManualClock, frames: FrameSource, tileFrees?: { drawFor: (ms: number) => void }) {
+  constructor(clock: ManualClock, frames: FrameSource, tileFrees?: { drawNextFrame: () => void }) {
     super(defineGame('corsi_blocks'), { completeGame: async () => true, clock, frames, tileFrees }, {});
   }
 
@@ -171,9 +171,7 @@ test('the tile frees are drawn out in the frame before each step of two frames o
   /** The frames the tile frees are drawn in: the one after each frame that asks. */
   const drawnIn: number[] = [];
   const game = new SteppedGame(clock, display, {
-    drawFor: (ms) => {
-      expect(ms).toBeGreaterThan(display.frameMs);
-      expect(ms).toBeLessThan(2 * display.frameMs);
+    drawNextFrame: () => {
       drawnIn.push(Math.round((clock.now() - display.slot(0).ms) / display.frameMs) + 1);
     },
   });
