@@ -213,6 +213,17 @@ export function presentationSource(): PresentationSource | null {
   return installed;
 }
 
+/**
+ * A ref that readies the onset markers on its element as it comes into the page: their layer is put in then,
+ * rather than by the first stimulus's frame, and moved onto the element at the next idle moment, so the first
+ * stimulus's marker lands by it, as every later one does, rather than in the page's corner.
+ */
+export const markersReadiedOn = (element: Element | null): void => {
+  if (!element) return;
+  presentationSource();
+  markersToward(element);
+};
+
 /** Puts `source` in place of the page's own (tests); undefined goes back to the page's. */
 export function setPresentationSource(source: PresentationSource | null | undefined): void {
   installed = source;

@@ -15,7 +15,7 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { MemoryGrid, type MemoryCell, type MemoryLook, type WrittenLooks } from '../../../core/games/memory_grid';
-import { markersToward, presentationSource } from '../../../core/games/presentation_time';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { overGridSx, useJoinedRef, useShownByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import type { MemoryMatrixState } from './memory_matrix_engine';
 import type { MemoryMatrixNotifier } from './memory_matrix_provider';
@@ -84,17 +84,6 @@ export const MemoryMatrixBoard = memo(function MemoryMatrixBoard({
 });
 
 /**
- * Readies the onset markers on the pattern's layer as it comes into the page: their layer is put in then and
- * moved onto the grid at the next idle moment, so the first pattern's marker lands by its tiles, as every
- * later one does, rather than in the page's corner.
- */
-const markersOnLayer = (layer: HTMLElement | null): void => {
-  if (!layer) return;
-  presentationSource();
-  markersToward(layer);
-};
-
-/**
  * The pattern, tile over tile of the grid: the level's tiles drawn lit, the others hidden, written as the
  * level is set; shown by its opacity while the pattern is up. It takes no tap and is hidden from screen
  * readers: the tiles under it name what it shows.
@@ -120,7 +109,7 @@ function PatternLayer({
     String(size),
   );
   const upRef = useShownByOpacity<MemoryMatrixState, HTMLDivElement>(notifier, patternUp);
-  const ref = useJoinedRef(tilesRef, upRef, markersOnLayer);
+  const ref = useJoinedRef(tilesRef, upRef, markersReadiedOn);
   return (
     <Box ref={ref} aria-hidden data-pattern-layer sx={overGridSx(size, gapPx)}>
       {Array.from({ length: size * size }, (_, i) => (

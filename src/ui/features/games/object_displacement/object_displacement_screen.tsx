@@ -19,7 +19,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { useElementSize } from '../../../core/layout/sizes';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cardGlyphOf, iconCardName } from '../../../core/games/icon_card';
-import { markersToward, presentationSource } from '../../../core/games/presentation_time';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { FlexSpace, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
@@ -109,22 +109,10 @@ const tokenPlace = (item: Element) => {
 /** The frames a board waits on to give the focus up. */
 type FrameSource = Parameters<typeof afterFrames>[0];
 
-/**
- * Readies the onset markers on the board's room as it comes into the page: their layer is put in then, rather
- * than by the first study's frame, and moved onto the middle of the board at the next idle moment, where
- * every step of the game (the tokens, the spinner, the ring) comes, so the first study's marker lands there
- * too rather than in the page's corner.
- */
-const markersOnBoard = (room: HTMLElement | null): void => {
-  if (!room) return;
-  presentationSource();
-  markersToward(room);
-};
-
 /** The room the board fills, measured, so that a small one shows the board scaled down. */
 function BoardRoom({ notifier }: { readonly notifier: ObjectDisplacementNotifier }) {
   const [measured, size] = useElementSize<HTMLDivElement>();
-  const ref = useJoinedRef(measured, markersOnBoard);
+  const ref = useJoinedRef(measured, markersReadiedOn);
   return (
     <Box
       ref={ref}

@@ -16,7 +16,7 @@ import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
-import { markersToward, presentationSource } from '../../../core/games/presentation_time';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
@@ -255,17 +255,6 @@ function cardLooks(surface: number): CSSObject {
 }
 
 /**
- * Readies the onset markers on the card as it comes into the page: their layer is put in then, rather than by
- * the first flash's frame, and moved onto the card at the next idle moment, so the first flash's marker lands
- * by its number, as every later one does, rather than in the page's corner.
- */
-const markersOnCard = (card: HTMLElement | null): void => {
-  if (!card) return;
-  presentationSource();
-  markersToward(card);
-};
-
-/**
  * Drawn once: a new flash or a tap writes the card's data, its name, the colour it is described by and
  * its number onto it, and shows its look; the number's colour follows the data. Before a game's first
  * flash is up the card stands blank, with no colour.
@@ -297,7 +286,7 @@ function Card({ notifier, sizePx, gapPx }: CardProps) {
     const numberText = element.querySelector(':scope > [data-shown-number]');
     if (numberText) writeText(numberText, shown ? number : BLANK_NUMBER);
   });
-  const ref = useJoinedRef(write, markersOnCard);
+  const ref = useJoinedRef(write, markersReadiedOn);
   return (
     <Box
       ref={ref}

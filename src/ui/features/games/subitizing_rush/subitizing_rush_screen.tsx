@@ -31,7 +31,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { StreakGoalHeader } from '../../../core/games/trial_block_parts';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { markersToward, presentationSource } from '../../../core/games/presentation_time';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import {
   layerOpacity,
   showByOpacity,
@@ -122,17 +122,6 @@ const LAYER = { willChange: 'opacity', pointerEvents: 'none' } as const;
 
 const flashingOf = (s: SubitizingState) => s.phase === 'flash';
 
-/**
- * Readies the onset markers on the dots' area as it comes into the page: their layer is put in then, rather
- * than by the first flash's frame, and moved onto the area at the next idle moment, so the first flash's
- * marker lands by its dots, as every later one does by the dots before, rather than in the page's corner.
- */
-const markersOnArea = (area: HTMLElement | null): void => {
-  if (!area) return;
-  presentationSource();
-  markersToward(area);
-};
-
 function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
   const dots = useNotifier(notifier, dotsOf);
   const [measure, size] = useElementSize<HTMLDivElement>();
@@ -156,7 +145,7 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
   );
   const areaRef = useJoinedRef(
     useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(notifier, flashingOf, showByOpacity),
-    markersOnArea,
+    markersReadiedOn,
   );
   return (
     <Box sx={{ width: '100%', flex: '1 1 0', minHeight: 140 }}>
