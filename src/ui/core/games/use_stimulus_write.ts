@@ -193,6 +193,16 @@ export function afterFrames(round: FrameSource, frames: number, run: () => void)
 export const LEAVE_LAYER_FRAMES = 2;
 
 /**
+ * Tells `tileFrees`, `LEAVE_LAYER_FRAMES` frames of `round` on, that layers stopped being drawn in this frame:
+ * the tiles they gave back are freed some seconds later, sent with the next frame that draws something new (a
+ * stimulus's, at times), unless frames of their own are drawn for them. The mark it may put in the page first
+ * comes then, in no step's frame.
+ */
+export function releasedLater(round: FrameSource): void {
+  afterFrames(round, LEAVE_LAYER_FRAMES, () => tileFrees.released());
+}
+
+/**
  * Shows or hides `element` by its opacity, as `showByOpacity` does with `inert` (a focused control inside gives
  * the focus up as it hides), standing drawn while hidden on the layer its own style gives it (`will-change`),
  * so that showing it paints nothing. `LEAVE_LAYER_FRAMES` frames of `round` after it has come up it leaves the

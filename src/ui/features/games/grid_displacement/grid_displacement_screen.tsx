@@ -58,7 +58,6 @@ import { listenTo, useNotifier, useScreenProvider } from '../../../../providers/
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { afterNextPaint } from '../../../../utils/after_paint';
-import { tileFrees } from '../../../../utils/tile_frees';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
@@ -74,10 +73,11 @@ import {
   afterFrames,
   HIDDEN_OPACITY,
   LEAVE_LAYER_FRAMES,
+  releasedLater,
   SHOWN_OPACITY,
+  UNDRAWN_OPACITY,
   useJoinedRef,
   useStimulusWrite,
-  UNDRAWN_OPACITY,
 } from '../../../core/games/use_stimulus_write';
 import { pressStamp } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -287,10 +287,8 @@ const releaseDue = new WeakMap<GameRound, number>();
 function releasedIn(round: GameRound): void {
   if (releaseDue.get(round) === round.info.id) return;
   releaseDue.set(round, round.info.id);
-  afterFrames(round, LEAVE_LAYER_FRAMES, () => {
-    releaseDue.delete(round);
-    tileFrees.released();
-  });
+  afterFrames(round, LEAVE_LAYER_FRAMES, () => releaseDue.delete(round));
+  releasedLater(round);
 }
 
 /** The phase each board's planes were last written for. */

@@ -23,12 +23,11 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { fillUnderWhite, pageText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { tileFrees } from '../../../../utils/tile_frees';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { PhaseView, PhaseViews, usePhaseViews } from '../../../core/games/complex_span_phases';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { afterFrames, LEAVE_LAYER_FRAMES, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { releasedLater, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { FitText } from '../../../core/layout/fit_text';
 import { OPERATION_SPAN_LETTERS, type OperationSpanPhase } from './operation_span_engine';
 import { operationSpanGame } from './operation_span_metadata';
@@ -134,7 +133,7 @@ function recallLeaveReported(notifier: OperationSpanNotifier): () => void {
     notifier,
     (s) => s.phase === 'recall',
     (wasRecall, recall) => {
-      if (wasRecall && !recall) afterFrames(notifier.round, LEAVE_LAYER_FRAMES, () => tileFrees.released());
+      if (wasRecall && !recall) releasedLater(notifier.round);
     },
   );
 }

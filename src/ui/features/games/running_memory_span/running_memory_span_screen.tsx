@@ -28,7 +28,6 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { tileFrees } from '../../../../utils/tile_frees';
 import { BoardLoading } from '../../../core/games/board_loading';
 import {
   ComplexSpanFrame,
@@ -39,9 +38,9 @@ import {
 import {
   afterFrames,
   HIDDEN_OPACITY,
-  LEAVE_LAYER_FRAMES,
-  SHOWN_OPACITY,
+  releasedLater,
   showByOpacity,
+  SHOWN_OPACITY,
   UNDRAWN_OPACITY,
   useStimulusWrite,
 } from '../../../core/games/use_stimulus_write';
@@ -73,8 +72,7 @@ function settleLater(notifier: RunningMemorySpanNotifier, layer: HTMLElement, op
     if (!still() || layer.style.opacity === opacity) return;
     const drawn = layer.style.opacity !== UNDRAWN_OPACITY && layer.style.opacity !== '';
     layer.style.opacity = opacity;
-    if (drawn && opacity === UNDRAWN_OPACITY)
-      afterFrames(notifier.round, LEAVE_LAYER_FRAMES, () => tileFrees.released());
+    if (drawn && opacity === UNDRAWN_OPACITY) releasedLater(notifier.round);
   });
 }
 

@@ -31,19 +31,18 @@ import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contras
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
-import { tileFrees } from '../../../../utils/tile_frees';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { markersToward, presentationSource } from '../../../core/games/presentation_time';
 import {
-  HIDDEN_OPACITY,
-  LEAVE_LAYER_FRAMES,
-  SHOWN_OPACITY,
   afterFrames,
-  layerOpacity,
   type FrameSource,
+  HIDDEN_OPACITY,
+  layerOpacity,
+  releasedLater,
   showFromLayer,
+  SHOWN_OPACITY,
   stackedPhaseViews,
   useStimulusWrite,
   writeText,
@@ -111,15 +110,6 @@ function hideOperations(ops: HTMLElement, hidden: boolean, round: FrameSource): 
   ops.setAttribute('aria-hidden', 'true');
   blurWithin(ops);
   releasedLater(round);
-}
-
-/**
- * Tells `tileFrees`, `LEAVE_LAYER_FRAMES` frames on, that layers stopped being drawn in this frame: the tiles
- * they gave back are freed some seconds later, sent with the next frame that draws something new (some
- * sequences on, an operation's), unless frames of their own are drawn for them.
- */
-function releasedLater(round: FrameSource): void {
-  afterFrames(round, LEAVE_LAYER_FRAMES, () => tileFrees.released());
 }
 
 export function SequenceStackScreen() {
