@@ -149,12 +149,13 @@ const TOWARD_LATER_FRAMES = 4;
  */
 function markersTowardUpcoming(grid: HTMLElement, cell: number, notifier: CorsiBlocksNotifier): void {
   if (cell < 0) return;
+  const block = grid.querySelector(`[data-cell="${cell}"]`);
+  if (!block) return;
   const toward = (): boolean => {
     const { state } = notifier;
     if (upcomingOf(state) !== cell || state.highlightedIndex !== -1) return false;
-    const block = grid.querySelector(`[data-cell="${cell}"]`);
-    if (block) markersToward(block);
-    return block !== null;
+    markersToward(block);
+    return true;
   };
   if (notifier.state.upcomingStep > 0) {
     afterFrames(notifier.round, TOWARD_LATER_FRAMES, toward);

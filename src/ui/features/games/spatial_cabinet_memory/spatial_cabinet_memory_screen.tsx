@@ -18,7 +18,7 @@
 
 import HorizontalRuleRounded from '@mui/icons-material/HorizontalRuleRounded';
 import Box from '@mui/material/Box';
-import { memo, useEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { cssColor, StatusColors } from '../../../../utils/colors';
@@ -254,7 +254,7 @@ const Cabinet = memo(function Cabinet({
   // One Tab stop for the nine drawers; the arrows move between them.
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: CABINET_SIZE });
   const cabinet = useRef<HTMLDivElement | null>(null);
-  const held = (element: HTMLDivElement | null) => void (cabinet.current = element);
+  const held = useCallback((element: HTMLDivElement | null) => void (cabinet.current = element), []);
   const ref = useJoinedRef(roving, phaseRef, held);
   useMarkersAhead(notifier, cabinet);
   return (

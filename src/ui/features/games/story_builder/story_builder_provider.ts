@@ -78,6 +78,7 @@ export class StoryBuilderNotifier extends FiveRightNotifier<StoryBuilderState> {
       afterPressFrames(this.round, () =>
         afterPressFrames(this.round, () => {
           this.cancelIdle = (this.deps.whenIdle ?? whenIdle)(() => {
+            this.cancelIdle = null;
             if (this.state !== rebuilt || !this.round.acceptsInput) return;
             this.sequencer.play([{ ms: NEXT_STORY_MS, label: 'rebuilt', enter: this.drawUpcoming }], () =>
               this.emit(dealStoryRound(this.state, this.state.upcoming ?? this.deps.nextRound())),
