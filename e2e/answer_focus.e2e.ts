@@ -75,13 +75,19 @@ test('digit probe: a key pressed with Enter has the focus again once the next st
   const { context, page } = await openFlowGame(browser, probeFlow);
   await pausePageClock(page);
   const streamMs = 6 * DIGIT_MS + HOLD_MS;
-  await runFor(page, streamMs);
+  // The keys that take presses, out of reach while a stream plays. The stream starts once the page has drawn
+  // its first frames on time, so it is waited for rather than run for its length.
+  const seven = page
+    .getByRole('button', { name: '7', exact: true, disabled: false })
+    .and(page.locator(':not([inert] *)'));
+  expect(await seven.count()).toBe(0);
+  await runClockUntil(page, seven, 50);
   await tabTo(page, '7');
   await page.keyboard.press('Enter');
   await runFor(page, ANSWER_MS);
   expect(await focusedName(page)).toBe(''); // the keys are off while the stream plays
   await runFor(page, streamMs);
-  await page.getByText('WHAT DIGIT FOLLOWED THIS PROBE?').waitFor();
+  await runClockUntil(page, seven, 50);
   expect(await focusedName(page)).toBe('7');
   await context.close();
 });

@@ -1439,7 +1439,10 @@ test('object shuffle: the focus keeps its place through the swaps, the shells in
   const { context, page } = await openFlowGame(browser, objectShuffleFlow);
   const keys = keyboard(page);
   const focusedSlot = () => page.evaluate(() => document.activeElement?.getAttribute('data-slot') ?? null);
+  // Held while the focus is brought in, so that it is in place (the page in, its focus given) before the swaps.
+  await pausePageClock(page);
   for (let i = 0; i < 10 && (await focusedSlot()) !== '0'; i++) await keys.press('Tab');
+  expect(await focusedSlot()).toBe('0');
   await runClockUntil(page, page.locator('[data-phase="waiting"]'), 500);
   expect(await focusedSlot()).toBe('0');
   const order: (string | null)[] = [];
@@ -1451,7 +1454,7 @@ test('object shuffle: the focus keeps its place through the swaps, the shells in
   const star = await page.locator('[data-object="0"]').getAttribute('data-position');
   for (let i = 0; i < 5 && (await focusedSlot()) !== star; i++) await keys.press('Shift+Tab');
   await keys.press('Enter');
-  await page.getByRole('dialog').waitFor();
+  await runClockUntil(page, page.getByRole('dialog'));
   expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   await context.close();
 });
