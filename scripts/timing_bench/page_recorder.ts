@@ -158,6 +158,7 @@ export function installRecorder(): void {
       const step = { i: record.steps.length, label, onsetMs, frames, calledMs: performance.now() };
       record.steps.push(step);
       pending = step;
+      stepFrame = { frameMs: record.frameTimes.at(-1), calledMs: step.calledMs };
       const period = frameInterval();
       ending = {
         step,
@@ -193,8 +194,11 @@ export function installRecorder(): void {
   // The compositor redraws one rectangle around all that a frame changed, so a marker far from the change
   // it goes with makes that frame dearer to draw than the player's own frame is (a marker in the page's
   // corner and a board at its middle: a rectangle of most of the page). The markers' layer is moved, between
-  // frames, onto the smallest element the page changed last, and a frame's marker lands by its change.
+  // frames, onto the smallest element a step's frame changed last, and a frame's marker lands by its change.
+  // Only a step's own changes move it once a step has been entered: a clock's tick or a score between steps
+  // would otherwise have the next step's frame redraw a rectangle from there to the stimulus.
   let changed: Element[] = [];
+  let stepFrame: { frameMs: number | undefined; calledMs: number } | null = null;
   let placing = false;
   const place = () => {
     placing = false;
@@ -275,7 +279,10 @@ export function installRecorder(): void {
     const target = document.querySelector(selector);
     if (!target) return false;
     new MutationObserver((records) => {
-      noteChanges(records);
+      const inStepFrame =
+        stepFrame === null ||
+        (stepFrame.frameMs === record.frameTimes.at(-1) && performance.now() - stepFrame.calledMs < 10);
+      if (inStepFrame) noteChanges(records);
       const step = pending;
       pending = null;
       if (step && performance.now() - step.calledMs < 100) w.__timingBenchMark(`s${step.i}`);
