@@ -414,6 +414,30 @@ describe('a sequence played once its change is drawn', () => {
     expect([notifier.marks, quiet]).toEqual([['a@3'], [4]]);
   });
 
+  test.each([
+    // The entry is over by frame 11: drawn meanwhile, the first step comes on that frame.
+    ['once its change is drawn', 'playOnceDrawn' as const, ['a@11']],
+    // Its wait starts on frame 11, as a call before frame 1 waits for frame 3.
+    ['once the page is in and its change drawn', 'playOnceIn' as const, ['a@14']],
+  ])('a sequence played %s while the page comes in', (_, play, marks) => {
+    const { clock, notifier } = setUp();
+    clock.after(10.5 * FRAME, pageEntry.begin());
+    notifier.sequencer[play]([{ ms: 1000, enter: (at) => notifier.marks.push(`a@${notifier.frameOf(at)}`) }]);
+    clock.advance(1000);
+    expect(notifier.marks).toEqual(marks);
+    expect(pageEntry.entering).toBe(false);
+  });
+
+  test('stopped before the page is in, a sequence played once it is never starts', () => {
+    const { clock, notifier } = setUp();
+    clock.after(10.5 * FRAME, pageEntry.begin());
+    notifier.sequencer.playOnceIn([{ ms: 100, enter: () => notifier.marks.push('a') }]);
+    clock.advance(5 * FRAME);
+    notifier.sequencer.stop();
+    clock.advance(1000);
+    expect(notifier.marks).toEqual([]);
+  });
+
   test('stopped before it is drawn, it never starts; one played then does not wait', () => {
     const { clock, notifier } = setUp();
     notifier.sequencer.playOnceDrawn([{ ms: 100, enter: () => notifier.marks.push('a') }]);

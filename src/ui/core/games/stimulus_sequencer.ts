@@ -96,6 +96,7 @@ export class StimulusSequencer implements SessionPart {
   private cancelFrame: (() => void) | null = null;
   /** The wait of a sequence played with `playOnceDrawn` for its change to be drawn. */
   private cancelDrawn: (() => void) | null = null;
+  private cancelIn: (() => void) | null = null;
   /** The time of the frame whose steps are being run, while they run. */
   private runningFrame: number | null = null;
   /** A sequence chained in the frame being run, to carry on with in that frame. */
@@ -157,6 +158,24 @@ export class StimulusSequencer implements SessionPart {
   }
 
   /**
+   * As `playOnceDrawn`, but the wait for the drawing starts once the page is in: a sequence that comes with
+   * the screen leaves the frames that settle the page after its entry (the entry's animation taken off, the
+   * page under it no longer drawn) to themselves as well.
+   */
+  playOnceIn(steps: readonly SequenceStep[], onDone?: (endMs: number) => void): void {
+    this.stop();
+    const onceIn = (): void => {
+      if (pageEntry.entering) {
+        this.cancelIn = this.round.nextFrame(onceIn);
+        return;
+      }
+      this.cancelIn = null;
+      this.playOnceDrawn(steps, onDone);
+    };
+    this.cancelIn = this.round.nextFrame(onceIn);
+  }
+
+  /**
    * As `play`, but called from a step's `enter` or a sequence's `onDone`, the steps start on the frame
    * being run: the new sequence follows on without a frame between (trials back to back, the next one
    * painted on the frame the last one ends). Called outside a frame, it starts on the next, as `play`.
@@ -210,6 +229,8 @@ export class StimulusSequencer implements SessionPart {
 
   /** Stops the sequence playing, if any: no step of it runs any more. */
   stop(): void {
+    this.cancelIn?.();
+    this.cancelIn = null;
     this.cancelDrawn?.();
     this.cancelDrawn = null;
     this.playing = null;

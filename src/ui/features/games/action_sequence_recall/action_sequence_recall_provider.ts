@@ -10,7 +10,6 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { pageEntry } from '../../../core/animation/page_entry';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
 import {
@@ -43,7 +42,6 @@ export type ActionTapOutcome = 'wrong' | 'matched' | null;
 export class ActionSequenceRecallNotifier extends GameNotifier<ActionRecallState> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
   private cancelEcho: (() => void) | null = null;
-  private cancelStart: (() => void) | null = null;
 
   constructor(private readonly deps: ActionSequenceRecallDeps) {
     super(actionSequenceRecallGame, deps, initialActionRecallState);
@@ -86,13 +84,12 @@ export class ActionSequenceRecallNotifier extends GameNotifier<ActionRecallState
    * A new sequence as long as the score asks for: the lead-in, each action shown then the empty stage, the
    * turn. The watching view is up at once; the lead-in starts once the page is in (a game's first sequence
    * comes with the screen) and what was asked with the deal has been drawn, the display keeping up again
-   * (`playOnceDrawn`): the screen's first render and the fitting of its texts, or the turn leaving with a
+   * (`playOnceIn`): the screen's first render and the fitting of its texts, or the turn leaving with a
    * tap's own work, have their frames to themselves, and the lead-in's first frame changes nothing else.
    */
   private playSequence(): void {
     this.stopEcho();
     this.sequencer.stop();
-    this.cancelStart?.();
     this.emit(startSequence(this.state, this.deps.nextSequence(lengthAt(this.state.score))));
     const steps: SequenceStep[] = [{ ms: LEAD_IN_MS, label: 'lead-in' }];
     for (let i = 0; i < this.state.sequence.length; i++) {
@@ -101,15 +98,7 @@ export class ActionSequenceRecallNotifier extends GameNotifier<ActionRecallState
         { ms: ACTION_BLANK_MS, label: 'blank', enter: () => this.emit(showAction(this.state, null)) },
       );
     }
-    const onceIn = (): void => {
-      if (pageEntry.entering) {
-        this.cancelStart = this.round.nextFrame(onceIn);
-        return;
-      }
-      this.cancelStart = null;
-      this.sequencer.playOnceDrawn(steps, () => this.emit(openInput(this.state)));
-    };
-    this.cancelStart = this.round.nextFrame(onceIn);
+    this.sequencer.playOnceIn(steps, () => this.emit(openInput(this.state)));
   }
 
   private stopEcho(): void {

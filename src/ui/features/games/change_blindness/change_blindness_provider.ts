@@ -17,7 +17,6 @@
 // Every end opens the dialog as a success; nothing is recorded.
 
 import { appServicesProvider } from '../../../../providers/app_services';
-import { pageEntry } from '../../../core/animation/page_entry';
 import { listenTo, screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { GameClock } from '../../../core/games/game_clock';
@@ -70,7 +69,6 @@ export class ChangeBlindnessNotifier extends GameNotifier<ChangeBlindnessState> 
   /** Taps judged so far: a mark to be taken away is the last tap's still. */
   private taps = 0;
   /** The wait for a new game's page to be in before its flicker is played. */
-  private cancelStart: (() => void) | null = null;
 
   private readonly cycle: readonly SequenceStep[] = (
     [
@@ -120,21 +118,12 @@ export class ChangeBlindnessNotifier extends GameNotifier<ChangeBlindnessState> 
 
   /**
    * A new game's flicker. Its first step, which takes the veil off the first version, waits for the page to be
-   * in and the board dealt with the game to have been drawn, the display keeping up again (`playOnceDrawn`):
+   * in and the board dealt with the game to have been drawn, the display keeping up again (`playOnceIn`):
    * the screen's first render, or the new game's, has its frames to itself, and the first version comes up
    * as soon after its frame as every later one.
    */
   private startFlicker(): void {
-    this.cancelStart?.();
-    const onceIn = (): void => {
-      if (pageEntry.entering) {
-        this.cancelStart = this.round.nextFrame(onceIn);
-        return;
-      }
-      this.cancelStart = null;
-      this.flicker.playOnceDrawn(this.cycle, this.flickerOn);
-    };
-    this.cancelStart = this.round.nextFrame(onceIn);
+    this.flicker.playOnceIn(this.cycle, this.flickerOn);
   }
 
   private readonly flickerOn = (): void => this.flicker.chain(this.cycle, this.flickerOn);

@@ -37,7 +37,6 @@ import type { FrameSource } from '../../../../utils/clock';
 import { cubic } from '../../../../utils/curves';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { prefersReducedMotion } from '../../../../utils/reduced_motion';
-import { tileFrees } from '../../../../utils/tile_frees';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { useCompactArea } from '../../../core/games/play_area';
 import { markersToward } from '../../../core/games/presentation_time';
@@ -45,7 +44,7 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import {
   afterFrames,
   HIDDEN_OPACITY,
-  LEAVE_LAYER_FRAMES,
+  releasedLater,
   SHOWN_OPACITY,
   useJoinedRef,
   useStimulusWrite,
@@ -284,15 +283,14 @@ const fades = new WeakMap<HTMLElement, { readonly shown: boolean; readonly cance
 /**
  * Sets `look`'s opacity. A look taken out of the drawing gives its tiles back, to be freed some seconds on
  * with the next frame that draws something new (at times a flash's, which then waits behind them), so that
- * is told to `tileFrees`, which has them sent in frames of their own: `LEAVE_LAYER_FRAMES` frames of `frames`
- * on, so that the mark it first puts in the page comes in no flash's frame either.
+ * is told to `tileFrees`, which has them sent in frames of their own, a couple of frames of `frames` on
+ * (`releasedLater`), so that the mark it first puts in the page comes in no flash's frame either.
  */
 function setLookOpacity(look: HTMLElement, opacity: string, frames: FrameSource): void {
   const was = look.style.opacity;
   if (was === opacity) return;
   look.style.opacity = opacity;
-  if (opacity === UNDRAWN_OPACITY && was !== '')
-    afterFrames({ nextFrame: (run) => frames.next(run) }, LEAVE_LAYER_FRAMES, () => tileFrees.released());
+  if (opacity === UNDRAWN_OPACITY && was !== '') releasedLater({ nextFrame: (run) => frames.next(run) });
 }
 
 /**
