@@ -1,7 +1,8 @@
 // The board of the games that light a pattern on the memory grid and ask for
-// it back (memory matrix, distractor matrix): the pattern lit while it is on
-// show, the tiles found marked, the ones missed shown after a loss, and taps
-// only while the game is played.
+// it back (distractor matrix; memory matrix's own board, which lights its
+// pattern on a layer over the grid, takes its looks and lock from here): the
+// pattern lit while it is on show, the tiles found marked, the ones missed
+// shown after a loss, and taps only while the game is played.
 
 import { memo, useMemo } from 'react';
 import { useNotifier, type Notifier } from '../../../providers/notifier';
@@ -20,14 +21,15 @@ export interface PatternBoardState {
 export type PatternBoardNotifier = Notifier<PatternBoardState> & { readonly selectTile: (index: number) => void };
 
 /** The look of tile `index` in `s`: marked once found, lit while the pattern shows, missed after a loss. */
-const lookOf = (s: PatternBoardState, index: number): MemoryLook => {
+export const patternLookOf = (s: PatternBoardState, index: number): MemoryLook => {
   if (s.selectedPattern.includes(index)) return 'marked';
   if (!s.targetPattern.includes(index)) return 'plain';
   return s.status === 'memorizing' ? 'lit' : s.status === 'failure' ? 'missed' : 'plain';
 };
 
 const boardSize = (s: PatternBoardState) => s.boardSize;
-const isLocked = (s: PatternBoardState) => s.status !== 'playing';
+/** Whether taps are off: while the pattern shows, and once the game is lost or won. */
+export const patternLocked = (s: PatternBoardState) => s.status !== 'playing';
 
 /**
  * The grid is drawn once per board size, every tile plain; each tile's look and the grid's lock are written
@@ -48,7 +50,7 @@ export const PatternBoard = memo(function PatternBoard({
   const size = useNotifier(notifier, boardSize);
   const cells = useMemo(() => Array.from({ length: size * size }, (): MemoryCell => ({ look: 'plain' })), [size]);
   const written = useMemo(
-    (): WrittenLooks<PatternBoardState> => ({ notifier, lookOf, lockedOf: isLocked }),
+    (): WrittenLooks<PatternBoardState> => ({ notifier, lookOf: patternLookOf, lockedOf: patternLocked }),
     [notifier],
   );
   return (

@@ -14,7 +14,8 @@ import { useNotifier } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleContainer } from '../../../../widgets/tangible';
-import { MemoryGrid, type MemoryCell, type MemoryLook, type WrittenLooks } from '../../../core/games/memory_grid';
+import { MemoryGrid, type MemoryCell, type WrittenLooks } from '../../../core/games/memory_grid';
+import { patternLocked, patternLookOf } from '../../../core/games/pattern_board';
 import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { overGridSx, useJoinedRef, useShownByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import type { MemoryMatrixState } from './memory_matrix_engine';
@@ -23,20 +24,12 @@ import type { MemoryMatrixNotifier } from './memory_matrix_provider';
 /** A tile's corner radius, the grid's own. */
 const RADIUS_PX = 12;
 
-/** The look of tile `index` in `s`: marked once found, lit while the pattern shows, missed after a loss. */
-const lookOf = (s: MemoryMatrixState, index: number): MemoryLook => {
-  if (s.selectedPattern.includes(index)) return 'marked';
-  if (!s.targetPattern.includes(index)) return 'plain';
-  return s.status === 'memorizing' ? 'lit' : s.status === 'failure' ? 'missed' : 'plain';
-};
-
 /** Tile `index` in `s`: a lit one keeps the plain fill `plainFill` (the layer over it shows it lit). */
 const cellOf = (s: MemoryMatrixState, index: number, plainFill: number): MemoryCell => {
-  const look = lookOf(s, index);
+  const look = patternLookOf(s, index);
   return look === 'lit' ? { look, color: plainFill } : { look };
 };
 
-const isLocked = (s: MemoryMatrixState) => s.status !== 'playing';
 const patternUp = (s: MemoryMatrixState) => s.status === 'memorizing';
 
 /**
@@ -62,7 +55,7 @@ export const MemoryMatrixBoard = memo(function MemoryMatrixBoard({
     (): WrittenLooks<MemoryMatrixState> => ({
       notifier,
       cellOf: (s, index) => cellOf(s, index, surface),
-      lockedOf: isLocked,
+      lockedOf: patternLocked,
     }),
     [notifier, surface],
   );
