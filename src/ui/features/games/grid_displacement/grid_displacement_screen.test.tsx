@@ -10,6 +10,7 @@ import {
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
 import { tileFrees } from '../../../../utils/tile_frees';
+import { markersToward } from '../../../core/games/presentation_time';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { GridDisplacementScreen } from './grid_displacement_screen';
 import { NEXT_GRID_MS } from './grid_displacement_session_case';
@@ -18,6 +19,10 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersToward: vi.fn(),
+}));
 
 beforeEach(() => {
   for (const kind of ['lightImpact', 'success', 'heavyImpact', 'victory'] as const)
@@ -301,7 +306,14 @@ test("the looks the taps make fade in; the blank, the swapped grid, the next gri
     const parts = marksOf(cell);
     expect(parts).toHaveLength(2);
     const fading = parts.filter((part) => getComputedStyle(part).transition.includes('300ms')).length;
-    seen.push(`${moment}: ${cell.dataset.look} ${fading === 0 ? false : fading === parts.length ? true : 'partly'}`);
+    // A mark coming in frame by frame stands between hidden and shown, with no fade of its own.
+    const entering = parts.some(
+      (part) =>
+        Number(part.style.opacity) > Number(HIDDEN_OPACITY) && Number(part.style.opacity) < Number(SHOWN_OPACITY),
+    );
+    const fades =
+      entering && fading === 0 ? 'by frames' : fading === 0 ? false : fading === parts.length ? true : 'partly';
+    seen.push(`${moment}: ${cell.dataset.look} ${fades}`);
   };
   note('study', cells()[0]);
   const studied = icons();
@@ -319,6 +331,8 @@ test("the looks the taps make fade in; the blank, the swapped grid, the next gri
   fireEvent.click(cells()[a]);
   advance(60);
   note('revealed', cells()[b]);
+  // The pick the reveal leaves unmarked fades out, from the frame after the reveal's.
+  note('unmarked', cells()[other]);
   advance(1_600);
   note('next grid', cells()[b]);
   // The pick that answers a right pair shows at once: its next grid comes a few frames on.
@@ -335,7 +349,8 @@ test("the looks the taps make fade in; the blank, the swapped grid, the next gri
     'recall: plain false',
     'selected: selected true',
     'deselected: plain true',
-    'revealed: revealed true',
+    'revealed: revealed by frames',
+    'unmarked: plain true',
     'next grid: plain false',
     'first of a right pair: selected true',
     'its answering pick: selected false',
@@ -357,10 +372,28 @@ test('a swapped cell picked first passes from its selected mark to the swapped o
     );
   fireEvent.click(cells()[a]);
   fireEvent.click(cells()[other]);
-  advance(60);
+  const revealed = markOf(a, 'revealed');
+  while (Number(revealed.style.opacity) <= Number(HIDDEN_OPACITY)) advance(4);
+  // The reveal's frame sets no fade going: the swapped marks come in frame by frame from a frame into their fade.
+  const firstLook = revealed.style.opacity;
+  expect(Number(firstLook)).toBeCloseTo(1 / 18);
+  expect([marks(a), marks(b)]).toEqual([
+    ['revealed', `selected ${SHOWN_OPACITY} at once`, `revealed ${firstLook} at once`],
+    ['revealed', 'selected 0 at once', `revealed ${firstLook} at once`],
+  ]);
   // The selected mark goes once the swapped one has come in over it (no more taps count: it goes undrawn).
-  expect(marks(a)).toEqual(['revealed', 'selected 0 opacity 0s 300ms', `revealed ${SHOWN_OPACITY} opacity 300ms`]);
-  expect(marks(b)).toEqual(['revealed', 'selected 0 opacity 300ms', `revealed ${SHOWN_OPACITY} opacity 300ms`]);
+  const through: string[] = [];
+  for (let ms = 0; ms < 320; ms += 16) {
+    through.push(
+      `${markOf(a, 'selected').style.opacity === SHOWN_OPACITY || revealed.style.opacity === SHOWN_OPACITY}`,
+    );
+    advance(16);
+  }
+  expect(new Set(through)).toEqual(new Set(['true']));
+  expect([marks(a), marks(b)]).toEqual([
+    ['revealed', 'selected 0 at once', `revealed ${SHOWN_OPACITY} at once`],
+    ['revealed', 'selected 0 at once', `revealed ${SHOWN_OPACITY} at once`],
+  ]);
   advance(1_600);
   expect(marks(a)).toEqual(['plain', 'selected 0 at once', 'revealed 0 at once']);
 });
@@ -401,7 +434,8 @@ test("every look keeps the cell's box: a selected or swapped cell's fill, 3 px r
   fireEvent.click(cells()[other]);
   note(cells()[other]);
   fireEvent.click(cells()[a]);
-  advance(60);
+  // The swapped marks come in over the reveal's first 300 ms.
+  advance(400);
   note(cells()[b]);
   advance(1_600);
   note(cells()[b]);
@@ -473,15 +507,61 @@ test("a step draws only the planes and marks it shows, those a later step shows 
       marksOf(cell).find((mark) => mark.dataset.mark === 'revealed')!.style.opacity === ahead ? [i] : [],
     );
   expect(revealedAhead()).toEqual([a, b].sort());
+  // The selected marks drawn ahead on the cells left untapped are left undrawn a couple of frames on.
+  expect(layers()).toBe(
+    `study ${ahead}, blank ${hidden}, recall ${shown}, selected ${ahead}/${shown}, revealed ${hidden}/${ahead}`,
+  );
+  advance(PHASE_LATER_MS);
   expect(layers()).toBe(
     `study ${ahead}, blank ${hidden}, recall ${shown}, selected ${hidden}/${shown}, revealed ${hidden}/${ahead}`,
   );
-  advance(60);
+  advance(60 - PHASE_LATER_MS);
   expect(looks().filter((look) => look === 'revealed')).toHaveLength(2);
   expect(atStep(shows('study'))).toEqual([
     `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Recall Phase | 9 named`,
     `${studying} | Study: 5 s | 9 named`,
   ]);
+});
+
+test("a phase's frame writes onto the board's layers alone; with its chip the markers go where its next step comes", async () => {
+  const { advance, swapped } = await open();
+  const toward = vi.mocked(markersToward);
+  const chip = phase();
+  const underlay = document.querySelector('[data-board-underlay]');
+  /** What the frame where the plane `name` comes on show writes: planes, marks, cells, the chip. */
+  const frameOf = (name: string) => {
+    const plane = document.querySelector<HTMLElement>(`[data-plane="${name}"]`)!;
+    const writes = new MutationObserver(() => {});
+    writes.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
+    do {
+      writes.takeRecords();
+      advance(4);
+    } while (plane.style.opacity !== SHOWN_OPACITY);
+    const parts = writes.takeRecords().map(({ target }) => {
+      const element = target instanceof Element ? target : target.parentElement!;
+      const part = element.closest('[data-plane], [data-marks], [data-cell], [data-phase]');
+      return part?.matches('[data-plane]')
+        ? 'planes'
+        : part?.matches('[data-marks]')
+          ? 'marks'
+          : part?.matches('[data-cell]')
+            ? 'cells'
+            : part
+              ? 'chip'
+              : element.tagName;
+    });
+    writes.disconnect();
+    toward.mockClear();
+    advance(PHASE_LATER_MS);
+    return [[...new Set(parts)].sort(), toward.mock.calls];
+  };
+  const [a, b] = swapped();
+  fireEvent.click(cells()[a]);
+  fireEvent.click(cells()[b]);
+  // The next grid's frame takes the right pair's marks away with the swapped grid.
+  expect(frameOf('study')).toEqual([['marks', 'planes'], [[chip]]]);
+  expect(frameOf('blank')).toEqual([['planes'], [[chip]]]);
+  expect(frameOf('recall')).toEqual([['planes'], [[underlay]]]);
 });
 
 test('the layers a step takes out of the drawing are told to the tile frees once, a couple of frames after its frame', async () => {

@@ -58,6 +58,7 @@ import { listenTo, useNotifier, useScreenProvider } from '../../../../providers/
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { afterNextPaint } from '../../../../utils/after_paint';
+import { DEFAULT_FRAME_MS } from '../../../../utils/clock';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
@@ -68,6 +69,8 @@ import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { enterByFrames } from '../../../core/games/entry_by_frames';
+import { markersToward } from '../../../core/games/presentation_time';
 import { useRippleAhead } from '../../../core/games/ripple_ahead';
 import {
   afterFrames,
@@ -182,11 +185,19 @@ function Header({ notifier }: { readonly notifier: GridDisplacementNotifier }) {
   // A new second is the step's own change; a new phase is the board's, and the chip follows it
   // `PHASE_LATER_FRAMES` frames on, so that frame changes the board alone. A new game's first grid, which
   // comes with the dialog's play again rather than in a step's frame, is written at once.
+  // A phase's frame leaves the onset markers by the board it changed: once its text is written they go back
+  // onto the chip, where its next second comes, or, in the recall, onto the board, where the pair's verdict and
+  // the next grid come.
   const ref = useStimulusWrite(notifier, chipOf, (element, key) => {
     const [phase, , grid] = key.split(' ');
     const was = element.dataset.phase;
     if (was === undefined || was === phase || (grid === '1' && element.dataset.grid !== grid)) writeChip(element, key);
-    else afterFrames(notifier.round, PHASE_LATER_FRAMES, () => writeChip(element, chipOf(notifier.state)));
+    else
+      afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
+        writeChip(element, chipOf(notifier.state));
+        const board = element.ownerDocument.querySelector('[data-board-underlay]');
+        markersToward(notifier.state.phase === 'recall' && board ? board : element);
+      });
   });
   return (
     <BoardHeaderRow>
@@ -441,7 +452,15 @@ const SLOT_SHAPE_SX = { borderRadius: '14px', boxSizing: 'border-box' } as const
 function BoardUnderlay({ notifier, iconPx }: { readonly notifier: GridDisplacementNotifier; readonly iconPx: number }) {
   const roles = useColorRoles();
   const { grey, ink } = useCellColours();
-  const ref = useStimulusWrite(notifier, planesOf, (element, key) => {
+  // The board the underlay lies on (in a box of its own) holds the cells, whose ripples leaving are watched there.
+  const leaves = useCallback(
+    (underlay: HTMLElement | null) => {
+      const board = underlay?.closest<HTMLElement>('[role="group"]');
+      return board ? ripplesLeaving(board, notifier.round) : undefined;
+    },
+    [notifier],
+  );
+  const written = useStimulusWrite(notifier, planesOf, (element, key) => {
     const stages = planeStages(key);
     const phase = key.split(' ')[0];
     // A phase's frame draws the plane it shows alone.
@@ -463,6 +482,7 @@ function BoardUnderlay({ notifier, iconPx }: { readonly notifier: GridDisplaceme
         if (now[plane.dataset.plane as GridPhase] === 'ahead') setOpacity(plane, HIDDEN_OPACITY, notifier.round);
     });
   });
+  const ref = useJoinedRef(written, leaves);
   const fillOf = (mark: number) => blend(mark, 0.2, roles.surface);
   const cells = Array.from({ length: GRID_CELLS }, (_, cell) => cell);
   const plane = (phase: GridPhase) => ({
@@ -537,8 +557,7 @@ function BoardUnderlay({ notifier, iconPx }: { readonly notifier: GridDisplaceme
                 borderColor: argb(GREEN),
                 color: tintedText(GREEN, fillOf(GREEN), 3),
               },
-              '&[data-fade] > [data-mark]': { transition: 'opacity 300ms' },
-              '&[data-handover] > [data-mark="selected"]': { transition: 'opacity 0s 300ms' },
+              '&[data-fade] > [data-mark]': { transition: `opacity ${MARK_FADE_MS}ms` },
             }}
           >
             {(['selected', 'revealed'] as const).map((mark) => (
@@ -656,11 +675,14 @@ const Cell = memo(function Cell({
     (s) => cellOf(s, cell),
     (element, entry) => {
       const [look, phase, studied, swapped, turn] = entry.split(' ') as [CellLook, GridPhase, string, string, MarkTurn];
-      // A tap's look is named at once; a new phase's names follow the board with the chip.
-      const named = element.dataset.namedPhase;
+      // A tap's look is named at once; a new phase's names (and its looks' data) follow the board with the chip,
+      // so a phase's frame writes nothing onto the cells.
+      const was = shownLook.get(element);
+      const named = namedPhase.get(element);
       if (named === undefined || named === phase) nameCell(element, cell, entry);
       else afterFrames(notifier.round, PHASE_LATER_FRAMES, () => nameCell(element, cell, cellOf(notifier.state, cell)));
-      element.dataset.namedPhase = phase;
+      namedPhase.set(element, phase);
+      shownLook.set(element, look);
       const parts = partsOf(element, cell);
       if (!parts) return;
       const { holder, marks, study, recall, markIcons } = parts;
@@ -669,31 +691,47 @@ const Cell = memo(function Cell({
       // answers a right pair: the next grid comes a few frames after it, and a fade still running there would
       // be cut short in that step's frame. Whether a look fades is set as the look changes, so a cell whose
       // look stays (its next icon drawn ahead, the next grid's cells not tapped) is not restyled.
-      const was = element.dataset.look ?? 'blank';
-      if (was !== look) {
-        const fades = phase === 'recall' && was !== 'blank' && !(look === 'selected' && turn !== 'open');
+      // The reveal's frame sets no fade going: its swapped marks come in frame by frame from a frame into their
+      // fade, and a pick it leaves unmarked starts fading out a frame after it.
+      const revealing = notifier.state.revealing;
+      const reveals = was !== look && look === 'revealed';
+      const unmarks = was !== look && revealing && look === 'plain' && was === 'selected';
+      if (was !== look && !unmarks) {
+        const fades =
+          phase === 'recall' &&
+          was !== undefined &&
+          was !== 'blank' &&
+          !reveals &&
+          !(look === 'selected' && turn !== 'open');
         holder.toggleAttribute('data-fade', fades);
-        // A pick that the reveal marks swapped keeps its selected mark under the swapped one until that has
-        // come in, so the fill and ring pass from one colour to the other without the grey showing through.
-        holder.toggleAttribute('data-handover', fades && was === 'selected' && look === 'revealed');
-        element.dataset.look = look;
       }
+      if (reveals) revealMarks(marks, notifier.round, was === 'selected', () => shownLook.get(element) === 'revealed');
       // A marked look (its fill, ring and inked icon) stands on a layer of its own, one for each mark, shown by
       // its opacity: marking a cell, the reveal and the next grid clearing the marks repaint no cell. Outside the recall
       // they are undrawn; the selected marks are drawn ahead a couple of frames after the recall's own frame,
       // and the swapped ones with the press that answers the pair, before the reveal can show them.
-      const raised = marks.filter((mark) => {
+      // A mark drawn ahead, unseen, that the look leaves undrawn is left so a couple of frames on too: the next
+      // grid's frame restyles the marks it takes off the board alone.
+      const later = marks.filter((mark) => {
         const stage = markStage(mark.dataset.mark ?? '', look, turn);
         if (stage === 'ahead' && turn === 'open' && isUndrawn(mark)) return true;
-        setOpacity(mark, STAGE_OPACITY[stage], notifier.round);
+        if (stage === 'undrawn' && mark.style.opacity === HIDDEN_OPACITY) return true;
+        if (!reveals && !unmarks) setOpacity(mark, STAGE_OPACITY[stage], notifier.round);
         return false;
       });
-      if (raised.length > 0)
+      if (unmarks)
+        afterFrames(notifier.round, 1, () => {
+          if (shownLook.get(element) !== 'plain') return;
+          holder.toggleAttribute('data-fade', true);
+          for (const mark of marks) setOpacity(mark, UNDRAWN_OPACITY, notifier.round);
+        });
+      if (later.length > 0)
         afterFrames(notifier.round, LEAVE_LAYER_FRAMES, () => {
           const [nowLook, , , , nowTurn] = cellOf(notifier.state, cell).split(' ') as [CellLook, ...MarkTurn[]];
-          for (const mark of raised)
-            if (markStage(mark.dataset.mark ?? '', nowLook, nowTurn) === 'ahead')
-              setOpacity(mark, HIDDEN_OPACITY, notifier.round);
+          for (const mark of later) {
+            const stage = markStage(mark.dataset.mark ?? '', nowLook, nowTurn);
+            if (stage !== 'shown') setOpacity(mark, STAGE_OPACITY[stage], notifier.round);
+          }
         });
       // The study plane draws the grid studied, and past the study the next one ahead, once it is known.
       if (studied !== '-') drawIcon(study, drawings, studied);
@@ -708,11 +746,7 @@ const Cell = memo(function Cell({
     },
   );
   // The press ripple stands mounted before the first tap, so a wrong pair's press costs no more than any.
-  const leaves = useCallback(
-    (button: HTMLButtonElement | null) => (button ? ripplesLeaving(button, notifier.round) : undefined),
-    [notifier],
-  );
-  const joined = useJoinedRef(ref, useRippleAhead<HTMLButtonElement>(), leaves);
+  const joined = useJoinedRef(ref, useRippleAhead<HTMLButtonElement>());
   return (
     <ButtonBase
       ref={joined}
@@ -733,22 +767,61 @@ const Cell = memo(function Cell({
 });
 
 /**
- * Reports the tiles a press ripple of `button` gives back as it leaves the page (some half a second after the
- * press, in the next grid's first second after a right pair) to the tile frees, as the board's undrawn layers'
- * are, so that their frees go out in frames of their own rather than with a second's or the blank's. Returns
- * the watch's end.
+ * Reports the tiles a press ripple of a cell on `board` gives back as it leaves the page (some half a second
+ * after the press, in the next grid's first second after a right pair) to the tile frees, as the board's
+ * undrawn layers' are, so that their frees go out in frames of their own rather than with a second's or the
+ * blank's. One watch takes every cell's. Returns the watch's end.
  */
-function ripplesLeaving(button: HTMLElement, round: GameRound): () => void {
+function ripplesLeaving(board: HTMLElement, round: GameRound): () => void {
   const watch = new MutationObserver((records) => {
-    if (records.some((record) => record.removedNodes.length > 0)) releasedIn(round);
+    const left = (record: MutationRecord) =>
+      record.removedNodes.length > 0 && record.target instanceof Element && record.target.closest('[data-cell]');
+    if (records.some(left)) releasedIn(round);
   });
-  watch.observe(button, { childList: true, subtree: true });
+  watch.observe(board, { childList: true, subtree: true });
   return () => watch.disconnect();
 }
 
-/** Writes cell `cell`'s name, whether it is pressed and its icon's data onto its button, as `entry` (`cellOf`) has them. */
+/** How long a marked look the player's taps make fades in or out. */
+const MARK_FADE_MS = 300;
+/** A swapped mark's first look in the reveal's frame: its fade's first frame's. */
+const REVEAL_FROM = { opacity: DEFAULT_FRAME_MS / MARK_FADE_MS, scale: 1 } as const;
+
+/**
+ * Brings a cell's swapped mark in by frames (`enterByFrames`), from a frame into its fade. A pick the reveal
+ * marks swapped (`handsOver`) keeps its selected mark under the swapped one until that has come in, so the
+ * fill and ring pass from one colour to the other without the grey showing through; it is then left undrawn,
+ * while the cell is still revealed (`stillRevealed`).
+ */
+function revealMarks(
+  marks: readonly HTMLElement[],
+  round: GameRound,
+  handsOver: boolean,
+  stillRevealed: () => boolean,
+): void {
+  const [selected, revealed] = (['selected', 'revealed'] as const).map((name) =>
+    marks.find((mark) => mark.dataset.mark === name),
+  );
+  if (revealed) enterByFrames(revealed, round, MARK_FADE_MS - DEFAULT_FRAME_MS, REVEAL_FROM);
+  if (!selected) return;
+  if (!handsOver) setOpacity(selected, UNDRAWN_OPACITY, round);
+  else
+    afterFrames(round, Math.ceil(MARK_FADE_MS / DEFAULT_FRAME_MS), () => {
+      if (stillRevealed()) setOpacity(selected, UNDRAWN_OPACITY, round);
+    });
+}
+
+/** The phase each cell was last named for, and the look it was last written with. */
+const namedPhase = new WeakMap<Element, string>();
+const shownLook = new WeakMap<Element, CellLook>();
+
+/**
+ * Writes cell `cell`'s name, whether it is pressed, its look and its icon's data onto its button, as `entry`
+ * (`cellOf`) has them.
+ */
 function nameCell(element: HTMLElement, cell: number, entry: string): void {
   const [look, phase, studied, swapped] = entry.split(' ') as [CellLook, GridPhase, string, string];
+  setChanged(element, 'data-look', look);
   const shown = phase === 'study' ? studied : phase === 'recall' ? swapped : null;
   const name = shown === null ? null : ICON_NAMES[GRID_ICONS[Number(shown)]];
   const state = look === 'selected' ? 'selected' : look === 'revealed' ? 'swapped' : null;
