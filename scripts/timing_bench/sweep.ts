@@ -767,17 +767,155 @@ async function findCabinetItems(page: Page, deadline: number): Promise<number> {
 const OPEN_DRAWER = '[data-cabinet-phase] [data-open]';
 
 /**
+ * Path recall: its timed steps are the path's ten cells, half a second each. Each cell is noted as it shows (the
+ * cell shown's name waited for through the page's changes), and once the player's turn is up the noted cells
+ * are tapped back (every third path a wrong one halfway, a loss); PLAY AGAIN after each path plays the next, so
+ * a path is watched every seven seconds or so, each to its end.
+ */
+async function tapPathsBack(page: Page, deadline: number): Promise<number> {
+  const phase = ['[data-progress][data-phase]', 'data-phase'] as const;
+  const playback = page.locator('[data-progress][data-phase="playback"]');
+  let [presses, paths] = [0, 0];
+  while (Date.now() < deadline) {
+    await playback.waitFor({ timeout: 5000 });
+    const path: string[] = [];
+    for (let name: string | null = null; ;) {
+      const [shown, now] = await untilWritten(
+        page,
+        [
+          [SHOWN_CELL, 'aria-label', name],
+          [...phase, 'playback'],
+        ],
+        5000,
+      );
+      if (now !== 'playback') break;
+      name = shown;
+      // "Row r, column c, shown": the cell's index counts row by row from 0.
+      const [row, column] = (name?.match(/\d+/g) ?? []).map(Number);
+      if (row !== undefined && column !== undefined) path.push(String((row - 1) * PATH_SIDE + column - 1));
+    }
+    await sleep(CHANGE_LOOK_MS);
+    // A cell tapped twice loses: where no cell was noted, the first cell twice ends the path all the same.
+    const taps = path.length === 0 ? ['0', '0'] : paths++ % 3 === 2 ? [...path.slice(0, 5), path[4] ?? '0'] : path;
+    for (const cell of taps) presses += await pressIfUp(page.locator(`[data-cell="${cell}"]`));
+    await untilWritten(page, [DIALOG], 5000);
+    await pressPlayAgain(page);
+    presses++;
+  }
+  return presses;
+}
+
+/** The cell path recall shows, and its board's side. */
+const SHOWN_CELL = '[data-cell][data-look="shown"]';
+const PATH_SIDE = 5;
+
+/**
+ * Dual coding's pairs, one every 3 s: each game (fifteen pairs in 45 s) is watched untouched to its end, and
+ * PLAY AGAIN starts the next, until `deadline`.
+ */
+async function watchGamesThrough(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  for (let left = deadline - Date.now(); left > 0; left = deadline - Date.now()) {
+    const ended = await untilWritten(page, [DIALOG], left).then(
+      () => true,
+      () => false,
+    );
+    if (!ended) break;
+    await pressPlayAgain(page);
+    presses++;
+    await sleep(CHANGE_LOOK_MS);
+  }
+  return presses;
+}
+
+/**
+ * Continuous recognition: its timed step is each answer's verdict, 600 ms. Each card is read off the page
+ * (its icon and colour) once it waits, answered OLD where that look was seen before and NEW where not (every
+ * fifth answer the other one, a wrong answer), and the next card waited for through the page's changes (NEW
+ * back in the Tab order); the minute's end leads to PLAY AGAIN and a new game.
+ */
+async function recogniseCards(page: Page, deadline: number): Promise<number> {
+  const card = page.locator('[data-card-icon]');
+  const open = ['[role="button"][aria-label="NEW"]', 'tabindex'] as const;
+  let [presses, answers, seen] = [0, 0, new Set<string>()];
+  await sleep(FIRST_LOOK_MS);
+  while (Date.now() < deadline) {
+    if (await page.getByRole('dialog').isVisible()) {
+      await pressPlayAgain(page);
+      presses++;
+      seen = new Set();
+      await sleep(CHANGE_LOOK_MS);
+      continue;
+    }
+    const look = `${await card.getAttribute('data-card-icon', { timeout: 5000 })} ${await card.getAttribute('data-card-color', { timeout: 5000 })}`;
+    const old = seen.has(look) !== (answers++ % 5 === 4);
+    seen.add(look);
+    presses += await pressIfUp(page.getByRole('button', { name: old ? 'OLD' : 'NEW', exact: true }));
+    // A press that missed its card leaves nothing to wait for: the card is read and answered again.
+    const ok = await untilWritten(page, [['[data-verdict]', 'data-verdict', null], DIALOG], 3000).then(
+      () => true,
+      () => false,
+    );
+    if (ok) await untilWritten(page, [[...open, null], DIALOG], 5000).catch(() => undefined);
+    await sleep(CHANGE_LOOK_MS);
+  }
+  return presses;
+}
+
+/**
+ * Reading span: its timed step is the letter's 1.2 s after each statement. Each statement is judged FALSE or
+ * TRUE in turns as soon as it is up, the letter that follows is noted as it shows, and once the keys are up
+ * the noted letters are tapped back (a letter missed is made up with keys not yet entered, so the entry is
+ * always complete); the minute's end leads to PLAY AGAIN and a new game.
+ */
+async function judgeStatementsAndRecall(page: Page, deadline: number): Promise<number> {
+  let [presses, judged, letters] = [0, 0, [] as string[]];
+  const dialog = page.getByRole('dialog');
+  // The statement and the keys are out of the accessibility tree while hidden, so only what shows is found.
+  const answer = (name: string) => page.getByRole('button', { name, exact: true });
+  const keys = page.locator('[data-recall-key]:not([aria-disabled="true"])');
+  while (Date.now() < deadline) {
+    const shown = await firstShown([dialog, answer('TRUE'), keys], 5000);
+    if (shown === 0) {
+      await pressPlayAgain(page);
+      letters = [];
+    } else if (shown === 1) {
+      presses += await pressIfUp(answer(judged++ % 2 === 0 ? 'FALSE' : 'TRUE'));
+      // The letter comes up a few frames after the press and stays its 1.2 s: the next statement or the keys
+      // are looked for once it is over.
+      const [noted] = await untilWritten(page, [['[data-letter]', 'data-letter', null]], 3000).catch(() => [null]);
+      letters.push(noted ?? '');
+      await sleep(READING_LETTER_LOOK_MS);
+    } else if (shown === 2) {
+      for (const noted of letters) presses += await pressIfUp(noted ? answer(noted) : keys.first());
+      letters = [];
+      // A full entry is judged and the next round's statement comes up after the result's pause.
+      while ((await firstShown([dialog, answer('TRUE')], 1500)) < 0 && (await keys.first().isVisible())) {
+        presses += await pressIfUp(keys.first());
+      }
+    } else await sleep(200);
+  }
+  return presses;
+}
+
+/** How long after a reading span letter came up the next statement or the keys are looked for. */
+const READING_LETTER_LOOK_MS = 1_400;
+
+/** How long the n-back stream is watched untouched: some twenty letters of 2 s, short of the game's minute. */
+const N_BACK_WATCH_MS = 45_000;
+
+/**
  * A game whose timed steps run by themselves, watched untouched until `deadline`: focus tunnel's spawns, one
- * every 1.2 s on a board fuller than the last (long enough to fill it with some fifty symbols), and dual
- * coding's pairs, one every 3 s (the sweep's usual time saw five or six, the last unended).
+ * every 1.2 s on a board fuller than the last (long enough to fill it with some fifty symbols), and odd even
+ * flash's.
  */
 async function watchUntouched(_page: Page, deadline: number): Promise<number> {
   await sleep(Math.max(0, deadline - Date.now()));
   return 0;
 }
 
-/** How long the dual coding stream is watched: thirteen pairs or so, short of the game's end. */
-const DUAL_CODING_WATCH_MS = 40_000;
+/** How long the dual coding stream is watched: a whole game and most of the next, some thirty pairs. */
+const DUAL_CODING_WATCH_MS = 92_000;
 
 /** Half a minute of play: dozens of steps of games whose trials take a second or more each. */
 const LONG_PLAY_MS = 30_000;
@@ -796,7 +934,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'change_blindness' },
   { id: 'choice_reaction_time' },
   { id: 'continuous_paired_associate' },
-  { id: 'continuous_recognition' },
+  { id: 'continuous_recognition', play: recogniseCards, playMs: 2 * LONG_PLAY_MS },
   { id: 'corsi_backward_span' },
   { id: 'corsi_blocks' },
   { id: 'digit_span_reverse' },
@@ -804,7 +942,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'divided_attention' },
   { id: 'dnms', play: chooseNovelCards, playMs: 2 * LONG_PLAY_MS },
   { id: 'double_n_back', play: matchTwoBack, playMs: 3 * LONG_PLAY_MS },
-  { id: 'dual_coding', play: watchUntouched, playMs: DUAL_CODING_WATCH_MS },
+  { id: 'dual_coding', play: watchGamesThrough, playMs: DUAL_CODING_WATCH_MS },
   { id: 'fact_binder' },
   { id: 'focus_tunnel', play: watchUntouched, playMs: 2 * LONG_PLAY_MS },
   { id: 'go_no_go' },
@@ -812,19 +950,19 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'mandala_recall' },
   { id: 'memory_matrix', play: tapPatternsBack, playMs: 2 * LONG_PLAY_MS },
   { id: 'multiple_object_tracking', start: clickButton(/^start game$/i) },
-  { id: 'n_back' },
+  { id: 'n_back', play: watchUntouched, playMs: N_BACK_WATCH_MS },
   { id: 'narrative_recall' },
   { id: 'object_displacement', play: findMovedTokens, playMs: 2 * LONG_PLAY_MS },
   { id: 'object_shuffle' },
   { id: 'odd_even_flash', play: watchUntouched, playMs: LONG_PLAY_MS },
   { id: 'operation_span', play: judgeAndRecall, playMs: LONG_PLAY_MS },
-  { id: 'path_recall' },
+  { id: 'path_recall', play: tapPathsBack, playMs: 2 * LONG_PLAY_MS },
   { id: 'pattern_sequence_draw' },
   { id: 'peripheral_focus' },
   { id: 'pixel_mimic', play: copyPatterns, playMs: 3 * LONG_PLAY_MS },
   { id: 'posner_spatial_cueing' },
   { id: 'probe_digit_span' },
-  { id: 'reading_span' },
+  { id: 'reading_span', play: judgeStatementsAndRecall, playMs: 2 * LONG_PLAY_MS },
   { id: 'relational_memory', play: placeIcons, playMs: LONG_PLAY_MS },
   { id: 'room_inspector' },
   { id: 'running_memory_span' },
