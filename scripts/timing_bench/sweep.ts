@@ -836,6 +836,7 @@ async function watchGamesThrough(page: Page, deadline: number): Promise<number> 
  */
 async function recogniseCards(page: Page, deadline: number): Promise<number> {
   const card = page.locator('[data-card-icon]');
+  // NEW comes back into the Tab order with the next card.
   const open = ['[role="button"][aria-label="NEW"]', 'tabindex'] as const;
   let [presses, answers, seen] = [0, 0, new Set<string>()];
   await sleep(FIRST_LOOK_MS);
@@ -847,7 +848,8 @@ async function recogniseCards(page: Page, deadline: number): Promise<number> {
       await sleep(CHANGE_LOOK_MS);
       continue;
     }
-    const look = `${await card.getAttribute('data-card-icon', { timeout: 5000 })} ${await card.getAttribute('data-card-color', { timeout: 5000 })}`;
+    const [icon, color] = [await card.getAttribute('data-card-icon'), await card.getAttribute('data-card-color')];
+    const look = `${icon} ${color}`;
     const old = seen.has(look) !== (answers++ % 5 === 4);
     seen.add(look);
     presses += await pressIfUp(page.getByRole('button', { name: old ? 'OLD' : 'NEW', exact: true }));
