@@ -134,6 +134,10 @@ export function installRecorder(): void {
   w.__timingBench = record;
 
   let pending: StepRecord | null = null;
+  // Whether the watched part of the page changed outside any frame since the last frame was drawn (the
+  // background loop's callback runs first in each frame; a task it posts runs once that frame is drawn).
+  let inFrame = false;
+  let changedBetweenFrames = false;
   // The frame interval, from the background loop's last frames (their median interval).
   const frameInterval = () => {
     const times = record.frameTimes.slice(-31);
@@ -150,8 +154,16 @@ export function installRecorder(): void {
   const END_SLACK_FRAMES = 2;
   // A press during the step may cut it short (the game moves on): what changes the page at its planned end
   // is then no end of it.
+  let pressedSinceStep = false;
   for (const type of ['pointerdown', 'keydown']) {
-    window.addEventListener(type, () => void (ending = null), { capture: true });
+    window.addEventListener(
+      type,
+      () => {
+        ending = null;
+        pressedSinceStep = true;
+      },
+      { capture: true },
+    );
   }
   w.vexoraTimingProbe = {
     step(label, onsetMs, frames) {
@@ -159,6 +171,14 @@ export function installRecorder(): void {
       record.steps.push(step);
       pending = step;
       stepFrame = { frameMs: record.frameTimes.at(-1), calledMs: step.calledMs };
+      // A stimulus a press's handler wrote between frames (a hit dealing the next item, its step started
+      // on the next frame) goes out with this frame: it is this step's change, though none follows in the
+      // step's callback. Only after a press, so a late stimulus is not hidden by some other change.
+      if (changedBetweenFrames && pressedSinceStep) {
+        pending = null;
+        w.__timingBenchMark(`s${step.i}`);
+      }
+      pressedSinceStep = false;
       const period = frameInterval();
       ending = {
         step,
@@ -279,6 +299,7 @@ export function installRecorder(): void {
     const target = document.querySelector(selector);
     if (!target) return false;
     new MutationObserver((records) => {
+      if (!inFrame) changedBetweenFrames = true;
       const inStepFrame =
         stepFrame === null ||
         (stepFrame.frameMs === record.frameTimes.at(-1) && performance.now() - stepFrame.calledMs < 10);
@@ -334,7 +355,14 @@ export function installRecorder(): void {
     for (let i = 0; i < words.length; i++) hash = Math.imul(hash ^ words[i]!, 16777619);
     return hash >>> 0;
   };
+  const drawn = new MessageChannel();
+  drawn.port1.onmessage = () => {
+    inFrame = false;
+    changedBetweenFrames = false;
+  };
   const loop = (frameMs: number) => {
+    inFrame = true;
+    drawn.port2.postMessage(null);
     const previous = record.frameTimes.at(-1);
     const element = tracked === null ? null : document.querySelector<HTMLElement>(tracked);
     if (element && previous !== undefined)
