@@ -90,17 +90,29 @@ test('the playback renders nothing, step by step nor at its end: the cells are t
   expect(counted.commits()).toBe(before);
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
   expect(cells.map((c) => c.firstElementChild)).toEqual(dots);
-  // The playback's end opens the player's turn: the cells go plain and the phase is written, nothing rendered.
-  act(() => game.app.clock.advance(280)); // cell 9's half second out, and the frame that ends it
-  expect([document.querySelector<HTMLElement>('[data-phase]')!.dataset.phase, shown()]).toEqual(['input', []]);
-  expect(counted.commits()).toBe(before);
-  // The end's frame starts the fade of the cell shown alone; the trail's nine start on the next frame.
+  // The playback's end opens the player's turn, rendering nothing. Its frame changes the cell shown alone,
+  // which goes back to rest; the trail's nine go on the next frame, and the phase is written on the one after.
+  // Each fill fades frame by frame from the frame after its look's.
   const rest = cell(24).style.backgroundColor; // a cell off the path
-  const atRest = () => FIXED_PATH.map((c) => cell(c).style.backgroundColor === rest);
-  expect(atRest()).toEqual(FIXED_PATH.map((_, k) => k === 9));
-  expect(cell(FIXED_PATH[0])).toHaveAccessibleName('Row 1, column 1'); // named plain in the end's frame
-  act(() => game.app.clock.advance(17));
-  expect(atRest().every(Boolean)).toBe(true);
+  const fills = () => FIXED_PATH.map((c) => cell(c).style.backgroundColor);
+  const playbackFills = fills();
+  const phase = () => document.querySelector<HTMLElement>('[data-phase]')!.dataset.phase;
+  const frame = () => [phase(), shown().length, fills().filter((fill, k) => fill !== playbackFills[k]).length];
+  act(() => game.app.clock.advance(280)); // cell 9's half second out, and the frame that ends it
+  const frames = [frame()];
+  expect(cell(FIXED_PATH[0])).toHaveAccessibleName('Row 1, column 1, trail');
+  for (let k = 0; k < 2; k++) {
+    act(() => game.app.clock.advance(17));
+    frames.push(frame());
+  }
+  expect(frames).toEqual([
+    ['playback', 9, 0],
+    ['playback', 0, 1],
+    ['input', 0, 10],
+  ]);
+  expect(cell(FIXED_PATH[0])).toHaveAccessibleName('Row 1, column 1');
+  act(() => game.app.clock.advance(250));
+  expect(fills().every((fill) => fill === rest)).toBe(true);
   expect(counted.commits()).toBe(before);
 });
 

@@ -8,9 +8,11 @@
 // (its fill, name, data and dot) is written onto it, so a step of the playback
 // renders nothing. Each cell stands on a layer of its own, so a cell's new
 // fill redraws that cell alone rather than the board's tiles under it. Each
-// fill fades in 200 ms; at the playback's end the cell shown fades back to
-// rest in the end's frame and the trail a frame later, so that frame starts
-// one fade, not ten. As a round starts, the onset markers are readied on the
+// fill fades in 200 ms, written frame by frame with the page's own frames
+// rather than by a CSS transition; at the playback's end the cell shown fades back to
+// rest in the end's frame and the trail a frame later, so that frame changes
+// one cell and starts one fade, not ten; the progress tile's phase follows a
+// couple of frames on. As a round starts, the onset markers are readied on the
 // path's first cell, so the first cell's frame draws that cell and a marker
 // beside it, as every later one does by the cell before, rather than a
 // rectangle from the page's corner.
@@ -19,7 +21,8 @@ import Box from '@mui/material/Box';
 import { memo, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { DEFAULT_FRAME_MS, type FrameSource } from '../../../../utils/clock';
+import { argb, parseColor, StatusColors, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { buttonLook, TangibleButton, writeButtonLook } from '../../../../widgets/tangible';
@@ -30,6 +33,7 @@ import { StatTile } from '../../../core/games/stat_tile';
 import { PanelTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { markersToward, presentationSource } from '../../../core/games/presentation_time';
+import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { PATH_CELLS, PATH_GRID_SIZE, PATH_LENGTH, type PathRecallState } from './path_recall_engine';
@@ -86,11 +90,13 @@ export function PathRecallScreen() {
 function Progress({ notifier }: { readonly notifier: PathRecallNotifier }) {
   const t = useL10n();
   const tapped = useNotifier(notifier, (s) => s.userPath.length);
-  // The phase is written as data, so the playback's end renders nothing here.
+  // The phase is written as data, so the playback's end renders nothing here; the player's turn is written a
+  // couple of frames after the end's frame, which changes the last cell alone.
+  const phase = useToldLater(notifier, (s) => s.phase, { frames: PHASE_LATER_FRAMES, atOnce: (p) => p !== 'input' });
   const ref = useStimulusWrite(
-    notifier,
-    (s) => s.phase,
-    (element, phase) => (element.dataset.phase = phase),
+    phase,
+    (p) => p,
+    (element, p) => (element.dataset.phase = p),
   );
   return (
     <Box ref={ref} data-progress={tapped}>
@@ -173,6 +179,44 @@ const DOT_SX = {
   '[data-look="shown"] > &, [data-look="last tapped"] > &': { visibility: 'visible' },
 } as const;
 
+/** How long a cell's fill takes to fade into a new look's. */
+const FILL_FADE_MS = 200;
+
+/** The fade each cell's fill is in, if any: a new one takes over from the last. */
+const fades = new WeakMap<HTMLElement, object>();
+
+/**
+ * Fades the fill of `element` from `from` to the one just written on it over `FILL_FADE_MS`, written frame by
+ * frame on `frames`: the frame that writes the new look keeps the old fill, and each frame after it takes the
+ * next step. A fill faded by a CSS transition is redrawn by the compositor apart from the page's frames, and a
+ * page frame committed after such a redraw is shown a frame late, the ones after it too while the page keeps
+ * changing every frame.
+ */
+function fadeFill(element: HTMLElement, from: string, frames: FrameSource): void {
+  const to = element.style.backgroundColor;
+  const [start, end] = [parseColor(from), parseColor(to)];
+  const fade = {};
+  fades.set(element, fade);
+  if (start === null || end === null || start === end) return;
+  const channel = (shift: number, progress: number) => {
+    const [a, b] = [(start >>> shift) & 0xff, (end >>> shift) & 0xff];
+    return Math.round(a + (b - a) * progress) << shift;
+  };
+  const mix = (progress: number) =>
+    argb((channel(24, progress) | channel(16, progress) | channel(8, progress) | channel(0, progress)) >>> 0);
+  element.style.backgroundColor = from;
+  let startMs: number | null = null;
+  const step = (frameMs: number) => {
+    if (fades.get(element) !== fade) return;
+    // The first look went out a frame before this one.
+    startMs ??= frameMs - DEFAULT_FRAME_MS;
+    const progress = Math.min(1, (frameMs - startMs) / FILL_FADE_MS);
+    element.style.backgroundColor = progress < 1 ? mix(progress) : to;
+    if (progress < 1) frames.next(step);
+  };
+  frames.next(step);
+}
+
 /** Whether `cell` is the first of a path still to play. */
 const comesFirst = (s: PathRecallState, cell: number): boolean =>
   s.phase === 'playback' && s.currentPlaybackIndex < 0 && s.path[0] === cell;
@@ -194,21 +238,23 @@ const Cell = memo(function Cell({ notifier, cell }: { readonly notifier: PathRec
   const plain = buttonLook(fillOf('plain', roles.outline), true, true, roles);
   const latestRoles = useRef(roles);
   latestRoles.current = roles;
-  /** Paints the fill of the look the cell has now, so a fill painted late is never a stale one. */
-  const paint = (element: HTMLDivElement) => {
-    const look = (element.dataset.look ?? 'plain') as CellLook;
+  /** Writes `look` onto the cell: its name, its data (which shows its dot or not) and its fill, faded in. */
+  const showLook = (element: HTMLDivElement, look: CellLook) => {
+    element.setAttribute('aria-label', cellLabel(row, col, look === 'plain' ? null : look));
+    element.dataset.look = look;
+    const from = element.style.backgroundColor;
     writeButtonLook(element, fillOf(look, latestRoles.current.outline), true, true, latestRoles.current);
+    fadeFill(element, from, notifier.round.frames);
   };
   const lookRef = useStimulusWrite<PathRecallState, CellLook, HTMLDivElement>(
     notifier,
     (s) => lookOf(s, cell),
     (element, look) => {
-      const fromTrail = element.dataset.look === 'trail';
-      element.setAttribute('aria-label', cellLabel(row, col, look === 'plain' ? null : look));
-      element.dataset.look = look;
-      // The trail goes back to rest only at the playback's end: its fades start on the next frame.
-      if (fromTrail && look === 'plain') notifier.round.frames.next(() => paint(element));
-      else paint(element);
+      // The trail goes back to rest only at the playback's end: its cells take their rest, name and fill, on the
+      // next frame, unless a tap has given one another look by then.
+      if (element.dataset.look === 'trail' && look === 'plain')
+        notifier.round.frames.next(() => lookOf(notifier.state, cell) === 'plain' && showLook(element, 'plain'));
+      else showLook(element, look);
     },
     // The plain cell as drawn: another theme draws it anew, and its look is written again.
     `${plain.look.fill} ${plain.look.border} ${plain.label}`,
@@ -228,7 +274,7 @@ const Cell = memo(function Cell({ notifier, cell }: { readonly notifier: PathRec
       radius={12}
       ariaLabel={cellLabel(row, col)}
       data-cell={cell}
-      style={{ minWidth: 0, minHeight: 0, transition: 'background-color 200ms', willChange: 'transform' }}
+      style={{ minWidth: 0, minHeight: 0, willChange: 'transform' }}
     >
       <Box aria-hidden sx={DOT_SX} />
     </TangibleButton>
