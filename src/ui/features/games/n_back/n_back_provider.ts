@@ -35,6 +35,8 @@ export interface NBackDeps extends GameSessionDeps {
 }
 
 export class NBackNotifier extends CountdownGameNotifier<NBackState> {
+  /** The clock's second is shown on a frame that brings no letter up. */
+  protected override readonly ticksOffStimuli = true;
   /** Whether the next letter is dealt but not up yet: taps count for nothing until it is. */
   private letterDue = false;
 

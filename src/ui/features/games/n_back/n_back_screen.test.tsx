@@ -8,6 +8,7 @@ import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { NBackEngine } from './n_back_engine';
 import { NBackScreen } from './n_back_screen';
@@ -153,9 +154,12 @@ test('a new letter and the end of a tap’s colour render nothing and paint no l
       .map((glyph) => glyph.textContent);
     expect(visible).toEqual([panel.dataset.letter]);
     expect(new Set(glyphs.map((look) => look.opacity))).toEqual(new Set([SHOWN_OPACITY, HIDDEN_OPACITY]));
-    // What a screen reader meets in the status: the letter alone (the drawn ones are hidden from it).
-    const heard = Array.from(status.querySelectorAll('span:not([aria-hidden])'), (span) => span.textContent);
-    expect(heard).toEqual([panel.dataset.letter]);
+    // What a screen reader meets in the status: the letter alone (the drawn ones are hidden from it), told a
+    // couple of frames after the letter's own, which changes nothing else.
+    const heard = () => Array.from(status.querySelectorAll('span:not([aria-hidden])'), (span) => span.textContent);
+    expect(heard()).toEqual([seen.at(-1) ?? 'D']);
+    for (let i = 0; i < PHASE_LATER_FRAMES; i++) frame();
+    expect(heard()).toEqual([panel.dataset.letter]);
     spoken.add(status.querySelector('[data-spoken]')!.firstChild);
     seen.push(panel.dataset.letter!);
   }

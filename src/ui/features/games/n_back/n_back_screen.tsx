@@ -8,11 +8,11 @@
 // A new letter renders nothing and paints nothing: every letter the stream
 // can show stands in the panel on a layer of its own, kept painted while
 // hidden by its opacity, and the step that brings one up writes which is
-// shown (its scale-in runs on its layer), its place in the stream, and the
-// text a screen reader hears.
+// shown and its place in the stream; its scale-in is written on its layer
+// frame by frame, and the text a screen reader hears follows a couple of
+// frames later, so the letter's frame changes the letter alone.
 
 import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -27,18 +27,25 @@ import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
 import { useCompactArea } from '../../../core/games/play_area';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, SHOWN_OPACITY, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { enterByFrames } from '../../../core/games/entry_by_frames';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  layerOpacity,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { prefersReducedMotion } from '../../../../utils/reduced_motion';
 import { N_BACK_LETTERS } from './n_back_engine';
 import { nBackGame } from './n_back_metadata';
 import { nBackNotifierProvider, type NBackNotifier } from './n_back_provider';
 
 const LETTER_IN_MS = 200;
-const letterIn = keyframes({
-  from: { transform: 'scale(0.5)' },
-  to: { transform: 'scale(1)' },
-});
+/** A new letter grows in from half its size, shown whole from its first frame. */
+const LETTER_IN = { opacity: Number(layerOpacity(true)), scale: 0.5 } as const;
 
 export function NBackScreen() {
   const t = useL10n();
@@ -114,10 +121,17 @@ const Letter = memo(function Letter({
       element.dataset.letter = letter;
       element.dataset.index = String(history.length - 1);
       for (const glyph of element.querySelectorAll<HTMLElement>('[data-glyph]')) {
-        glyph.toggleAttribute('data-shown', glyph.dataset.glyph === letter);
+        const [shown, was] = [glyph.dataset.glyph === letter, glyph.hasAttribute('data-shown')];
+        if (shown === was) continue;
+        // A letter repeated stays where it stands; a new one grows in.
+        glyph.toggleAttribute('data-shown', shown);
+        if (shown) enterByFrames(glyph, notifier.round, prefersReducedMotion() ? 0 : LETTER_IN_MS, LETTER_IN);
+        else glyph.style.opacity = layerOpacity(false);
       }
-      const spoken = element.querySelector('[data-spoken]');
-      if (spoken) writeText(spoken, letter);
+      afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
+        const spoken = element.querySelector('[data-spoken]');
+        if (spoken) writeText(spoken, notifier.state.currentSymbol);
+      });
     },
   );
   return (
@@ -139,10 +153,6 @@ const Letter = memo(function Letter({
           lineHeight: 1.1,
           color: argb(roles.onSurface),
           '& > [data-glyph]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity, transform' },
-          '& > [data-glyph][data-shown]': {
-            opacity: SHOWN_OPACITY,
-            animation: `${letterIn} ${LETTER_IN_MS}ms ease-out`,
-          },
         }}
       >
         {N_BACK_LETTERS.map((glyph) => (
