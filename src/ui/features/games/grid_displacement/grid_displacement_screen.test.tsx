@@ -507,15 +507,10 @@ test("a step draws only the planes and marks it shows, those a later step shows 
       marksOf(cell).find((mark) => mark.dataset.mark === 'revealed')!.style.opacity === ahead ? [i] : [],
     );
   expect(revealedAhead()).toEqual([a, b].sort());
-  // The selected marks drawn ahead on the cells left untapped are left undrawn a couple of frames on.
-  expect(layers()).toBe(
-    `study ${ahead}, blank ${hidden}, recall ${shown}, selected ${ahead}/${shown}, revealed ${hidden}/${ahead}`,
-  );
-  advance(PHASE_LATER_MS);
   expect(layers()).toBe(
     `study ${ahead}, blank ${hidden}, recall ${shown}, selected ${hidden}/${shown}, revealed ${hidden}/${ahead}`,
   );
-  advance(60 - PHASE_LATER_MS);
+  advance(60);
   expect(looks().filter((look) => look === 'revealed')).toHaveLength(2);
   expect(atStep(shows('study'))).toEqual([
     `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Recall Phase | 9 named`,

@@ -710,12 +710,13 @@ const Cell = memo(function Cell({
       // its opacity: marking a cell, the reveal and the next grid clearing the marks repaint no cell. Outside the recall
       // they are undrawn; the selected marks are drawn ahead a couple of frames after the recall's own frame,
       // and the swapped ones with the press that answers the pair, before the reveal can show them.
-      // A mark drawn ahead, unseen, that the look leaves undrawn is left so a couple of frames on too: the next
-      // grid's frame restyles the marks it takes off the board alone.
+      // A mark drawn ahead, unseen, that the next grid leaves undrawn is left so a couple of frames on too: that
+      // grid's frame restyles the marks it takes off the board alone. One a press leaves undrawn goes with the
+      // press, so that it does not fall on the frame of the verdict or the next grid that comes a few frames on.
       const later = marks.filter((mark) => {
         const stage = markStage(mark.dataset.mark ?? '', look, turn);
         if (stage === 'ahead' && turn === 'open' && isUndrawn(mark)) return true;
-        if (stage === 'undrawn' && mark.style.opacity === HIDDEN_OPACITY) return true;
+        if (stage === 'undrawn' && phase !== 'recall' && mark.style.opacity === HIDDEN_OPACITY) return true;
         if (!reveals && !unmarks) setOpacity(mark, STAGE_OPACITY[stage], notifier.round);
         return false;
       });
