@@ -7,6 +7,7 @@ import { statInk, statShown } from '../../../../test/stat_tiles';
 import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
+import { markersToward, noteStimulusWrite } from '../../../core/games/presentation_time';
 import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import { SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -18,6 +19,11 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersToward: vi.fn(),
+  noteStimulusWrite: vi.fn(),
+}));
 
 const FRAME = 1000 / 60;
 
@@ -175,6 +181,37 @@ test('before the first pair the hidden cue holds every tone and card laid out, a
     ['mid', 'high'],
     ['berry triangle', 'indigo square'],
   ]);
+});
+
+test("each game's first pair finds the onset markers sent to the cue after all the game wrote beside it", async () => {
+  // A marker shown takes the markers' layer to what was noted last: left by the cue line or a tile, the first
+  // pair's frame would redraw all between.
+  const noted: string[] = [];
+  const round = () => document.querySelector<HTMLElement>('[data-round]')?.dataset.round;
+  vi.mocked(markersToward).mockImplementation(
+    (element) => void noted.push(element === document.querySelector('[data-round]') ? 'toward the cue' : 'elsewhere'),
+  );
+  vi.mocked(noteStimulusWrite).mockImplementation(() => void noted.push(`write, round ${round()}`));
+  const { game, advance } = await open();
+  /** What was noted before the first pair's own write, and whether that came in a frame of its own. */
+  const beforeFirstPair = async () => {
+    let framesBefore = noted.length;
+    while (round() !== '1') {
+      framesBefore = noted.length;
+      advance(FRAME);
+      // What the frame left to do once its task is over, as a browser does before the next one.
+      await act(async () => {});
+    }
+    const pair = noted.indexOf('write, round 1');
+    return { last: noted[pair - 1], ownFrame: framesBefore === pair };
+  };
+  expect(await beforeFirstPair()).toEqual({ last: 'toward the cue', ownFrame: true });
+  advance(46_000);
+  await game.findDialog('DUAL CODING');
+  await game.playAgain();
+  noted.length = 0;
+  // The new game's round, score and cue line are written a couple of frames on: the markers follow them.
+  expect((await beforeFirstPair()).last).toBe('toward the cue');
 });
 
 test('under 12 points the dialog shows no success, and the 25 XP are recorded all the same', async () => {

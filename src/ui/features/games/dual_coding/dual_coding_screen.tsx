@@ -36,6 +36,7 @@ import { TangibleButton, TangibleContainer, writeButtonLook } from '../../../../
 import { BoardLoading } from '../../../core/games/board_loading';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { markersToward } from '../../../core/games/presentation_time';
 import { SecondsLeftValue, StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -372,6 +373,13 @@ const Cue = memo(function Cue({
       };
       if (pair === undefined) {
         drawAhead();
+        // The onset markers are sent by the cue once what a new game writes beside it is in (the toggles and
+        // the tiles at once, after the cue; the round, score and cue line a couple of frames on), so the first
+        // pair's frame redraws the cue's spot alone, as every later one does, rather than a rectangle from
+        // where the last of those writes stands.
+        const toward = () => markersToward(view);
+        queueMicrotask(toward);
+        afterFrames(notifier.round, PHASE_LATER_FRAMES + 1, toward);
         return;
       }
       afterFrames(notifier.round, PHASE_LATER_FRAMES, drawAhead);
