@@ -63,7 +63,7 @@ export interface LongFrameEntry {
   readonly durationMs: number;
 }
 
-/** Whether a frame changed what a tracked canvas shows, as the next frame finds it. */
+/** Whether a frame changed what a tracked canvas shows, as read once the frame has been drawn. */
 export interface CanvasFrameEntry {
   readonly frameMs: number;
   readonly changed: boolean;
@@ -340,7 +340,8 @@ export function installRecorder(): void {
     tracked = selector;
   };
   // A canvas keeps no trace of its paints in the page, so its pixels are read back: a hash of all of them,
-  // once a frame, tells whether the frame before drew something new on it.
+  // once each frame has been drawn, tells whether that frame drew something new on it. Read after the frame
+  // rather than in it, so that the read (a millisecond on a large canvas) delays no frame of the page's.
   let trackedCanvas: string | null = null;
   let lastPrint: number | null = null;
   w.__timingBenchTrackCanvas = (selector) => {
@@ -359,6 +360,12 @@ export function installRecorder(): void {
   drawn.port1.onmessage = () => {
     inFrame = false;
     changedBetweenFrames = false;
+    const frameMs = record.frameTimes.at(-1);
+    const canvas = trackedCanvas === null ? null : document.querySelector<HTMLCanvasElement>(trackedCanvas);
+    const print = canvas ? fingerprint(canvas) : null;
+    if (print !== null && lastPrint !== null && frameMs !== undefined)
+      record.canvasFrames.push({ frameMs, changed: print !== lastPrint });
+    lastPrint = print;
   };
   const loop = (frameMs: number) => {
     inFrame = true;
@@ -367,11 +374,6 @@ export function installRecorder(): void {
     const element = tracked === null ? null : document.querySelector<HTMLElement>(tracked);
     if (element && previous !== undefined)
       record.tracks.push({ frameMs: previous, transform: element.style.transform });
-    const canvas = trackedCanvas === null ? null : document.querySelector<HTMLCanvasElement>(trackedCanvas);
-    const print = canvas ? fingerprint(canvas) : null;
-    if (print !== null && lastPrint !== null && previous !== undefined)
-      record.canvasFrames.push({ frameMs: previous, changed: print !== lastPrint });
-    lastPrint = print;
     record.frameTimes.push(frameMs);
     requestAnimationFrame(loop);
   };
