@@ -190,10 +190,12 @@ test('a new stimulus or a tick renders nothing and paints no cell or letter anew
   const timeText = document.querySelector('[data-stat="Time"] [data-stat-value] [data-fit] > *')!.firstChild;
   const changes = new MutationObserver(() => {});
   changes.observe(document.body, { subtree: true, attributes: true, characterData: true, childList: true });
-  /** What a frame changed outside the grid and the letter's looks. */
+  const redrawn = document.querySelector<HTMLElement>('[data-redrawn]')!;
+  const redrawnLooks = new Set<string>();
+  /** What a frame changed outside the grid, the letter's looks and the faint layer under them. */
   const changedBeside = (records: MutationRecord[]) =>
     records.flatMap(({ target }) =>
-      [panel, status, ...panel.children, status.querySelector('[data-letters]')].includes(target as Element)
+      [panel, status, ...panel.children, status.querySelector('[data-letters]'), redrawn].includes(target as Element)
         ? []
         : [target.nodeName],
     );
@@ -209,6 +211,10 @@ test('a new stimulus or a tick renders nothing and paints no cell or letter anew
     if (panel.dataset.index === index) continue;
     // The stimulus's frame changes the grid and the letter alone: no time, score, button or spoken text.
     expect(changedBeside(changed)).toEqual([]);
+    // The faint layer under them takes its other look, so each stimulus's frame redraws all of both.
+    expect(redrawnLooks.has(redrawn.style.opacity)).toBe(false);
+    redrawnLooks.add(redrawn.style.opacity);
+    if (redrawnLooks.size === 2) redrawnLooks.clear();
     expect(position).toHaveAttribute('aria-pressed', 'true');
     frame();
     const lit = litCell();

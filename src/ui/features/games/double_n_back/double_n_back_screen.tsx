@@ -11,12 +11,13 @@
 // cell by its transform; the letters stand drawn in a column on one layer,
 // moved by its transform so the letter shown stands in the letter's window.
 // A stimulus's frame changes those two layers' transforms (and their
-// opacities as the first one comes up), the grid's name and the places; the
-// compositor takes that alone, with no style worked out for a cell or a
-// glyph and no layers worked out afresh. The text the letter's status reads
-// and the buttons' pressed look it takes away are written a frame later, and
-// the score it brings two frames later, so the stimulus's frame changes the
-// grid and the letter alone.
+// opacities as the first one comes up), the grid's name and the places, and
+// the look of a faint layer under both, so that every stimulus's frame
+// redraws the same rectangle. The compositor takes that alone, with no style
+// worked out for a cell or a glyph and no layers worked out afresh. The text
+// the letter's status reads and the buttons' pressed look it takes away are
+// written a frame later, and the score it brings two frames later, so the
+// stimulus's frame changes the grid and the letter alone.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -181,8 +182,30 @@ function Stimulus({ notifier, area }: { readonly notifier: DoubleNBackNotifier; 
     // A new size moves the column by the new letter's height.
     String(slotPx),
   );
+  const redrawRef = useStimulusWrite(notifier, (s) => s.sequence.length, redrawnWhole);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: area.compact ? '4px' : '12px' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: area.compact ? '4px' : '12px',
+        position: 'relative',
+      }}
+    >
+      <Box
+        ref={redrawRef}
+        aria-hidden
+        data-redrawn
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          bgcolor: argb(roles.surface),
+          opacity: HIDDEN_OPACITY,
+          willChange: 'opacity',
+          pointerEvents: 'none',
+        }}
+      />
       <Grid notifier={notifier} sidePx={side} />
       <Box
         ref={ref}
@@ -220,6 +243,19 @@ function Stimulus({ notifier, area }: { readonly notifier: DoubleNBackNotifier; 
     </Box>
   );
 }
+
+/**
+ * The compositor redraws one rectangle around all that a frame changed: the cell left, the cell lit and the
+ * letter. That is small for a stimulus by the letter and most of the grid for one from corner to corner, and
+ * a frame that redraws more is presented later. So a layer under the grid and the letter takes the other of
+ * two looks with each stimulus, both too faint to change a pixel: every stimulus's frame redraws the same
+ * rectangle, the grid and the letter whole, and each is presented as promptly as the one before.
+ */
+const redrawnWhole = (element: HTMLElement, stimuli: number) => {
+  element.style.opacity = stimuli % 2 === 0 ? HIDDEN_OPACITY : OTHER_HIDDEN_OPACITY;
+};
+/** The layer's other look: as faint as the first and, like it, not zero, so the layer stays drawn. */
+const OTHER_HIDDEN_OPACITY = '0.002';
 
 /** The column of letters moved so the `at`-th stands in the letter's window. */
 const letterAt = (at: number, slotPx: number) => `translateY(${-at * slotPx}px)`;
