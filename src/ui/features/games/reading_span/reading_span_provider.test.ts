@@ -59,6 +59,37 @@ test('a letter on show holds while the screen is away, and carries on when it is
   expect(notifier.state.phase).toBe('showingSentence');
 });
 
+test("the clock's seconds show on frames that put up no letter and take none away, each within half a second of its tick", () => {
+  const { clock, notifier } = started();
+  /** The display frame that paints a change made at `ms`. */
+  const paintedIn = (ms: number) => Math.ceil(ms / FRAME_MS - 1e-6);
+  const [letters, ticks, shown] = [new Set<number>(), [] as number[], [] as number[]];
+  notifier.store.subscribe((now, before) => {
+    if (now.highlightedLetter !== before.highlightedLetter) letters.add(paintedIn(clock.now()));
+  });
+  notifier.clock.store.subscribe((now, before) => {
+    if (now.secondsLeft !== before.secondsLeft) ticks.push(paintedIn(clock.now()));
+    if (now.shownSecondsLeft !== before.shownSecondsLeft) shown.push(paintedIn(clock.now()));
+  });
+  // Each statement is judged a frame later into the clock's second than the last, so that over the minute
+  // letters come up and go away at every frame of it.
+  for (let judged = 0; clock.now() < 60_000;) {
+    if (notifier.state.phase === 'recalling')
+      for (const letter of notifier.state.sequence) notifier.onLetterTapRecall(letter);
+    if (notifier.state.phase === 'showingSentence') {
+      clock.advance((judged++ % 60) * FRAME_MS);
+      notifier.answerSentence(true);
+    }
+    clock.advance(FRAME_MS);
+  }
+  // On past the next tick's half second, short of the one after it.
+  clock.advance(Math.ceil(clock.now() / 1000) * 1000 + 600 - clock.now());
+  expect(letters.size).toBeGreaterThan(40);
+  expect(shown.filter((frame) => letters.has(frame))).toEqual([]);
+  expect(shown.length).toBe(ticks.length);
+  expect(shown.every((frame, i) => frame >= ticks[i] && frame - ticks[i] <= 30)).toBe(true);
+});
+
 test('each letter is entered once; a recall that begins with the second letter is wrong at the first tap', () => {
   const { clock, notifier } = started();
   playRound(notifier, clock, { recallRight: false });

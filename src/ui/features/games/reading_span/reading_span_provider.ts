@@ -3,7 +3,8 @@
 // point), then, once the press has been drawn, its letter shows for 1200 ms,
 // counted in display frames from the frame that first paints it; after the
 // round's last letter the letters are recalled in order, each once. Only the
-// 80 s countdown limits the game.
+// 80 s countdown limits the game; its second is shown on a frame that puts up
+// no letter and takes none away.
 
 import { afterPressFrames } from '../../../core/games/after_press';
 import { appServicesProvider } from '../../../../providers/app_services';
@@ -65,6 +66,9 @@ export interface ReadingSpanDeps extends GameSessionDeps {
 }
 
 export class ReadingSpanNotifier extends ComplexSpanNotifier<ReadingSpanState, string> {
+  /** The clock's second is shown on a frame that puts up no letter and takes none away. */
+  protected override readonly ticksOffStimuli = true;
+
   constructor(private readonly deps: ReadingSpanDeps) {
     super(readingSpanGame, deps, READING_SPAN_RULES, initialReadingSpanState);
   }
