@@ -28,11 +28,13 @@ import { useCompactArea } from '../../../core/games/play_area';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { enterByFrames } from '../../../core/games/entry_by_frames';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import {
   afterFrames,
   HIDDEN_OPACITY,
   layerOpacity,
+  useJoinedRef,
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
@@ -113,7 +115,7 @@ const Letter = memo(function Letter({
   readonly compact: boolean;
 }) {
   const roles = useColorRoles();
-  const ref = useStimulusWrite(
+  const write = useStimulusWrite(
     notifier,
     (s) => `${s.currentSymbol} ${s.history.length}`,
     (element) => {
@@ -134,6 +136,8 @@ const Letter = memo(function Letter({
       });
     },
   );
+  // The onset markers stand by the panel before the first letter, as they do for every later one.
+  const ref = useJoinedRef(write, markersReadiedOn);
   return (
     <TangibleContainer
       role="status"
