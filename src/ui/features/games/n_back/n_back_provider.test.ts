@@ -4,12 +4,15 @@ import { ManualClock } from '../../../../test/manual_clock';
 import { visibleFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { setPageHidden } from '../../../core/animation/fake_frames';
+import { setPresentationSource } from '../../../core/games/presentation_time';
+import { laggedPresentations, pressAt } from '../../../../test/lagged_presentations';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { NBackNotifier } from './n_back_provider';
 
 afterEach(() => {
   globalThis.vexoraTimingProbe = undefined;
   setPageHidden(false);
+  setPresentationSource(undefined);
   vi.restoreAllMocks();
 });
 
@@ -49,10 +52,10 @@ describe('letters on display frames', () => {
   test('a tap shows its result at once and brings the next letter up on the next frame, its 2 s counted from there, the result held 0.5 s', () => {
     const { clock, notifier, steps, toFrame } = setUp('ABAD');
     toFrame(244 + 50);
-    notifier.onMatchTap(); // on the third letter, an A two after an A
+    notifier.onMatchTap(clock.now()); // on the third letter, an A two after an A
     const tapped = notifier.state;
     expect(tapped).toMatchObject({ history: [...'ABA'], currentSymbol: 'A', score: 1, lastMatchResult: true });
-    notifier.onMatchTap(); // the A is still up, but a tap on it has counted: this one counts for nothing
+    notifier.onMatchTap(clock.now()); // the A is still up, but a tap on it has counted: this one counts for nothing
     expect([notifier.state, notifier.clock.secondsLeft]).toEqual([tapped, 56]);
     toFrame(295);
     expect(notifier.state).toMatchObject({ currentSymbol: 'D', score: 1, lastMatchResult: true });
@@ -69,12 +72,25 @@ describe('letters on display frames', () => {
 });
 
 describe('taps', () => {
+  test('one stamped before the letter up reached the screen is none on it, though handled after; one after it counts', () => {
+    const { clock, notifier, toFrame } = setUp('ABAD');
+    const shown = laggedPresentations(clock, { lagMs: 4.5, reportAfterMs: 20 });
+    const onset = 245 * FRAME_MS; // the third letter's frame, an A two after an A
+    toFrame(244);
+    expect(notifier.state.history).toEqual([...'AB']);
+    pressAt(clock, onset + 2, onset + 3, (ms) => notifier.onMatchTap(ms));
+    toFrame(247);
+    expect(notifier.state).toMatchObject({ currentSymbol: 'A', score: 0, lastMatchResult: null });
+    notifier.onMatchTap(shown.presentedAt(onset) + 1);
+    expect(notifier.state).toMatchObject({ currentSymbol: 'A', score: 1, lastMatchResult: true });
+  });
+
   test('on the first and second letter count for nothing: no score, no time lost, no new letter', () => {
-    const { notifier, toFrame, secondsLeft } = setUp('AA');
+    const { clock, notifier, toFrame, secondsLeft } = setUp('AA');
     for (const frame of [10, 130]) {
       toFrame(frame);
       const before = notifier.state;
-      notifier.onMatchTap();
+      notifier.onMatchTap(clock.now());
       expect(notifier.state).toBe(before);
     }
     expect(secondsLeft()).toBe(58);
@@ -89,7 +105,7 @@ describe('taps', () => {
     const { clock, notifier, secondsLeft } = setUp('');
     clock.advance((60 - left) * 1000);
     expect(secondsLeft()).toBe(left);
-    notifier.onMatchTap();
+    notifier.onMatchTap(clock.now());
     expect([secondsLeft(), notifier.state.lastMatchResult, notifier.round.info.outcome]).toEqual([
       after,
       false,
@@ -101,7 +117,7 @@ describe('taps', () => {
     const heavy = vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
     const { clock, notifier, completeGame, secondsLeft } = setUp('');
     clock.advance(57_000 + 300); // 3 s left
-    notifier.onMatchTap();
+    notifier.onMatchTap(clock.now());
     expect(secondsLeft()).toBe(0);
     const nextTick = FRAME_MS + 58_000; // the clock started on the first frame
     clock.advance(nextTick - clock.now() - 1);
@@ -121,7 +137,7 @@ describe('the end', () => {
     clock.advance(1000);
     expect(notifier.round.info.outcome).toBe('lost');
     const over = notifier.state;
-    notifier.onMatchTap();
+    notifier.onMatchTap(clock.now());
     clock.advance(10_000);
     expect(notifier.state).toBe(over);
     expect(clock.pending).toBe(0);
@@ -137,7 +153,7 @@ describe('the end', () => {
     const { clock, notifier, completeGame, toFrame } = setUp('A'.repeat(3 + matches));
     toFrame(244); // the third letter
     for (let i = 0; i < matches; i++) {
-      notifier.onMatchTap();
+      notifier.onMatchTap(clock.now());
       clock.advance(FRAME_MS); // the letter it brings up
     }
     clock.advance(61_000);
@@ -150,7 +166,7 @@ describe('nothing of an old stream acts afterwards', () => {
   test('play again mid-stream: a fresh game, its first letter once it has been drawn', () => {
     const { clock, notifier, steps, toFrame, secondsLeft } = setUp('ABAXYZ');
     toFrame(244 + 10);
-    notifier.onMatchTap();
+    notifier.onMatchTap(clock.now());
     toFrame(270);
     notifier.playAgain();
     const againAt = clock.now();

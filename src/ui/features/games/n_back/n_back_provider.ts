@@ -2,7 +2,10 @@
 // and followed at once, on the frame it ends, by the next; the first comes up
 // once the new game's board has been drawn. A MATCH tap that counts shows its
 // result on the button and brings the next letter up on the next frame, its
-// 2 s counted from there, with the result held for its first half second.
+// 2 s counted from there, with the result held for its first half second. A
+// tap is timed at its input's stamp: one stamped before the letter up reached
+// the screen was made while the letter before it showed, and counts for
+// nothing (it is held the frame or two until that presentation is known).
 // The minute is the game clock, which takes the 3 s a wrong tap costs (never
 // below 0; a tap to 0 ends the game on the next tick) and ends the game on the
 // tick that finds no time left. A hidden page holds the letter and the clock
@@ -13,6 +16,7 @@ import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { ReactionTimer } from '../../../core/games/reaction_timer';
 import type { SequenceStep } from '../../../core/games/stimulus_sequencer';
 import {
   clearMatchResult,
@@ -44,18 +48,27 @@ export class NBackNotifier extends CountdownGameNotifier<NBackState> {
     super(nBackGame, deps, N_BACK_SECONDS, nBackLoadingState);
   }
 
+  /** The onset of the letter up: a tap stamped before its presentation was made to the letter before it. */
+  private readonly letter = this.own(new ReactionTimer({ label: 'letter', keepsThroughHold: true }));
+
   /**
-   * The MATCH button. Taps before the third letter, between a counted tap and the letter it brings up, and
-   * outside a game being played, count for nothing.
+   * The MATCH button, pressed at `pressMs`. Taps before the third letter, between a counted tap and the
+   * letter it brings up, stamped before the letter up reached the screen, and outside a game being played,
+   * count for nothing.
    */
-  readonly onMatchTap = (): void => {
+  readonly onMatchTap = (pressMs: number): void => {
+    if (!this.round.acceptsInput || this.letterDue) return;
+    this.letter.respond(pressMs, () => this.match());
+  };
+
+  private match(): void {
     if (!this.round.acceptsInput || this.letterDue) return;
     const tapped = tapMatch(this.state, this.deps.nextSymbol);
     if (!tapped) return;
     this.emit(tapped.state);
     if (tapped.penaltySeconds > 0) this.clock.penalize(tapped.penaltySeconds, { floor: 0, endsAtOnce: false });
     this.runLetter(tapped.next, 'play');
-  };
+  }
 
   /**
    * A new game in place: the full minute, no matches, no letter up. The first comes up once the game's
@@ -73,7 +86,8 @@ export class NBackNotifier extends CountdownGameNotifier<NBackState> {
    */
   private runLetter(letter: string, how: 'play' | 'chain' | 'playOnceDrawn'): void {
     this.letterDue = true;
-    const show = () => {
+    const show = (onsetMs: number) => {
+      this.letter.onset(onsetMs);
       this.letterDue = false;
       this.emit(showLetter(this.state, letter, this.state.lastMatchResult));
     };

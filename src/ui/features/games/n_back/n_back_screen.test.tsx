@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
@@ -38,8 +38,11 @@ const matchButton = () => screen.getByRole('button', { name: 'MATCH' });
 async function open(letters: string) {
   opening = [...letters];
   const game = await openGameScreen(<NBackScreen />);
+  // Input stamped on the game's clock, as the browser stamps input on the page's.
+  vi.spyOn(performance, 'now').mockImplementation(() => game.app.clock.now());
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  const tap = () => act(() => matchButton().click());
+  // Pressed at pointer-down, as a finger does: clicks in quick succession would be taken for one press.
+  const tap = () => act(() => void fireEvent.pointerDown(matchButton()));
   expect(screen.getByRole('progressbar', { name: 'N-Back Test' })).toBeInTheDocument();
   advance(2 * A_FRAME);
   return { game, advance, tap };
@@ -123,6 +126,7 @@ test('a new letter and the end of a tap’s colour render nothing and paint no l
   opening = [...'ABCD'];
   const counted = commitCounted(<NBackScreen />);
   const game = await openGameScreen(counted.page);
+  vi.spyOn(performance, 'now').mockImplementation(() => game.app.clock.now());
   const frame = () => act(() => game.app.clock.advance(A_FRAME));
   const view = () => document.querySelector<HTMLElement>('[data-letter]')!;
   // A wrong tap a quarter of the way between two ticks of the clock: the steps after it fall between the ticks.

@@ -39,6 +39,7 @@ import {
   writeText,
 } from '../../../core/games/use_stimulus_write';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
+import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { prefersReducedMotion } from '../../../../utils/reduced_motion';
 import { N_BACK_LETTERS } from './n_back_engine';
@@ -184,6 +185,12 @@ const matchLookOf = (s: { readonly lastMatchResult: boolean | null }): MatchLook
 function MatchButton({ notifier, compact }: { readonly notifier: NBackNotifier; readonly compact: boolean }) {
   const t = useL10n();
   const roles = useColorRoles();
+  // Timed at pointer-down (or the key going down): a tap stamped before the letter up was presented is not
+  // one on it.
+  const press = useTimedPress((pressMs) => {
+    HapticFeedbackUtil.lightImpact();
+    notifier.onMatchTap(pressMs);
+  });
   const ref = useStimulusWrite(notifier, matchLookOf, (element, look) => {
     const { fill, border } = panelLook(fillUnderWhite(MATCH_COLOR[look]), true, roles);
     element.dataset.result = look;
@@ -196,10 +203,7 @@ function MatchButton({ notifier, compact }: { readonly notifier: NBackNotifier; 
       width="100%"
       padding={{ horizontal: 16, vertical: compact ? 14 : 20 }}
       color={fillUnderWhite(MATCH_COLOR.none)}
-      onPressed={() => {
-        HapticFeedbackUtil.lightImpact();
-        notifier.onMatchTap();
-      }}
+      timedPress={press('match')}
       style={{ transition: 'background-color 150ms' }}
     >
       <Box component="span" sx={{ display: 'block', textAlign: 'center', fontSize: 24, fontWeight: 900 }}>

@@ -15,7 +15,7 @@ import { NBackNotifier } from './n_back_provider';
  */
 function tapMatch(n: NBackNotifier, clock: ManualClock): void {
   while (n.state.history.length < 3) clock.advance(LETTER_MS);
-  n.onMatchTap();
+  n.onMatchTap(clock.now());
   advanceFrames(clock);
 }
 
