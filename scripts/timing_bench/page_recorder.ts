@@ -224,7 +224,7 @@ export function installRecorder(): void {
     placing = false;
     const targets = changed;
     changed = [];
-    if (!layer) return;
+    if (!layer || followAppLayer()) return;
     let best: DOMRect | null = null;
     for (const target of targets) {
       if (!target.isConnected) continue;
@@ -357,9 +357,27 @@ export function installRecorder(): void {
     return hash >>> 0;
   };
   const drawn = new MessageChannel();
+  // Before the first step the app's own onset markers stand where it readied them for the first stimulus:
+  // the bench's go there too (the last change before it, a clock's second or a phase line, is no guide).
+  let appLayer: HTMLElement | null = null;
+  const followAppLayer = (): boolean => {
+    if (!layer || stepFrame !== null) return false;
+    if (!appLayer?.isConnected)
+      appLayer =
+        Array.from(document.documentElement.children).find(
+          (child): child is HTMLElement =>
+            child !== layer && child instanceof HTMLElement && child.querySelector('[elementtiming]') !== null,
+        ) ?? null;
+    const { left, top } = appLayer?.style ?? {};
+    if (!left || !top || (left === '0px' && top === '0px')) return false;
+    if (layer.style.left !== left) layer.style.left = left;
+    if (layer.style.top !== top) layer.style.top = top;
+    return true;
+  };
   drawn.port1.onmessage = () => {
     inFrame = false;
     changedBetweenFrames = false;
+    followAppLayer();
     const frameMs = record.frameTimes.at(-1);
     const canvas = trackedCanvas === null ? null : document.querySelector<HTMLCanvasElement>(trackedCanvas);
     const print = canvas ? fingerprint(canvas) : null;
