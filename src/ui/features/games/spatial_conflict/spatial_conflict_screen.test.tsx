@@ -25,6 +25,9 @@ test('fifteen cards answered by their word, by button or arrow key, end in the s
   const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   const counted = commitCounted(<SpatialConflictScreen />);
   const game = await openGameScreen(counted.page);
+  // Input is stamped on the page's clock, as the browser stamps it: a press is never taken for one made
+  // before the card it answers went up.
+  vi.spyOn(performance, 'now').mockImplementation(() => game.app.clock.now());
   const frame = () => act(() => game.app.clock.advance(20));
   // An answer's press is drawn first: the next card goes up two frames or so after it, the answered one
   // staying until then (a few frames more where a loaded run finds the frames after the press late).
