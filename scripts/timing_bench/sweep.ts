@@ -903,8 +903,166 @@ async function judgeStatementsAndRecall(page: Page, deadline: number): Promise<n
 /** How long after a reading span letter came up the next statement or the keys are looked for. */
 const READING_LETTER_LOOK_MS = 1_400;
 
-/** How long the n-back stream is watched untouched: some twenty letters of 2 s, short of the game's minute. */
-const N_BACK_WATCH_MS = 45_000;
+/**
+ * N-back: its timed steps are the letters, and the half second of MATCH's colour that a tap's letter opens
+ * with. Some way into each letter (past that half second) it is read off the page, and MATCH is tapped where
+ * it is the letter two before it, and on every third letter that is not (a wrong tap, which costs 3 s): the
+ * letter a tap brings up comes on the next frame, so letters after a press are measured. The minute's end
+ * leads to PLAY AGAIN and a new game.
+ */
+async function tapTwoBackMatches(page: Page, deadline: number): Promise<number> {
+  const stimulus = ['[data-letter][data-index]', 'data-index'] as const;
+  const match = page.getByRole('button', { name: 'MATCH', exact: true });
+  const shown = () =>
+    page
+      .locator(stimulus[0])
+      .evaluate(
+        (view: HTMLElement) => ({ index: Number(view.dataset.index), letter: view.dataset.letter ?? '' }),
+        undefined,
+        { timeout: 1000 },
+      )
+      .catch(() => ({ index: -1, letter: '' }));
+  let [presses, unmatched] = [0, 0];
+  let seen: string[] = [];
+  let open: string | null = null;
+  await sleep(FIRST_LOOK_MS);
+  await phaseOf(page, stimulus);
+  while (Date.now() < deadline) {
+    if (open !== null) {
+      presses++;
+      seen = [];
+      await playOn(page, stimulus);
+      open = null;
+      continue;
+    }
+    await sleep(N_BACK_TAP_LOOK_MS);
+    const { index, letter } = await shown();
+    if (index >= 0) {
+      seen[index] = letter;
+      const before = seen[index - 2];
+      if (before !== undefined && (before === letter || unmatched++ % 3 === 2)) presses += await pressIfUp(match);
+    }
+    [, open] = await untilWritten(page, [[...stimulus, String(index)], DIALOG], 5000);
+  }
+  return presses;
+}
+
+/** How far into an n-back letter it is read and tapped: past the half second of a tap's colour. */
+const N_BACK_TAP_LOOK_MS = 800;
+
+/**
+ * Reverse digit span: its timed steps are each trial's blank and digits. The digits are noted in the page as
+ * the stream's view moves from place to place, and once the keypad is asked for they are tapped back last
+ * first: a right answer makes the next trial a digit longer, and the dialog's PLAY AGAIN deals it.
+ */
+async function typeDigitsBack(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  const keypad = page.getByRole('group', { name: /reverse order/i });
+  while (Date.now() < deadline) {
+    const digits = await digitsUntilAsked(page, 30_000);
+    for (const digit of digits.reverse()) {
+      await keypad.getByRole('button', { name: digit, exact: true }).click({ timeout: 2000 });
+      presses++;
+    }
+    await pressPlayAgain(page);
+    presses++;
+  }
+  return presses;
+}
+
+/**
+ * The digits a reverse span's stream shows, noted in the page until its keypad is asked for (the play area's
+ * `data-phase` turns to input). Each is read a task after the frame that wrote it, as `untilWritten` reads.
+ */
+function digitsUntilAsked(page: Page, ms: number): Promise<string[]> {
+  return page.evaluate(
+    (ms) =>
+      new Promise<string[]>((resolve, reject) => {
+        const digits: string[] = [];
+        const look = () => {
+          const view = document.querySelector<HTMLElement>('[data-stream-index]');
+          const index = Number(view?.dataset.streamIndex ?? -1);
+          if (index < 0) digits.length = 0;
+          else digits[index] = view!.dataset.streamDigit ?? '';
+          if (document.querySelector('[data-phase]')?.getAttribute('data-phase') !== 'input') return;
+          watch.disconnect();
+          clearTimeout(timer);
+          resolve(digits);
+        };
+        const watch = new MutationObserver(() => setTimeout(look, 0));
+        watch.observe(document.body, {
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['data-stream-index', 'data-phase'],
+        });
+        const timer = setTimeout(() => {
+          watch.disconnect();
+          reject(new Error('the keypad was not asked for'));
+        }, ms);
+      }),
+    ms,
+  );
+}
+
+/**
+ * Divided attention: a half is tapped once its target (a star on the left, a red disc on the right) has come
+ * up and faded in, at the middle of the half, so that play goes on and every other item runs its whole
+ * period to the next; a game lost all the same leads on with PLAY AGAIN. The items are read as
+ * `untilWritten` reads them, and the taps go straight to the pointer, with no query of the page.
+ */
+async function tapDividedTargets(page: Page, deadline: number): Promise<number> {
+  const sides = [
+    { selector: '[data-side="left"]', target: 'star' },
+    { selector: '[data-side="right"]', target: 'red' },
+  ];
+  const centres = async () =>
+    Promise.all(
+      sides.map(async ({ selector }) => {
+        const box = (await page.locator(selector).boundingBox({ timeout: 5000 }))!;
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }),
+    );
+  const watched = sides.flatMap(({ selector }) => [`${selector}|data-turn`, `${selector}|data-value`]);
+  const read = () =>
+    page.evaluate(
+      (keys) =>
+        keys.map((key) => {
+          const [selector, attribute] = key.split('|');
+          return document.querySelector(selector!)?.getAttribute(attribute!) ?? null;
+        }),
+      watched,
+    );
+  await sleep(FIRST_LOOK_MS);
+  const at = await centres();
+  let [was, presses] = [await read(), 0];
+  while (Date.now() < deadline) {
+    const now = await untilWritten(
+      page,
+      [...watched.map((key, k) => [...(key.split('|') as [string, string]), was[k]!] as const), DIALOG],
+      5000,
+    ).catch(() => [...was, null]);
+    if (now[watched.length] !== null) {
+      presses++;
+      await pressPlayAgain(page);
+      await sleep(CHANGE_LOOK_MS);
+      was = await read();
+      continue;
+    }
+    const dealt = sides.filter((side, k) => now[2 * k] !== was[2 * k] && now[2 * k + 1] === side.target);
+    was = now.slice(0, watched.length);
+    if (dealt.length === 0) continue;
+    await sleep(DIVIDED_TAP_LOOK_MS);
+    for (const side of dealt) {
+      const { x, y } = at[sides.indexOf(side)]!;
+      await page.mouse.click(x, y);
+      presses++;
+    }
+  }
+  return presses;
+}
+
+/** How long after a divided attention target came up it is tapped: past its fade and the double-tap window. */
+const DIVIDED_TAP_LOOK_MS = 350;
 
 /**
  * A game whose timed steps run by themselves, watched untouched until `deadline`: focus tunnel's spawns, one
@@ -939,9 +1097,9 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'continuous_recognition', play: recogniseCards, playMs: 2 * LONG_PLAY_MS },
   { id: 'corsi_backward_span' },
   { id: 'corsi_blocks' },
-  { id: 'digit_span_reverse' },
+  { id: 'digit_span_reverse', play: typeDigitsBack, playMs: 2 * LONG_PLAY_MS },
   { id: 'distractor_matrix' },
-  { id: 'divided_attention' },
+  { id: 'divided_attention', play: tapDividedTargets, playMs: LONG_PLAY_MS },
   { id: 'dnms', play: chooseNovelCards, playMs: 2 * LONG_PLAY_MS },
   { id: 'double_n_back', play: matchTwoBack, playMs: 3 * LONG_PLAY_MS },
   { id: 'dual_coding', play: watchGamesThrough, playMs: DUAL_CODING_WATCH_MS },
@@ -952,7 +1110,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'mandala_recall' },
   { id: 'memory_matrix', play: tapPatternsBack, playMs: 2 * LONG_PLAY_MS },
   { id: 'multiple_object_tracking', start: clickButton(/^start game$/i) },
-  { id: 'n_back', play: watchUntouched, playMs: N_BACK_WATCH_MS },
+  { id: 'n_back', play: tapTwoBackMatches, playMs: 2 * LONG_PLAY_MS },
   { id: 'narrative_recall' },
   { id: 'object_displacement', play: findMovedTokens, playMs: 2 * LONG_PLAY_MS },
   { id: 'object_shuffle' },
