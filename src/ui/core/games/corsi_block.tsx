@@ -4,22 +4,27 @@
 // "Block 4, tapped") and places it; the page carries its index, its look and
 // whether it is lit as data for the browser flows.
 //
-// A block is drawn once, plain, with both marks in it unseen; its look is
-// written onto it from the game's state (its colours, its name, its data),
-// and the marks follow the look by a rule on that data. Lighting a block in a
-// step of the playback so renders nothing: the block is the same element,
-// restyled in the step's own frame.
+// A block is drawn once, plain, with its check in it undisplayed; its look is
+// written onto it from the game's state (its colours, its name, its data).
+// The lit look, fill and star, is a layer of its own laid over the block,
+// laid out from the first: lighting a block, or darkening it, changes that
+// layer's opacity and nothing else that is drawn, so the step's frame is the
+// compositor's alone. A board keeps the lit look of the block that lights
+// next drawn unseen and the others undrawn (`readyLitLooks`), a few frames
+// ahead of the lighting; a block's lit look stands drawn unseen from the
+// first, for a board that leaves that to the block.
 //
 //   <CorsiBlock notifier={n} index={i} lookOf={lookOf} labelOf={name} onTap={tap} colors={COLORS} />
 
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
+import Box from '@mui/material/Box';
 import { memo, type CSSProperties } from 'react';
 import type { Notifier } from '../../../providers/notifier';
-import { cssColor, withOpacity, type ColorValue } from '../../../utils/colors';
+import { cssColor, type ColorValue } from '../../../utils/colors';
 import { useColorRoles } from '../../../utils/design_system';
 import { buttonLook, TangibleButton } from '../../../widgets/tangible';
-import { useStimulusWrite } from './use_stimulus_write';
+import { HIDDEN_OPACITY, layerOpacity, UNDRAWN_OPACITY, useStimulusWrite } from './use_stimulus_write';
 
 export type CorsiBlockLook = 'lit' | 'tapped' | 'plain';
 
@@ -30,8 +35,6 @@ export interface CorsiBlockColors {
   readonly tapped: ColorValue;
   /** The check on a tapped block. */
   readonly tappedMark: ColorValue;
-  /** A glow round the lit block, in its colour at this opacity; none when absent. */
-  readonly litGlow?: number;
 }
 
 /** What a block's look adds to its name: nothing for a plain block. */
@@ -55,17 +58,49 @@ export interface CorsiBlockProps<S> {
   readonly tabIndex?: 0 | -1;
 }
 
-// A block's mark keeps its size but never outgrows a block shrunk on a small screen; it shows only
-// on a block of its look.
-const markSx = (look: CorsiBlockLook) =>
+// A block's mark keeps its size but never outgrows a block shrunk on a small screen.
+const MARK_SX = { maxWidth: '70%', maxHeight: '70%' } as const;
+
+/** The block's border, which the lit look covers too: the lit block is one fill to its edge. */
+const EDGE_PX = 1.5;
+
+/**
+ * The lit look over the block, edge to edge: on a layer of its own, drawn unseen from the first (a board
+ * that readies it leaves all but the next block's undrawn).
+ */
+const litLookSx = (color: ColorValue) =>
   ({
-    maxWidth: '70%',
-    maxHeight: '70%',
-    display: 'none',
-    [`[data-look="${look}"] > &`]: { display: 'inline-block' },
+    position: 'absolute',
+    inset: `-${EDGE_PX}px`,
+    borderRadius: 'inherit',
+    backgroundColor: cssColor(color),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+    opacity: HIDDEN_OPACITY,
+    willChange: 'opacity',
   }) as const;
 
-const glowShadow = (color: ColorValue, opacity: number): string => `0 0 16px 2px ${withOpacity(color, opacity)}`;
+const litLookOf = (block: Element): HTMLElement | null => block.querySelector<HTMLElement>(':scope > [data-lit-look]');
+
+/**
+ * Keeps the lit look of block `next` of `board` drawn unseen, ready to show, and leaves every other block's
+ * undrawn but the one showing; for a board whose next block to light is known some frames ahead. Returns
+ * whether a look was left undrawn (its tiles go back: see `releasedLater`).
+ */
+export function readyLitLooks(board: Element, next: number): boolean {
+  let undrawn = false;
+  for (const block of board.querySelectorAll<HTMLElement>('[data-cell]')) {
+    const look = litLookOf(block);
+    if (!look || look.style.opacity === layerOpacity(true)) continue;
+    const opacity = Number(block.dataset.cell) === next ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
+    if (look.style.opacity === opacity) continue;
+    undrawn ||= opacity === UNDRAWN_OPACITY;
+    look.style.opacity = opacity;
+  }
+  return undrawn;
+}
 
 function CorsiBlockView<S>({
   notifier,
@@ -80,19 +115,24 @@ function CorsiBlockView<S>({
   tabIndex,
 }: CorsiBlockProps<S>) {
   const roles = useColorRoles();
-  const fillOf = (look: CorsiBlockLook): ColorValue =>
-    look === 'lit' ? colors.lit : look === 'tapped' ? colors.tapped : roles.surface;
+  const fillOf = (look: CorsiBlockLook): ColorValue => (look === 'tapped' ? colors.tapped : roles.surface);
   const plain = buttonLook(fillOf('plain'), true, true, roles);
   const ref = useStimulusWrite<S, CorsiBlockLook, HTMLDivElement>(
     notifier,
     (s) => lookOf(s, index),
     (element, look) => {
-      const { look: panel, label } = buttonLook(fillOf(look), true, true, roles);
-      element.style.backgroundColor = panel.fill;
-      element.style.borderColor = panel.border ?? 'transparent';
-      element.style.color = label;
-      element.style.boxShadow =
-        look === 'lit' && colors.litGlow !== undefined ? glowShadow(colors.lit, colors.litGlow) : '';
+      const lit = litLookOf(element);
+      if (lit && (look === 'lit' || lit.style.opacity === layerOpacity(true)))
+        lit.style.opacity = layerOpacity(look === 'lit');
+      // The block under its lit look keeps the look it had (the lit look covers it whole).
+      if (look !== 'lit') {
+        const { look: panel, label } = buttonLook(fillOf(look), true, true, roles);
+        element.style.backgroundColor = panel.fill;
+        element.style.borderColor = panel.border ?? 'transparent';
+        element.style.color = label;
+        const check = element.querySelector<HTMLElement>(':scope > [data-testid="CheckRoundedIcon"]');
+        if (check) check.style.display = look === 'tapped' ? 'inline-block' : '';
+      }
       element.setAttribute('aria-label', labelOf(index, look));
       element.dataset.look = look;
       if (look === 'lit') element.dataset.lit = 'true';
@@ -112,11 +152,17 @@ function CorsiBlockView<S>({
       height={height}
       ariaLabel={labelOf(index, 'plain')}
       tabIndex={tabIndex}
-      style={style}
+      // The lit look overhangs the block's padding onto its border, and is placed by the block.
+      style={{ position: 'relative', ...style, overflow: 'visible' }}
       data-cell={index}
     >
-      <StarRounded aria-hidden sx={{ ...markSx('lit'), fontSize: 32, color: '#ffffff' }} />
-      <CheckRounded aria-hidden sx={{ ...markSx('tapped'), fontSize: 24, color: cssColor(colors.tappedMark) }} />
+      <Box aria-hidden data-lit-look="" sx={litLookSx(colors.lit)}>
+        <StarRounded sx={{ ...MARK_SX, fontSize: 32, color: '#ffffff' }} />
+      </Box>
+      <CheckRounded
+        aria-hidden
+        sx={{ ...MARK_SX, display: 'none', fontSize: 24, color: cssColor(colors.tappedMark) }}
+      />
     </TangibleButton>
   );
 }

@@ -44,9 +44,9 @@ async function open() {
   const game = await openGameScreen(<CorsiBackwardSpanScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const board = screen.getByRole('group', { name: 'Corsi Backward' });
-  /** The flashes of a round of `length` to their end, then `taps`. */
+  /** The flashes of a round of `length` to their end (the lead waiting a few frames for the load to be drawn), then `taps`. */
   const recall = (length: number, taps: readonly number[]) => {
-    advance(flashesMs(length) + 50);
+    advance(flashesMs(length) + 100);
     for (const b of taps) fireEvent.click(block(b));
   };
   return { game, advance, board, recall };
@@ -91,16 +91,12 @@ test('a flash renders nothing, nor does the end of the flashes: each block light
   const marks = blocks.map((b) => [...b.querySelectorAll('svg')]);
   const glows = (b: HTMLElement) =>
     document.querySelector<HTMLElement>(`[data-glow="${b.dataset.cell}"]`)!.style.opacity === SHOWN_OPACITY;
-  /** The lit blocks, each with its star's display and whether its glow shows; how many others glow. */
+  const litLook = (b: HTMLElement) => b.querySelector<HTMLElement>('[data-lit-look]')!;
+  const looksLit = (b: HTMLElement) => litLook(b).style.opacity === SHOWN_OPACITY;
+  /** The lit blocks, each with whether its lit look (star and fill) and its glow show; how many others show either. */
   const shown = () => ({
-    lit: blocks
-      .filter((b) => b.dataset.lit !== undefined)
-      .map((b) => [
-        Number(b.dataset.cell),
-        getComputedStyle(b.querySelector('[data-testid="StarRoundedIcon"]')!).display,
-        glows(b),
-      ]),
-    others: blocks.filter((b) => b.dataset.lit === undefined && glows(b)).length,
+    lit: blocks.filter((b) => b.dataset.lit !== undefined).map((b) => [Number(b.dataset.cell), looksLit(b), glows(b)]),
+    others: blocks.filter((b) => b.dataset.lit === undefined && (glows(b) || looksLit(b))).length,
   });
   act(() => game.app.clock.advance(350));
   const before = counted.commits();
@@ -110,12 +106,10 @@ test('a flash renders nothing, nor does the end of the flashes: each block light
     seen.push(shown());
     if (step < 3) act(() => game.app.clock.advance(700));
   }
-  expect(seen).toEqual([
-    { lit: [], others: 0 },
-    ...[0, 1, 2].map((b) => ({ lit: [[b, 'inline-block', true]], others: 0 })),
-  ]);
+  expect(seen).toEqual([{ lit: [], others: 0 }, ...[0, 1, 2].map((b) => ({ lit: [[b, true, true]], others: 0 }))]);
   expect(block(2)).toHaveAccessibleName('Row 1, column 3, lit');
-  expect(block(2).style.backgroundColor).toBe('rgb(16, 185, 129)');
+  expect(getComputedStyle(litLook(block(2))).backgroundColor).toBe('rgb(16, 185, 129)');
+  expect(blocks.map((b) => b.style.backgroundColor)).not.toContain('rgb(16, 185, 129)');
   // Its look is whole in the flash's own frame: nothing of it fades in over the frames after.
   expect(blocks.filter((b) => getComputedStyle(b).transition !== '')).toEqual([]);
   expect(counted.commits()).toBe(before);

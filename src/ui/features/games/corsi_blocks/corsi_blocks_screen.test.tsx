@@ -6,6 +6,7 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { markersToward, noteStimulusWrite } from '../../../core/games/presentation_time';
+import { SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { CorsiBlocksEngine } from './corsi_blocks_engine';
 import { CorsiBlocksScreen } from './corsi_blocks_screen';
 import { countingSequence } from './corsi_blocks_session_case';
@@ -29,6 +30,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const cell = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
+/** The lit look laid over block `c`, star and fill. */
+const litLook = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-lit-look]')!;
 /** The phase line shown (the others stand in its place unseen). */
 const line = shownStatusTexts;
 /** What screen readers hear of the phase line. */
@@ -75,23 +78,20 @@ test('the blocks light in turn, the player repeats them, and the verdict shows b
   expect([statShown('Span'), statShown('Score')]).toEqual(['4', '1']);
 });
 
-/** The cells lit, each with whether its star shows, and the cells whose check shows. */
+/** The cells lit, each with whether its lit look (star and fill) shows, and the cells whose check shows. */
 const shown = () => {
   const cells = [...document.querySelectorAll<HTMLElement>('[data-cell]')];
-  const showing = (c: HTMLElement, icon: string) => {
-    const mark = c.querySelector(`[data-testid="${icon}"]`);
-    return mark !== null && getComputedStyle(mark).display !== 'none';
-  };
+  const looksLit = (c: HTMLElement) => litLook(c).style.opacity === SHOWN_OPACITY;
+  const checked = (c: HTMLElement) =>
+    getComputedStyle(c.querySelector('[data-testid="CheckRoundedIcon"]')!).display !== 'none';
   return {
-    lit: cells
-      .filter((c) => c.dataset.lit !== undefined)
-      .map((c) => [Number(c.dataset.cell), showing(c, 'StarRoundedIcon')]),
-    stars: cells.filter((c) => showing(c, 'StarRoundedIcon')).length,
-    checks: cells.filter((c) => showing(c, 'CheckRoundedIcon')).map((c) => Number(c.dataset.cell)),
+    lit: cells.filter((c) => c.dataset.lit !== undefined).map((c) => [Number(c.dataset.cell), looksLit(c)]),
+    stars: cells.filter(looksLit).length,
+    checks: cells.filter(checked).map((c) => Number(c.dataset.cell)),
   };
 };
 
-test('a step of the playback renders nothing, nor does its end: each block lights on the same element, its star standing in it', async () => {
+test('a step of the playback renders nothing, nor does its end: each block lights on the same element, by the opacity of its lit look', async () => {
   const counted = commitCounted(<CorsiBlocksScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -105,12 +105,11 @@ test('a step of the playback renders nothing, nor does its end: each block light
   for (let step = 0; step < 8; step++) {
     seen.push(shown());
     if (step % 2 === 0) {
-      expect(cell(step / 2).style.backgroundColor).toBe('rgb(245, 158, 11)');
+      expect(getComputedStyle(litLook(cell(step / 2))).backgroundColor).toBe('rgb(245, 158, 11)');
       expect(cell(step / 2)).toHaveAccessibleName(`Row 1, column ${step / 2 + 1}, lit`);
     }
-    expect(cells.filter((c) => c.dataset.lit === undefined).map((c) => c.style.backgroundColor)).not.toContain(
-      'rgb(245, 158, 11)',
-    );
+    // The blocks themselves keep their look under it.
+    expect(cells.map((c) => c.style.backgroundColor)).not.toContain('rgb(245, 158, 11)');
     if (step < 7) advance(400);
   }
   expect(seen).toEqual(
@@ -140,7 +139,7 @@ test('a step of the playback renders nothing, nor does its end: each block light
   expect(cell(0).style.backgroundColor).toBe('rgba(99, 102, 241, 0.302)');
 });
 
-test('the onset markers are sent to each block of a round ahead of it, never while a block is lit', async () => {
+test('the onset markers are sent to each block of a round ahead of it, and its lit look drawn, never while a block is lit', async () => {
   // Blocks far apart, one lit twice in a row.
   const sequence = [15, 0, 0, 10];
   vi.mocked(CorsiBlocksEngine.prototype.generateSequence).mockImplementation(() => [...sequence]);
@@ -148,8 +147,12 @@ test('the onset markers are sent to each block of a round ahead of it, never whi
   toward.mockClear();
   const { advance } = await open();
   const lit = () => document.querySelector<HTMLElement>('[data-cell][data-lit]');
-  /** Each block as it lights, with the block the markers were last sent to by then. */
-  const lighted: [number, number | null][] = [];
+  /** Each block as it lights, with the block the markers were last sent to by then and the lit looks drawn. */
+  const lighted: [number, number | null, number[]][] = [];
+  const drawn = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-cell]')]
+      .filter((c) => litLook(c).style.opacity !== UNDRAWN_OPACITY)
+      .map((c) => Number(c.dataset.cell));
   let litBefore: HTMLElement | null = null;
   let darkBefore = true;
   for (let ms = 0; ms < sequence.length * 800 + 100; ms += 1000 / 60) {
@@ -159,11 +162,11 @@ test('the onset markers are sent to each block of a round ahead of it, never whi
     if (now && toward.mock.calls.length > calls) throw new Error('markers moved while a block was lit');
     if (now && (now !== litBefore || darkBefore)) {
       const sent = toward.mock.lastCall?.[0] as HTMLElement | undefined;
-      lighted.push([Number(now.dataset.cell), sent ? Number(sent.dataset.cell) : null]);
+      lighted.push([Number(now.dataset.cell), sent ? Number(sent.dataset.cell) : null, drawn()]);
     }
     [litBefore, darkBefore] = [now, now === null];
   }
-  expect(lighted).toEqual(sequence.map((block) => [block, block]));
+  expect(lighted).toEqual(sequence.map((block) => [block, block, [block]]));
 });
 
 test("a round's first block has the markers aimed at it after all the round's start wrote, up to its frame", async () => {

@@ -10,7 +10,9 @@
 // blocks light all over the grid: as a round starts, and a few frames into
 // each dark gap, the onset markers are moved onto the block that lights next,
 // so its frame redraws that block alone rather than a rectangle from the block
-// lit last (or, for a round's first, from the page's corner).
+// lit last (or, for a round's first, from the page's corner), and that
+// block's lit look is drawn unseen, the others' undrawn, so lighting it and
+// darkening it are a change of that look's opacity alone.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -23,6 +25,7 @@ import { cellLabel } from '../../../core/games/cell_labels';
 import {
   CorsiBlock,
   corsiLookDetail,
+  readyLitLooks,
   type CorsiBlockColors,
   type CorsiBlockLook,
 } from '../../../core/games/corsi_block';
@@ -30,6 +33,7 @@ import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed
 import { useGameRound } from '../../../core/games/use_game_round';
 import { markersToward, presentationSource } from '../../../core/games/presentation_time';
 import { afterFrames, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { CORSI_CELLS, CORSI_GRID_SIZE, type CorsiBlocksState } from './corsi_blocks_engine';
 import { corsiBlocksGame } from './corsi_blocks_metadata';
@@ -140,12 +144,14 @@ const upcomingOf = (s: CorsiBlocksState): number => (s.upcomingStep < 0 ? -1 : s
 const TOWARD_LATER_FRAMES = 4;
 
 /**
- * Moves the onset markers onto block `cell` of `grid`, the next to light, while it still is and none is lit.
- * A few frames into a dark gap, once. As a round starts (no frame of the playback is being made then; the
- * markers' layer is put in the page now, not by the first block's frame), after the rest of the start's
- * writes and again in every frame until the block lights: the frames that wait for the start to be drawn are
- * asked when they were presented, and a marker shown for them would take the layer to what the page wrote
- * last (the verdict going, the phase line), and the first block's frame would redraw from there.
+ * Moves the onset markers onto block `cell` of `grid`, the next to light, while it still is and none is lit,
+ * and has its lit look drawn unseen, the others' left undrawn (their tiles told to go back in that frame, one
+ * that lights and darkens nothing). A few frames into a dark gap, once. As a round starts (no frame of the
+ * playback is being made then; the markers' layer is put in the page now, not by the first block's frame),
+ * after the rest of the start's writes and again in every frame until the block lights: the frames that wait
+ * for the start to be drawn are asked when they were presented, and a marker shown for them would take the
+ * layer to what the page wrote last (the verdict going, the phase line), and the first block's frame would
+ * redraw from there.
  */
 function markersTowardUpcoming(grid: HTMLElement, cell: number, notifier: CorsiBlocksNotifier): void {
   if (cell < 0) return;
@@ -155,6 +161,7 @@ function markersTowardUpcoming(grid: HTMLElement, cell: number, notifier: CorsiB
     const { state } = notifier;
     if (upcomingOf(state) !== cell || state.highlightedIndex !== -1) return false;
     markersToward(block);
+    if (readyLitLooks(grid, cell)) tileFrees.released();
     return true;
   };
   if (notifier.state.upcomingStep > 0) {
