@@ -24,7 +24,7 @@ function setUp() {
   return { ...session, saves };
 }
 
-test('a rebuilt story stays on show for 60 frames from once its tap is drawn, then the next story is studied', () => {
+test('a rebuilt story stays on show for 60 frames from once its tap and the next story are drawn, then that story is studied', () => {
   const success = vi.spyOn(HapticFeedbackUtil, 'success').mockImplementation(() => {});
   const steps = recordSteps();
   const { notifier, clock } = setUp();
@@ -36,14 +36,16 @@ test('a rebuilt story stays on show for 60 frames from once its tap is drawn, th
     isStudyPhase: false,
     selected: FIXED_ROUND.story.sentences,
   });
-  toFrame(clock, 5);
-  expect([steps, notifier.state.upcoming]).toEqual([['rebuilt@5×60'], null]);
-  // The next story is drawn a few frames into the second, clear of the frame that starts it.
-  toFrame(clock, 12);
-  expect(notifier.state.upcoming?.story).toBe(NEXT.story);
-  toFrame(clock, 64);
-  expect(notifier.state.roundNumber).toBe(1);
+  // The next story is drawn once the tap is, unseen, ahead of the frame that starts the second.
+  toFrame(clock, 1);
+  expect([steps, notifier.state.upcoming]).toEqual([[], null]);
+  toFrame(clock, 2);
+  expect([steps, notifier.state.upcoming?.story]).toEqual([[], NEXT.story]);
+  toFrame(clock, 6);
+  expect(steps).toEqual(['rebuilt@6×60']);
   toFrame(clock, 65);
+  expect(notifier.state.roundNumber).toBe(1);
+  toFrame(clock, 66);
   expect(notifier.state).toMatchObject({
     score: 1,
     roundNumber: 2,
@@ -67,13 +69,13 @@ test('while the frames after the fourth tap are shown late, the second waits on,
   toFrame(clock, 14);
   expect(steps).toEqual([]);
   presentations.report(null);
-  toFrame(clock, 15);
-  expect(steps).toEqual(['rebuilt@15×60']);
-  toFrame(clock, 75);
+  toFrame(clock, 16);
+  expect(steps).toEqual(['rebuilt@16×60']);
+  toFrame(clock, 76);
   expect(notifier.state.roundNumber).toBe(2);
 });
 
-test('the second starts on the frame after the page has been idle; play again while it waits for that starts none', () => {
+test('the second starts a frame after the page has been idle; play again while it waits for that starts none', () => {
   const steps = recordSteps();
   const idles: (() => void)[] = [];
   const { notifier, clock } = storySession({
@@ -86,7 +88,9 @@ test('the second starts on the frame after the page has been idle; play again wh
   expect([steps, idles.length]).toEqual([[], 1]);
   idles.shift()!();
   toFrame(clock, 31);
-  expect(steps).toEqual(['rebuilt@31×60']);
+  expect(steps).toEqual([]);
+  toFrame(clock, 32);
+  expect(steps).toEqual(['rebuilt@32×60']);
 
   toFrame(clock, 100);
   rebuild(notifier);
@@ -94,7 +98,7 @@ test('the second starts on the frame after the page has been idle; play again wh
   notifier.playAgain();
   idles.shift()!();
   toFrame(clock, 200);
-  expect(steps).toEqual(['rebuilt@31×60']);
+  expect(steps).toEqual(['rebuilt@32×60']);
 });
 
 test('taps while a rebuilt story waits for its tap to be drawn, and in its second, neither count nor start it again', () => {
@@ -115,8 +119,8 @@ test('taps while a rebuilt story waits for its tap to be drawn, and in its secon
   tapAll();
   toFrame(clock, 30);
   tapAll();
-  toFrame(clock, 65);
-  expect(steps).toEqual(['rebuilt@5×60']);
+  toFrame(clock, 66);
+  expect(steps).toEqual(['rebuilt@6×60']);
   expect(notifier.state).toMatchObject({ score: 1, roundNumber: 2, isStudyPhase: true });
   expect(saves.completeGame).not.toHaveBeenCalled();
 });

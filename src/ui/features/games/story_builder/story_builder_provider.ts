@@ -3,17 +3,19 @@
 // at once; the story then stays on show, all green, for a second counted in
 // display frames before the next story's study, while no tap counts (a
 // hidden page holds the wait, and play again or leaving the screen drops
-// it). That second starts once the fourth tap has been drawn, so that its
-// first frame carries nothing of the tap's own work (its focus, hover and
-// writes), which on a slow phone runs into the next frame and has it shown
-// late; and once the display keeps up again, asked twice over, since on a
-// slow phone the frames after a tap can stay a frame behind longer than one
-// wait for them lasts, and the second's first frame would be shown a frame
-// late too. The third story ends the round won, the dialog waiting for its
-// save. A wrong sentence pulses heavily and goes back to the study of the
-// same story. The next story is drawn a few frames into the second on
-// show, clear of the frame that starts it, so the screen can lay its study
-// out unseen before the deal brings it up.
+// it). Once the fourth tap has been drawn the next story is drawn, unseen:
+// the screen lays its study out under the rebuilt story, in frames that
+// start nothing timed. The second starts after that, once the display keeps
+// up again (asked twice over, since on a slow phone the frames after a tap
+// can stay a frame behind longer than one wait for them lasts) and the page
+// has been idle, a frame after that idle moment, so that its first frame
+// carries nothing of the tap's work (its focus, hover and writes, a garbage
+// collection they set going), of the next story's layout or of what that
+// idle moment did (the onset markers tidied and moved, a change away from
+// the rest, which would have it redraw a rectangle between them), and it is
+// shown on time, as the deal that ends it is. The third story ends the round
+// won, the dialog waiting for its save. A wrong sentence pulses heavily and
+// goes back to the study of the same story.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -21,7 +23,6 @@ import { afterPressFrames } from '../../../core/games/after_press';
 import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
-import { afterFrames } from '../../../core/games/use_stimulus_write';
 import { whenIdle } from '../../../../utils/after_paint';
 import {
   NEXT_STORY_MS,
@@ -36,8 +37,6 @@ import {
 } from './story_builder_engine';
 import { storyBuilderGame } from './story_builder_metadata';
 
-/** Frames into a rebuilt story's second on show (from its first frame) at which the next story is drawn. */
-const UPCOMING_AFTER_FRAMES = 6;
 /**
  * How long the second on show waits for the page to be idle at most. A garbage collection the taps have set
  * going runs in tasks of its own over some frames; started before it is through, the second's first frame
@@ -54,7 +53,7 @@ export interface StoryBuilderDeps extends GameSessionDeps {
 
 export class StoryBuilderNotifier extends FiveRightNotifier<StoryBuilderState> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
-  /** Cancels the wait of a rebuilt story's second for the page to be idle (nothing once it is over). */
+  /** Cancels the wait of a rebuilt story's second for the page to be idle and a frame on (nothing once it is over). */
   private cancelIdle: (() => void) | null = null;
 
   constructor(private readonly deps: StoryBuilderDeps) {
@@ -72,20 +71,27 @@ export class StoryBuilderNotifier extends FiveRightNotifier<StoryBuilderState> {
     if (!this.right(result.state)) return null;
     if (result.kind === 'rebuilt' && !result.state.isGameOver) {
       // Every card is placed now, so no tap counts until the next story's study: none starts the second again.
-      // The second waits for the tap to be drawn, then once more for the display to keep up, if it lags still,
-      // then for the page to be idle.
+      // Once the tap is drawn the next story is; then the second waits for the display to keep up, if it lags
+      // still, and for the page to be idle.
       const rebuilt = this.state;
-      afterPressFrames(this.round, () =>
+      afterPressFrames(this.round, () => {
+        if (this.state !== rebuilt) return;
+        const next = this.deps.nextRound();
+        const waiting = withUpcoming(rebuilt, next);
+        this.emit(waiting);
         afterPressFrames(this.round, () => {
           this.cancelIdle = (this.deps.whenIdle ?? whenIdle)(() => {
-            this.cancelIdle = null;
-            if (this.state !== rebuilt || !this.round.acceptsInput) return;
-            this.sequencer.play([{ ms: NEXT_STORY_MS, label: 'rebuilt', enter: this.drawUpcoming }], () =>
-              this.emit(dealStoryRound(this.state, this.state.upcoming ?? this.deps.nextRound())),
-            );
+            // What else ran in that idle moment (the onset markers tidied) is drawn in a frame of its own.
+            this.cancelIdle = this.round.nextFrame(() => {
+              this.cancelIdle = null;
+              if (this.state !== waiting || !this.round.acceptsInput) return;
+              this.sequencer.play([{ ms: NEXT_STORY_MS, label: 'rebuilt' }], () =>
+                this.emit(dealStoryRound(this.state, next)),
+              );
+            });
           }, IDLE_WAIT_MS);
-        }),
-      );
+        });
+      });
     }
     return 'right';
   };
@@ -95,14 +101,6 @@ export class StoryBuilderNotifier extends FiveRightNotifier<StoryBuilderState> {
     this.cancelIdle = null;
     super.dispose();
   }
-
-  /** On the first frame of a rebuilt story's second on show: the next story is drawn some frames into it. */
-  private readonly drawUpcoming = (): void => {
-    const rebuilt = this.state;
-    afterFrames(this.round, UPCOMING_AFTER_FRAMES, () => {
-      if (this.state === rebuilt) this.emit(withUpcoming(rebuilt, this.deps.nextRound()));
-    });
-  };
 }
 
 export const storyBuilderNotifierProvider = screenProvider((ref) => {
