@@ -5,7 +5,8 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { ErrorHandler } from '../../../../utils/error_handler';
 import { digitStreamMs } from '../../../core/games/digit_stream';
-import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { DigitSpanReverseEngine } from './digit_span_reverse_engine';
 import { DIGIT_SPAN_TIMING } from './digit_span_reverse_provider';
 import { DigitSpanReverseScreen } from './digit_span_reverse_screen';
@@ -39,6 +40,12 @@ const looks = () => {
   return { stream: look('sequence'), slots: look('answer') };
 };
 
+/** The faces of the stream that stand drawn (an opacity above none), as digit/parity. */
+const drawnFaces = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('[data-glyph]'))
+    .filter((face) => face.style.opacity !== '' && face.style.opacity !== UNDRAWN_OPACITY)
+    .map((face) => `${face.dataset.glyph}/${face.dataset.parity}`);
+
 async function openAtTheKeypad() {
   const game = await openGameScreen(<DigitSpanReverseScreen />);
   act(() => game.app.clock.advance(100 + digitStreamMs(4, DIGIT_SPAN_TIMING) + 100));
@@ -53,8 +60,8 @@ test('the digits one by one and the keypad after them, each step rendering nothi
   // The pad stands in the page, out of reach, while the digits play.
   const pad = document.querySelector('[aria-label="Enter digits in REVERSE order"]')!;
   expect(pad.closest('[aria-hidden="true"][inert]')).not.toBeNull();
-  // So do the slots, unseen and out of the accessibility tree, under the stream.
-  expect(looks()).toEqual({ stream: ['shown', SHOWN_OPACITY], slots: ['hidden', HIDDEN_OPACITY] });
+  // So do the slots, out of the accessibility tree and undrawn under the stream.
+  expect(looks()).toEqual({ stream: ['shown', SHOWN_OPACITY], slots: ['hidden', UNDRAWN_OPACITY] });
   const before = counted.commits();
   const seen: string[] = [];
   const faces = new Set<Element | null>();
@@ -96,9 +103,71 @@ test('the digits one by one and the keypad after them, each step rendering nothi
   expect(dialog.dataset.success).toBe('true');
   await game.playAgain();
   expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'sequence');
-  expect(looks()).toEqual({ stream: ['shown', SHOWN_OPACITY], slots: ['hidden', HIDDEN_OPACITY] });
+  expect(looks()).toEqual({ stream: ['shown', SHOWN_OPACITY], slots: ['hidden', UNDRAWN_OPACITY] });
+  // The new trial's first digit stands drawn ahead, alone; the last trial's face is let go.
+  expect(drawnFaces()).toEqual(['7/0']);
   act(() => game.app.clock.advance(100 + digitStreamMs(5, DIGIT_SPAN_TIMING) + 100));
   expect(document.querySelectorAll('[data-answer] > span[aria-hidden]')).toHaveLength(5);
+});
+
+test("a digit's frame changes its own face alone; the text read out, the next face and the slots follow a couple of frames on", async () => {
+  const game = await openGameScreen(<DigitSpanReverseScreen />);
+  const frame = () => act(() => game.app.clock.advance(FRAME));
+  act(() => game.app.clock.advance(100));
+  const view = shownDigit()!;
+  const slots = document.querySelector<HTMLElement>('[data-part="answer"]')!;
+  const spoken = () => view.querySelector('[role="status"]')!.textContent;
+  expect(drawnFaces()).toEqual(['7/0']);
+  const changes = new MutationObserver(() => {});
+  changes.observe(document.body, { subtree: true, attributes: true, characterData: true, childList: true });
+  const changed = () =>
+    changes.takeRecords().map((r) => {
+      const target = r.target as HTMLElement;
+      const name =
+        target === view ? 'view' : target.dataset?.glyph ? `${target.dataset.glyph}/${target.dataset.parity}` : 'other';
+      return `${name} ${r.attributeName ?? r.type}`;
+    });
+  const seen: string[][] = [];
+  for (const [index, face, next] of [
+    [0, '7/0', '7/1'],
+    [1, '7/1', '0/0'],
+    [2, '0/0', '3/1'],
+    [3, '3/1', null],
+  ] as const) {
+    while (view.dataset.streamIndex !== String(index)) {
+      changed();
+      frame();
+    }
+    seen.push([...new Set(changed())].sort());
+    const shown = view.querySelector<HTMLElement>(`[data-glyph][data-look="shown"]`)!;
+    expect(`${shown.dataset.glyph}/${shown.dataset.parity}`).toBe(face);
+    for (let i = 0; i < PHASE_LATER_FRAMES; i++) frame();
+    expect(spoken()?.trim()).toBe(face[0]);
+    // Once the face before has faded and this one grown in, it and the next of the sequence alone stand drawn.
+    for (let i = 0; i < 18; i++) frame();
+    expect(drawnFaces().sort()).toEqual([face, ...(next ? [next] : [])].sort());
+    expect(Number(shown.style.opacity)).toBeCloseTo(Number(SHOWN_OPACITY), 6);
+    // The slots are drawn unseen once the last digit is up, in a frame of its own.
+    expect(slots.style.opacity).toBe(index === 3 ? HIDDEN_OPACITY : UNDRAWN_OPACITY);
+  }
+  changes.disconnect();
+  // The face before gives up its mark alone (no rule looks at it); its fade starts in the frame after.
+  expect(seen).toEqual([
+    ['7/0 data-look', '7/0 style', 'view data-stream-digit', 'view data-stream-index'],
+    ...[
+      ['7/0', '7/1'],
+      ['7/1', '0/0'],
+      ['0/0', '3/1'],
+    ].map(([before, face]) =>
+      [
+        `${before} data-look`,
+        `${face} data-look`,
+        `${face} style`,
+        'view data-stream-digit',
+        'view data-stream-index',
+      ].sort(),
+    ),
+  ]);
 });
 
 test('the keypad stays out of reach in the frame that shows it, the keyboard typing nothing; from the frame after it types', async () => {

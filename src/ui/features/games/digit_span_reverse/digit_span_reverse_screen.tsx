@@ -5,10 +5,11 @@
 //
 // The stream, the slots and the keypad stand in the page from the start,
 // each on a layer of its own, the ones not on show hidden by their opacity
-// (out of the accessibility tree, the keypad inert too): the frame that ends
-// the sequence writes the phase onto the play area and moves the opacities,
-// so it renders, restyles and repaints nothing, and the slots' glyphs were
-// rastered while hidden. The keys, tapped or typed, take presses from the
+// (out of the accessibility tree, the keypad inert too). The slots stand
+// undrawn under the digits until the last one, drawn unseen from a couple of
+// frames into it: the frame that ends the sequence writes the phase onto the
+// play area and moves the opacities, so it renders, restyles and repaints
+// nothing, and the slots' glyphs were rastered while hidden. The keys, tapped or typed, take presses from the
 // frame after, once the keypad has been on screen.
 
 import Box from '@mui/material/Box';
@@ -22,14 +23,23 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { DigitKeypad, type DigitKeypadKey } from '../../../core/games/digit_keypad';
 import { LiveMessage } from '../../../core/games/live_message';
-import { StreamDigit } from '../../../core/games/stream_digit';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  releasedLater,
+  showByOpacity,
+  UNDRAWN_OPACITY,
+  useJoinedRef,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
-import { reversedText } from './digit_span_reverse_engine';
+import { reversedText, type DigitSpanState } from './digit_span_reverse_engine';
 import { digitSpanReverseGame } from './digit_span_reverse_metadata';
 import { digitSpanReverseNotifierProvider, type DigitSpanReverseNotifier } from './digit_span_reverse_provider';
+import { DigitStream } from './digit_span_reverse_stream';
 
 const KEY_ROWS: readonly (readonly DigitKeypadKey[])[] = [
   [1, 2, 3],
@@ -70,6 +80,20 @@ export function DigitSpanReverseScreen() {
 
 /** What the end of the sequence shows (`showByOpacity`): kept painted on a layer of its own while it is hidden. */
 const HIDDEN_LAYER = { opacity: 0, willChange: 'opacity' } as const;
+/** The slots, on a layer of their own, left undrawn under the digits until the last one (`slotsStand`). */
+const UNDRAWN_LAYER = { opacity: UNDRAWN_OPACITY, willChange: 'opacity' } as const;
+
+/**
+ * How the slots stand: shown once the answer is asked, drawn unseen from the last digit on (rastered before the
+ * sequence's end shows them), and undrawn under the digits before it, where a layer drawn faint over the
+ * digit would be blended into every digit's frame.
+ */
+const slotsStand = (s: DigitSpanState): 'shown' | 'ready' | 'undrawn' =>
+  s.phase !== 'sequence'
+    ? 'shown'
+    : s.sequence.length > 0 && s.currentDigitIndex === s.sequence.length - 1
+      ? 'ready'
+      : 'undrawn';
 /** The stream, on show from the start, hidden (`showByOpacity`) once it has played. */
 const SHOWN_LAYER = { willChange: 'opacity' } as const;
 
@@ -100,11 +124,20 @@ function PlayArea({
     (s) => s.phase === 'sequence',
     (part, playing) => showByOpacity(part, playing),
   );
-  const slotsRef = useStimulusWrite(
-    notifier,
-    (s) => s.phase !== 'sequence',
-    (part, asked) => showByOpacity(part, asked),
-  );
+  const slotsRef = useStimulusWrite(notifier, slotsStand, (part, stand) => {
+    if (stand === 'ready') {
+      // Drawn unseen a couple of frames after the last digit's own, so the sequence's end only lifts it.
+      afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
+        if (slotsStand(notifier.state) === 'ready') part.style.opacity = HIDDEN_OPACITY;
+      });
+      return;
+    }
+    const drawn = part.style.opacity !== '' && part.style.opacity !== UNDRAWN_OPACITY;
+    showByOpacity(part, stand === 'shown');
+    if (stand === 'shown') return;
+    part.style.opacity = UNDRAWN_OPACITY;
+    if (drawn) releasedLater(notifier.round);
+  });
   // The pad comes within reach in the frame after the one that shows it, so that frame changes opacities
   // alone; the physical keyboard types only once the keys take taps, none pressed before the pad was seen.
   const writePad = useStimulusWrite(
@@ -120,9 +153,9 @@ function PlayArea({
   const display = (
     <Box sx={{ display: 'grid', placeItems: 'center', maxWidth: '100%', '& > *': { gridArea: '1 / 1' } }}>
       <Box ref={streamRef} data-part="sequence" sx={SHOWN_LAYER}>
-        <SequenceDigit notifier={notifier} />
+        <DigitStream notifier={notifier} />
       </Box>
-      <Box ref={slotsRef} data-part="answer" sx={{ maxWidth: '100%', ...HIDDEN_LAYER }}>
+      <Box ref={slotsRef} data-part="answer" sx={{ maxWidth: '100%', ...UNDRAWN_LAYER }}>
         <AnswerSlots notifier={notifier} />
       </Box>
     </Box>
@@ -182,20 +215,6 @@ function PlayArea({
 
 /** Whether the keypad's keys take presses: the pad is in the page and not inert. */
 const reachable = (pad: HTMLElement | null): boolean => pad !== null && !pad.hasAttribute('inert');
-
-const SequenceDigit = memo(function SequenceDigit({ notifier }: { readonly notifier: DigitSpanReverseNotifier }) {
-  const roles = useColorRoles();
-  return (
-    <StreamDigit
-      notifier={notifier}
-      index={(s) => s.currentDigitIndex}
-      digit={(s) => s.sequence[s.currentDigitIndex] ?? null}
-      size={100}
-      color={tintedText(StatusColors.indigo, roles.surface, 3)}
-      animated
-    />
-  );
-});
 
 /** One slot per digit of the sequence: the digit typed there, or "_". */
 const AnswerSlots = memo(function AnswerSlots({ notifier }: { readonly notifier: DigitSpanReverseNotifier }) {
