@@ -101,16 +101,20 @@ describe('taps', () => {
     [4, 1],
     [3, 0],
     [1, 0],
-  ])('a wrong one with %i s left leaves %i', (left, after) => {
+  ])('a wrong one with %i s left leaves %i, taken a couple of frames on, its letter up by then', (left, after) => {
     const { clock, notifier, secondsLeft } = setUp('');
     clock.advance((60 - left) * 1000);
     expect(secondsLeft()).toBe(left);
+    const shown = notifier.state.history.length;
     notifier.onMatchTap(clock.now());
-    expect([secondsLeft(), notifier.state.lastMatchResult, notifier.round.info.outcome]).toEqual([
-      after,
+    clock.advance(FRAME_MS);
+    expect([secondsLeft(), notifier.state.lastMatchResult, notifier.state.history.length]).toEqual([
+      left,
       false,
-      'playing',
+      shown + 1,
     ]);
+    clock.advance(FRAME_MS);
+    expect([secondsLeft(), notifier.round.info.outcome]).toEqual([after, 'playing']);
   });
 
   test('a wrong one to 0 s: the game ends on the next tick, a loss that records nothing', () => {
@@ -118,6 +122,7 @@ describe('taps', () => {
     const { clock, notifier, completeGame, secondsLeft } = setUp('');
     clock.advance(57_000 + 300); // 3 s left
     notifier.onMatchTap(clock.now());
+    clock.advance(2 * FRAME_MS);
     expect(secondsLeft()).toBe(0);
     const nextTick = FRAME_MS + 58_000; // the clock started on the first frame
     clock.advance(nextTick - clock.now() - 1);

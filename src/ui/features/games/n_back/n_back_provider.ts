@@ -2,7 +2,8 @@
 // and followed at once, on the frame it ends, by the next; the first comes up
 // once the new game's board has been drawn. A MATCH tap that counts shows its
 // result on the button and brings the next letter up on the next frame, its
-// 2 s counted from there, with the result held for its first half second. A
+// 2 s counted from there, with the result held for its first half second (a
+// wrong tap's 3 s are taken a couple of frames on, the letter up by then). A
 // tap is timed at its input's stamp: one stamped before the letter up reached
 // the screen was made while the letter before it showed, and counts for
 // nothing (it is held the frame or two until that presentation is known).
@@ -18,6 +19,8 @@ import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifi
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { ReactionTimer } from '../../../core/games/reaction_timer';
 import type { SequenceStep } from '../../../core/games/stimulus_sequencer';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
+import { afterFrames } from '../../../core/games/use_stimulus_write';
 import {
   clearMatchResult,
   LETTER_MS,
@@ -66,7 +69,13 @@ export class NBackNotifier extends CountdownGameNotifier<NBackState> {
     const tapped = tapMatch(this.state, this.deps.nextSymbol);
     if (!tapped) return;
     this.emit(tapped.state);
-    if (tapped.penaltySeconds > 0) this.clock.penalize(tapped.penaltySeconds, { floor: 0, endsAtOnce: false });
+    // Taken once the letter the tap brings up is on screen, so that letter's frame shows the letter alone and
+    // the time a frame or two on.
+    const { penaltySeconds } = tapped;
+    if (penaltySeconds > 0)
+      afterFrames(this.round, PHASE_LATER_FRAMES, () =>
+        this.clock.penalize(penaltySeconds, { floor: 0, endsAtOnce: false }),
+      );
     this.runLetter(tapped.next, 'play');
   }
 

@@ -62,16 +62,20 @@ test('right taps score and show green for a moment; ten win "Memory Master!", re
   expect([letter().letter, letter().index]).toEqual(['A', '2']);
 
   tap();
-  // The button shows the result at once; the next letter comes up on the next frame.
-  expect([statShown('Matches'), matchButton().dataset.result, letter().letter]).toEqual(['1', 'right', 'A']);
+  // The next letter comes up on the next frame, alone; the match and the button's green a frame on.
+  const tapped = () => [letter().letter, letter().index, statShown('Matches'), matchButton().dataset.result];
+  expect(tapped()).toEqual(['A', '2', '0', 'none']);
   advance(A_FRAME);
-  expect([letter().letter, letter().index, matchButton().dataset.result]).toEqual(['B', '3', 'right']);
+  expect(tapped()).toEqual(['B', '3', '0', 'none']);
+  advance(A_FRAME);
+  expect(tapped()).toEqual(['B', '3', '1', 'right']);
   advance(500);
   expect(matchButton().dataset.result).toBe('none');
   for (let i = 0; i < 9; i++) {
     tap();
     advance(A_FRAME);
   }
+  advance(A_FRAME);
   expect(statShown('Matches')).toBe('10');
   expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(12); // every tap, counted or not
 
@@ -100,7 +104,12 @@ test('a wrong tap shows red and costs 3 s; under ten matches is "Fading Echo": n
   advance(4000 + 2 * A_FRAME);
   expect(letter().letter).toBe('C');
   tap();
-  expect([statShown('Time'), statShown('Matches'), matchButton().dataset.result]).toEqual(['53s', '0', 'wrong']);
+  const tapped = () => [letter().index, statShown('Time'), matchButton().dataset.result];
+  advance(A_FRAME);
+  expect(tapped()).toEqual(['3', '56s', 'none']);
+  advance(A_FRAME);
+  expect(tapped()).toEqual(['3', '53s', 'wrong']);
+  expect(statShown('Matches')).toBe('0');
   advance(61_000);
   const dialog = await game.findDialog('FADING ECHO');
   expect(dialog).toHaveAccessibleDescription(
@@ -132,15 +141,24 @@ test('a new letter and the end of a tap’s colour render nothing and paint no l
   // A wrong tap a quarter of the way between two ticks of the clock: the steps after it fall between the ticks.
   while (game.app.clock.now() < 4250) frame();
   const indigo = matchButton().style.backgroundColor;
+  const layerShown = () =>
+    Array.from(matchButton().querySelectorAll<HTMLElement>('[data-result-layer]'), (layer) => ({
+      [layer.dataset.resultLayer!]: layer.style.opacity,
+    }));
+  let rendered = counted.commits();
   act(() => matchButton().click());
+  // The red comes over the button a frame after the tap's letter, faded in on its layer.
+  frame();
+  expect([matchButton().dataset.result, layerShown()]).toEqual(['none', [{ right: '' }, { wrong: '' }]]);
+  frame();
   expect(matchButton().dataset.result).toBe('wrong');
-  const red = matchButton().style.backgroundColor;
-  expect(red).not.toBe(indigo);
+  for (let i = 0; i < 10; i++) frame();
+  expect(layerShown()).toEqual([{ right: '' }, { wrong: SHOWN_OPACITY }]);
+  rendered = counted.commits() - rendered;
   const panel = view();
   const status = panel.closest('[role="status"]')!;
   const seen: string[] = [];
   const spoken = new Set<Node | null>();
-  let rendered = 0;
   while (seen.length < 5) {
     const step = () => `${panel.dataset.index} ${matchButton().dataset.result}`;
     const [was, before] = [step(), counted.commits()];
@@ -173,5 +191,9 @@ test('a new letter and the end of a tap’s colour render nothing and paint no l
   // The status's text changes in place: one text node all along, laid out anew where it stands.
   expect(spoken.size).toBe(1);
   expect(view()).toBe(panel);
-  expect([matchButton().style.backgroundColor, matchButton().style.borderColor]).toEqual([indigo, indigo]);
+  // The button's own fill never changed: its red came and went on the layer over it.
+  expect([matchButton().style.backgroundColor, layerShown()]).toEqual([
+    indigo,
+    [{ right: '' }, { wrong: HIDDEN_OPACITY }],
+  ]);
 });

@@ -10,10 +10,15 @@
 // hidden by its opacity, and the step that brings one up writes which is
 // shown and its place in the stream; its scale-in is written on its layer
 // frame by frame, and the text a screen reader hears follows a couple of
-// frames later, so the letter's frame changes the letter alone.
+// frames later, so the letter's frame changes the letter alone. A tap's
+// letter comes up on the frame after it: the tap's colour, the matches and
+// the time follow a frame or two later. The colour is one of two layers
+// kept painted over the button, faded in frame by frame by its opacity and
+// taken away at once by the step that ends it, with the onset markers moved
+// beside the button for that step and back by the letter after it.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useCallback, useRef, type RefObject } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -28,8 +33,8 @@ import { useCompactArea } from '../../../core/games/play_area';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { enterByFrames } from '../../../core/games/entry_by_frames';
-import { markersReadiedOn } from '../../../core/games/presentation_time';
-import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
+import { markersReadiedOn, markersToward } from '../../../core/games/presentation_time';
+import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import {
   afterFrames,
   HIDDEN_OPACITY,
@@ -72,6 +77,7 @@ function Board({ notifier, title }: { readonly notifier: NBackNotifier; readonly
   const t = useL10n();
   const roles = useColorRoles();
   const area = useCompactArea();
+  const panel = useRef<HTMLElement | null>(null);
   const { compact } = area;
   const stats = <Stats notifier={notifier} compact={compact} />;
   const letter = (
@@ -89,12 +95,12 @@ function Board({ notifier, title }: { readonly notifier: NBackNotifier; readonly
       >
         {upperText(t.phaseWatchCarefully, t)}
       </Box>
-      <Letter notifier={notifier} compact={compact} />
+      <Letter notifier={notifier} compact={compact} panel={panel} />
     </Box>
   );
   const button = (
     <Box sx={{ width: '100%', boxSizing: 'border-box', px: '24px' }}>
-      <MatchButton notifier={notifier} compact={compact} />
+      <MatchButton notifier={notifier} compact={compact} panel={panel} />
     </Box>
   );
   return <StimulusPlayArea label={title} area={area} stats={stats} stimulus={letter} controls={button} />;
@@ -102,18 +108,27 @@ function Board({ notifier, title }: { readonly notifier: NBackNotifier; readonly
 
 function Stats({ notifier, compact }: { readonly notifier: NBackNotifier; readonly compact: boolean }) {
   const t = useL10n();
-  const score = useNotifier(notifier, (s) => s.score);
+  // A tap's match is told a couple of frames after it, its letter up by then.
+  const score = useNotifier(
+    useToldLater(notifier, (s) => s.score, { frames: PHASE_LATER_FRAMES }),
+    (s) => s,
+  );
   return (
     <CountdownStatTiles clock={notifier.clock} scoreLabel={t.statMatches} score={score} valuePx={compact ? 18 : 24} />
   );
 }
 
+/** The letter's panel, as it is in the page. */
+type PanelRef = RefObject<HTMLElement | null>;
+
 const Letter = memo(function Letter({
   notifier,
   compact,
+  panel,
 }: {
   readonly notifier: NBackNotifier;
   readonly compact: boolean;
+  readonly panel: PanelRef;
 }) {
   const roles = useColorRoles();
   const write = useStimulusWrite(
@@ -137,8 +152,9 @@ const Letter = memo(function Letter({
       });
     },
   );
+  const held = useCallback((element: HTMLElement | null) => void (panel.current = element), [panel]);
   // The onset markers stand by the panel before the first letter, as they do for every later one.
-  const ref = useJoinedRef(write, markersReadiedOn);
+  const ref = useJoinedRef(write, markersReadiedOn, held);
   return (
     <TangibleContainer
       role="status"
@@ -175,14 +191,31 @@ const MATCH_COLOR = { none: StatusColors.indigo, right: StatusColors.green, wron
 
 type MatchLook = keyof typeof MATCH_COLOR;
 
+const RESULT_LOOKS = ['right', 'wrong'] as const satisfies readonly MatchLook[];
+
 const matchLookOf = (s: { readonly lastMatchResult: boolean | null }): MatchLook =>
   s.lastMatchResult === null ? 'none' : s.lastMatchResult ? 'right' : 'wrong';
 
+/** How long a tap's colour takes to come over the button. */
+const RESULT_IN_MS = 150;
+/** A tap's colour fades in from unseen, written frame by frame on its layer. */
+const RESULT_IN = { opacity: Number(layerOpacity(false)), scale: 1 } as const;
+/** The button's border, which a result's layer covers too. */
+const BUTTON_BORDER_PX = 1.5;
+
 /**
- * Its colour is written as the result comes and goes: the result goes on a step of the letter's, which
- * renders nothing.
+ * A tap's result comes over the button a frame or two after the tap, its letter up by then, and goes at once
+ * on a step of the letter's; neither renders anything.
  */
-function MatchButton({ notifier, compact }: { readonly notifier: NBackNotifier; readonly compact: boolean }) {
+function MatchButton({
+  notifier,
+  compact,
+  panel,
+}: {
+  readonly notifier: NBackNotifier;
+  readonly compact: boolean;
+  readonly panel: PanelRef;
+}) {
   const t = useL10n();
   const roles = useColorRoles();
   // Timed at pointer-down (or the key going down): a tap stamped before the letter up was presented is not
@@ -191,12 +224,28 @@ function MatchButton({ notifier, compact }: { readonly notifier: NBackNotifier; 
     HapticFeedbackUtil.lightImpact();
     notifier.onMatchTap(pressMs);
   });
-  const ref = useStimulusWrite(notifier, matchLookOf, (element, look) => {
-    const { fill, border } = panelLook(fillUnderWhite(MATCH_COLOR[look]), true, roles);
-    element.dataset.result = look;
-    element.style.backgroundColor = fill;
-    element.style.borderColor = border ?? 'transparent';
-  });
+  const look = useToldLater(notifier, matchLookOf, { frames: PHASE_LATER_FRAMES, atOnce: (l) => l === 'none' });
+  const ref = useStimulusWrite(
+    look,
+    (l) => l,
+    (element, shownLook) => {
+      element.dataset.result = shownLook;
+      for (const layer of element.querySelectorAll<HTMLElement>('[data-result-layer]')) {
+        const [shown, was] = [layer.dataset.resultLayer === shownLook, layer.hasAttribute('data-shown')];
+        if (shown === was) continue;
+        layer.toggleAttribute('data-shown', shown);
+        if (shown) enterByFrames(layer, notifier.round, prefersReducedMotion() ? 0 : RESULT_IN_MS, RESULT_IN);
+        else layer.style.opacity = layerOpacity(false);
+      }
+      // The next change is the result's end, here, and after it the next letter, in the panel: the markers
+      // wait by each (a couple of frames after this one's, for the letter).
+      if (shownLook !== 'none') markersToward(element);
+      else
+        afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
+          if (panel.current && matchLookOf(notifier.state) === 'none') markersToward(panel.current);
+        });
+    },
+  );
   return (
     <TangibleButton
       ref={ref}
@@ -204,9 +253,28 @@ function MatchButton({ notifier, compact }: { readonly notifier: NBackNotifier; 
       padding={{ horizontal: 16, vertical: compact ? 14 : 20 }}
       color={fillUnderWhite(MATCH_COLOR.none)}
       timedPress={press('match')}
-      style={{ transition: 'background-color 150ms' }}
+      style={{ position: 'relative', overflow: 'visible' }}
     >
-      <Box component="span" sx={{ display: 'block', textAlign: 'center', fontSize: 24, fontWeight: 900 }}>
+      {RESULT_LOOKS.map((result) => (
+        <Box
+          key={result}
+          aria-hidden
+          data-result-layer={result}
+          sx={{
+            position: 'absolute',
+            inset: `${-BUTTON_BORDER_PX}px`,
+            borderRadius: '16px',
+            backgroundColor: panelLook(fillUnderWhite(MATCH_COLOR[result]), true, roles).fill,
+            opacity: HIDDEN_OPACITY,
+            willChange: 'opacity',
+            pointerEvents: 'none',
+          }}
+        />
+      ))}
+      <Box
+        component="span"
+        sx={{ position: 'relative', display: 'block', textAlign: 'center', fontSize: 24, fontWeight: 900 }}
+      >
         {upperText(t.btnMatch, t)}
       </Box>
     </TangibleButton>
