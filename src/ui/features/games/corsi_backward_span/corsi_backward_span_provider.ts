@@ -1,7 +1,9 @@
 // The backward Corsi session: a game of rounds, dealt before the screen's
 // first frame. Each round flashes its sequence on painted frames (a dark
 // lead of 700 ms, then each block 700 ms, the last one 500 ms longer), then
-// opens the recall. The wrong or the completing tap decides the round; half
+// opens the recall. The dark lead waits for the round's load (the blocks
+// going plain, the chips and the banner back to watching) to have been drawn
+// with the display keeping up, so its frame changes nothing else. The wrong or the completing tap decides the round; half
 // a second later the next one loads, unless that tap won the game. The
 // flashes and the pause belong to the round, so nothing of a finished game
 // runs in the next, and a hidden page holds them.
@@ -73,7 +75,7 @@ export class CorsiBackwardSpanNotifier extends GameNotifier<CorsiBackwardState> 
 
   private showSequence(): void {
     const blocks = this.state.currentRound.blockSequence;
-    this.sequencer.play(
+    this.sequencer.playOnceDrawn(
       [
         { ms: CORSI_BACKWARD_FLASH_MS, enter: () => this.emit(lightBlock(this.state, -1)) },
         ...blocks.map((block, i) => ({

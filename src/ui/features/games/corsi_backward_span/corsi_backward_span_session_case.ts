@@ -28,9 +28,9 @@ const clocks = new WeakMap<CorsiBackwardSpanNotifier, ManualClock>();
 /** Moves the session's clock on by `ms`. */
 export const advance = (n: CorsiBackwardSpanNotifier, ms: number): void => clocks.get(n)!.advance(ms);
 
-/** Plays the flashes to their end (a frame to spare), so the recall opens. */
+/** Plays the flashes to their end (the frames the lead waits for the load to be drawn, and one to spare), so the recall opens. */
 export function showWholeSequence(n: CorsiBackwardSpanNotifier): void {
-  if (n.state.isShowingSequence) advance(n, flashesMs(n.state.currentRound.blockSequence.length) + 50);
+  if (n.state.isShowingSequence) advance(n, flashesMs(n.state.currentRound.blockSequence.length) + 100);
 }
 
 /** Reverses the round right; unless that wins, waits out the pause, so the next round is flashing. */
