@@ -234,11 +234,18 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   // phase's text, which lays out nothing beyond it.
   const text = () => chip.querySelector('[data-room] > :last-child')!.firstChild;
   const standing = text();
+  // A faint layer on the chip and one on the board: each second takes both to their other look, so its frame
+  // redraws the chip and the board as a phase's frame does.
+  const faint = [...document.querySelectorAll<HTMLElement>('[data-redrawn]')];
+  expect(faint.map((layer) => layer.parentElement)).toEqual([chip, document.querySelector('[data-board-underlay]')]);
+  const looksOf = () => faint.map((layer) => layer.style.opacity);
   const seen: string[] = [];
   for (let second = 0; second < 6; second++) {
+    const was = looksOf();
     act(() => game.app.clock.advance(second === 0 ? 1_100 : 1_000));
     seen.push(`${text()?.textContent} ${chip.dataset.phase} ${chip.dataset.timeLeft}`);
     expect(text()).toBe(standing);
+    expect(looksOf().every((look, i) => look !== was[i] && Number(look) > 0 && Number(look) < 0.01)).toBe(true);
   }
   expect(seen).toEqual([
     'Study: 4 s study 4',
@@ -534,16 +541,18 @@ test("a phase's frame writes onto the board's layers alone; with its chip the ma
     } while (plane.style.opacity !== SHOWN_OPACITY);
     const parts = writes.takeRecords().map(({ target }) => {
       const element = target instanceof Element ? target : target.parentElement!;
-      const part = element.closest('[data-plane], [data-marks], [data-cell], [data-phase]');
-      return part?.matches('[data-plane]')
-        ? 'planes'
-        : part?.matches('[data-marks]')
-          ? 'marks'
-          : part?.matches('[data-cell]')
-            ? 'cells'
-            : part
-              ? 'chip'
-              : element.tagName;
+      const part = element.closest('[data-redrawn], [data-plane], [data-marks], [data-cell], [data-phase]');
+      return part?.matches('[data-redrawn]')
+        ? 'faint layers'
+        : part?.matches('[data-plane]')
+          ? 'planes'
+          : part?.matches('[data-marks]')
+            ? 'marks'
+            : part?.matches('[data-cell]')
+              ? 'cells'
+              : part
+                ? 'chip'
+                : element.tagName;
     });
     writes.disconnect();
     toward.mockClear();
@@ -554,9 +563,10 @@ test("a phase's frame writes onto the board's layers alone; with its chip the ma
   fireEvent.click(cells()[a]);
   fireEvent.click(cells()[b]);
   // The next grid's frame takes the right pair's marks away with the swapped grid.
-  expect(frameOf('study')).toEqual([['marks', 'planes'], [[chip]]]);
-  expect(frameOf('blank')).toEqual([['planes'], [[chip]]]);
-  expect(frameOf('recall')).toEqual([['planes'], [[underlay]]]);
+  // The faint layers on the chip and the board take another look, so the frame redraws both, as a second's does.
+  expect(frameOf('study')).toEqual([['faint layers', 'marks', 'planes'], [[chip]]]);
+  expect(frameOf('blank')).toEqual([['faint layers', 'planes'], [[chip]]]);
+  expect(frameOf('recall')).toEqual([['faint layers', 'planes'], [[underlay]]]);
 });
 
 test('the layers a step takes out of the drawing are told to the tile frees once, a couple of frames after its frame', async () => {

@@ -29,7 +29,9 @@
 // a step's frame draws the layers it shows and no other. A layer taken out
 // of the drawing gives its tiles back, and that is told to the tile frees a
 // couple of frames on, so they are freed in frames of their own rather than
-// with a later step's.
+// with a later step's. A faint layer on the chip and another on the board
+// take another look with every step, so every step's frame, a second's or a
+// phase's, redraws the same rectangle around the chip and the board.
 
 import AirplanemodeActiveRounded from '@mui/icons-material/AirplanemodeActiveRounded';
 import BeachAccessRounded from '@mui/icons-material/BeachAccessRounded';
@@ -205,6 +207,7 @@ function Header({ notifier }: { readonly notifier: GridDisplacementNotifier }) {
       <Box
         ref={ref}
         sx={{
+          position: 'relative',
           px: '12px',
           py: '6px',
           borderRadius: '12px',
@@ -215,10 +218,49 @@ function Header({ notifier }: { readonly notifier: GridDisplacementNotifier }) {
         }}
       >
         <FittedText ref={null} room={CHIP_ROOM} />
+        <RedrawnEachStep notifier={notifier} color={chip} />
       </Box>
     </BoardHeaderRow>
   );
 }
+
+/**
+ * The compositor redraws one rectangle around all that a frame changed: the chip alone for a new second, the
+ * board alone for a new phase or grid, and a frame that redraws the board (its planes' layers stacked over
+ * each other) is presented a millisecond later than one that redraws the chip. So the chip and the board each
+ * hold a faint layer of their own colour that takes the other of two looks with every step, both too faint to
+ * change a pixel: every step's frame redraws the same rectangle, around the chip and the board, and each is
+ * presented as promptly as the one before.
+ */
+function RedrawnEachStep({ notifier, color }: { readonly notifier: GridDisplacementNotifier; readonly color: number }) {
+  const ref = useStimulusWrite(notifier, stepOf, redrawnWhole);
+  return (
+    <Box
+      ref={ref}
+      aria-hidden
+      data-redrawn
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        borderRadius: 'inherit',
+        backgroundColor: argb(color),
+        opacity: HIDDEN_OPACITY,
+        willChange: 'opacity',
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
+
+/** What a step changes: a second, a phase, a grid or the reveal. */
+const stepOf = (s: GridDisplacementState) => `${s.phase} ${s.timeLeft} ${s.gridNumber} ${s.revealing}`;
+
+/** Turns a faint layer to its other look. */
+const redrawnWhole = (element: HTMLElement) => {
+  element.style.opacity = element.style.opacity === OTHER_HIDDEN_OPACITY ? HIDDEN_OPACITY : OTHER_HIDDEN_OPACITY;
+};
+/** A faint layer's other look: as faint as `HIDDEN_OPACITY` and, like it, not zero, so the layer stays drawn. */
+const OTHER_HIDDEN_OPACITY = '0.002';
 
 /**
  * The shapes of the chip's three texts, held room for from the start: a phase's change (the study's end, the
@@ -591,6 +633,7 @@ function BoardUnderlay({ notifier, iconPx }: { readonly notifier: GridDisplaceme
           </Box>
         ))}
       </Box>
+      <RedrawnEachStep notifier={notifier} color={roles.surface} />
     </Box>
   );
 }
