@@ -1,12 +1,13 @@
 // The backward Corsi session: a game of rounds, dealt before the screen's
 // first frame. Each round flashes its sequence on painted frames (a dark
 // lead of 700 ms, then each block 700 ms, the last one 500 ms longer), then
-// opens the recall. The dark lead waits for the round's load (the blocks
-// going plain, the chips and the banner back to watching) to have been drawn
-// with the display keeping up, so its frame changes nothing else. The wrong or the completing tap decides the round; half
-// a second later the next one loads, unless that tap won the game. The
-// flashes and the pause belong to the round, so nothing of a finished game
-// runs in the next, and a hidden page holds them.
+// opens the recall. The wrong or the completing tap decides the round; half
+// a second later the next one loads, unless that tap won the game. Its dark
+// lead waits for the load (the blocks going plain, the chips and the banner
+// back to watching) to have been drawn with the display keeping up, so the
+// lead's frame changes nothing else; the first round's lead starts with the
+// screen's first frames. The flashes and the pause belong to the round, so
+// nothing of a finished game runs in the next, and a hidden page holds them.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -42,7 +43,7 @@ export class CorsiBackwardSpanNotifier extends GameNotifier<CorsiBackwardState> 
   constructor(private readonly deps: CorsiBackwardSpanDeps) {
     super(corsiBackwardSpanGame, deps, newGame(deps.nextRound(roundLength(0))));
     this.sequencer = this.own(new StimulusSequencer(this.round));
-    this.showSequence();
+    this.showSequence(false);
   }
 
   protected outcomeOf = corsiBackwardSpanStatus;
@@ -73,9 +74,10 @@ export class CorsiBackwardSpanNotifier extends GameNotifier<CorsiBackwardState> 
     this.showSequence();
   };
 
-  private showSequence(): void {
+  /** Flashes the round's sequence; `afterLoad`, its lead waits for the load just written to be drawn. */
+  private showSequence(afterLoad = true): void {
     const blocks = this.state.currentRound.blockSequence;
-    this.sequencer.playOnceDrawn(
+    this.sequencer[afterLoad ? 'playOnceDrawn' : 'play'](
       [
         { ms: CORSI_BACKWARD_FLASH_MS, enter: () => this.emit(lightBlock(this.state, -1)) },
         ...blocks.map((block, i) => ({
