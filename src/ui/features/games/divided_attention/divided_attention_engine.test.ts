@@ -7,6 +7,7 @@ import {
   dividedAttentionStatus,
   recordsAt,
   renew,
+  runOut,
   tapSide,
   type DividedAttentionItem,
   type DividedAttentionSide,
@@ -56,10 +57,29 @@ describe('moves', () => {
     ['a target still on show at its renewal ends the game', showing(STAR, BLUE), 'left', { isGameOver: true }],
     ['a red disc left to its renewal ends it too', showing(SQUARE, RED), 'right', { isGameOver: true }],
     ['nothing renews after the end', { ...showing(SQUARE, BLUE), isGameOver: true }, 'left', 'same'],
+    ['a star that ran out ends it', showing({ ...STAR, ranOut: true }, BLUE), 'left', { isGameOver: true }],
   ])('renew: %s', (_, state, side, expected) => {
     const next = renew(state, side, deal);
     if (expected === 'same') expect(next).toBe(state);
     else expect(next).toMatchObject(expected);
+  });
+
+  test.each<[string, DividedAttentionState, DividedAttentionSide, Partial<DividedAttentionState> | 'same']>([
+    [
+      'a star at its renewal runs out, on its side alone',
+      showing(STAR, RED),
+      'left',
+      { leftItem: { ...STAR, ranOut: true }, rightItem: RED },
+    ],
+    ['a red disc runs out too', showing(SQUARE, RED), 'right', { rightItem: { ...RED, ranOut: true } }],
+    ['a non-target does not', showing(SQUARE, RED), 'left', 'same'],
+    ['nor an empty half', showing(null, RED), 'left', 'same'],
+    ['a target runs out once', showing({ ...STAR, ranOut: true }, RED), 'left', 'same'],
+    ['nothing runs out after the end', { ...showing(STAR, RED), isGameOver: true }, 'left', 'same'],
+  ])('runOut: %s', (_, state, side, expected) => {
+    const next = runOut(state, side);
+    if (expected === 'same') expect(next).toBe(state);
+    else expect(next).toEqual({ ...state, ...expected });
   });
 
   test.each<[string, DividedAttentionState, DividedAttentionSide, Partial<DividedAttentionState> | 'same']>([
@@ -74,6 +94,12 @@ describe('moves', () => {
       showing(STAR, RED, 4),
       'right',
       { score: 5, leftItem: STAR, rightItem: NEW },
+    ],
+    [
+      'a star that ran out still scores (the press was made before that reached the screen)',
+      showing({ ...STAR, ranOut: true }, RED),
+      'left',
+      { score: 1, leftItem: NEW },
     ],
     ['a tap on a square ends the game', showing(SQUARE, RED), 'left', { isGameOver: true, score: 0 }],
     ['a tap on a blue disc ends it', showing(STAR, BLUE), 'right', { isGameOver: true }],

@@ -36,6 +36,8 @@ export interface DividedAttentionItem {
   /** A shape on the left ("star", "square", "circle", "triangle"), a colour on the right. */
   readonly value: string;
   readonly isTarget: boolean;
+  /** A target whose stream renewed while it was on show: its time is up and the half no longer shows it. */
+  readonly ranOut?: boolean;
 }
 
 export interface DividedAttentionState {
@@ -94,6 +96,17 @@ export function renew(
   if (state.isGameOver || state.isLoading) return state;
   if (itemOn(state, side)?.isTarget) return { ...state, isGameOver: true };
   return withItem(state, side, next());
+}
+
+/**
+ * A side's stream renews on a target: its time is up, so the half shows it no more, while the game waits to
+ * learn whether a press made before that reached the screen hit it (the next `renew` ends the game). The same
+ * state for anything else.
+ */
+export function runOut(state: DividedAttentionState, side: DividedAttentionSide): DividedAttentionState {
+  const item = itemOn(state, side);
+  if (state.isGameOver || !item?.isTarget || item.ranOut) return state;
+  return withItem(state, side, { ...item, ranOut: true });
 }
 
 /**

@@ -162,6 +162,17 @@ describe('against the presented item', () => {
     expect(notifier.state).toMatchObject({ score, isGameOver: false, leftItem: { value: score ? 'square' : 'star' } });
   });
 
+  test('a star left to its renewal goes from its half in that frame; the game ends once that frame is presented', () => {
+    const presentations = fakePresentations();
+    const { clock, notifier, changes } = setUp(['star'], ['blue']);
+    changes(181);
+    expect(notifier.state.leftItem?.ranOut).toBeUndefined();
+    changes(182);
+    expect(notifier.state).toMatchObject({ isGameOver: false, leftItem: { value: 'star', ranOut: true } });
+    presentations.report(clock.now() + 4.5);
+    expect(notifier.state.isGameOver).toBe(true);
+  });
+
   test('once known, a press is judged at once; a hidden page keeps the item and its onset', () => {
     const presentations = fakePresentations();
     const { clock, notifier, changes, tapNow } = setUp(['star', 'star', 'square'], ['blue']);

@@ -14,6 +14,7 @@
 // bounced, not a tap on the item it dealt). A target is on screen until the
 // frame of its renewal is presented, so its time runs out only then: a press
 // made before that, though handled once that frame has run, still hits it.
+// That frame takes the target off its half; the game ends once it is shown.
 // A press handled while a presentation is still to be reported waits for it,
 // a frame or two.
 
@@ -35,6 +36,7 @@ import {
   PERIOD_MS,
   recordsAt,
   renew,
+  runOut,
   tapSide,
   type DividedAttentionItem,
   type DividedAttentionSide,
@@ -155,11 +157,14 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
     const onDone = (endMs: number) => {
       const item = itemOn(this.state, side);
       if (item?.isTarget) {
-        // Its time is out once this frame is presented; a hit before that deals the side afresh.
+        // Its time is out once this frame is presented, so this frame takes it off the half; a hit before
+        // that deals the side afresh, and the game ends only once the frame is known to be on screen.
         const { expiry } = this.streams[side];
         expiry.onset(endMs);
+        this.move(runOut(this.state, side));
+        const ranOut = itemOn(this.state, side);
         expiry.whenSettled(() => {
-          if (itemOn(this.state, side) === item) this.move(renew(this.state, side, () => this.deps.nextItem(side)));
+          if (itemOn(this.state, side) === ranOut) this.move(renew(this.state, side, () => this.deps.nextItem(side)));
         });
         return;
       }

@@ -2,8 +2,10 @@ import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
+import { fakePresentations } from '../../../../test/fake_presentations';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { DividedAttentionEngine, PERIOD_MS, type DividedAttentionSide } from './divided_attention_engine';
 import { DividedAttentionScreen } from './divided_attention_screen';
@@ -26,7 +28,10 @@ beforeEach(() => {
   vi.spyOn(HapticFeedbackUtil, 'selectionClick').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'vibrate').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  setPresentationSource(undefined);
+  vi.restoreAllMocks();
+});
 
 /** A look seen: neither hidden nor faded to the opacity that keeps a hidden layer painted. */
 const seenLook = (look: Element) => {
@@ -124,6 +129,26 @@ test('a new item renders nothing: each half stays the same node and shows the on
   // Each item, the same look as the last too, starts its fade over: first seen at its first frame's look.
   for (const side of ['left', 'right'] as const)
     for (const opacity of fades[side]) expect(opacity).toBeCloseTo(1 / 12, 2);
+});
+
+test('a star left to its renewal goes from its half in that frame, rendering nothing; the game ends once that is shown', async () => {
+  const presentations = fakePresentations();
+  const counted = commitCounted(<DividedAttentionScreen />);
+  const game = await openGameScreen(counted.page);
+  const star = () => half('left').querySelector('[data-look="star"]')!;
+  act(() => game.app.clock.advance(1920));
+  expect(seenLook(star())).toBe(true);
+  let commits = counted.commits();
+  for (let frame = 0; frame < 2 * 90 && seenLook(star()); frame++) {
+    commits = counted.commits();
+    act(() => game.app.clock.advance(1000 / 60));
+  }
+  expect([seenLook(star()), counted.commits()]).toEqual([false, commits]);
+  expect(star()).not.toHaveAttribute('data-shown');
+  expect(half('left')).toHaveAccessibleName('Left half: star');
+  expect(screen.queryByRole('dialog')).toBeNull();
+  act(() => presentations.report(game.app.clock.now()));
+  await game.findDialog('FOCUS BROKEN');
 });
 
 test('every look of a half stays painted on a layer of its own while hidden, out of the accessibility tree', async () => {

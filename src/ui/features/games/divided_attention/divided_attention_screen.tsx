@@ -4,7 +4,7 @@
 // over its whole height, pressed at pointer-down, or by Enter and Space once
 // focused; ArrowLeft and ArrowRight press the left and the right half from
 // anywhere on the page. A new item fades in over 200 ms (at once under
-// reduced motion). Each half carries the value it shows (`data-value`) for
+// reduced motion); a target left untapped goes as its time ends. Each half carries the value it shows (`data-value`) for
 // the browser flows.
 
 import ChangeHistoryRounded from '@mui/icons-material/ChangeHistoryRounded';
@@ -123,8 +123,11 @@ const Score = memo(function Score({ notifier }: { readonly notifier: DividedAtte
   );
 });
 
-/** The item on show at `side`: its id, so each new item is written once. */
-const shownId = (side: DividedAttentionSide) => (s: DividedAttentionState) => itemOn(s, side)?.id ?? null;
+/** The item at `side`: its id, so each new item is written once, and again as a target runs out. */
+const shownId = (side: DividedAttentionSide) => (s: DividedAttentionState) => {
+  const item = itemOn(s, side);
+  return item ? `${item.id}${item.ranOut ? ' ran out' : ''}` : null;
+};
 
 /**
  * Drawn once, with every look it can show standing hidden in it, each painted on a layer of its own: a new item writes its value, name and
@@ -151,6 +154,14 @@ const Half = memo(function Half({
   const turn = useRef(0);
   const ref = useStimulusWrite(notifier, shownId(side), (element) => {
     const item = itemOn(notifier.state, side);
+    // A target that ran out takes its look off the half, which keeps its value and name till the game ends.
+    if (item?.ranOut) {
+      for (const look of element.querySelectorAll<HTMLElement>('[data-look][data-shown]')) {
+        look.removeAttribute('data-shown');
+        look.style.opacity = HIDDEN_OPACITY;
+      }
+      return;
+    }
     element.dataset.value = item?.value ?? 'none';
     element.setAttribute('aria-label', item ? `${SIDE_NAMES[side]}: ${item.value}` : SIDE_NAMES[side]);
     if (item) element.removeAttribute('aria-disabled');
