@@ -161,6 +161,9 @@ export function installRecorder(): void {
       () => {
         ending = null;
         pressedSinceStep = true;
+        // An input event is never dispatched inside a frame's callbacks, though it may run before the
+        // drawn frame's message does: what its handler writes goes out with the next frame.
+        inFrame = false;
       },
       { capture: true },
     );
