@@ -39,6 +39,20 @@ const SPOKEN_SX = { ...visuallyHidden, contain: 'strict' } as const;
 const SPOKEN_CHARACTERS = '0123456789\u00a0';
 const PARITIES = [0, 1] as const;
 
+/**
+ * Every digit twice, laid out ahead (`data-glyph`, `data-parity`): one face for a stream's even places and one
+ * for its odd, so the same digit twice in a row is another face and comes in again.
+ */
+export function DigitFaces() {
+  return PARITIES.flatMap((parity) =>
+    DIGITS.map((d) => (
+      <span key={`${parity}:${d}`} aria-hidden data-glyph={d} data-parity={parity}>
+        {d}
+      </span>
+    )),
+  );
+}
+
 export interface StreamDigitProps<S> {
   readonly notifier: Notifier<S>;
   /** The place in the stream on show; -1 (or below) shows nothing. */
@@ -119,13 +133,7 @@ export function StreamDigit<S>({ notifier, index, digit, size, color, animated =
       <Box component="span" aria-hidden data-spoken-characters="" sx={SPOKEN_SX}>
         {SPOKEN_CHARACTERS}
       </Box>
-      {PARITIES.flatMap((parity) =>
-        DIGITS.map((d) => (
-          <span key={`${parity}:${d}`} aria-hidden data-glyph={d} data-parity={parity}>
-            {d}
-          </span>
-        )),
-      )}
+      <DigitFaces />
     </Box>
   );
 }

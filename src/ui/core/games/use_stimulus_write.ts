@@ -79,6 +79,13 @@ export function useJoinedRef<E>(...refs: readonly RefFunction<E>[]): RefCallback
 export const HIDDEN_OPACITY = '0.001';
 
 /**
+ * A faint layer's other look: as faint as `HIDDEN_OPACITY` and, like it, not zero. A layer spanning every
+ * place a game's stimuli come, turned between the two with each stimulus, has every stimulus's frame redraw
+ * the same rectangle, so each is presented as promptly as the one before, however far from it it comes.
+ */
+export const OTHER_HIDDEN_OPACITY = '0.002';
+
+/**
  * The opacity of a layer shown: a hair under whole. A layer's opacity taken to or from exactly 1 has the
  * page's layers worked out afresh in that frame (a whole opacity is no effect at all to the compositor),
  * where between two opacities under 1 the compositor takes the new value alone, so showing or hiding a

@@ -24,6 +24,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { prefersReducedMotion } from '../../../../utils/reduced_motion';
 import { enterByFrames, type TimedFrames } from '../../../core/games/entry_by_frames';
 import { markersToward } from '../../../core/games/presentation_time';
+import { DigitFaces } from '../../../core/games/stream_digit';
 import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import {
   afterFrames,
@@ -42,9 +43,6 @@ const ENTER_MS = 300;
 const LEAVE_MS = 150;
 /** A new digit grows in from four fifths of its size, faint but seen in its first frame. */
 const DIGIT_IN = { opacity: 0.3, scale: 0.8 } as const;
-
-const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
-const PARITIES = [0, 1] as const;
 
 /** The face of `digit` at place `index` of the sequence (none for no digit). */
 const faceOf = (view: HTMLElement, index: number, digit: number | undefined) =>
@@ -149,13 +147,7 @@ export const DigitStream = memo(function DigitStream({ notifier }: { readonly no
       }}
     >
       <Box component="span" role="status" aria-live="polite" sx={{ ...visuallyHidden, contain: 'strict' }} />
-      {PARITIES.flatMap((parity) =>
-        DIGITS.map((d) => (
-          <span key={`${parity}:${d}`} aria-hidden data-glyph={d} data-parity={parity}>
-            {d}
-          </span>
-        )),
-      )}
+      <DigitFaces />
     </Box>
   );
 });

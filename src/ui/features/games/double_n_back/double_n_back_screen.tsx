@@ -38,6 +38,7 @@ import {
   afterFrames,
   HIDDEN_OPACITY,
   layerOpacity,
+  OTHER_HIDDEN_OPACITY,
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
@@ -254,8 +255,6 @@ function Stimulus({ notifier, area }: { readonly notifier: DoubleNBackNotifier; 
 const redrawnWhole = (element: HTMLElement, stimuli: number) => {
   element.style.opacity = stimuli % 2 === 0 ? HIDDEN_OPACITY : OTHER_HIDDEN_OPACITY;
 };
-/** The layer's other look: as faint as the first and, like it, not zero, so the layer stays drawn. */
-const OTHER_HIDDEN_OPACITY = '0.002';
 
 /** The column of letters moved so the `at`-th stands in the letter's window. */
 const letterAt = (at: number, slotPx: number) => `translateY(${-at * slotPx}px)`;

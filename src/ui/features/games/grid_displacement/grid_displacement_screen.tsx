@@ -78,6 +78,7 @@ import {
   afterFrames,
   HIDDEN_OPACITY,
   LEAVE_LAYER_FRAMES,
+  OTHER_HIDDEN_OPACITY,
   releasedLater,
   SHOWN_OPACITY,
   UNDRAWN_OPACITY,
@@ -259,8 +260,6 @@ const stepOf = (s: GridDisplacementState) => `${s.phase} ${s.timeLeft} ${s.gridN
 const redrawnWhole = (element: HTMLElement) => {
   element.style.opacity = element.style.opacity === OTHER_HIDDEN_OPACITY ? HIDDEN_OPACITY : OTHER_HIDDEN_OPACITY;
 };
-/** A faint layer's other look: as faint as `HIDDEN_OPACITY` and, like it, not zero, so the layer stays drawn. */
-const OTHER_HIDDEN_OPACITY = '0.002';
 
 /**
  * The shapes of the chip's three texts, held room for from the start: a phase's change (the study's end, the
