@@ -42,7 +42,7 @@ export function rebuild(n: StoryBuilderNotifier): void {
  */
 export function rebuildAndWait(n: StoryBuilderNotifier): void {
   rebuild(n);
-  if (!n.state.isGameOver) clocks.get(n)!.advance(NEXT_STORY_MS + 100);
+  if (!n.state.isGameOver) clocks.get(n)!.advance(NEXT_STORY_MS + 200);
 }
 
 export const sessionCase: GameSessionCase<StoryBuilderNotifier> = {
