@@ -121,15 +121,14 @@ function Stats({ notifier, compact }: { readonly notifier: NBackNotifier; readon
 /** The letter's panel, as it is in the page. */
 type PanelRef = RefObject<HTMLElement | null>;
 
-const Letter = memo(function Letter({
-  notifier,
-  compact,
-  panel,
-}: {
+/** What the letter and the MATCH button are drawn from: the session, the layout, the letter's panel. */
+interface PanelPartProps {
   readonly notifier: NBackNotifier;
   readonly compact: boolean;
   readonly panel: PanelRef;
-}) {
+}
+
+const Letter = memo(function Letter({ notifier, compact, panel }: PanelPartProps) {
   const roles = useColorRoles();
   const write = useStimulusWrite(
     notifier,
@@ -207,15 +206,7 @@ const BUTTON_BORDER_PX = 1.5;
  * A tap's result comes over the button a frame or two after the tap, its letter up by then, and goes at once
  * on a step of the letter's; neither renders anything.
  */
-function MatchButton({
-  notifier,
-  compact,
-  panel,
-}: {
-  readonly notifier: NBackNotifier;
-  readonly compact: boolean;
-  readonly panel: PanelRef;
-}) {
+function MatchButton({ notifier, compact, panel }: PanelPartProps) {
   const t = useL10n();
   const roles = useColorRoles();
   // Timed at pointer-down (or the key going down): a tap stamped before the letter up was presented is not
