@@ -136,6 +136,7 @@ import { flow as homophoneHuntFlow } from '../src/ui/features/games/homophone_hu
 import { flow as dividedAttentionFlow } from '../src/ui/features/games/divided_attention/divided_attention_flow';
 import { flow as dualMirrorFlow, pressesHome } from '../src/ui/features/games/dual_mirror/dual_mirror_flow';
 import { DOUBLE_TAP_MS } from '../src/ui/core/input/gestures';
+import { DEFAULT_FRAME_MS } from '../src/utils/clock';
 import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
 import { OXYMORON_PAIRS } from '../src/ui/features/games/oxymoron_hunt/oxymoron_hunt_engine';
 import { flow as oxymoronHuntFlow } from '../src/ui/features/games/oxymoron_hunt/oxymoron_hunt_flow';
@@ -1818,7 +1819,8 @@ test('divided attention: the halves pressed by the arrows and, focused by Tab, b
       expect((await focusedData(page)).side).toBe(side);
       await keys.press(score % 4 === 0 ? 'Enter' : ' ');
     }
-    await page.locator(`[data-stat="Score"][data-score="${score}"]`).waitFor();
+    // The point shows a couple of frames after the item the hit deals.
+    await runClockUntil(page, page.locator(`[data-stat="Score"][data-score="${score}"]`), DEFAULT_FRAME_MS);
     lastHitMs[side] = clockMs;
     score++;
   }

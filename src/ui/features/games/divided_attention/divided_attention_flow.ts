@@ -5,7 +5,8 @@
 // breaks the focus: the dialog is never a success.
 
 import type { Page } from 'playwright-core';
-import { pausePageClock, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { pausePageClock, runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { DEFAULT_FRAME_MS } from '../../../../utils/clock';
 import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import {
   COMPLETION_EVERY_POINTS,
@@ -44,7 +45,8 @@ async function hitTargets(page: Page, points: number): Promise<void> {
     for (const side of DIVIDED_ATTENTION_SIDES) {
       if (clockMs - lastHitMs[side] <= DOUBLE_TAP_MS || shown[side] !== TARGET_OF[side]) continue;
       await half(page, side).click();
-      await scoreShown(page, score++).waitFor();
+      // The point shows a couple of frames after the item the hit deals.
+      await runClockUntil(page, scoreShown(page, score++), DEFAULT_FRAME_MS);
       lastHitMs[side] = clockMs;
       tapped = true;
       break;

@@ -62,9 +62,23 @@ test('the halves run left to right; a star pressed, a red disc by the arrow key,
   expect(half('right').dataset.value).toBe('red');
   act(() => void fireEvent(half('left'), stamped(createEvent.pointerDown(half('left'), { pointerType: 'touch' }))));
   fireEvent.click(half('left'), { detail: 1 }); // the click after the pointer-down is the same tap
-  expect([half('left').dataset.value, score()]).toEqual(['square', 'SCORE: 1']);
+  // The hit's item is written at once and first drawn in the next frame, at its fade's first look, with nothing
+  // else changed; its point follows in the frame after.
+  const byFrame = (side: DividedAttentionSide) =>
+    [0, 1, 2].map((frame) => {
+      if (frame > 0) advance(1000 / 60);
+      const look = half(side).querySelector(`[data-look="${half(side).dataset.value}"]`)!;
+      return [score(), Number(getComputedStyle(look).opacity).toFixed(2)];
+    });
+  expect(half('left').dataset.value).toBe('square');
+  expect(byFrame('left')).toEqual([
+    ['SCORE: 0', '0.08'],
+    ['SCORE: 0', '0.08'],
+    ['SCORE: 1', '0.17'],
+  ]);
   act(() => void fireEvent(board, stamped(createEvent.keyDown(board, { key: 'ArrowRight' }))));
-  expect([half('right').dataset.value, score()]).toEqual(['blue', 'SCORE: 2']);
+  expect(half('right').dataset.value).toBe('blue');
+  expect(byFrame('right').map(([text]) => text)).toEqual(['SCORE: 1', 'SCORE: 1', 'SCORE: 2']);
   expect(HapticFeedbackUtil.selectionClick).toHaveBeenCalledTimes(2);
 
   advance(400);

@@ -4,8 +4,9 @@
 // over its whole height, pressed at pointer-down, or by Enter and Space once
 // focused; ArrowLeft and ArrowRight press the left and the right half from
 // anywhere on the page. A new item fades in over 200 ms (at once under
-// reduced motion); a target left untapped goes as its time ends. Each half carries the value it shows (`data-value`) for
-// the browser flows.
+// reduced motion); a target left untapped goes as its time ends. The point a
+// hit scores shows a couple of frames after the item it deals. Each half
+// carries the value it shows (`data-value`) for the browser flows.
 
 import ChangeHistoryRounded from '@mui/icons-material/ChangeHistoryRounded';
 import Circle from '@mui/icons-material/Circle';
@@ -24,14 +25,20 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { enterByFrames } from '../../../core/games/entry_by_frames';
+import { enterByFrames, type TimedFrames } from '../../../core/games/entry_by_frames';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
+import { HIDDEN_OPACITY, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { pressStamp, useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { itemOn, type DividedAttentionSide, type DividedAttentionState } from './divided_attention_engine';
+import {
+  itemOn,
+  type DividedAttentionItem,
+  type DividedAttentionSide,
+  type DividedAttentionState,
+} from './divided_attention_engine';
 import { dividedAttentionGame } from './divided_attention_metadata';
 import { dividedAttentionNotifierProvider, type DividedAttentionNotifier } from './divided_attention_provider';
 
@@ -104,21 +111,37 @@ function Board({ notifier, title }: { readonly notifier: DividedAttentionNotifie
   );
 }
 
+/** A new game's score shows at once, with its empty halves. */
+const newGameScore = (score: number) => score === 0;
+
+/**
+ * The score, written into its text `PHASE_LATER_FRAMES` after the hit that scored it: the hit's frame shows
+ * the item it deals alone (a score changed with it had that frame redraw the page from the panel down to the
+ * item), and the score renders nothing.
+ */
 const Score = memo(function Score({ notifier }: { readonly notifier: DividedAttentionNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const score = useNotifier(notifier, scoreOf);
+  const later = useToldLater(notifier, scoreOf, { frames: PHASE_LATER_FRAMES, atOnce: newGameScore });
+  const ref = useStimulusWrite(
+    later,
+    (score: number) => score,
+    (element, score) => {
+      element.dataset.score = String(score);
+      writeText(element, t.dividedAttentionScore(score));
+    },
+    // Another language writes the score anew.
+    t.dividedAttentionScore(0),
+  );
   return (
     <TangibleContainer padding={{ horizontal: 16, vertical: 8 }} radius={16}>
       <Box
+        ref={ref}
         component="span"
         role="status"
         data-stat="Score"
-        data-score={score}
         sx={{ fontWeight: 900, fontSize: 18, color: tintedText(StatusColors.indigo, roles.surface) }}
-      >
-        {t.dividedAttentionScore(score)}
-      </Box>
+      />
     </TangibleContainer>
   );
 });
@@ -152,8 +175,13 @@ const Half = memo(function Half({
     onClick: (event) => hasItem() && timed.onClick(event),
   };
   const turn = useRef(0);
+  const last = useRef<DividedAttentionItem | null>(null);
   const ref = useStimulusWrite(notifier, shownId(side), (element) => {
     const item = itemOn(notifier.state, side);
+    // Only a hit takes a target off a half with the game going on, and a hit's press writes the item it deals
+    // between frames: the frame after is its first, and its fade counts from there.
+    const dealtByHit = !!item && !!last.current?.isTarget && !last.current.ranOut;
+    last.current = item;
     // A target that ran out takes its look off the half, which keeps its value and name till the game ends.
     if (item?.ranOut) {
       for (const look of element.querySelectorAll<HTMLElement>('[data-look][data-shown]')) {
@@ -172,7 +200,13 @@ const Half = memo(function Half({
     for (const look of looks) {
       const shown = !!item && look.dataset.look === (known ? item.value : OTHER_LOOK);
       look.toggleAttribute('data-shown', shown);
-      if (shown) enterByFrames(look, notifier.round, FADE_MS - DEFAULT_FRAME_MS, FADE_FROM);
+      if (shown)
+        enterByFrames(
+          look,
+          dealtByHit ? aFrameLater(notifier.round) : notifier.round,
+          FADE_MS - DEFAULT_FRAME_MS,
+          FADE_FROM,
+        );
       else look.style.opacity = HIDDEN_OPACITY;
     }
   });
@@ -206,6 +240,18 @@ const Half = memo(function Half({
     </Box>
   );
 });
+
+/** The frames of `frames` from the one after the next on: an entry written between frames starts its fade in the next. */
+function aFrameLater(frames: TimedFrames): TimedFrames {
+  let first = true;
+  return {
+    nextFrame: (run) => {
+      if (!first) return frames.nextFrame(run);
+      first = false;
+      return frames.nextFrame(() => frames.nextFrame(run));
+    },
+  };
+}
 
 /** The look of a value a side does not know. */
 const OTHER_LOOK = '';
