@@ -11,8 +11,9 @@
 // layer's opacity and nothing else that is drawn, so the step's frame is the
 // compositor's alone. A board keeps the lit look of the block that lights
 // next drawn unseen and the others undrawn (`readyLitLooks`), a few frames
-// ahead of the lighting; a block's lit look stands drawn unseen from the
-// first, for a board that leaves that to the block.
+// ahead of the lighting, with the onset markers moved onto that block
+// (`readyNextBlock`); a block's lit look stands drawn unseen from the first,
+// for a board that leaves that to the block.
 //
 //   <CorsiBlock notifier={n} index={i} lookOf={lookOf} labelOf={name} onTap={tap} colors={COLORS} />
 
@@ -23,8 +24,18 @@ import { memo, type CSSProperties } from 'react';
 import type { Notifier } from '../../../providers/notifier';
 import { cssColor, type ColorValue } from '../../../utils/colors';
 import { useColorRoles } from '../../../utils/design_system';
+import { tileFrees } from '../../../utils/tile_frees';
 import { buttonLook, TangibleButton } from '../../../widgets/tangible';
-import { HIDDEN_OPACITY, layerOpacity, UNDRAWN_OPACITY, useStimulusWrite } from './use_stimulus_write';
+import type { RoundInfo } from './game_round';
+import { markersToward, presentationSource } from './presentation_time';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  layerOpacity,
+  UNDRAWN_OPACITY,
+  useStimulusWrite,
+  type FrameSource,
+} from './use_stimulus_write';
 
 export type CorsiBlockLook = 'lit' | 'tapped' | 'plain';
 
@@ -85,21 +96,82 @@ const litLookSx = (color: ColorValue) =>
 const litLookOf = (block: Element): HTMLElement | null => block.querySelector<HTMLElement>(':scope > [data-lit-look]');
 
 /**
- * Keeps the lit look of block `next` of `board` drawn unseen, ready to show, and leaves every other block's
- * undrawn but the one showing; for a board whose next block to light is known some frames ahead. Returns
- * whether a look was left undrawn (its tiles go back: see `releasedLater`).
+ * Keeps the layer of `layers` that `isNext` names drawn unseen, ready to show, and leaves every other undrawn
+ * but one showing. Returns whether a layer was left undrawn (its tiles go back: see `releasedLater`).
  */
-export function readyLitLooks(board: Element, next: number): boolean {
+export function readyLayers(layers: Iterable<HTMLElement>, isNext: (layer: HTMLElement) => boolean): boolean {
   let undrawn = false;
-  for (const block of board.querySelectorAll<HTMLElement>('[data-cell]')) {
-    const look = litLookOf(block);
-    if (!look || look.style.opacity === layerOpacity(true)) continue;
-    const opacity = Number(block.dataset.cell) === next ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
-    if (look.style.opacity === opacity) continue;
+  for (const layer of layers) {
+    if (layer.style.opacity === layerOpacity(true)) continue;
+    const opacity = isNext(layer) ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
+    if (layer.style.opacity === opacity) continue;
     undrawn ||= opacity === UNDRAWN_OPACITY;
-    look.style.opacity = opacity;
+    layer.style.opacity = opacity;
   }
   return undrawn;
+}
+
+/**
+ * Keeps the lit look of block `next` of `board` drawn unseen, ready to show, and leaves every other block's
+ * undrawn but the one showing; for a board whose next block to light is known some frames ahead. Returns
+ * whether a look was left undrawn.
+ */
+export function readyLitLooks(board: Element, next: number): boolean {
+  const looks = board.querySelectorAll<HTMLElement>('[data-cell] > [data-lit-look]');
+  return readyLayers(looks, (look) => Number(look.parentElement?.dataset.cell) === next);
+}
+
+/** The round a board's game plays, as `readyNextBlock` waits on it. */
+export interface BlockRound extends FrameSource {
+  readonly info: Pick<RoundInfo, 'id' | 'outcome'>;
+}
+
+/**
+ * Frames after the step that tells the next block before it is readied: clear of the frames that present
+ * that step, and still several frames before the block lights.
+ */
+export const READY_LATER_FRAMES = 4;
+
+/**
+ * Readies block `cell` of `board`, the next to light, while `stillNext()` holds: moves the onset markers onto
+ * it and has its lit look drawn unseen, the others' left undrawn (their tiles told to go back in that frame,
+ * one that lights and darkens nothing); `alsoReady` readies what the board shows with the block, and says
+ * whether it left a layer undrawn too. With none to come (`cell` -1) every look but the one showing is left
+ * undrawn. `READY_LATER_FRAMES` frames into the step that told it, once. As a round starts (`opening`: no
+ * frame of its showing is being made then; the markers' layer is put in the page now, not by the first
+ * block's frame), after the rest of the start's writes and again in every frame until the block lights:
+ * frames that wait for the start to be drawn are asked when they were presented, and a marker shown for them
+ * would take the layer to what the page wrote last (a phase line, a verdict going), and the first block's
+ * frame would redraw from there.
+ */
+export function readyNextBlock(
+  board: HTMLElement,
+  cell: number,
+  round: BlockRound,
+  opening: boolean,
+  stillNext: () => boolean,
+  alsoReady?: (cell: number) => boolean,
+): void {
+  const block = cell < 0 ? null : board.querySelector(`[data-cell="${cell}"]`);
+  if (cell >= 0 && !block) return;
+  const ready = (): boolean => {
+    if (!stillNext()) return false;
+    if (block) markersToward(block);
+    const undrawn = readyLitLooks(board, cell);
+    if ((alsoReady?.(cell) ?? false) || undrawn) tileFrees.released();
+    return true;
+  };
+  if (!opening || !block) {
+    afterFrames(round, READY_LATER_FRAMES, ready);
+    return;
+  }
+  presentationSource();
+  const { id } = round.info;
+  const untilLit = (): void => {
+    const { id: now, outcome } = round.info;
+    if (now === id && outcome === 'playing' && board.isConnected && ready()) round.nextFrame(untilLit);
+  };
+  queueMicrotask(untilLit);
 }
 
 function CorsiBlockView<S>({

@@ -6,8 +6,10 @@ import {
   CORSI_BACKWARD_BLOCKS,
   CorsiBackwardSpanEngine,
   acceptsTaps,
+  lightStep,
   loadRound,
   newGame,
+  nextFlashOf,
   openRecall,
   roundLength,
   tapBlock,
@@ -46,6 +48,19 @@ describe('rounds', () => {
     [4, 5],
     [5, 5],
   ])('at score %i a round has %i blocks', (score, length) => expect(roundLength(score)).toBe(length));
+});
+
+test('through the flashes of 2, 7, 2 the lit block and the next to flash are told apart by place', () => {
+  const lead = newGame({ blockSequence: [2, 7, 2] });
+  const states = [lead, ...[0, 1, 2].map((step) => lightStep(lead, step)), openRecall(lightStep(lead, 2))];
+  expect(states.map((s) => [s.activeBlock, nextFlashOf(s)])).toEqual([
+    [-1, 2],
+    [2, 7],
+    [7, 2],
+    [2, -1],
+    [-1, -1],
+  ]);
+  expect(lightStep(states[2], 1)).toBe(states[2]);
 });
 
 describe('the recall', () => {

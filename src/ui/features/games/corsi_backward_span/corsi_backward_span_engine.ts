@@ -66,6 +66,8 @@ export interface CorsiBackwardState {
   readonly score: number;
   /** The block flashing now, -1 for none. */
   readonly activeBlock: number;
+  /** Its place in the round's sequence, -1 before the first flash and once they are over. */
+  readonly flashStep: number;
   /** The flashes are playing; taps are ignored. */
   readonly isShowingSequence: boolean;
   /** The round was decided by a wrong or completing tap; taps are ignored until the next round loads. */
@@ -86,6 +88,7 @@ export function loadRound(
     currentRound: round,
     tappedBlocks: [],
     activeBlock: -1,
+    flashStep: -1,
     isShowingSequence: true,
     isRoundOver: false,
   };
@@ -94,19 +97,37 @@ export function loadRound(
 /** A new game: nothing scored, and its first round. */
 export function newGame(round: CorsiBackwardRound): CorsiBackwardState {
   return loadRound(
-    { score: 0, activeBlock: -1, isShowingSequence: true, isRoundOver: false, isGameWon: false, tappedBlocks: [] },
+    {
+      score: 0,
+      activeBlock: -1,
+      flashStep: -1,
+      isShowingSequence: true,
+      isRoundOver: false,
+      isGameWon: false,
+      tappedBlocks: [],
+    },
     round,
   );
 }
 
-/** Lights `block` (-1: none). */
-export function lightBlock(state: CorsiBackwardState, block: number): CorsiBackwardState {
-  return state.activeBlock === block ? state : { ...state, activeBlock: block };
+/** Lights the block at place `step` of the round's sequence (-1: none, the lead before the first). */
+export function lightStep(state: CorsiBackwardState, step: number): CorsiBackwardState {
+  const activeBlock = step < 0 ? -1 : state.currentRound.blockSequence[step];
+  return state.flashStep === step && state.activeBlock === activeBlock
+    ? state
+    : { ...state, activeBlock, flashStep: step };
 }
+
+/**
+ * The block that flashes after the one lit now (in the lead, the first), -1 when none is to come: known a
+ * whole flash ahead, so the board can make it ready.
+ */
+export const nextFlashOf = (state: CorsiBackwardState): number =>
+  state.isShowingSequence ? (state.currentRound.blockSequence[state.flashStep + 1] ?? -1) : -1;
 
 /** The flashes are over: nothing lit, the recall open. */
 export function openRecall(state: CorsiBackwardState): CorsiBackwardState {
-  return { ...state, activeBlock: -1, isShowingSequence: false };
+  return { ...state, activeBlock: -1, flashStep: -1, isShowingSequence: false };
 }
 
 /** Whether taps count now: in the recall of a round not yet decided, in a game not won. */

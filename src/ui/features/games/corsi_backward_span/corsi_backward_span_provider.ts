@@ -20,7 +20,7 @@ import {
   CORSI_BACKWARD_PAUSE_MS,
   CorsiBackwardSpanEngine,
   corsiBackwardSpanStatus,
-  lightBlock,
+  lightStep,
   loadRound,
   newGame,
   openRecall,
@@ -79,10 +79,10 @@ export class CorsiBackwardSpanNotifier extends GameNotifier<CorsiBackwardState> 
     const blocks = this.state.currentRound.blockSequence;
     this.sequencer[afterLoad ? 'playOnceDrawn' : 'play'](
       [
-        { ms: CORSI_BACKWARD_FLASH_MS, enter: () => this.emit(lightBlock(this.state, -1)) },
-        ...blocks.map((block, i) => ({
+        { ms: CORSI_BACKWARD_FLASH_MS, enter: () => this.emit(lightStep(this.state, -1)) },
+        ...blocks.map((_, i) => ({
           ms: CORSI_BACKWARD_FLASH_MS + (i === blocks.length - 1 ? CORSI_BACKWARD_LAST_HOLD_MS : 0),
-          enter: () => this.emit(lightBlock(this.state, block)),
+          enter: () => this.emit(lightStep(this.state, i)),
           label: 'block',
         })),
       ],

@@ -5,7 +5,8 @@ import { commitCounted } from '../../../../test/commit_count';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { markersToward } from '../../../core/games/presentation_time';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { CorsiBackwardSpanEngine } from './corsi_backward_span_engine';
 import { blockSide, CorsiBackwardSpanScreen } from './corsi_backward_span_screen';
 import { countingRound, flashesMs } from './corsi_backward_span_session_case';
@@ -14,6 +15,11 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersToward: vi.fn(),
+}));
 
 fakeLayoutEachTest((element) =>
   element instanceof HTMLElement && 'corsiArena' in element.dataset ? { width: 240, height: 300 } : null,
@@ -130,6 +136,44 @@ test('a flash renders nothing, nor does the end of the flashes: each block light
   expect(blocks.map((b) => [...b.querySelectorAll('svg')])).toEqual(marks);
   // A flash paints no shadow: each glow stands drawn under its block, faint until the block lights.
   expect(blocks.filter((b) => b.style.boxShadow !== '')).toEqual([]);
+});
+
+test('a few frames into the lead and each flash, the block that flashes next is readied: markers, lit look and glow', async () => {
+  // Far apart, the first block back last.
+  const sequence = [8, 0, 4, 8];
+  vi.mocked(CorsiBackwardSpanEngine.prototype.generateRound).mockImplementation(() => ({ blockSequence: sequence }));
+  const toward = vi.mocked(markersToward);
+  toward.mockClear();
+  const { advance } = await open();
+  const drawn = (selector: string, cellOf: (e: HTMLElement) => string | undefined) =>
+    [...document.querySelectorAll<HTMLElement>(selector)]
+      .filter((e) => e.style.opacity !== UNDRAWN_OPACITY)
+      .map((e) => Number(cellOf(e)))
+      .sort();
+  /** Halfway through the lead and each flash: the lit block, where the markers were sent last, what is drawn. */
+  const halfway = () => ({
+    lit: Number(document.querySelector<HTMLElement>('[data-cell][data-lit]')?.dataset.cell ?? -1),
+    markers: Number((toward.mock.lastCall?.[0] as HTMLElement).dataset.cell),
+    looks: drawn('[data-lit-look]', (look) => look.parentElement!.dataset.cell),
+    glows: drawn('[data-glow]', (glow) => glow.dataset.glow),
+  });
+  const seen = [];
+  let lit = document.querySelector('[data-cell][data-lit]');
+  for (let frame = 0; frame < 5 * 42; frame++) {
+    const calls = toward.mock.calls.length;
+    advance(1000 / 60);
+    const now = document.querySelector('[data-cell][data-lit]');
+    if (now !== lit && toward.mock.calls.length > calls) throw new Error('markers moved in a flash frame');
+    lit = now;
+    if (frame % 42 === 21) seen.push(halfway());
+  }
+  const ready = (lit: number, next: number) => [lit, next].filter((b) => b >= 0).sort();
+  expect(seen).toEqual(
+    [-1, ...sequence].map((block, k) => {
+      const next = sequence[k] ?? -1;
+      return { lit: block, markers: next < 0 ? 8 : next, looks: ready(block, next), glows: ready(block, next) };
+    }),
+  );
 });
 
 test('six reversals win "BACKWARD SPAN PRO!" as a success; play again starts at 0 / 6 with three blocks', async () => {

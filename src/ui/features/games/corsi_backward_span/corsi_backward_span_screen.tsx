@@ -8,10 +8,16 @@
 // the lit block as data for the browser flows. In a wide, short window the
 // chips and the banner stand beside the arena. The blocks are drawn once
 // (again only as the arena's size changes): a block's look is written onto
-// it, so a flash renders nothing, and each block's glow stands drawn under it,
-// faint until the block lights. The phase chip and the banner hold both
-// phases' looks and show one by the phase written onto them, so the end of
-// the flashes renders nothing either.
+// it, so a flash renders nothing, and each block's glow stands under it, on a
+// layer of its own shown by its opacity. The phase chip and the banner hold
+// both phases' looks and show one by the phase written onto them, so the end
+// of the flashes renders nothing either. The flashes follow one another with
+// no dark gap between them, so each flash's frame changes two blocks, the one
+// going dark and the one lighting: a few frames into each flash (and through
+// the dark lead, for the first) the block that flashes next has its lit look
+// and its glow drawn unseen, every other block's undrawn but the lit one's,
+// and the onset markers are moved onto it, so that frame redraws those two
+// blocks and the room between them, with nothing faint stacked there.
 
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
@@ -32,17 +38,26 @@ import { cellLabel } from '../../../core/games/cell_labels';
 import {
   CorsiBlock,
   corsiLookDetail,
+  readyLayers,
+  readyNextBlock,
   type CorsiBlockColors,
   type CorsiBlockLook,
 } from '../../../core/games/corsi_block';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, layerOpacity, showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  HIDDEN_OPACITY,
+  layerOpacity,
+  showByOpacity,
+  useJoinedRef,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   CORSI_BACKWARD_POSITIONS,
   CORSI_BACKWARD_WIN_SCORE,
+  nextFlashOf,
   type CorsiBackwardState,
 } from './corsi_backward_span_engine';
 import { corsiBackwardSpanGame } from './corsi_backward_span_metadata';
@@ -271,6 +286,19 @@ const Arena = memo(function Arena({ notifier }: { readonly notifier: CorsiBackwa
   const [measure, size] = useElementSize<HTMLDivElement>();
   // One Tab stop for the nine blocks; the arrows move between them, three to a row.
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: ARENA_COLUMNS });
+  const next = useStimulusWrite(notifier, nextFlashOf, (blocks: HTMLDivElement, cell) => {
+    const { flashStep } = notifier.state;
+    readyNextBlock(
+      blocks,
+      cell,
+      notifier.round,
+      flashStep < 0,
+      () => notifier.state.flashStep === flashStep && nextFlashOf(notifier.state) === cell,
+      (cell) =>
+        readyLayers(blocks.querySelectorAll<HTMLElement>('[data-glow]'), (g) => Number(g.dataset.glow) === cell),
+    );
+  });
+  const ref = useJoinedRef(roving, next);
   const side = size === null ? BLOCK_PX : blockSide(size.width, size.height);
   return (
     <Box
@@ -288,7 +316,7 @@ const Arena = memo(function Arena({ notifier }: { readonly notifier: CorsiBackwa
         border: `2px solid ${withOpacity(roles.outline, 0.6)}`,
       }}
     >
-      <Box ref={roving} sx={{ position: 'absolute', inset: 0 }}>
+      <Box ref={ref} sx={{ position: 'absolute', inset: 0 }}>
         {CORSI_BACKWARD_POSITIONS.map(([x, y], i) => (
           <BlockGlow key={`glow ${i}`} notifier={notifier} index={i} side={side} x={x} y={y} />
         ))}
@@ -320,8 +348,9 @@ const placeOf = (side: number, x: number, y: number) =>
   }) as const;
 
 /**
- * The glow under block `index`: drawn once, on a layer of its own kept faint, and shown by its opacity while
- * the block is lit, so a flash paints no blurred shadow.
+ * The glow under block `index`: drawn once, on a layer of its own, and shown by its opacity while the block
+ * is lit, so a flash paints no blurred shadow; faint from the first, then undrawn but for the block lit and
+ * the one next (`readyNextBlock`).
  */
 function BlockGlow({
   notifier,

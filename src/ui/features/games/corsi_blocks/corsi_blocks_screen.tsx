@@ -25,15 +25,13 @@ import { cellLabel } from '../../../core/games/cell_labels';
 import {
   CorsiBlock,
   corsiLookDetail,
-  readyLitLooks,
+  readyNextBlock,
   type CorsiBlockColors,
   type CorsiBlockLook,
 } from '../../../core/games/corsi_block';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { markersToward, presentationSource } from '../../../core/games/presentation_time';
-import { afterFrames, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
-import { tileFrees } from '../../../../utils/tile_frees';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { CORSI_CELLS, CORSI_GRID_SIZE, type CorsiBlocksState } from './corsi_blocks_engine';
 import { corsiBlocksGame } from './corsi_blocks_metadata';
@@ -137,46 +135,6 @@ const labelOf = (i: number, look: CorsiBlockLook): string =>
 /** The block the playback lights next (or lights now), -1 when none is to come. */
 const upcomingOf = (s: CorsiBlocksState): number => (s.upcomingStep < 0 ? -1 : s.sequence[s.upcomingStep]);
 
-/**
- * Frames into a dark gap before the onset markers go to the block that lights next: clear of the frames that
- * present the gap's start, and still several frames before the block lights (a gap is 200 ms).
- */
-const TOWARD_LATER_FRAMES = 4;
-
-/**
- * Moves the onset markers onto block `cell` of `grid`, the next to light, while it still is and none is lit,
- * and has its lit look drawn unseen, the others' left undrawn (their tiles told to go back in that frame, one
- * that lights and darkens nothing). A few frames into a dark gap, once. As a round starts (no frame of the
- * playback is being made then; the markers' layer is put in the page now, not by the first block's frame),
- * after the rest of the start's writes and again in every frame until the block lights: the frames that wait
- * for the start to be drawn are asked when they were presented, and a marker shown for them would take the
- * layer to what the page wrote last (the verdict going, the phase line), and the first block's frame would
- * redraw from there.
- */
-function markersTowardUpcoming(grid: HTMLElement, cell: number, notifier: CorsiBlocksNotifier): void {
-  if (cell < 0) return;
-  const block = grid.querySelector(`[data-cell="${cell}"]`);
-  if (!block) return;
-  const toward = (): boolean => {
-    const { state } = notifier;
-    if (upcomingOf(state) !== cell || state.highlightedIndex !== -1) return false;
-    markersToward(block);
-    if (readyLitLooks(grid, cell)) tileFrees.released();
-    return true;
-  };
-  if (notifier.state.upcomingStep > 0) {
-    afterFrames(notifier.round, TOWARD_LATER_FRAMES, toward);
-    return;
-  }
-  presentationSource();
-  const round = notifier.round.info.id;
-  const untilLit = (): void => {
-    const { id, outcome } = notifier.round.info;
-    if (id === round && outcome === 'playing' && grid.isConnected && toward()) notifier.round.nextFrame(untilLit);
-  };
-  queueMicrotask(untilLit);
-}
-
 const Grid = memo(function Grid({
   notifier,
   sidePx,
@@ -186,8 +144,12 @@ const Grid = memo(function Grid({
 }) {
   // One Tab stop for the sixteen blocks; the arrows move between them.
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: CORSI_GRID_SIZE });
+  // As a round starts, and a few frames into each dark gap, while no block is lit.
   const upcoming = useStimulusWrite(notifier, upcomingOf, (grid: HTMLDivElement, cell) =>
-    markersTowardUpcoming(grid, cell, notifier),
+    readyNextBlock(grid, cell, notifier.round, notifier.state.upcomingStep === 0, () => {
+      const { state } = notifier;
+      return upcomingOf(state) === cell && state.highlightedIndex === -1;
+    }),
   );
   const ref = useJoinedRef(roving, upcoming);
   return (
