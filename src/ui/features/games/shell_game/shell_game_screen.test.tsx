@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { MAX_SWAPS, ShellGameEngine, SWAP_MS } from './shell_game_engine';
 import { ShellGameScreen } from './shell_game_screen';
@@ -12,6 +13,10 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersReadiedOn: vi.fn(),
+}));
 
 beforeEach(() => {
   for (const kind of ['lightImpact', 'heavyImpact', 'vibrate', 'victory'] as const)
@@ -106,6 +111,8 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
   const ballPlace = ball.style.transform;
   const places = new Map(cups.map((c) => [c.dataset.slot, c.style.transform]));
   const stage = document.querySelector('[data-lifted]')!;
+  // The onset markers stand by the cups before the first step, as they do for every later one.
+  expect(vi.mocked(markersReadiedOn)).toHaveBeenCalledWith(stage);
   const showing = document.querySelector('[data-showing]')!;
   const status = message();
   const words = status.firstChild;
@@ -121,15 +128,22 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
     advance(17); // the press's own frame and the next, the cups still up
     expect([stage.getAttribute('data-lifted'), counted.commits()]).toEqual(['true', before]);
   }
-  advance(17); // the lead-in: the cups come down and the instruction seen changes, the rest told two frames on
-  const told = () => [status.textContent, shuffleButton(), screen.queryByRole('button', { name: /ball/ })];
-  expect([stage.getAttribute('data-lifted'), showing.getAttribute('data-showing')]).toEqual([
-    'false',
-    'watchCarefully',
+  advance(17); // the lead-in: the cups come down, the instruction and the rest told two frames on
+  const told = () => [
+    showing.getAttribute('data-showing'),
+    status.textContent,
+    shuffleButton(),
+    screen.queryByRole('button', { name: /ball/ }),
+  ];
+  expect(stage.getAttribute('data-lifted')).toBe('false');
+  expect(told()).toEqual([
+    'ballUnderCup',
+    'The ball is under the highlighted cup. Remember it!',
+    shuffleButton(),
+    expect.anything(),
   ]);
-  expect(told()).toEqual(['The ball is under the highlighted cup. Remember it!', shuffleButton(), expect.anything()]);
   advance(34);
-  expect(told()).toEqual(['Watch carefully...', null, null]);
+  expect(told()).toEqual(['watchCarefully', 'Watch carefully...', null, null]);
   // The status keeps its one text node.
   expect([status.childNodes.length, status.firstChild, message()]).toEqual([1, words, status]);
   const seen: string[] = [];

@@ -20,8 +20,10 @@
 // cover and the ball stand on layers of their own from the first, placed by
 // transforms and shown by opacity, so a step's frame moves and blends layers
 // drawn already, laying out and painting nothing; the instruction seen is
-// one of those layers too. What else a step changes (the status's words,
-// the slots' names, the Shuffle Cups button going) follows two frames later.
+// one of those layers too. What else a step changes (the instruction seen,
+// the status's words, the slots' names, the Shuffle Cups button going)
+// follows two frames later, so a step's frame redraws the stage alone, where
+// the onset markers stand from the first; lifted, the page follows at once.
 
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
@@ -37,6 +39,7 @@ import { easeInOut } from '../../../../utils/curves';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useToldLater, type ToldLater, PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import {
@@ -99,7 +102,7 @@ export function ShellGameScreen() {
     MESSAGES.map((m) => messageText(t, m)).join('|'),
   );
   const showingRef = useStimulusWrite(
-    notifier,
+    later,
     (s) => s.message,
     (element, message) => (element.dataset.showing = message),
   );
@@ -223,7 +226,8 @@ const Stage = memo(function Stage({
   const liftedRef = useStimulusWrite(notifier, liftedOf, (element, lifted) => {
     element.dataset.lifted = String(lifted);
   });
-  const ref = useJoinedRef(sizeRef, liftedRef);
+  // The onset markers stand by the cups from the first, so the cups coming down are drawn as cheaply as a swap.
+  const ref = useJoinedRef(sizeRef, liftedRef, markersReadiedOn);
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;
   // A stage too narrow for three cups at full size (a zoomed phone) draws them smaller.
