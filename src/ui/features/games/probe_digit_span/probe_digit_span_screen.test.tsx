@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { digitStreamMs } from '../../../core/games/digit_stream';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { ANSWER_MS, ProbeDigitSpanEngine } from './probe_digit_span_engine';
 import { PROBE_STREAM_TIMING } from './probe_digit_span_provider';
@@ -14,6 +15,10 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersReadiedOn: vi.fn(),
+}));
 
 beforeEach(() => {
   vi.spyOn(ProbeDigitSpanEngine.prototype, 'generateTrial').mockImplementation(fixedTrial);
@@ -53,6 +58,8 @@ test('the stream on the stage with the keys off, each digit and the stream’s e
   expect(screen.getByText('MEMORIZE THE STREAM OF DIGITS')).toBeInTheDocument();
   expect(key(0)).toHaveAttribute('aria-disabled', 'true');
   const view = document.querySelector('[data-stream-digit]');
+  // The onset markers stand by the digit before the first, as they do for every later one.
+  expect(vi.mocked(markersReadiedOn)).toHaveBeenCalledWith(view?.parentElement);
   const before = counted.commits();
   act(() => game.app.clock.advance(100));
   const seen: (string | null | undefined)[] = [];

@@ -25,6 +25,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { DigitKeypad, type DigitKeypadKey } from '../../../core/games/digit_keypad';
 import { LiveMessage } from '../../../core/games/live_message';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { StreamDigit } from '../../../core/games/stream_digit';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
@@ -220,7 +221,8 @@ const Stage = memo(function Stage({ notifier }: { readonly notifier: ProbeDigitS
         <span data-asked="">WHAT DIGIT FOLLOWED THIS PROBE?</span>
       </Box>
       <Box sx={{ minHeight: 70, maxWidth: '100%', display: 'grid', placeItems: 'center' }}>
-        <Box data-streamed="">
+        {/* The onset markers stand by the digit from the first, so the first digit is drawn as cheaply as the rest. */}
+        <Box ref={markersReadiedOn} data-streamed="">
           <ShownDigit notifier={notifier} />
         </Box>
         <ProbeRow notifier={notifier} />
