@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { FRAME_MS } from '../../../../test/frame_steps';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { RelationalMemoryScreen } from './relational_memory_screen';
 
@@ -12,6 +13,10 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersReadiedOn: vi.fn(),
+}));
 
 beforeEach(() => {
   for (const kind of ['lightImpact', 'mediumImpact', 'success', 'victory'] as const)
@@ -173,13 +178,16 @@ test("the frames that show and hide the study's icons change their layers alone:
 
 test('three right rounds win: the game title over its message, recorded once', async () => {
   const { game, advance, playRound } = await open();
+  // Each round's deal readies the onset markers at the grid's middle, before its icons come up.
+  const readied = () => vi.mocked(markersReadiedOn).mock.calls.filter(([cell]) => cell === cells()[4]).length;
+  expect(readied()).toBe(1);
   playRound();
   expect(screen.getByRole('status')).toHaveTextContent('ROUND: 2 / 3');
   advance(100);
-  expect(studied()).toHaveLength(4);
+  expect([studied().length, readied()]).toEqual([4, 2]);
   playRound();
   advance(100);
-  expect(studied()).toHaveLength(5);
+  expect([studied().length, readied()]).toEqual([5, 3]);
   playRound();
   expect(await game.findDialog('RELATIONAL MEMORY')).toHaveAccessibleDescription(
     'FABULOUS SPATIAL RELATIONAL MEMORY ACCURACY!',

@@ -24,6 +24,7 @@ import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -34,6 +35,7 @@ import {
   showFromLayer,
   showMarked,
   STACKED_LOOKS_SX,
+  useJoinedRef,
   useStimulusWrite,
 } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -282,6 +284,9 @@ function writeName(element: HTMLElement, cell: number, s: RelationalMemoryState)
   );
 }
 
+/** The cell at the grid's middle. */
+const MIDDLE_CELL = (RELATIONAL_SIDE * RELATIONAL_SIDE - 1) / 2;
+
 /** Whether the cells are changing as the study starts or ends (the placing's first turn has no icon placed). */
 const studyTurn = (s: RelationalMemoryState): boolean =>
   s.phase === 'study' || (s.phase === 'place' && s.placements.every((placed) => placed === null));
@@ -304,7 +309,7 @@ const Cell = memo(function Cell({
   readonly onTap: (cell: number) => void;
 }) {
   const roles = useColorRoles();
-  const ref = useStimulusWrite<RelationalMemoryState, string, HTMLButtonElement>(
+  const write = useStimulusWrite<RelationalMemoryState, string, HTMLButtonElement>(
     notifier,
     lookOf(cell),
     (element, look) => {
@@ -317,6 +322,16 @@ const Cell = memo(function Cell({
       else afterFrames(notifier.round, PHASE_LATER_FRAMES, () => writeName(element, cell, notifier.state));
     },
   );
+  // The grid's middle cell readies the onset markers as each round is dealt, so they stand at the middle of the
+  // grid before its icons come up, the game's first study as every later one.
+  const ready = useStimulusWrite<RelationalMemoryState, boolean, HTMLButtonElement>(
+    notifier,
+    (s) => cell === MIDDLE_CELL && s.phase === 'dealt',
+    (element, dealt) => {
+      if (dealt) markersReadiedOn(element);
+    },
+  );
+  const ref = useJoinedRef(write, ready);
   return (
     <ButtonBase
       ref={ref}
