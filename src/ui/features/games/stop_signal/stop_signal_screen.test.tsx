@@ -8,6 +8,7 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { layerOpacity } from '../../../core/games/use_stimulus_write';
 import { LEFT, RIGHT, StopSignalEngine, type StopSignalTrial } from './stop_signal_engine';
 import { StopSignalScreen } from './stop_signal_screen';
@@ -16,6 +17,10 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersReadiedOn: vi.fn(),
+}));
 
 const A_FRAME = 1000 / 60 + 0.5;
 const goLeft: StopSignalTrial = { type: 'go', direction: LEFT, stopDelay: 200 };
@@ -123,6 +128,8 @@ test('arrows, their turning red, the blank and the points they bring render noth
   const { advance, untilArrow, press } = await open(counted.page);
   untilArrow();
   const shown = document.querySelector<HTMLElement>('[data-direction]')!;
+  // The onset markers stand by the arrow before the first, as they do for every later one.
+  expect(vi.mocked(markersReadiedOn)).toHaveBeenCalledWith(shown);
   const panel = shown.querySelector<HTMLElement>('[data-look="panel"]')!;
   const icons = [...shown.querySelectorAll<HTMLElement>('[data-look]:not([data-look="panel"])')];
   const look = () => `${shown.dataset.direction ?? '_'}${shown.dataset.stop ? '!' : ''}`;

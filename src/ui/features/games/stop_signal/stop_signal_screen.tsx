@@ -21,11 +21,18 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { useCompactArea } from '../../../core/games/play_area';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { SecondsLeftValue, StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { afterFrames, HIDDEN_OPACITY, layerOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  layerOpacity,
+  useJoinedRef,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -146,7 +153,7 @@ const LOOKS = [
  */
 function Arrow({ notifier, compact }: { readonly notifier: StopSignalNotifier; readonly compact: boolean }) {
   const iconPx = compact ? 96 : 120;
-  const ref = useStimulusWrite(notifier, lookOf, (element, look) => {
+  const write = useStimulusWrite(notifier, lookOf, (element, look) => {
     const { currentTrial: trial, isStopVisible } = notifier.state;
     if (trial === null) delete element.dataset.direction;
     else element.dataset.direction = trial.direction === RIGHT ? 'right' : 'left';
@@ -157,6 +164,8 @@ function Arrow({ notifier, compact }: { readonly notifier: StopSignalNotifier; r
       layer.style.opacity = layerOpacity(shown);
     }
   });
+  // The onset markers stand by the arrow from the first, so the first arrow is drawn as cheaply as the rest.
+  const ref = useJoinedRef(write, markersReadiedOn);
   return (
     <Box ref={ref} sx={{ '& [data-look]': { opacity: HIDDEN_OPACITY, willChange: 'opacity' } }}>
       <Box data-look="panel">
