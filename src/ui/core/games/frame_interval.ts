@@ -34,6 +34,10 @@
 // sum that gives the grid's phase. The grid's interval is searched for every
 // sixteenth frame: its coarse steps are summed over the run's frames, its
 // narrowing works from one set of sums (a series about the best coarse step).
+// Nor does a frame leave garbage behind but the frame it hands back: the kept
+// frames stand in a ring and the intervals in a typed array, both of a fixed
+// size, so a page that runs for minutes gives its collector no more to do for
+// the estimate than that (a collection's pause would hold a stimulus's frame).
 
 import { DEFAULT_FRAME_MS, type FrameSource } from '../../../utils/clock';
 
@@ -107,10 +111,46 @@ interface RunSums {
   xy: number;
 }
 
+/** Frames a ring holds: those kept and the one just seen, before the oldest is let go. */
+const RING_FRAMES = FRAMES_KEPT + 1;
+
+/** The kept frames, oldest first, in a ring of a fixed size. */
+class KeptFrames {
+  private readonly slots: KeptFrame[];
+  private start = 0;
+  length = 0;
+
+  constructor(private readonly none: KeptFrame) {
+    this.slots = new Array<KeptFrame>(RING_FRAMES).fill(none);
+  }
+
+  /** The `i`-th kept frame, the oldest the 0th. */
+  get(i: number): KeptFrame {
+    const at = this.start + i;
+    return this.slots[at < RING_FRAMES ? at : at - RING_FRAMES];
+  }
+
+  push(frame: KeptFrame): void {
+    const at = this.start + this.length;
+    this.slots[at < RING_FRAMES ? at : at - RING_FRAMES] = frame;
+    this.length++;
+  }
+
+  /** Lets the oldest `count` frames go. */
+  dropFirst(count: number): void {
+    for (let i = 0; i < count; i++) {
+      this.slots[this.start] = this.none;
+      this.start = this.start + 1 < RING_FRAMES ? this.start + 1 : 0;
+    }
+    this.length -= count;
+  }
+}
+
 export class FrameInterval {
-  private readonly frames: KeptFrame[] = [];
-  /** The kept intervals (between frames of a run, one after the other), in ascending order. */
-  private readonly intervalsInOrder: number[] = [];
+  private readonly frames = new KeptFrames({ ms: 0, run: 0, index: 0 });
+  /** The kept intervals (between frames of a run, one after the other), in ascending order: the first `intervalsKept`. */
+  private readonly intervalsInOrder = new Float64Array(RING_FRAMES);
+  private intervalsKept = 0;
   /** The sums of each run with frames kept, in the frames' order: the last is the run being seen. */
   private sums: RunSums[] = [];
   private last: KeptFrame | null = null;
@@ -160,7 +200,7 @@ export class FrameInterval {
     let seen: KeptFrame;
     if (sameRun) {
       seen = { ms: frameMs, run: last.run, index: last.index + 1 };
-      insertInOrder(this.intervalsInOrder, interval);
+      this.insertInterval(interval);
       if (this.phaseRun === seen.run) this.turnPhase(frameMs, 1);
     } else {
       seen = { ms: frameMs, run: ++this.runs, index: 0 };
@@ -172,7 +212,7 @@ export class FrameInterval {
     if (this.frames.length > FRAMES_KEPT) this.letFirstGo();
     this.last = seen;
     this.forgetOtherRate();
-    this.intervals = this.intervalsInOrder.length;
+    this.intervals = this.intervalsKept;
     const first = this.frames.length - this.currentSums.count;
     if (!(this.known && this.gridNumber(first))) this.renumber(first, this.spacing());
     this.estimateMs = this.fit();
@@ -197,15 +237,35 @@ export class FrameInterval {
 
   /** Lets the oldest kept frame go, and its interval to the next, from every sum. */
   private letFirstGo(): void {
-    const gone = this.frames.shift();
-    const next = this.frames[0];
-    if (!gone || !next) return;
-    if (next.run === gone.run) removeInOrder(this.intervalsInOrder, next.ms - gone.ms);
+    const frames = this.frames;
+    if (frames.length < 2) return;
+    const gone = frames.get(0);
+    frames.dropFirst(1);
+    const next = frames.get(0);
+    if (next.run === gone.run) this.removeInterval(next.ms - gone.ms);
     const sums = this.sums[0];
     removeFrame(sums, gone);
     if (sums.count === 0) this.sums.shift();
-    else if (next.index - sums.fromIndex > FRAMES_KEPT) sumRun(sums, this.frames, 0);
+    else if (next.index - sums.fromIndex > FRAMES_KEPT) sumRun(sums, frames, 0);
     if (this.phaseRun === gone.run) this.turnPhase(gone.ms, -1);
+  }
+
+  /** Puts `interval` among the kept ones, in its place in their order. */
+  private insertInterval(interval: number): void {
+    const sorted = this.intervalsInOrder;
+    const at = lowerBound(sorted, this.intervalsKept, interval);
+    sorted.copyWithin(at + 1, at, this.intervalsKept);
+    sorted[at] = interval;
+    this.intervalsKept++;
+  }
+
+  /** Takes `interval` from the kept ones, if it is among them. */
+  private removeInterval(interval: number): void {
+    const sorted = this.intervalsInOrder;
+    const at = lowerBound(sorted, this.intervalsKept, interval);
+    if (at === this.intervalsKept || sorted[at] !== interval) return;
+    sorted.copyWithin(at, at + 1, this.intervalsKept);
+    this.intervalsKept--;
   }
 
   /**
@@ -222,9 +282,10 @@ export class FrameInterval {
     const end = this.frames.length - 2;
     const start = Math.max(first, end - (RECENT_FRAMES - 1));
     if (end - start < JUDGED_INTERVALS) return;
-    const [from, to] = [this.frames[start], this.frames[end]];
+    const from = this.frames.get(start);
+    const to = this.frames.get(end);
     if (!this.isOtherRate((to.ms - from.ms) / (to.index - from.index))) return;
-    this.frames.splice(0, start);
+    this.frames.dropFirst(start);
     this.sumAfresh();
   }
 
@@ -236,15 +297,17 @@ export class FrameInterval {
   private sumAfresh(): void {
     const frames = this.frames;
     const intervals = this.intervalsInOrder;
-    intervals.length = 0;
+    let count = 0;
     this.sums = [];
     for (let i = 0; i < frames.length; i++) {
-      const frame = frames[i];
-      if (i > 0 && frames[i - 1].run === frame.run) intervals.push(frame.ms - frames[i - 1].ms);
+      const frame = frames.get(i);
+      const before = i > 0 ? frames.get(i - 1) : null;
+      if (before && before.run === frame.run) intervals[count++] = frame.ms - before.ms;
       else this.sums.push(emptySums(frame));
       addFrame(this.currentSums, frame);
     }
-    intervals.sort((a, b) => a - b);
+    intervals.subarray(0, count).sort();
+    this.intervalsKept = count;
     this.phaseRun = 0;
   }
 
@@ -256,8 +319,8 @@ export class FrameInterval {
     const frames = this.frames;
     const sums = this.currentSums;
     for (let i = first + 1; i < frames.length; i++) {
-      const before = frames[i - 1];
-      const frame = frames[i];
+      const before = frames.get(i - 1);
+      const frame = frames.get(i);
       numberFrame(sums, frame, before.index + Math.max(1, Math.round((frame.ms - before.ms) / frameMs)));
     }
   }
@@ -269,24 +332,12 @@ export class FrameInterval {
    * the estimate proper is fitted over the frames.
    */
   private spacing(next?: number): number {
-    const kept = this.intervalsInOrder;
-    const count = next === undefined ? kept.length : kept.length + 1;
-    if (count === 0) return DEFAULT_FRAME_MS;
-    // `next` stands among the kept intervals at `at`, in their order.
-    const at = next === undefined ? count : lowerBound(kept, next);
-    const nth = (k: number): number => (k < at ? kept[k] : k === at ? (next as number) : kept[k - 1]);
-    const half = count / 2;
-    const typical = (nth(Math.ceil(half) - 1) + nth(Math.floor(half))) / 2;
-    let ms = 0;
-    let frames = 0;
-    for (let k = 0; k < count; k++) {
-      const interval = nth(k);
-      const spanned = Math.round(interval / typical);
-      if (spanned < 1 || spanned > MOST_FRAMES_SPANNED) continue;
-      ms += interval;
-      frames += spanned;
-    }
-    return frames > 0 ? ms / frames : typical;
+    if (next === undefined) return spacingOf(this.intervalsInOrder, this.intervalsKept);
+    // Reckoned with `next` in its place among the kept intervals, taken out again after.
+    this.insertInterval(next);
+    const spacing = spacingOf(this.intervalsInOrder, this.intervalsKept);
+    this.removeInterval(next);
+    return spacing;
   }
 
   /**
@@ -309,7 +360,7 @@ export class FrameInterval {
     }
     const gridMs = this.gridMs;
     if (gridMs === null) return false;
-    const origin = frames[first];
+    const origin = frames.get(first);
     if (this.phaseRun !== origin.run || this.phaseGridMs !== gridMs) this.sumPhase(first, gridMs);
     // The phase is taken from a frame of the run, not always its first kept one: the slots it gives are
     // then a whole number off, which the base takes back.
@@ -317,10 +368,12 @@ export class FrameInterval {
     const phaseMs = (Math.atan2(this.phaseSum[1], this.phaseSum[0]) / TURN) * gridMs;
     const base = origin.index - Math.round((origin.ms - fromMs - phaseMs) / gridMs);
     const sums = this.currentSums;
+    let before = origin;
     for (let i = first + 1; i < frames.length; i++) {
-      const frame = frames[i];
+      const frame = frames.get(i);
       const slot = Math.round((frame.ms - fromMs - phaseMs) / gridMs);
-      numberFrame(sums, frame, Math.max(frames[i - 1].index + 1, base + slot));
+      numberFrame(sums, frame, Math.max(before.index + 1, base + slot));
+      before = frame;
     }
     return true;
   }
@@ -331,8 +384,8 @@ export class FrameInterval {
    */
   private searchGrid(first: number, count: number): number | null {
     const offsets = this.offsets;
-    const originMs = this.frames[first].ms;
-    for (let j = 0; j < count; j++) offsets[j] = this.frames[first + j].ms - originMs;
+    const originMs = this.frames.get(first).ms;
+    for (let j = 0; j < count; j++) offsets[j] = this.frames.get(first + j).ms - originMs;
     // Searched about the spacing of the frames' intervals, which no numbering of them has a part in; a
     // grid found before and still close to it is only followed, a few steps either side of it.
     const around = this.spacing();
@@ -357,7 +410,8 @@ export class FrameInterval {
     let step = coarse;
     for (let round = 0; round < GRID_NARROWING_ROUNDS; round++) {
       step /= 2;
-      const [below, above] = [best - step, best + step];
+      const below = best - step;
+      const above = best + step;
       const belowPower = series.power(below);
       if (belowPower > bestPower) {
         best = below;
@@ -373,17 +427,20 @@ export class FrameInterval {
     if (Math.sqrt(bestPower) < GRID_LEAST_COHERENCE * count) return null;
     // The phase's sum for the grid found, as the series gives it.
     series.sumAt(best, this.phaseSum);
-    [this.phaseRun, this.phaseGridMs, this.phaseFromMs] = [this.frames[first].run, best, originMs];
+    this.phaseRun = this.frames.get(first).run;
+    this.phaseGridMs = best;
+    this.phaseFromMs = originMs;
     return best;
   }
 
   /** Sums the phase of the kept frames of the run being seen, from `first`, its first, afresh. */
   private sumPhase(first: number, gridMs: number): void {
-    this.phaseRun = this.frames[first].run;
+    const frames = this.frames;
+    this.phaseRun = frames.get(first).run;
     this.phaseGridMs = gridMs;
-    this.phaseFromMs = this.frames[first].ms;
+    this.phaseFromMs = frames.get(first).ms;
     this.phaseSum.fill(0);
-    for (let i = first; i < this.frames.length; i++) this.turnPhase(this.frames[i].ms, 1);
+    for (let i = first; i < frames.length; i++) this.turnPhase(frames.get(i).ms, 1);
   }
 
   /** Adds (`sign` 1) or takes away (-1) the unit vector of a frame at `ms` from the phase's sum. */
@@ -397,7 +454,8 @@ export class FrameInterval {
   private fit(): number {
     let sxx = 0;
     let sxy = 0;
-    for (const sums of this.sums) {
+    for (let i = 0; i < this.sums.length; i++) {
+      const sums = this.sums[i];
       if (sums.count < 2) continue;
       sxx += sums.xx - (sums.x * sums.x) / sums.count;
       sxy += sums.xy - (sums.x * sums.y) / sums.count;
@@ -442,31 +500,46 @@ function numberFrame(sums: RunSums, frame: KeptFrame, index: number): void {
 }
 
 /** Takes the sums of the run whose kept frames start at `first` afresh, from its first kept frame. */
-function sumRun(sums: RunSums, frames: readonly KeptFrame[], first: number): void {
+function sumRun(sums: RunSums, frames: KeptFrames, first: number): void {
   const count = sums.count;
-  Object.assign(sums, emptySums(frames[first]));
-  for (let i = first; i < first + count; i++) addFrame(sums, frames[i]);
+  const from = frames.get(first);
+  sums.count = 0;
+  sums.fromIndex = from.index;
+  sums.fromMs = from.ms;
+  sums.x = 0;
+  sums.xx = 0;
+  sums.y = 0;
+  sums.xy = 0;
+  for (let i = first; i < first + count; i++) addFrame(sums, frames.get(i));
 }
 
-/** The first place in `sorted` (ascending) whose value is not below `value`. */
-function lowerBound(sorted: readonly number[], value: number): number {
+/** The spacing of frames by the first `count` of `sorted`, the intervals in ascending order (see `spacing`). */
+function spacingOf(sorted: Float64Array, count: number): number {
+  if (count === 0) return DEFAULT_FRAME_MS;
+  const half = count / 2;
+  const typical = (sorted[Math.ceil(half) - 1] + sorted[Math.floor(half)]) / 2;
+  let ms = 0;
+  let frames = 0;
+  for (let k = 0; k < count; k++) {
+    const interval = sorted[k];
+    const spanned = Math.round(interval / typical);
+    if (spanned < 1 || spanned > MOST_FRAMES_SPANNED) continue;
+    ms += interval;
+    frames += spanned;
+  }
+  return frames > 0 ? ms / frames : typical;
+}
+
+/** The first place among the first `count` of `sorted` (ascending) whose value is not below `value`. */
+function lowerBound(sorted: Float64Array, count: number, value: number): number {
   let low = 0;
-  let high = sorted.length;
+  let high = count;
   while (low < high) {
     const middle = (low + high) >>> 1;
     if (sorted[middle] < value) low = middle + 1;
     else high = middle;
   }
   return low;
-}
-
-function insertInOrder(sorted: number[], value: number): void {
-  sorted.splice(lowerBound(sorted, value), 0, value);
-}
-
-function removeInOrder(sorted: number[], value: number): void {
-  const at = lowerBound(sorted, value);
-  if (sorted[at] === value) sorted.splice(at, 1);
 }
 
 /** The sum of a coarse step of the grid's search, not kept. */
@@ -476,10 +549,13 @@ const coarseSum = new Float64Array(2);
 const turned = new Float64Array(2);
 
 /**
- * The cosine and sine of `turns` whole turns, into `turned`: the fraction of a turn is brought to within
- * an eighth of a quarter, where a short series gives both to the last bit or two.
+ * The cosine and sine of the turns that `times[j]` makes on a grid of `frameMs`, into `turned`: the fraction
+ * of a turn is brought to within an eighth of a quarter, where a short series gives both to the last bit or
+ * two. Handed the time's place rather than the turns, so a call computes no number to pass (one the
+ * optimised code would have to box).
  */
-function turnOf(turns: number): void {
+function turnOf(times: Float64Array, j: number, frameMs: number): void {
+  const turns = times[j] / frameMs;
   const fraction = turns - Math.round(turns);
   const quarter = Math.round(fraction * 4);
   const a = (fraction - quarter * 0.25) * TURN;
@@ -528,7 +604,7 @@ function coherence(offsets: Float64Array, count: number, frameMs: number, sum: F
   let re = 0;
   let im = 0;
   for (let j = 0; j < count; j++) {
-    turnOf(offsets[j] / frameMs);
+    turnOf(offsets, j, frameMs);
     re += turned[0];
     im += turned[1];
   }
@@ -565,18 +641,20 @@ class GridSeries {
     // The largest term left out is below x^k / k! beside the first, x the reach at the farthest grid.
     const x = (this.reach * spanMs) / (aboutMs - spanMs);
     if (!(x <= SERIES_MOST_TURN)) {
-      [this.offsets, this.count] = [offsets, count];
+      this.offsets = offsets;
+      this.count = count;
       return;
     }
     let terms = 1;
     for (let term = 1; terms < SERIES_MOST_TERMS && (terms <= x || term > SERIES_TOLERANCE); terms++) term *= x / terms;
     this.offsets = null;
     this.terms = terms;
-    const [re, im] = [this.re, this.im];
+    const re = this.re;
+    const im = this.im;
     re.fill(0, 0, terms);
     im.fill(0, 0, terms);
     for (let j = 0; j < count; j++) {
-      turnOf(offsets[j] / aboutMs);
+      turnOf(offsets, j, aboutMs);
       const u = ((TURN * offsets[j]) / aboutMs - middle) / this.reach;
       let termRe = turned[0];
       let termIm = turned[1];
@@ -593,7 +671,8 @@ class GridSeries {
   power(frameMs: number): number {
     if (this.offsets) return coherence(this.offsets, this.count, frameMs, this.sum);
     const a = (this.aboutMs / frameMs - 1) * this.reach;
-    const [re, im] = [this.re, this.im];
+    const re = this.re;
+    const im = this.im;
     let sumRe = re[this.terms - 1];
     let sumIm = im[this.terms - 1];
     for (let k = this.terms - 2; k >= 0; k--) {
@@ -602,7 +681,8 @@ class GridSeries {
       sumIm = im[k] + f * sumRe;
       sumRe = turnedRe;
     }
-    [this.sum[0], this.sum[1]] = [sumRe, sumIm];
+    this.sum[0] = sumRe;
+    this.sum[1] = sumIm;
     return sumRe * sumRe + sumIm * sumIm;
   }
 
@@ -611,7 +691,8 @@ class GridSeries {
     this.power(frameMs);
     // The series leaves out the turn that the middle angle makes.
     const angle = this.offsets ? 0 : this.middle * (this.aboutMs / frameMs - 1);
-    const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
     sum[0] = this.sum[0] * cos - this.sum[1] * sin;
     sum[1] = this.sum[0] * sin + this.sum[1] * cos;
   }
