@@ -1065,6 +1065,70 @@ async function tapDividedTargets(page: Page, deadline: number): Promise<number> 
 const DIVIDED_TAP_LOOK_MS = 350;
 
 /**
+ * Corsi backward: its timed steps are each round's dark lead and flashes. The blocks are noted in the page as
+ * they light, and once the recall opens they are tapped back last first: every round right, so the rounds
+ * grow to five blocks and the sixth right one wins, and the dialog's PLAY AGAIN starts the next game.
+ */
+async function tapCorsiBack(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  while (Date.now() < deadline) {
+    const blocks = await litUntilRecall(page, 15_000);
+    if (blocks === null) {
+      await pressPlayAgain(page);
+      presses++;
+      continue;
+    }
+    // Where no block was noted, any tap decides the round all the same.
+    const taps = blocks.length === 0 ? ['0'] : blocks.reverse();
+    for (const block of taps) presses += await pressIfUp(page.locator(`[data-cell="${block}"]`));
+    await untilWritten(page, [['[data-corsi-phase]', 'data-corsi-phase', 'inputting']], 5000).catch(() => null);
+  }
+  return presses;
+}
+
+/**
+ * The blocks a backward Corsi round lights, in turn, noted in the page until its recall opens (the banner's
+ * `data-corsi-phase` turns to inputting), or null where the completion dialog comes up. Each is read a task
+ * after the frame that lit it, as `untilWritten` reads.
+ */
+function litUntilRecall(page: Page, ms: number): Promise<string[] | null> {
+  return page.evaluate(
+    (ms) =>
+      new Promise<string[] | null>((resolve, reject) => {
+        const blocks: string[] = [];
+        let lit: Element | null = null;
+        const done = (result: string[] | null) => {
+          watch.disconnect();
+          clearTimeout(timer);
+          resolve(result);
+        };
+        const look = () => {
+          const phase = document.querySelector('[data-corsi-phase]')?.getAttribute('data-corsi-phase');
+          // The dialog of the game before may still be closing over a new game's flashes.
+          if (phase !== 'showing' && document.querySelector('[role="dialog"]')) return done(null);
+          const now = document.querySelector<HTMLElement>('[data-cell][data-lit]');
+          if (now && now !== lit) blocks.push(now.dataset.cell ?? '');
+          lit = now;
+          if (phase === 'inputting') done(blocks);
+        };
+        const watch = new MutationObserver(() => setTimeout(look, 0));
+        watch.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['data-lit', 'data-corsi-phase'],
+        });
+        const timer = setTimeout(() => {
+          watch.disconnect();
+          reject(new Error('the recall did not open'));
+        }, ms);
+        look();
+      }),
+    ms,
+  );
+}
+
+/**
  * A game whose timed steps run by themselves, watched untouched until `deadline`: focus tunnel's spawns, one
  * every 1.2 s on a board fuller than the last (long enough to fill it with some fifty symbols), and odd even
  * flash's.
@@ -1095,7 +1159,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'choice_reaction_time' },
   { id: 'continuous_paired_associate' },
   { id: 'continuous_recognition', play: recogniseCards, playMs: 2 * LONG_PLAY_MS },
-  { id: 'corsi_backward_span' },
+  { id: 'corsi_backward_span', play: tapCorsiBack, playMs: 2 * LONG_PLAY_MS },
   { id: 'corsi_blocks' },
   { id: 'digit_span_reverse', play: typeDigitsBack, playMs: 2 * LONG_PLAY_MS },
   { id: 'distractor_matrix' },
