@@ -9,6 +9,9 @@ import { laggedPresentations, pressAt } from '../../../../test/lagged_presentati
 import type { CompleteGame } from '../../../core/games/game_round';
 import { NBackNotifier } from './n_back_provider';
 
+/** A counted tap's letter, with its score and result, comes up on the third frame after it: the tap's frame is drawn first. */
+const TAP_TO_LETTER_MS = 3 * FRAME_MS;
+
 afterEach(() => {
   globalThis.vexoraTimingProbe = undefined;
   setPageHidden(false);
@@ -49,23 +52,24 @@ describe('letters on display frames', () => {
     expect(notifier.state.history).toEqual(['A', 'B', 'C', 'G']);
   });
 
-  test('a tap shows its result at once and brings the next letter up on the next frame, its 2 s counted from there, the result held 0.5 s', () => {
+  test('a tap brings the next letter up once the tap has been drawn, with its score and result, its 2 s counted from there, the result held 0.5 s', () => {
     const { clock, notifier, steps, toFrame } = setUp('ABAD');
     toFrame(244 + 50);
     notifier.onMatchTap(clock.now()); // on the third letter, an A two after an A
     const tapped = notifier.state;
-    expect(tapped).toMatchObject({ history: [...'ABA'], currentSymbol: 'A', score: 1, lastMatchResult: true });
+    expect(tapped).toMatchObject({ history: [...'ABA'], currentSymbol: 'A', score: 0, lastMatchResult: null });
     notifier.onMatchTap(clock.now()); // the A is still up, but a tap on it has counted: this one counts for nothing
+    toFrame(296); // the tap's frame, and the one after it that shows it drawn
     expect([notifier.state, notifier.clock.secondsLeft]).toEqual([tapped, 56]);
-    toFrame(295);
+    toFrame(297);
     expect(notifier.state).toMatchObject({ currentSymbol: 'D', score: 1, lastMatchResult: true });
-    toFrame(295 + 30 - 1);
+    toFrame(297 + 30 - 1);
     expect(notifier.state.lastMatchResult).toBe(true);
-    toFrame(295 + 30);
+    toFrame(297 + 30);
     expect(notifier.state.lastMatchResult).toBeNull();
-    toFrame(295 + 120);
-    // The tapped letter was up for 51 of its 120 frames; the next is counted whole from the frame after the tap.
-    expect(steps.slice(2)).toEqual(['letter@244×120', 'letter+result@295×30', 'letter@325×90', 'letter@415×120']);
+    toFrame(297 + 120);
+    // The tapped letter was up for 53 of its 120 frames; the next is counted whole from its own frame.
+    expect(steps.slice(2)).toEqual(['letter@244×120', 'letter+result@297×30', 'letter@327×90', 'letter@417×120']);
     expect(notifier.state.currentSymbol).toBe('G');
     expect(clock.pending).toBeGreaterThan(0);
   });
@@ -82,7 +86,9 @@ describe('taps', () => {
     toFrame(247);
     expect(notifier.state).toMatchObject({ currentSymbol: 'A', score: 0, lastMatchResult: null });
     notifier.onMatchTap(shown.presentedAt(onset) + 1);
-    expect(notifier.state).toMatchObject({ currentSymbol: 'A', score: 1, lastMatchResult: true });
+    expect(notifier.state).toMatchObject({ currentSymbol: 'A', score: 0 });
+    clock.advance(6 * FRAME_MS); // the tap's frame drawn, as the presentations late by 20 ms tell
+    expect(notifier.state).toMatchObject({ currentSymbol: 'D', score: 1, lastMatchResult: true });
   });
 
   test('on the first and second letter count for nothing: no score, no time lost, no new letter', () => {
@@ -107,13 +113,13 @@ describe('taps', () => {
     expect(secondsLeft()).toBe(left);
     const shown = notifier.state.history.length;
     notifier.onMatchTap(clock.now());
-    clock.advance(FRAME_MS);
+    clock.advance(TAP_TO_LETTER_MS);
     expect([secondsLeft(), notifier.state.lastMatchResult, notifier.state.history.length]).toEqual([
       left,
       false,
       shown + 1,
     ]);
-    clock.advance(FRAME_MS);
+    clock.advance(2 * FRAME_MS);
     expect([secondsLeft(), notifier.round.info.outcome]).toEqual([after, 'playing']);
   });
 
@@ -122,7 +128,7 @@ describe('taps', () => {
     const { clock, notifier, completeGame, secondsLeft } = setUp('');
     clock.advance(57_000 + 300); // 3 s left
     notifier.onMatchTap(clock.now());
-    clock.advance(2 * FRAME_MS);
+    clock.advance(TAP_TO_LETTER_MS + 2 * FRAME_MS);
     expect(secondsLeft()).toBe(0);
     const nextTick = FRAME_MS + 58_000; // the clock started on the first frame
     clock.advance(nextTick - clock.now() - 1);
@@ -159,11 +165,26 @@ describe('the end', () => {
     toFrame(244); // the third letter
     for (let i = 0; i < matches; i++) {
       notifier.onMatchTap(clock.now());
-      clock.advance(FRAME_MS); // the letter it brings up
+      clock.advance(TAP_TO_LETTER_MS); // the letter it brings up
     }
     clock.advance(61_000);
     expect([notifier.round.info.outcome, notifier.state.score]).toEqual([outcome, matches]);
     expect(completeGame.mock.calls).toEqual(recorded);
+  });
+  test('a tap whose letter is still to come as the time runs out scores all the same', () => {
+    vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+    const { clock, notifier, toFrame } = setUp('A'.repeat(60));
+    toFrame(244);
+    for (let i = 0; i < 9; i++) {
+      notifier.onMatchTap(clock.now());
+      clock.advance(TAP_TO_LETTER_MS);
+    }
+    const endTick = FRAME_MS + 61_000; // the tick that finds no time left
+    clock.advance(endTick - clock.now() - FRAME_MS / 2);
+    expect([notifier.round.info.outcome, notifier.state.score]).toEqual(['playing', 9]);
+    notifier.onMatchTap(clock.now());
+    clock.advance(FRAME_MS);
+    expect([notifier.round.info.outcome, notifier.state.score]).toEqual(['won', 10]);
   });
 });
 

@@ -1,9 +1,11 @@
 // The n-back session: a minute of letters, each up for 2 s on painted frames
 // and followed at once, on the frame it ends, by the next; the first comes up
-// once the new game's board has been drawn. A MATCH tap that counts shows its
-// result on the button and brings the next letter up on the next frame, its
-// 2 s counted from there, with the result held for its first half second (a
-// wrong tap's 3 s are taken a couple of frames on, the letter up by then). A
+// once the new game's board has been drawn. A MATCH tap that counts brings the
+// next letter up once the tap has been drawn (a couple of frames on, so the
+// letter's frame is not held up by the press's), its 2 s counted from there;
+// the tap's score and result come with that letter, the result held on the
+// button for its first half second (a wrong tap's 3 s are taken a couple of
+// frames on). A
 // tap is timed at its input's stamp: one stamped before the letter up reached
 // the screen was made while the letter before it showed, and counts for
 // nothing (it is held the frame or two until that presentation is known).
@@ -32,6 +34,7 @@ import {
   showLetter,
   startState,
   tapMatch,
+  type MatchTapResult,
   type NBackState,
 } from './n_back_engine';
 import { nBackGame } from './n_back_metadata';
@@ -46,6 +49,8 @@ export class NBackNotifier extends CountdownGameNotifier<NBackState> {
   protected override readonly ticksOffStimuli = true;
   /** Whether the next letter is dealt but not up yet: taps count for nothing until it is. */
   private letterDue = false;
+  /** The state a counted tap left, told with the letter it brings up: none while no such letter is due. */
+  private untold: NBackState | null = null;
 
   constructor(private readonly deps: NBackDeps) {
     super(nBackGame, deps, N_BACK_SECONDS, nBackLoadingState);
@@ -68,15 +73,7 @@ export class NBackNotifier extends CountdownGameNotifier<NBackState> {
     if (!this.round.acceptsInput || this.letterDue) return;
     const tapped = tapMatch(this.state, this.deps.nextSymbol);
     if (!tapped) return;
-    this.emit(tapped.state);
-    // Taken once the letter the tap brings up is on screen, so that letter's frame shows the letter alone and
-    // the time a frame or two on.
-    const { penaltySeconds } = tapped;
-    if (penaltySeconds > 0)
-      afterFrames(this.round, PHASE_LATER_FRAMES, () =>
-        this.clock.penalize(penaltySeconds, { floor: 0, endsAtOnce: false }),
-      );
-    this.runLetter(tapped.next, 'play');
+    this.runLetter(tapped.next, 'playOnceDrawn', tapped);
   }
 
   /**
@@ -90,18 +87,27 @@ export class NBackNotifier extends CountdownGameNotifier<NBackState> {
 
   /**
    * Brings `letter` up on a frame and counts it up on frames, then brings the next one up on the frame it
-   * ends. A letter a tap brought up first holds the tap's result on the button. `how` is 'chain' from within
-   * a frame.
+   * ends. A letter a tap brings up comes once the tap has been drawn, with the tap's score and result, the
+   * result held on the button for its first half second and a wrong tap's 3 s taken a couple of frames
+   * on. `how` is 'chain' from within a frame.
    */
-  private runLetter(letter: string, how: 'play' | 'chain' | 'playOnceDrawn'): void {
+  private runLetter(letter: string, how: 'play' | 'chain' | 'playOnceDrawn', tapped?: MatchTapResult): void {
     this.letterDue = true;
+    this.untold = tapped?.state ?? null;
     const show = (onsetMs: number) => {
       this.letter.onset(onsetMs);
       this.letterDue = false;
-      this.emit(showLetter(this.state, letter, this.state.lastMatchResult));
+      this.untold = null;
+      const from = tapped?.state ?? this.state;
+      this.emit(showLetter(from, letter, from.lastMatchResult));
+      const penaltySeconds = tapped?.penaltySeconds ?? 0;
+      if (penaltySeconds > 0)
+        afterFrames(this.round, PHASE_LATER_FRAMES, () =>
+          this.clock.penalize(penaltySeconds, { floor: 0, endsAtOnce: false }),
+        );
     };
     const steps: SequenceStep[] =
-      this.state.lastMatchResult === null
+      tapped === undefined
         ? [{ ms: LETTER_MS, label: 'letter', enter: show }]
         : [
             { ms: MATCH_FEEDBACK_MS, label: 'letter+result', enter: show },
@@ -115,6 +121,9 @@ export class NBackNotifier extends CountdownGameNotifier<NBackState> {
   }
 
   protected timeUp(): void {
+    // A tap whose letter was still to come when the time ran out scores all the same.
+    if (this.untold) this.emit(this.untold);
+    this.untold = null;
     const outcome = nBackOutcome(this.state.score);
     if (outcome === 'lost') HapticFeedbackUtil.heavyImpact();
     this.emit(clearMatchResult(this.state));

@@ -19,6 +19,8 @@ vi.mock('../../../../data/game_registry', async () =>
 );
 
 const A_FRAME = 1000 / 60 + 0.5;
+/** A counted tap's letter comes up on the third frame after it, once the tap's own frame has been drawn. */
+const TAP_TO_LETTER = 3 * A_FRAME;
 /** The letters dealt first; after them every letter repeats the one two back. */
 let opening: string[] = [];
 
@@ -62,9 +64,13 @@ test('right taps score and show green for a moment; ten win "Memory Master!", re
   expect([letter().letter, letter().index]).toEqual(['A', '2']);
 
   tap();
-  // The next letter comes up on the next frame, alone; the match and the button's green a frame on.
+  // The next letter comes up once the tap has been drawn, alone; the match and the button's green a couple of
+  // frames on.
   const tapped = () => [letter().letter, letter().index, statShown('Matches'), matchButton().dataset.result];
+  advance(TAP_TO_LETTER - A_FRAME);
   expect(tapped()).toEqual(['A', '2', '0', 'none']);
+  advance(A_FRAME);
+  expect(tapped()).toEqual(['B', '3', '0', 'none']);
   advance(A_FRAME);
   expect(tapped()).toEqual(['B', '3', '0', 'none']);
   advance(A_FRAME);
@@ -73,7 +79,7 @@ test('right taps score and show green for a moment; ten win "Memory Master!", re
   expect(matchButton().dataset.result).toBe('none');
   for (let i = 0; i < 9; i++) {
     tap();
-    advance(A_FRAME);
+    advance(TAP_TO_LETTER);
   }
   advance(A_FRAME);
   expect(statShown('Matches')).toBe('10');
@@ -105,7 +111,7 @@ test('a wrong tap shows red and costs 3 s; under ten matches is "Fading Echo": n
   expect(letter().letter).toBe('C');
   tap();
   const tapped = () => [letter().index, statShown('Time'), matchButton().dataset.result];
-  advance(A_FRAME);
+  advance(TAP_TO_LETTER + A_FRAME);
   expect(tapped()).toEqual(['3', '56s', 'none']);
   advance(A_FRAME);
   expect(tapped()).toEqual(['3', '53s', 'wrong']);
@@ -147,8 +153,8 @@ test('a new letter and the end of a tap’s colour render nothing and paint no l
     }));
   let rendered = counted.commits();
   act(() => matchButton().click());
-  // The red comes over the button a frame after the tap's letter, faded in on its layer.
-  frame();
+  // The red comes over the button a couple of frames after the tap's letter, faded in on its layer.
+  for (let i = 0; i < 4; i++) frame();
   expect([matchButton().dataset.result, layerShown()]).toEqual(['none', [{ right: '' }, { wrong: '' }]]);
   frame();
   expect(matchButton().dataset.result).toBe('wrong');

@@ -11,8 +11,8 @@
 // shown and its place in the stream; its scale-in is written on its layer
 // frame by frame, and the text a screen reader hears follows a couple of
 // frames later, so the letter's frame changes the letter alone. A tap's
-// letter comes up on the frame after it: the tap's colour, the matches and
-// the time follow a frame or two later. The colour is one of two layers
+// letter comes up once the tap has been drawn: the tap's colour, the matches
+// and the time follow a couple of frames later. The colour is one of two layers
 // kept painted over the button, faded in frame by frame by its opacity and
 // taken away at once by the step that ends it, with the onset markers moved
 // beside the button for that step and back by the letter after it.
@@ -108,7 +108,7 @@ function Board({ notifier, title }: { readonly notifier: NBackNotifier; readonly
 
 function Stats({ notifier, compact }: { readonly notifier: NBackNotifier; readonly compact: boolean }) {
   const t = useL10n();
-  // A tap's match is told a couple of frames after it, its letter up by then.
+  // A tap's match is told a couple of frames after the letter it brings up.
   const score = useNotifier(
     useToldLater(notifier, (s) => s.score, { frames: PHASE_LATER_FRAMES }),
     (s) => s,
@@ -203,7 +203,7 @@ const RESULT_IN = { opacity: Number(layerOpacity(false)), scale: 1 } as const;
 const BUTTON_BORDER_PX = 1.5;
 
 /**
- * A tap's result comes over the button a frame or two after the tap, its letter up by then, and goes at once
+ * A tap's result comes over the button a couple of frames after the letter the tap brings up, and goes at once
  * on a step of the letter's; neither renders anything.
  */
 function MatchButton({ notifier, compact, panel }: PanelPartProps) {

@@ -11,12 +11,12 @@ import { NBackNotifier } from './n_back_provider';
 
 /**
  * Lets the stream reach its third letter, the first a tap counts on, then taps, and lets the letter the tap
- * brings up come up on the next frame.
+ * brings up come up, with its score, once the tap's frame has been drawn.
  */
 function tapMatch(n: NBackNotifier, clock: ManualClock): void {
   while (n.state.history.length < 3) clock.advance(LETTER_MS);
   n.onMatchTap(clock.now());
-  advanceFrames(clock);
+  advanceFrames(clock, 3);
 }
 
 export const sessionCase = countdownSessionCase({
