@@ -8,6 +8,7 @@ import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { DoubleNBackEngine, type Stimulus } from './double_n_back_engine';
 import { DoubleNBackScreen } from './double_n_back_screen';
@@ -16,6 +17,19 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+/** The elements written as the onset markers are told of them, in order. */
+const noted = vi.hoisted(() => [] as Element[]);
+vi.mock('../../../core/games/presentation_time', async (original) => {
+  const kit = await original<typeof import('../../../core/games/presentation_time')>();
+  return {
+    ...kit,
+    markersReadiedOn: vi.fn(),
+    noteStimulusWrite: (element: Element) => {
+      noted.push(element);
+      kit.noteStimulusWrite(element);
+    },
+  };
+});
 
 const A_FRAME = 1000 / 60 + 0.5;
 let stimuli: Stimulus[] = [];
@@ -179,6 +193,8 @@ test('a new stimulus or a tick renders nothing and paints no cell or letter anew
   const panel = document.querySelector<HTMLElement>('[data-position]')!;
   while (grid().index !== '0') frame();
   const status = document.querySelector<HTMLElement>('[data-letter]')!;
+  // The onset markers are readied by the grid before the first stimulus.
+  expect(vi.mocked(markersReadiedOn)).toHaveBeenCalledWith(panel);
   const position = button('POSITION MATCH');
   const plain = [position.style.backgroundColor, position.style.color];
   act(() => position.click());
@@ -203,14 +219,17 @@ test('a new stimulus or a tick renders nothing and paints no cell or letter anew
     const index = panel.dataset.index;
     const [before, time] = [counted.commits(), statShown('Time')];
     changes.takeRecords();
+    noted.length = 0;
     frame();
     const changed = changes.takeRecords();
     // A tick renders nothing either: the seconds are written into the time's standing text.
     expect(counted.commits()).toBe(before);
     if (statShown('Time') !== time) ticks++;
     if (panel.dataset.index === index) continue;
-    // The stimulus's frame changes the grid and the letter alone: no time, score, button or spoken text.
+    // The stimulus's frame changes the grid and the letter alone: no time, score, button or spoken text. The
+    // onset markers hear of nothing else either, or they would go there, away from the next stimulus.
     expect(changedBeside(changed)).toEqual([]);
+    expect(noted.filter((element) => ![panel, status, redrawn].includes(element as HTMLElement))).toEqual([]);
     // The faint layer under them takes its other look, so each stimulus's frame redraws all of both.
     expect(redrawnLooks.has(redrawn.style.opacity)).toBe(false);
     redrawnLooks.add(redrawn.style.opacity);

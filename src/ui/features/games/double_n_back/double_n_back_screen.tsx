@@ -17,7 +17,8 @@
 // worked out for a cell or a glyph and no layers worked out afresh. The text
 // the letter's status reads and the buttons' pressed look it takes away are
 // written a frame later, and the score it brings two frames later, so the
-// stimulus's frame changes the grid and the letter alone.
+// stimulus's frame changes the grid and the letter alone, and the onset
+// markers, readied by the grid before the first stimulus, stay by them.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -31,14 +32,17 @@ import { panelLook, TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { useCompactArea, type CompactArea } from '../../../core/games/play_area';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { SecondsLeftValue, StatTile } from '../../../core/games/stat_tile';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
+import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
   afterFrames,
   HIDDEN_OPACITY,
   layerOpacity,
   OTHER_HIDDEN_OPACITY,
+  useJoinedRef,
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
@@ -116,18 +120,10 @@ function Stats({ notifier, compact }: { readonly notifier: DoubleNBackNotifier; 
   const t = useL10n();
   const roles = useColorRoles();
   const low = useNotifier(notifier.clock, (c) => isTimeLow(c.shownSecondsLeft));
-  // The score changes as a stimulus replaces the one it scores: written in place two frames after it, so the
-  // stimulus's frame paints nothing of it (and written again in another language).
-  const scoreRef = useStimulusWrite(
-    notifier,
-    (s) => t.doubleNBackScore(s.score),
-    (element, text) => {
-      // The first score at once, as the line comes up.
-      if (!element.textContent) writeText(element, text);
-      else afterFrames(notifier.round, 2, () => writeText(element, t.doubleNBackScore(notifier.state.score)));
-    },
-    t.doubleNBackScore(0),
-  );
+  // The score changes as a stimulus replaces the one it scores: told two frames after it, so the stimulus's
+  // frame writes nothing of it (and written again in another language).
+  const score = useToldLater(notifier, (s) => s.score, { frames: PHASE_LATER_FRAMES });
+  const scoreRef = useStimulusWrite(score, (points) => t.doubleNBackScore(points), writeText, t.doubleNBackScore(0));
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
       <StatTile
@@ -283,7 +279,7 @@ const Grid = memo(function Grid({
 }) {
   const roles = useColorRoles();
   const cellPx = cellOf(sidePx);
-  const ref = useStimulusWrite(
+  const write = useStimulusWrite(
     notifier,
     (s) => s.sequence.length,
     (element) => {
@@ -304,6 +300,9 @@ const Grid = memo(function Grid({
     // A new size moves the look by the new cells' width.
     String(cellPx),
   );
+  // The onset markers stand by the grid before the first stimulus, so that its frame, as every later one,
+  // shows one of them by the stimulus rather than putting them into the page.
+  const ref = useJoinedRef(write, markersReadiedOn);
   return (
     <Box
       ref={ref}
@@ -354,8 +353,10 @@ const Grid = memo(function Grid({
 });
 
 /**
- * Green while pressed for the stimulus on screen: the look and `aria-pressed` are written as the press comes
- * and as the next stimulus takes it away, which renders nothing.
+ * Green while pressed for the stimulus on screen: the look and `aria-pressed` are written as the press comes,
+ * and taken away a frame after the stimulus that ends it (a press in between keeps the button green), which
+ * renders nothing. That stimulus's frame writes nothing of the button, so the onset markers stay by the
+ * stimulus for the next one.
  */
 function MatchButton({
   notifier,
@@ -374,21 +375,16 @@ function MatchButton({
   const roles = useColorRoles();
   // A button's own: the click a key-down may still send is dropped as that key's, so two buttons share none.
   const pressProps = useTimedPress((pressMs) => onPress(pressMs));
+  const pressed = useToldLater(notifier, (s) => s[modality], { frames: 1, atOnce: (shown) => shown });
   const ref = useStimulusWrite(
-    notifier,
-    (s) => s[modality],
-    (element, pressed) => {
-      const look = (shown: boolean) => {
-        const { fill, border } = panelLook(shown ? fillUnderWhite(StatusColors.green) : roles.surface, true, roles);
-        element.setAttribute('aria-pressed', String(shown));
-        element.style.backgroundColor = fill;
-        element.style.borderColor = border ?? 'transparent';
-        element.style.color = shown ? '#ffffff' : argb(roles.onSurface);
-      };
-      // A press shows at once; the next stimulus takes it away a frame after its own, which repaints the
-      // stimulus alone (a press in between keeps the button green).
-      if (pressed || element.getAttribute('aria-pressed') !== 'true') look(pressed);
-      else afterFrames(notifier.round, 1, () => look(notifier.state[modality]));
+    pressed,
+    (shown) => shown,
+    (element, shown) => {
+      const { fill, border } = panelLook(shown ? fillUnderWhite(StatusColors.green) : roles.surface, true, roles);
+      element.setAttribute('aria-pressed', String(shown));
+      element.style.backgroundColor = fill;
+      element.style.borderColor = border ?? 'transparent';
+      element.style.color = shown ? '#ffffff' : argb(roles.onSurface);
     },
     // Its colours are the theme's: written again in another.
     String(roles.surface),
