@@ -122,6 +122,8 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
   );
   expect(ballPlace).toMatch(/^translateX\(/);
   expect(layers).toEqual(['transform', 'transform', 'transform', 'transform,opacity', 'opacity']);
+  // The button has no press ripple to run on into the steps' frames.
+  expect(shuffleButton()!.querySelector('.MuiTouchRipple-root')).toBeNull();
   fireEvent.click(shuffleButton()!);
   const before = counted.commits();
   for (let frame = 0; frame < 2; frame++) {
@@ -157,8 +159,12 @@ test('the cups coming down and the swaps render nothing: each cup and the ball a
   }
   expect(seen).toEqual(['102', '120', '021']);
   expect(counted.commits()).toBe(before);
+  // The shuffle's end brings the instruction up in its own frame, all it changes; the status follows.
+  while (showing.getAttribute('data-showing') === 'watchCarefully') advance(17);
+  expect(told()).toEqual(['tapCupWithBall', 'Watch carefully...', null, null]);
+  advance(34);
+  expect(told()).toEqual(['tapCupWithBall', 'Tap the cup with the ball!', null, null]);
   // Lifted by the choice, the ball stands under the yellow cup, back in the first slot, its slot so named at once.
-  advance(2 * SWAP_MS);
   tapCup(0);
   expect(document.querySelector('[data-lifted]')).toHaveAttribute('data-lifted', 'true');
   expect(screen.getByRole('button', { name: 'Cup 1 of 3, ball' })).toBeInTheDocument();

@@ -23,7 +23,8 @@
 // one of those layers too. What else a step changes (the instruction seen,
 // the status's words, the slots' names, the Shuffle Cups button going)
 // follows two frames later, so a step's frame redraws the stage alone, where
-// the onset markers stand from the first; lifted, the page follows at once.
+// the onset markers stand from the first; lifted, the page follows at once,
+// and the instruction seen comes with the shuffle's end.
 
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
@@ -101,9 +102,15 @@ export function ShellGameScreen() {
     },
     MESSAGES.map((m) => messageText(t, m)).join('|'),
   );
+  // The instruction seen follows the cups coming down two frames on; at the shuffle's end, where it is all
+  // that changes, and lifted, it comes at once.
+  const shown = useToldLater(notifier, (s) => s.message, {
+    frames: PHASE_LATER_FRAMES,
+    atOnce: (message) => message !== 'watchCarefully',
+  });
   const showingRef = useStimulusWrite(
-    later,
-    (s) => s.message,
+    shown,
+    (message) => message,
     (element, message) => (element.dataset.showing = message),
   );
   const shuffleRef = useStimulusWrite(later, showsShuffle, (element, shows) => {
@@ -178,7 +185,10 @@ export function ShellGameScreen() {
         <Stage notifier={notifier} later={later} label={title} />
         {/* Kept in its place while hidden, so the cups do not jump as it goes. */}
         <Box ref={shuffleRef} sx={{ p: `${gap}px`, display: 'flex', justifyContent: 'center' }}>
+          {/* No press ripple: one still running as the cups come down and make their first swap would have
+              those frames redraw the button too, far below the cups. */}
           <ButtonBase
+            disableRipple
             onClick={(event) => {
               // The button goes as the cups come down: a focus it had moves to the left cup.
               const focused = document.activeElement === event.currentTarget;
