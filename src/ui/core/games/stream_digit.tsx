@@ -93,8 +93,9 @@ export function StreamDigit<S>({ notifier, index, digit, size, color, animated =
       // A no-break space on every other digit makes a repeated digit a change of text, so it is read out again.
       const spoken = text === '' ? '' : `${text}${at % 2 === 0 ? '\u00a0' : ''}`;
       // The text node stays, its characters changed in place, so the frame lays out no new box for it.
+      // Its first writing, as the view comes in with no digit, keeps the no-break space it was drawn with.
       const status = view.querySelector('[role="status"]');
-      if (status) writeText(status, spoken);
+      if (status && !(text === '' && before === null)) writeText(status, spoken);
     },
   );
   return (
@@ -129,7 +130,12 @@ export function StreamDigit<S>({ notifier, index, digit, size, color, animated =
         }),
       }}
     >
-      <Box component="span" role="status" aria-live="polite" sx={SPOKEN_SX} />
+      {/* It holds its one text node from the start, a no-break space until the first digit, so the first
+          digit's frame changes that node's characters in place, as every later digit's does: a node put in
+          then is laid out afresh, and held that frame up by a millisecond. */}
+      <Box component="span" role="status" aria-live="polite" sx={SPOKEN_SX}>
+        {'\u00a0'}
+      </Box>
       <Box component="span" aria-hidden data-spoken-characters="" sx={SPOKEN_SX}>
         {SPOKEN_CHARACTERS}
       </Box>
