@@ -16,7 +16,15 @@ import {
   type RtTrialRow,
 } from './bench_page_trials';
 import { centerOf, readRecord, recordTiming, ScriptedInput, sleep } from './page_driver';
-import type { BenchWindow, CycleEndEntry, MotionEntry, ReactionRecord, StepRecord } from './page_recorder';
+import {
+  recordGrown,
+  recordLength,
+  type BenchWindow,
+  type CycleEndEntry,
+  type MotionEntry,
+  type ReactionRecord,
+  type StepRecord,
+} from './page_recorder';
 import {
   beatError,
   droppedFrames,
@@ -205,11 +213,13 @@ const reactionsSince = (page: Page, from: number): Promise<ReactionRecord[]> =>
 /** The next step entered from the `from`-th on whose label `matches`, with its place in the record. */
 async function nextStep(page: Page, from: number, matches: (label: string) => boolean): Promise<StepRecord> {
   const deadline = Date.now() + 10_000;
-  for (;;) {
-    const step = (await stepsSince(page, from)).find((s) => matches(s.label));
+  for (let seen = from; ;) {
+    const steps = await stepsSince(page, seen);
+    const step = steps.find((s) => matches(s.label));
     if (step) return step;
+    seen += steps.length;
     if (Date.now() > deadline) throw new Error('no stimulus came up within 10 s');
-    await sleep(4);
+    await recordGrown(page, 'steps', seen, deadline - Date.now());
   }
 }
 
@@ -234,22 +244,30 @@ async function reactionTo(page: Page, from: number, onsetMs: number, waitMs = 50
  */
 async function presentationOf(page: Page, step: StepRecord, waitMs = 500): Promise<number | null> {
   const deadline = Date.now() + waitMs;
+  const id = `s${step.i}`;
   for (;;) {
-    const painted = paintTimes(await readRecord(page, 'paints')).get(`s${step.i}`);
+    // Only the marker's own paint is read back, not the whole of a record that grows with every step.
+    const { paint, count } = await page.evaluate((i) => {
+      const paints = (window as unknown as BenchWindow).__timingBench.paints;
+      return { paint: paints.find((p) => p.id === i) ?? null, count: paints.length };
+    }, id);
+    const painted = paintTimes(paint ? [paint] : []).get(id);
     if (painted !== undefined) return painted;
     if (Date.now() > deadline) return null;
-    await sleep(4);
+    await recordGrown(page, 'paints', count, deadline - Date.now());
   }
 }
 
 /** The reaction recorded to the press stamped `pressMs` (within the stamp's error), waiting a little for it; null when none came. */
 async function reactionAt(page: Page, from: number, pressMs: number, waitMs = 500): Promise<ReactionRecord | null> {
   const deadline = Date.now() + waitMs;
-  for (;;) {
-    const reaction = (await reactionsSince(page, from)).find((r) => Math.abs(r.pressMs - pressMs) < RT_MAX_MS);
+  for (let seen = from; ;) {
+    const reactions = await reactionsSince(page, seen);
+    const reaction = reactions.find((r) => Math.abs(r.pressMs - pressMs) < RT_MAX_MS);
     if (reaction) return reaction;
+    seen += reactions.length;
     if (Date.now() > deadline) return null;
-    await sleep(10);
+    await recordGrown(page, 'reactions', seen, deadline - Date.now());
   }
 }
 
@@ -270,13 +288,13 @@ async function pressShown(
   const shownMs = await presentationOf(page, step);
   const common = row(id, step);
   if (before && shownMs !== null && shownMs - step.onsetMs >= 1) {
-    const reactions = (await readRecord(page, 'reactions')).length;
+    const reactions = await recordLength(page, 'reactions');
     const earlyMs = (step.onsetMs + shownMs) / 2;
     await input.press('touch', earlyMs, point);
     const stray = await reactionAt(page, reactions, earlyMs, 100);
     rows.push({ ...common, plan: 'early', scriptedMs: null, recordedMs: stray?.reactionMs ?? null, shownMs: null });
   }
-  const reactions = (await readRecord(page, 'reactions')).length;
+  const reactions = await recordLength(page, 'reactions');
   const pressMs = (shownMs ?? step.onsetMs) + rtMs;
   await input.clock.until(pressMs);
   await input.press('touch', pressMs, point);
@@ -311,8 +329,11 @@ const choiceReactionTime: GameBench = {
     for (let trial = 0; trial < 20; trial++) {
       const step = await nextStep(page, steps, (label) => label === 'target');
       steps = step.i + 1;
-      const square = await page.locator('[data-square][data-lit]').getAttribute('data-square');
-      const point = await centerOf(page, `[data-square="${square}"]`);
+      // The lit square's centre, read in one call: a locator's queries leave tens of KB on the page each.
+      const point = await page.evaluate(() => {
+        const box = document.querySelector('[data-square][data-lit]')!.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      });
       rts.push(...(await pressShown(game, this.id, step, GAME_RTS[trial % GAME_RTS.length], point, trial % 3 === 1)));
     }
     // A lit square lasts until it is pressed, so the waits are the steps with a length: the one the last press

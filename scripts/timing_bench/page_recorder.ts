@@ -10,6 +10,7 @@
 // `installRecorder` is serialized into the page, so it is self-contained:
 // it may use nothing from outside its own body.
 
+import type { Page } from 'playwright-core';
 import type { CyclePressRecord } from '../../src/utils/timing_probe';
 
 export interface StepRecord {
@@ -101,8 +102,16 @@ export interface PageRecord {
   readonly longFrames: LongFrameEntry[] | null;
 }
 
+/** The parts of the record that the bench waits on to grow. */
+export type GrowingRecord = 'steps' | 'reactions' | 'paints';
+
 export interface BenchWindow {
   __timingBench: PageRecord;
+  /**
+   * Resolves once the record's `key` holds more than `count` entries, as found after a frame has been drawn
+   * or a paint reported, or after `timeoutMs`: the bench waits on the page without polling it.
+   */
+  __timingBenchGrown(key: GrowingRecord, count: number, timeoutMs: number): Promise<void>;
   /** Adds a paint marker named `id` now: it is painted in the frame that paints the changes made with it. */
   __timingBenchMark(id: string): void;
   /** Marks each step's change of the first element matching `selector` with a marker "s<step index>". */
@@ -132,6 +141,30 @@ export function installRecorder(): void {
     longFrames: PerformanceObserver.supportedEntryTypes.includes('long-animation-frame') ? [] : null,
   };
   w.__timingBench = record;
+
+  // The bench's waits for the record to grow, settled between frames rather than in the frame that grew it.
+  const waits: { key: GrowingRecord; count: number; done: () => void }[] = [];
+  const settleWaits = () => {
+    for (let k = waits.length - 1; k >= 0; k--) {
+      const wait = waits[k]!;
+      if (record[wait.key].length > wait.count) wait.done();
+    }
+  };
+  w.__timingBenchGrown = (key, count, timeoutMs) =>
+    new Promise<void>((resolve) => {
+      if (record[key].length > count) return resolve();
+      const wait = {
+        key,
+        count,
+        done: () => {
+          clearTimeout(timer);
+          waits.splice(waits.indexOf(wait), 1);
+          resolve();
+        },
+      };
+      const timer = setTimeout(wait.done, timeoutMs);
+      waits.push(wait);
+    });
 
   let pending: StepRecord | null = null;
   // Whether the watched part of the page changed outside any frame since the last frame was drawn (the
@@ -294,6 +327,7 @@ export function installRecorder(): void {
       markers.get(id)?.remove();
       markers.delete(id);
     }
+    if (waits.length > 0) settleWaits();
   }).observe({ type: 'element', buffered: true });
 
   // A mutation's callback runs in the microtask after the change, before the frame is painted, so a
@@ -365,13 +399,18 @@ export function installRecorder(): void {
   let appLayer: HTMLElement | null = null;
   const followAppLayer = (): boolean => {
     if (!layer || stepFrame !== null) return false;
-    if (!appLayer?.isConnected)
-      appLayer =
-        Array.from(document.documentElement.children).find(
-          (child): child is HTMLElement =>
-            child !== layer && child instanceof HTMLElement && child.querySelector('[elementtiming]') !== null,
-        ) ?? null;
-    const { left, top } = appLayer?.style ?? {};
+    if (!appLayer?.isConnected) {
+      appLayer = null;
+      // Looked for once each frame until found: by index, so the search leaves nothing to collect.
+      const children = document.documentElement.children;
+      for (let k = 0; k < children.length && !appLayer; k++) {
+        const child = children[k];
+        if (child !== layer && child instanceof HTMLElement && child.querySelector('[elementtiming]') !== null)
+          appLayer = child;
+      }
+    }
+    if (!appLayer) return false;
+    const { left, top } = appLayer.style;
     if (!left || !top || (left === '0px' && top === '0px')) return false;
     if (layer.style.left !== left) layer.style.left = left;
     if (layer.style.top !== top) layer.style.top = top;
@@ -380,6 +419,7 @@ export function installRecorder(): void {
   drawn.port1.onmessage = () => {
     inFrame = false;
     changedBetweenFrames = false;
+    if (waits.length > 0) settleWaits();
     followAppLayer();
     const frameMs = record.frameTimes.at(-1);
     const canvas = trackedCanvas === null ? null : document.querySelector<HTMLCanvasElement>(trackedCanvas);
@@ -399,4 +439,22 @@ export function installRecorder(): void {
     requestAnimationFrame(loop);
   };
   requestAnimationFrame(loop);
+}
+
+/**
+ * Waits until the page's record holds more than `count` entries of `key`, or `timeoutMs` has passed. The
+ * page answers once it has grown, so a wait of seconds costs the page one call rather than one every few
+ * milliseconds (each leaves garbage on the page, whose collection can hold a frame up).
+ */
+export function recordGrown(page: Page, key: GrowingRecord, count: number, timeoutMs: number): Promise<void> {
+  return page.evaluate(([k, n, ms]) => (window as unknown as BenchWindow).__timingBenchGrown(k, n, ms), [
+    key,
+    count,
+    Math.max(0, timeoutMs),
+  ] as const);
+}
+
+/** How many entries of `key` the page's record holds (read without copying them out of the page). */
+export function recordLength(page: Page, key: GrowingRecord): Promise<number> {
+  return page.evaluate((k) => (window as unknown as BenchWindow).__timingBench[k].length, key);
 }
