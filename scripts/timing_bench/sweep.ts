@@ -1065,29 +1065,32 @@ async function tapDividedTargets(page: Page, deadline: number): Promise<number> 
 const DIVIDED_TAP_LOOK_MS = 350;
 
 /**
- * Corsi backward: its timed steps are each round's dark lead and flashes. The blocks are noted in the page as
- * they light, and once the recall opens they are tapped back last first: every round right, so the rounds
- * grow to five blocks and the sixth right one wins, and the dialog's PLAY AGAIN starts the next game.
+ * The Corsi boards: their timed steps are each round's blocks lighting (and corsi blocks' dark gaps, corsi
+ * backward's dark lead). The blocks are noted in the page as they light, and once the player's turn opens
+ * they are tapped back, in turn or (`backward`) last first: every round right, so the rounds grow, and the
+ * dialog's PLAY AGAIN (a game won, or corsi blocks' minute up) starts the next game.
  */
-async function tapCorsiBack(page: Page, deadline: number): Promise<number> {
-  let presses = 0;
-  while (Date.now() < deadline) {
-    const blocks = await litUntilRecall(page, 15_000);
-    if (blocks === null) {
-      await pressPlayAgain(page);
-      presses++;
-      continue;
+const tapCorsiBlocks =
+  (backward: boolean) =>
+  async (page: Page, deadline: number): Promise<number> => {
+    let presses = 0;
+    while (Date.now() < deadline) {
+      const blocks = await litUntilRecall(page, 15_000);
+      if (blocks === null) {
+        await pressPlayAgain(page);
+        presses++;
+        continue;
+      }
+      // Where no block was noted, any tap decides the round all the same.
+      const taps = blocks.length === 0 ? ['0'] : backward ? blocks.reverse() : blocks;
+      for (const block of taps) presses += await pressIfUp(page.locator(`[data-cell="${block}"]`));
+      await untilWritten(page, [['[data-corsi-phase]', 'data-corsi-phase', 'inputting']], 5000).catch(() => null);
     }
-    // Where no block was noted, any tap decides the round all the same.
-    const taps = blocks.length === 0 ? ['0'] : blocks.reverse();
-    for (const block of taps) presses += await pressIfUp(page.locator(`[data-cell="${block}"]`));
-    await untilWritten(page, [['[data-corsi-phase]', 'data-corsi-phase', 'inputting']], 5000).catch(() => null);
-  }
-  return presses;
-}
+    return presses;
+  };
 
 /**
- * The blocks a backward Corsi round lights, in turn, noted in the page until its recall opens (the banner's
+ * The blocks a Corsi round lights, in turn, noted in the page until the player's turn opens (the board's
  * `data-corsi-phase` turns to inputting), or null where the completion dialog comes up. Each is read a task
  * after the frame that lit it, as `untilWritten` reads.
  */
@@ -1102,10 +1105,12 @@ function litUntilRecall(page: Page, ms: number): Promise<string[] | null> {
           clearTimeout(timer);
           resolve(result);
         };
+        // The dialog of the game before may still be closing over a new game's first blocks.
+        const closing = document.querySelector('[role="dialog"]');
         const look = () => {
           const phase = document.querySelector('[data-corsi-phase]')?.getAttribute('data-corsi-phase');
-          // The dialog of the game before may still be closing over a new game's flashes.
-          if (phase !== 'showing' && document.querySelector('[role="dialog"]')) return done(null);
+          const dialog = document.querySelector('[role="dialog"]');
+          if (dialog && (dialog !== closing || phase !== 'showing')) return done(null);
           const now = document.querySelector<HTMLElement>('[data-cell][data-lit]');
           if (now && now !== lit) blocks.push(now.dataset.cell ?? '');
           lit = now;
@@ -1159,8 +1164,8 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'choice_reaction_time' },
   { id: 'continuous_paired_associate' },
   { id: 'continuous_recognition', play: recogniseCards, playMs: 2 * LONG_PLAY_MS },
-  { id: 'corsi_backward_span', play: tapCorsiBack, playMs: 2 * LONG_PLAY_MS },
-  { id: 'corsi_blocks' },
+  { id: 'corsi_backward_span', play: tapCorsiBlocks(true), playMs: 2 * LONG_PLAY_MS },
+  { id: 'corsi_blocks', play: tapCorsiBlocks(false), playMs: 2 * LONG_PLAY_MS },
   { id: 'digit_span_reverse', play: typeDigitsBack, playMs: 2 * LONG_PLAY_MS },
   { id: 'distractor_matrix' },
   { id: 'divided_attention', play: tapDividedTargets, playMs: LONG_PLAY_MS },
