@@ -90,6 +90,18 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
   };
 
   /**
+   * Runs `show`, a change beside the items (the score), on the first frame that starts no item on either half:
+   * the item a hit deals, and the other half's next, are each shown alone in their frame. The half that was
+   * hit starts its period in the frame after the hit, so that frame is never the one.
+   */
+  readonly offSteps = (show: () => void, sides = DIVIDED_ATTENTION_SIDES): void => {
+    const [side, ...rest] = sides;
+    if (side === undefined) return show();
+    const next = () => this.offSteps(show, rest);
+    if (this.streams[side].sequencer.offSteps(next) === null) next();
+  };
+
+  /**
    * Runs `judge` for a press made at `pressMs` unless a target's time, on either side, had run out on screen
    * by then (the game ends with it); the sides in `sides` are still to be asked.
    */

@@ -63,22 +63,21 @@ test('the halves run left to right; a star pressed, a red disc by the arrow key,
   act(() => void fireEvent(half('left'), stamped(createEvent.pointerDown(half('left'), { pointerType: 'touch' }))));
   fireEvent.click(half('left'), { detail: 1 }); // the click after the pointer-down is the same tap
   // The hit's item is written at once and first drawn in the next frame, at its fade's first look, with nothing
-  // else changed; its point follows in the frame after.
-  const byFrame = (side: DividedAttentionSide) =>
-    [0, 1, 2].map((frame) => {
-      if (frame > 0) advance(1000 / 60);
-      const look = half(side).querySelector(`[data-look="${half(side).dataset.value}"]`)!;
-      return [score(), Number(getComputedStyle(look).opacity).toFixed(2)];
-    });
+  // else changed; its point follows a couple of frames on.
+  const frames = (n: number) => {
+    for (let i = 0; i < n; i++) advance(1000 / 60);
+  };
+  const look = (side: DividedAttentionSide) =>
+    Number(getComputedStyle(half(side).querySelector(`[data-look="${half(side).dataset.value}"]`)!).opacity);
   expect(half('left').dataset.value).toBe('square');
-  expect(byFrame('left')).toEqual([
-    ['SCORE: 0', '0.08'],
-    ['SCORE: 0', '0.08'],
-    ['SCORE: 1', '0.17'],
-  ]);
+  frames(1);
+  expect([score(), look('left').toFixed(2)]).toEqual(['SCORE: 0', '0.08']);
+  frames(3);
+  expect(score()).toBe('SCORE: 1');
   act(() => void fireEvent(board, stamped(createEvent.keyDown(board, { key: 'ArrowRight' }))));
-  expect(half('right').dataset.value).toBe('blue');
-  expect(byFrame('right').map(([text]) => text)).toEqual(['SCORE: 1', 'SCORE: 1', 'SCORE: 2']);
+  expect([half('right').dataset.value, score()]).toEqual(['blue', 'SCORE: 1']);
+  frames(4);
+  expect(score()).toBe('SCORE: 2');
   expect(HapticFeedbackUtil.selectionClick).toHaveBeenCalledTimes(2);
 
   advance(400);
@@ -91,6 +90,41 @@ test('the halves run left to right; a star pressed, a red disc by the arrow key,
 
   await game.playAgain();
   expect([half('left').dataset.value, score()]).toEqual(['none', 'SCORE: 0']);
+});
+
+test('the point a hit scores shows on a frame that puts up no item on either half', async () => {
+  // Stars on the left, each hit a few frames before the right half's next item (and once between, so that no
+  // star runs out).
+  let id = 0;
+  vi.mocked(DividedAttentionEngine.prototype.generateItem).mockImplementation((side) => ({
+    id: String(id++),
+    value: side === 'left' ? 'star' : 'blue',
+    isTarget: side === 'left',
+  }));
+  const game = await openGameScreen(<DividedAttentionScreen />);
+  const { clock } = game.app;
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
+  act(() => clock.advance(20));
+  const rightFrames = Math.round(PERIOD_MS.right / (1000 / 60));
+  const framesBefore = [1, 2, 3, 4];
+  const seen = () => [score(), half('left').dataset.turn, half('right').dataset.turn];
+  const shared: number[] = [];
+  let [rightAt, periods] = [Infinity, 0];
+  for (let frame = 0; periods <= framesBefore.length && frame < 6 * rightFrames; frame++) {
+    const sinceRight = frame - rightAt;
+    if (sinceRight === rightFrames / 2 || sinceRight === rightFrames - framesBefore[periods - 1]) {
+      const event = createEvent.pointerDown(half('left'), { pointerType: 'touch' });
+      Object.defineProperty(event, 'timeStamp', { value: clock.now() });
+      act(() => void fireEvent(half('left'), event));
+    }
+    const before = seen();
+    act(() => clock.advance(1000 / 60));
+    const changed = seen().map((value, k) => value !== before[k]);
+    if (changed[0] && (changed[1] || changed[2])) shared.push(frame);
+    if (changed[2]) [rightAt, periods] = [frame, periods + 1];
+  }
+  expect(shared).toEqual([]);
+  expect(score()).toBe(`SCORE: ${2 * framesBefore.length}`);
 });
 
 test('a new item renders nothing: each half stays the same node and shows the one look of its value, fading in', async () => {

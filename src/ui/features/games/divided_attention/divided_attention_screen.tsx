@@ -27,7 +27,6 @@ import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { enterByFrames, type TimedFrames } from '../../../core/games/entry_by_frames';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { HIDDEN_OPACITY, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { pressStamp, useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
@@ -111,24 +110,25 @@ function Board({ notifier, title }: { readonly notifier: DividedAttentionNotifie
   );
 }
 
-/** A new game's score shows at once, with its empty halves. */
-const newGameScore = (score: number) => score === 0;
-
 /**
- * The score, written into its text `PHASE_LATER_FRAMES` after the hit that scored it: the hit's frame shows
- * the item it deals alone (a score changed with it had that frame redraw the page from the panel down to the
- * item), and the score renders nothing.
+ * The score, written into its text a couple of frames after the hit that scored it, on a frame that puts up no
+ * item: the hit's frame shows the item it deals alone (a score changed with it had that frame redraw the page
+ * from the panel down to the item), and the score renders nothing. A new game's 0 shows at once.
  */
 const Score = memo(function Score({ notifier }: { readonly notifier: DividedAttentionNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const later = useToldLater(notifier, scoreOf, { frames: PHASE_LATER_FRAMES, atOnce: newGameScore });
   const ref = useStimulusWrite(
-    later,
-    (score: number) => score,
+    notifier,
+    scoreOf,
     (element, score) => {
-      element.dataset.score = String(score);
-      writeText(element, t.dividedAttentionScore(score));
+      const write = () => {
+        const shown = notifier.state.score;
+        element.dataset.score = String(shown);
+        writeText(element, t.dividedAttentionScore(shown));
+      };
+      if (score === 0) write();
+      else notifier.offSteps(write);
     },
     // Another language writes the score anew.
     t.dividedAttentionScore(0),
