@@ -58,12 +58,8 @@ test.each([
     const spoken: (string | null)[] = [];
     // The text read out is laid out apart from the page, so a new one lays out its own pixel alone.
     expect(getComputedStyle(screen.getByRole('status')).contain).toBe('strict');
-    // It holds its text node from the start: each digit, the first too, changes its characters in place.
-    const node = screen.getByRole('status').firstChild;
-    expect(node).toBeInstanceOf(Text);
     for (const index of [0, 1, 2]) {
       act(() => stream.show(index));
-      expect(screen.getByRole('status').firstChild).toBe(node);
       expect(new Set(glyphs.map((g) => getComputedStyle(g).transform))).toEqual(new Set([transform]));
       expect(view.dataset).toMatchObject({ streamIndex: String(index), streamDigit: String(stream.digits[index]) });
       shown.push(view.querySelector('[data-look="shown"]'));

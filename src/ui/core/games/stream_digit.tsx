@@ -10,13 +10,15 @@
 // each on a layer of its own, drawn while hidden), and the step that
 // brings a digit up writes which one shows, which one leaves, the view's
 // `data-stream-index` and `data-stream-digit` (its place and digit, '' for
-// none) and the text read out, inside the frame that shows it.
+// none) and the text read out, inside the frame that shows it (given the
+// game's round, the text read out follows a couple of frames on).
 
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { Notifier } from '../../../providers/notifier';
 import { visuallyHidden } from '../layout/visually_hidden';
-import { HIDDEN_OPACITY, useStimulusWrite, writeText } from './use_stimulus_write';
+import { PHASE_LATER_FRAMES } from './told_later';
+import { afterFrames, HIDDEN_OPACITY, useStimulusWrite, writeText, type FrameSource } from './use_stimulus_write';
 
 const ENTER_MS = 300;
 const LEAVE_MS = 150;
@@ -64,12 +66,18 @@ export interface StreamDigitProps<S> {
   /** CSS colour of the digit. */
   readonly color: string;
   readonly animated?: boolean;
+  /**
+   * The frames of the game's round, where the text read out is to follow each digit `PHASE_LATER_FRAMES`
+   * frames on, so that the digit's frame changes the digit alone (laying out the text read out for the first
+   * time held the game's first digit's frame up by a millisecond).
+   */
+  readonly round?: FrameSource;
 }
 
 const glyphOf = (view: HTMLElement, index: number, text: string) =>
   text === '' ? null : view.querySelector<HTMLElement>(`[data-glyph="${text}"][data-parity="${index & 1}"]`);
 
-export function StreamDigit<S>({ notifier, index, digit, size, color, animated = false }: StreamDigitProps<S>) {
+export function StreamDigit<S>({ notifier, index, digit, size, color, animated = false, round }: StreamDigitProps<S>) {
   const ref = useStimulusWrite(
     notifier,
     (s) => {
@@ -93,9 +101,12 @@ export function StreamDigit<S>({ notifier, index, digit, size, color, animated =
       // A no-break space on every other digit makes a repeated digit a change of text, so it is read out again.
       const spoken = text === '' ? '' : `${text}${at % 2 === 0 ? '\u00a0' : ''}`;
       // The text node stays, its characters changed in place, so the frame lays out no new box for it.
-      // Its first writing, as the view comes in with no digit, keeps the no-break space it was drawn with.
-      const status = view.querySelector('[role="status"]');
-      if (status && !(text === '' && before === null)) writeText(status, spoken);
+      const speak = () => {
+        const status = view.querySelector('[role="status"]');
+        if (status && view.dataset.streamIndex === String(at)) writeText(status, spoken);
+      };
+      if (round) afterFrames(round, PHASE_LATER_FRAMES, speak);
+      else speak();
     },
   );
   return (
@@ -130,12 +141,7 @@ export function StreamDigit<S>({ notifier, index, digit, size, color, animated =
         }),
       }}
     >
-      {/* It holds its one text node from the start, a no-break space until the first digit, so the first
-          digit's frame changes that node's characters in place, as every later digit's does: a node put in
-          then is laid out afresh, and held that frame up by a millisecond. */}
-      <Box component="span" role="status" aria-live="polite" sx={SPOKEN_SX}>
-        {'\u00a0'}
-      </Box>
+      <Box component="span" role="status" aria-live="polite" sx={SPOKEN_SX} />
       <Box component="span" aria-hidden data-spoken-characters="" sx={SPOKEN_SX}>
         {SPOKEN_CHARACTERS}
       </Box>

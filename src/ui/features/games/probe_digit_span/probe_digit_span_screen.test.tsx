@@ -50,6 +50,15 @@ const shownOnlyFaintly = (element: Element) => {
   return part !== null && part.style.opacity === HIDDEN_OPACITY;
 };
 
+test('the digit read out follows its digit two frames on, so the digit’s frame changes the digit alone', async () => {
+  const game = await openGameScreen(<ProbeDigitSpanScreen />);
+  const spoken = () => document.querySelector('[data-stream-index] [role="status"]')!.textContent;
+  while (shown() === '') act(() => game.app.clock.advance(17));
+  expect([shown(), spoken()]).toEqual(['3', '']);
+  act(() => game.app.clock.advance(34));
+  expect(spoken()).toBe('3\u00a0');
+});
+
 test('the stream on the stage with the keys off, each digit and the stream’s end rendering nothing, then the probe with the keys on; eight answers to the dialog, recorded at once', async () => {
   const counted = commitCounted(<ProbeDigitSpanScreen />);
   const game = await openGameScreen(counted.page);

@@ -240,6 +240,7 @@ function ShownDigit({ notifier }: { readonly notifier: ProbeDigitSpanNotifier })
       digit={(s) => s.currentTrial?.digits[s.shownIndex] ?? null}
       size={64}
       color={tintedText(StatusColors.indigo, roles.surface, 3)}
+      round={notifier.round}
     />
   );
 }
