@@ -8,7 +8,6 @@ import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { DoubleNBackEngine, type Stimulus } from './double_n_back_engine';
 import { DoubleNBackScreen } from './double_n_back_screen';
@@ -23,7 +22,6 @@ vi.mock('../../../core/games/presentation_time', async (original) => {
   const kit = await original<typeof import('../../../core/games/presentation_time')>();
   return {
     ...kit,
-    markersReadiedOn: vi.fn(),
     noteStimulusWrite: (element: Element) => {
       noted.push(element);
       kit.noteStimulusWrite(element);
@@ -193,8 +191,6 @@ test('a new stimulus or a tick renders nothing and paints no cell or letter anew
   const panel = document.querySelector<HTMLElement>('[data-position]')!;
   while (grid().index !== '0') frame();
   const status = document.querySelector<HTMLElement>('[data-letter]')!;
-  // The onset markers are readied by the grid before the first stimulus.
-  expect(vi.mocked(markersReadiedOn)).toHaveBeenCalledWith(panel);
   const position = button('POSITION MATCH');
   const plain = [position.style.backgroundColor, position.style.color];
   act(() => position.click());

@@ -18,7 +18,7 @@
 // the letter's status reads and the buttons' pressed look it takes away are
 // written a frame later, and the score it brings two frames later, so the
 // stimulus's frame changes the grid and the letter alone, and the onset
-// markers, readied by the grid before the first stimulus, stay by them.
+// markers stay by them.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -32,7 +32,6 @@ import { panelLook, TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { useCompactArea, type CompactArea } from '../../../core/games/play_area';
-import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { SecondsLeftValue, StatTile } from '../../../core/games/stat_tile';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
@@ -42,7 +41,6 @@ import {
   HIDDEN_OPACITY,
   layerOpacity,
   OTHER_HIDDEN_OPACITY,
-  useJoinedRef,
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
@@ -279,7 +277,7 @@ const Grid = memo(function Grid({
 }) {
   const roles = useColorRoles();
   const cellPx = cellOf(sidePx);
-  const write = useStimulusWrite(
+  const ref = useStimulusWrite(
     notifier,
     (s) => s.sequence.length,
     (element) => {
@@ -300,9 +298,6 @@ const Grid = memo(function Grid({
     // A new size moves the look by the new cells' width.
     String(cellPx),
   );
-  // The onset markers stand by the grid before the first stimulus, so that its frame, as every later one,
-  // shows one of them by the stimulus rather than putting them into the page.
-  const ref = useJoinedRef(write, markersReadiedOn);
   return (
     <Box
       ref={ref}
