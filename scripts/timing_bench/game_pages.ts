@@ -1372,6 +1372,7 @@ export async function sweepSteps(page: Page): Promise<Pick<GamePageResult, 'swee
       markMs: at(`m${s.i}`),
       changeMs: at(`s${s.i}`),
       ...(ends.has(s.i) ? { endMs: at(`e${s.i}`), endFrameMs: ends.get(s.i)! } : {}),
+      ...(s.pressedBeforeNext ? { pressedBeforeNext: true } : {}),
     })),
     frameMs: frameIntervalOf(await readRecord(page, 'frameTimes')),
   };

@@ -20,6 +20,8 @@ export interface StepRecord {
   readonly frames: number;
   /** performance.now() when the step was reported. */
   readonly calledMs: number;
+  /** A press came after the step was entered and before the next one was. */
+  pressedBeforeNext?: true;
 }
 
 export interface ReactionRecord {
@@ -203,7 +205,9 @@ export function installRecorder(): void {
   }
   w.vexoraTimingProbe = {
     step(label, onsetMs, frames) {
-      const step = { i: record.steps.length, label, onsetMs, frames, calledMs: performance.now() };
+      const last = record.steps.at(-1);
+      if (last && pressedSinceStep) last.pressedBeforeNext = true;
+      const step: StepRecord = { i: record.steps.length, label, onsetMs, frames, calledMs: performance.now() };
       record.steps.push(step);
       pending = step;
       stepFrame = { frameMs: record.frameTimes.at(-1), calledMs: step.calledMs };
@@ -292,21 +296,46 @@ export function installRecorder(): void {
       setTimeout(place, 0);
     }
   };
+  // Markers stand ready in the layer, laid out and hidden, and showing one is a change of its visibility,
+  // which lays nothing out: a marker made on the spot would have its step's frame build, shape and lay out
+  // its text (at a slowed CPU much of what a small stimulus's frame costs). Spent ones are replaced at an
+  // idle moment, off the frames they are measured in.
+  const READY_MARKERS = 8;
+  const ready: HTMLElement[] = [];
+  const newMarker = () => {
+    const marker = document.createElement('div');
+    marker.textContent = 'x';
+    marker.style.cssText = 'position:absolute;left:0;top:0;font:10px/12px monospace;color:#777;visibility:hidden';
+    layer!.appendChild(marker);
+    return marker;
+  };
+  let filling = false;
+  const fill = () => {
+    filling = false;
+    if (!layer) return;
+    while (ready.length < READY_MARKERS) ready.push(newMarker());
+  };
+  const fillSoon = () => {
+    if (filling) return;
+    filling = true;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(fill, { timeout: 300 });
+    else setTimeout(fill, 0);
+  };
   w.__timingBenchMark = (id) => {
     if (!layer) {
       layer = document.createElement('div');
       layer.setAttribute('aria-hidden', 'true');
       layer.style.cssText =
-        'position:fixed;left:0;top:0;width:12px;height:12px;overflow:hidden;pointer-events:none;z-index:2147483647';
+        'position:fixed;left:0;top:0;width:12px;height:12px;overflow:hidden;contain:strict;pointer-events:none;z-index:2147483647';
       document.documentElement.appendChild(layer);
+      fill();
     }
-    const marker = document.createElement('div');
+    const marker = ready.shift() ?? newMarker();
     marker.setAttribute('elementtiming', id);
-    marker.textContent = 'x';
-    marker.style.cssText = 'position:absolute;left:0;top:0;font:10px/12px monospace;color:#777';
-    layer.appendChild(marker);
+    marker.style.visibility = 'visible';
     markers.set(id, marker);
     record.unpainted[id] = performance.now();
+    fillSoon();
   };
 
   // The markers' layer and its first marker are laid out and painted as the page loads, so that a game's

@@ -361,12 +361,13 @@ describe('every step of a sequencer on screen', () => {
     /** Frames from its onset to the frame its end changed the page in, for a step no other followed. */
     readonly end?: number;
     /** How much later than the step's own marker that change was presented after its frame, ms. */
-    readonly endLate?: number;
+    readonly endLate?: number; /** A press came before the next step was entered. */
+    readonly pressed?: boolean;
   }
   /** Steps from a plan: each starts where the one before planned the next, its marker `lag` ms after. */
   const steps = (plan: readonly Planned[]): SweepStep[] => {
     let onsetMs = 1000;
-    return plan.map(({ frames, next = frames, lag = 3, change = 0, label = 'item', end, endLate = 0 }) => {
+    return plan.map(({ frames, next = frames, lag = 3, change = 0, label = 'item', end, endLate = 0, pressed }) => {
       const step = {
         label,
         onsetMs,
@@ -376,6 +377,7 @@ describe('every step of a sequencer on screen', () => {
         ...(end === undefined
           ? {}
           : { endMs: onsetMs + end * FRAME + lag + endLate, endFrameMs: onsetMs + end * FRAME }),
+        ...(pressed ? { pressedBeforeNext: true } : {}),
       };
       onsetMs += next * FRAME;
       return step;
@@ -423,6 +425,26 @@ describe('every step of a sequencer on screen', () => {
       faithful: 1,
       maxError: 0,
       meets: true,
+    },
+    {
+      // The last letter of a game the clock ended, PLAY AGAIN pressed, and the new game's first letter by
+      // chance two frames short of that letter's planned end: no follow-on. Unpressed, it is the sequencer's.
+      name: 'a step followed a little early after a press',
+      plan: [...run(2, 6), { frames: 120, next: 118, pressed: true }, ...run(2, 6)],
+      measured: 3,
+      exact: 1,
+      faithful: 1,
+      maxError: 0,
+      meets: true,
+    },
+    {
+      name: 'the sequencer ended a step early',
+      plan: [...run(2, 6), { frames: 120, next: 118 }, ...run(2, 6)],
+      measured: 4,
+      exact: 0.75,
+      faithful: 1,
+      maxError: 2 * FRAME,
+      meets: false,
     },
     {
       name: 'a marker never reported leaves its two steps unmeasured',

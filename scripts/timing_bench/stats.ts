@@ -419,6 +419,8 @@ export interface SweepStep {
    */
   readonly endMs?: number;
   readonly endFrameMs?: number;
+  /** A press came between the step's entry and the next step's. */
+  readonly pressedBeforeNext?: boolean;
 }
 
 /**
@@ -489,6 +491,9 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
   let measuredByEnd = 0;
   const inSequence = (step: SweepStep, endFrameMs: number) => {
     const scheduled = Math.round((endFrameMs - step.onsetMs) / frameMs);
+    // The sequencer never ends a step before its planned frame: one followed sooner after a press was ended
+    // by it (an answer, or PLAY AGAIN and a new game whose first step came by chance near that end).
+    if (step.pressedBeforeNext && scheduled < step.frames) return null;
     return Math.abs(scheduled - step.frames) <= SEQUENCE_SLACK_FRAMES ? scheduled : null;
   };
   // Whether step `k` is followed on by the very next one entered.
