@@ -54,8 +54,6 @@ beforeEach(() => {
   vi.stubGlobal('cancelAnimationFrame', () => undefined);
   vi.stubGlobal('requestIdleCallback', (run: () => void) => idles.push(run));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  // Entries are read well after the frames they tell of, whatever the test worker's own clock reads.
-  vi.spyOn(performance, 'now').mockImplementation(() => 1e6);
 });
 
 afterEach(() => {
@@ -67,7 +65,6 @@ afterEach(() => {
   vi.runAllTimers();
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 describe('elementTimingSource', () => {
@@ -212,19 +209,6 @@ describe("a marker's entry, late or lost", () => {
       step: true,
       browser: () => undefined,
       reported: [ONSET_WAIT_FRAMES, 132],
-    },
-    {
-      // A mocked clock (a browser test's) is not the one the browser stamps its entries on.
-      name: "a step's entry at a time before its frame began is no presentation of it",
-      step: true,
-      browser: (n, id) => n === 1 && deliver([{ identifier: id, presentationTime: 50 }]),
-      reported: [1, 132],
-    },
-    {
-      name: "a step's entry at a time yet to come is no presentation of it",
-      step: true,
-      browser: (n, id) => n === 1 && deliver([{ identifier: id, presentationTime: 2e6 }]),
-      reported: [1, 132],
     },
     {
       name: "another marker's entry lost is given up as unknown after its frames",

@@ -136,16 +136,12 @@ export function elementTimingSource(): PresentationSource {
       if (!mark) continue;
       waiting.delete(entry.identifier);
       spend(mark.marker);
-      const reportedMs = entry.presentationTime || entry.renderTime || null;
-      // A frame is presented after it began and before its entry is read: a time outside that is not on the
-      // page's clock (a mocked one, as in a browser test), and tells nothing.
-      const presentedMs =
-        reportedMs !== null && reportedMs >= mark.frameMs && reportedMs <= performance.now() ? reportedMs : null;
+      const presentedMs = entry.presentationTime || entry.renderTime || null;
       if (presentedMs !== null) {
         presentations.push({ frameMs: mark.frameMs, presentedMs });
         if (presentations.length > KEPT_PRESENTATIONS) presentations.shift();
       }
-      mark.report(presentedMs ?? (mark.onset ? bound(mark) : null));
+      mark.report(presentedMs);
     }
   };
   const observer = new PerformanceObserver((list) => take(list.getEntries() as ElementTimingEntry[]));
