@@ -8,17 +8,9 @@
 // frame's. A marker is reported once, so each change takes a fresh one; they
 // stand ready in the page, laid out and hidden in a box of their own, and
 // showing one is a change of its visibility, which lays nothing out. Spent
-// markers are taken away, and new ones put in, at an idle moment.
-//
-// A marker waits for its entry a few frames. On a slow, busy page the entry
-// can be made and still wait in the observer's queue behind the frames, so
-// the queue is read once those frames are over. A marker shown as a timed
-// step enters (a stimulus's onset: presses before it are no answers) waits
-// some frames more, holding nothing but the judging of presses made that
-// early; if its entry never comes, the onset is put no earlier than the
-// evidence allows: the presentation of a later frame's marker, which cannot
-// come before its own, else the time of the frame after its own. Any other
-// marker (a press's frames asked about) gives its time up as unknown.
+// markers are taken away, and new ones put in, at an idle moment. A marker
+// waits for its entry until the frames allowed for it have gone by, when the
+// time is given up as unknown and the frame's time stands.
 //
 // Where Element Timing is missing (jsdom, some browsers) there is no source,
 // and onsets are the frames' times.
@@ -27,8 +19,8 @@
 export interface PresentationSource {
   /**
    * Called in the animation-frame callback of `frameMs` that changes what is shown: `report` is told the
-   * time that frame was presented, or null when it is not known within a few frames (for a step's onset,
-   * the latest time the evidence allows in its place). Returns a function that cancels the report.
+   * time that frame was presented, or null when it is not known within a few frames. Returns a function
+   * that cancels the report.
    */
   presented(frameMs: number, report: (presentedMs: number | null) => void): () => void;
 }
@@ -36,29 +28,10 @@ export interface PresentationSource {
 /** Frames after its own by which a marker's entry must have come before its time is given up. */
 export const PRESENTATION_WAIT_FRAMES = 3;
 
-/**
- * Frames after its own that a step's onset marker waits for its entry: on a slowed, busy page the entry can
- * come some frames late, and until it comes only presses made that early wait to be judged.
- */
-export const ONSET_WAIT_FRAMES = 12;
-
-/** Presentations kept, latest last, to bound a lost one's by those of the frames after it. */
-const KEPT_PRESENTATIONS = 16;
-
 interface ElementTimingEntry extends PerformanceEntry {
   readonly identifier: string;
   readonly renderTime: number;
   readonly presentationTime?: number;
-}
-
-interface Mark {
-  readonly marker: HTMLElement;
-  readonly frameMs: number;
-  /** Shown as a timed step entered: the onset of a stimulus. */
-  readonly onset: boolean;
-  readonly report: (ms: number | null) => void;
-  /** The time of the first frame after the mark's, once it has begun. */
-  nextFrameMs: number | null;
 }
 
 const supportsElementTiming = (): boolean =>
@@ -78,9 +51,7 @@ const MARKER_STYLE = 'position:absolute;left:0;top:0;font:1px/1px monospace;colo
  * as it is made (the first time the page asks for presentations, as a page comes in), not on a stimulus's frame.
  */
 export function elementTimingSource(): PresentationSource {
-  const waiting = new Map<string, Mark>();
-  /** Frames' times and their presentations, as reported. */
-  const presentations: { readonly frameMs: number; readonly presentedMs: number }[] = [];
+  const waiting = new Map<string, { readonly marker: HTMLElement; readonly report: (ms: number | null) => void }>();
   let next = 0;
   let layer: HTMLElement | null = null;
   const ready: HTMLElement[] = [];
@@ -130,40 +101,21 @@ export function elementTimingSource(): PresentationSource {
   };
   placeSoon = tidySoon;
 
-  const take = (entries: readonly ElementTimingEntry[]): void => {
-    for (const entry of entries) {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as ElementTimingEntry[]) {
       const mark = waiting.get(entry.identifier);
       if (!mark) continue;
       waiting.delete(entry.identifier);
       spend(mark.marker);
-      const presentedMs = entry.presentationTime || entry.renderTime || null;
-      if (presentedMs !== null) {
-        presentations.push({ frameMs: mark.frameMs, presentedMs });
-        if (presentations.length > KEPT_PRESENTATIONS) presentations.shift();
-      }
-      mark.report(presentedMs);
+      mark.report(entry.presentationTime || entry.renderTime || null);
     }
-  };
-  const observer = new PerformanceObserver((list) => take(list.getEntries() as ElementTimingEntry[]));
-  observer.observe({ type: 'element' });
+  }).observe({ type: 'element' });
   ensureLayer();
 
-  /**
-   * The latest time a step's onset whose entry never came can have been presented at: a later frame's
-   * presentation (frames are presented in order), else the frame after its own began.
-   */
-  const bound = (mark: Mark): number | null => {
-    let ms: number | null = null;
-    for (const p of presentations)
-      if (p.frameMs > mark.frameMs && (ms === null || p.presentedMs < ms)) ms = p.presentedMs;
-    return ms ?? mark.nextFrameMs;
-  };
-
   return {
-    presented(frameMs, report) {
+    presented(_frameMs, report) {
       const into = ensureLayer();
-      const onset = stepsEntering > 0;
-      if (onset) markedChange();
+      markedChange();
       const id = `vexora-onset-${next++}`;
       // Where the changes came faster than idle moments, a marker is made on the spot (laid out in its box).
       let marker = ready.shift();
@@ -173,28 +125,23 @@ export function elementTimingSource(): PresentationSource {
       }
       marker.setAttribute('elementtiming', id);
       marker.style.visibility = 'visible';
-      const mark: Mark = { marker, frameMs, onset, report, nextFrameMs: null };
-      waiting.set(id, mark);
-      const waitFrames = onset ? ONSET_WAIT_FRAMES : PRESENTATION_WAIT_FRAMES;
+      const shown = marker;
+      waiting.set(id, { marker: shown, report });
       let frames = 0;
       let frame = 0;
       const drop = (): void => {
         cancelAnimationFrame(frame);
         if (!waiting.delete(id)) return;
-        spend(mark.marker);
+        spend(shown);
       };
-      const count = (ms: number): void => {
+      const count = (): void => {
         if (!waiting.has(id)) return;
-        mark.nextFrameMs ??= ms;
-        // An entry made but not yet handed to the observer (its callback waits behind the frames) is taken now.
-        if (++frames >= PRESENTATION_WAIT_FRAMES) take(observer.takeRecords() as ElementTimingEntry[]);
-        if (!waiting.has(id)) return;
-        if (frames < waitFrames) {
+        if (++frames < PRESENTATION_WAIT_FRAMES) {
           frame = requestAnimationFrame(count);
           return;
         }
         drop();
-        report(onset ? bound(mark) : null);
+        report(null);
       };
       frame = requestAnimationFrame(count);
       return drop;
@@ -202,28 +149,11 @@ export function elementTimingSource(): PresentationSource {
   };
 }
 
-/** Steps being entered now, by every sequencer's frame (`whileStepsEnter`). */
-let stepsEntering = 0;
-
-/**
- * Runs `run`, a frame's timed steps being entered in it: a marker shown meanwhile times a stimulus's onset
- * (it waits longer for its report, and the markers' layer goes by what the frame writes).
- */
-export function whileStepsEnter<T>(run: () => T): T {
-  stepsEntering++;
-  try {
-    return run();
-  } finally {
-    stepsEntering--;
-  }
-}
-
 // The compositor redraws one rectangle around all that a frame changed, so a marker in the page's corner,
 // shown with a stimulus in the middle of the screen, would have that frame redraw most of the page. The
-// markers' layer is moved, at an idle moment, onto the middle of what the last step's change wrote
+// markers' layer is moved, at an idle moment, onto the middle of what the last marked change wrote
 // (`noteStimulusWrite`): the stimuli of a game mostly come where the one before was, and their markers
-// land by them. A marker shown outside a step (a press's frames asked about) leaves the layer where it
-// stands, so a feedback written after a press does not take the next stimulus's marker away to it.
+// land by them.
 let lastWritten: Element | null = null;
 let markedNear: Element | null = null;
 let marking = false;
@@ -246,7 +176,7 @@ export function markersToward(element: Element): void {
   placeSoon?.();
 }
 
-/** A step's marker is shown in this frame: what was written last, or is written in the rest of the frame, is by it. */
+/** A marker is shown in this frame: what was written last, or is written in the rest of the frame, is by it. */
 function markedChange(): void {
   markedNear = lastWritten;
   if (marking) return;

@@ -35,7 +35,6 @@ import { pageEntry } from '../animation/page_entry';
 import { pageHold } from '../animation/page_hold';
 import { afterPressFrames } from './after_press';
 import { frameIntervalOf, INTERVALS_TO_KNOW, type FrameInterval, type SeenFrame } from './frame_interval';
-import { whileStepsEnter } from './presentation_time';
 
 /**
  * Frames seen with the display's interval still unknown after which a sequencer stops waiting for it: frames
@@ -47,10 +46,7 @@ const MOST_FRAMES_TO_KNOW = 2 * (INTERVALS_TO_KNOW + 1);
 export interface SequenceStep {
   /** How long the step lasts, in ms, counted in whole frames (a step of any length shows for one at least; 0 passes at once). */
   readonly ms: number;
-  /**
-   * Runs on the frame that first shows the step, with that frame's time: the step's onset. A presentation
-   * asked for in it (or in a sequence's `onDone`) is taken for a stimulus's onset (`whileStepsEnter`).
-   */
+  /** Runs on the frame that first shows the step, with that frame's time: the step's onset. */
   readonly enter?: (onsetMs: number) => void;
   /** What the step shows, for the timing probe ("go", "mask"); unlabelled steps are reported as "". */
   readonly label?: string;
@@ -313,8 +309,7 @@ export class StimulusSequencer implements SessionPart {
         playing.index++;
         if (playing.index >= playing.steps.length) {
           this.playing = null;
-          const { onDone } = playing;
-          if (onDone) whileStepsEnter(() => onDone(frameMs));
+          playing.onDone?.(frameMs);
         } else {
           const step = playing.steps[playing.index];
           playing.counted = 0;
@@ -322,8 +317,7 @@ export class StimulusSequencer implements SessionPart {
           playing.last = seen;
           const frames = this.framesFor(step.ms);
           if (frames > 0) timingProbe()?.step?.(step.label ?? '', frameMs, frames);
-          const { enter } = step;
-          if (enter) whileStepsEnter(() => enter(frameMs));
+          step.enter?.(frameMs);
         }
         if (this.playing === playing) continue;
         // The sequence ended, or a step stopped or replaced it: a chained one carries on in this frame.
