@@ -66,8 +66,27 @@ async function solve(page: Page): Promise<void> {
     const shown = await notedOnceAnswered(page, answered);
     const answer = targets.get(shown[shown.length - 1 - n] ?? '');
     if (!answer) throw new Error(`no icon ${n} back in ${shown.join(' ')}`);
-    await page.mouse.click(answer.x, answer.y);
+    await answerOnce(page, answered, () => page.mouse.click(answer.x, answer.y));
   }
+}
+
+/**
+ * Gives the answer to test `answered` + 1 until it counts: a press the page did not take (made before the
+ * test's icon reached the screen, on a busy machine) is made again; one that counted moves the count on (or
+ * ends the block) within a couple of seconds.
+ */
+async function answerOnce(page: Page, answered: number, press: () => Promise<void>): Promise<void> {
+  const counted = page.locator(`[data-answered="${answered + 1}"], [data-phase="result"], [role="dialog"]`);
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await press();
+    try {
+      await counted.first().waitFor({ timeout: 2000 });
+      return;
+    } catch {
+      // Not taken: pressed again.
+    }
+  }
+  throw new Error(`test ${answered + 1}'s answer never counted`);
 }
 
 export const flow: GameFlow = {
