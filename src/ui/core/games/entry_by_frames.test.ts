@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { DEFAULT_FRAME_MS } from '../../../utils/clock';
-import { enterByFrames } from './entry_by_frames';
+import { enterByFrames, enterShownLayer } from './entry_by_frames';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from './use_stimulus_write';
 
 /** Frames run by hand, each at the time given; counts what is waiting. */
@@ -63,5 +63,29 @@ describe('enterByFrames', () => {
     enterByFrames(element, frames, 0, FROM);
     expect([element.style.opacity, element.style.transform]).toEqual([SHOWN_OPACITY, '']);
     expect(frames.waiting).toBe(0);
+  });
+});
+
+describe('enterShownLayer', () => {
+  test('enters the layer named, hides the one shown before, and leaves a look repeated as it stands', () => {
+    const layers = ['a', 'b', 'c'].map((name) => Object.assign(document.createElement('div'), { id: name }));
+    const frames = manualFrames();
+    const show = (name: string) => enterShownLayer(layers, (layer) => layer.id === name, frames, 150, FROM);
+    show('a');
+    expect(layers.map((l) => [l.hasAttribute('data-shown'), l.style.opacity])).toEqual([
+      [true, '0.6'],
+      [false, ''],
+      [false, ''],
+    ]);
+    frames.frame(1000 + DEFAULT_FRAME_MS);
+    frames.frame(1000 + 9 * DEFAULT_FRAME_MS);
+    show('a');
+    expect([layers[0].style.opacity, frames.waiting]).toEqual([SHOWN_OPACITY, 0]);
+    show('b');
+    expect(layers.map((l) => [l.hasAttribute('data-shown'), l.style.opacity])).toEqual([
+      [false, HIDDEN_OPACITY],
+      [true, '0.6'],
+      [false, ''],
+    ]);
   });
 });

@@ -8,7 +8,8 @@
 // anything anew.
 
 import { DEFAULT_FRAME_MS } from '../../../utils/clock';
-import { SHOWN_OPACITY } from './use_stimulus_write';
+import { prefersReducedMotion } from '../../../utils/reduced_motion';
+import { layerOpacity, SHOWN_OPACITY } from './use_stimulus_write';
 
 /** The frames an entry is drawn on, with each frame's time. */
 export interface TimedFrames {
@@ -58,4 +59,25 @@ export function enterByFrames(element: HTMLElement, frames: TimedFrames, ms: num
     if (progress < 1) frames.nextFrame(step);
   };
   frames.nextFrame(step);
+}
+
+/**
+ * Shows the one of `layers` that `isShown` names by an entry (`enterByFrames`, a cut under reduced motion) and
+ * hides the rest, each marked `data-shown` while on show; a layer already showing is left as it stands, so a
+ * look repeated does not enter again.
+ */
+export function enterShownLayer(
+  layers: Iterable<HTMLElement>,
+  isShown: (layer: HTMLElement) => boolean,
+  frames: TimedFrames,
+  ms: number,
+  from: EntryStart,
+): void {
+  for (const layer of layers) {
+    const [shown, was] = [isShown(layer), layer.hasAttribute('data-shown')];
+    if (shown === was) continue;
+    layer.toggleAttribute('data-shown', shown);
+    if (shown) enterByFrames(layer, frames, prefersReducedMotion() ? 0 : ms, from);
+    else layer.style.opacity = layerOpacity(false);
+  }
 }

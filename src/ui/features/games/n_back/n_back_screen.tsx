@@ -32,7 +32,7 @@ import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
 import { useCompactArea } from '../../../core/games/play_area';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { enterByFrames } from '../../../core/games/entry_by_frames';
+import { enterShownLayer } from '../../../core/games/entry_by_frames';
 import { markersReadiedOn, markersToward } from '../../../core/games/presentation_time';
 import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import {
@@ -46,7 +46,6 @@ import {
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { prefersReducedMotion } from '../../../../utils/reduced_motion';
 import { N_BACK_LETTERS } from './n_back_engine';
 import { nBackGame } from './n_back_metadata';
 import { nBackNotifierProvider, type NBackNotifier } from './n_back_provider';
@@ -137,14 +136,14 @@ const Letter = memo(function Letter({ notifier, compact, panel }: PanelPartProps
       const { currentSymbol: letter, history } = notifier.state;
       element.dataset.letter = letter;
       element.dataset.index = String(history.length - 1);
-      for (const glyph of element.querySelectorAll<HTMLElement>('[data-glyph]')) {
-        const [shown, was] = [glyph.dataset.glyph === letter, glyph.hasAttribute('data-shown')];
-        if (shown === was) continue;
-        // A letter repeated stays where it stands; a new one grows in.
-        glyph.toggleAttribute('data-shown', shown);
-        if (shown) enterByFrames(glyph, notifier.round, prefersReducedMotion() ? 0 : LETTER_IN_MS, LETTER_IN);
-        else glyph.style.opacity = layerOpacity(false);
-      }
+      // A letter repeated stays where it stands; a new one grows in.
+      enterShownLayer(
+        element.querySelectorAll<HTMLElement>('[data-glyph]'),
+        (glyph) => glyph.dataset.glyph === letter,
+        notifier.round,
+        LETTER_IN_MS,
+        LETTER_IN,
+      );
       afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
         const spoken = element.querySelector('[data-spoken]');
         if (spoken) writeText(spoken, notifier.state.currentSymbol);
@@ -221,13 +220,13 @@ function MatchButton({ notifier, compact, panel }: PanelPartProps) {
     (l) => l,
     (element, shownLook) => {
       element.dataset.result = shownLook;
-      for (const layer of element.querySelectorAll<HTMLElement>('[data-result-layer]')) {
-        const [shown, was] = [layer.dataset.resultLayer === shownLook, layer.hasAttribute('data-shown')];
-        if (shown === was) continue;
-        layer.toggleAttribute('data-shown', shown);
-        if (shown) enterByFrames(layer, notifier.round, prefersReducedMotion() ? 0 : RESULT_IN_MS, RESULT_IN);
-        else layer.style.opacity = layerOpacity(false);
-      }
+      enterShownLayer(
+        element.querySelectorAll<HTMLElement>('[data-result-layer]'),
+        (layer) => layer.dataset.resultLayer === shownLook,
+        notifier.round,
+        RESULT_IN_MS,
+        RESULT_IN,
+      );
       // The next change is the result's end, here, and after it the next letter, in the panel: the markers
       // wait by each (a couple of frames after this one's, for the letter).
       if (shownLook !== 'none') markersToward(element);
