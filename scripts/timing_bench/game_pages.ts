@@ -1006,10 +1006,10 @@ const schulteTable: GameBench = {
 };
 
 /**
- * Rounds of Object Tracker measured: six seconds of motion each, some 4,300 frames at 60 Hz in all, and a
- * round's lit targets each, a dozen steps.
+ * Rounds of Object Tracker measured: six seconds of motion each, some 8,600 frames at 60 Hz in all, and a
+ * round's lit targets each, two dozen steps.
  */
-const MOT_ROUNDS = 12;
+const MOT_ROUNDS = 24;
 /** Frame intervals over this are counted as long. */
 const LONG_INTERVAL_MS = 25;
 /** Long animation frames over this are counted. */

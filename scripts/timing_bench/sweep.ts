@@ -1134,6 +1134,44 @@ function litUntilRecall(page: Page, ms: number): Promise<string[] | null> {
 }
 
 /**
+ * Word pairs: its timed steps are each study's seconds and each right pick's mark. Each round's pairs are
+ * read off its study, and once the cues are asked each one is answered by its partner, a little after it
+ * came up: every round right, so the rounds grow, and the dialog's PLAY AGAIN after the eighth.
+ */
+async function answerWordPairs(page: Page, deadline: number): Promise<number> {
+  const page$ = '[data-paired-phase]';
+  let partner = new Map<string, string>();
+  return playByPhase(page, [page$, 'data-paired-phase'], deadline, async (phase) => {
+    if (phase === 'study') {
+      const rows = await page
+        .locator('[data-in-phase="study"] [data-cue]')
+        .evaluateAll((els) => els.map((e) => [(e as HTMLElement).dataset.cue, (e as HTMLElement).dataset.target]));
+      partner = new Map(rows.map(([cue, target]) => [cue ?? '', target ?? '']));
+      return 0;
+    }
+    let presses = 0;
+    for (let k = 0; phase === 'recall' && k < partner.size; k++) {
+      const cue = await page.locator('[data-prompt-cue]').getAttribute('data-prompt-cue', { timeout: 1000 });
+      const number = await page.locator(page$).getAttribute('data-cue-number');
+      const choice = page.locator(`[data-view-controls] [role="button"][data-target="${partner.get(cue ?? '')}"]`);
+      presses += await pressIfUp(choice);
+      // The pick's mark, then the next cue (or the next round's study, or the dialog).
+      const [, now, open] = await untilWritten(
+        page,
+        [[page$, 'data-cue-number', number], [page$, 'data-paired-phase', 'recall'], DIALOG],
+        5000,
+      ).catch(() => [null, null, null]);
+      if (now !== 'recall' || open !== null) break;
+      await sleep(PICK_LOOK_MS);
+    }
+    return presses;
+  });
+}
+
+/** How long after a word pairs cue came up it is answered: past the frames that end the last pick's mark. */
+const PICK_LOOK_MS = 150;
+
+/**
  * A game whose timed steps run by themselves, watched untouched until `deadline`: focus tunnel's spawns, one
  * every 1.2 s on a board fuller than the last (long enough to fill it with some fifty symbols), and odd even
  * flash's.
@@ -1155,7 +1193,7 @@ const LONG_PLAY_MS = 30_000;
  */
 export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'action_sequence_recall', play: tapJumpEachTurn, playMs: LONG_PLAY_MS },
-  { id: 'associative_pairs', play: answerPairs },
+  { id: 'associative_pairs', play: answerPairs, playMs: 2 * LONG_PLAY_MS },
   { id: 'attentional_blink' },
   { id: 'attentional_blink_probe' },
   { id: 'blink_detector' },
@@ -1187,7 +1225,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'operation_span', play: judgeAndRecall, playMs: LONG_PLAY_MS },
   { id: 'path_recall', play: tapPathsBack, playMs: 2 * LONG_PLAY_MS },
   { id: 'pattern_sequence_draw' },
-  { id: 'peripheral_focus' },
+  { id: 'peripheral_focus', play: watchUntouched, playMs: 2 * LONG_PLAY_MS },
   { id: 'pixel_mimic', play: copyPatterns, playMs: 3 * LONG_PLAY_MS },
   { id: 'posner_spatial_cueing' },
   { id: 'probe_digit_span' },
@@ -1200,7 +1238,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'simon_sequence' },
   { id: 'spatial_cabinet_memory', play: findCabinetItems, playMs: 2 * LONG_PLAY_MS },
   { id: 'spatial_conflict' },
-  { id: 'staircase_memory', play: answerTests, playMs: LONG_PLAY_MS },
+  { id: 'staircase_memory', play: answerTests, playMs: 3 * LONG_PLAY_MS },
   { id: 'sternberg_task', play: answerProbes, playMs: LONG_PLAY_MS },
   { id: 'stop_signal' },
   { id: 'story_builder', play: rebuildStories, playMs: 2 * LONG_PLAY_MS },
@@ -1210,7 +1248,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'temporal_order_judgment' },
   { id: 'vigilance_task' },
   { id: 'visual_statistical_learning' },
-  { id: 'word_pair_associate_memory' },
+  { id: 'word_pair_associate_memory', play: answerWordPairs, playMs: LONG_PLAY_MS },
 ];
 
 /** How long a game's steps are collected for, and how many of them are enough. */
