@@ -173,54 +173,71 @@ test('leaving while the win is saved opens no dialog', async () => {
   expect(game.dialogs()).toBe(0);
 });
 
-test('Start Dealing, the deals card by card, their ends and an answer render nothing: one card written per step, every part standing from the first', async () => {
+test('Start Dealing, the deals card by card, their ends and an answer render nothing: each card written ahead onto the face not on show, which its step shows, every part standing from the first', async () => {
   const counted = commitCounted(<CardCountingMemoryScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  const card = screen.getByRole('img', { hidden: true });
-  const holder = card.parentElement!;
+  const faces = screen.getAllByRole('img', { hidden: true });
+  const holder = faces[0].parentElement!;
   const caption = screen.getByText('Card 1 of 5');
   const question = screen.getByText(/^How many/);
   const counts = screen.getAllByRole('button', { name: /^\d$/, hidden: true });
   const start = button(t.btnStartDealing);
+  const written = (face: Element) =>
+    [...face.querySelectorAll('[data-card-part]')].map((part) => part.textContent).join('');
   const before = counted.commits();
   fireEvent.click(start);
   // Dealt, no card up before the deal's first frame; the start button gone from sight and reach.
   expect(holder).not.toHaveAttribute('data-card-index');
-  expect({ card: lookOf(card), start: lookOf(start) }).toEqual({ card: 'hidden', start: 'hidden' });
+  expect({ faces: faces.map(lookOf), start: lookOf(start) }).toEqual({ faces: ['hidden', 'hidden'], start: 'hidden' });
   const seen: string[] = [];
   for (let deal = 1; deal <= 2; deal++) {
     // The deal's first frame shows its view, the card's room and its caption empty; the card comes next,
     // already written there unseen, so that its step only shows it.
     advance(17);
     const looks = () => ({
-      card: lookOf(card),
+      faces: faces.map(lookOf),
       caption: lookOf(caption),
       start: lookOf(start),
       question: lookOf(question),
       counts: [...new Set(counts.map(lookOf))].join(),
     });
-    const dealt = { card: 'shown', caption: 'shown', start: 'hidden', question: 'hidden', counts: 'hidden' };
-    expect(looks()).toEqual({ ...dealt, card: 'hidden', caption: 'hidden' });
+    const dealt = (place: number) => ({
+      faces: place % 2 === 0 ? ['shown', 'hidden'] : ['hidden', 'shown'],
+      caption: 'shown',
+      start: 'hidden',
+      question: 'hidden',
+      counts: 'hidden',
+    });
+    expect(looks()).toEqual({ ...dealt(0), faces: ['hidden', 'hidden'], caption: 'hidden' });
     expect(holder).not.toHaveAttribute('data-card-index');
-    expect([...card.querySelectorAll('[data-card-part]')].map((part) => part.textContent).join('')).toBe('7♥♥♥7');
+    expect(written(faces[0])).toBe('7♥♥♥7');
     for (let place = 0; place < 5; place++) {
-      // The card's frame changes the card alone; its caption follows a couple of frames on.
+      // The card's frame shows the face it was written on and changes nothing else; its caption, and the next
+      // card onto the other face, follow a couple of frames on.
       advance(place === 0 ? 34 : CARD_MS - 34);
-      expect(looks()).toEqual({ ...dealt, caption: place === 0 ? 'hidden' : 'shown' });
+      expect(looks()).toEqual({ ...dealt(place), caption: place === 0 ? 'hidden' : 'shown' });
       expect(caption).toHaveTextContent(`Card ${Math.max(place, 1)} of 5`);
+      const shown = faces[place % 2];
+      const ahead = written(faces[(place + 1) % 2]);
       advance(34);
-      expect(looks()).toEqual(dealt);
+      expect(looks()).toEqual(dealt(place));
       expect(screen.queryByRole('group', { name: 'Counts' })).toBeNull();
-      const ranks = [...card.querySelectorAll('[data-card-part]')].map((part) => part.textContent).join('');
       const d = holder.dataset;
       seen.push(
-        `${d.deal} ${d.cardIndex} ${d.suit} ${card.getAttribute('aria-label')} ${ranks} ${caption.textContent}`,
+        `${d.deal} ${d.cardIndex} ${d.suit} ${shown.getAttribute('aria-label')} ${written(shown)} ${caption.textContent}`,
       );
+      seen.push(`ahead ${ahead} then ${written(faces[(place + 1) % 2])}`);
     }
     // The deal's end shows the question and the counts by the phase it writes.
     advance(CARD_MS);
-    expect(looks()).toEqual({ card: 'hidden', caption: 'hidden', start: 'hidden', question: 'shown', counts: 'shown' });
+    expect(looks()).toEqual({
+      faces: ['hidden', 'hidden'],
+      caption: 'hidden',
+      start: 'hidden',
+      question: 'shown',
+      counts: 'shown',
+    });
     expect(question).toHaveTextContent('How many ♥ cards were dealt?');
     expect(screen.getByRole('group', { name: 'Counts' })).toBe(counts[0].parentElement);
     expect(screen.queryByRole('img')).toBeNull();
@@ -230,13 +247,18 @@ test('Start Dealing, the deals card by card, their ends and an answer render not
   expect(seen).toEqual(
     [1, 2].flatMap((deal) => [
       `${deal} 0 ♥ 7 ♥ 7♥♥♥7 Card 1 of 5`,
+      `ahead ${deal === 1 ? '' : '2♦♦♦2'} then 7♥♥♥7`,
       `${deal} 1 ♥ 7 ♥ 7♥♥♥7 Card 2 of 5`,
+      'ahead 7♥♥♥7 then K♠♠♠K',
       `${deal} 2 ♠ K ♠ K♠♠♠K Card 3 of 5`,
+      'ahead 7♥♥♥7 then 2♦♦♦2',
       `${deal} 3 ♦ 2 ♦ 2♦♦♦2 Card 4 of 5`,
+      'ahead K♠♠♠K then A♣♣♣A',
       `${deal} 4 ♣ A ♣ A♣♣♣A Card 5 of 5`,
+      'ahead 2♦♦♦2 then 2♦♦♦2',
     ]),
   );
   expect(screen.getByText(/^How many/).closest('[data-deal]')).toHaveAttribute('data-deal', '2');
   expect(counted.commits()).toBe(before);
-  expect(screen.getByRole('img', { hidden: true })).toBe(card);
+  expect(screen.getAllByRole('img', { hidden: true })).toEqual(faces);
 });

@@ -6,9 +6,10 @@
 // view stands in the page from the screen's start, the deal's and the
 // question's laid out stacked (the start button out of the layout after the
 // first deal): the phase written onto the area shows the start button, the
-// deal or the question, and one card, drawn once, has each card of a deal
-// written onto it as its step comes, so neither Start Dealing, an answer, a
-// card's step nor a deal's end renders anything.
+// deal or the question, and two card faces, drawn once, take turns: each
+// card of a deal is written onto the one not on show ahead of its step, which
+// shows it, so neither Start Dealing, an answer, a card's step nor a deal's
+// end renders anything.
 
 import StyleRounded from '@mui/icons-material/StyleRounded';
 import Box from '@mui/material/Box';
@@ -34,8 +35,8 @@ import {
   HIDDEN_OPACITY,
   showByOpacity,
   showByVisibility,
-  showFromLayer,
   stackedPhaseViews,
+  useJoinedRef,
   useStimulusWrite,
   writeText,
 } from '../../../core/games/use_stimulus_write';
@@ -97,10 +98,10 @@ export function CardCountingMemoryScreen() {
     (s) => s.phase,
     (area: HTMLDivElement, phase) => {
       area.dataset.phase = phase;
-      // The question's view is shown from its layer, the deal's by its visibility (see `STACKED_PHASES`).
+      // The question's view is shown by its layer's opacity, the deal's by its visibility (see `STACKED_PHASES`).
       for (const view of area.querySelectorAll<HTMLElement>('[data-phase-view]')) {
         const shown = view.dataset.phaseView === phase;
-        if (view.dataset.phaseView === 'recall') showFromLayer(view, shown, notifier.round);
+        if (view.dataset.phaseView === 'recall') showByOpacity(view, shown, true);
         else showByVisibility(view, shown);
       }
       focusLater.current?.();
@@ -190,10 +191,12 @@ export function CardCountingMemoryScreen() {
 /**
  * The views of the deal and of the question stacked in one grid cell, both laid out from the screen's start: the
  * one on show in the flow, the other out of it over the shown one's room, bottom to bottom (so that it reaches
- * past no end of the page a scroll could show). The question's view stands hidden on a layer kept drawn unseen,
- * one a transform could move, so that the deal's end, which brings it into the flow as the column centres anew,
- * moves that layer and switches its opacity: nothing is built, laid out afresh or painted for it in that frame.
- * The deal's view is hidden by its visibility, not drawn, and drawn again in the frame of the answer that deals
+ * past no end of the page a scroll could show). The question's view stands on a layer kept drawn, unseen or
+ * shown, one a transform could move, so that the deal's end, which brings it into the flow as the column centres
+ * anew, moves that layer and switches its opacity: nothing is built, laid out afresh or painted for it in that
+ * frame. It stays on that layer while asked, for a layer left gives its tiles back, and those are freed some
+ * seconds later, with whatever frame then draws: at times the next deal's card. The deal's view is hidden by its
+ * visibility, its card's faces excepted (see `DealtCard`), and drawn again in the frame of the answer that deals
  * anew, the frame before its first card. The start view stands in the flow before the first deal alone.
  */
 const STACKED_PHASES = {
@@ -236,7 +239,6 @@ function StartView({ onStart }: { readonly onStart: (byKey: boolean) => void }) 
     <Box
       ref={ref}
       sx={{
-        position: 'relative',
         gridArea: '1 / 1',
         justifySelf: 'center',
         display: 'flex',
@@ -245,7 +247,6 @@ function StartView({ onStart }: { readonly onStart: (byKey: boolean) => void }) 
         gap: '24px',
       }}
     >
-      <CardShadowAhead />
       <StyleRounded aria-hidden sx={{ fontSize: 80, color: tintedText(StatusColors.indigo, surface, 3) }} />
       <TangibleButton
         onPressed={() => onStart(ref.current?.contains(document.activeElement) ?? false)}
@@ -259,15 +260,30 @@ function StartView({ onStart }: { readonly onStart: (byKey: boolean) => void }) 
   );
 }
 
-/** The card on show: "<deal number> <place in the deal>", the place -1 before the first is up. */
-const cardOnShowOf = (s: CardCountingMemoryState) => `${s.dealNumber} ${s.currentCardIndex}`;
+/** The card on show: "<deal number> <place in the deal> <phase>", the place -1 before the first is up. */
+const cardOnShowOf = (s: CardCountingMemoryState) => `${s.dealNumber} ${s.currentCardIndex} ${s.phase}`;
+
+/** The face a deal's card at `place` is written onto and shown from: the two take turns. */
+const faceOf = (faces: HTMLCollection, place: number) => faces[Math.max(0, place) % 2] as HTMLElement;
+
+/** Writes `card`'s rank, suit, ink and name onto `face`, where they differ from what it holds. */
+function writeCard(face: HTMLElement, card: PlayingCard, fill: number): void {
+  const ink = inkOf(card, fill);
+  if (face.style.color !== ink) face.style.color = ink;
+  for (const part of face.querySelectorAll<HTMLElement>('[data-card-part]')) {
+    writeText(part, part.dataset.cardPart === 'rank' ? card.rank : card.suit);
+  }
+  const name = `${card.rank} ${card.suit}`;
+  if (face.getAttribute('aria-label') !== name) face.setAttribute('aria-label', name);
+}
 
 /**
- * The one card of the deal on show, drawn once with the screen: each card's step writes its rank, suit,
- * colour and name onto it (and its place, suit and deal as data), so neither a new deal nor a card's step
- * renders anything. Before a deal's first card is up it stands unseen on its layer, keeping its room and
- * already holding that card, drawn with the deal's view: the first card's frame changes the layer's opacity
- * alone.
+ * The card of the deal on show, on one of two faces stacked in one place, each drawn once with the screen on a
+ * layer of its own: a card's step shows the face already holding it, written there unseen a couple of frames
+ * after the card before came up, and hides the other, so the step changes the two layers' opacities alone and
+ * rasters nothing. A deal's first card is written as the deal starts. The faces stay drawn, unseen, through
+ * the question and before the first deal (their view hidden, they keep their own visibility), so no frame of
+ * the game gives a layer's tiles back: those are freed some seconds later, with whatever frame then draws.
  */
 const DealtCard = memo(function DealtCard({ notifier }: Props) {
   const isDark = useTheme().palette.mode === 'dark';
@@ -277,35 +293,43 @@ const DealtCard = memo(function DealtCard({ notifier }: Props) {
     notifier,
     cardOnShowOf,
     (holder) => {
-      const { deal, dealNumber, currentCardIndex } = notifier.state;
-      const card = deal?.cards[currentCardIndex];
-      const face = holder.firstElementChild as HTMLElement;
+      const { deal, dealNumber, currentCardIndex, phase } = notifier.state;
+      const card = phase === 'dealing' ? deal?.cards[currentCardIndex] : undefined;
       holder.dataset.deal = String(dealNumber);
-      // Before a deal's first card is up its face is written already, unseen, so that its text is laid out
-      // with the deal's view and the first card's step only shows it, as the later cards' steps only rewrite.
+      // Before a deal's first card is up it is written already, unseen, so that its step only shows it. The
+      // card on show is written again, which changes nothing where it was written ahead.
       const written = card ?? (currentCardIndex < 0 ? deal?.cards[0] : undefined);
-      if (written) {
-        face.style.color = inkOf(written, fill);
-        for (const part of face.querySelectorAll<HTMLElement>('[data-card-part]')) {
-          writeText(part, part.dataset.cardPart === 'rank' ? written.rank : written.suit);
-        }
+      if (written) writeCard(faceOf(holder.children, currentCardIndex), written, fill);
+      for (let place = 0; place < 2; place++) {
+        showByOpacity(faceOf(holder.children, place), card !== undefined && place === currentCardIndex % 2, true);
       }
-      if (!card) {
+      if (currentCardIndex < 0) {
         delete holder.dataset.cardIndex;
         delete holder.dataset.suit;
-        showByOpacity(face, false, true);
-        return;
+      } else if (card) {
+        holder.dataset.cardIndex = String(currentCardIndex);
+        holder.dataset.suit = card.suit;
       }
-      holder.dataset.cardIndex = String(currentCardIndex);
-      holder.dataset.suit = card.suit;
-      face.setAttribute('aria-label', `${card.rank} ${card.suit}`);
-      showByOpacity(face, true, true);
     },
     // The ink is the theme's: written again in another.
     String(fill),
   );
+  // The next card, written onto the face not on show a couple of frames after each card comes up.
+  const upLater = useToldLater(notifier, cardOnShowOf, { frames: PHASE_LATER_FRAMES });
+  const aheadRef = useStimulusWrite(
+    upLater,
+    (up) => up,
+    (holder) => {
+      const { deal, currentCardIndex, phase } = notifier.state;
+      const next = phase === 'dealing' && currentCardIndex >= 0 ? deal?.cards[currentCardIndex + 1] : undefined;
+      if (next) writeCard(faceOf(holder.children, currentCardIndex + 1), next, fill);
+    },
+    String(fill),
+  );
+  const holderRef = useJoinedRef(ref, aheadRef);
   return (
-    <Box ref={ref}>
+    <Box ref={holderRef} sx={{ display: 'grid', '& > *': { gridArea: '1 / 1' } }}>
+      <CardFace fill={fill} outline={roles.outline} />
       <CardFace fill={fill} outline={roles.outline} />
     </Box>
   );
@@ -331,29 +355,6 @@ function CardGlyphs() {
       <Box sx={{ fontSize: 72 }}>{ALL_SUITS}</Box>
       <Box sx={{ typography: 'body2' }}>{t.snackbarIncorrectCorrectCount(ALL_SUITS, CARDS_PER_DEAL)}</Box>
     </Box>
-  );
-}
-
-/**
- * The card's shadow, drawn unseen over the start view: the browser blurs a rounded box's shadow once and keeps
- * the blur for every box of the same corners, and without this the game's first card had that blur to make in
- * the frame that shows it. A layer of its own at the faint opacity is rastered, not seen; its box is the start
- * view's, so it takes no room and reaches past no edge.
- */
-function CardShadowAhead() {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        borderRadius: CARD_RADIUS,
-        boxShadow: CARD_SHADOW,
-        opacity: HIDDEN_OPACITY,
-        willChange: 'opacity',
-        pointerEvents: 'none',
-      }}
-    />
   );
 }
 
@@ -401,8 +402,12 @@ function CardFace({ fill, outline }: { readonly fill: number; readonly outline: 
         boxSizing: 'border-box',
         // Its size its own: a card's rank and suits written onto it lay out nothing outside it.
         contain: 'size layout',
-        // Shown by its opacity (see `DealtCard`), standing drawn on a layer of its own while unseen.
+        // Shown by its opacity (see `DealtCard`), standing drawn on a layer of its own while unseen, its view
+        // hidden or not; never in the pointer's way, over the start button or the counts.
         willChange: 'opacity',
+        opacity: HIDDEN_OPACITY,
+        visibility: 'visible',
+        pointerEvents: 'none',
       }}
     >
       {corner('top')}
