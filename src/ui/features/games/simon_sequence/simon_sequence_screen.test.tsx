@@ -6,6 +6,7 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { SIMON_PLAYBACK_MS, SimonSequenceEngine } from './simon_sequence_engine';
 import { markersToward } from '../../../core/games/presentation_time';
+import { HIDDEN_OPACITY, layerOpacity, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { SimonSequenceScreen } from './simon_sequence_screen';
 import { FIXED_SEQUENCE } from './simon_sequence_session_case';
 
@@ -62,16 +63,19 @@ test('a step of the playback renders nothing, nor does its end: each pad lights,
   const game = await openGameScreen(counted.page);
   const pads = [...document.querySelectorAll<HTMLElement>('[data-cell]')];
   const marks = pads.map((p) => [...p.querySelectorAll('svg')]);
-  const showing = (mark: Element) => getComputedStyle(mark.parentElement!).display !== 'none';
+  /** The marks a pad shows: its flash on its lit look shown, its cross where it stands seen. */
+  const showing = (p: HTMLElement) =>
+    [...p.querySelectorAll<SVGElement>('svg')]
+      .filter((m) =>
+        m.closest('[data-lit-look]')
+          ? m.closest<HTMLElement>('[data-lit-look]')!.style.opacity === layerOpacity(true)
+          : getComputedStyle(m).visibility !== 'hidden',
+      )
+      .map((m) => m.dataset.testid);
   /** Each lit pad with the marks that show on it; how many other pads show a mark. */
   const shown = () => ({
-    lit: pads
-      .filter((p) => p.dataset.look === 'lit')
-      .map((p) => [
-        Number(p.dataset.cell),
-        [...p.querySelectorAll<SVGElement>('svg')].filter(showing).map((m) => m.dataset.testid),
-      ]),
-    marked: pads.filter((p) => p.dataset.look !== 'lit' && [...p.querySelectorAll('svg')].some(showing)).length,
+    lit: pads.filter((p) => p.dataset.look === 'lit').map((p) => [Number(p.dataset.cell), showing(p)]),
+    marked: pads.filter((p) => p.dataset.look !== 'lit' && showing(p).length > 0).length,
   });
   act(() => game.app.clock.advance(1300)); // halfway through the first pad's 600 ms
   const before = counted.commits();
@@ -100,26 +104,38 @@ test('a step of the playback renders nothing, nor does its end: each pad lights,
   expect(pads.map((p) => [...p.querySelectorAll('svg')])).toEqual(marks);
 });
 
-test('the onset markers are sent to each pad of the playback ahead of it, never while a pad is lit', async () => {
-  const { advance } = await open();
+test("each pad to light, in the playback and in the player's turn, has its lit look readied and the onset markers sent to it ahead, never while a pad is lit", async () => {
+  const { advance, tap } = await open();
   const toward = vi.mocked(markersToward);
   toward.mockClear();
   const lit = () => document.querySelector<HTMLElement>('[data-cell][data-look="lit"]');
-  /** Each pad as it lights, with the pad the markers were last sent to by then. */
-  const lighted: [number, number | null][] = [];
+  const cellOf = (element: Element | undefined) => (element ? Number((element as HTMLElement).dataset.cell) : null);
+  /** The pads whose lit look is drawn unseen; every other one not shown is undrawn. */
+  const readied = () => {
+    const looks = [...document.querySelectorAll<HTMLElement>('[data-lit-look]')];
+    const opacity = (l: HTMLElement) => getComputedStyle(l).opacity;
+    const unready = looks.filter((l) => ![HIDDEN_OPACITY, UNDRAWN_OPACITY].includes(opacity(l)));
+    if (unready.some((l) => l.parentElement !== lit())) throw new Error('a lit look shows on a pad not lit');
+    return looks.filter((l) => opacity(l) === HIDDEN_OPACITY).map((l) => cellOf(l.parentElement!));
+  };
+  /** Each pad as it lights, with the pad the markers were last sent to by then and the pads readied. */
+  const lighted: [number, number | null, (number | null)[]][] = [];
   let litBefore: HTMLElement | null = null;
   for (let ms = 0; ms < SIMON_PLAYBACK_MS; ms += 1000 / 60) {
     const calls = toward.mock.calls.length;
+    const ready = readied();
     advance(1000 / 60);
     const now = lit();
     if (now && toward.mock.calls.length > calls) throw new Error('markers moved while a pad was lit');
-    if (now && now !== litBefore) {
-      const sent = toward.mock.lastCall?.[0] as HTMLElement | undefined;
-      lighted.push([Number(now.dataset.cell), sent ? Number(sent.dataset.cell) : null]);
-    }
+    if (now && now !== litBefore) lighted.push([cellOf(now)!, cellOf(toward.mock.lastCall?.[0]), ready]);
     litBefore = now;
   }
-  expect(lighted).toEqual(FIXED_SEQUENCE.map((pad) => [pad, pad]));
+  expect(lighted).toEqual(FIXED_SEQUENCE.map((pad) => [pad, pad, [pad]]));
+  // The player's turn: the pad the next tap must hit, again once a right tap's light is out.
+  advance(200);
+  expect([readied(), cellOf(toward.mock.lastCall?.[0])]).toEqual([[FIXED_SEQUENCE[0]], FIXED_SEQUENCE[0]]);
+  tap(FIXED_SEQUENCE[0], 400);
+  expect([readied(), cellOf(toward.mock.lastCall?.[0])]).toEqual([[FIXED_SEQUENCE[1]], FIXED_SEQUENCE[1]]);
 });
 
 test('a wrong tap opens the dialog after 1.5 s as no success, recording nothing', async () => {
