@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { tileFrees } from '../../../../utils/tile_frees';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { LEAVE_LAYER_FRAMES } from '../../../core/games/use_stimulus_write';
 import { LETTER_MS, OperationSpanEngine, RECALL_PAUSE_MS } from './operation_span_engine';
 import { OperationSpanScreen } from './operation_span_screen';
@@ -12,6 +13,10 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersReadiedOn: vi.fn(),
+}));
 
 const FRAME = 1000 / 60;
 /** The press's own frame and the one after it, drawn before the letter comes up on the next. */
@@ -126,6 +131,8 @@ test('the letter comes once the judgement has been drawn; neither its frame nor 
   const views = ['math', 'letter', 'recall'].map(view);
   const shown = () => views.filter((v) => !v.hasAttribute('aria-hidden') && !v.hasAttribute('inert'));
   expect(shown()).toEqual([view('math')]);
+  // The onset markers stand by the letter's place before the first letter, as they do for every later one.
+  expect(vi.mocked(markersReadiedOn)).toHaveBeenCalledWith(view('letter').querySelector('[data-step]'));
   advance(300); // the letters' ends away from the clock's ticks, which render the time tile
   for (const [expected, next] of [
     ['K', 'math'],

@@ -13,7 +13,8 @@
 // centred where it would alone, and the letter's end, back to the equation,
 // lays nothing out. Elsewhere a hidden view is cut to no height, as the kit's
 // phase views are, so that the page around it stands as with the shown view
-// alone.
+// alone. The onset markers stand by the letter's place from the first, so
+// the game's first letter is drawn as cheaply as the later ones.
 
 import Box from '@mui/material/Box';
 import { memo, useEffect } from 'react';
@@ -27,7 +28,8 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { PhaseView, PhaseViews, usePhaseViews } from '../../../core/games/complex_span_phases';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { releasedLater, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
+import { releasedLater, useJoinedRef, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { FitText } from '../../../core/layout/fit_text';
 import { OPERATION_SPAN_LETTERS, type OperationSpanPhase } from './operation_span_engine';
 import { operationSpanGame } from './operation_span_metadata';
@@ -184,7 +186,7 @@ const MathAnswers = memo(function MathAnswers({ notifier }: { readonly notifier:
  */
 const LetterPhase = memo(function LetterPhase({ notifier }: { readonly notifier: OperationSpanNotifier }) {
   const roles = useColorRoles();
-  const ref = useStimulusWrite(
+  const write = useStimulusWrite(
     notifier,
     (s) => `${s.phase} ${s.currentStep} ${s.phase === 'letter' ? s.currentLetter : ''}`,
     (box) => {
@@ -202,6 +204,8 @@ const LetterPhase = memo(function LetterPhase({ notifier }: { readonly notifier:
       else text.dataset.letter = letter;
     },
   );
+  // The onset markers stand by the letter's place before the game's first letter as before every later one.
+  const ref = useJoinedRef(write, markersReadiedOn);
   return (
     <Box
       ref={ref}
