@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { markersReadiedOn, markersToward } from '../../../core/games/presentation_time';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { READING_SPAN_LETTER_MS, READING_SPAN_SENTENCES } from './reading_span_engine';
 import { ReadingSpanScreen } from './reading_span_screen';
@@ -13,6 +14,11 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersReadiedOn: vi.fn(),
+  markersToward: vi.fn(),
+}));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -105,14 +111,21 @@ test('each letter comes once its judgement is drawn, standing hidden before it; 
   const game = await openGameScreen(counted.page);
   const board = screen.getByRole('group', { name: 'Reading Span' });
   const letter = () => board.querySelector<HTMLElement>('[data-letter]');
+  // The onset markers stand by the pair, where the letter comes, before the first letter as before the rest.
+  const pairBox = board.querySelector('[role="status"][aria-hidden="true"]')?.parentElement;
+  expect(vi.mocked(markersReadiedOn)).toHaveBeenCalledWith(pairBox);
   for (let pair = 0; pair < 2; pair++) {
     tap('TRUE');
     expect(letter()).toBeNull();
     const hidden = board.querySelector<HTMLElement>('[role="status"][aria-hidden="true"]');
     expect(hidden?.style.opacity).toBe(HIDDEN_OPACITY);
     const before = counted.commits();
-    // The press's own frame and the one after it draw the press alone; the letter comes in the next.
-    act(() => game.app.clock.advance(2 * FRAME));
+    // The press's own frame and the one after it draw the press alone; the letter comes in the next. The
+    // onset markers are moved back by the pair in the first, after the phase line and the score the press wrote.
+    vi.mocked(markersToward).mockClear();
+    act(() => game.app.clock.advance(FRAME));
+    expect(vi.mocked(markersToward).mock.calls).toEqual([[pairBox]]);
+    act(() => game.app.clock.advance(FRAME));
     expect([letter(), hidden?.style.opacity]).toEqual([null, HIDDEN_OPACITY]);
     act(() => game.app.clock.advance(FRAME));
     expect([letter()?.dataset.pair, counted.commits() - before, board.isConnected]).toEqual([String(pair), 0, true]);

@@ -9,7 +9,9 @@
 // shows. The letter's frame thus only shows it (the first costs no more than
 // the later ones), and its end writes the next statement in. The recall keys
 // stand over them throughout, hidden, and the round's last letter's end only
-// shows them.
+// shows them. The onset markers stand by the pair from the first, and are
+// moved back there after each judgement, so every letter's frame, the
+// game's first too, redraws the letter alone.
 
 import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
@@ -28,7 +30,8 @@ import {
   useComplexSpanDialog,
   ViewWithRecall,
 } from '../../../core/games/complex_span_view';
-import { showByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { markersReadiedOn, markersToward } from '../../../core/games/presentation_time';
+import { showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { READING_SPAN_LETTERS } from './reading_span_engine';
 import { readingSpanGame } from './reading_span_metadata';
@@ -88,7 +91,7 @@ export function ReadingSpanScreen() {
 
 /** The statement and its letter in one place, the phase showing one of them or neither (out of every reach). */
 const Pair = memo(function Pair({ notifier }: { readonly notifier: ReadingSpanNotifier }) {
-  const ref = useStimulusWrite(
+  const write = useStimulusWrite(
     notifier,
     (s) => s.phase !== 'showingSentence',
     (pair, hidden) => {
@@ -97,8 +100,16 @@ const Pair = memo(function Pair({ notifier }: { readonly notifier: ReadingSpanNo
       statement.toggleAttribute('inert', hidden);
       if (hidden) statement.setAttribute('aria-hidden', 'true');
       else statement.removeAttribute('aria-hidden');
+      // The judgement that takes the statement away writes the phase line and the score after it, where the
+      // onset markers would follow: they are moved back by the pair on the next frame, ahead of the frames that
+      // check the press was drawn, so in the letter's frame they stand by the letter rather than by the phase
+      // line (a frame that would redraw everything between the two).
+      if (hidden) notifier.round.nextFrame(() => markersToward(pair));
     },
   );
+  // The onset markers stand at the pair's middle, where the letter comes, before the game's first letter as
+  // before every later one.
+  const ref = useJoinedRef(write, markersReadiedOn);
   return (
     // One column as wide as the area, never wider: the statement wraps in it as it does alone.
     <Box
