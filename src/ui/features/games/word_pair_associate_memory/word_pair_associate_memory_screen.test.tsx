@@ -14,6 +14,7 @@ import {
   winPairedScreenRound,
 } from '../../../../test/play_paired_associate_screen';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { markersToward } from '../../../core/games/presentation_time';
 import { WORD_FEEDBACK } from './word_pair_associate_memory_provider';
 import { WordPairAssociateMemoryScreen } from './word_pair_associate_memory_screen';
 
@@ -21,6 +22,10 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersToward: vi.fn(),
+}));
 
 beforeEach(() => {
   for (const name of ['victory', 'heavyImpact', 'lightImpact'] as const)
@@ -129,6 +134,27 @@ test("a right pick's marks and the next cue render nothing: they are written ont
   expect(new Set([...asked, askedCue()]).size).toBe(3);
   expect(counted.commits()).toBe(before);
   expect(targets.map(choice)).toEqual(tiles);
+});
+
+test("the onset markers go onto each asked cue's target tile a couple of frames after the frame that asks it", async () => {
+  const game = await openGameScreen(<WordPairAssociateMemoryScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const toward = vi.mocked(markersToward);
+  toward.mockClear();
+  const taken = () => toward.mock.calls.map(([tile]) => (tile as HTMLElement).dataset.target);
+  advance(20);
+  const partner = studiedPairs();
+  advance(6_120);
+  expect(pairedPage().header).toBe('RECALL 1 / 3');
+  expect(taken()).toEqual([partner.get(askedCue())]);
+  fireEvent.click(choice(partner.get(askedCue())!));
+  toward.mockClear();
+  // Frame by frame to the one that asks the next cue.
+  while (pairedPage().header !== 'RECALL 2 / 3') advance(17);
+  expect(taken()).toEqual([]);
+  advance(34);
+  expect(taken()).toEqual([partner.get(askedCue())]);
+  expect(choice(taken()[0]!).dataset.mark).toBeUndefined();
 });
 
 test("a wrong pick's window ends leaving the hidden prompt and tiles as they stand, until the next round is drawn into them", async () => {

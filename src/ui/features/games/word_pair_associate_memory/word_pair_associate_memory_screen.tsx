@@ -6,9 +6,9 @@
 
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { useScreenProvider } from '../../../../providers/notifier';
+import { useListen, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -29,8 +29,9 @@ import {
   useStackedCues,
   wordRecallText,
 } from '../../../core/games/paired_associate_view';
+import { markersToward } from '../../../core/games/presentation_time';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { afterFrames, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import type { WordPairEntry } from './word_pair_associate_memory_engine';
 import { wordPairAssociateMemoryGame } from './word_pair_associate_memory_metadata';
 import {
@@ -163,14 +164,33 @@ const Prompt = memo(function Prompt({ notifier }: Props) {
   );
 });
 
+/** The target of the cue asked while it waits for a pick, the tile its pick marks green; null otherwise. */
+const awaitedTarget = (s: PairedAssociateState<WordPairEntry>): string | null =>
+  s.phase === 'recall' && s.picked === null ? currentPair(s).target : null;
+
+/** Frames after a cue is asked before the onset markers go to its target's tile: past the frame that asks it. */
+const MARKERS_LATER_FRAMES = 2;
+
 /**
  * The choices, drawn once a round (out of sight, with it): a pick's marks and the next cue's plain tiles are
- * written onto them, so neither renders anything.
+ * written onto them, so neither renders anything. A couple of frames after each cue is asked, the onset
+ * markers are moved onto its target's tile (`markersToward`), where the pick's mark comes: left by the
+ * header's text or by the last pick's tile, they had the mark's frame redraw everything between.
  */
 const Choices = memo(function Choices({ notifier }: Props) {
   const targets = useDrawnOutOfSight(notifier, (s) => s.round.pairs, recallInSight);
+  const group = useRef<HTMLDivElement>(null);
+  useListen(notifier, awaitedTarget, (_, target) => {
+    if (target === null) return;
+    afterFrames(notifier.round, MARKERS_LATER_FRAMES, () => {
+      const tiles = Array.from(group.current?.children ?? []) as HTMLElement[];
+      const tile = tiles.find((element) => element.dataset.target === target);
+      if (tile && awaitedTarget(notifier.state) === target) markersToward(tile);
+    });
+  });
   return (
     <Box
+      ref={group}
       role="group"
       aria-label="Choices"
       sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}
