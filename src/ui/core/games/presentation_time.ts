@@ -8,9 +8,25 @@
 // frame's. A marker is reported once, so each change takes a fresh one; they
 // stand ready in the page, laid out and hidden in a box of their own, and
 // showing one is a change of its visibility, which lays nothing out. Spent
-// markers are taken away, and new ones put in, at an idle moment. A marker
-// waits for its entry until the frames allowed for it have gone by, when the
-// time is given up as unknown and the frame's time stands.
+// markers are taken away, and new ones put in, at an idle moment.
+//
+// A marker waits for its entry a few frames. On a slow, busy page the entry
+// can be made and still wait in the observer's queue behind the frames, so
+// the queue is read once those frames are over. A stimulus's onset marker
+// (presses before it are no answers) waits some frames more, holding nothing
+// but the judging of presses made that early; if its entry never comes, the
+// onset is put no earlier than the evidence allows: the presentation of a
+// later frame's marker, which cannot come before its own, else the time of
+// the frame after its own. Any other marker (a press's frames asked about)
+// gives its time up as unknown.
+//
+// An entry is stamped on the browser's own clock. That is the page's
+// (`performance.now`, the frames' times) unless the page's is mocked, as in a
+// browser test: a time before its frame began, or after the entry was read,
+// is no presentation of it, and the frame's time stands. A lost onset is put
+// later only while the last entry read showed the two clocks to be one
+// (a mocked clock can read near the browser's for a while, as a test holds
+// it and moves it on); otherwise its frame's time stands too.
 //
 // Where Element Timing is missing (jsdom, some browsers) there is no source,
 // and onsets are the frames' times.
@@ -19,19 +35,42 @@
 export interface PresentationSource {
   /**
    * Called in the animation-frame callback of `frameMs` that changes what is shown: `report` is told the
-   * time that frame was presented, or null when it is not known within a few frames. Returns a function
-   * that cancels the report.
+   * time that frame was presented, or null when it is not known within a few frames. The marker of a
+   * stimulus's `onset` waits longer, and is told the latest time the evidence allows in place of none.
+   * Returns a function that cancels the report.
    */
-  presented(frameMs: number, report: (presentedMs: number | null) => void): () => void;
+  presented(frameMs: number, report: (presentedMs: number | null) => void, onset?: boolean): () => void;
 }
 
 /** Frames after its own by which a marker's entry must have come before its time is given up. */
 export const PRESENTATION_WAIT_FRAMES = 3;
 
+/**
+ * Frames after its own that a stimulus's onset marker waits for its entry: on a slowed, busy page the entry
+ * can come some frames late, and until it comes only presses made that early wait to be judged.
+ */
+export const ONSET_WAIT_FRAMES = 12;
+
+/** Presentations kept, latest last, to bound a lost one's by those of the frames after it. */
+const KEPT_PRESENTATIONS = 16;
+
+/** How far a browser's time, coarsened, may fall outside the page's clock's when both are one. */
+const CLOCK_SLACK_MS = 1;
+
 interface ElementTimingEntry extends PerformanceEntry {
   readonly identifier: string;
   readonly renderTime: number;
   readonly presentationTime?: number;
+}
+
+interface Mark {
+  readonly marker: HTMLElement;
+  readonly frameMs: number;
+  /** The onset of a stimulus. */
+  readonly onset: boolean;
+  readonly report: (ms: number | null) => void;
+  /** The time of the first frame after the mark's, once it has begun. */
+  nextFrameMs: number | null;
 }
 
 const supportsElementTiming = (): boolean =>
@@ -51,7 +90,11 @@ const MARKER_STYLE = 'position:absolute;left:0;top:0;font:1px/1px monospace;colo
  * as it is made (the first time the page asks for presentations, as a page comes in), not on a stimulus's frame.
  */
 export function elementTimingSource(): PresentationSource {
-  const waiting = new Map<string, { readonly marker: HTMLElement; readonly report: (ms: number | null) => void }>();
+  const waiting = new Map<string, Mark>();
+  /** Frames' times and their presentations, as reported. */
+  const presentations: { readonly frameMs: number; readonly presentedMs: number }[] = [];
+  /** The last entry read was stamped on the page's own clock. */
+  let onPageClock = false;
   let next = 0;
   let layer: HTMLElement | null = null;
   const ready: HTMLElement[] = [];
@@ -101,21 +144,47 @@ export function elementTimingSource(): PresentationSource {
   };
   placeSoon = tidySoon;
 
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as ElementTimingEntry[]) {
+  const take = (entries: readonly ElementTimingEntry[]): void => {
+    const readMs = performance.now();
+    for (const entry of entries) {
       const mark = waiting.get(entry.identifier);
       if (!mark) continue;
       waiting.delete(entry.identifier);
       spend(mark.marker);
-      mark.report(entry.presentationTime || entry.renderTime || null);
+      const stampedMs = entry.presentationTime || entry.renderTime || null;
+      const presentedMs =
+        stampedMs !== null && stampedMs >= mark.frameMs - CLOCK_SLACK_MS && stampedMs <= readMs + CLOCK_SLACK_MS
+          ? stampedMs
+          : null;
+      if (stampedMs !== null) onPageClock = presentedMs !== null;
+      if (presentedMs !== null) {
+        presentations.push({ frameMs: mark.frameMs, presentedMs });
+        if (presentations.length > KEPT_PRESENTATIONS) presentations.shift();
+      }
+      mark.report(presentedMs);
     }
-  }).observe({ type: 'element' });
+  };
+  const observer = new PerformanceObserver((list) => take(list.getEntries() as ElementTimingEntry[]));
+  observer.observe({ type: 'element' });
   ensureLayer();
 
+  /**
+   * The latest time an onset whose entry never came can have been presented at: a later frame's
+   * presentation (frames are presented in order), else the frame after its own began. None where the
+   * entries are not known to be on the page's clock.
+   */
+  const bound = (mark: Mark): number | null => {
+    if (!onPageClock) return null;
+    let ms: number | null = null;
+    for (const p of presentations)
+      if (p.frameMs > mark.frameMs && (ms === null || p.presentedMs < ms)) ms = p.presentedMs;
+    return ms ?? mark.nextFrameMs;
+  };
+
   return {
-    presented(_frameMs, report) {
+    presented(frameMs, report, onset = false) {
       const into = ensureLayer();
-      markedChange();
+      if (onset) markedChange();
       const id = `vexora-onset-${next++}`;
       // Where the changes came faster than idle moments, a marker is made on the spot (laid out in its box).
       let marker = ready.shift();
@@ -125,23 +194,28 @@ export function elementTimingSource(): PresentationSource {
       }
       marker.setAttribute('elementtiming', id);
       marker.style.visibility = 'visible';
-      const shown = marker;
-      waiting.set(id, { marker: shown, report });
+      const mark: Mark = { marker, frameMs, onset, report, nextFrameMs: null };
+      waiting.set(id, mark);
+      const waitFrames = onset ? ONSET_WAIT_FRAMES : PRESENTATION_WAIT_FRAMES;
       let frames = 0;
       let frame = 0;
       const drop = (): void => {
         cancelAnimationFrame(frame);
         if (!waiting.delete(id)) return;
-        spend(shown);
+        spend(mark.marker);
       };
-      const count = (): void => {
+      const count = (ms: number): void => {
         if (!waiting.has(id)) return;
-        if (++frames < PRESENTATION_WAIT_FRAMES) {
+        mark.nextFrameMs ??= ms;
+        // An entry made but not yet handed to the observer (its callback waits behind the frames) is taken now.
+        if (++frames >= PRESENTATION_WAIT_FRAMES) take(observer.takeRecords() as ElementTimingEntry[]);
+        if (!waiting.has(id)) return;
+        if (frames < waitFrames) {
           frame = requestAnimationFrame(count);
           return;
         }
         drop();
-        report(null);
+        report(onset ? bound(mark) : null);
       };
       frame = requestAnimationFrame(count);
       return drop;
@@ -151,9 +225,10 @@ export function elementTimingSource(): PresentationSource {
 
 // The compositor redraws one rectangle around all that a frame changed, so a marker in the page's corner,
 // shown with a stimulus in the middle of the screen, would have that frame redraw most of the page. The
-// markers' layer is moved, at an idle moment, onto the middle of what the last marked change wrote
+// markers' layer is moved, at an idle moment, onto the middle of what the last onset's frame wrote
 // (`noteStimulusWrite`): the stimuli of a game mostly come where the one before was, and their markers
-// land by them.
+// land by them. Any other marker (a press's frames asked about) leaves the layer where it stands, so a
+// feedback written after a press does not take the next stimulus's marker away to it.
 let lastWritten: Element | null = null;
 let markedNear: Element | null = null;
 let marking = false;
@@ -176,7 +251,7 @@ export function markersToward(element: Element): void {
   placeSoon?.();
 }
 
-/** A marker is shown in this frame: what was written last, or is written in the rest of the frame, is by it. */
+/** An onset's marker is shown in this frame: what was written last, or is written in the rest of the frame, is by it. */
 function markedChange(): void {
   markedNear = lastWritten;
   if (marking) return;

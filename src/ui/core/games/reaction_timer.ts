@@ -8,8 +8,9 @@
 //
 // A press stamped before the presentation was made to nothing on screen, and
 // is no answer. One handled while the presentation is still to be reported
-// (a frame or two) is held until it is, then judged; the game is told of an
-// answer through `respond`'s callback, at once or then.
+// (a frame or two, some more on a slow, busy page) is held until it is, then
+// judged; the game is told of an answer through `respond`'s callback, at once
+// or then.
 //
 // A stimulus that is up when the page is held (hidden: the tab switched, the
 // phone locked; or covered by the game's help) is void: the player could not
@@ -72,12 +73,16 @@ export class ReactionTimer extends HoldFollowingPart {
     const source = presentationSource();
     if (!source) return;
     let awaited = true;
-    const cancel = source.presented(frameMs, (presentedMs) => {
-      if (!awaited) return;
-      awaited = false;
-      this.awaiting = null;
-      this.presented(frameMs, presentedMs);
-    });
+    const cancel = source.presented(
+      frameMs,
+      (presentedMs) => {
+        if (!awaited) return;
+        awaited = false;
+        this.awaiting = null;
+        this.presented(frameMs, presentedMs);
+      },
+      true,
+    );
     if (awaited) this.awaiting = cancel;
   }
 
