@@ -7,7 +7,7 @@ import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { ErrorHandler } from '../../../../utils/error_handler';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { StaircaseMemoryEngine, STUDY_ICON_MS, type StaircaseState } from './staircase_memory_engine';
 import { StaircaseMemoryNotifier } from './staircase_memory_provider';
 import { StaircaseMemoryScreen } from './staircase_memory_screen';
@@ -118,11 +118,18 @@ test('every icon stays on its layer while up, the very first too, so that a step
     return element ? ` ${look} ${getComputedStyle(element).willChange} ${getComputedStyle(element).zIndex}` : '';
   };
   const seen: string[] = [];
-  for (const ms of [FIRST_ICON_MS, 400, STUDY_ICON_MS - 400, 400]) {
+  // The first icon, 400 ms on, the second as it fades in over the first, and once that fade is over.
+  for (const ms of [FIRST_ICON_MS, 400, STUDY_ICON_MS - 400, 100, 300]) {
     advance(ms);
     seen.push(['on', 'in', 'out'].map(layer).join('').trim());
   }
-  expect(seen).toEqual(['on opacity 1', 'on opacity 1', 'in opacity 1 out opacity 1', 'in opacity 1 out opacity 1']);
+  expect(seen).toEqual([
+    'on opacity 1',
+    'on opacity 1',
+    'in opacity 1 out opacity 1',
+    'in opacity 1 out opacity 1',
+    'in opacity 1',
+  ]);
 });
 
 test('the answer grid comes up by its opacity alone on the frame after the one that begins the tests, out of inert a task after; the block’s end hides it out of reach at once', async () => {
@@ -172,49 +179,61 @@ test('a save that throws still opens the dialog, and the error is logged', async
   expect(log).toHaveBeenCalledWith('completeGame(staircase_memory)', expect.any(Error));
 });
 
-test('the study and its end render nothing: every icon stands in the circle, each step shows one by its data, the answers stand hidden', async () => {
+test('the study and its end render nothing: every icon stands in the circle, each step shows one drawn ahead by its opacity, the answers stand hidden', async () => {
   vi.spyOn(StaircaseMemoryEngine.prototype, 'generateSequence').mockReturnValue([...FIXED_BLOCK]);
   const counted = commitCounted(<StaircaseMemoryScreen />);
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => game.app.clock.advance(1000 / 60 + 0.5));
   frame(); // the screen's first frame deals the block: the circle stands empty, every icon in it hidden
   const circle = board().querySelector<HTMLElement>('[aria-live]')!;
-  // A layer is seen at full opacity or while it fades; the rest stand drawn at the faint opacity.
-  const seenLayer = (layer: HTMLElement) => {
-    const style = getComputedStyle(layer);
-    return (
-      style.visibility === 'visible' &&
-      (style.opacity !== HIDDEN_OPACITY || (style.getPropertyValue('animation') || 'none') !== 'none')
-    );
-  };
+  // A layer is seen while it carries a look (on show, or fading in or out); the rest stand at rest, the next
+  // icon to come drawn unseen at the faint opacity and every other one undrawn.
+  const layers = [...circle.querySelectorAll<HTMLElement>('[data-layer]')];
+  const opacityOf = (layer: HTMLElement) => getComputedStyle(layer).opacity;
   const looks = () =>
-    [...circle.querySelectorAll<HTMLElement>('[data-layer]')]
-      .filter(seenLayer)
+    layers
+      .filter((layer) => layer.dataset.look)
       .map((layer) => `${layer.dataset.look} ${layer.dataset.icon}`)
       .sort();
-  expect(circle.querySelectorAll('[data-layer]')).toHaveLength(20);
+  const resting = () =>
+    layers
+      .filter((layer) => !layer.dataset.look && opacityOf(layer) !== UNDRAWN_OPACITY)
+      .map((layer) => `${opacityOf(layer)} ${layer.dataset.icon}`);
+  expect(layers).toHaveLength(20);
   expect(looks()).toEqual([]);
+  expect(resting()).toEqual([`${HIDDEN_OPACITY} ${FIXED_BLOCK[0]}`]);
   const grid = board().querySelector<HTMLElement>('[data-answer-grid]')!;
   expect([grid.ariaHidden, grid.hasAttribute('inert'), options()]).toEqual(['true', true, []]);
-  // Every icon and the answers stand drawn on layers of their own, unseen at the faint opacity.
+  // The icons and the answers stand on layers of their own, the answers drawn unseen at the faint opacity.
   const drawn = (e: HTMLElement) => {
     const style = getComputedStyle(e);
     return `${style.visibility} ${e.style.opacity || style.opacity} ${style.willChange}`;
   };
   const unseen = `visible ${HIDDEN_OPACITY} opacity`;
-  expect([...new Set([...circle.querySelectorAll<HTMLElement>('[data-layer]')].map(drawn)), drawn(grid)]).toEqual([
-    unseen,
+  expect([...new Set(layers.map((layer) => getComputedStyle(layer).willChange)), drawn(grid)]).toEqual([
+    'opacity',
     unseen,
   ]);
   const before = counted.commits();
+  // Each step: the looks in its frame, how faint the icon it shows stood before it, and what rests drawn a
+  // couple of frames on.
   const seen: string[][] = [];
   while (board().dataset.phase === 'sequence') {
     const step = within(board()).queryByRole('img')?.dataset.step;
+    const ahead = new Map(layers.map((layer) => [layer, opacityOf(layer)]));
     frame();
     const now = within(board()).queryByRole('img');
-    if (board().dataset.phase === 'sequence' && now?.dataset.step !== step) seen.push(looks());
+    if (board().dataset.phase === 'sequence' && now?.dataset.step !== step) {
+      const looked = looks();
+      frame();
+      frame();
+      seen.push([...looked, `from ${ahead.get(now!)}`, ...resting()]);
+    }
   }
-  expect(seen).toEqual([[`on ${FIXED_BLOCK[0]}`], [`in ${FIXED_BLOCK[1]}`, `out ${FIXED_BLOCK[0]}`].sort()]);
+  expect(seen).toEqual([
+    [`on ${FIXED_BLOCK[0]}`, `from ${HIDDEN_OPACITY}`, `${HIDDEN_OPACITY} ${FIXED_BLOCK[1]}`],
+    [`in ${FIXED_BLOCK[1]}`, `out ${FIXED_BLOCK[0]}`, `from ${HIDDEN_OPACITY}`, `${HIDDEN_OPACITY} ${FIXED_BLOCK[2]}`],
+  ]);
   // The tests begin on the frame after the study, its first icon alone; the answer grid standing in the page
   // shows on the frame after that, the circle staying.
   expect(board().dataset.phase).toBe('testing');

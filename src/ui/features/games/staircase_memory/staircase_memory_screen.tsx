@@ -4,9 +4,12 @@
 // cross-fades in over 300 ms, also when it is the same icon again. The play
 // area carries the phase, n and the answers given, and the icon on screen its
 // place (`data-step`) and name, for the browser flows; never the answer.
-// Every icon and the answer grid stand drawn in the page on layers of their
-// own, unseen at a faint opacity, so that a step shows them by their
-// opacities and paints nothing new.
+// Every icon stands in the page on layers of its own, and the answer grid on
+// one of its own, so that a step shows them by their opacities and paints
+// nothing new. Only the icon on screen, the one fading out and the next one
+// to come (too faint to see) are drawn, so an icon's frame blends two layers
+// rather than twenty; the next is drawn a couple of frames after a step's
+// own. The cross-fade is written frame by frame on the layers' opacities.
 
 import AcUnit from '@mui/icons-material/AcUnit';
 import Bolt from '@mui/icons-material/Bolt';
@@ -20,19 +23,30 @@ import Sunny from '@mui/icons-material/Sunny';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { DEFAULT_FRAME_MS } from '../../../../utils/clock';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { prefersReducedMotion } from '../../../../utils/reduced_motion';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { enterByFrames, type TimedFrames } from '../../../core/games/entry_by_frames';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { afterFrames, HIDDEN_OPACITY, showFromLayer, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  releasedLater,
+  showFromLayer,
+  UNDRAWN_OPACITY,
+  useStimulusWrite,
+  type FrameSource,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -57,9 +71,8 @@ export const STAIRCASE_GLYPHS: Readonly<
 };
 
 const FADE_MS = 300;
-// Down to the faint opacity rather than to none, so that a layer faded out stays drawn for its next showing.
-const fadeIn = keyframes({ from: { opacity: HIDDEN_OPACITY }, to: { opacity: 1 } });
-const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: HIDDEN_OPACITY } });
+/** A new icon fades in from all but nothing: the layer it stands on was drawn that faint ahead. */
+const FADE_IN = { opacity: Number(HIDDEN_OPACITY), scale: 1 } as const;
 
 const GRID_COLUMNS = 5;
 const MAX_TILE_PX = 88;
@@ -148,8 +161,10 @@ const CurrentItem = memo(function CurrentItem({
     notifier,
     (s) => (s.currentIndex < 0 ? null : `${s.currentIndex} ${s.sequence[s.currentIndex]}`),
     (circle, shown) => {
-      // A block dealt and not yet shown keeps the icon on screen until its first comes.
-      if (shown !== null) crossFade(circle, notifier.state);
+      // A block dealt and not yet shown keeps the icon on screen until its first comes, its first drawn ahead
+      // at once: the deal's frame is drawn before that icon's.
+      if (shown === null) settle(circle, notifier.state, notifier.round);
+      else crossFade(circle, notifier);
     },
   );
   const color = tintedText(StatusColors.indigo, roles.surface, 3);
@@ -184,13 +199,10 @@ const CurrentItem = memo(function CurrentItem({
             position: 'absolute',
             inset: `${padPx}px`,
             display: 'flex',
-            opacity: HIDDEN_OPACITY,
+            opacity: UNDRAWN_OPACITY,
             willChange: 'opacity',
             zIndex: 1,
           },
-          '& > [data-look="on"]': { opacity: 1 },
-          '& > [data-look="in"]': { opacity: 1, animation: `${fadeIn} ${FADE_MS}ms linear` },
-          '& > [data-look="out"]': { animation: `${fadeOut} ${FADE_MS}ms linear` },
         }}
       >
         {LAYERS.flatMap((layer) =>
@@ -211,22 +223,86 @@ const CurrentItem = memo(function CurrentItem({
 /** Two layers of every icon: a new place shows its icon on the layer the one before it is not on. */
 const LAYERS = [0, 1] as const;
 
+/** The layer of `icon` a place after the one shown on `on` takes (the first layer where none is shown). */
+const faceAfter = (circle: HTMLElement, on: HTMLElement | null, icon: StaircaseIcon | undefined) =>
+  icon === undefined
+    ? null
+    : circle.querySelector<HTMLElement>(`[data-layer="${on?.dataset.layer === '0' ? '1' : '0'}"][data-icon="${icon}"]`);
+
+/** The layer of the icon on screen, the one that carries its place. */
+const shownFace = (circle: HTMLElement) => circle.querySelector<HTMLElement>('[data-step]');
+
 /**
- * Shows the icon on screen in `circle`: it fades in over the one shown so far fading out (also when it is
- * the same icon again, on the other layer); the very first comes without a fade. Only the one on screen
- * is an image with a name and carries its place and icon (`data-step`, `data-shown-icon`).
+ * Takes the layers neither on show nor fading out to rest: the next place's icon drawn unseen, the others
+ * undrawn, their tiles reported freed.
  */
-function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseState): void {
+function settle(circle: HTMLElement, { currentIndex, sequence }: StaircaseState, round: FrameSource): void {
+  const next = faceAfter(circle, shownFace(circle), sequence[currentIndex + 1]);
+  let freed = false;
+  for (const face of circle.querySelectorAll<HTMLElement>('[data-layer]:not([data-look])')) {
+    const opacity = face === next ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
+    if (face.style.opacity === opacity) continue;
+    freed ||= opacity === UNDRAWN_OPACITY && face.style.opacity !== '';
+    face.style.opacity = opacity;
+  }
+  if (freed) releasedLater(round);
+}
+
+/**
+ * Fades `element` out from the opacity it has, written frame by frame over `ms` from the next frame on, and
+ * runs `done` as it is gone. Any other write of its opacity (the icon coming up again) takes it over.
+ */
+function fadeOutByFrames(element: HTMLElement, frames: TimedFrames, ms: number, done: () => void): void {
+  const from = Number(element.style.opacity || 1);
+  let written = element.style.opacity;
+  let startMs: number | null = null;
+  const step = (frameMs: number) => {
+    if (element.style.opacity !== written) return;
+    startMs ??= frameMs;
+    const progress = (frameMs - startMs + DEFAULT_FRAME_MS) / ms;
+    if (progress >= 1) return done();
+    element.style.opacity = String(from * (1 - progress));
+    written = element.style.opacity;
+    frames.nextFrame(step);
+  };
+  frames.nextFrame(step);
+}
+
+/**
+ * Shows the icon on screen in the circle: it fades in over the one shown so far fading out (also when it is
+ * the same icon again, on the other layer); the very first comes without a fade, as does every one under
+ * reduced motion. Only the one on screen is an image with a name and carries its place and icon
+ * (`data-step`, `data-shown-icon`).
+ */
+function crossFade(circle: HTMLElement, notifier: StaircaseMemoryNotifier): void {
+  const { state, round } = notifier;
+  const { currentIndex, sequence } = state;
   const icon = sequence[currentIndex];
-  const on = circle.querySelector<HTMLElement>('[data-step]');
+  const on = shownFace(circle);
   if (on?.dataset.step === String(currentIndex) && on.dataset.icon === icon) return;
-  const layer = on?.dataset.layer === '0' ? '1' : '0';
-  const next = circle.querySelector<HTMLElement>(`[data-layer="${layer}"][data-icon="${icon}"]`)!;
-  for (const shown of circle.querySelectorAll<HTMLElement>('[data-look]')) shown.removeAttribute('data-look');
+  const next = faceAfter(circle, on, icon)!;
+  const motion = !prefersReducedMotion();
+  // One still fading out from the step before goes at once.
+  for (const left of circle.querySelectorAll<HTMLElement>('[data-look="out"]')) {
+    left.removeAttribute('data-look');
+    left.style.opacity = HIDDEN_OPACITY;
+  }
+  for (const shown of circle.querySelectorAll<HTMLElement>('[data-look]')) {
+    if (shown !== on) shown.removeAttribute('data-look');
+  }
   if (on) {
-    on.dataset.look = 'out';
     for (const name of ['role', 'aria-label', 'data-step', 'data-shown-icon']) on.removeAttribute(name);
     on.setAttribute('aria-hidden', 'true');
+    if (motion) {
+      on.dataset.look = 'out';
+      fadeOutByFrames(on, round, FADE_MS, () => {
+        on.removeAttribute('data-look');
+        settle(circle, notifier.state, round);
+      });
+    } else {
+      on.removeAttribute('data-look');
+      on.style.opacity = HIDDEN_OPACITY;
+    }
   }
   next.dataset.look = on ? 'in' : 'on';
   next.removeAttribute('aria-hidden');
@@ -234,6 +310,8 @@ function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseSta
   next.setAttribute('aria-label', STAIRCASE_GLYPHS[icon].name);
   next.dataset.step = String(currentIndex);
   next.dataset.shownIcon = icon;
+  enterByFrames(next, round, on && motion ? FADE_MS : 0, FADE_IN);
+  afterFrames(round, PHASE_LATER_FRAMES, () => settle(circle, notifier.state, round));
 }
 
 /**
