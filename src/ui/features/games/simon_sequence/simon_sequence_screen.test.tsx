@@ -28,6 +28,11 @@ afterEach(() => vi.restoreAllMocks());
 
 const pad = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
 const restart = () => screen.getByRole('button', { name: 'RESTART' });
+/** The status as seen: the phase line shown, then the taps made. */
+const status = () =>
+  [...screen.getByRole('status').querySelectorAll<HTMLElement>('[data-phase-text][data-shown], [data-simon-progress]')]
+    .map((part) => part.textContent)
+    .join(' ');
 
 async function open() {
   const game = await openGameScreen(<SimonSequenceScreen />);
@@ -42,17 +47,17 @@ async function open() {
 test('WATCH... while the pads flash, then YOUR TURN! with the taps counted; RESTART is inert meanwhile', async () => {
   const { advance, tap } = await open();
   expect(screen.getByRole('group', { name: 'Sequence' })).toHaveAttribute('data-locked', 'true');
-  expect(screen.getByRole('status')).toHaveTextContent('WATCH...0 / 10');
+  expect(status()).toBe('WATCH... 0 / 10');
   expect(restart()).toHaveAttribute('aria-disabled', 'true');
   advance(1100);
   expect(screen.getByRole('button', { name: 'Row 1, column 1, lit' })).toBe(pad(0));
   fireEvent.click(pad(0));
   fireEvent.click(restart());
   advance(SIMON_PLAYBACK_MS);
-  expect(screen.getByRole('status')).toHaveTextContent('YOUR TURN!0 / 10');
+  expect(status()).toBe('YOUR TURN! 0 / 10');
   tap(0);
   tap(4);
-  expect(screen.getByRole('status')).toHaveTextContent('YOUR TURN!2 / 10');
+  expect(status()).toBe('YOUR TURN! 2 / 10');
   fireEvent.click(pad(7));
   expect(screen.getByRole('button', { name: 'Row 3, column 2, wrong' })).toBe(pad(7));
   expect(screen.getByRole('button', { name: 'Row 2, column 2, lit' })).toBe(pad(4));
@@ -93,13 +98,16 @@ test('a step of the playback renders nothing, nor does its end: each pad lights,
   );
   expect(pad(FIXED_SEQUENCE[3])).toHaveAccessibleName('Row 3, column 3');
   expect(counted.commits()).toBe(before);
-  // The playback's end opens the player's turn: the phase, the status, the lock and RESTART with no render.
-  act(() => game.app.clock.advance(SIMON_PLAYBACK_MS - 4100 + 100));
-  expect(counted.commits()).toBe(before);
-  expect(screen.getByRole('status')).toHaveTextContent('YOUR TURN!0 / 10');
-  expect(document.querySelector('[data-simon-phase]')).toHaveAttribute('data-simon-phase', 'answering');
+  // The playback's end opens the player's turn: the phase, the status, the lock and RESTART with no render,
+  // RESTART two frames after the rest.
+  const phase = () => document.querySelector<HTMLElement>('[data-simon-phase]')!.dataset.simonPhase;
+  while (phase() === 'showing') act(() => game.app.clock.advance(1000 / 60));
+  expect(status()).toBe('YOUR TURN! 0 / 10');
   expect(screen.getByRole('group', { name: 'Sequence' })).not.toHaveAttribute('data-locked');
+  expect(restart()).toHaveAttribute('aria-disabled', 'true');
+  act(() => game.app.clock.advance((2 * 1000) / 60));
   expect(restart()).not.toHaveAttribute('aria-disabled');
+  expect(counted.commits()).toBe(before);
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(pads);
   expect(pads.map((p) => [...p.querySelectorAll('svg')])).toEqual(marks);
 });
@@ -161,5 +169,5 @@ test('the ten pads repeated win and record 50 XP; play again plays a new sequenc
   expect(dialog.dataset.success).toBe('true');
   expect(game.completeGame.mock.calls).toEqual([['simon_sequence', 50]]);
   await game.playAgain();
-  expect(screen.getByRole('status')).toHaveTextContent('WATCH...0 / 10');
+  expect(status()).toBe('WATCH... 0 / 10');
 });

@@ -5,9 +5,11 @@
 // tapped one red with a cross (the pad's looks are written: see
 // `simon_sequence_pads.tsx`, so a step of the playback renders nothing). The
 // play area carries the phase and the game as data for the browser flows. The
-// phase is written too (onto the area, the status text and the pads' lock,
+// phase is written too (onto the area, the status line, both of whose lines
+// stand laid out, and the pads' lock,
 // RESTART standing twice in one place, dimmed and live, one shown by the
-// phase), so the end of the playback renders nothing either.
+// phase a couple of frames on), so the end of the playback renders nothing
+// either.
 
 import Box from '@mui/material/Box';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
@@ -19,7 +21,8 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
+import { showMarked, STACKED_LOOKS_SX, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SIMON_LENGTH, type SimonSequenceState } from './simon_sequence_engine';
 import { simonSequenceGame } from './simon_sequence_metadata';
@@ -58,23 +61,35 @@ type Phase = 'showing' | 'answering';
 const phaseOf = (s: SimonSequenceState): Phase => (s.isShowingSequence ? 'showing' : 'answering');
 
 const STATUS_TEXTS: Readonly<Record<Phase, string>> = { showing: 'WATCH...', answering: 'YOUR TURN!' };
+const PHASES = Object.keys(STATUS_TEXTS) as Phase[];
 
 function Status({ notifier, compact }: { readonly notifier: SimonSequenceNotifier; readonly compact: boolean }) {
   const roles = useColorRoles();
   const done = useNotifier(notifier, (s) => s.userSequence.length);
-  // The one text node of the phase line, rewritten as the phase changes (and read out, in the status).
-  const phaseRef = useStimulusWrite(notifier, phaseOf, (line, phase) => {
-    if (line.textContent !== STATUS_TEXTS[phase]) line.textContent = STATUS_TEXTS[phase];
-  });
+  // The phase line holds both lines laid out in one place, the phase's shown (and read out, in the status):
+  // the playback's end shows the other, laying nothing out.
+  const phaseRef = useStimulusWrite(notifier, phaseOf, (line, phase) => showMarked(line, 'data-phase-text', phase));
   return (
     <TangibleContainer padding={{ horizontal: 20, vertical: compact ? 10 : 16 }} radius={16} width="100%">
       <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
         <Box
           ref={phaseRef}
           component="span"
-          sx={{ fontSize: compact ? 18 : 22, fontWeight: 900, letterSpacing: '2px', textAlign: 'center' }}
+          sx={{
+            ...STACKED_LOOKS_SX,
+            fontSize: compact ? 18 : 22,
+            fontWeight: 900,
+            letterSpacing: '2px',
+            textAlign: 'center',
+          }}
           style={{ color: tintedText(StatusColors.indigo, roles.surface) }}
-        />
+        >
+          {PHASES.map((phase) => (
+            <span key={phase} data-phase-text={phase}>
+              {STATUS_TEXTS[phase]}
+            </span>
+          ))}
+        </Box>
         <Box
           component="span"
           data-simon-progress={done}
@@ -89,17 +104,25 @@ function Status({ notifier, compact }: { readonly notifier: SimonSequenceNotifie
 }
 
 /**
- * RESTART, dimmed and inert while the sequence plays: both looks stand in one place, the one the area's
+ * RESTART, dimmed and inert while the sequence plays: both looks stand in one place, the one its holder's
  * written phase names shown, the other unseen (out of reach of the focus, the pointer and screen readers).
+ * The playback's end comes to it a couple of frames on, so the frame that ends the playback changes the
+ * status line alone, not the status and RESTART at the two ends of the area; a restart dims it at once.
  */
 function Restart({ notifier }: { readonly notifier: SimonSequenceNotifier }) {
   const roles = useColorRoles();
+  const later = useToldLater(notifier, phaseOf, { frames: PHASE_LATER_FRAMES, atOnce: (p) => p === 'showing' });
+  const ref = useStimulusWrite(
+    later,
+    (phase) => phase,
+    (holder, phase) => (holder.dataset.simonRestart = phase),
+  );
   const look = (phase: Phase) => ({
     gridArea: '1 / 1',
-    [`[data-simon-phase]:not([data-simon-phase="${phase}"]) &`]: { visibility: 'hidden' },
+    [`[data-simon-restart]:not([data-simon-restart="${phase}"]) > &`]: { visibility: 'hidden' },
   });
   return (
-    <Box sx={{ display: 'grid', width: '100%', flexShrink: 0 }}>
+    <Box ref={ref} sx={{ display: 'grid', width: '100%', flexShrink: 0 }}>
       <TangibleButton
         color={withOpacity(roles.outline, 0.5)}
         radius={16}
