@@ -30,32 +30,33 @@ const shown = (n: CardCountingMemoryNotifier) =>
       : `card${n.state.currentCardIndex}`;
 
 describe('the deal', () => {
-  test('the first card on the frame after the one that shows the deal, each for 90 frames, the next with a light haptic, the question at frame 452', () => {
+  test('the first card once the frame that shows the deal is drawn, each for 90 frames, the next with a light haptic, the question at frame 453', () => {
     const { notifier, clock } = open();
     const steps = recordSteps();
     notifier.startGame();
     expect(shown(notifier)).toBe('dealt');
-    clock.advance(17);
+    clock.advance(34);
     expect(shown(notifier)).toBe('dealt');
     clock.advance(17);
     expect(shown(notifier)).toBe('card0');
     expect(haptics.lightImpact).not.toHaveBeenCalled();
     clock.advance(DEAL_MS);
-    // Frame 1 is the first after the tap, showing the deal's view; each card lasts 90 frames (1.5 s at 60 a second).
-    expect(steps).toEqual(['card0@2×90', 'card1@92×90', 'card2@182×90', 'card3@272×90', 'card4@362×90']);
+    // Frame 1 is the first after the tap, showing the deal's view, and frame 2 the one that finds it drawn; each
+    // card lasts 90 frames (1.5 s at 60 a second).
+    expect(steps).toEqual(['card0@3×90', 'card1@93×90', 'card2@183×90', 'card3@273×90', 'card4@363×90']);
     expect(shown(notifier)).toBe('recall');
     expect(haptics.lightImpact).toHaveBeenCalledTimes(4);
   });
 
   test.each<[number, string]>([
     [0, 'dealt'],
-    [17, 'dealt'],
-    [34, 'card0'],
-    [CARD_MS + 17, 'card0'],
-    [CARD_MS + 40, 'card1'],
-    [4 * CARD_MS + 40, 'card4'],
-    [5 * CARD_MS + 17, 'card4'],
-    [5 * CARD_MS + 40, 'recall'],
+    [34, 'dealt'],
+    [51, 'card0'],
+    [CARD_MS + 34, 'card0'],
+    [CARD_MS + 57, 'card1'],
+    [4 * CARD_MS + 57, 'card4'],
+    [5 * CARD_MS + 34, 'card4'],
+    [5 * CARD_MS + 57, 'recall'],
   ])('at %i ms the screen shows %s', (ms, expected) => {
     const { notifier, clock } = open();
     notifier.startGame();

@@ -1,5 +1,5 @@
-// The card counting session: Start Dealing deals five cards, the first up on
-// the frame after the one that shows the deal's view and each for 1.5 s on
+// The card counting session: Start Dealing deals five cards, the first up
+// once the frame that shows the deal's view is drawn, and each for 1.5 s on
 // painted frames (the next ones with a light haptic), then asks how many had
 // the named suit. Any answer deals
 // again at once: a right one with the score raised, a wrong one with it kept.
@@ -61,24 +61,23 @@ export class CardCountingMemoryNotifier extends FiveRightNotifier<CardCountingMe
   };
 
   /**
-   * The cards of the deal, each up from its step's frame for 1.5 s, then the question. The first comes on
-   * the frame after the one that shows the deal's view (the start button or the question gone, the card's
-   * room empty), so that frame's layout, and what the tap drew with it, is not the first card's to carry.
+   * The cards of the deal, each up from its step's frame for 1.5 s, then the question. The first comes once
+   * the frame that shows the deal's view (the start button or the question gone, the card's room empty) has
+   * been drawn and the display keeps up again (`playOnceDrawn`), so that frame's layout, and what the tap drew
+   * with it, is not the first card's to carry, even on a slow CPU where it runs into the next frame.
    */
   private playDeal(): void {
     const cards = this.state.deal?.cards ?? [];
-    this.round.nextFrame(() =>
-      this.sequencer.play(
-        cards.map((_, index) => ({
-          ms: CARD_MS,
-          label: `card${index}`,
-          enter: () => {
-            if (index > 0) HapticFeedbackUtil.lightImpact();
-            this.emit(showCard(this.state, index));
-          },
-        })),
-        () => this.emit(askQuestion(this.state)),
-      ),
+    this.sequencer.playOnceDrawn(
+      cards.map((_, index) => ({
+        ms: CARD_MS,
+        label: `card${index}`,
+        enter: () => {
+          if (index > 0) HapticFeedbackUtil.lightImpact();
+          this.emit(showCard(this.state, index));
+        },
+      })),
+      () => this.emit(askQuestion(this.state)),
     );
   }
 }

@@ -192,9 +192,9 @@ test('Start Dealing, the deals card by card, their ends and an answer render not
   expect({ faces: faces.map(lookOf), start: lookOf(start) }).toEqual({ faces: ['hidden', 'hidden'], start: 'hidden' });
   const seen: string[] = [];
   for (let deal = 1; deal <= 2; deal++) {
-    // The deal's first frame shows its view, the card's room and its caption empty; the card comes next,
-    // already written there unseen, so that its step only shows it.
-    advance(17);
+    // The deal's first frame shows its view, the card's room and its caption empty; the card comes once that is
+    // drawn, already written there unseen, so that its step only shows it.
+    advance(34);
     const looks = () => ({
       faces: faces.map(lookOf),
       caption: lookOf(caption),

@@ -21,8 +21,8 @@ export const FIXED_DEAL: CardDeal = dealOf(
   '♥',
 );
 
-/** The frame that shows the deal's view, the whole deal and a frame to spare, ms. */
-export const DEAL_MS = CARDS_PER_DEAL * CARD_MS + 40;
+/** The frame that shows the deal's view, the one that finds it drawn, the whole deal and a frame to spare, ms. */
+export const DEAL_MS = CARDS_PER_DEAL * CARD_MS + 60;
 
 const clocks = new WeakMap<CardCountingMemoryNotifier, ManualClock>();
 
