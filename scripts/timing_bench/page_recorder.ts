@@ -211,6 +211,8 @@ export function installRecorder(): void {
       record.steps.push(step);
       pending = step;
       stepFrame = { frameMs: record.frameTimes.at(-1), calledMs: step.calledMs };
+      appLeftAtStep = appLayer?.style.left ?? null;
+      appTopAtStep = appLayer?.style.top ?? null;
       // A stimulus a press's handler wrote between frames (a hit dealing the next item, its step started
       // on the next frame) goes out with this frame: it is this step's change, though none follows in the
       // step's callback. Only after a press, so a late stimulus is not hidden by some other change.
@@ -425,9 +427,19 @@ export function installRecorder(): void {
   const drawn = new MessageChannel();
   // Before the first step the app's own onset markers stand where it readied them for the first stimulus:
   // the bench's go there too (the last change before it, a clock's second or a phase line, is no guide).
+  // After a step, the bench's stay on what the step's frame changed unless the app moves its own since
+  // (toward where the next stimulus comes, on the other side of the board): they follow it there, so a
+  // stimulus's frame does not redraw everything between the bench's marker and the stimulus.
   let appLayer: HTMLElement | null = null;
+  let appLeftAtStep: string | null = null;
+  let appTopAtStep: string | null = null;
   const followAppLayer = (): boolean => {
-    if (!layer || stepFrame !== null) return false;
+    if (!layer) return false;
+    if (
+      stepFrame !== null &&
+      (!appLayer?.isConnected || (appLayer.style.left === appLeftAtStep && appLayer.style.top === appTopAtStep))
+    )
+      return false;
     if (!appLayer?.isConnected) {
       appLayer = null;
       // Looked for once each frame until found: by index, so the search leaves nothing to collect.
