@@ -81,3 +81,23 @@ export function enterShownLayer(
     else layer.style.opacity = layerOpacity(false);
   }
 }
+
+/**
+ * Fades `element` out from the opacity it has, written frame by frame over `ms` from the next frame on, and
+ * runs `done` as it is gone. Any other write of its opacity (the same look coming up again) takes it over.
+ */
+export function leaveByFrames(element: HTMLElement, frames: TimedFrames, ms: number, done: () => void): void {
+  const from = Number(element.style.opacity || 1);
+  let written = element.style.opacity;
+  let startMs: number | null = null;
+  const step = (frameMs: number) => {
+    if (element.style.opacity !== written) return;
+    startMs ??= frameMs;
+    const progress = (frameMs - startMs + DEFAULT_FRAME_MS) / ms;
+    if (progress >= 1) return done();
+    element.style.opacity = String(from * (1 - progress));
+    written = element.style.opacity;
+    frames.nextFrame(step);
+  };
+  frames.nextFrame(step);
+}

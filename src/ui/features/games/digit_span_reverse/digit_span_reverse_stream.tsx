@@ -17,12 +17,11 @@
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { DEFAULT_FRAME_MS } from '../../../../utils/clock';
 import { StatusColors } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { prefersReducedMotion } from '../../../../utils/reduced_motion';
-import { enterByFrames, type TimedFrames } from '../../../core/games/entry_by_frames';
+import { enterByFrames, leaveByFrames } from '../../../core/games/entry_by_frames';
 import { markersToward } from '../../../core/games/presentation_time';
 import { DigitFaces } from '../../../core/games/stream_digit';
 import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
@@ -50,26 +49,6 @@ const faceOf = (view: HTMLElement, index: number, digit: number | undefined) =>
 
 /** The place on show and its digit ('' for none), and the sequence (a new trial may repeat the last place). */
 const stepOf = (s: DigitSpanState) => `${s.currentDigitIndex}:${s.sequence.join('')}`;
-
-/**
- * Fades `element` out from the opacity it has, written frame by frame over `ms` from the next frame on, and
- * runs `done` as it is gone. Any other write of its opacity (the face coming up again) takes it over.
- */
-function leaveByFrames(element: HTMLElement, frames: TimedFrames, ms: number, done: () => void): void {
-  const from = Number(element.style.opacity || 1);
-  let written = element.style.opacity;
-  let startMs: number | null = null;
-  const step = (frameMs: number) => {
-    if (element.style.opacity !== written) return;
-    startMs ??= frameMs;
-    const progress = (frameMs - startMs + DEFAULT_FRAME_MS) / ms;
-    if (progress >= 1) return done();
-    element.style.opacity = String(from * (1 - progress));
-    written = element.style.opacity;
-    frames.nextFrame(step);
-  };
-  frames.nextFrame(step);
-}
 
 export const DigitStream = memo(function DigitStream({ notifier }: { readonly notifier: DigitSpanReverseNotifier }) {
   const roles = useColorRoles();

@@ -26,7 +26,6 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { DEFAULT_FRAME_MS } from '../../../../utils/clock';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -34,7 +33,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { prefersReducedMotion } from '../../../../utils/reduced_motion';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { enterByFrames, type TimedFrames } from '../../../core/games/entry_by_frames';
+import { enterByFrames, leaveByFrames } from '../../../core/games/entry_by_frames';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
@@ -249,26 +248,6 @@ function settle(circle: HTMLElement, { currentIndex, sequence }: StaircaseState,
 }
 
 /**
- * Fades `element` out from the opacity it has, written frame by frame over `ms` from the next frame on, and
- * runs `done` as it is gone. Any other write of its opacity (the icon coming up again) takes it over.
- */
-function fadeOutByFrames(element: HTMLElement, frames: TimedFrames, ms: number, done: () => void): void {
-  const from = Number(element.style.opacity || 1);
-  let written = element.style.opacity;
-  let startMs: number | null = null;
-  const step = (frameMs: number) => {
-    if (element.style.opacity !== written) return;
-    startMs ??= frameMs;
-    const progress = (frameMs - startMs + DEFAULT_FRAME_MS) / ms;
-    if (progress >= 1) return done();
-    element.style.opacity = String(from * (1 - progress));
-    written = element.style.opacity;
-    frames.nextFrame(step);
-  };
-  frames.nextFrame(step);
-}
-
-/**
  * Shows the icon on screen in the circle: it fades in over the one shown so far fading out (also when it is
  * the same icon again, on the other layer); the very first comes without a fade, as does every one under
  * reduced motion. Only the one on screen is an image with a name and carries its place and icon
@@ -295,7 +274,7 @@ function crossFade(circle: HTMLElement, notifier: StaircaseMemoryNotifier): void
     on.setAttribute('aria-hidden', 'true');
     if (motion) {
       on.dataset.look = 'out';
-      fadeOutByFrames(on, round, FADE_MS, () => {
+      leaveByFrames(on, round, FADE_MS, () => {
         on.removeAttribute('data-look');
         settle(circle, notifier.state, round);
       });
