@@ -61,8 +61,10 @@ export interface GridDisplacementState {
   readonly revealing: boolean;
   /** Grids dealt in this game, from 1. */
   readonly gridNumber: number;
-  /** The grid dealt to come next, once known (from an answered pair's press), for the screen to draw ahead. */
+  /** The grid dealt to come next, known from the recall's start, for the screen to draw ahead. */
   readonly upcoming?: SwapGrid;
+  /** The pair is answered (from its press): the next grid, or a wrong pair's reveal, is on its way. */
+  readonly answered?: boolean;
 }
 
 export class GridDisplacementEngine {

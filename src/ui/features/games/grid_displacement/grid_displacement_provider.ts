@@ -10,7 +10,9 @@
 // carries their own change alone. The study, the blank and the reveal are
 // steps of painted frames that belong to their round: play again, leaving
 // the screen or a held page stops or holds them, and the reveal's end deals
-// the next grid only for the grid it revealed. A tap picks from the frame
+// the next grid only for the grid it revealed. The next grid is dealt as
+// the recall starts, so the screen draws it ahead, unseen, long before a
+// pair's press brings it. A tap picks from the frame
 // that presents the swapped grid: one stamped before it was made to the
 // blank, and is ignored as a tap in the blank is, though handled once the
 // swapped grid's frame has begun.
@@ -33,6 +35,7 @@ import {
   tapCell,
   type CellTap,
   type GridDisplacementState,
+  type SwapGrid,
 } from './grid_displacement_engine';
 import { gridDisplacementGame } from './grid_displacement_metadata';
 
@@ -81,10 +84,10 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
     else if (tap.kind === 'wrong') this.reveal(tap.state);
     else if (tap.state.isGameOver) this.right(tap.state);
     else {
-      // The pair stays on show with the new score, the next grid known to be drawn ahead; it comes once the
-      // press has been drawn.
-      const next = studyGrid(tap.state, this.deps.engine.deal());
-      if (!this.right({ ...tap.state, upcoming: next.grid })) return tap.kind;
+      // The pair stays on show with the new score, the next grid drawn ahead since the recall's start; it comes
+      // once the press has been drawn.
+      const next = studyGrid(tap.state, this.upcoming());
+      if (!this.right({ ...tap.state, answered: true })) return tap.kind;
       this.answeredIn = this.round.info.id;
       afterPressFrames(this.round, () => {
         this.answeredIn = null;
@@ -116,7 +119,7 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
       ],
       (onsetMs) => {
         this.recallTimer.onset(onsetMs);
-        this.emit({ ...this.state, phase: 'recall' });
+        this.emit({ ...this.state, phase: 'recall', upcoming: this.deps.engine.deal() });
       },
     );
   }
@@ -129,18 +132,23 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
     return this.answeredIn === this.round.info.id;
   }
 
+  /** The grid dealt at the recall's start to come next. */
+  private upcoming(): SwapGrid {
+    return this.state.upcoming ?? this.deps.engine.deal();
+  }
+
   /**
    * Shows `revealed` (the swapped cells of a wrong pair) once the press has been drawn, then the next grid,
-   * dealt at the press so that it is drawn ahead with the press's frames.
+   * dealt at the recall's start and drawn ahead since.
    */
   private reveal(revealed: GridDisplacementState): void {
     HapticFeedbackUtil.heavyImpact();
-    const upcoming = this.deps.engine.deal();
+    const upcoming = this.upcoming();
     this.answeredIn = this.round.info.id;
-    this.emit({ ...this.state, upcoming });
+    this.emit({ ...this.state, answered: true });
     afterPressFrames(this.round, () => {
       this.answeredIn = null;
-      const shown = { ...revealed, upcoming };
+      const shown = { ...revealed, upcoming, answered: true };
       this.sequencer.play([{ ms: GRID_REVEAL_MS, label: 'reveal', enter: () => this.wrong(shown, 'none') }], () => {
         if (this.state.isGameOver || this.state.gridNumber !== revealed.gridNumber) return;
         this.emit(studyGrid(this.state, upcoming));

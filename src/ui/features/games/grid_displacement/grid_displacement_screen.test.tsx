@@ -484,9 +484,9 @@ test("a step draws only the planes and marks it shows, those a later step shows 
   expect(seen()).toBe(
     `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Study: 5 s | 9 named`,
   );
-  // A new second is written onto the chip in its own frame; a new game's planes drawn ahead follow its second
-  // second, later grids' their first.
-  const studying = `study ${shown}, blank ${ahead}, recall ${ahead}, selected ${hidden}, revealed ${hidden}`;
+  // A new second is written onto the chip in its own frame; a new game's blank drawn ahead follows its second
+  // second, later grids' their first. The swapped grid waits undrawn until the blank.
+  const studying = `study ${shown}, blank ${ahead}, recall ${hidden}, selected ${hidden}, revealed ${hidden}`;
   expect(atStep(() => chipText() === 'Study: 4 s')).toEqual([
     `study ${shown}, blank ${hidden}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Study: 4 s | 9 named`,
     `${studying} | Study: 4 s | 9 named`,
@@ -495,16 +495,17 @@ test("a step draws only the planes and marks it shows, those a later step shows 
     `${studying} | Study: 3 s | 9 named`,
     `${studying} | Study: 3 s | 9 named`,
   ]);
-  // The swapped grid, drawn ahead through the blank too, stands out of the blank's own frame.
+  // The swapped grid, drawn ahead through the blank, stands out of the blank's own frame.
   expect(atStep(shows('blank'))).toEqual([
     `study ${hidden}, blank ${shown}, recall ${hidden}, selected ${hidden}, revealed ${hidden} | Study: 1 s | 9 named`,
     `study ${hidden}, blank ${shown}, recall ${ahead}, selected ${hidden}, revealed ${hidden} | Memorize! 2 s | 0 named`,
   ]);
+  // The next grid is drawn ahead from the recall's start, out of its frame.
   expect(atStep(shows('recall'))).toEqual([
     `study ${hidden}, blank ${hidden}, recall ${shown}, selected ${hidden}, revealed ${hidden} | Memorize! 1 s | 0 named`,
-    `study ${hidden}, blank ${hidden}, recall ${shown}, selected ${ahead}, revealed ${hidden} | Recall Phase | 9 named`,
+    `study ${ahead}, blank ${hidden}, recall ${shown}, selected ${ahead}, revealed ${hidden} | Recall Phase | 9 named`,
   ]);
-  // A wrong pair: with its press the next grid is drawn ahead, and the swapped mark on the two swapped cells.
+  // A wrong pair: with its press the swapped mark is drawn ahead on the two swapped cells.
   const [a, b] = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
   const other = [0, 1, 2].find((c) => c !== a && c !== b)!;
   fireEvent.click(cells()[other]);
@@ -605,13 +606,16 @@ test('the swapped grid stands drawn on a plane of its own: the study, the blank 
   expect(chipText()).toBe('Memorize! 1 s');
   advance(1_000);
   expect(chipText()).toBe('Recall Phase');
-  expect(drawing()).toEqual([]);
+  // Only the next grid is drawn, out of sight, on the studied grid's plane.
+  const drawn = drawing();
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.every((icon) => icon.endsWith(' study'))).toBe(true);
   expect(cells().map((cell) => isOnShow(coverOf(cell)))).toEqual(Array(9).fill(false));
   expect(icons().filter((icon, cell) => icon !== studied[cell])).toHaveLength(2);
   expect(cells().map(drawnIcon)).toEqual(icons().map(muiIcon));
 });
 
-describe('the next grid is drawn ahead, out of sight, once a pair is answered: its frame redraws no icon', () => {
+describe("the next grid is drawn ahead, out of sight, from the recall's start: its frame redraws no icon", () => {
   test.each<[string, (swapped: number[]) => number[], number]>([
     ['after a right pair', (swapped) => swapped, 0],
     ['after a wrong pair, its reveal', ([a, b]) => [[0, 1, 2].find((c) => c !== a && c !== b)!, a], NEXT_GRID_MS],
@@ -631,10 +635,9 @@ describe('the next grid is drawn ahead, out of sight, once a pair is answered: i
     const drawing = watchDrawing();
     for (const cell of tapped) fireEvent.click(cells()[cell]);
     advance(toLastStep);
-    // Drawn ahead with the press, on the studied grid's plane, under the swapped grid, which still shows as it was.
-    const ahead = drawing();
-    expect(ahead.length).toBeGreaterThan(0);
-    expect(ahead.every((drawn) => drawn.endsWith(' study'))).toBe(true);
+    // Drawn ahead before the press, on the studied grid's plane, under the swapped grid, which still shows as
+    // it was: the press draws no icon.
+    expect(drawing()).toEqual([]);
     expect(cells().map(drawnIcon)).toEqual(before.map(muiIcon));
     lookWrites.observe(document.body, { subtree: true, attributeFilter: ['data-look', 'data-fade'] });
     // What the tiles and the studied grid's icons are painted in: the next grid's frame changes none of it,
@@ -663,7 +666,8 @@ describe('the next grid is drawn ahead, out of sight, once a pair is answered: i
     const studied = icons();
     advance(7_100);
     expect(chipText()).toBe('Recall Phase');
-    expect(drawing()).toEqual([]);
+    // The recall draws the grid after it, unseen, and nothing on show.
+    expect(drawing().every((drawn) => drawn.endsWith(' study'))).toBe(true);
     expect(icons().filter((icon, cell) => icon !== studied[cell])).toHaveLength(2);
     expect(cells().map(drawnIcon)).toEqual(icons().map(muiIcon));
     expect(new Set(cells().flatMap((cell) => iconsOf(cell).map((icon) => getComputedStyle(icon).color))).size).toBe(1);

@@ -22,16 +22,18 @@
 // once.
 // A phase's frame changes planes' opacity and restyles no cell: the swapped
 // grid is drawn on its plane out of sight, in a task after the frame that
-// put the grid up, and once a pair is answered the next grid is drawn ahead
-// on the studied grid's plane. A plane or mark no frame is about to show is
-// left undrawn; one that a later step shows is drawn ahead, unseen, a couple
-// of frames after a step's frame (or with the press that answers a pair), so
-// a step's frame draws the layers it shows and no other. A layer taken out
-// of the drawing gives its tiles back, and that is told to the tile frees a
-// couple of frames on, so they are freed in frames of their own rather than
-// with a later step's. A faint layer on the chip and another on the board
-// take another look with every step, so every step's frame, a second's or a
-// phase's, redraws the same rectangle around the chip and the board.
+// put the grid up, and from the recall's start the next grid is drawn ahead
+// on the studied grid's plane, so a pair's press rasters no plane for the
+// step that follows it a few frames on. A plane or mark no frame is about to
+// show is left undrawn; one that a later step shows is drawn ahead, unseen,
+// a couple of frames after a step's frame (a swapped mark with the press
+// that answers a pair), so a step's frame draws the layers it shows and no
+// other. A layer taken out of the drawing gives its tiles back, and that is
+// told to the tile frees a couple of frames on, so they are freed in frames
+// of their own rather than with a later step's. A faint layer on the chip
+// and another on the board take another look with every step, so every
+// step's frame, a second's or a phase's, redraws the same rectangle around
+// the chip and the board.
 
 import AirplanemodeActiveRounded from '@mui/icons-material/AirplanemodeActiveRounded';
 import BeachAccessRounded from '@mui/icons-material/BeachAccessRounded';
@@ -291,14 +293,15 @@ type MarkTurn = 'open' | 'swapped' | 'kept' | '-';
 /**
  * Cell `cell`'s look, the phase, the icon its study plane draws, the icon its recall plane draws and where the
  * recall stands for its marks: "<look> <phase> <study icon> <recall icon> <turn>". Past the study the study
- * plane keeps the icon it drew ('-') until the next grid is known, and then draws that one ahead.
+ * plane keeps the icon it drew ('-') until the next grid is known, from the recall's start, and then draws
+ * that one ahead.
  */
 const cellOf = (s: GridDisplacementState, cell: number): string => {
   const look: CellLook =
     s.phase === 'blank' ? 'blank' : s.selected.includes(cell) ? (s.revealing ? 'revealed' : 'selected') : 'plain';
   const study = s.phase === 'study' ? s.grid.original[cell] : (s.upcoming?.original[cell] ?? '-');
   const turn: MarkTurn =
-    s.phase !== 'recall' ? '-' : !s.upcoming ? 'open' : s.grid.swap.includes(cell) ? 'swapped' : 'kept';
+    s.phase !== 'recall' ? '-' : !s.answered ? 'open' : s.grid.swap.includes(cell) ? 'swapped' : 'kept';
   return `${look} ${s.phase} ${study} ${s.grid.scrambled[cell]} ${turn}`;
 };
 
@@ -356,20 +359,20 @@ const planesOf = (s: GridDisplacementState) => {
 };
 
 /**
- * Each plane's stage: the phase's own on show; the blank's covers drawn ahead through the study, the swapped
- * grid through the study and the blank, the studied grid's plane once the next grid is known; every other plane
- * undrawn. A new second changes no plane: the planes a phase draws ahead are raised with its chip, a couple of
- * frames after its own frame, and the seconds after it change the chip alone. A new game's are raised a couple
- * of frames into its second second, so that their raster does not fall on its first, which comes as the page
- * is drawn.
+ * Each plane's stage: the phase's own on show; the one the next phase shows drawn ahead (the blank's covers
+ * through the study, the swapped grid through the blank, the studied grid's plane with the next grid through
+ * the recall); every other plane undrawn, so that a frame redrawing the board blends no more than one plane
+ * unseen. A new second changes no plane: the plane a phase draws ahead is raised with its chip, a couple of
+ * frames after its own frame, and the seconds after it change the chip alone. A new game's blank is raised a
+ * couple of frames into its second second, so that its raster does not fall on its first, which comes as the
+ * page is drawn.
  */
 function planeStages(key: string): Readonly<Record<GridPhase, LayerStage>> {
   const [phase, opening, next] = key.split(' ');
-  const ahead = opening === 'opening' ? 'undrawn' : 'ahead';
   return {
     study: phase === 'study' ? 'shown' : next === 'next' ? 'ahead' : 'undrawn',
-    blank: phase === 'blank' ? 'shown' : phase === 'study' ? ahead : 'undrawn',
-    recall: phase === 'recall' ? 'shown' : ahead,
+    blank: phase === 'blank' ? 'shown' : phase === 'study' && opening !== 'opening' ? 'ahead' : 'undrawn',
+    recall: phase === 'recall' ? 'shown' : phase === 'blank' ? 'ahead' : 'undrawn',
   };
 }
 
@@ -511,8 +514,8 @@ function BoardUnderlay({ notifier, iconPx }: { readonly notifier: GridDisplaceme
     const raised = planes.filter((plane) => {
       const stage = stages[plane.dataset.plane as GridPhase];
       // A plane to be drawn ahead is drawn a couple of frames after a step's frame, which carries the step's
-      // own change alone; one drawn ahead for the next grid comes up with the press.
-      const later = stage === 'ahead' && (isUndrawn(plane) || newPhase) && !key.endsWith(' next');
+      // own change alone.
+      const later = stage === 'ahead' && (isUndrawn(plane) || newPhase);
       setOpacity(plane, later ? UNDRAWN_OPACITY : STAGE_OPACITY[stage], notifier.round);
       return later;
     });
@@ -776,8 +779,12 @@ const Cell = memo(function Cell({
             if (stage !== 'shown') setOpacity(mark, STAGE_OPACITY[stage], notifier.round);
           }
         });
-      // The study plane draws the grid studied, and past the study the next one ahead, once it is known.
-      if (studied !== '-') drawIcon(study, drawings, studied);
+      // The study plane draws the grid studied, and past the study the next one ahead, once it is known: in a
+      // task after the recall's frame, which then changes the planes' opacity alone.
+      if (studied !== '-') {
+        if (phase === 'study') drawIcon(study, drawings, studied);
+        else drawLater(() => drawIcon(study, drawings, studied));
+      }
       // The recall plane draws the swapped grid, and the cell's marks its icon in their ink. While the grid is
       // studied they are out of sight: they draw the swapped grid in a task after the frame that put the grid
       // up, which then changes the planes' opacity alone.
