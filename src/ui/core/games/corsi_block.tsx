@@ -23,7 +23,7 @@ import Box from '@mui/material/Box';
 import { memo, type CSSProperties } from 'react';
 import type { Notifier } from '../../../providers/notifier';
 import { cssColor, type ColorValue } from '../../../utils/colors';
-import { useColorRoles } from '../../../utils/design_system';
+import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
 import { tileFrees } from '../../../utils/tile_frees';
 import { buttonLook, TangibleButton } from '../../../widgets/tangible';
 import type { RoundInfo } from './game_round';
@@ -122,6 +122,20 @@ export function readyLitLooks(board: Element, next: number): boolean {
 }
 
 /** The round a board's game plays, as `readyNextBlock` waits on it. */
+/**
+ * Writes a block's look in place: its lit look shown (`lit`) or taken down where it was up, and otherwise the
+ * block's own panel in `fill`. Under its lit look a block keeps the panel it had (the lit look covers it whole).
+ */
+export function writeBlockLook(element: HTMLElement, lit: boolean, fill: ColorValue, roles: ColorRoles): void {
+  const litLook = litLookOf(element);
+  if (litLook && (lit || litLook.style.opacity === layerOpacity(true))) litLook.style.opacity = layerOpacity(lit);
+  if (lit) return;
+  const { look: panel, label } = buttonLook(fill, true, true, roles);
+  element.style.backgroundColor = panel.fill;
+  element.style.borderColor = panel.border ?? 'transparent';
+  element.style.color = label;
+}
+
 export interface BlockRound extends FrameSource {
   readonly info: Pick<RoundInfo, 'id' | 'outcome'>;
 }
@@ -193,15 +207,8 @@ function CorsiBlockView<S>({
     notifier,
     (s) => lookOf(s, index),
     (element, look) => {
-      const lit = litLookOf(element);
-      if (lit && (look === 'lit' || lit.style.opacity === layerOpacity(true)))
-        lit.style.opacity = layerOpacity(look === 'lit');
-      // The block under its lit look keeps the look it had (the lit look covers it whole).
+      writeBlockLook(element, look === 'lit', fillOf(look), roles);
       if (look !== 'lit') {
-        const { look: panel, label } = buttonLook(fillOf(look), true, true, roles);
-        element.style.backgroundColor = panel.fill;
-        element.style.borderColor = panel.border ?? 'transparent';
-        element.style.color = label;
         const check = element.querySelector<HTMLElement>(':scope > [data-testid="CheckRoundedIcon"]');
         if (check) check.style.display = look === 'tapped' ? 'inline-block' : '';
       }

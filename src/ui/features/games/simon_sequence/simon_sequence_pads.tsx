@@ -19,9 +19,9 @@ import { memo } from 'react';
 import { argb, StatusColors, type ColorValue } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { buttonLook, TangibleButton } from '../../../../widgets/tangible';
-import { readyNextBlock } from '../../../core/games/corsi_block';
+import { readyNextBlock, writeBlockLook } from '../../../core/games/corsi_block';
 import { memoryCellLabel, type MemoryLook } from '../../../core/games/memory_grid';
-import { layerOpacity, UNDRAWN_OPACITY, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { UNDRAWN_OPACITY, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import {
   expectedPad,
@@ -140,16 +140,7 @@ const Pad = memo(function Pad({
     notifier,
     (s) => lookOf(s, index),
     (element, look) => {
-      const lit = element.querySelector<HTMLElement>(':scope > [data-lit-look]');
-      if (lit && (look === 'lit' || lit.style.opacity === layerOpacity(true)))
-        lit.style.opacity = layerOpacity(look === 'lit');
-      // The pad under its lit look keeps the look it had (the lit look covers it whole).
-      if (look !== 'lit') {
-        const { look: panel, label } = buttonLook(fillOf(look), true, true, roles);
-        element.style.backgroundColor = panel.fill;
-        element.style.borderColor = panel.border ?? 'transparent';
-        element.style.color = label;
-      }
+      writeBlockLook(element, look === 'lit', fillOf(look), roles);
       element.setAttribute('aria-label', memoryCellLabel(row, col, { look }));
       element.dataset.look = look;
     },
