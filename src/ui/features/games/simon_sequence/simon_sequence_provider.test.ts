@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ManualClock } from '../../../../test/manual_clock';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { PRESS_CHECKS } from '../../../core/games/after_press';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { NO_PAD } from './simon_sequence_engine';
 import type { SimonSequenceNotifier } from './simon_sequence_provider';
@@ -36,9 +37,10 @@ test('the playback: a 1 s lead, then each pad 600 ms lit and 200 ms dark, counte
   notifier.attach();
   expect(notifier.state).toMatchObject({ isShowingSequence: true, highlightedTile: NO_PAD });
   const runs = framesLit(clock, notifier, () => !notifier.state.isShowingSequence);
-  // 60 frames of lead; a pad lit twice in a row goes dark between.
+  // The lead starts once the watching view has been drawn, then lasts 60 frames; a pad lit twice in a row
+  // goes dark between.
   expect(runs).toEqual([
-    [NO_PAD, 60],
+    [NO_PAD, PRESS_CHECKS + 60],
     ...FIXED_SEQUENCE.flatMap((pad, i) => [
       [pad, 36],
       [NO_PAD, i === FIXED_SEQUENCE.length - 1 ? 13 : 12],
@@ -131,6 +133,6 @@ test('mounting twice leaves one playback', () => {
   notifier.detach();
   notifier.attach();
   const runs = framesLit(clock, notifier, () => !notifier.state.isShowingSequence);
-  expect(runs[0]).toEqual([NO_PAD, 60]);
+  expect(runs[0]).toEqual([NO_PAD, PRESS_CHECKS + 60]);
   expect(runs.filter(([pad]) => pad !== NO_PAD)).toHaveLength(10);
 });

@@ -3,8 +3,8 @@
 // taps: a right one lights its pad for 300 ms, a wrong one shows for 1.5 s
 // before the game is lost. Every step belongs to its game: restarting, or
 // leaving the screen, cancels the playback and a tap's pending end, so a step
-// of an old game never acts on a new one. The first playback starts as the
-// screen first attaches; restart and play again deal a new sequence.
+// of an old game never acts on a new one. The first playback is asked for as
+// the screen first attaches; restart and play again deal a new sequence.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -73,10 +73,15 @@ export class SimonSequenceNotifier extends GameNotifier<SimonSequenceState> {
     }
   };
 
+  /**
+   * The playback of the sequence dealt. Its lead starts once the page is in and the watching view has been
+   * drawn, the display keeping up again (`playOnceIn`): the frames that attach the screen, or a restart's
+   * own work, have their frames to themselves, and the lead's first frame readies the first pad alone.
+   */
   private startSequence(): void {
     this.emit(startPlayback(this.state));
     const { sequence } = this.state;
-    this.sequencer.play(
+    this.sequencer.playOnceIn(
       [
         { ms: SIMON_LEAD_MS, label: 'lead', enter: () => this.emit(upcomingPad(this.state, sequence[0])) },
         ...sequence.flatMap((pad, i) => [

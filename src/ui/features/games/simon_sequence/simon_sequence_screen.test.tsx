@@ -8,7 +8,7 @@ import { SIMON_PLAYBACK_MS, SimonSequenceEngine } from './simon_sequence_engine'
 import { markersToward } from '../../../core/games/presentation_time';
 import { HIDDEN_OPACITY, layerOpacity, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { SimonSequenceScreen } from './simon_sequence_screen';
-import { FIXED_SEQUENCE } from './simon_sequence_session_case';
+import { FIXED_SEQUENCE, PLAYBACK_WATCHED_MS } from './simon_sequence_session_case';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -148,7 +148,7 @@ test("each pad to light, in the playback and in the player's turn, has its lit l
 
 test('a wrong tap opens the dialog after 1.5 s as no success, recording nothing', async () => {
   const { game, advance, tap } = await open();
-  advance(SIMON_PLAYBACK_MS + 50);
+  advance(PLAYBACK_WATCHED_MS);
   tap(0);
   tap(8, 1400);
   expect(game.dialogs()).toBe(0);
@@ -162,7 +162,7 @@ test('a wrong tap opens the dialog after 1.5 s as no success, recording nothing'
 
 test('the ten pads repeated win and record 50 XP; play again plays a new sequence', async () => {
   const { game, advance, tap } = await open();
-  advance(SIMON_PLAYBACK_MS + 50);
+  advance(PLAYBACK_WATCHED_MS);
   for (const index of FIXED_SEQUENCE) tap(index);
   const dialog = await game.findDialog('SEQUENCE');
   expect(dialog).toHaveAccessibleDescription('YOU MEMORIZED ALL 10 TILES!');

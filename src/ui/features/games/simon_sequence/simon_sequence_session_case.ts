@@ -16,9 +16,15 @@ const clocks = new WeakMap<SimonSequenceNotifier, ManualClock>();
 /** Moves the session's clock on by `ms`. */
 export const advance = (n: SimonSequenceNotifier, ms: number): void => clocks.get(n)!.advance(ms);
 
-/** Runs the playback to its end (a frame to spare), so the player's turn opens. */
+/**
+ * From the playback asked for to the player's turn: the lead waits a few frames for the watching view to be
+ * drawn, then the playback itself, with a frame to spare.
+ */
+export const PLAYBACK_WATCHED_MS = SIMON_PLAYBACK_MS + 100;
+
+/** Runs the playback to its end, so the player's turn opens. */
 export function watchPlayback(n: SimonSequenceNotifier): void {
-  if (n.state.isShowingSequence) advance(n, SIMON_PLAYBACK_MS + 50);
+  if (n.state.isShowingSequence) advance(n, PLAYBACK_WATCHED_MS);
 }
 
 /** Taps `pad` and lets its light (or a wrong tap's display) run out. */
