@@ -24,6 +24,9 @@ test('a judgement shows its letter for 1200 ms once the press is drawn (on the t
   expect(notifier.state.currentSentence?.isTrue).toBe(true);
   notifier.answerSentence(false);
   expect(notifier.state).toMatchObject({ phase: 'showingLetter', highlightedLetter: '', score: 0 });
+  // The judgement draws the statement that follows its letter, for the screen to write in ahead.
+  const drawn = notifier.state.nextSentence;
+  expect(drawn?.isTrue).toBe(false);
   const judged = notifier.state;
   notifier.answerSentence(true);
   expect(notifier.state).toBe(judged);
@@ -38,7 +41,9 @@ test('a judgement shows its letter for 1200 ms once the press is drawn (on the t
   expect(notifier.state.phase).toBe('showingLetter');
   clock.advance(FRAME_MS + 1);
   expect(notifier.state).toMatchObject({ phase: 'showingSentence', currentSequenceIndex: 1, highlightedLetter: '' });
-  notifier.answerSentence(false); // the second statement is false: a point
+  expect([notifier.state.currentSentence, notifier.state.nextSentence]).toEqual([drawn, null]);
+  notifier.answerSentence(false); // the second statement is false: a point; the recall follows its letter
+  expect(notifier.state.nextSentence).toBeNull();
   clock.advance(3 * FRAME_MS);
   expect(notifier.state).toMatchObject({ highlightedLetter: 'C', score: 1 });
   clock.advance(FRAME_MS + READING_SPAN_LETTER_MS);

@@ -30,6 +30,11 @@ export interface ReadingSpanState extends ComplexSpanState<string> {
   readonly currentSequenceIndex: number;
   /** The statement on show; null before the first. */
   readonly currentSentence: ReadingSpanSentence | null;
+  /**
+   * The statement that follows the letter on show, drawn as the judgement before it takes the last one away
+   * (so the screen can write it in, unseen, while the letter shows); null where the recall follows.
+   */
+  readonly nextSentence: ReadingSpanSentence | null;
   /** The span: pairs, and letters to recall, per round. */
   readonly currentLength: number;
   /** The letter on show; "" when none. */
@@ -51,6 +56,7 @@ export const initialReadingSpanState = (): ReadingSpanState => ({
   userSequence: [],
   currentSequenceIndex: 0,
   currentSentence: null,
+  nextSentence: null,
   currentLength: READING_SPAN_RULES.minSpan,
   score: 0,
   isGameOver: false,
@@ -78,19 +84,21 @@ export class ReadingSpanNotifier extends ComplexSpanNotifier<ReadingSpanState, s
   protected withSpan = (s: ReadingSpanState, currentLength: number): ReadingSpanState => ({ ...s, currentLength });
 
   /**
-   * Judges the statement on show as true or false, which takes the statement away; its letter then shows
-   * once the press has been drawn (`afterPressFrames`), put up in its frame's callback, so that frame only
-   * shows the letter standing ready (the first letter's too: the game's first press paints more). Ignored
-   * outside the judging.
+   * Judges the statement on show as true or false, which takes the statement away and draws the one after
+   * its letter, if any; its letter then shows once the press has been drawn (`afterPressFrames`), put up in
+   * its frame's callback, so that frame only shows the letter standing ready (the first letter's too: the
+   * game's first press paints more). Ignored outside the judging.
    */
   answerSentence = (answer: boolean): void => {
     const { state } = this;
     if (!this.takes('showingSentence') || state.currentSentence === null) return;
+    const more = state.currentSequenceIndex + 1 < state.sequence.length;
     this.emit({
       ...state,
       score: state.score + (answer === state.currentSentence.isTrue ? 1 : 0),
       phase: 'showingLetter',
       highlightedLetter: '',
+      nextSentence: more ? this.deps.nextSentence() : null,
     });
     const enter = () =>
       this.emit({ ...this.state, highlightedLetter: this.state.sequence[this.state.currentSequenceIndex] });
@@ -110,15 +118,16 @@ export class ReadingSpanNotifier extends ComplexSpanNotifier<ReadingSpanState, s
 
   protected dealRound(): void {
     const sequence = [...this.deps.nextLetters(this.state.currentLength)];
-    this.emit({ ...this.state, phase: 'showingSentence', sequence, currentSequenceIndex: 0 });
+    this.emit({ ...this.state, sequence, currentSequenceIndex: 0, nextSentence: this.deps.nextSentence() });
     this._showNextSentence();
   }
 
+  /** The statement drawn ahead comes up, or, after the round's last letter, the recall. */
   private _showNextSentence(): void {
     const { state } = this;
-    if (state.currentSequenceIndex < state.sequence.length) {
-      const currentSentence = this.deps.nextSentence();
-      this.emit({ ...state, phase: 'showingSentence', currentSentence, highlightedLetter: '' });
+    if (state.currentSequenceIndex < state.sequence.length && state.nextSentence !== null) {
+      const currentSentence = state.nextSentence;
+      this.emit({ ...state, phase: 'showingSentence', currentSentence, nextSentence: null, highlightedLetter: '' });
     } else {
       this.emit({ ...state, phase: 'recalling', highlightedLetter: '' });
     }

@@ -111,8 +111,10 @@ test('each letter comes once its judgement is drawn, standing hidden before it; 
   const game = await openGameScreen(counted.page);
   const board = screen.getByRole('group', { name: 'Reading Span' });
   const letter = () => board.querySelector<HTMLElement>('[data-letter]');
+  const statementLine = board.querySelector<HTMLElement>('[data-statement]')!;
+  const phaseLine = board.querySelector<HTMLElement>('[data-phase-line]')!;
   // The onset markers stand by the pair, where the letter comes, before the first letter as before the rest.
-  const pairBox = board.querySelector('[role="status"][aria-hidden="true"]')?.parentElement;
+  const pairBox = board.querySelector('[role="status"][aria-hidden="true"]')?.parentElement?.parentElement;
   expect(vi.mocked(markersReadiedOn)).toHaveBeenCalledWith(pairBox);
   for (let pair = 0; pair < 2; pair++) {
     tap('TRUE');
@@ -131,11 +133,23 @@ test('each letter comes once its judgement is drawn, standing hidden before it; 
     expect([letter()?.dataset.pair, counted.commits() - before, board.isConnected]).toEqual([String(pair), 0, true]);
     expect(letter()).toBe(hidden);
     expect([letter()?.style.opacity, letter()?.hasAttribute('aria-hidden')]).toEqual([SHOWN_OPACITY, false]);
+    const shownLetter = hidden!.textContent;
     act(() => game.app.clock.advance(READING_SPAN_LETTER_MS - 2 * FRAME));
+    // The statement to come stands written in, unseen, well before the letter's end.
+    const ahead = statementLine.textContent;
     const beforeEnd = counted.commits();
-    act(() => game.app.clock.advance(4 * FRAME));
-    if (pair === 0) expect(board.querySelector('[data-statement]')).toHaveAttribute('data-pair', '1');
+    let frames = 0;
+    while (hidden!.style.opacity === SHOWN_OPACITY && frames++ < 6) act(() => game.app.clock.advance(FRAME));
+    // The end's frame shows the statement (or the keys) and hides the letter, changing no text: the phase line
+    // follows a frame later, the letter to come a couple of frames later.
+    expect([hidden!.textContent, statementLine.textContent]).toEqual([shownLetter, ahead]);
+    expect(phaseLine.textContent).toBe('Memorize this letter');
+    if (pair === 0) expect([statementLine.dataset.statement, statementLine.dataset.pair]).toEqual([ahead, '1']);
     else expect(within(board).getAllByRole('button')).toHaveLength(20); // the recall keys, standing since the deal
+    act(() => game.app.clock.advance(FRAME));
+    expect(phaseLine.textContent).toBe(pair === 0 ? 'Is this statement true or false?' : 'Recall letters in sequence');
+    act(() => game.app.clock.advance(FRAME));
+    if (pair === 0) expect(hidden!.textContent).not.toBe(shownLetter);
     expect(counted.commits()).toBe(beforeEnd);
     act(() => game.app.clock.advance(250));
   }

@@ -4,14 +4,16 @@
 // with the letters entered so far.
 //
 // A round's statements and letters render nothing: the statement and its
-// letter stand in one place, the letter to come drawn over the statement on
-// a layer of its own at no opacity, and the phase only switches which one
-// shows. The letter's frame thus only shows it (the first costs no more than
-// the later ones), and its end writes the next statement in. The recall keys
-// stand over them throughout, hidden, and the round's last letter's end only
-// shows them. The onset markers stand by the pair from the first, and are
-// moved back there after each judgement, so every letter's frame, the
-// game's first too, redraws the letter alone.
+// letter stand in one place, each on a layer of its own kept drawn while
+// hidden, and the phase only switches which one shows. The letter to come
+// is written in a couple of frames after the one before has gone, and the
+// statement to come a couple of frames after its letter has come up, so a
+// letter's frame only shows it (the first costs no more than the later
+// ones) and its end only shows the statement; the phase line follows a frame
+// later. The recall keys stand over them throughout, hidden, and the round's
+// last letter's end only shows them. The onset markers stand by the pair
+// from the first, and are moved back there after each judgement, so every
+// letter's frame, the game's first too, redraws the letter alone.
 
 import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
@@ -31,7 +33,15 @@ import {
   ViewWithRecall,
 } from '../../../core/games/complex_span_view';
 import { markersReadiedOn, markersToward } from '../../../core/games/presentation_time';
-import { showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  showByOpacity,
+  useJoinedRef,
+  useStimulusWrite,
+  writeText,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { READING_SPAN_LETTERS } from './reading_span_engine';
 import { readingSpanGame } from './reading_span_metadata';
@@ -52,12 +62,13 @@ export function ReadingSpanScreen() {
 
   const indicator = () => {
     const { phase, lastRoundCorrect } = notifier.state;
+    // The lines a letter's end brings up follow a frame later, so that frame shows the statement or the keys alone.
     return phase === 'showingSentence'
-      ? { text: t.readingSpanTrueFalse, color: StatusColors.amber }
+      ? { text: t.readingSpanTrueFalse, color: StatusColors.amber, afterStep: true }
       : phase === 'showingLetter'
         ? { text: t.readingSpanMemorizeLetter, color: StatusColors.red }
         : phase === 'recalling'
-          ? { text: t.readingSpanRecallLetters, color: StatusColors.indigo }
+          ? { text: t.readingSpanRecallLetters, color: StatusColors.indigo, afterStep: true }
           : lastRoundCorrect
             ? { text: t.readingSpanGreatJob, color: StatusColors.green }
             : { text: t.readingSpanTryAgain, color: StatusColors.red };
@@ -89,17 +100,17 @@ export function ReadingSpanScreen() {
   );
 }
 
-/** The statement and its letter in one place, the phase showing one of them or neither (out of every reach). */
+/**
+ * The statement and its letter in one place, the phase showing one of them or neither (out of every reach).
+ * The pair fills the view, the statement centred in it and the letter over the middle, out of the flow, so a
+ * statement written in while the letter shows, however many lines it takes, moves nothing on screen.
+ */
 const Pair = memo(function Pair({ notifier }: { readonly notifier: ReadingSpanNotifier }) {
   const write = useStimulusWrite(
     notifier,
     (s) => s.phase !== 'showingSentence',
     (pair, hidden) => {
-      const statement = pair.firstElementChild as HTMLElement;
-      statement.style.visibility = hidden ? 'hidden' : '';
-      statement.toggleAttribute('inert', hidden);
-      if (hidden) statement.setAttribute('aria-hidden', 'true');
-      else statement.removeAttribute('aria-hidden');
+      showByOpacity(pair.firstElementChild as HTMLElement, !hidden, { round: notifier.round });
       // The judgement that takes the statement away writes the phase line and the score after it, where the
       // onset markers would follow: they are moved back by the pair on the next frame, ahead of the frames that
       // check the press was drawn, so in the letter's frame they stand by the letter rather than by the phase
@@ -110,38 +121,45 @@ const Pair = memo(function Pair({ notifier }: { readonly notifier: ReadingSpanNo
   // The onset markers stand at the pair's middle, where the letter comes, before the game's first letter as
   // before every later one.
   const ref = useJoinedRef(write, markersReadiedOn);
+  const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
   return (
-    // One column as wide as the area, never wider: the statement wraps in it as it does alone.
-    <Box
-      ref={ref}
-      sx={{
-        width: '100%',
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr)',
-        placeItems: 'center',
-        '& > *': { gridArea: '1 / 1' },
-      }}
-    >
+    <Box ref={ref} sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', ...centred }}>
       <Statement notifier={notifier} />
-      <Letter notifier={notifier} />
+      <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', ...centred }}>
+        <Letter notifier={notifier} />
+      </Box>
     </Box>
   );
 });
 
-/** The statement over FALSE and TRUE; its text, with its place, is written in as it is put up. */
+/**
+ * The statement over FALSE and TRUE, on a layer of its own kept drawn while hidden, so that the letter's end
+ * only shows it. The statement to come is written in, unseen, a couple of frames after its letter has come
+ * up; its text and place are on it while it is judged only.
+ */
 const Statement = memo(function Statement({ notifier }: { readonly notifier: ReadingSpanNotifier }) {
   const textRef = useStimulusWrite(
     notifier,
-    (s) => (s.phase === 'showingSentence' ? `${s.currentSequenceIndex} ${s.currentSentence?.text}` : null),
+    (s) =>
+      s.phase === 'showingSentence'
+        ? `on ${s.currentSequenceIndex} ${s.currentSentence?.text}`
+        : s.highlightedLetter !== '' && s.nextSentence !== null
+          ? `ahead ${s.currentSequenceIndex} ${s.nextSentence.text}`
+          : null,
     (line, key) => {
-      const { currentSentence, currentSequenceIndex } = notifier.state;
-      // Its text and place are on it while it is judged only, as if it were not there meanwhile.
-      if (key === null || currentSentence === null) {
+      const { phase, currentSentence, currentSequenceIndex } = notifier.state;
+      if (phase !== 'showingSentence' || currentSentence === null) {
         delete line.dataset.statement;
         delete line.dataset.pair;
+        if (key !== null)
+          afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
+            const { phase: now, nextSentence } = notifier.state;
+            if (now === 'showingLetter' && nextSentence !== null) writeText(line, nextSentence.text);
+          });
         return;
       }
-      if (line.textContent !== currentSentence.text) line.textContent = currentSentence.text;
+      // Written ahead as a rule; a round's first statement, after the result's pause, is written as it comes.
+      writeText(line, currentSentence.text);
       line.dataset.statement = currentSentence.text;
       line.dataset.pair = String(currentSequenceIndex);
     },
@@ -151,7 +169,17 @@ const Statement = memo(function Statement({ notifier }: { readonly notifier: Rea
     notifier.answerSentence(value);
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px', width: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '24px',
+        width: '100%',
+        opacity: HIDDEN_OPACITY,
+        willChange: 'opacity',
+      }}
+    >
       <TangibleContainer padding={24} radius={20} width="100%">
         <Box
           ref={textRef}
@@ -178,6 +206,7 @@ const Statement = memo(function Statement({ notifier }: { readonly notifier: Rea
 /**
  * The letter, alone and very large. The letter to come stands in it at no opacity, on a layer of its own
  * (so it is drawn before its step), out of the accessibility tree and the pointer's way; its step shows it.
+ * It is written in a couple of frames after the letter before has gone, so that frame only hides that one.
  */
 const Letter = memo(function Letter({ notifier }: { readonly notifier: ReadingSpanNotifier }) {
   const roles = useColorRoles();
@@ -185,10 +214,15 @@ const Letter = memo(function Letter({ notifier }: { readonly notifier: ReadingSp
     notifier,
     (s) => `${s.highlightedLetter !== ''} ${s.sequence[s.currentSequenceIndex] ?? ''}`,
     (element) => {
-      const { highlightedLetter, sequence, currentSequenceIndex } = notifier.state;
+      const { highlightedLetter, currentSequenceIndex } = notifier.state;
       const shown = highlightedLetter !== '';
-      const letter = shown ? highlightedLetter : (sequence[currentSequenceIndex] ?? '');
-      if (element.textContent !== letter) element.textContent = letter;
+      const upcoming = () => notifier.state.sequence[notifier.state.currentSequenceIndex] ?? '';
+      if (shown) writeText(element, highlightedLetter);
+      else if (element.textContent === '') writeText(element, upcoming());
+      else
+        afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
+          if (notifier.state.highlightedLetter === '') writeText(element, upcoming());
+        });
       showByOpacity(element, shown);
       // Its letter and place are on it once it shows only, as if it were not there before.
       if (shown) {
