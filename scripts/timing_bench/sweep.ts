@@ -1172,6 +1172,15 @@ async function answerWordPairs(page: Page, deadline: number): Promise<number> {
 const PICK_LOOK_MS = 150;
 
 /**
+ * Pair associate plays as word pairs do (the same page, its pairs and choices carrying the same data): its
+ * timed steps are each study's seconds and the pause after each round won.
+ */
+const answerSymbolPairs = answerWordPairs;
+
+/** How long visual statistical learning is watched: its whole stream, thirty icons of 800 ms, to the first pair. */
+const VSL_STREAM_WATCH_MS = 26_000;
+
+/**
  * A game whose timed steps run by themselves, watched untouched until `deadline`: focus tunnel's spawns, one
  * every 1.2 s on a board fuller than the last (long enough to fill it with some fifty symbols), and odd even
  * flash's.
@@ -1200,7 +1209,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'card_counting_memory', play: countDealtCards, playMs: 2 * LONG_PLAY_MS },
   { id: 'change_blindness' },
   { id: 'choice_reaction_time' },
-  { id: 'continuous_paired_associate' },
+  { id: 'continuous_paired_associate', play: answerSymbolPairs, playMs: LONG_PLAY_MS },
   { id: 'continuous_recognition', play: recogniseCards, playMs: 2 * LONG_PLAY_MS },
   { id: 'corsi_backward_span', play: tapCorsiBlocks(true), playMs: 2 * LONG_PLAY_MS },
   { id: 'corsi_blocks', play: tapCorsiBlocks(false), playMs: 2 * LONG_PLAY_MS },
@@ -1247,7 +1256,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'temporal_order', play: answerQueries, playMs: LONG_PLAY_MS },
   { id: 'temporal_order_judgment' },
   { id: 'vigilance_task' },
-  { id: 'visual_statistical_learning' },
+  { id: 'visual_statistical_learning', play: watchUntouched, playMs: VSL_STREAM_WATCH_MS },
   { id: 'word_pair_associate_memory', play: answerWordPairs, playMs: LONG_PLAY_MS },
 ];
 
