@@ -41,6 +41,8 @@ export const STREAM_LENGTH = STREAM_TRIPLETS * TRIPLET_LENGTH;
 export const STREAM_ICON_MS = 800;
 /** The game clock's time; it ends the game on the tick that finds none left, so the game lasts 61 s. */
 export const VSL_SECONDS = 60;
+/** The stream's place before its first icon shows: no icon on show yet. */
+export const NO_ICON = -1;
 
 export type VSLPhase = 'learning' | 'test';
 
@@ -57,7 +59,7 @@ export interface VSLState {
   readonly triplets: readonly VSLRun[];
   /** The learning stream of 30 icons. */
   readonly sequence: VSLRun;
-  /** The index of the stream icon on show. */
+  /** The index of the stream icon on show (`NO_ICON` before the first). */
   readonly currentSequenceIndex: number;
   readonly testLeft: VSLRun;
   readonly testRight: VSLRun;
@@ -122,7 +124,7 @@ function streamShows(stream: readonly VSLIcon[], triplet: VSLRun): boolean {
 export const vslLoadingState: VSLState = {
   triplets: [],
   sequence: [],
-  currentSequenceIndex: 0,
+  currentSequenceIndex: NO_ICON,
   testLeft: [],
   testRight: [],
   isLeftCorrect: true,
@@ -133,7 +135,7 @@ export const vslLoadingState: VSLState = {
   isLoading: true,
 };
 
-/** A new game: its stream at the first icon, no score. */
+/** A new game: its stream with no icon on show yet, no score. */
 export const startState = (triplets: readonly VSLRun[], sequence: VSLRun): VSLState => ({
   ...vslLoadingState,
   triplets,

@@ -6,7 +6,8 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { seededRng } from '../../../../utils/random';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
-import { VisualStatisticalLearningEngine } from './visual_statistical_learning_engine';
+import { PRESS_CHECKS } from '../../../core/games/after_press';
+import { NO_ICON, VisualStatisticalLearningEngine } from './visual_statistical_learning_engine';
 import { VisualStatisticalLearningNotifier } from './visual_statistical_learning_provider';
 
 afterEach(() => {
@@ -15,8 +16,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The stream's icons start on frame 2 (the first frame deals the game), 48 frames apart. */
-const iconFrame = (index: number) => 2 + 48 * index;
+/**
+ * The first frame deals the game with no icon on show; the stream's icons start once that has been drawn
+ * (a few frames on), 48 frames apart.
+ */
+const iconFrame = (index: number) => 2 + PRESS_CHECKS + 48 * index;
 const TEST_FRAME = iconFrame(30);
 /** The clock starts on the first frame; its 61st tick ends the game. */
 const END_MS = FRAME_MS + 61_000;
@@ -38,11 +42,13 @@ function setUp() {
 }
 
 describe('the stream', () => {
-  test('30 icons of 48 frames each, then the first pair on the frame the last one ends, at 24 s', () => {
+  test('none at first, then 30 icons of 48 frames each, then the first pair on the frame the last one ends, at 24 s', () => {
     const { notifier, steps, toFrame, state } = setUp();
-    expect(state()).toMatchObject({ isLoading: false, phase: 'learning', currentSequenceIndex: 0, trial: 0 });
+    expect(state()).toMatchObject({ isLoading: false, phase: 'learning', currentSequenceIndex: NO_ICON, trial: 0 });
     expect(state().sequence).toHaveLength(30);
     for (const [frame, index] of [
+      [iconFrame(0) - 1, NO_ICON],
+      [iconFrame(0), 0],
       [iconFrame(7) - 1, 6],
       [iconFrame(7), 7],
       [TEST_FRAME - 1, 29],
@@ -52,7 +58,7 @@ describe('the stream', () => {
     }
     toFrame(TEST_FRAME);
     expect(state()).toMatchObject({ phase: 'test', trial: 1 });
-    expect(Math.round(TEST_FRAME * FRAME_MS)).toBe(24_033);
+    expect(Math.round(TEST_FRAME * FRAME_MS)).toBe(24_083);
     expect(steps).toEqual(Array.from({ length: 30 }, (_, i) => `icon@${iconFrame(i)}×48`));
     expect(notifier.sequencer.isPlaying).toBe(false);
   });

@@ -1,10 +1,11 @@
 // The visual statistical learning session: a hidden minute on the game
 // clock, which starts with the first game and ends it on the tick that finds
 // no time left (61 s in all). The stream's 30 icons are shown for 800 ms each
-// on painted frames, and the frame after the last one brings the first pair
-// of the test; every pick brings the next pair at once, until the clock ends
-// the game. The end is always a success and records nothing. A hidden page
-// holds the stream and the clock where they stand.
+// on painted frames, the first once the screen is in and drawn (the clock has
+// started with the deal), and the frame after the last one brings the first
+// pair of the test; every pick brings the next pair at once, until the clock
+// ends the game. The end is always a success and records nothing. A hidden
+// page holds the stream and the clock where they stand.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -47,12 +48,17 @@ export class VisualStatisticalLearningNotifier extends CountdownGameNotifier<VSL
     this.play(choose(state, left, this.deps.engine.generateTestTrial(state.triplets, state.sequence)));
   };
 
-  /** New triplets and a new stream, its icons shown in turn from the next frame, then the test. */
+  /**
+   * New triplets and a new stream, its icons shown in turn, then the test. The panel comes with the game dealt,
+   * empty: the first icon shows once the page is in and the panel has been drawn, the display keeping up again
+   * (`playOnceIn`), so the frames that bring the screen in, or take the dialog away on play again, have their
+   * frames to themselves, and the first icon's frame shows that icon alone, as every later one does.
+   */
   protected dealGame(): void {
     const { engine } = this.deps;
     const triplets = engine.generateTriplets();
     this.emit(startState(triplets, engine.generateLearningSequence(triplets)));
-    this.sequencer.play(
+    this.sequencer.playOnceIn(
       this.state.sequence.map((_, index) => ({
         ms: STREAM_ICON_MS,
         label: 'icon',

@@ -4,7 +4,8 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { FRAME_MS } from '../../../../test/frame_steps';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import {
   VisualStatisticalLearningEngine,
   VSL_ICONS,
@@ -18,11 +19,11 @@ const VSL_GLYPH_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
   Object.entries(VSL_GLYPHS).map(([icon, { name }]) => [icon, name]),
 );
 
-/** A shape seen: neither hidden nor faded to the opacity that keeps a hidden layer painted. */
-const shownGlyph = (glyph: Element) => {
-  const style = getComputedStyle(glyph);
-  return style.visibility !== 'hidden' && style.opacity !== HIDDEN_OPACITY;
-};
+/** A shape seen: at the opacity of a layer on show (the others are faint or undrawn). */
+const shownGlyph = (glyph: Element) => getComputedStyle(glyph).opacity === SHOWN_OPACITY;
+
+/** The first icon shows a few frames after the game comes in with the screen, once its panel has been drawn. */
+const FIRST_ICON_MS = 100;
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -54,8 +55,10 @@ test('the stream one shape at a time, then pairs named by their shapes; the hidd
   const board = screen.getByRole('group', { name: 'Visual Stats Learning' });
   expect(board).toHaveTextContent('SCORE: 0');
   expect(board).not.toHaveTextContent(/\d+\s*s\b|60/);
+  expect(screen.queryByRole('img')).toBeNull();
+  advance(FIRST_ICON_MS - 20);
   expect(screen.getByRole('img', { name: 'heart' })).toBeInTheDocument();
-  advance(820); // the first icon shows from the frame after the game is dealt
+  advance(800);
   expect(screen.getByRole('img', { name: 'star' })).toBeInTheDocument();
   expect(screen.queryByRole('button', { name: /heart/ })).toBeNull();
 
@@ -67,7 +70,7 @@ test('the stream one shape at a time, then pairs named by their shapes; the hidd
   expect(board).toHaveTextContent('SCORE: 1');
   expect(screen.getByRole('button', { name: 'cloud, sun, leaf' })).toBeInTheDocument();
 
-  advance(61_000 - 24_060 - 20);
+  advance(61_000 - 24_100 - 40);
   expect(game.dialogs()).toBe(0);
   advance(100);
   const dialog = await game.findDialog('VISUAL STATS LEARNING');
@@ -77,7 +80,7 @@ test('the stream one shape at a time, then pairs named by their shapes; the hidd
 
   await game.playAgain();
   expect(board).toHaveTextContent('SCORE: 0');
-  advance(20);
+  advance(FIRST_ICON_MS);
   expect(screen.getByRole('img', { name: 'heart' })).toBeInTheDocument();
 });
 
@@ -88,7 +91,7 @@ test('the help tells what to do in each phase, and holds the stream while it is 
     fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
     return screen.findByRole('dialog', { name: 'HOW TO PLAY' });
   };
-  advance(20);
+  advance(FIRST_ICON_MS);
   const help = await openHelp();
   expect(help).toHaveTextContent('WATCH THE SEQUENCE CAREFULLY');
   advance(10_000);
@@ -118,25 +121,37 @@ test('a new icon of the stream renders nothing: the same panel shows it and is n
   expect(screen.getByRole('img')).toBe(panel);
 });
 
-test('every shape stays painted on a layer of its own while hidden, and a new icon restyles only the two shapes it moves between', async () => {
+test("only the shape on show and the stream's next stand drawn; an icon's frame turns the two it moves between alone", async () => {
   const game = await openGameScreen(<VisualStatisticalLearningScreen />);
-  act(() => game.app.clock.advance(420));
+  act(() => game.app.clock.advance(20)); // the panel comes in, empty
+  act(() => game.app.clock.advance(400));
   const panel = screen.getByRole('img', { name: 'heart' });
   const glyphs = [...panel.querySelectorAll<SVGElement>('[data-glyph]')];
   expect(glyphs).toHaveLength(VSL_ICONS.length);
-  const looks = () => glyphs.map((g) => [getComputedStyle(g).opacity, getComputedStyle(g).willChange]);
-  const hidden = [HIDDEN_OPACITY, 'opacity'];
-  const restyled = new Set<string>();
-  const observer = new MutationObserver((records) =>
-    records.forEach((r) => r.target !== panel && restyled.add((r.target as Element).getAttribute('data-glyph')!)),
-  );
+  const drawn = () =>
+    glyphs.flatMap((g) =>
+      g.style.opacity === UNDRAWN_OPACITY ? [] : [`${g.getAttribute('data-glyph')} ${g.style.opacity}`],
+    );
+  expect(drawn()).toEqual([`favorite ${SHOWN_OPACITY}`, `star ${HIDDEN_OPACITY}`]);
+  expect(glyphs.every((g) => getComputedStyle(g).willChange === 'opacity')).toBe(true);
+  // Frame by frame through two icons: the shapes each frame changes.
+  const observer = new MutationObserver(() => {});
   observer.observe(panel, { subtree: true, attributes: true });
-  for (const [step, icon] of ['favorite', 'star', 'square'].entries()) {
-    await Promise.resolve(); // the records of the last step
-    if (step > 0) expect([...restyled].sort()).toEqual([VSL_ICONS[step - 1], icon].sort());
-    restyled.clear();
-    expect(looks()).toEqual(glyphs.map((g) => (g.dataset.glyph === icon ? [SHOWN_OPACITY, 'opacity'] : hidden)));
-    act(() => game.app.clock.advance(800));
+  const frames: string[] = [];
+  for (let frame = 0; frame < 100; frame++) {
+    act(() => game.app.clock.advance(FRAME_MS));
+    const changed = new Set(
+      observer
+        .takeRecords()
+        .flatMap((r) => (r.target === panel ? [] : [(r.target as Element).getAttribute('data-glyph')])),
+    );
+    if (changed.size > 0) frames.push([...changed].sort().join(' '));
   }
   observer.disconnect();
+  expect(frames).toEqual([
+    'favorite star', // star shown, heart faint
+    'favorite square', // a couple of frames on: heart undrawn, square drawn ahead
+    'square star', // square shown, star faint
+    'circle star', // star undrawn, circle drawn ahead
+  ]);
 });

@@ -4,11 +4,13 @@
 // three icons top to bottom in the order they came. The time left is not
 // shown. The icon carries its place in the stream (`data-index`,
 // `data-icon`) and each option its icons (`data-icons`) for the browser flows.
-// Every shape stands in the panel, each on a layer of its own kept painted
-// while hidden by its opacity; a new icon of the stream is written onto the
-// panel (which shape is marked shown, its name and data), so the stream's
-// steps render nothing, restyle only the two shapes they move between and
-// paint nothing.
+// Every shape stands in the panel, each on a layer of its own: the one on
+// show, and the stream's next one drawn unseen, the others undrawn. A new
+// icon of the stream is written onto the panel (which shape is marked shown,
+// its name and data), so the stream's steps render nothing, turn only the
+// opacities of the two shapes they move between and paint nothing; a couple
+// of frames later the shape left goes undrawn and the next one is drawn
+// ahead. The panel is empty until the stream's first icon.
 // On a narrow screen the icons shrink to the width there is.
 
 import Box from '@mui/material/Box';
@@ -22,7 +24,18 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { HIDDEN_OPACITY, showMarked, SHOWN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  releasedLater,
+  SHOWN_OPACITY,
+  UNDRAWN_OPACITY,
+  useJoinedRef,
+  useStimulusWrite,
+  type FrameSource,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
 import type { VSLIcon, VSLRun, VSLState } from './visual_statistical_learning_engine';
@@ -111,15 +124,56 @@ function Board({ notifier, title }: { readonly notifier: VisualStatisticalLearni
   );
 }
 
-/** The icon of the stream on show: "<index> <icon>". */
+/** The icon of the stream on show: "<index> <icon>" ("-1 " before the first). */
 const streamIconOf = (s: VSLState) => `${s.currentSequenceIndex} ${s.sequence[s.currentSequenceIndex] ?? ''}`;
 
-/** The shapes stacked in one cell, each rastered on its own layer, only the one marked `data-shown` seen. */
+/** The shapes stacked in one cell, each on a layer of its own, undrawn until the stream is about to show it. */
 const GLYPHS_SX = {
   display: 'grid',
-  '& > [data-glyph]': { gridArea: '1 / 1', opacity: HIDDEN_OPACITY, willChange: 'opacity' },
-  '& > [data-shown]': { opacity: SHOWN_OPACITY },
+  '& > [data-glyph]': { gridArea: '1 / 1', opacity: UNDRAWN_OPACITY, willChange: 'opacity' },
 } as const;
+
+/**
+ * Puts `icon` on show in the panel, and the one it follows faint, still drawn: a change of two layers'
+ * opacities and nothing else. None before the stream's first icon: the panel empty and out of the
+ * accessibility tree.
+ */
+function showIcon(panel: HTMLElement, index: string, icon: VSLIcon | ''): void {
+  const shown = panel.querySelector<SVGElement>(':scope > [data-shown]');
+  const next = icon ? panel.querySelector<SVGElement>(`:scope > [data-glyph="${icon}"]`) : null;
+  if (shown && shown !== next) {
+    shown.removeAttribute('data-shown');
+    shown.style.opacity = HIDDEN_OPACITY;
+  }
+  if (next) {
+    next.setAttribute('data-shown', '');
+    next.style.opacity = SHOWN_OPACITY;
+    panel.dataset.index = index;
+    panel.dataset.icon = icon;
+    panel.setAttribute('aria-label', VSL_GLYPHS[icon as VSLIcon].name);
+    panel.removeAttribute('aria-hidden');
+  } else {
+    for (const name of ['data-index', 'data-icon', 'aria-label']) panel.removeAttribute(name);
+    panel.setAttribute('aria-hidden', 'true');
+  }
+}
+
+/**
+ * Takes the shapes not on show to rest: the stream's next one drawn unseen (rastered ahead, so its frame
+ * only turns its opacity), the others undrawn, so a frame redrawing the panel blends two layers rather than
+ * twelve; the tiles of those undrawn are reported freed.
+ */
+function settle(panel: HTMLElement, { sequence, currentSequenceIndex }: VSLState, round: FrameSource): void {
+  const upcoming = sequence[currentSequenceIndex + 1];
+  let freed = false;
+  for (const glyph of panel.querySelectorAll<SVGElement>(':scope > [data-glyph]:not([data-shown])')) {
+    const opacity = glyph.getAttribute('data-glyph') === upcoming ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
+    if (glyph.style.opacity === opacity) continue;
+    freed ||= opacity === UNDRAWN_OPACITY && glyph.style.opacity !== '';
+    glyph.style.opacity = opacity;
+  }
+  if (freed) releasedLater(round);
+}
 
 const StreamIcon = memo(function StreamIcon({
   notifier,
@@ -129,13 +183,15 @@ const StreamIcon = memo(function StreamIcon({
   readonly px: number;
 }) {
   const roles = useColorRoles();
-  const ref = useStimulusWrite(notifier, streamIconOf, (element, key) => {
-    const [index, icon] = key.split(' ') as [string, VSLIcon];
-    element.dataset.index = index;
-    element.dataset.icon = icon;
-    element.setAttribute('aria-label', VSL_GLYPHS[icon]?.name ?? '');
-    showMarked(element, 'data-glyph', icon);
+  const write = useStimulusWrite(notifier, streamIconOf, (element, key) => {
+    const [index, icon] = key.split(' ') as [string, VSLIcon | ''];
+    showIcon(element, index, icon);
+    // The stream's first write is the panel's own, as it comes in: no icon's frame to keep clear.
+    if (!icon) settle(element, notifier.state, notifier.round);
+    else afterFrames(notifier.round, PHASE_LATER_FRAMES, () => settle(element, notifier.state, notifier.round));
   });
+  // The onset markers stand by the panel from its first frame, so the first icon's frame redraws the panel alone.
+  const ref = useJoinedRef(write, markersReadiedOn);
   const color = tintedText(STREAM_COLOR, roles.surface, 3);
   return (
     <TangibleContainer showBorder radius={32} padding={STREAM_PAD_PX}>
