@@ -113,11 +113,12 @@ describe('the study on display frames', () => {
     expect(notifier.state.isLoading).toBe(true);
     clock.advance(FRAME); // the screen's first frame deals the block, its board up with no icon yet
     expect(notifier.state).toMatchObject({ isLoading: false, phase: 'sequence', currentIndex: -1 });
-    // The deal's frame and the one after it are drawn with no icon; the icon comes on the frame after those.
-    clock.advance(2 * FRAME);
+    // The page is in on the frame after the deal's; that frame and the one after it are drawn with no icon,
+    // and the icon comes on the frame after those.
+    clock.advance(3 * FRAME);
     expect(changes).toEqual([]);
     clock.advance(FRAME);
-    expect(changes).toEqual([{ frame: 4, index: 0, phase: 'sequence', icon: FIXED_BLOCK[0] }]);
+    expect(changes).toEqual([{ frame: 5, index: 0, phase: 'sequence', icon: FIXED_BLOCK[0] }]);
     const studying = notifier.state;
     notifier.onOptionSelected(FIXED_BLOCK[0]);
     expect(notifier.state).toBe(studying);
@@ -139,7 +140,7 @@ describe('the study on display frames', () => {
     ['the help open', () => pageHold.hold()],
   ])('%s holds the study: the icon keeps the time it had left', (_, hold) => {
     const { clock, notifier, changes } = setUp();
-    advanceFrames(clock, 4 + 60); // half of icon 0's time
+    advanceFrames(clock, 5 + 60); // half of icon 0's time
     const release = hold();
     clock.advance(30_000);
     expect(notifier.state).toMatchObject({ phase: 'sequence', currentIndex: 0 });
@@ -179,7 +180,7 @@ describe('blocks in a visit', () => {
 
   test('play again mid-study starts the new block from its own first icon; nothing of the old one acts', () => {
     const { clock, notifier, changes } = setUp((_, block) => blockOf(block === 0 ? 'star' : 'bolt'));
-    clock.advance(4 * FRAME + STUDY_ICON_MS + 30 * FRAME); // icon 1 of the old block, a quarter of its time gone
+    clock.advance(5 * FRAME + STUDY_ICON_MS + 30 * FRAME); // icon 1 of the old block, a quarter of its time gone
     expect(notifier.state.currentIndex).toBe(1);
     notifier.playAgain();
     const restart = Math.round(clock.now() / FRAME);
@@ -190,13 +191,14 @@ describe('blocks in a visit', () => {
       [STUDY_FRAMES, 1, 'sequence', 'bolt'],
       [2 * STUDY_FRAMES, 2, 'testing', 'bolt'],
     ]);
-    // Once the frame of the press that dealt it and the one after it have been drawn.
-    expect(after[0].frame).toBe(restart + 3);
+    // Once the page is in on the frame after the press that dealt it, and that frame and the one after it
+    // have been drawn.
+    expect(after[0].frame).toBe(restart + 4);
   });
 
   test('leaving mid-study leaves nothing scheduled and changes nothing more', () => {
     const { clock, notifier } = setUp();
-    clock.advance(4 * FRAME + STUDY_ICON_MS);
+    clock.advance(5 * FRAME + STUDY_ICON_MS);
     notifier.detach();
     notifier.dispose();
     const left = notifier.state;

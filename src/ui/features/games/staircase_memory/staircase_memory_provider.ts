@@ -1,11 +1,11 @@
 // The staircase memory session: a block a round. On the screen's first
-// frame the first block is dealt; once the deal has been drawn (a few frames
-// on) its first n icons show 2 s each on painted frames (a hidden page or the
-// open help holds them), then the tests begin
-// and each answer shows the next icon at once, with no time limit. The last
-// answer ends the round: won on a success (the victory haptic, the record
-// awaited), lost otherwise (the plain vibration). The score stays with the
-// session, so play again starts a block whose n follows from it.
+// frame the first block is dealt; once the page is in and the deal has been
+// drawn (a few frames on) its first n icons show 2 s each on painted frames
+// (a hidden page or the open help holds them), then the tests begin and each
+// answer shows the next icon at once, with no time limit. The last answer
+// ends the round: won on a success (the victory haptic, the record awaited),
+// lost otherwise (the plain vibration). The score stays with the session, so
+// play again starts a block whose n follows from it.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -46,15 +46,17 @@ export class StaircaseMemoryNotifier extends GameNotifier<StaircaseState> {
 
   /**
    * A new block at the score reached: its icons drawn and the board dealt now (every icon it can show
-   * stands in the page), the first shown in a frame's callback once the deal has been drawn. The deal
-   * comes with the whole board (the screen's first) or with the dialog's play again going: the first icon
-   * waits for that frame to be shown, so that its own frame draws the icon alone, as the later ones do.
+   * stands in the page), the first shown in a frame's callback once the page is in and the deal has been
+   * drawn, the display keeping up again (`playOnceIn`). The deal comes with the whole board (the screen's
+   * first, its answer grid fitted a task later) or with the dialog's play again going: the frames that
+   * settle the page after its entry, or after the dialog, have their frames to themselves, and the first
+   * icon's frame draws the icon alone, as the later ones do.
    */
   readonly initGame = (): void => {
     if (!this.state.isLoading) this.round.begin();
     const n = nBackForScore(this.state.score);
     this.emit(dealBlock(this.state, this.deps.nextBlock(n)));
-    this.sequencer.playOnceDrawn(
+    this.sequencer.playOnceIn(
       Array.from({ length: n }, (_, index) => ({
         ms: STUDY_ICON_MS,
         label: `study ${index}`,

@@ -7,6 +7,7 @@ import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { ErrorHandler } from '../../../../utils/error_handler';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { StaircaseMemoryEngine, STUDY_ICON_MS, type StaircaseState } from './staircase_memory_engine';
 import { StaircaseMemoryNotifier } from './staircase_memory_provider';
@@ -17,6 +18,10 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+vi.mock('../../../core/games/presentation_time', async (original) => ({
+  ...(await original<typeof import('../../../core/games/presentation_time')>()),
+  markersReadiedOn: vi.fn(),
+}));
 
 fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
 beforeEach(() => {
@@ -28,8 +33,8 @@ const board = () => screen.getByRole('group', { name: 'Staircase Memory' });
 /** The icon on screen, by the name it gives assistive technology. */
 const shownIcon = () => within(board()).getByRole('img').getAttribute('aria-label')!;
 const options = () => within(board()).queryAllByRole('button');
-/** From the screen's first frame (or play again) until a block's first icon is up: the deal is drawn first. */
-const FIRST_ICON_MS = 70;
+/** From the screen's first frame (or play again) until a block's first icon is up: the page in and the deal drawn. */
+const FIRST_ICON_MS = 90;
 /** A frame and a little more: the answer grid comes up on the frame after the one that begins the tests. */
 const GRID_AFTER_MS = 20;
 
@@ -186,6 +191,8 @@ test('the study and its end render nothing: every icon stands in the circle, eac
   const frame = () => act(() => game.app.clock.advance(1000 / 60 + 0.5));
   frame(); // the screen's first frame deals the block: the circle stands empty, every icon in it hidden
   const circle = board().querySelector<HTMLElement>('[aria-live]')!;
+  // The onset markers stand by the circle before the first icon, as they do for every later one.
+  expect(vi.mocked(markersReadiedOn)).toHaveBeenCalledWith(circle);
   // A layer is seen while it carries a look (on show, or fading in or out); the rest stand at rest, the next
   // icon to come drawn unseen at the faint opacity and every other one undrawn.
   const layers = [...circle.querySelectorAll<HTMLElement>('[data-layer]')];

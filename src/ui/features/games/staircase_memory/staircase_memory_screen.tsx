@@ -35,6 +35,7 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { enterByFrames, leaveByFrames } from '../../../core/games/entry_by_frames';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import {
@@ -43,6 +44,7 @@ import {
   releasedLater,
   showFromLayer,
   UNDRAWN_OPACITY,
+  useJoinedRef,
   useStimulusWrite,
   type FrameSource,
 } from '../../../core/games/use_stimulus_write';
@@ -156,7 +158,7 @@ const CurrentItem = memo(function CurrentItem({
   const roles = useColorRoles();
   const iconPx = compact ? 56 : 80;
   const padPx = compact ? 16 : 28;
-  const ref = useStimulusWrite(
+  const write = useStimulusWrite(
     notifier,
     (s) => (s.currentIndex < 0 ? null : `${s.currentIndex} ${s.sequence[s.currentIndex]}`),
     (circle, shown) => {
@@ -166,6 +168,9 @@ const CurrentItem = memo(function CurrentItem({
       else crossFade(circle, notifier);
     },
   );
+  // The onset markers stand by the circle from the first, so the game's first icon is drawn as cheaply as the
+  // later ones rather than with a marker in the page's corner.
+  const ref = useJoinedRef(write, markersReadiedOn);
   const color = tintedText(StatusColors.indigo, roles.surface, 3);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: compact ? '8px' : '16px' }}>
