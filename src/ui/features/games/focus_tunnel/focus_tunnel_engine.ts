@@ -126,16 +126,26 @@ export function nextIcon(sequence: readonly TunnelIcon[], rng: Rng): TunnelIcon 
   return TUNNEL_ICONS[rng.int(TUNNEL_ICONS.length)];
 }
 
-/** A spawn: the next icon joins the sequence and a new symbol (its direction, then its colour) the board. */
-export function spawnSymbol(state: FocusTunnelState, rng: Rng): FocusTunnelState {
+/**
+ * The symbol the next spawn adds: its icon, then its direction and its colour. A tap changes neither the
+ * sequence nor the spawn count, so it can be drawn as soon as the spawn before has been made.
+ */
+export function upcomingSymbol(state: FocusTunnelState, rng: Rng): TunnelSymbol {
   const icon = nextIcon(state.sequence, rng);
-  const sequence = [...state.sequence, icon].slice(-SEQUENCE_KEPT);
   const angle = rng.next();
   const color = TUNNEL_COLORS[rng.int(TUNNEL_COLORS.length)];
-  const spawned = state.spawned + 1;
-  const symbol: TunnelSymbol = { id: spawned, angle, icon, color, steps: 0 };
-  return { ...state, sequence, spawned, symbols: [...state.symbols, symbol] };
+  return { id: state.spawned + 1, angle, icon, color, steps: 0 };
 }
+
+/** A spawn of `symbol` (drawn by `upcomingSymbol`): its icon joins the sequence and it joins the board. */
+export function addSymbol(state: FocusTunnelState, symbol: TunnelSymbol): FocusTunnelState {
+  const sequence = [...state.sequence, symbol.icon].slice(-SEQUENCE_KEPT);
+  return { ...state, sequence, spawned: symbol.id, symbols: [...state.symbols, symbol] };
+}
+
+/** A spawn: the next icon joins the sequence and a new symbol (its direction, then its colour) the board. */
+export const spawnSymbol = (state: FocusTunnelState, rng: Rng): FocusTunnelState =>
+  addSymbol(state, upcomingSymbol(state, rng));
 
 /** Whether the latest place of `icon` in the sequence has the same icon two places before it. */
 export function isTwoBack(sequence: readonly TunnelIcon[], icon: TunnelIcon): boolean {

@@ -1,7 +1,7 @@
 // Focus Tunnel in the browser flows (e2e/game_flows.ts): the page's clock is
 // held and moved on a spawn at a time; the icons are noted in spawn order,
-// and a new symbol whose icon is the one two places earlier is tapped, to
-// fifteen points.
+// and a new symbol whose icon is the one two places earlier is tapped, a few
+// frames after it came, to fifteen points.
 
 import type { Page } from 'playwright-core';
 import { pausePageClock, type GameFlow } from '../../../../../e2e/game_flow_support';
@@ -31,6 +31,8 @@ async function solve(page: Page): Promise<void> {
     }
     icons.push(seen.icon);
     if (icons.length >= 3 && seen.icon === icons[icons.length - 3]) {
+      // The frames after its spawn's put it within reach.
+      await page.clock.runFor(50);
       await board.locator(`[data-symbol="${seen.id}"]`).click();
       await page.locator(`[data-score="${++score}"]`).waitFor();
     }

@@ -7,7 +7,14 @@ import { rngFrom, seededRng, type Rng } from '../../../../utils/random';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import { pageHold } from '../../../core/animation/page_hold';
 import { setPresentationSource } from '../../../core/games/presentation_time';
-import { SPAWN_MS, TARGET_SCORE } from './focus_tunnel_engine';
+import {
+  SEQUENCE_KEPT,
+  SPAWN_MS,
+  TARGET_SCORE,
+  newFocusTunnelGame,
+  spawnSymbol,
+  type TunnelSymbol,
+} from './focus_tunnel_engine';
 import { FocusTunnelNotifier } from './focus_tunnel_provider';
 
 afterEach(() => {
@@ -121,6 +128,32 @@ describe('one step per new drawing of the board', () => {
     expect(notifier.state).toMatchObject({ symbols: [], sequence: [], score: 0, spawned: 0 });
     clock.advance(60 + SPAWN_MS);
     expect(steps()).toEqual([1]);
+  });
+
+  test('the symbol drawn ahead is the one the next spawn adds, taps between or not, and a seed still replays the game', () => {
+    vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+    const { clock, notifier, spawns } = setUp();
+    notifier.attach();
+    const spawnNext = () => {
+      const ahead = notifier.upcoming;
+      for (const n = spawns.length; spawns.length === n;) clock.advance(1000 / 60);
+      expect(notifier.state.symbols.at(-1)).toEqual({ ...ahead, steps: 1 });
+    };
+    for (let i = 0; i < 8; i++) {
+      if (i % 3 === 2) notifier.tapSymbol(notifier.state.symbols[0].id, clock.now());
+      spawnNext();
+    }
+    // The same icons, directions and colours as spawns drawn one at a time from the seed.
+    let alone = newFocusTunnelGame();
+    const rng = seededRng(5);
+    for (let i = 0; i < 8; i++) alone = spawnSymbol(alone, rng);
+    const look = ({ icon, angle, color }: TunnelSymbol) => ({ icon, angle, color });
+    expect(notifier.state.sequence).toEqual(alone.sequence.slice(-SEQUENCE_KEPT));
+    expect(notifier.state.symbols.slice(-2).map(look)).toEqual(alone.symbols.slice(-2).map(look));
+
+    notifier.playAgain();
+    expect(notifier.upcoming).toMatchObject({ id: 1, steps: 0 });
+    spawnNext();
   });
 
   test('a symbol leaves on the spawn that takes it to depth 2.5: the 160th, counting its own', () => {

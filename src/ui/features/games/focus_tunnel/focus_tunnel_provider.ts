@@ -14,6 +14,9 @@
 // fifteenth point ends the round, which stops the spawns; taps are ignored
 // from then on and while the awaited save runs.
 //
+// Each symbol is drawn as soon as the spawn before it has been made (a tap
+// changes nothing it is drawn from), so the board can draw it ahead, unseen.
+//
 // A tap on the newest symbol counts from the moment its spawn was presented:
 // one stamped before that was made to a board without it, and changes
 // nothing, though handled once the symbol was in the page. While that
@@ -28,12 +31,14 @@ import { ReactionTimer } from '../../../core/games/reaction_timer';
 import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
 import {
   SPAWN_MS,
+  addSymbol,
   advanceSymbols,
   focusTunnelStatus,
   newFocusTunnelGame,
-  spawnSymbol,
   tapSymbol,
+  upcomingSymbol,
   type FocusTunnelState,
+  type TunnelSymbol,
 } from './focus_tunnel_engine';
 import { focusTunnelGame } from './focus_tunnel_metadata';
 
@@ -51,10 +56,17 @@ export class FocusTunnelNotifier extends GameNotifier<FocusTunnelState> {
   private readonly spawnWait: readonly SequenceStep[] = [
     { ms: SPAWN_MS, label: 'spawn wait', enter: (onsetMs) => void (this.waitFromMs = onsetMs) },
   ];
+  private next: TunnelSymbol;
 
   constructor(private readonly deps: FocusTunnelDeps) {
     super(focusTunnelGame, deps, newFocusTunnelGame());
+    this.next = upcomingSymbol(this.state, deps.rng);
     this.spawns.playOnceDrawn(this.spawnWait, this.spawn);
+  }
+
+  /** The symbol the next spawn adds, drawn once the spawn before was made, so the board can draw it ahead. */
+  get upcoming(): TunnelSymbol {
+    return this.next;
   }
 
   protected outcomeOf = focusTunnelStatus;
@@ -81,6 +93,7 @@ export class FocusTunnelNotifier extends GameNotifier<FocusTunnelState> {
   readonly playAgain = (): void => {
     this.newest.clear();
     this.waitFromMs = null;
+    this.next = upcomingSymbol(newFocusTunnelGame(), this.deps.rng);
     this.startRound(advanceSymbols(newFocusTunnelGame()));
     this.spawns.playOnceDrawn(this.spawnWait, this.spawn);
   };
@@ -88,7 +101,9 @@ export class FocusTunnelNotifier extends GameNotifier<FocusTunnelState> {
   /** Runs on the frame a wait ends, `frameMs`: the new symbol is drawn on it, and the next wait starts with it. */
   private readonly spawn = (frameMs: number): void => {
     this.newest.onset(frameMs);
-    this.emit(advanceSymbols(spawnSymbol(this.state, this.deps.rng)));
+    const spawned = addSymbol(this.state, this.next);
+    this.next = upcomingSymbol(spawned, this.deps.rng);
+    this.emit(advanceSymbols(spawned));
     this.spawns.chain(this.spawnWait, this.spawn);
   };
 

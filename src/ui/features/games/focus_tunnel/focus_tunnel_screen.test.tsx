@@ -10,6 +10,7 @@ import { parseColor } from '../../../../utils/colors';
 import { blend, contrastRatio } from '../../../../utils/contrast';
 import { DesignSystem, useColorRoles, type Brightness } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { SPAWN_MS, TARGET_SCORE } from './focus_tunnel_engine';
 import { FocusTunnelScreen } from './focus_tunnel_screen';
 
@@ -225,19 +226,35 @@ test('a spawn renders nothing: the new symbol is written into a slot standing hi
   expect(written.filter((w) => !(w.target as Element).matches('[data-slot]'))).toEqual([]);
 });
 
-test("a spawn's frame writes the new symbol alone, into a slot standing ready: the older ones take their step in the frame after", async () => {
+test("a spawn's frame shows the new symbol alone, drawn ahead unseen: the older ones take their step in the frame after", async () => {
   const steps = recordSteps();
   const { game, spawn } = await open();
   for (let i = 0; i < 5; i++) spawn();
   const [onsetFrame] = steps.at(-1)!.split('@')[1].split('×').map(Number);
   const before = symbols().map((s) => `${s.dataset.symbol} ${s.dataset.steps} ${s.style.cssText}`);
+  // The next symbol stands drawn in front of the others, unseen, out of reach and of the accessibility tree.
+  const ahead = document.querySelector<HTMLElement>('[data-ready]')!;
+  expect(ahead.nextElementSibling).toBe(symbols()[0]);
+  const reach = (s: HTMLElement) => [
+    s.style.opacity,
+    s.style.pointerEvents,
+    s.dataset.symbol,
+    s.getAttribute('aria-hidden'),
+    s.tabIndex,
+  ];
+  expect(reach(ahead)).toEqual([HIDDEN_OPACITY, 'none', undefined, 'true', -1]);
+  const drawnAhead = { icon: ahead.dataset.icon, look: ahead.style.cssText.replace(/opacity: [\d.]+;/, '') };
   const writes = new MutationObserver(() => {});
   writes.observe(board(), { subtree: true, attributes: true, childList: true });
   act(() => toFrame(game.app.clock, onsetFrame + 72));
   const written = new Set(writes.takeRecords().map((w) => w.target));
   const newest = symbols()[0];
   expect(newest.dataset.symbol).toBe('6');
-  expect([...written], 'nothing but the new symbol is written, nor moved in the page').toEqual([newest]);
+  expect([...written], 'nothing but the new symbol is written, nor moved in the page').toEqual([ahead]);
+  // Shown as it was drawn: its opacity alone changed.
+  expect(newest.style.opacity).toBe(SHOWN_OPACITY);
+  expect({ icon: newest.dataset.icon, look: newest.style.cssText.replace(/opacity: [\d.]+;/, '') }).toEqual(drawnAhead);
+  expect(reach(newest)).toEqual([SHOWN_OPACITY, 'none', '6', null, 0]);
   expect(
     symbols()
       .slice(1)
@@ -246,6 +263,9 @@ test("a spawn's frame writes the new symbol alone, into a slot standing ready: t
   act(() => toFrame(game.app.clock, onsetFrame + 73));
   writes.disconnect();
   expect(symbols().map((s) => s.dataset.steps)).toEqual(['1', '2', '3', '4', '5', '6']);
+  // Drawn anew, in reach, and the next one drawn ahead in front of it.
+  expect(reach(newest)).toEqual(['', '', '6', null, 0]);
+  expect(document.querySelector<HTMLElement>('[data-ready]')?.nextElementSibling).toBe(newest);
 });
 
 test('past the slots the board first holds, more are drawn: every symbol on the board shows, newest first', async () => {

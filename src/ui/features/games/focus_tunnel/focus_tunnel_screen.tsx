@@ -20,9 +20,12 @@
 //
 // The symbols are drawn into slots standing in the board, hidden while they
 // hold none: each step writes the symbols onto them (a spawn takes a free
-// slot, a symbol gone frees its own), so no spawn or tap renders. A spawn's
-// frame writes the new symbol alone, into a slot standing ready in front of
-// the others; they take their step in the frame after.
+// slot, a symbol gone frees its own), so no spawn or tap renders. The next
+// symbol is drawn ahead, unseen, on a layer of its own in a slot in front of
+// the others, where a touch falls through to the symbols under it; its
+// spawn's frame only shows it, turning that layer's opacity, and the others
+// take their step in the frame after, which puts it within reach (a touch
+// that soon was made to the board before it).
 
 import AcUnitRounded from '@mui/icons-material/AcUnitRounded';
 import Brightness5Rounded from '@mui/icons-material/Brightness5Rounded';
@@ -46,7 +49,7 @@ import { useTicker } from '../../../core/animation/ticker';
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import { pressStamp, useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -213,15 +216,12 @@ const TunnelBoard = memo(function TunnelBoard({
       focusLeft ||= slot === focused;
       freeSlot(slot);
     }
-    const free = [...element.querySelectorAll<HTMLElement>('[data-slot]:not([data-symbol])')];
+    const free = [...element.querySelectorAll<HTMLElement>(FREE_SLOT)];
     for (const symbol of onBoard) {
       const slot = drawnIn.current.get(symbol.id) ?? takeSlot(element, symbol, free);
       if (slot) drawSymbol(slot, symbol, inner, roles.surface);
     }
-    // The slot the next spawn takes stands ready in front of the symbols, so that the spawn moves nothing.
-    const ready = element.querySelector<HTMLElement>('[data-slot]:not([data-symbol])');
-    const front = element.querySelector<HTMLElement>('[data-slot][data-symbol]');
-    if (ready && front && comesAfter(ready, front)) element.insertBefore(ready, front);
+    readyUpcoming(element);
     // Short of slots (none left for a symbol), more are drawn at once; running low, after this frame.
     const short = onBoard.some((symbol) => !drawnIn.current.has(symbol.id));
     if (short) setSlots((count) => count + MORE_SLOTS);
@@ -253,6 +253,38 @@ const TunnelBoard = memo(function TunnelBoard({
     if (!inPlace && before) element.insertBefore(slot, before);
     return slot;
   };
+  /**
+   * The symbol the next spawn adds, drawn unseen as that spawn's step will draw it, on a layer of its own in
+   * a slot in front of the symbols (kept out of reach meanwhile), so that the spawn only shows it.
+   */
+  const readyUpcoming = (element: HTMLElement): void => {
+    const symbol = { ...notifier.upcoming, steps: 1 };
+    const slot =
+      element.querySelector<HTMLElement>('[data-slot][data-ready]') ?? element.querySelector<HTMLElement>(FREE_SLOT);
+    if (!slot || !isOnBoard(symbol, inner)) return;
+    const front = element.querySelector<HTMLElement>('[data-slot][data-symbol]');
+    if (front && comesAfter(slot, front)) element.insertBefore(slot, front);
+    slot.dataset.ready = readyKey(symbol);
+    slot.tabIndex = -1;
+    slot.setAttribute('aria-hidden', 'true');
+    drawSymbol(slot, symbol, inner, roles.surface, true);
+  };
+  /** Shows `spawn` where it was drawn ahead, and puts it in reach; the slot, or none where it was not. */
+  const revealSpawn = (element: HTMLElement, spawn: TunnelSymbol): HTMLElement | undefined => {
+    const slot = element.querySelector<HTMLElement>('[data-slot][data-ready]');
+    if (slot?.dataset.ready !== readyKey(spawn)) return undefined;
+    slot.dataset.symbol = String(spawn.id);
+    slot.setAttribute('aria-label', ICONS[spawn.icon].name);
+    delete slot.dataset.ready;
+    slot.removeAttribute('aria-hidden');
+    slot.removeAttribute('tabindex');
+    slot.style.opacity = SHOWN_OPACITY;
+    drawnIn.current.set(spawn.id, slot);
+    return slot;
+  };
+  /** What a slot drawn ahead holds: the symbol, as drawn on this board. */
+  const readyKey = (symbol: TunnelSymbol): string =>
+    `${symbol.id} ${symbol.icon} ${symbol.angle} ${symbol.color} ${symbol.steps} ${inner} ${roles.surface}`;
   const ref = useStimulusWrite<FocusTunnelState, FocusTunnelState, HTMLDivElement>(
     notifier,
     (s) => s,
@@ -261,13 +293,12 @@ const TunnelBoard = memo(function TunnelBoard({
       restOfStep.current = null;
       const spawn = state.spawned > drawnSpawns.current ? state.symbols.at(-1) : undefined;
       drawnSpawns.current = state.spawned;
+      const revealed = spawn && revealSpawn(element, spawn);
       const free =
-        spawn && isOnBoard(spawn, inner)
-          ? [...element.querySelectorAll<HTMLElement>('[data-slot]:not([data-symbol])')]
-          : [];
-      const slot = spawn && takeSlot(element, spawn, free);
+        spawn && !revealed && isOnBoard(spawn, inner) ? [...element.querySelectorAll<HTMLElement>(FREE_SLOT)] : [];
+      const slot = revealed ?? (spawn && takeSlot(element, spawn, free));
       if (!spawn || !slot) return drawStep(element, state);
-      drawSymbol(slot, spawn, inner, roles.surface);
+      if (!revealed) drawSymbol(slot, spawn, inner, roles.surface);
       restOfStep.current = notifier.round.nextFrame(() => {
         restOfStep.current = null;
         drawStep(element, notifier.state);
@@ -433,7 +464,7 @@ const SymbolSlot = memo(function SymbolSlot({
         touchAction: 'manipulation',
         WebkitTapHighlightColor: 'transparent',
         '&:focus-visible': { outline: `3px solid ${cssColor(roles.primary)}`, outlineOffset: 2 },
-        '&:not([data-symbol])': { display: 'none' },
+        '&:not([data-symbol]):not([data-ready])': { display: 'none' },
         '& > [data-glyph]': { display: 'none' },
         ...SHOWN_GLYPH,
       }}
@@ -453,12 +484,14 @@ const SHOWN_GLYPH = Object.fromEntries(
 
 /**
  * Writes `symbol` onto its slot: what it is (icon, name, colours, layer) and where it stands this step, its
- * whole inline style in one write.
+ * whole inline style in one write. One drawn `ahead` is written unseen on a layer of its own, names no symbol
+ * until it is shown and takes no touch (one falls through to the symbols under it) until the step after its
+ * spawn writes it anew.
  */
-function drawSymbol(slot: HTMLElement, symbol: TunnelSymbol, boardPx: number, surface: number): void {
-  if (slot.dataset.symbol !== String(symbol.id)) {
+function drawSymbol(slot: HTMLElement, symbol: TunnelSymbol, boardPx: number, surface: number, ahead = false): void {
+  if (slot.dataset.icon !== symbol.icon) slot.dataset.icon = symbol.icon;
+  if (!ahead && slot.dataset.symbol !== String(symbol.id)) {
     slot.dataset.symbol = String(symbol.id);
-    slot.dataset.icon = symbol.icon;
     slot.setAttribute('aria-label', ICONS[symbol.icon].name);
   }
   const ink = argb(symbolInk(symbol.color, surface));
@@ -468,8 +501,12 @@ function drawSymbol(slot: HTMLElement, symbol: TunnelSymbol, boardPx: number, su
     `z-index: ${symbol.id}; border-color: ${ink}; color: ${ink}; ` +
     `left: ${centreX * boardPx - sidePx / 2}px; top: ${centreY * boardPx - sidePx / 2}px; ` +
     `width: ${sidePx}px; height: ${sidePx}px; font-size: ${sidePx * 0.6}px; ` +
-    `transform: rotate(${rotationRad}rad); background-color: ${argb(symbolDisc(symbol.color, opacity, surface))};`;
+    `transform: rotate(${rotationRad}rad); background-color: ${argb(symbolDisc(symbol.color, opacity, surface))};` +
+    (ahead ? ` opacity: ${HIDDEN_OPACITY}; will-change: opacity; pointer-events: none;` : '');
 }
+
+/** The slots holding nothing: neither a symbol on show nor the next one drawn ahead. */
+const FREE_SLOT = '[data-slot]:not([data-symbol]):not([data-ready])';
 
 /** Whether `node` comes after `other` in the page. */
 const comesAfter = (node: Node, other: Node): boolean =>
