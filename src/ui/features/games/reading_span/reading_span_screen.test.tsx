@@ -6,7 +6,7 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { markersReadiedOn, markersToward } from '../../../core/games/presentation_time';
-import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { READING_SPAN_LETTER_MS, READING_SPAN_SENTENCES } from './reading_span_engine';
 import { ReadingSpanScreen } from './reading_span_screen';
 
@@ -135,8 +135,13 @@ test('each letter comes once its judgement is drawn, standing hidden before it; 
     expect([letter()?.style.opacity, letter()?.hasAttribute('aria-hidden')]).toEqual([SHOWN_OPACITY, false]);
     const shownLetter = hidden!.textContent;
     act(() => game.app.clock.advance(READING_SPAN_LETTER_MS - 2 * FRAME));
-    // The statement to come stands written in, unseen, well before the letter's end.
+    // The statement to come stands written in, unseen, well before the letter's end; the recall keys stand
+    // undrawn, and drawn unseen through the round's last letter.
     const ahead = statementLine.textContent;
+    const keysLayer = board.querySelector('[data-recall-key]')!.closest<HTMLElement>('[style*="visibility"]')!;
+    expect([keysLayer.style.visibility, keysLayer.style.opacity]).toEqual(
+      pair === 0 ? ['hidden', UNDRAWN_OPACITY] : ['visible', HIDDEN_OPACITY],
+    );
     const beforeEnd = counted.commits();
     let frames = 0;
     while (hidden!.style.opacity === SHOWN_OPACITY && frames++ < 6) act(() => game.app.clock.advance(FRAME));
@@ -146,6 +151,7 @@ test('each letter comes once its judgement is drawn, standing hidden before it; 
     expect(phaseLine.textContent).toBe('Memorize this letter');
     if (pair === 0) expect([statementLine.dataset.statement, statementLine.dataset.pair]).toEqual([ahead, '1']);
     else expect(within(board).getAllByRole('button')).toHaveLength(20); // the recall keys, standing since the deal
+    if (pair === 1) expect(keysLayer.style.opacity).toBe(SHOWN_OPACITY);
     act(() => game.app.clock.advance(FRAME));
     expect(phaseLine.textContent).toBe(pair === 0 ? 'Is this statement true or false?' : 'Recall letters in sequence');
     act(() => game.app.clock.advance(FRAME));
