@@ -39,9 +39,10 @@ const studyAndBlank = (from: number) => [
 ];
 
 // A game's first grid comes with the whole board, or with the dialog's play again going: its first second
-// starts once the grid has been drawn, a frame or two on (the next frame, were it not waited for).
+// starts once the page is in and the grid has been drawn, a few frames on (the next frame, were it not
+// waited for).
 test.each<[string, () => GridDisplacementNotifier, number]>([
-  ['as the game opens', open, 2],
+  ['as the game opens', open, 4],
   [
     'after play again mid-study',
     () => {
@@ -50,7 +51,7 @@ test.each<[string, () => GridDisplacementNotifier, number]>([
       n.playAgain();
       return n;
     },
-    3,
+    4,
   ],
 ])('each grid is studied 5 × 60 frames and blanked 2 × 60, then waits for the pair (%s)', (_, start, from) => {
   const n = start();

@@ -1,6 +1,7 @@
 // The grid displacement session: each grid is studied for five seconds and
 // blanked for two, the seconds on show set on the frame each one starts (a
-// game's first grid once it has been drawn with the board), and
+// game's first grid once the page is in and the grid has been drawn with the
+// board), and
 // then waits, swapped, for the player's pair. A right pair brings the next
 // grid; a wrong one keeps the swapped cells on show for 1.5 s, taking no
 // taps, and then the next grid, whose study starts on the frame that ends
@@ -99,14 +100,16 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
 
   /**
    * Counts the study down, then the blank, and opens the swapped grid to the player's taps: from the next
-   * frame ('next'), from the frame being run ('inFrame', the one that put the grid up), or once the grid
-   * dealt now has been drawn ('drawn': a game's first grid, which comes with the whole board or with the
-   * dialog's play again going, so that the first second's frame carries its own change alone, as the later
-   * ones do); `next`, a grid a right pair dealt, comes on the frame its first second starts.
+   * frame ('next'), from the frame being run ('inFrame', the one that put the grid up), or once the page is
+   * in and the grid dealt now has been drawn, the display keeping up again ('drawn': a game's first grid,
+   * which comes with the whole board or with the dialog's play again going; the frames that settle the page
+   * after its entry, the screen's parts rendered and its texts fitted, have their frames to themselves, so
+   * that the first second's frame carries its own change alone, as the later ones do); `next`, a grid a
+   * right pair dealt, comes on the frame its first second starts.
    */
   private study(from: 'next' | 'inFrame' | 'drawn', next?: GridDisplacementState): void {
     this.recallTimer.clear();
-    this.sequencer[from === 'inFrame' ? 'chain' : from === 'drawn' ? 'playOnceDrawn' : 'play'](
+    this.sequencer[from === 'inFrame' ? 'chain' : from === 'drawn' ? 'playOnceIn' : 'play'](
       [
         ...countdownSteps(GRID_STUDY_SECONDS, (timeLeft) =>
           this.emit(timeLeft === GRID_STUDY_SECONDS && next ? next : { ...this.state, timeLeft }),

@@ -115,7 +115,7 @@ async function open() {
   const swapped = () => {
     advance(NEXT_GRID_MS + PHASE_LATER_MS);
     const studied = icons();
-    advance(7_100 - NEXT_GRID_MS - PHASE_LATER_MS);
+    advance(7_150 - NEXT_GRID_MS - PHASE_LATER_MS);
     const moved = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
     expect(moved).toHaveLength(2);
     return moved;
@@ -127,7 +127,7 @@ test('the study and the blank count down; the grid comes back with two icons swa
   const { advance } = await open();
   expect(chipText()).toBe('Study: 5 s');
   expect(new Set(icons()).size).toBe(9);
-  advance(4_100);
+  advance(4_150);
   expect(chipText()).toBe('Study: 1 s');
   advance(1_000);
   expect(chipText()).toBe('Memorize! 2 s');
@@ -140,7 +140,7 @@ test('the study and the blank count down; the grid comes back with two icons swa
 
 test("a cell's press is stamped by its input: one made during the blank, handled in the recall, picks nothing", async () => {
   const { game, advance } = await open();
-  advance(7_100);
+  advance(7_150);
   expect(chipText()).toBe('Recall Phase');
   const click = new MouseEvent('click', { bubbles: true });
   Object.defineProperty(click, 'timeStamp', { value: game.app.clock.now() - 1_000 });
@@ -242,7 +242,7 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   const seen: string[] = [];
   for (let second = 0; second < 6; second++) {
     const was = looksOf();
-    act(() => game.app.clock.advance(second === 0 ? 1_100 : 1_000));
+    act(() => game.app.clock.advance(second === 0 ? 1_150 : 1_000));
     seen.push(`${text()?.textContent} ${chip.dataset.phase} ${chip.dataset.timeLeft}`);
     expect(text()).toBe(standing);
     expect(looksOf().every((look, i) => look !== was[i] && Number(look) > 0 && Number(look) < 0.01)).toBe(true);
@@ -279,7 +279,7 @@ test('the swapped grid and the next one render nothing: each cell shows the icon
   const shown = () => cells().map(drawnIcon);
   expect(shown()).toEqual(icons().map(muiIcon));
   const studied = icons();
-  advance(6_100);
+  advance(6_150);
   let before = counted.commits();
   advance(1_000);
   expect(counted.commits()).toBe(before);
@@ -324,7 +324,7 @@ test("the looks the taps make fade in; the blank, the swapped grid, the next gri
   };
   note('study', cells()[0]);
   const studied = icons();
-  advance(5_100);
+  advance(5_150);
   note('blank', cells()[0]);
   advance(2_000);
   const [a, b] = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
@@ -599,7 +599,7 @@ test('the swapped grid stands drawn on a plane of its own: the study, the blank 
   const { advance } = await open();
   const drawing = watchDrawing();
   const studied = icons();
-  advance(5_100);
+  advance(5_150);
   expect(chipText()).toBe('Memorize! 2 s');
   expect(cells().map((cell) => isOnShow(coverOf(cell)))).toEqual(Array(9).fill(true));
   advance(1_000);
@@ -664,7 +664,7 @@ describe("the next grid is drawn ahead, out of sight, from the recall's start: i
     lookWrites.disconnect();
     // The swapped grid shows as it was drawn, out of sight, in the unmarked ink.
     const studied = icons();
-    advance(7_100);
+    advance(7_150);
     expect(chipText()).toBe('Recall Phase');
     // The recall draws the grid after it, unseen, and nothing on show.
     expect(drawing().every((drawn) => drawn.endsWith(' study'))).toBe(true);

@@ -17,12 +17,13 @@ export const advance = (n: GridDisplacementNotifier, ms: number): void => clocks
 export const now = (n: GridDisplacementNotifier): number => clocks.get(n)!.now();
 
 /**
- * Runs the study and the blank out (a frame or two to spare), so the swapped grid waits for the pair; a right
- * pair's next grid first comes, once the press has been drawn.
+ * Runs the study and the blank out (a game's first grid waits a few frames for the page and its drawing, and a
+ * frame or two to spare), so the swapped grid waits for the pair; a right pair's next grid first comes, once
+ * the press has been drawn.
  */
 export function toRecall(n: GridDisplacementNotifier): void {
   if (n.isPressAnswered) advance(n, NEXT_GRID_MS);
-  if (n.state.phase !== 'recall') advance(n, (GRID_STUDY_SECONDS + GRID_BLANK_SECONDS) * 1000 + 50);
+  if (n.state.phase !== 'recall') advance(n, (GRID_STUDY_SECONDS + GRID_BLANK_SECONDS) * 1000 + 100);
 }
 
 /** How long after a pair's press its next grid or reveal is surely on show: the press's two frames and a spare. */
