@@ -59,7 +59,7 @@ export interface VSLState {
   readonly triplets: readonly VSLRun[];
   /** The learning stream of 30 icons. */
   readonly sequence: VSLRun;
-  /** The index of the stream icon on show (`NO_ICON` before the first). */
+  /** The index of the stream icon on show (`NO_ICON` before the first, the stream's length once it is over). */
   readonly currentSequenceIndex: number;
   readonly testLeft: VSLRun;
   readonly testRight: VSLRun;
@@ -143,7 +143,7 @@ export const startState = (triplets: readonly VSLRun[], sequence: VSLRun): VSLSt
   isLoading: false,
 });
 
-/** The stream at icon `index`. */
+/** The stream at icon `index` (`NO_ICON`, or past its last, for none on show). */
 export const showStreamIcon = (state: VSLState, index: number): VSLState =>
   index === state.currentSequenceIndex ? state : { ...state, currentSequenceIndex: index };
 

@@ -7,6 +7,7 @@ import { seededRng } from '../../../../utils/random';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { PRESS_CHECKS } from '../../../core/games/after_press';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import { NO_ICON, VisualStatisticalLearningEngine } from './visual_statistical_learning_engine';
 import { VisualStatisticalLearningNotifier } from './visual_statistical_learning_provider';
 
@@ -21,7 +22,8 @@ afterEach(() => {
  * (a few frames on), 48 frames apart.
  */
 const iconFrame = (index: number) => 2 + PRESS_CHECKS + 48 * index;
-const TEST_FRAME = iconFrame(30);
+/** The stream is over on the frame its last icon ends, and the first pair comes a couple of frames later. */
+const TEST_FRAME = iconFrame(30) + PHASE_LATER_FRAMES;
 /** The clock starts on the first frame; its 61st tick ends the game. */
 const END_MS = FRAME_MS + 61_000;
 
@@ -42,7 +44,7 @@ function setUp() {
 }
 
 describe('the stream', () => {
-  test('none at first, then 30 icons of 48 frames each, then the first pair on the frame the last one ends, at 24 s', () => {
+  test('none at first, then 30 icons of 48 frames each, then none, and the first pair two frames on, at 24 s', () => {
     const { notifier, steps, toFrame, state } = setUp();
     expect(state()).toMatchObject({ isLoading: false, phase: 'learning', currentSequenceIndex: NO_ICON, trial: 0 });
     expect(state().sequence).toHaveLength(30);
@@ -51,14 +53,15 @@ describe('the stream', () => {
       [iconFrame(0), 0],
       [iconFrame(7) - 1, 6],
       [iconFrame(7), 7],
-      [TEST_FRAME - 1, 29],
+      [iconFrame(30) - 1, 29],
+      [TEST_FRAME - 1, 30],
     ]) {
       toFrame(frame);
       expect([state().phase, state().currentSequenceIndex]).toEqual(['learning', index]);
     }
     toFrame(TEST_FRAME);
     expect(state()).toMatchObject({ phase: 'test', trial: 1 });
-    expect(Math.round(TEST_FRAME * FRAME_MS)).toBe(24_083);
+    expect(Math.round(TEST_FRAME * FRAME_MS)).toBe(24_117);
     expect(steps).toEqual(Array.from({ length: 30 }, (_, i) => `icon@${iconFrame(i)}×48`));
     expect(notifier.sequencer.isPlaying).toBe(false);
   });

@@ -2,9 +2,9 @@
 // clock, which starts with the first game and ends it on the tick that finds
 // no time left (61 s in all). The stream's 30 icons are shown for 800 ms each
 // on painted frames, the first once the screen is in and drawn (the clock has
-// started with the deal), and the frame after the last one brings the first
-// pair of the test; every pick brings the next pair at once, until the clock
-// ends the game. The end is always a success and records nothing. A hidden
+// started with the deal); the last one goes on its time, and two frames later
+// the first pair of the test comes; every pick brings the next pair at once,
+// until the clock ends the game. The end is always a success and records nothing. A hidden
 // page holds the stream and the clock where they stand.
 
 import { appServicesProvider } from '../../../../providers/app_services';
@@ -12,6 +12,8 @@ import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
+import { afterFrames } from '../../../core/games/use_stimulus_write';
 import {
   choose,
   dealTrial,
@@ -64,7 +66,14 @@ export class VisualStatisticalLearningNotifier extends CountdownGameNotifier<VSL
         label: 'icon',
         enter: () => this.emit(showStreamIcon(this.state, index)),
       })),
-      () => this.emit(dealTrial(this.state, engine.generateTestTrial(this.state.triplets, this.state.sequence))),
+      () => {
+        // The last icon goes on the frame its time is up; the first pair, a render and a layout of the whole
+        // play area, comes a couple of frames later, on a frame of its own.
+        this.emit(showStreamIcon(this.state, this.state.sequence.length));
+        afterFrames(this.round, PHASE_LATER_FRAMES, () =>
+          this.emit(dealTrial(this.state, engine.generateTestTrial(this.state.triplets, this.state.sequence))),
+        );
+      },
     );
   }
 

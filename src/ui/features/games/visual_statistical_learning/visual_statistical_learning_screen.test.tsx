@@ -62,7 +62,7 @@ test('the stream one shape at a time, then pairs named by their shapes; the hidd
   expect(screen.getByRole('img', { name: 'star' })).toBeInTheDocument();
   expect(screen.queryByRole('button', { name: /heart/ })).toBeNull();
 
-  advance(23_200);
+  advance(23_240);
   expect(screen.queryByRole('img', { name: /./ })).toBeNull();
   pick('heart, star, square');
   expect(board).toHaveTextContent('SCORE: 1');
@@ -70,7 +70,7 @@ test('the stream one shape at a time, then pairs named by their shapes; the hidd
   expect(board).toHaveTextContent('SCORE: 1');
   expect(screen.getByRole('button', { name: 'cloud, sun, leaf' })).toBeInTheDocument();
 
-  advance(61_000 - 24_100 - 40);
+  advance(61_000 - 24_140 - 40);
   expect(game.dialogs()).toBe(0);
   advance(100);
   const dialog = await game.findDialog('VISUAL STATS LEARNING');

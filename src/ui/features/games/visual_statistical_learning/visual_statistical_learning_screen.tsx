@@ -10,7 +10,8 @@
 // its name and data), so the stream's steps render nothing, turn only the
 // opacities of the two shapes they move between and paint nothing; a couple
 // of frames later the shape left goes undrawn and the next one is drawn
-// ahead. The panel is empty until the stream's first icon.
+// ahead. The panel is empty until the stream's first icon, and for the two
+// frames between its last and the first pair.
 // On a narrow screen the icons shrink to the width there is.
 
 import Box from '@mui/material/Box';
@@ -38,7 +39,7 @@ import {
 } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
-import type { VSLIcon, VSLRun, VSLState } from './visual_statistical_learning_engine';
+import { NO_ICON, type VSLIcon, type VSLRun, type VSLState } from './visual_statistical_learning_engine';
 import { runName, VSL_GLYPHS } from './visual_statistical_learning_icons';
 import { visualStatisticalLearningGame } from './visual_statistical_learning_metadata';
 import {
@@ -124,7 +125,7 @@ function Board({ notifier, title }: { readonly notifier: VisualStatisticalLearni
   );
 }
 
-/** The icon of the stream on show: "<index> <icon>" ("-1 " before the first). */
+/** The icon of the stream on show: "<index> <icon>" (no icon before the first and once the stream is over). */
 const streamIconOf = (s: VSLState) => `${s.currentSequenceIndex} ${s.sequence[s.currentSequenceIndex] ?? ''}`;
 
 /** The shapes stacked in one cell, each on a layer of its own, undrawn until the stream is about to show it. */
@@ -187,7 +188,7 @@ const StreamIcon = memo(function StreamIcon({
     const [index, icon] = key.split(' ') as [string, VSLIcon | ''];
     showIcon(element, index, icon);
     // The stream's first write is the panel's own, as it comes in: no icon's frame to keep clear.
-    if (!icon) settle(element, notifier.state, notifier.round);
+    if (Number(index) === NO_ICON) settle(element, notifier.state, notifier.round);
     else afterFrames(notifier.round, PHASE_LATER_FRAMES, () => settle(element, notifier.state, notifier.round));
   });
   // The onset markers stand by the panel from its first frame, so the first icon's frame redraws the panel alone.
