@@ -16,8 +16,9 @@
 // come within reach in the frame after the one that shows them. The phase is
 // written onto the page as the countdown ends and as a round's study starts
 // (and the header's text as each second starts, a new phase's icon and text
-// a couple of frames after the views switch, a study's and its rounds won
-// once the views out of sight have drawn its round). A view out of sight draws
+// a couple of frames after the views switch and each cue's number a couple
+// of frames after it is asked, a study's and its rounds won once the views
+// out of sight have drawn its round). A view out of sight draws
 // what it is to show next in a task of its own (`useDrawnOutOfSight`): the
 // study view the round dealt as a window opens, the prompt and choices the
 // new round once its study is up, so the frame that deals a round renders
@@ -324,8 +325,9 @@ const phaseLookOf = (s: PairedAssociateState<AnyPair>): PhaseLook =>
 const READY_AFTER_FRAMES = 8;
 
 /**
- * Frames into a phase after which the header shows it (its icon and its first text): the frame that switches
- * the views changes their opacities alone, and a text or an icon painted there has its tiles rastered too.
+ * Frames into a phase after which the header shows it (its icon and its first text), and after a cue is asked
+ * that the header gives its number: the frame that switches the views changes their opacities alone, and a
+ * text or an icon painted there has its tiles rastered too.
  */
 const HEADER_AFTER_SWITCH_FRAMES = 2;
 
@@ -396,7 +398,9 @@ function switchViews(coming: HTMLElement, going: HTMLElement, round: GameRound):
     holdControls(going);
     return;
   }
-  coming.style.opacity = SHOWN_OPACITY;
+  // Whole at once, as it stays once off its layer: the frame that takes the views off their layers changes no
+  // opacity of the one on show (from a hair under whole to whole works the page's layers out afresh there).
+  coming.style.opacity = '1';
   // Whole transparency: no pixel of it is left, and a hidden view is never seen as shown.
   going.style.opacity = '0';
   afterFrames(round, LEAVE_LAYER_FRAMES, () => {
@@ -554,7 +558,8 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
   const asked = useRef<{ phase: string | null; count: number }>({ phase: null, count: 0 });
   // Written as each second starts and as each cue is asked: `data-paired-header` and the text. The first text
   // of a phase is written a few frames into it (`headerFramesInto`), leaving the frame that switches the views
-  // to their opacities alone.
+  // to their opacities alone, and so is each cue's number: the frame that asks a cue (and ends the last pick's
+  // window) changes the prompt and the choices alone, not a text at the top of the page as well.
   const textRef = useStimulusWrite(
     notifier,
     (s) => (s.phase === 'study' ? studyText(s.studySecondsLeft) : recallText(cueNumber(s), s.round.pairs.length)),
@@ -565,10 +570,11 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
         element.lastElementChild?.setAttribute('data-paired-header', text);
       };
       const { phase } = notifier.state;
-      const switched = asked.current.phase !== null && asked.current.phase !== phase;
+      // At once as the page first shows, and as each second of a study starts.
+      const now = asked.current.phase === null || (asked.current.phase === phase && phase === 'study');
       const count = ++asked.current.count;
       asked.current.phase = phase;
-      if (!switched) write();
+      if (now) write();
       else
         afterFrames(round, headerFramesInto(phase), () => {
           if (asked.current.count === count) write();

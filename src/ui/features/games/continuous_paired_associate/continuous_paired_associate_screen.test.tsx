@@ -130,7 +130,11 @@ test('the next cue renders nothing: the prompt holds a tile for each cue of the 
       prompt.querySelector(`[data-look="${askedCue()}"]`),
     );
     asked.push(askedCue());
-    if (cue < 3) fireEvent.click(choice(partner.get(askedCue())!));
+    if (cue === 3) break;
+    fireEvent.click(choice(partner.get(askedCue())!));
+    // The header's number follows a couple of frames after the next cue.
+    expect(pairedPage()).toMatchObject({ cue: cue + 1, header: `RECALL: ${cue}/3` });
+    advance(40);
   }
   expect(new Set(asked).size).toBe(3);
   expect(counted.commits()).toBe(before);
@@ -215,7 +219,7 @@ test.each([
     }
     // Laid ready in the frames before: the one to come seen by its visibility, but too faint to see.
     expect(before).toBe(`${from}: shown on a layer at ${SHOWN_OPACITY}; ${to}: hidden on a layer at ${HIDDEN_OPACITY}`);
-    expect(looks()).toBe(`${from}: hidden on a layer at 0; ${to}: shown on a layer at ${SHOWN_OPACITY}`);
+    expect(looks()).toBe(`${from}: hidden on a layer at 0; ${to}: shown on a layer at 1`);
     // The header follows a couple of frames later, leaving the switch its own frame.
     const phaseWord = (phase: string) => `${phase === 'study' ? 'STUDY' : 'RECALL'} ${phase}`;
     expect(header()).toBe(phaseWord(from));

@@ -54,7 +54,7 @@ test('a right pick marks only its tile, a wrong one its tile red and the right o
   expect(marks(targets)).toEqual(targets.map((t) => (t === first ? 'right' : null)));
   fireEvent.click(choice(targets.find((t) => t !== first)!));
   expect(marks(targets)).toEqual(targets.map((t) => (t === first ? 'right' : null)));
-  advance(320);
+  advance(360);
   expect(pairedPage().header).toBe('RECALL 2 / 3');
   expect(marks(targets)).toEqual([null, null, null]);
 
@@ -129,6 +129,7 @@ test("a right pick's marks and the next cue render nothing: they are written ont
     expect(marks(targets)).toEqual([null, null, null]);
     expect(new Set(tiles.map((tile) => tile.style.backgroundColor)).size).toBe(1);
   }
+  advance(40);
   expect(pairedPage()).toMatchObject({ phase: 'recall', header: 'RECALL 3 / 3' });
   expect(shownCues()).toEqual([askedCue()]);
   expect(new Set([...asked, askedCue()]).size).toBe(3);
@@ -136,7 +137,7 @@ test("a right pick's marks and the next cue render nothing: they are written ont
   expect(targets.map(choice)).toEqual(tiles);
 });
 
-test("the onset markers go onto each asked cue's target tile a couple of frames after the frame that asks it", async () => {
+test("the onset markers go onto each asked cue's target tile, and the header takes its number, a couple of frames after the frame that asks it", async () => {
   const game = await openGameScreen(<WordPairAssociateMemoryScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const toward = vi.mocked(markersToward);
@@ -150,10 +151,12 @@ test("the onset markers go onto each asked cue's target tile a couple of frames 
   fireEvent.click(choice(partner.get(askedCue())!));
   toward.mockClear();
   // Frame by frame to the one that asks the next cue.
-  while (pairedPage().header !== 'RECALL 2 / 3') advance(17);
+  while (pairedPage().cue !== 2) advance(17);
   expect(taken()).toEqual([]);
+  expect(pairedPage().header).toBe('RECALL 1 / 3');
   advance(34);
   expect(taken()).toEqual([partner.get(askedCue())]);
+  expect(pairedPage().header).toBe('RECALL 2 / 3');
   expect(choice(taken()[0]!).dataset.mark).toBeUndefined();
 });
 
