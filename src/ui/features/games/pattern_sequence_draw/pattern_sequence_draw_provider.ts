@@ -31,7 +31,7 @@ export class PatternSequenceDrawNotifier extends GameNotifier<PatternSequenceDra
 
   constructor(private readonly deps: PatternSequenceDrawDeps) {
     super(patternSequenceDrawGame, deps, initialState(generateRandomPath(deps.rng)));
-    this.playSequence();
+    this.playSequence('in');
   }
 
   protected outcomeOf = patternSequenceDrawStatus;
@@ -40,11 +40,12 @@ export class PatternSequenceDrawNotifier extends GameNotifier<PatternSequenceDra
    * Plays the walk back: a pause with the whole walk drawn and nothing lit, then each dot lit in turn, then
    * the player's turn. Taps are ignored at once; the pause starts once what was asked with the walk (the
    * screen's first render, a tap's own work) has been drawn (`playOnceDrawn`), so that its frame draws the
-   * line alone, as each step's frame lights its dot alone.
+   * line alone, as each step's frame lights its dot alone. The walk the screen opens with waits for the page
+   * to be in first (`playOnceIn`): the frames that settle the page after its entry have their frames too.
    */
-  private playSequence(): void {
+  private playSequence(from: 'in' | 'drawn' = 'drawn'): void {
     this.emit({ ...this.state, isPlaying: true, begun: false, activeDot: -1 });
-    this.sequencer.playOnceDrawn(
+    this.sequencer[from === 'in' ? 'playOnceIn' : 'playOnceDrawn'](
       [
         { ms: STEP_MS, enter: () => this.emit({ ...this.state, begun: true }) },
         ...this.state.targetPath.map((dot) => ({
