@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { pageHold } from '../../../core/animation/page_hold';
+import { PRESS_CHECKS } from '../../../core/games/after_press';
 import type { FactBinderNotifier } from './fact_binder_provider';
 import { advance, answer, factSession, now, toQuiz } from './fact_binder_session_case';
 
@@ -11,6 +12,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const FRAME = 1000 / 60;
+/** The frames the study waits, as the screen opens or a game is dealt, for the first profile to be drawn. */
+const DRAWN = PRESS_CHECKS;
 const open = (completeGame = vi.fn(async () => true)) => ({ n: factSession({ completeGame }), completeGame });
 
 /** "<profile>:<seconds>@<frame>" at each change of what the study shows, over `ms`, then "quiz@<frame>". */
@@ -33,9 +36,16 @@ test('each profile counts down 5 to 1 for a second each, and the first question,
   expect(first).not.toBeNull();
   const seen = watch(n, 15_200);
   expect(seen).toHaveLength(16);
-  expect(seen.slice(0, 6)).toEqual(['0:5@0', '0:4@61', '0:3@121', '0:2@181', '0:1@241', '1:5@301']);
-  expect(seen.at(-2)).toBe('2:1@841');
-  expect(seen.at(-1)).toBe('quiz@901');
+  expect(seen.slice(0, 6)).toEqual([
+    '0:5@0',
+    `0:4@${DRAWN + 61}`,
+    `0:3@${DRAWN + 121}`,
+    `0:2@${DRAWN + 181}`,
+    `0:1@${DRAWN + 241}`,
+    `1:5@${DRAWN + 301}`,
+  ]);
+  expect(seen.at(-2)).toBe(`2:1@${DRAWN + 841}`);
+  expect(seen.at(-1)).toBe(`quiz@${DRAWN + 901}`);
   expect(n.state).toMatchObject({ questionIndex: 0, answered: 0 });
   expect(n.state.question).toBe(first);
 });
@@ -80,5 +90,5 @@ test('play again studies three new profiles from their first second', () => {
   for (let i = 0; i < 3; i++) answer(n, true);
   n.playAgain();
   expect(n.state).toMatchObject({ phase: 'study', profileIndex: 0, secondsLeft: 5, answered: 0, correct: 0 });
-  expect(watch(n, 15_200).at(-1)).toBe('quiz@901');
+  expect(watch(n, 15_200).at(-1)).toBe(`quiz@${DRAWN + 901}`);
 });

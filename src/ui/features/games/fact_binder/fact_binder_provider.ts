@@ -58,12 +58,17 @@ export class FactBinderNotifier extends GameNotifier<FactBinderState> {
     this.play(state);
   };
 
-  /** Shows each profile for its countdown, then asks the first question. */
+  /**
+   * Shows each profile for its countdown, then asks the first question. The study starts once the page is in
+   * and the first profile has been drawn, the display keeping up again (`playOnceIn`): the frames that attach
+   * the screen, or a new deal's own render, have their frames to themselves, and the seconds are counted from
+   * the profile on screen.
+   */
   private study(): void {
     const steps = this.state.profiles.flatMap((_, profileIndex) =>
       countdownSteps(FACT_STUDY_SECONDS, (secondsLeft) => this.emit({ ...this.state, profileIndex, secondsLeft })),
     );
-    this.sequencer.play(steps, () => this.emit({ ...this.state, phase: 'quiz' }));
+    this.sequencer.playOnceIn(steps, () => this.emit({ ...this.state, phase: 'quiz' }));
   }
 }
 

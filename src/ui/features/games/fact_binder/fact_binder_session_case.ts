@@ -16,9 +16,12 @@ export const advance = (n: FactBinderNotifier, ms: number): void => clocks.get(n
 /** The session's clock time, ms. */
 export const now = (n: FactBinderNotifier): number => clocks.get(n)!.now();
 
-/** Runs the three studies out (a frame or two to spare), so the first question waits. */
+/**
+ * Runs the three studies out, so the first question waits: the study waits a few frames for the first profile
+ * to be drawn, then the studies themselves, with a frame to spare.
+ */
 export function toQuiz(n: FactBinderNotifier): void {
-  if (n.state.phase !== 'quiz') advance(n, FACT_PROFILES * FACT_STUDY_SECONDS * 1000 + 50);
+  if (n.state.phase !== 'quiz') advance(n, FACT_PROFILES * FACT_STUDY_SECONDS * 1000 + 100);
 }
 
 /** Answers the question on show, rightly or with another of its options. */
