@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { pageHold } from '../../../core/animation/page_hold';
+import { PRESS_CHECKS } from '../../../core/games/after_press';
 import type { NarrativeRecallNotifier } from './narrative_recall_provider';
 import { advance, answer, narrativeSession, now } from './narrative_recall_session_case';
 
@@ -30,13 +31,16 @@ function watch(n: NarrativeRecallNotifier, ms: number): string[] {
   return seen;
 }
 
+/** The frames the reading waits, as the screen opens or a story is dealt, for the story to be drawn. */
+const DRAWN = PRESS_CHECKS;
+
 test('the reading counts 25 down to 1, never 0, and the questions come on their own after 25 s', () => {
   const { n } = open();
   const seen = watch(n, 25_200);
   expect(seen).toHaveLength(26);
-  expect(seen.slice(0, 3)).toEqual(['25@0', '24@61', '23@121']);
-  expect(seen.at(-2)).toBe('1@1441');
-  expect(seen.at(-1)).toBe('quiz@1501');
+  expect(seen.slice(0, 3)).toEqual(['25@0', `24@${DRAWN + 61}`, `23@${DRAWN + 121}`]);
+  expect(seen.at(-2)).toBe(`1@${DRAWN + 1441}`);
+  expect(seen.at(-1)).toBe(`quiz@${DRAWN + 1501}`);
 });
 
 test('I am ready stops the countdown at once; the questions then wait untimed', () => {
@@ -86,5 +90,5 @@ test('play again reads a new story from 25', () => {
   for (let i = 0; i < 3; i++) answer(n, true);
   n.playAgain();
   expect(n.state).toMatchObject({ phase: 'story', timeLeft: 25, questionIndex: 0, answers: [] });
-  expect(watch(n, 25_200).at(-1)).toBe('quiz@1501');
+  expect(watch(n, 25_200).at(-1)).toBe(`quiz@${DRAWN + 1501}`);
 });

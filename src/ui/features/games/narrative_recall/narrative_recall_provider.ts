@@ -59,8 +59,13 @@ export class NarrativeRecallNotifier extends GameNotifier<NarrativeRecallState> 
     this.play(next);
   };
 
+  /**
+   * The reading countdown. It starts once the page is in and the story has been drawn, the display keeping
+   * up again (`playOnceIn`): the frames that attach the screen, or a new story's own render, have their
+   * frames to themselves, and the reading's seconds are counted from the story on screen.
+   */
   private read(): void {
-    this.sequencer.play(
+    this.sequencer.playOnceIn(
       countdownSteps(READING_SECONDS, (timeLeft) => this.emit({ ...this.state, timeLeft })),
       () => this.toQuiz(),
     );
