@@ -30,12 +30,12 @@ afterEach(() => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const userStack = () => document.querySelector<HTMLElement>('[data-user-stack]')?.dataset.userStack ?? null;
-/** The operation's card and its count, each stacked with those of the sequence's other operations. */
-const lookStacks = () => [...document.querySelectorAll<HTMLElement>('[data-looks]')];
+/** The operations' looks (each its card and its count under it), stacked in one place. */
+const looks = () => document.querySelector<HTMLElement>('[data-looks]')!;
 /** The card and count turned to ("PUSH RED | Operation 1 of 5"), null while none is. */
 const onShow = () => {
-  const [card, count] = lookStacks().map((looks) => looks.querySelector(':scope > [data-shown]'));
-  return card && count ? `${card.textContent} | ${count.textContent}` : null;
+  const look = looks().querySelector(':scope > [data-shown]');
+  return look ? `${look.firstElementChild!.textContent} | ${look.lastElementChild!.textContent}` : null;
 };
 
 async function open() {
@@ -132,15 +132,8 @@ test("a step turns from one operation's look to the next, and the playback's end
   const first = changes(15);
   // The next operation's look is drawn (unseen) two frames after a step's own, the step's look staying drawn.
   const readied = changes(35);
-  const drawn = () =>
-    lookStacks().map((looks) => [...looks.children].flatMap((look, i) => (look.hasAttribute('data-ready') ? [i] : [])));
-  expect([readied, drawn()]).toEqual([
-    ['look data-ready'],
-    [
-      [0, 1],
-      [0, 1],
-    ],
-  ]);
+  const drawn = () => [...looks().children].flatMap((look, i) => (look.hasAttribute('data-ready') ? [i] : []));
+  expect([readied, drawn()]).toEqual([['look data-ready'], [0, 1]]);
   advance(3145); // on to the third operation's frame
   const third = changes(15);
   advance(4785); // on to the playback's end
@@ -193,28 +186,30 @@ test('Start Game and the playback render nothing, step by step nor at its end: e
   const before = counted.commits();
   fireEvent.click(start);
   expect(start).not.toBeVisible();
-  const [cards, counts] = lookStacks();
+  const stacked = looks();
   const parts = [...view.querySelectorAll('*')];
   /**
    * What the view shows: the words and their colour, the icon seen and the count turned to, the data, and
-   * the cards a screen reader finds (those out of sight are out of the accessibility tree).
+   * the cards a screen reader finds (looks out of sight are out of the accessibility tree).
    */
   const shown = () => {
-    const card = cards.querySelector<HTMLElement>(':scope > [data-shown]');
-    const words = card?.querySelector<HTMLElement>('[data-words]');
+    const look = stacked.querySelector<HTMLElement>(':scope > [data-shown]');
+    const words = look?.querySelector<HTMLElement>('[data-words]');
     return {
-      heard: [...cards.children].filter((c) => c.getAttribute('aria-hidden') !== 'true').map((c) => c.textContent),
+      heard: [...stacked.children]
+        .filter((c) => c.getAttribute('aria-hidden') !== 'true')
+        .map((c) => c.firstElementChild!.textContent),
       words: words?.textContent,
       color: words?.style.color,
-      icons: [...(card?.querySelectorAll('svg') ?? [])]
+      icons: [...(look?.querySelectorAll('svg') ?? [])]
         .filter((icon) => getComputedStyle(icon).display !== 'none')
         .map((icon) => icon.dataset.testid),
-      place: counts.querySelector(':scope > [data-shown]')?.textContent,
+      place: look?.lastElementChild!.textContent,
       data: [view.dataset.sequence, view.dataset.opIndex, view.dataset.op],
     };
   };
   // Every operation stands written, unseen, none of them on the view's data until it shows.
-  expect([...cards.children].map((card) => card.textContent)).toEqual([
+  expect([...stacked.children].map((look) => look.firstElementChild!.textContent)).toEqual([
     'PUSH RED',
     'PUSH BLUE',
     'POP TOP',

@@ -4,9 +4,9 @@
 // below (beside the stack in a wide, short window). A wrong stack names the
 // right one in a snack bar. The game lives in SequenceStackNotifier. Each of
 // a sequence's operations has a look of its own (its card, and its count
-// under it), all stacked in one place, laid out on layers of their own as
-// the sequence starts, each drawn unseen a step ahead of its own: a step of
-// the playback turns from one look to the next by their opacity, which the
+// under it, on one layer), all stacked in one place, laid out as the
+// sequence starts, each drawn unseen a step ahead of its own: a step of the
+// playback turns from one look to the next by their opacity, which the
 // compositor does alone, and renders, lays out and paints nothing. The
 // start button, the operations' view and the player's turn all stand in the
 // page from the screen's start, shown by the phase written onto the page, so
@@ -289,7 +289,7 @@ const PLACES = Array.from({ length: OPERATION_COUNT }, (_, place) => place);
 
 /**
  * Looks stacked in one grid cell, each laid out on a layer of its own, the one marked `data-shown` turned
- * to: a step changes two looks' opacity alone. The look marked `data-ready`, the one to show next, stands
+ * to: a step changes two looks' opacity alone, the card and its count together. The look marked `data-ready`, the one to show next, stands
  * drawn out of sight (too faint to see, yet rastered); the others stand at no opacity, which the compositor
  * leaves undrawn, so a step's frame blends two looks rather than every one.
  */
@@ -339,6 +339,9 @@ function readyLookAt(looks: Element, place: number): boolean {
   return undrawn;
 }
 
+/** An operation's look: its card, and its count under it. */
+const LOOK_SX = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', width: '100%' } as const;
+
 /**
  * Readies the onset markers as the operations' card comes into the page: their layer is put in with the
  * screen, rather than by the first operation's frame, and moved onto the card as a sequence starts (the card
@@ -363,16 +366,15 @@ const OperationView = memo(function OperationView({ notifier }: { readonly notif
       const data = { sequence: String(s.sequence), opIndex: String(s.currentOpIndex), op: opData(opOn(s)) };
       for (const [key, value] of Object.entries(data)) if (element.dataset[key] !== value) element.dataset[key] = value;
       const place = s.phase === 'playing_ops' ? s.currentOpIndex : -1;
-      const stacks = element.querySelectorAll(':scope [data-looks]');
-      for (const looks of stacks) showLookAt(looks, place);
+      const looks = element.firstElementChild!;
+      showLookAt(looks, place);
       // The next operation's look is drawn as the sequence starts, or some frames after a step's own (the
       // playback's end's, which takes the last look's drawing away).
       const ready = s.phase === 'playing_ops' && place + 1 < s.operations.length ? place + 1 : -1;
       const markReady = () => {
-        const undrawn = Array.from(stacks).filter((looks) => readyLookAt(looks, ready));
-        if (undrawn.length > 0) releasedLater(notifier.round);
+        if (readyLookAt(looks, ready)) releasedLater(notifier.round);
       };
-      if (place < 0 && s.phase === 'playing_ops') markersToward(stacks[0]);
+      if (place < 0 && s.phase === 'playing_ops') markersToward(looks);
       if (place < 0 && s.phase !== 'recall') markReady();
       else
         afterFrames(notifier.round, READY_FRAMES, () => {
@@ -384,17 +386,15 @@ const OperationView = memo(function OperationView({ notifier }: { readonly notif
   return (
     <Box
       ref={view}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', width: '100%' }}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
       data-stack-phase="playing_ops"
     >
       <Box ref={markersOnCard} role="status" data-looks sx={{ ...LAYERED_LOOKS_SX, width: '100%', maxWidth: 320 }}>
         {PLACES.map((place) => (
-          <OperationCard key={place} notifier={notifier} place={place} surface={roles.surface} />
-        ))}
-      </Box>
-      <Box data-looks sx={LAYERED_LOOKS_SX}>
-        {PLACES.map((place) => (
-          <OperationCount key={place} notifier={notifier} place={place} />
+          <Box key={place} aria-hidden="true" sx={LOOK_SX}>
+            <OperationCard notifier={notifier} place={place} surface={roles.surface} />
+            <OperationCount notifier={notifier} place={place} />
+          </Box>
         ))}
       </Box>
     </Box>
@@ -429,7 +429,7 @@ const OperationCard = memo(function OperationCard({
     String(surface),
   );
   return (
-    <Box ref={look} aria-hidden="true" sx={{ width: '100%' }}>
+    <Box ref={look} sx={{ width: '100%' }}>
       <TangibleContainer radius={20} showBorder padding={{ horizontal: 24, vertical: 24 }} width="100%">
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
           <AddCircleOutlineRounded
@@ -457,13 +457,7 @@ const OperationCount = memo(function OperationCount({
 }) {
   const roles = useColorRoles();
   const count = useStimulusWrite(notifier, (s) => `Operation ${place + 1} of ${s.operations.length}`, writeText);
-  return (
-    <Box
-      ref={count}
-      aria-hidden="true"
-      sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.6, roles.surface) }}
-    />
-  );
+  return <Box ref={count} sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.6, roles.surface) }} />;
 });
 
 const PlayerStack = memo(function PlayerStack({
