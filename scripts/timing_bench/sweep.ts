@@ -1242,7 +1242,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'relational_memory', play: placeIcons, playMs: LONG_PLAY_MS },
   { id: 'room_inspector' },
   { id: 'running_memory_span' },
-  { id: 'sequence_stack', start: clickButton(/^start game$/i), play: rebuildStacks, playMs: 2 * LONG_PLAY_MS },
+  { id: 'sequence_stack', start: clickButton(/^start game$/i), play: rebuildStacks, playMs: 3 * LONG_PLAY_MS },
   { id: 'shell_game', start: clickButton(/^shuffle cups$/i) },
   { id: 'simon_sequence' },
   { id: 'spatial_cabinet_memory', play: findCabinetItems, playMs: 2 * LONG_PLAY_MS },
