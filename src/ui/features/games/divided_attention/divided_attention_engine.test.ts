@@ -84,29 +84,29 @@ describe('moves', () => {
 
   test.each<[string, DividedAttentionState, DividedAttentionSide, Partial<DividedAttentionState> | 'same']>([
     [
-      'a star scores and deals the left half anew',
+      'a star scores and empties the left half for its stream to renew',
       showing(STAR, RED, 4),
       'left',
-      { score: 5, leftItem: NEW, rightItem: RED },
+      { score: 5, leftItem: null, rightItem: RED },
     ],
     [
       'a red disc scores on the right alone',
       showing(STAR, RED, 4),
       'right',
-      { score: 5, leftItem: STAR, rightItem: NEW },
+      { score: 5, leftItem: STAR, rightItem: null },
     ],
     [
       'a star that ran out still scores (the press was made before that reached the screen)',
       showing({ ...STAR, ranOut: true }, RED),
       'left',
-      { score: 1, leftItem: NEW },
+      { score: 1, leftItem: null },
     ],
     ['a tap on a square ends the game', showing(SQUARE, RED), 'left', { isGameOver: true, score: 0 }],
     ['a tap on a blue disc ends it', showing(STAR, BLUE), 'right', { isGameOver: true }],
     ['an empty half takes no tap', showing(null, RED), 'left', 'same'],
     ['no tap counts after the end', { ...showing(STAR, RED), isGameOver: true }, 'left', 'same'],
   ])('tapSide: %s', (_, state, side, expected) => {
-    const next = tapSide(state, side, deal);
+    const next = tapSide(state, side);
     if (expected === 'same') expect(next).toBe(state);
     else expect(next).toMatchObject(expected);
   });

@@ -1,10 +1,11 @@
 // Divided attention: two streams side by side. The left half shows a shape
 // that the stream renews every 1500 ms, the right half a coloured disc renewed
 // every 1800 ms. A star on the left and a red disc on the right are targets:
-// a tap on the half that shows one scores a point and deals that half a new
-// item at once; a tap on a half that shows anything else, or a target still
-// on show when its stream renews, ends the game. There is no winning end;
-// every tenth point records a completion while play goes on.
+// a tap on the half that shows one scores a point and empties that half, which
+// its stream renews on the next frame; a tap on a half that shows anything
+// else, or a target still on show when its stream renews, ends the game.
+// There is no winning end; every tenth point records a completion while play
+// goes on.
 //
 // The caller runs the two periods and calls `renew` for a side at the end of
 // each; the moves here are pure and hand back the same state when nothing
@@ -81,7 +82,7 @@ export const itemOn = (state: DividedAttentionState, side: DividedAttentionSide)
 const withItem = (
   state: DividedAttentionState,
   side: DividedAttentionSide,
-  item: DividedAttentionItem,
+  item: DividedAttentionItem | null,
 ): DividedAttentionState => (side === 'left' ? { ...state, leftItem: item } : { ...state, rightItem: item });
 
 /**
@@ -110,18 +111,14 @@ export function runOut(state: DividedAttentionState, side: DividedAttentionSide)
 }
 
 /**
- * A tap on a half: nothing when the game is over or the half is empty; a target scores a point and the
- * half shows `next` in the same move; anything else ends the game.
+ * A tap on a half: nothing when the game is over or the half is empty; a target scores a point and empties
+ * the half (its stream's next `renew` puts a new item up); anything else ends the game.
  */
-export function tapSide(
-  state: DividedAttentionState,
-  side: DividedAttentionSide,
-  next: () => DividedAttentionItem,
-): DividedAttentionState {
+export function tapSide(state: DividedAttentionState, side: DividedAttentionSide): DividedAttentionState {
   const item = itemOn(state, side);
   if (state.isGameOver || item === null) return state;
   if (!item.isTarget) return { ...state, isGameOver: true };
-  return withItem({ ...state, score: state.score + 1 }, side, next());
+  return withItem({ ...state, score: state.score + 1 }, side, null);
 }
 
 /** Whether the move from `previous` to `next` reached a score that records a completion. */

@@ -84,10 +84,11 @@ describe('the two streams on display frames', () => {
     const { notifier, changes, tapNow } = setUp(['star', 'square'], ['blue']);
     changes(176); // the star came on frame 92: 1400 ms into its period
     tapNow('left');
-    expect(notifier.state).toMatchObject({ score: 1, leftItem: { value: 'square' } });
+    expect(notifier.state).toMatchObject({ score: 1, leftItem: null });
     const seen = changes(400);
-    // The new period begins on the frame after the tap and lasts its 90 frames.
-    expect(seen.left).toEqual([267, 357]);
+    // The new period begins on the frame after the tap, with its item, and lasts its 90 frames.
+    expect(seen.left).toEqual([177, 267, 357]);
+    expect(notifier.state.leftItem).toMatchObject({ value: 'square' });
     expect(seen.right).toEqual([218, 326]);
   });
 
@@ -111,10 +112,12 @@ describe('the two streams on display frames', () => {
     notifier.onTap('left', onset - 1); // aimed at the empty half
     expect(notifier.state.score).toBe(0);
     notifier.onTap('left', onset + 200);
+    changes(frameOf(clock.now()) + 1); // the next star is up
     notifier.onTap('left', onset + 200 + DOUBLE_TAP_MS - 1); // the same tap again
     expect(notifier.state).toMatchObject({ score: 1, isGameOver: false, leftItem: { value: 'star' } });
     changes(frameOf(onset + 200 + DOUBLE_TAP_MS) + 1);
     tapNow('left');
+    changes(frameOf(clock.now()) + 1);
     expect(notifier.state).toMatchObject({ score: 2, leftItem: { value: 'square' } });
   });
 
@@ -159,7 +162,7 @@ describe('against the presented item', () => {
     for (const ms of afterMs) notifier.onTap('left', onset + ms);
     expect(notifier.state).toMatchObject({ score: 0, leftItem: { value: 'star' } }); // held until it is known
     presentations.report(presentedAfterMs === null ? null : onset + presentedAfterMs);
-    expect(notifier.state).toMatchObject({ score, isGameOver: false, leftItem: { value: score ? 'square' : 'star' } });
+    expect(notifier.state).toMatchObject({ score, isGameOver: false, leftItem: score ? null : { value: 'star' } });
   });
 
   test('a star left to its renewal goes from its half in that frame; the game ends once that frame is presented', () => {
@@ -186,6 +189,22 @@ describe('against the presented item', () => {
     clock.advance(5000);
     setPageHidden(false);
     tapNow('left');
+    expect(notifier.state).toMatchObject({ score: 1, leftItem: null });
+  });
+
+  test('a hit judged inside a frame, where its presentation was read, has the next item come in the frame of its onset', () => {
+    const presentations = fakePresentations();
+    const steps = recordSteps();
+    const { clock, notifier, changes } = setUp(['star', 'star'], ['blue']);
+    changes(92);
+    const onset = clock.now() - 0.5;
+    changes(95);
+    notifier.onTap('left', clock.now() - 1); // held: the star's presentation is still to be read
+    notifier.round.nextFrame(() => presentations.report(onset + 4.5));
+    const seen = changes(100);
+    // The hit empties the half in the frame that judged it; the next star comes with its step's first frame.
+    expect(seen.left).toEqual([96, 97]);
+    expect(steps.at(-1)).toBe('left@97×90');
     expect(notifier.state).toMatchObject({ score: 1, leftItem: { value: 'star' } });
   });
 });

@@ -1,10 +1,12 @@
 // The divided attention session: after the screen's first frame both halves
 // start empty and each side's stream runs on the notifier's sequencers, one
 // period of 1500 ms (left) or 1800 ms (right) after another, counted in
-// display frames; each period's end renews its side. A hit deals its side a
-// new item and starts that side's period afresh from the next frame; the
-// other side runs on untouched. A hidden page sends no frames, so both
-// streams hold where they stand and the time away is never judged.
+// display frames; each period's end renews its side. A hit scores at once and
+// empties its half; the half's stream starts afresh on the next frame, whose
+// callback puts the new item up, so the item is drawn by its onset's frame
+// even when the press was judged inside a frame (held for a presentation read
+// there); the other side runs on untouched. A hidden page sends no frames, so
+// both streams hold where they stand and the time away is never judged.
 //
 // A press is timed at pointer-down and judged against the item on show then:
 // one stamped before that item reached the screen (the presentation of the
@@ -122,7 +124,7 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
   private hitOrMiss(side: DividedAttentionSide, pressMs: number): void {
     const stream = this.streams[side];
     if (!this.round.acceptsInput || pressMs - stream.lastHitMs < DOUBLE_TAP_MS) return;
-    const next = tapSide(this.state, side, () => this.deps.nextItem(side));
+    const next = tapSide(this.state, side);
     if (next === this.state) return;
     const hit = !next.isGameOver;
     if (hit) {
@@ -131,8 +133,8 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
       stream.expiry.clear();
     }
     this.move(next);
-    // The new item gets a full period from the frame that paints it.
-    if (hit && this.round.acceptsInput) this.runPeriod(side, false);
+    // The half's next item comes with the first frame of its new period, and has the whole of it.
+    if (hit && this.round.acceptsInput) this.runPeriod(side, false, true);
   }
 
   private newStream(side: DividedAttentionSide): Stream {
@@ -156,14 +158,20 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
     }
   }
 
-  /** One period of a side; its end renews the side and runs the next period from that same frame. */
-  private runPeriod(side: DividedAttentionSide, chained: boolean): void {
+  /**
+   * One period of a side; its end renews the side and runs the next period from that same frame. One that
+   * `deals` renews the side (emptied by a hit) as it starts, so its item is put up in its onset's frame.
+   */
+  private runPeriod(side: DividedAttentionSide, chained: boolean, deals = false): void {
     const { sequencer } = this.streams[side];
     const steps = [
       {
         ms: PERIOD_MS[side],
         label: side,
-        enter: (onsetMs: number) => this.streams[side].item.onset(onsetMs),
+        enter: (onsetMs: number) => {
+          if (deals) this.move(renew(this.state, side, () => this.deps.nextItem(side)));
+          this.streams[side].item.onset(onsetMs);
+        },
       },
     ];
     const onDone = (endMs: number) => {

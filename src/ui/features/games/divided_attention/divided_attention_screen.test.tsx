@@ -62,21 +62,22 @@ test('the halves run left to right; a star pressed, a red disc by the arrow key,
   expect(half('right').dataset.value).toBe('red');
   act(() => void fireEvent(half('left'), stamped(createEvent.pointerDown(half('left'), { pointerType: 'touch' }))));
   fireEvent.click(half('left'), { detail: 1 }); // the click after the pointer-down is the same tap
-  // The hit's item is written at once and first drawn in the next frame, at its fade's first look, with nothing
-  // else changed; its point follows a couple of frames on.
+  // The hit empties its half at once; the next item comes with the next frame, at its fade's first look, with
+  // nothing else changed; its point follows a couple of frames on.
   const frames = (n: number) => {
     for (let i = 0; i < n; i++) advance(1000 / 60);
   };
   const look = (side: DividedAttentionSide) =>
     Number(getComputedStyle(half(side).querySelector(`[data-look="${half(side).dataset.value}"]`)!).opacity);
-  expect(half('left').dataset.value).toBe('square');
+  expect(half('left').dataset.value).toBe('none');
   frames(1);
-  expect([score(), look('left').toFixed(2)]).toEqual(['SCORE: 0', '0.08']);
+  expect([half('left').dataset.value, score(), look('left').toFixed(2)]).toEqual(['square', 'SCORE: 0', '0.08']);
   frames(3);
   expect(score()).toBe('SCORE: 1');
   act(() => void fireEvent(board, stamped(createEvent.keyDown(board, { key: 'ArrowRight' }))));
+  frames(1);
   expect([half('right').dataset.value, score()]).toEqual(['blue', 'SCORE: 1']);
-  frames(4);
+  frames(3);
   expect(score()).toBe('SCORE: 2');
   expect(HapticFeedbackUtil.selectionClick).toHaveBeenCalledTimes(2);
 

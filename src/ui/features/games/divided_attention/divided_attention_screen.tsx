@@ -25,19 +25,14 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { enterByFrames, type TimedFrames } from '../../../core/games/entry_by_frames';
+import { enterByFrames } from '../../../core/games/entry_by_frames';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { HIDDEN_OPACITY, useStimulusWrite, writeText } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { pressStamp, useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import {
-  itemOn,
-  type DividedAttentionItem,
-  type DividedAttentionSide,
-  type DividedAttentionState,
-} from './divided_attention_engine';
+import { itemOn, type DividedAttentionSide, type DividedAttentionState } from './divided_attention_engine';
 import { dividedAttentionGame } from './divided_attention_metadata';
 import { dividedAttentionNotifierProvider, type DividedAttentionNotifier } from './divided_attention_provider';
 
@@ -112,8 +107,8 @@ function Board({ notifier, title }: { readonly notifier: DividedAttentionNotifie
 
 /**
  * The score, written into its text a couple of frames after the hit that scored it, on a frame that puts up no
- * item: the hit's frame shows the item it deals alone (a score changed with it had that frame redraw the page
- * from the panel down to the item), and the score renders nothing. A new game's 0 shows at once.
+ * item: the frame that puts up the item a hit deals shows it alone (a score changed with it had that frame
+ * redraw the page from the panel down to the item), and the score renders nothing. A new game's 0 shows at once.
  */
 const Score = memo(function Score({ notifier }: { readonly notifier: DividedAttentionNotifier }) {
   const t = useL10n();
@@ -175,13 +170,8 @@ const Half = memo(function Half({
     onClick: (event) => hasItem() && timed.onClick(event),
   };
   const turn = useRef(0);
-  const last = useRef<DividedAttentionItem | null>(null);
   const ref = useStimulusWrite(notifier, shownId(side), (element) => {
     const item = itemOn(notifier.state, side);
-    // Only a hit takes a target off a half with the game going on, and a hit's press writes the item it deals
-    // between frames: the frame after is its first, and its fade counts from there.
-    const dealtByHit = !!item && !!last.current?.isTarget && !last.current.ranOut;
-    last.current = item;
     // A target that ran out takes its look off the half, which keeps its value and name till the game ends.
     if (item?.ranOut) {
       for (const look of element.querySelectorAll<HTMLElement>('[data-look][data-shown]')) {
@@ -200,13 +190,7 @@ const Half = memo(function Half({
     for (const look of looks) {
       const shown = !!item && look.dataset.look === (known ? item.value : OTHER_LOOK);
       look.toggleAttribute('data-shown', shown);
-      if (shown)
-        enterByFrames(
-          look,
-          dealtByHit ? aFrameLater(notifier.round) : notifier.round,
-          FADE_MS - DEFAULT_FRAME_MS,
-          FADE_FROM,
-        );
+      if (shown) enterByFrames(look, notifier.round, FADE_MS - DEFAULT_FRAME_MS, FADE_FROM);
       else look.style.opacity = HIDDEN_OPACITY;
     }
   });
@@ -240,18 +224,6 @@ const Half = memo(function Half({
     </Box>
   );
 });
-
-/** The frames of `frames` from the one after the next on: an entry written between frames starts its fade in the next. */
-function aFrameLater(frames: TimedFrames): TimedFrames {
-  let first = true;
-  return {
-    nextFrame: (run) => {
-      if (!first) return frames.nextFrame(run);
-      first = false;
-      return frames.nextFrame(() => frames.nextFrame(run));
-    },
-  };
-}
 
 /** The look of a value a side does not know. */
 const OTHER_LOOK = '';
