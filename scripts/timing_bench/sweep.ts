@@ -1252,7 +1252,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'stop_signal' },
   { id: 'story_builder', play: rebuildStories, playMs: 2 * LONG_PLAY_MS },
   { id: 'subitizing_rush' },
-  { id: 'symmetry_span', play: judgePatternsAndTapBack, playMs: 2 * LONG_PLAY_MS },
+  { id: 'symmetry_span', play: judgePatternsAndTapBack, playMs: 3 * LONG_PLAY_MS },
   { id: 'temporal_order', play: answerQueries, playMs: LONG_PLAY_MS },
   { id: 'temporal_order_judgment' },
   { id: 'vigilance_task' },
