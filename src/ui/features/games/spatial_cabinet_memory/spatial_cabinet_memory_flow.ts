@@ -7,7 +7,8 @@
 // life, so an opening is never missed however far the clock is moved in one
 // go (the page draws every frame it passes). An item's latest opening is in
 // the round that asks for it, so the latest drawer noted for its icon is the
-// one to tap. The page's clock is held while the flow plays.
+// one to tap. The page's clock is held while the flow plays, and moved on a
+// frame at a time after a tap until its verdict shows.
 
 import type { Page } from 'playwright-core';
 import {
@@ -27,6 +28,7 @@ import {
 
 const TITLE = 'Spatial Cabinets';
 const STEP_MS = 100;
+const FRAME_MS = 1000 / 60;
 
 /** What the page keeps for the flow: the drawer each icon was last seen in. */
 type NotedPage = Window & { __cabinetDrawers?: Record<string, string> };
@@ -67,7 +69,8 @@ async function answerRound(page: Page, first: boolean): Promise<void> {
   const drawer = await page.evaluate((asked) => (window as NotedPage).__cabinetDrawers?.[asked ?? ''], icon);
   if (drawer === undefined && !first) throw new Error(`no drawer was seen holding ${icon}`);
   await board.locator(`[data-cell="${drawer ?? 0}"]`).click();
-  await board.locator('[data-cabinet-phase="result"]').waitFor();
+  // The verdict comes a few frames after the tap, once the press has been drawn.
+  await runClockUntil(page, board.locator('[data-cabinet-phase="result"]'), FRAME_MS);
   if (drawer !== undefined) await statValue(page, 'Score', String(score + 1)).waitFor();
 }
 

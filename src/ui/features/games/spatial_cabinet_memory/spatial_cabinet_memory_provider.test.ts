@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { setPageHidden } from '../../../core/animation/fake_frames';
-import { recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
+import { frameOf, recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
 import { ManualClock } from '../../../../test/manual_clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { seededRng } from '../../../../utils/random';
@@ -25,6 +25,12 @@ function game() {
   return { clock, completeGame, notifier };
 }
 
+/** Taps `drawer` and moves the clock on a frame at a time until its verdict shows, or the game is over. */
+function answer(clock: ManualClock, notifier: SpatialCabinetMemoryNotifier, drawer: number): void {
+  notifier.onTapDrawer(drawer);
+  while (notifier.state.phase === 'prompting' && !notifier.isGameOver) clock.advance(1000 / 60);
+}
+
 /** Moves the clock on a frame at a time until an item is asked for, or the game is over. */
 function untilAsked(clock: ManualClock, notifier: SpatialCabinetMemoryNotifier): void {
   while (notifier.state.phase !== 'prompting' && !notifier.isGameOver) clock.advance(1000 / 60);
@@ -47,12 +53,16 @@ test('a round dealt for six frames, then each drawer 84 frames open and 18 close
   expect(notifier.state.targetItem).toBe(notifier.state.cabinetContents.get(target));
 
   notifier.onTapDrawer(target);
+  // The verdict comes once the press has been drawn, three frames on.
+  toFrame(clock, 317);
+  expect(notifier.state).toMatchObject({ phase: 'prompting', currentlyOpenDrawer: -1, score: 0 });
+  toFrame(clock, 318);
   expect(notifier.state).toMatchObject({ phase: 'result', currentlyOpenDrawer: target, score: 1, itemsToMemorize: 4 });
-  toFrame(clock, 405);
+  toFrame(clock, 407);
   expect(notifier.state.phase).toBe('result');
   // The deal: the cabinet closed on the frame the verdict ends, the verdict gone two frames on; the first
   // drawer six on.
-  toFrame(clock, 406);
+  toFrame(clock, 408);
   expect(notifier.state).toMatchObject({
     phase: 'showingCabinet',
     lastRoundCorrect: true,
@@ -60,13 +70,13 @@ test('a round dealt for six frames, then each drawer 84 frames open and 18 close
     currentlyOpenDrawer: -1,
   });
   expect(notifier.state.cabinetContents.size).toBe(4);
-  toFrame(clock, 407);
+  toFrame(clock, 409);
   expect(notifier.state.lastRoundCorrect).toBe(true);
-  toFrame(clock, 408);
+  toFrame(clock, 410);
   expect(notifier.state.lastRoundCorrect).toBeNull();
-  toFrame(clock, 411);
+  toFrame(clock, 413);
   expect(notifier.state.currentlyOpenDrawer).toBe(-1);
-  toFrame(clock, 412);
+  toFrame(clock, 414);
   expect(notifier.state.currentlyOpenDrawer).toBe([...notifier.state.cabinetContents.keys()][0]);
   expect(steps).toEqual([
     // The game's first deal waits for the screen's render to have been drawn.
@@ -77,9 +87,9 @@ test('a round dealt for six frames, then each drawer 84 frames open and 18 close
     'closed@195×18',
     'open@213×84',
     'closed@297×18',
-    'verdict@316×90',
-    'deal@406×6',
-    'open@412×84',
+    'verdict@318×90',
+    'deal@408×6',
+    'open@414×84',
   ]);
 });
 
@@ -94,6 +104,7 @@ test('taps count only at the question, once a round, each with the light haptic'
   const target = notifier.state.targetDrawerIndex!;
   notifier.onTapDrawer((target + 1) % 9);
   notifier.onTapDrawer(target);
+  toFrame(clock, frameOf(clock.now()) + 3);
   expect(notifier.state).toMatchObject({ score: 0, lastRoundCorrect: false, itemsToMemorize: 3 });
   expect(light).toHaveBeenCalledTimes(1);
 });
@@ -111,7 +122,7 @@ describe('the end of the minute', () => {
     for (let answered = 0; answered < rightAnswers; answered++) {
       untilAsked(clock, notifier);
       if (notifier.isGameOver) break;
-      notifier.onTapDrawer(notifier.state.targetDrawerIndex!);
+      answer(clock, notifier, notifier.state.targetDrawerIndex!);
     }
     clock.advance(61_000 - clock.now());
     expect([notifier.state.score, notifier.round.info.outcome]).toEqual([score, outcome]);

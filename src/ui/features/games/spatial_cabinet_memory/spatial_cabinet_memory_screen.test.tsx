@@ -40,8 +40,17 @@ async function open() {
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   /** Through the deal and the showing of `count` drawers to the question (the game's first deal waits a few frames). */
   const toQuestion = (count: number) => advance(count * 1700 + 220);
-  return { game, advance, toQuestion };
+  /** Taps a drawer and moves on the three frames its verdict comes in (once the press has been drawn). */
+  const answer = (drawer: HTMLElement) => {
+    fireEvent.click(drawer);
+    advance(ANSWER_FRAMES * FRAME_MS);
+  };
+  return { game, advance, toQuestion, answer };
 }
+
+const FRAME_MS = 1000 / 60;
+/** The frames after a tap that its drawer and verdict show in: once the press has been drawn. */
+const ANSWER_FRAMES = 3;
 
 /** The phase line shown (the others stand in its place unseen). */
 const line = shownStatusTexts;
@@ -51,7 +60,7 @@ const words = statusWords;
 const openDrawers = () => screen.queryAllByRole('button', { name: /, open/ }).map((b) => b.getAttribute('aria-label'));
 
 test('drawers open one at a time showing their items; the question shows the item; a tap opens its drawer', async () => {
-  const { advance, toQuestion } = await open();
+  const { advance, toQuestion, answer } = await open();
   const board = screen.getByRole('group', { name: 'Spatial Cabinets' });
   expect([statShown('Time'), statShown('Items'), statShown('Score')]).toEqual(['60s', '3', '0']);
   advance(220); // the deal, then its first drawer six frames on
@@ -67,7 +76,7 @@ test('drawers open one at a time showing their items; the question shows the ite
   expect(words()).toBe('Where is the target object? red apple');
   const asked = board.querySelector('[data-target-icon="apple_rounded"] > [data-asked-item="apple_rounded"]');
   expect(asked && getComputedStyle(asked).visibility).toBe('visible');
-  fireEvent.click(screen.getByRole('button', { name: 'Row 3, column 1' }));
+  answer(screen.getByRole('button', { name: 'Row 3, column 1' }));
   expect(line()).toEqual(['Wrong!']);
   expect(board.querySelector('[data-target-icon]')).toBeNull();
   expect(openDrawers()).toEqual(['Row 3, column 1, open, empty']);
@@ -131,10 +140,11 @@ test('opening and closing a drawer renders nothing, the first of a round too, no
 
   // The answer opens its drawer (an empty one on its pull); the next round's deal redraws the phase line and the
   // verdict, and its first drawer opens six frames on, rendering nothing.
+  const frame = () => act(() => game.app.clock.advance(FRAME_MS));
   fireEvent.click(drawers[2]);
+  for (let i = 0; i < ANSWER_FRAMES; i++) frame();
   expect(shown().open).toEqual([[2, ['pull'], drawers[3].style.backgroundColor]]);
   expect(drawers[2]).toHaveAccessibleName('Row 1, column 3, open, empty');
-  const frame = () => act(() => game.app.clock.advance(1000 / 60));
   advance(1400);
   for (let i = 0; i < 12 && shown().open.length > 0; i++) frame();
   expect(shown()).toEqual(closed);
@@ -149,11 +159,11 @@ test('opening and closing a drawer renders nothing, the first of a round too, no
 });
 
 test('an answer renders its figures alone, the items tile four frames on: the screen, its phase line and cabinet are not drawn again', async () => {
-  const { advance, toQuestion } = await open();
+  const { advance, toQuestion, answer } = await open();
   toQuestion(3);
   // The screen names its game as it renders.
   const screenRenders = vi.spyOn(L10nGameHelpers, 'getGameSubtitle');
-  fireEvent.click(screen.getByRole('button', { name: 'Row 1, column 1' }));
+  answer(screen.getByRole('button', { name: 'Row 1, column 1' }));
   expect([line(), statShown('Items'), statShown('Score')]).toEqual([['Perfect recall!'], '3', '1']);
   advance(3 * (1000 / 60));
   expect(statShown('Items')).toBe('3');
@@ -166,10 +176,10 @@ test.each([
   [4, 'WELL DONE!', 'true', [['spatial_cabinet_memory', 20]]],
   [3, 'GAME OVER', 'false', []],
 ])('%i right answers by the end of the minute: "%s"', async (right, title, success, records) => {
-  const { game, advance, toQuestion } = await open();
+  const { game, advance, toQuestion, answer } = await open();
   for (let i = 0; i < right; i++) {
     toQuestion(3 + i);
-    fireEvent.click(screen.getByRole('button', { name: 'Row 1, column 1' }));
+    answer(screen.getByRole('button', { name: 'Row 1, column 1' }));
     expect(line()).toEqual(['Perfect recall!']);
     expect(openDrawers()).toEqual(['Row 1, column 1, open, red apple']);
     advance(1500);
@@ -205,7 +215,7 @@ test('the onset markers go onto the drawer that changes next, three frames into 
   const { game, advance } = await open();
   const toward = vi.mocked(markersToward);
   toward.mockClear();
-  const frame = () => act(() => game.app.clock.advance(1000 / 60));
+  const frame = () => act(() => game.app.clock.advance(FRAME_MS));
   const drawer = (cell: number) => document.querySelector(`[data-cell="${cell}"]`);
   // The first deal (the screen's render drawn first), then three frames into it.
   for (let i = 0; i < 12 && toward.mock.calls.length === 0; i++) frame();
@@ -221,6 +231,6 @@ test('the onset markers go onto the drawer that changes next, three frames into 
   // The drawer an answer opens, which the next deal closes.
   advance(300);
   fireEvent.click(drawer(2)!);
-  for (let i = 0; i < 3; i++) frame();
+  for (let i = 0; i < ANSWER_FRAMES + 3; i++) frame();
   expect(toward.mock.calls).toEqual([[drawer(4)], [drawer(0)], [drawer(8)], [drawer(2)]]);
 });

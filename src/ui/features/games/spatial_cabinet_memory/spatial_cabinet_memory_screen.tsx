@@ -10,7 +10,7 @@
 // written onto it, so a step that opens or closes one renders nothing and
 // lays nothing out. Each drawer stands on a layer of its own, so its frame
 // redraws that drawer alone rather than the page's tiles under it; the phase
-// line follows a step two frames on (a verdict comes with its press), the
+// line follows a step two frames on (a verdict comes with its drawer), the
 // items tile an answer's verdict a few frames on. The drawers open all over the cabinet: a few frames into the
 // deal and into each closed gap, the onset markers are moved onto the drawer
 // that opens next, so its frame redraws that drawer alone rather than a
@@ -136,7 +136,7 @@ const lineOf = (s: SpatialCabinetMemoryState): Line =>
 const shownOf = (s: SpatialCabinetMemoryState): CabinetItem | Line =>
   s.phase === 'prompting' && s.targetItem ? s.targetItem : lineOf(s);
 
-/** A verdict comes with the press that brings it up. */
+/** A verdict comes with the drawer its answer opens. */
 const isVerdict = (shows: CabinetItem | Line) => shows === 'right' || shows === 'wrong';
 
 /**

@@ -16,6 +16,14 @@ function reachQuestion(n: SpatialCabinetMemoryNotifier): void {
   while (n.state.phase !== 'prompting' && !n.isGameOver) clock.advance(1000 / 60);
 }
 
+/** Taps the asked item's drawer and moves the clock on until its verdict shows (once the press has been drawn). */
+function answerRight(n: SpatialCabinetMemoryNotifier): void {
+  reachQuestion(n);
+  n.onTapDrawer(n.state.targetDrawerIndex!);
+  const clock = clocks.get(n)!;
+  while (n.state.phase === 'prompting' && !n.isGameOver) clock.advance(1000 / 60);
+}
+
 export const sessionCase: GameSessionCase<SpatialCabinetMemoryNotifier> = {
   game: spatialCabinetMemoryGame,
   create: (deps) => {
@@ -31,16 +39,10 @@ export const sessionCase: GameSessionCase<SpatialCabinetMemoryNotifier> = {
     return notifier;
   },
   win: (n) => {
-    for (let i = 0; i < CABINET_WIN_SCORE; i++) {
-      reachQuestion(n);
-      n.onTapDrawer(n.state.targetDrawerIndex!);
-    }
+    for (let i = 0; i < CABINET_WIN_SCORE; i++) answerRight(n);
     clocks.get(n)!.advance((CABINET_SECONDS + 1) * 1000);
   },
   lose: (n) => clocks.get(n)!.advance((CABINET_SECONDS + 1) * 1000),
-  move: (n) => {
-    reachQuestion(n);
-    n.onTapDrawer(n.state.targetDrawerIndex!);
-  },
+  move: answerRight,
   board: (n) => n.state,
 };
