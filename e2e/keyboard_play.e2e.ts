@@ -1402,8 +1402,14 @@ test('subitize rush: ten flashes counted and typed on the keyboard alone', async
   const keys = keyboard(page);
   for (let right = 1; right <= 10; right++) {
     await runClockUntil(page, page.locator('[data-phase="flash"]'), 50);
-    const count = await page.locator('[data-dot]').count();
+    // The count the canvas names while the dots are up (as a screen reader hears it): the mocked clock runs
+    // the round's frames in bursts, which a render of the dots' elements, in real time, need not keep up with.
+    const label = await page.locator('[data-phase="flash"]').getAttribute('aria-label');
+    const count = Number(/^(\d+) dots$/.exec(label ?? '')?.[1]);
+    expect(count).toBeGreaterThan(0);
     await runClockUntil(page, page.locator('[data-phase="question"]'));
+    // A frame or more on: a press stamped before the question reached the screen is no answer to it.
+    await page.clock.runFor(100);
     await keys.press(String(count));
     await runClockUntil(page, right < 10 ? page.locator(`[data-correct="${right}"]`) : page.getByRole('dialog'));
   }
