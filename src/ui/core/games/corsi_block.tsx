@@ -32,10 +32,12 @@ import {
   afterFrames,
   HIDDEN_OPACITY,
   layerOpacity,
-  UNDRAWN_OPACITY,
+  readyLayers,
   useStimulusWrite,
   type FrameSource,
 } from './use_stimulus_write';
+
+export { readyLayers };
 
 export type CorsiBlockLook = 'lit' | 'tapped' | 'plain';
 
@@ -94,22 +96,6 @@ const litLookSx = (color: ColorValue) =>
   }) as const;
 
 const litLookOf = (block: Element): HTMLElement | null => block.querySelector<HTMLElement>(':scope > [data-lit-look]');
-
-/**
- * Keeps the layer of `layers` that `isNext` names drawn unseen, ready to show, and leaves every other undrawn
- * but one showing. Returns whether a layer was left undrawn (its tiles go back: see `releasedLater`).
- */
-export function readyLayers(layers: Iterable<HTMLElement>, isNext: (layer: HTMLElement) => boolean): boolean {
-  let undrawn = false;
-  for (const layer of layers) {
-    if (layer.style.opacity === layerOpacity(true)) continue;
-    const opacity = isNext(layer) ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
-    if (layer.style.opacity === opacity) continue;
-    undrawn ||= opacity === UNDRAWN_OPACITY;
-    layer.style.opacity = opacity;
-  }
-  return undrawn;
-}
 
 /**
  * Keeps the lit look of block `next` of `board` drawn unseen, ready to show, and leaves every other block's

@@ -210,6 +210,26 @@ export function releasedLater(round: FrameSource): void {
 }
 
 /**
+ * Keeps the layer of `layers` that `isNext` names drawn unseen, ready to show, and leaves every other undrawn
+ * but one showing. Returns whether a layer drawn before was left undrawn (its tiles go back: see `releasedLater`).
+ */
+export function readyLayers<L extends HTMLElement | SVGElement>(
+  layers: Iterable<L>,
+  isNext: (layer: L) => boolean,
+): boolean {
+  let undrawn = false;
+  for (const layer of layers) {
+    if (layer.style.opacity === layerOpacity(true)) continue;
+    const opacity = isNext(layer) ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
+    if (layer.style.opacity === opacity) continue;
+    // A layer never drawn yet has no tiles to give back.
+    undrawn ||= opacity === UNDRAWN_OPACITY && layer.style.opacity !== '';
+    layer.style.opacity = opacity;
+  }
+  return undrawn;
+}
+
+/**
  * Shows or hides `element` by its opacity, as `showByOpacity` does with `inert` (a focused control inside gives
  * the focus up as it hides), standing drawn while hidden on the layer its own style gives it (`will-change`),
  * so that showing it paints nothing. `LEAVE_LAYER_FRAMES` frames of `round` after it has come up it leaves the

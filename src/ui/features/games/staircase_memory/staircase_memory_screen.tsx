@@ -41,6 +41,7 @@ import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import {
   afterFrames,
   HIDDEN_OPACITY,
+  readyLayers,
   releasedLater,
   showFromLayer,
   UNDRAWN_OPACITY,
@@ -242,14 +243,8 @@ const shownFace = (circle: HTMLElement) => circle.querySelector<HTMLElement>('[d
  */
 function settle(circle: HTMLElement, { currentIndex, sequence }: StaircaseState, round: FrameSource): void {
   const next = faceAfter(circle, shownFace(circle), sequence[currentIndex + 1]);
-  let freed = false;
-  for (const face of circle.querySelectorAll<HTMLElement>('[data-layer]:not([data-look])')) {
-    const opacity = face === next ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
-    if (face.style.opacity === opacity) continue;
-    freed ||= opacity === UNDRAWN_OPACITY && face.style.opacity !== '';
-    face.style.opacity = opacity;
-  }
-  if (freed) releasedLater(round);
+  if (readyLayers(circle.querySelectorAll<HTMLElement>('[data-layer]:not([data-look])'), (face) => face === next))
+    releasedLater(round);
 }
 
 /**

@@ -30,6 +30,7 @@ import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import {
   afterFrames,
   HIDDEN_OPACITY,
+  readyLayers,
   releasedLater,
   SHOWN_OPACITY,
   UNDRAWN_OPACITY,
@@ -166,14 +167,8 @@ function showIcon(panel: HTMLElement, index: string, icon: VSLIcon | ''): void {
  */
 function settle(panel: HTMLElement, { sequence, currentSequenceIndex }: VSLState, round: FrameSource): void {
   const upcoming = sequence[currentSequenceIndex + 1];
-  let freed = false;
-  for (const glyph of panel.querySelectorAll<SVGElement>(':scope > [data-glyph]:not([data-shown])')) {
-    const opacity = glyph.getAttribute('data-glyph') === upcoming ? HIDDEN_OPACITY : UNDRAWN_OPACITY;
-    if (glyph.style.opacity === opacity) continue;
-    freed ||= opacity === UNDRAWN_OPACITY && glyph.style.opacity !== '';
-    glyph.style.opacity = opacity;
-  }
-  if (freed) releasedLater(round);
+  const glyphs = panel.querySelectorAll<SVGElement>(':scope > [data-glyph]:not([data-shown])');
+  if (readyLayers(glyphs, (glyph) => glyph.getAttribute('data-glyph') === upcoming)) releasedLater(round);
 }
 
 const StreamIcon = memo(function StreamIcon({
