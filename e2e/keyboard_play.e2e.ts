@@ -723,6 +723,9 @@ test('venn numbers: five numbers sorted by the keyboard alone, the arrows betwee
   const keys = keyboard(page);
   // Where each region's label stands among the arrows.
   const places = { aOnly: [0, 0], both: [1, 0], bOnly: [2, 0], neither: [2, 1] } as const;
+  // Tabbing starts once the labels and the first number are up: before that the Tabs go round the frame.
+  await page.locator('[data-region]').nth(3).waitFor();
+  await page.locator('[data-number]').waitFor();
   await tabInto(page, keys, '[data-venn-diagram]');
   for (let score = 1; score <= 5; score++) {
     const { region } = await shownVennQuestion(page);
