@@ -483,6 +483,24 @@ describe('every step of a sequencer on screen', () => {
       meets: false,
     },
     {
+      // A hit cuts a left step short; the bench's press is flagged on the right step entered before it, and
+      // the left half's next period is entered from the hit. A later left step entered by chance near the cut
+      // one's planned end is that period's follower, not the cut step's.
+      name: 'a step cut short in one half, its press flagged on the other',
+      plan: [
+        { frames: 90, next: 12, label: 'left' },
+        { frames: 108, next: 10, label: 'right', pressed: true },
+        { frames: 90, next: 66, label: 'left', pressed: true },
+        { frames: 90, next: 90, label: 'left' },
+        { frames: 90, label: 'left' },
+      ],
+      measured: 1,
+      exact: 1,
+      faithful: 1,
+      maxError: 0,
+      meets: true,
+    },
+    {
       // Go trials (50 and 48 frames) each cut short by an answer, a blank (30) before each: the next go
       // comes about its planned end after the last, but after its own blank.
       name: "answers cut steps short, the next trial's step of their label after its own lead-in",

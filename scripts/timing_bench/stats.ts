@@ -503,17 +503,18 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
   // The step that follows `k` on in its sequence: the next one entered, or, where two sequencers run side by
   // side (a game's two halves), the first later one of the same label entered at its planned end. A later
   // one that follows on the step entered just before it is that step's (the trial after an answer cut `k`
-  // short, its own lead-in entered first), never `k`'s.
+  // short, its own lead-in entered first), never `k`'s. One of the same label entered on its own before
+  // `k`'s planned end means `k` was cut short (a hit in its half, the press flagged on the other half's
+  // step): nothing later follows `k` then.
   const follower = (k: number): SweepStep | undefined => {
     const step = steps[k];
     if (followedByNext(k)) return steps[k + 1];
     const untilMs = step.onsetMs + (step.frames + SEQUENCE_SLACK_FRAMES + 0.5) * frameMs;
     for (let j = k + 2; j < steps.length && steps[j].onsetMs <= untilMs; j++) {
       if (steps[j].label !== step.label || taken.has(j) || followedByNext(j - 1)) continue;
-      if (inSequence(step, steps[j].onsetMs) !== null) {
-        taken.add(j);
-        return steps[j];
-      }
+      if (inSequence(step, steps[j].onsetMs) === null) return undefined;
+      taken.add(j);
+      return steps[j];
     }
     return undefined;
   };
