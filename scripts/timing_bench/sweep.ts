@@ -767,6 +767,63 @@ async function findCabinetItems(page: Page, deadline: number): Promise<number> {
 const OPEN_DRAWER = '[data-cabinet-phase] [data-open]';
 
 /**
+ * Room inspector: its timed steps are each room's three seconds of study and its blink. The pieces are read off
+ * the cells as the study runs, and once the room is back the cell whose piece was replaced is tapped (every
+ * third room one that stayed, a wrong answer, which takes the score a point down), which deals the next room;
+ * the third point's dialog leads by PLAY AGAIN to a new game. A room takes some five seconds.
+ */
+async function findReplacedPieces(page: Page, deadline: number): Promise<number> {
+  const cells = page.locator('[data-cell]');
+  const pieces = () => cells.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.item ?? '-'));
+  let [studied, rooms] = [[] as string[], 0];
+  // The phase line's phase follows each room's own change a couple of frames on: its study, its blink and its
+  // return.
+  return playByPhase(page, ['[data-phase][data-room]', 'data-phase'], deadline, async (now) => {
+    if (now === 'study') studied = await pieces();
+    if (now !== 'recall') return 0;
+    const shown = await pieces();
+    const replaced = shown.findIndex((piece, cell) => piece !== studied[cell]);
+    const stayed = shown.findIndex((piece, cell) => piece === studied[cell]);
+    const cell = rooms++ % 3 === 2 || replaced < 0 ? stayed : replaced;
+    return pressIfUp(cells.nth(Math.max(0, cell)));
+  });
+}
+
+/**
+ * Mandala recall: its timed steps are each round's colouring, on show for 4 s, and the verdict's 1.5 s after a
+ * painting is submitted. The colouring is read off the grid as it is studied, and once the palette is up each
+ * of its cells is painted with its colour and the painting submitted (every third round one cell short, a
+ * wrong one, so the rounds shrink again); the minute's end leads to PLAY AGAIN and a new game. A round takes
+ * some seven seconds.
+ */
+async function repaintMandalas(page: Page, deadline: number): Promise<number> {
+  const cells = page.locator('[data-mandala-grid] [data-cell]');
+  const colours = () => cells.evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.colour)));
+  let [colouring, rounds] = [[] as number[], 0];
+  // The study's colouring, the painting's palette and the verdict each come as a phase.
+  return playByPhase(page, ['[data-mandala-phase]', 'data-mandala-phase'], deadline, async (now) => {
+    if (now === 'memorize') {
+      // A game's first colouring comes a few frames after its phase line: read again a little later.
+      colouring = await colours();
+      for (let k = 0; k < 3 && colouring.every((c) => c === -1); k++) {
+        await sleep(CHANGE_LOOK_MS);
+        colouring = await colours();
+      }
+      return 0;
+    }
+    if (now !== 'repaint') return 0;
+    const painted = colouring.flatMap((colour, cell) => (colour === -1 ? [] : [[cell, colour] as const]));
+    if (rounds++ % 3 === 2) painted.pop();
+    let presses = 0;
+    for (const [cell, colour] of painted) {
+      presses += await pressIfUp(page.locator(`[data-swatch="${colour}"]`));
+      presses += await pressIfUp(cells.nth(cell));
+    }
+    return presses + (await pressIfUp(page.getByRole('button', { name: 'Submit', exact: true })));
+  });
+}
+
+/**
  * Path recall: its timed steps are the path's ten cells, half a second each. Each cell is noted as it shows (the
  * cell shown's name waited for through the page's changes), and once the player's turn is up the noted cells
  * are tapped back (every third path a wrong one halfway, a loss); PLAY AGAIN after each path plays the next, so
@@ -970,39 +1027,82 @@ async function typeDigitsBack(page: Page, deadline: number): Promise<number> {
   return presses;
 }
 
+/** What a digit span's page shows once its answer is asked: a selector, and the attribute that changes to it. */
+type Asked = readonly [selector: string, attribute: string];
+
+/** Reverse digit span asks for its keypad by the play area's `data-phase`. */
+const KEYPAD_ASKED: Asked = ['[data-phase="input"]', 'data-phase'];
+
 /**
- * The digits a reverse span's stream shows, noted in the page until its keypad is asked for (the play area's
- * `data-phase` turns to input). Each is read a task after the frame that wrote it, as `untilWritten` reads.
+ * The digits a digit span's stream shows, noted in the page until its answer is asked for (`asked` shows:
+ * the keypad, by default). Each is read a task after the frame that wrote it, as `untilWritten` reads; an
+ * answer still asked from the trial before counts only once the stream has taken its place.
  */
-function digitsUntilAsked(page: Page, ms: number): Promise<string[]> {
+function digitsUntilAsked(page: Page, ms: number, asked: Asked = KEYPAD_ASKED): Promise<string[]> {
   return page.evaluate(
-    (ms) =>
+    ([ms, [selector, attribute]]) =>
       new Promise<string[]>((resolve, reject) => {
         const digits: string[] = [];
+        let streaming = false;
         const look = () => {
           const view = document.querySelector<HTMLElement>('[data-stream-index]');
           const index = Number(view?.dataset.streamIndex ?? -1);
           if (index < 0) digits.length = 0;
           else digits[index] = view!.dataset.streamDigit ?? '';
-          if (document.querySelector('[data-phase]')?.getAttribute('data-phase') !== 'input') return;
-          watch.disconnect();
-          clearTimeout(timer);
-          resolve(digits);
+          if (document.querySelector(selector) === null) streaming = true;
+          else if (streaming) {
+            watch.disconnect();
+            clearTimeout(timer);
+            resolve(digits);
+          }
         };
         const watch = new MutationObserver(() => setTimeout(look, 0));
         watch.observe(document.body, {
           subtree: true,
           attributes: true,
-          attributeFilter: ['data-stream-index', 'data-phase'],
+          attributeFilter: ['data-stream-index', attribute],
         });
         const timer = setTimeout(() => {
           watch.disconnect();
-          reject(new Error('the keypad was not asked for'));
+          reject(new Error(`${selector} did not come up`));
         }, ms);
+        look();
       }),
-    ms,
+    [ms, asked] as const,
   );
 }
+
+/**
+ * Probe digit span: its timed steps are each trial's digits. The digits are noted in the page as the stream's
+ * view moves from place to place, and once the probe is asked the digit that followed it in the stream is
+ * tapped (every fourth trial the one after that, a wrong answer); the answer shows half a second before the
+ * next trial's stream, and the eighth answer's dialog leads by PLAY AGAIN to a new game. A trial takes some
+ * six seconds, so a minute sees some ten trials of six to eight digits.
+ */
+async function tapProbeFollowers(page: Page, deadline: number): Promise<number> {
+  let [presses, trials] = [0, 0];
+  const keypad = page.getByRole('group', { name: 'Keypad', exact: true });
+  const [probe, trial] = [page.locator('[data-probe]'), page.locator('[data-trial-number]')];
+  while (Date.now() < deadline) {
+    const digits = await digitsUntilAsked(page, 15_000, PROBE_ASKED);
+    const [asked, number] = await Promise.all([
+      probe.getAttribute('data-probe', { timeout: 1000 }),
+      trial.getAttribute('data-trial-number', { timeout: 1000 }),
+    ]);
+    const right = Number(digits[digits.indexOf(asked ?? '') + 1] ?? 0);
+    const digit = trials++ % 4 === 3 ? (right + 1) % 10 : right;
+    presses += await pressIfUp(keypad.getByRole('button', { name: String(digit), exact: true }));
+    if (number !== String(PROBE_TRIALS)) continue;
+    await untilWritten(page, [DIALOG], 5000);
+    await pressPlayAgain(page);
+    presses++;
+  }
+  return presses;
+}
+
+/** Probe digit span asks by the probe row's probe; a game is eight trials. */
+const PROBE_ASKED: Asked = ['[data-probe]', 'data-probe'];
+const PROBE_TRIALS = 8;
 
 /**
  * Divided attention: a half is tapped once its target (a star on the left, a red disc on the right) has come
@@ -1223,7 +1323,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'focus_tunnel', play: watchUntouched, playMs: 2 * LONG_PLAY_MS },
   { id: 'go_no_go' },
   { id: 'grid_displacement', play: findSwappedCells, playMs: LONG_PLAY_MS },
-  { id: 'mandala_recall' },
+  { id: 'mandala_recall', play: repaintMandalas, playMs: 4 * LONG_PLAY_MS },
   { id: 'memory_matrix', play: tapPatternsBack, playMs: 2 * LONG_PLAY_MS },
   { id: 'multiple_object_tracking', start: clickButton(/^start game$/i) },
   { id: 'n_back', play: tapTwoBackMatches, playMs: 2 * LONG_PLAY_MS },
@@ -1237,10 +1337,10 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'peripheral_focus', play: watchUntouched, playMs: 2 * LONG_PLAY_MS },
   { id: 'pixel_mimic', play: copyPatterns, playMs: 3 * LONG_PLAY_MS },
   { id: 'posner_spatial_cueing' },
-  { id: 'probe_digit_span' },
+  { id: 'probe_digit_span', play: tapProbeFollowers, playMs: 2 * LONG_PLAY_MS },
   { id: 'reading_span', play: judgeStatementsAndRecall, playMs: 2 * LONG_PLAY_MS },
   { id: 'relational_memory', play: placeIcons, playMs: LONG_PLAY_MS },
-  { id: 'room_inspector' },
+  { id: 'room_inspector', play: findReplacedPieces, playMs: 2 * LONG_PLAY_MS },
   { id: 'running_memory_span' },
   { id: 'sequence_stack', start: clickButton(/^start game$/i), play: rebuildStacks, playMs: 3 * LONG_PLAY_MS },
   { id: 'shell_game', start: clickButton(/^shuffle cups$/i) },
