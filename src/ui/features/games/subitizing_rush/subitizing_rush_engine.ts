@@ -160,4 +160,13 @@ export const nextRound = (state: SubitizingState, round: SubitizingRound): Subit
 export const clearLastMark = (state: SubitizingState): SubitizingState =>
   state.lastMark ? { ...state, lastMark: null } : state;
 
+/**
+ * The dots the canvas holds: on show during the flash and, hidden, the ones before and after it, the round's
+ * own before its first frame and once asked for, the next round's from the moment it is drawn while a pick
+ * is marked. They stay the same elements when they come up and go, so the flash's first and last frames
+ * only switch their opacity.
+ */
+export const canvasDots = (state: SubitizingState): readonly DotCoordinate[] =>
+  state.phase === 'marked' && state.upcoming ? state.upcoming.dots : state.round.dots;
+
 export const isGoalReached = (state: SubitizingState): boolean => state.correctCount >= SUBITIZING_GOAL;

@@ -7,7 +7,7 @@ import { seededRng } from '../../../../utils/random';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { setPresentationSource } from '../../../core/games/presentation_time';
-import { generateSubitizingRound, type SubitizingPhase } from './subitizing_rush_engine';
+import { canvasDots, generateSubitizingRound, type SubitizingPhase } from './subitizing_rush_engine';
 import { SubitizingRushNotifier } from './subitizing_rush_provider';
 
 afterEach(() => {
@@ -33,13 +33,27 @@ function session(hz = 60) {
     newRng: () => seededRng(seed++),
   });
   notifier.attach();
+  // The screen's canvas, laying out the dots the state names as it changes; held, it falls behind.
+  let held = false;
+  const layOut = () => {
+    if (!held) notifier.dotsLaidOut(canvasDots(notifier.state));
+  };
+  notifier.store.subscribe(layOut);
+  layOut();
+  const canvas = {
+    hold: () => (held = true),
+    release: () => {
+      held = false;
+      layOut();
+    },
+  };
   /** To just past the next frame of the display. */
   const frame = () => clock.advance((Math.round(clock.now() / frameMs) + 1) * frameMs + 1e-6 - clock.now());
-  /** Frames until the phase is `phase`, each phase passed as [phase, frames]. */
-  const until = (phase: SubitizingPhase) => {
+  /** Frames until `done`, each phase passed as [phase, frames]. */
+  const framesUntil = (done: (frames: number) => boolean) => {
     const runs: [SubitizingPhase, number][] = [];
-    for (let i = 0; notifier.state.phase !== phase; i++) {
-      if (i > 1000) throw new Error(`no ${phase}`);
+    for (let i = 0; !done(i); i++) {
+      if (i > 1000) throw new Error(`no end to ${notifier.state.phase}`);
       frame();
       const last = runs.at(-1);
       if (last?.[0] === notifier.state.phase) last[1]++;
@@ -47,6 +61,8 @@ function session(hz = 60) {
     }
     return runs;
   };
+  /** Frames until the phase is `phase`, each phase passed as [phase, frames]. */
+  const until = (phase: SubitizingPhase) => framesUntil(() => notifier.state.phase === phase);
   // Pressed now, on the clock the frames keep.
   const right = () => notifier.pick(notifier.state.round.count, clock.now());
   const wrong = () =>
@@ -59,7 +75,7 @@ function session(hz = 60) {
     pick();
     until('marked');
   };
-  return { clock, notifier, completeGame, frame, until, right, wrong, marked };
+  return { clock, notifier, completeGame, canvas, frame, framesUntil, until, right, wrong, marked };
 }
 
 describe('the flash and the mark on display frames', () => {
@@ -117,6 +133,35 @@ test.each([
   // From the mark's first frame, `half` more.
   expect(frames).toBe(half);
   expect(s.notifier.state.phase).toBe('marked');
+});
+
+test("the dots come up only once the screen has the round's own in the page: a render behind the mark's end holds the flash until it is in and drawn", () => {
+  const steps: string[] = [];
+  globalThis.vexoraTimingProbe = { step: (label) => steps.push(label) };
+  const s = session();
+  s.until('question');
+  const asked = s.notifier.state.round;
+  s.marked(s.right);
+  s.canvas.hold();
+  // The mark keeps its frames; the next round then waits, its dots not laid out, for as long as that takes.
+  expect(s.framesUntil((frames) => frames === 100)).toEqual([
+    ['marked', 23],
+    ['waiting', 77],
+  ]);
+  // Dots of another round in the page start nothing.
+  s.notifier.dotsLaidOut(asked.dots);
+  s.frame();
+  expect(s.notifier.state.phase).toBe('waiting');
+  expect(steps).toEqual(['dots', 'question', 'mark']);
+  // Laid out at last: up once that render has been drawn, for the flash's whole frames.
+  s.canvas.release();
+  expect(s.until('question')).toEqual([
+    ['waiting', 2],
+    ['flash', 36],
+    ['question', 1],
+  ]);
+  expect(steps).toEqual(['dots', 'question', 'mark', 'dots', 'question']);
+  expect(s.notifier.state.round).toEqual(generateSubitizingRound(seededRng(1)));
 });
 
 test('picks count only once the dots have gone, once a round; the tenth right pick ends the game at once', () => {

@@ -10,9 +10,13 @@
 // it, and the flash's first frame only has to show them. A round drawn afresh
 // (the first, after play again, in place of a voided flash) waits until the
 // screen's render of it has been drawn before its dots come up, so they too
-// are laid out and painted, hidden, before. The tenth right pick ends the
-// game at once, its mark left under the dialog. Each round is drawn from a
-// fresh source.
+// are laid out and painted, hidden, before. Either way the dots come up only
+// once the screen has the round's own in the page (it tells as it lays them
+// out): a render that falls behind the mark (frames run in a burst, as a
+// mocked clock runs them) holds the flash until it is in, and then until it
+// has been drawn, rather than flash the round before's dots. The tenth right
+// pick ends the game at once, its mark left under the dialog. Each round is
+// drawn from a fresh source.
 //
 // A page hidden (or help opened) while the dots are up voids the flash: a
 // new round is drawn and flashed once the page shows, nothing counted, so
@@ -45,6 +49,7 @@ import {
   pickCount,
   showDots,
   startSubitizing,
+  type DotCoordinate,
   type SubitizingState,
 } from './subitizing_rush_engine';
 import { subitizingRushGame } from './subitizing_rush_metadata';
@@ -64,6 +69,10 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
   /** Up from the question's first frame until the pick: a press stamped before its presentation is no pick. */
   private readonly questionTimer = this.own(new ReactionTimer({ label: 'question', keepsThroughHold: true }));
   private readonly draw: () => ReturnType<typeof generateSubitizingRound>;
+  /** The dots the screen has in the page, as it last told (`dotsLaidOut`); none before it has. */
+  private laidOut: readonly DotCoordinate[] | null = null;
+  /** The round's flash, held until the screen has the round's dots in the page. */
+  private heldFlash: (() => void) | null = null;
 
   constructor(deps: SubitizingRushDeps) {
     const draw = () => generateSubitizingRound(deps.newRng());
@@ -75,6 +84,18 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
   protected outcomeOf(state: SubitizingState): RoundOutcome {
     return isGoalReached(state) ? 'won' : 'playing';
   }
+
+  /**
+   * The screen has `dots` in the page (rendered and committed, shown or not): a flash held for them, if they
+   * are its round's, starts once that render has been drawn.
+   */
+  readonly dotsLaidOut = (dots: readonly DotCoordinate[]): void => {
+    this.laidOut = dots;
+    const held = this.heldFlash;
+    if (!held || dots !== this.state.round.dots) return;
+    this.heldFlash = null;
+    held();
+  };
 
   readonly playAgain = (): void => {
     this.flashTimer.clear();
@@ -129,7 +150,8 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
   /**
    * Flashes the round's dots, on the frame being run (after a mark) or the next, or, for a round drawn
    * afresh, once the screen's render of it has been drawn; the question that follows is a step of its own,
-   * up until the pick, so the frame that takes the dots away is on record.
+   * up until the pick, so the frame that takes the dots away is on record. Dots the screen does not have in
+   * the page yet hold the flash until it has, and then until that render has been drawn.
    */
   private flash(afresh = false): void {
     const steps = [
@@ -153,7 +175,9 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
         },
       },
     ];
-    if (afresh) this.sequencer.playOnceDrawn(steps);
+    this.heldFlash = null;
+    if (this.laidOut !== this.state.round.dots) this.heldFlash = () => this.sequencer.playOnceDrawn(steps);
+    else if (afresh) this.sequencer.playOnceDrawn(steps);
     else this.sequencer.chain(steps);
   }
 

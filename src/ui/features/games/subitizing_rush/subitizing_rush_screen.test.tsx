@@ -293,3 +293,38 @@ test('from the pick to the question after the next dots only the press renders, 
     expect(shownMarks()).toEqual([]);
   }
 });
+
+test("a render of the next dots held back past the mark's end (frames run in one burst) flashes no stale dots: the flash waits for the round's own", async () => {
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const game = await open();
+  const clock = game.app.clock;
+  const frame = () => act(() => advanceFrames(clock));
+  const canvas = document.querySelector<HTMLElement>('[data-phase]')!;
+  /** Where the dots shown stand, as the page has them. */
+  const shownDots = () =>
+    Array.from(canvas.querySelectorAll<HTMLElement>('[data-dot]'), (dot) => `${dot.style.left},${dot.style.top}`);
+  framesUntil(frame, () => canvasPhase() === 'flash');
+  const flashed = shownDots();
+  framesUntil(frame, () => canvasPhase() === 'question');
+  fireEvent.click(document.querySelector<HTMLElement>('[data-choice]')!);
+  framesUntil(frame, () => canvasPhase() === 'marked');
+  // The whole mark and a second more in one burst, as a mocked clock runs them: no render in between.
+  const phases: (string | undefined)[] = [];
+  act(() => {
+    for (let i = 0; i < 90; i++) {
+      advanceFrames(clock);
+      phases.push(canvasPhase());
+      if (canvasPhase() === 'flash') expect(shownDots()).not.toEqual(flashed);
+    }
+  });
+  expect(phases).not.toContain('flash');
+  expect(phases.at(-1)).toBe('waiting');
+  // Rendered at last: the round's own dots come up, as many as the canvas names.
+  framesUntil(frame, () => canvasPhase() === 'flash');
+  const next = shownDots();
+  expect(next.length).toBeGreaterThanOrEqual(3);
+  expect(next).not.toEqual(flashed);
+  expect(canvas).toHaveAccessibleName(`${next.length} dots`);
+  expect(canvas.querySelector('[data-dot-area]')!.children).toHaveLength(next.length);
+});

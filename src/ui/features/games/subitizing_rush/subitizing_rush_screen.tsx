@@ -18,10 +18,11 @@
 // switches its opacity too. Those frames render nothing either: what they
 // switch is written onto the elements as the step is entered, and the screen
 // renders only as a round's dots and numbers are laid out (and the header as
-// a pick is counted).
+// a pick is counted). The canvas tells the session which dots it has in the
+// page, and a round's flash waits for its own.
 
 import Box from '@mui/material/Box';
-import { memo, useRef, type Ref } from 'react';
+import { memo, useLayoutEffect, useRef, type Ref } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -47,6 +48,7 @@ import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   DOT_AREA_PX,
   SUBITIZING_GOAL,
+  canvasDots,
   type DotCoordinate,
   type MarkedPick,
   type SubitizingRound,
@@ -109,21 +111,15 @@ function Header({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
   return <StreakGoalHeader streak={streak} correct={correct} goal={SUBITIZING_GOAL} />;
 }
 
-/**
- * The dots on show during the flash and, hidden, the ones before and after it: the round's own before its
- * first frame and once asked for, the next round's from the moment a pick is marked. They stay the same
- * elements when they come up and go, so the flash's first and last frames only switch their opacity.
- */
-const dotsOf = (s: SubitizingState): readonly DotCoordinate[] =>
-  s.phase === 'marked' && s.upcoming ? s.upcoming.dots : s.round.dots;
-
 /** A part shown and hidden by its opacity alone, on a layer of its own, so that showing it repaints nothing. */
 const LAYER = { willChange: 'opacity', pointerEvents: 'none' } as const;
 
 const flashingOf = (s: SubitizingState) => s.phase === 'flash';
 
 function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
-  const dots = useNotifier(notifier, dotsOf);
+  const dots = useNotifier(notifier, canvasDots);
+  // Told as they are committed: a flash waits for its round's dots to be in the page.
+  useLayoutEffect(() => notifier.dotsLaidOut(dots), [notifier, dots]);
   const [measure, size] = useElementSize<HTMLDivElement>();
   const scale = size ? Math.min(1, size.width / DOT_AREA_PX, size.height / DOT_AREA_PX) : 1;
   const canvasRef = useStimulusWrite<SubitizingState, string, HTMLDivElement>(
@@ -134,7 +130,7 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
       const asking = phase !== 'waiting' && phase !== 'flash';
       element.setAttribute(
         'aria-label',
-        phase === 'flash' ? `${dotsOf(notifier.state).length} dots` : asking ? 'HOW MANY DOTS?' : 'Get ready',
+        phase === 'flash' ? `${canvasDots(notifier.state).length} dots` : asking ? 'HOW MANY DOTS?' : 'Get ready',
       );
     },
   );

@@ -1,11 +1,11 @@
 // The subitize rush session on seeded rounds, for the table of game sessions:
-// each round's dots flash on the frames of a manual clock of its own before a
-// pick is taken, and ten right picks win.
+// each round's dots, laid out at once as a screen would, flash on the frames
+// of a manual clock of its own before a pick is taken, and ten right picks win.
 
 import type { GameSessionCase } from '../../../../test/game_session_case';
 import { ManualClock } from '../../../../test/manual_clock';
 import { seededRng } from '../../../../utils/random';
-import { SUBITIZING_GOAL } from './subitizing_rush_engine';
+import { canvasDots, SUBITIZING_GOAL } from './subitizing_rush_engine';
 import { subitizingRushGame } from './subitizing_rush_metadata';
 import { SubitizingRushNotifier } from './subitizing_rush_provider';
 
@@ -31,6 +31,10 @@ export const sessionCase: GameSessionCase<SubitizingRushNotifier> = {
     let seed = 3;
     const notifier = new SubitizingRushNotifier({ ...deps, clock, newRng: () => seededRng(seed++) });
     clocks.set(notifier, clock);
+    // As the screen's canvas does: the dots the state names laid out as it changes, so each round flashes.
+    const layOut = () => notifier.dotsLaidOut(canvasDots(notifier.state));
+    notifier.store.subscribe(layOut);
+    layOut();
     notifier.attach();
     return notifier;
   },
