@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FRAME_MS, recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
+import { FRAME_MS, frameOf, recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
 import { fakePresentations } from '../../../../test/fake_presentations';
 import { laggedPresentations, pressAt } from '../../../../test/lagged_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
@@ -35,6 +35,25 @@ function setUp(skips: readonly boolean[], frameMs = FRAME_MS) {
 
 const stepsWith = (skipAt: readonly number[]) => Array.from({ length: TOTAL_STEPS }, (_, i) => skipAt.includes(i + 1));
 
+/**
+ * The frame the lead-in second starts on where the page gives no presentation times: the first frame starts
+ * the game, the next finds the page in, the two after it are drawn, and the lead-in comes on the frame after.
+ */
+const LEAD_IN_FRAME = 5;
+/** The frame that shows step `j` (from 1; `TOTAL_STEPS + 1` is the game's end), a second after the step before. */
+const stepFrame = (j: number, leadIn = LEAD_IN_FRAME) => leadIn + 60 * j;
+
+/** Runs `clock` on frame by frame until a lead-in second starts (`steps` from `recordSteps`); its frame. */
+function toLeadIn(clock: ManualClock, steps: readonly string[]): number {
+  const from = steps.length;
+  for (let frame = frameOf(clock.now()) + 1, last = frame + 60; frame <= last; frame++) {
+    toFrame(clock, frame);
+    const leadIn = steps.slice(from).find((step) => step.startsWith('start@'));
+    if (leadIn) return Number(/^start@(\d+)×/.exec(leadIn)![1]);
+  }
+  throw new Error('no lead-in started');
+}
+
 describe('steps on display frames', () => {
   test.each([
     ['60 Hz', 1000 / 60, 60],
@@ -46,29 +65,29 @@ describe('steps on display frames', () => {
     notifier.store.subscribe((s, previous) => {
       if (s.totalSteps !== previous.totalSteps) positions.push([s.currentPosition, clock.now()]);
     });
-    clock.advance(31_000 + 5 * frameMs);
+    clock.advance(31_000 + (LEAD_IN_FRAME + 3) * frameMs);
     expect(steps.filter((step) => !step.startsWith('start'))).toHaveLength(TOTAL_STEPS);
-    // The first frame starts the game, its second frame the lead-in second, then a step every `frames` frames.
-    positions.forEach(([, atMs], k) => expect(atMs).toBeCloseTo(frameMs * (2 + (k + 1) * frames), 6));
+    // The lead-in second comes once the screen's frames are drawn, then a step every `frames` frames.
+    positions.forEach(([, atMs], k) => expect(atMs).toBeCloseTo(frameMs * (LEAD_IN_FRAME + (k + 1) * frames), 6));
     expect(positions.map(([p]) => p).slice(0, 4)).toEqual([1, 2, 4, 5]);
     expect(notifier.state.phase).toBe('result');
     expect(notifier.round.info.outcome).toBe('lost'); // the skip at step 3 was missed
-    expect(clock.now()).toBeGreaterThan(frameMs * (2 + 31 * frames));
+    expect(clock.now()).toBeGreaterThan(frameMs * (LEAD_IN_FRAME + 31 * frames));
   });
 
   test('the end comes on the frame a second after the 30th step, not before', () => {
     const { clock, notifier } = setUp(stepsWith([5]));
-    toFrame(clock, 2 + 30 * 60);
+    toFrame(clock, stepFrame(TOTAL_STEPS));
     expect(notifier.state).toMatchObject({ totalSteps: TOTAL_STEPS, phase: 'active' });
-    toFrame(clock, 2 + 31 * 60 - 1);
+    toFrame(clock, stepFrame(TOTAL_STEPS + 1) - 1);
     expect(notifier.state.phase).toBe('active');
-    toFrame(clock, 2 + 31 * 60);
+    toFrame(clock, stepFrame(TOTAL_STEPS + 1));
     expect(notifier.state.phase).toBe('result');
   });
 
   test('a hidden page holds the hand, which carries on with the frames the step had left', () => {
     const { clock, notifier } = setUp(stepsWith([]));
-    toFrame(clock, 2 + 60 + 30);
+    toFrame(clock, stepFrame(1) + 30);
     expect(notifier.state.totalSteps).toBe(1);
     setPageHidden(true);
     clock.advance(20_000);
@@ -81,24 +100,56 @@ describe('steps on display frames', () => {
   });
 });
 
+describe('the lead-in second', () => {
+  // It waits for the screen's frames to have been drawn and, where the page tells when frames were
+  // presented, for one presented on time: a report that comes a frame late puts it off a frame, a display
+  // a frame behind the page until it has caught up or been asked about three times.
+  test.each<[string, { readonly lagMs: number | null; readonly reportAfterMs: number } | null, number]>([
+    ['no presentation times', null, LEAD_IN_FRAME],
+    ['the frames presented on time', { lagMs: 4.5, reportAfterMs: 9 }, LEAD_IN_FRAME],
+    ['presented on time, told more than a frame on', { lagMs: 4.5, reportAfterMs: 25 }, LEAD_IN_FRAME + 1],
+    ['the display a frame behind the page', { lagMs: 20, reportAfterMs: 21 }, 12],
+  ])(
+    'waits for the screen to be drawn (%s), after PLAY AGAIN for the press; a press before it is a false alarm',
+    (_, lag, leadIn) => {
+      const steps = recordSteps();
+      const { clock, notifier } = setUp(stepsWith([1]));
+      if (lag) laggedPresentations(clock, lag);
+      toFrame(clock, 1); // the game has started
+      notifier.onUserTap(clock.now());
+      expect(toLeadIn(clock, steps)).toBe(leadIn);
+      expect(notifier.state).toMatchObject({ phase: 'active', totalSteps: 0, falseAlarms: 1 });
+      toFrame(clock, stepFrame(TOTAL_STEPS + 1, leadIn) + 2); // the end's frame, its presentation told
+      expect(notifier.state.phase).toBe('result');
+      const pressed = frameOf(clock.now());
+      notifier.playAgain();
+      // Without the screen's first frame, a frame sooner after the press.
+      expect(toLeadIn(clock, steps) - pressed).toBe(leadIn - 1);
+      expect(notifier.state).toMatchObject({ phase: 'active', totalSteps: 0, hits: 0, misses: 0, falseAlarms: 0 });
+      toFrame(clock, frameOf(clock.now()) + 60);
+      expect(notifier.state.totalSteps).toBe(1);
+    },
+  );
+});
+
 describe('judging taps', () => {
   test('a skip answered once is a hit, a second tap and a tap after a plain step are false alarms', () => {
     const { clock, notifier } = setUp(stepsWith([2, 5]));
-    toFrame(clock, 2 + 60 + 10); // step 1, plain
+    toFrame(clock, stepFrame(1) + 10); // step 1, plain
     notifier.onUserTap(clock.now());
-    toFrame(clock, 2 + 120 + 10); // step 2, a skip
+    toFrame(clock, stepFrame(2) + 10); // step 2, a skip
     notifier.onUserTap(clock.now());
     notifier.onUserTap(clock.now());
-    toFrame(clock, 2 + 6 * 60 + 10); // step 5's skip left unanswered, judged at step 6
+    toFrame(clock, stepFrame(6) + 10); // step 5's skip left unanswered, judged at step 6
     expect(notifier.state).toMatchObject({ hits: 1, misses: 1, falseAlarms: 2 });
   });
 
   test('an unanswered skip on the 30th step is no miss, and a tap in the last second is a hit', () => {
     for (const tapped of [false, true]) {
       const { clock, notifier, completeGame } = setUp(stepsWith([TOTAL_STEPS]));
-      toFrame(clock, 2 + 30 * 60 + 30);
+      toFrame(clock, stepFrame(TOTAL_STEPS) + 30);
       if (tapped) notifier.onUserTap(clock.now());
-      toFrame(clock, 2 + 31 * 60 + 1);
+      toFrame(clock, stepFrame(TOTAL_STEPS + 1) + 1);
       expect(notifier.state).toMatchObject({ hits: tapped ? 1 : 0, misses: 0, phase: 'result' });
       expect(notifier.round.info.outcome).toBe(tapped ? 'won' : 'lost');
       expect(completeGame).toHaveBeenCalledTimes(tapped ? 1 : 0);
@@ -107,9 +158,9 @@ describe('judging taps', () => {
 
   test('a press made during a skip but handled after the next step came is still its hit', () => {
     const { clock, notifier } = setUp(stepsWith([2]));
-    toFrame(clock, 2 + 120 + 59); // the skip's last frame
+    toFrame(clock, stepFrame(2) + 59); // the skip's last frame
     const pressMs = clock.now();
-    toFrame(clock, 2 + 180); // the next step has charged the miss
+    toFrame(clock, stepFrame(3)); // the next step has charged the miss
     expect(notifier.state).toMatchObject({ hits: 0, misses: 1 });
     notifier.onUserTap(pressMs);
     expect(notifier.state).toMatchObject({ hits: 1, misses: 0, falseAlarms: 0 });
@@ -122,9 +173,9 @@ describe('judging taps', () => {
     notifier.onUserTap(0); // before the first frame
     expect(notifier.state.phase).toBe('initial');
     expect(notifier.state.falseAlarms).toBe(0);
-    toFrame(clock, 2 + 60 + 10);
+    toFrame(clock, stepFrame(1) + 10);
     notifier.onUserTap(clock.now());
-    toFrame(clock, 2 + 32 * 60);
+    toFrame(clock, stepFrame(TOTAL_STEPS + 2));
     const atEnd = notifier.state;
     notifier.onUserTap(clock.now());
     expect(notifier.state).toBe(atEnd);
@@ -136,6 +187,14 @@ describe('judging taps', () => {
 });
 
 describe('against the presented step', () => {
+  // The presentations are answered by hand from the lead-in on: the lead-in's wait for the screen's frames
+  // asks about frames too, and is left to the page's own source (none here).
+  function setUpAtLeadIn(skips: readonly boolean[]) {
+    const session = setUp(skips);
+    toFrame(session.clock, LEAD_IN_FRAME);
+    return { ...session, presentations: fakePresentations() };
+  }
+
   // Steps 1 and 2 skip. Step 2's frame was presented 4.5 ms after it began; the presses are handled before that.
   test.each<[string, number[], number | null, object]>([
     ['stamped between its frame and its presentation answers step 1', [2], 4.5, { hits: 1, misses: 0 }],
@@ -143,10 +202,9 @@ describe('against the presented step', () => {
     ['stamped early, then one after: one for each', [2, 250], 4.5, { hits: 2, misses: 0, falseAlarms: 0 }],
     ['with the presentation unknown, timed from the frame: step 2', [2], null, { hits: 1, misses: 1 }],
   ])('a press on step 2 %s', (_, afterMs, presentedAfterMs, counts) => {
-    const presentations = fakePresentations();
-    const { clock, notifier } = setUp(stepsWith([1, 2]));
-    toFrame(clock, 2 + 120);
-    const onset = (2 + 120) * FRAME_MS;
+    const { clock, notifier, presentations } = setUpAtLeadIn(stepsWith([1, 2]));
+    toFrame(clock, stepFrame(2));
+    const onset = stepFrame(2) * FRAME_MS;
     for (const ms of afterMs) notifier.onUserTap(onset + ms);
     expect(notifier.state).toMatchObject({ hits: 0, misses: 1, falseAlarms: 0 }); // held until it is known
     presentations.report(presentedAfterMs === null ? null : onset + presentedAfterMs);
@@ -154,21 +212,19 @@ describe('against the presented step', () => {
   });
 
   test('a press held for a step that is gone before its presentation is known is judged on that step', () => {
-    fakePresentations();
-    const { clock, notifier } = setUp(stepsWith([1]));
-    toFrame(clock, 2 + 60 + 10);
+    const { clock, notifier } = setUpAtLeadIn(stepsWith([1]));
+    toFrame(clock, stepFrame(1) + 10);
     notifier.onUserTap(clock.now());
     const misses: number[] = [];
     notifier.store.subscribe((s) => misses.push(s.misses));
-    toFrame(clock, 2 + 120);
+    toFrame(clock, stepFrame(2));
     expect(notifier.state).toMatchObject({ totalSteps: 2, hits: 1, misses: 0, falseAlarms: 0 });
     expect(misses).toEqual([1, 0]); // the miss charged as step 2 came, then taken back
   });
 
   test('a press after a hidden page is judged on the step held on show', () => {
-    const presentations = fakePresentations();
-    const { clock, notifier } = setUp(stepsWith([2]));
-    toFrame(clock, 2 + 120);
+    const { clock, notifier, presentations } = setUpAtLeadIn(stepsWith([2]));
+    toFrame(clock, stepFrame(2));
     presentations.report(clock.now());
     setPageHidden(true);
     clock.advance(5000);
@@ -202,9 +258,6 @@ describe('dealing', () => {
 });
 
 describe('presses against a model of the step on screen at their stamps', () => {
-  /** The frame that paints step `j` (from 1; step 0 is the lead-in second), and the one that ends the game. */
-  const frameOfStep = (j: number): number => (2 + 60 * j) * FRAME_MS;
-
   /**
    * The counts when each press answers the step on screen at its stamp (step j from `shownAt(j)` to the
    * next; the step after the last is the end).
@@ -286,8 +339,13 @@ describe('presses against a model of the step on screen at their stamps', () => 
       14,
     ],
   ])('a press %s', (_, skipAt, presses, lagMs, reportAfterMs) => {
+    const steps = recordSteps();
     const { clock, notifier } = setUp(stepsWith(skipAt));
+    // The page's presentations from the first frame: the lead-in's wait for the screen's frames asks about them too.
     const shown = laggedPresentations(clock, { lagMs, reportAfterMs });
+    const leadIn = toLeadIn(clock, steps);
+    /** The frame that paints step `j` (from 1; step 0 is the lead-in second), and the one that ends the game. */
+    const frameOfStep = (j: number): number => stepFrame(j, leadIn) * FRAME_MS;
     const stamps = presses.map(([j, afterMs]) => frameOfStep(j) + afterMs);
     presses.forEach(([, , handledAfterMs], i) =>
       pressAt(clock, stamps[i], stamps[i] + handledAfterMs, notifier.onUserTap),

@@ -1,8 +1,10 @@
 // The vigilance task session. The steps run on display frames: the game
-// starts on the first frame after the screen shows, the hand steps every
-// STEP_MS (60 frames at 60 Hz) from then on, and the frame a second after the
-// 30th step ends the game, so the beat never drifts. A held page (hidden, or
-// the help open) holds the hand where it stands.
+// starts on the first frame after the screen shows, its lead-in second once
+// the page is in and the dial has been drawn, the display keeping up again
+// (a few frames on), the hand steps every STEP_MS (60 frames at 60 Hz) from
+// then on, and the frame a second after the 30th step ends the game, so the
+// beat never drifts. A held page (hidden, or the help open) holds the hand
+// where it stands.
 //
 // A tap of SKIP! is timed at pointer-down and judged on the step on screen at
 // that moment: a press made during one step but handled only once the frame
@@ -55,7 +57,7 @@ export class VigilanceNotifier extends GameNotifier<VigilanceState> {
 
   protected outcomeOf = vigilanceStatus;
 
-  /** A new game in place: the hand at the top, no counts, the first step a second on. */
+  /** A new game in place: the hand at the top, no counts, the first step a second after the lead-in's start. */
   readonly playAgain = (): void => this.startGame();
 
   /** A press of SKIP! made at `pressMs`; the light haptic plays whatever the phase. */
@@ -94,6 +96,12 @@ export class VigilanceNotifier extends GameNotifier<VigilanceState> {
     this.play(late.state);
   }
 
+  /**
+   * The game's steps, from the lead-in second. The lead-in starts once the page is in and the new game has
+   * been drawn, the display keeping up again (`playOnceIn`): the frames that attach the screen and settle
+   * the page after its entry, or take the dialog away on play again, have their frames to themselves, and
+   * the lead-in's frame is as cheap as a step's. A press before it is a false alarm, as one in the lead-in is.
+   */
   private startGame(): void {
     this.step.clear();
     this.end.clear();
@@ -114,7 +122,7 @@ export class VigilanceNotifier extends GameNotifier<VigilanceState> {
         },
       })),
     ];
-    this.steps.play(steps, this.endGame);
+    this.steps.playOnceIn(steps, this.endGame);
   }
 
   /**
