@@ -255,8 +255,30 @@ function keyboard(page: Page) {
   };
 }
 
-/** Tabs until the focus is inside `selector`; the page starts with nothing focused. */
+/** What Tab stops on: a control, a link or a field not disabled, or an element of a tabindex of 0 or more. */
+const TAB_STOP = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[contenteditable="true"]',
+]
+  .map((stop) => `${stop}:not([tabindex^="-"])`)
+  .concat('[tabindex]:not([tabindex^="-"])')
+  .join(', ');
+
+/**
+ * Tabs until the focus is inside `selector`; the page starts with nothing focused. The Tabs start once a stop
+ * inside it is in the page: a board drawn a render after its frame (once its size is known, or its deal made)
+ * would otherwise see the Tabs go round the frame's buttons meanwhile, and the count of keys with them.
+ */
 async function tabInto(page: Page, keys: ReturnType<typeof keyboard>, selector: string): Promise<void> {
+  await page
+    .locator(`:is(${selector}):is(${TAB_STOP}), :is(${selector}) :is(${TAB_STOP})`)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   for (let i = 0; i < 30; i++) {
     await keys.press('Tab');
     if (await page.evaluate((s) => document.activeElement?.closest(s) !== null, selector)) return;
@@ -290,6 +312,11 @@ test('futoshiki: solved by the keyboard alone', async () => {
   const { context, page } = await openFlowGame(browser, futoshikiFlow);
   const keys = keyboard(page);
   const n = FUTOSHIKI_SIZE;
+  // The board is read once its cells are all in the page.
+  await page
+    .locator('[data-given]')
+    .nth(n * n - 1)
+    .waitFor();
   const cells = await datasets(page, '[data-given]');
   const signs = await datasets(page, '[data-direction]');
   const at = (r: number, c: number) => cells.find((d) => d.row === String(r) && d.col === String(c))!;
@@ -325,6 +352,10 @@ test('shikaku: divided by the keyboard alone, Enter on two corners a rectangle',
   const { context, page } = await openFlowGame(browser, shikakuFlow);
   const keys = keyboard(page);
   const n = SHIKAKU_SIZE;
+  await page
+    .locator('[data-cell]')
+    .nth(n * n - 1)
+    .waitFor();
   const cells = await datasets(page, '[data-cell]');
   const division = solveShikaku(range(n).map((r) => range(n).map((c) => Number(cells[r * n + c].value))))!;
 
@@ -393,6 +424,8 @@ test('nonogram: filled by the keyboard alone, one cell marked through the MARK b
   const keys = keyboard(page);
   const clues = async (key: string) =>
     (await datasets(page, `[data-${key}-clue]`)).map((d) => d.clue!.split(',').map(Number));
+  await page.locator('[data-row-clue]').nth(7).waitFor();
+  await page.locator('[data-col-clue]').nth(7).waitFor();
   const picture = solveNonogram(await clues('row'), await clues('col'))!;
   const places = range(64).map((i) => [Math.floor(i / 8), i % 8] as const);
   const spare = places.find(([r, c]) => !picture[r][c])!;
@@ -425,6 +458,7 @@ test('nonogram: filled by the keyboard alone, one cell marked through the MARK b
 test('kurodoko: shaded by the keyboard alone, Enter once for white and twice for black', async () => {
   const { context, page } = await openFlowGame(browser, kurodokoFlow);
   const keys = keyboard(page);
+  await page.locator('[data-state]').nth(35).waitFor();
   const cells = await datasets(page, '[data-state]');
   const clues = range(6).map((r) =>
     range(6).map((c) => (cells[r * 6 + c].clue ? Number(cells[r * 6 + c].clue) : null)),
@@ -456,6 +490,7 @@ test('bridges: solved by the keyboard alone', async () => {
   const { context, page } = await openFlowGame(browser, bridgesFlow);
   const keys = keyboard(page);
   const size = Number(await page.locator('[data-size]').getAttribute('data-size'));
+  await page.locator('[data-island]').first().waitFor();
   const shown = await datasets(page, '[data-island]');
   const islands = shown
     .map((d) => ({ id: Number(d.island), x: Number(d.x), y: Number(d.y), requiredBridges: Number(d.required) }))
@@ -764,6 +799,7 @@ test('prime hunter: ten cards thrown by the arrow keys alone, left for a prime a
 test('water sort: poured by the keyboard alone, the arrows between the tubes and Enter to lift and pour', async () => {
   const { context, page } = await openFlowGame(browser, waterSortFlow);
   const keys = keyboard(page);
+  await page.locator('[data-tube]').first().waitFor();
   const tubes = await shownTubes(page);
   const pours = shortestPours(tubes)!;
   const placeOf = async (tube: number) => {
@@ -817,6 +853,8 @@ test('tower of london: the shortest moves by the keyboard alone, Left and Right 
 test('yajilin: shaded by Space and its loop drawn by Enter from the keyboard alone', async () => {
   const { context, page } = await openFlowGame(browser, yajilinFlow);
   const keys = keyboard(page);
+  // The clues are read once the board's cells are all in the page.
+  await page.locator('[data-row][data-state]').nth(24).waitFor();
   const { blacks, loop } = solveYajilin(5, await shownYajilinClues(page))!;
   await tabInto(page, keys, '[role="group"][aria-label="Yajilin"]');
   let focus: [number, number] = [0, 0];
@@ -1403,13 +1441,16 @@ test('conjunction search: twelve panels answered by the keyboard alone, P for pr
 test('subitize rush: ten flashes counted and typed on the keyboard alone', async () => {
   const { context, page } = await openFlowGame(browser, subitizingRushFlow);
   const keys = keyboard(page);
+  // Held, so the dots stay up while they are counted: the clock moves on only as the check runs it.
+  await pausePageClock(page);
   for (let right = 1; right <= 10; right++) {
     await runClockUntil(page, page.locator('[data-phase="flash"]'), 50);
-    // The count the canvas names while the dots are up (as a screen reader hears it): the mocked clock runs
-    // the round's frames in bursts, which a render of the dots' elements, in real time, need not keep up with.
+    // The dots on show are the round's own, as many as the canvas names (as a screen reader hears it), even
+    // where the mocked clock ran the frames of the mark before in a burst that their render did not keep up with.
     const label = await page.locator('[data-phase="flash"]').getAttribute('aria-label');
     const count = Number(/^(\d+) dots$/.exec(label ?? '')?.[1]);
     expect(count).toBeGreaterThan(0);
+    expect(await page.locator('[data-dot]').count()).toBe(count);
     await runClockUntil(page, page.locator('[data-phase="question"]'));
     // A frame or more on: a press stamped before the question reached the screen is no answer to it.
     await page.clock.runFor(100);
@@ -1426,6 +1467,8 @@ test('shell game: Enter on Shuffle Cups moves the focus to the left cup, which k
   const keys = keyboard(page);
   const focused = () =>
     page.evaluate(() => document.activeElement?.getAttribute('data-cup-slot') ?? document.activeElement?.textContent);
+  // Tabbing starts once the button is in the page: before that the Tabs go round the frame.
+  await page.getByRole('button', { name: 'Shuffle Cups', exact: true }).waitFor();
   for (let i = 0; i < 10 && (await focused()) !== 'Shuffle Cups'; i++) await keys.press('Tab');
   await keys.press('Enter');
   expect(await focused()).toBe('0');
@@ -1451,6 +1494,7 @@ test('object shuffle: the focus keeps its place through the swaps, the shells in
   const focusedSlot = () => page.evaluate(() => document.activeElement?.getAttribute('data-slot') ?? null);
   // Held while the focus is brought in, so that it is in place (the page in, its focus given) before the swaps.
   await pausePageClock(page);
+  await page.locator('[data-slot="0"]').waitFor();
   for (let i = 0; i < 10 && (await focusedSlot()) !== '0'; i++) await keys.press('Tab');
   expect(await focusedSlot()).toBe('0');
   await runClockUntil(page, page.locator('[data-phase="waiting"]'), 500);
@@ -2145,6 +2189,7 @@ test('vector grid alignment: each slider moved by Page Up and the arrows, reache
 test('polyomino tiling: tiled by the keyboard alone, each piece picked, turned and dropped with Enter, the focus on the new board after play again', async () => {
   const { context, page } = await openFlowGame(browser, polyominoTilingFlow);
   const keys = keyboard(page);
+  await page.locator('[data-tray-piece]').first().waitFor();
   const tray = await datasets(page, '[data-tray-piece]');
   const plan = solveTiling(
     [...tray].sort((a, b) => Number(a.trayPiece) - Number(b.trayPiece)).map((d) => parseCells(d.cells!)),
@@ -2175,6 +2220,7 @@ test('tangram: the outline filled by the keyboard alone, Enter selecting a piece
   const { context, page } = await openFlowGame(browser, tangramFlow);
   const keys = keyboard(page);
   const target = parseCells((await page.locator('[data-target][data-board]').getAttribute('data-target'))!);
+  await page.locator('[data-dock-piece]').first().waitFor();
   const dock = await datasets(page, '[data-dock-piece]');
   const moves = solveTangram(
     dock.map((d) => parseCells(d.cells!)),
