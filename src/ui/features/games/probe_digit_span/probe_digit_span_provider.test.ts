@@ -22,12 +22,13 @@ function game(nextTrial = vi.fn(fixedTrial)) {
 }
 
 describe('the stream', () => {
-  test('the first digit once the screen has been drawn; each digit 750 ms, the last 500 ms longer, on frames; then the probe', () => {
+  test('the first digit once the page is in and the screen has been drawn; each digit 750 ms, the last 500 ms longer, on frames; then the probe', () => {
     const { clock, notifier, steps } = game();
     expect(notifier.state).toMatchObject({ trial: 1, shownIndex: -1, isShowingSequence: true });
     notifier.attach();
-    advanceFrames(clock, 3);
-    expect(notifier.state.shownIndex).toBe(-1); // the screen's first frame, and the frames it is drawn in
+    advanceFrames(clock, 4);
+    // The screen's first frame, the one that finds the page in, and the frames the stream is drawn in.
+    expect(notifier.state.shownIndex).toBe(-1);
     advanceFrames(clock);
     expect(notifier.state.shownIndex).toBe(0);
     const shown: number[] = [];
@@ -37,7 +38,7 @@ describe('the stream', () => {
     }
     expect(shown.join('')).toBe('000111222333444555555'); // sampled from the first digit's frame on
     // The last digit is one step: no frame starts a step for its longer stay.
-    expect(steps).toEqual(['digit@4×45', 'digit@49×45', 'digit@94×45', 'digit@139×45', 'digit@184×45', 'digit@229×75']);
+    expect(steps).toEqual(['digit@5×45', 'digit@50×45', 'digit@95×45', 'digit@140×45', 'digit@185×45', 'digit@230×75']);
     expect(notifier.state.isShowingSequence).toBe(false);
   });
 

@@ -1,8 +1,9 @@
 // The probe digit span's notifier: one round of 8 trials. The first trial is
 // loaded with the notifier; each trial's stream plays on the stimulus
-// sequencer once the trial's load has been drawn (for the first, the screen's
-// opening), each digit shown in the callback of the frame that starts its
-// step, 750 ms and the last one 500 ms longer, every step on painted frames,
+// sequencer once the trial's load has been drawn (a game's first, with the
+// screen's opening or play again, once the page is in too), each digit shown
+// in the callback of the frame that starts its step, 750 ms and the last one
+// 500 ms longer, every step on painted frames,
 // the last digit's longer stay in its own step; halfway through
 // the first digit the hidden probe row takes the trial's probe. Then the
 // probe is asked: a tap shows the digit tapped for 500 ms (one of the round's
@@ -55,7 +56,7 @@ export class ProbeDigitSpanNotifier extends GameNotifier<ProbeDigitSpanState> {
   constructor(private readonly deps: ProbeDigitSpanDeps) {
     super(probeDigitSpanGame, deps, initialProbeDigitSpanState);
     const first = this.loadTrial();
-    this.own(new FirstFrameStart(this.round, () => this.playStream(first)));
+    this.own(new FirstFrameStart(this.round, () => this.playStream(first, 'playOnceIn')));
   }
 
   protected outcomeOf = probeDigitSpanStatus;
@@ -79,7 +80,7 @@ export class ProbeDigitSpanNotifier extends GameNotifier<ProbeDigitSpanState> {
 
   private startNewGame(): void {
     this.emit(initialProbeDigitSpanState);
-    this.loadNewTrial();
+    this.playStream(this.loadTrial(), 'playOnceIn');
   }
 
   private readonly loadNewTrial = (): void => {
@@ -87,7 +88,7 @@ export class ProbeDigitSpanNotifier extends GameNotifier<ProbeDigitSpanState> {
       this.play(endGame(this.state));
       return;
     }
-    this.playStream(this.loadTrial());
+    this.playStream(this.loadTrial(), 'playOnceDrawn');
   };
 
   /** The next trial on the stage, its stream not yet playing. */
@@ -99,12 +100,14 @@ export class ProbeDigitSpanNotifier extends GameNotifier<ProbeDigitSpanState> {
 
   /**
    * The stream of `trial`, once its load has been drawn (`playOnceDrawn`): the new trial's number, the
-   * keypad going off and the stage turning from the probe to the stream's blank view (with the screen, its
-   * opening) have frames of their own, and the first digit's frame carries that digit alone, as every other
-   * digit's does.
+   * keypad going off and the stage turning from the probe to the stream's blank view have frames of their
+   * own, and the first digit's frame carries that digit alone, as every other digit's does. A game's first
+   * stream waits for the page to be in as well (`playOnceIn`): the frames that settle the page after the
+   * screen's entry (or the dialog's going) restyle the whole page, and on a slow CPU the first digit shared
+   * them.
    */
-  private playStream(trial: ProbeDigitTrial): void {
-    this.sequencer.playOnceDrawn(
+  private playStream(trial: ProbeDigitTrial, how: 'playOnceDrawn' | 'playOnceIn'): void {
+    this.sequencer[how](
       digitStreamSteps(trial.digits.length, PROBE_STREAM_TIMING, (index) => {
         this.emit(showIndex(this.state, index));
         if (index === 0) this.round.after(PROBE_READY_MS, () => this.emit(readyProbe(this.state)));
