@@ -35,41 +35,41 @@ function setUp(letters: string) {
   });
   const steps = recordSteps();
   notifier.attach();
-  clock.advance(2 * FRAME_MS + 0.5); // the first frame deals the game; its first letter comes up on the fourth
+  clock.advance(2 * FRAME_MS + 0.5); // the first frame deals the game; its first letter comes up on the fifth
   const toFrame = (frame: number) => atFrame(clock, frame);
   const secondsLeft = () => notifier.clock.secondsLeft;
   return { clock, notifier, completeGame, steps, toFrame, secondsLeft };
 }
 
 describe('letters on display frames', () => {
-  test('the first once the dealt board has been drawn, then 2 s each, the next painted on the frame the last one ends', () => {
+  test('the first once the page is in and the dealt board has been drawn, then 2 s each, the next painted on the frame the last one ends', () => {
     const { notifier, steps, toFrame } = setUp('ABC');
     expect(notifier.state).toMatchObject({ history: [], currentSymbol: '', isLoading: false });
-    toFrame(3);
+    toFrame(4);
     expect([notifier.state.history, steps]).toEqual([[], []]);
-    toFrame(4 + 3 * 120);
-    expect(steps).toEqual(['letter@4×120', 'letter@124×120', 'letter@244×120', 'letter@364×120']);
+    toFrame(5 + 3 * 120);
+    expect(steps).toEqual(['letter@5×120', 'letter@125×120', 'letter@245×120', 'letter@365×120']);
     expect(notifier.state.history).toEqual(['A', 'B', 'C', 'G']);
   });
 
   test('a tap brings the next letter up once the tap has been drawn, with its score and result, its 2 s counted from there, the result held 0.5 s', () => {
     const { clock, notifier, steps, toFrame } = setUp('ABAD');
-    toFrame(244 + 50);
+    toFrame(245 + 50);
     notifier.onMatchTap(clock.now()); // on the third letter, an A two after an A
     const tapped = notifier.state;
     expect(tapped).toMatchObject({ history: [...'ABA'], currentSymbol: 'A', score: 0, lastMatchResult: null });
     notifier.onMatchTap(clock.now()); // the A is still up, but a tap on it has counted: this one counts for nothing
-    toFrame(296); // the tap's frame, and the one after it that shows it drawn
+    toFrame(297); // the tap's frame, and the one after it that shows it drawn
     expect([notifier.state, notifier.clock.secondsLeft]).toEqual([tapped, 56]);
-    toFrame(297);
+    toFrame(298);
     expect(notifier.state).toMatchObject({ currentSymbol: 'D', score: 1, lastMatchResult: true });
-    toFrame(297 + 30 - 1);
+    toFrame(298 + 30 - 1);
     expect(notifier.state.lastMatchResult).toBe(true);
-    toFrame(297 + 30);
+    toFrame(298 + 30);
     expect(notifier.state.lastMatchResult).toBeNull();
-    toFrame(297 + 120);
+    toFrame(298 + 120);
     // The tapped letter was up for 53 of its 120 frames; the next is counted whole from its own frame.
-    expect(steps.slice(2)).toEqual(['letter@244×120', 'letter+result@297×30', 'letter@327×90', 'letter@417×120']);
+    expect(steps.slice(2)).toEqual(['letter@245×120', 'letter+result@298×30', 'letter@328×90', 'letter@418×120']);
     expect(notifier.state.currentSymbol).toBe('G');
     expect(clock.pending).toBeGreaterThan(0);
   });
@@ -79,11 +79,11 @@ describe('taps', () => {
   test('one stamped before the letter up reached the screen is none on it, though handled after; one after it counts', () => {
     const { clock, notifier, toFrame } = setUp('ABAD');
     const shown = laggedPresentations(clock, { lagMs: 4.5, reportAfterMs: 20 });
-    const onset = 245 * FRAME_MS; // the third letter's frame, an A two after an A
-    toFrame(244);
+    const onset = 246 * FRAME_MS; // the third letter's frame, an A two after an A
+    toFrame(245);
     expect(notifier.state.history).toEqual([...'AB']);
     pressAt(clock, onset + 2, onset + 3, (ms) => notifier.onMatchTap(ms));
-    toFrame(247);
+    toFrame(248);
     expect(notifier.state).toMatchObject({ currentSymbol: 'A', score: 0, lastMatchResult: null });
     notifier.onMatchTap(shown.presentedAt(onset) + 1);
     expect(notifier.state).toMatchObject({ currentSymbol: 'A', score: 0 });
@@ -162,7 +162,7 @@ describe('the end', () => {
     vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
     // A stream of one letter: every letter from the third on matches.
     const { clock, notifier, completeGame, toFrame } = setUp('A'.repeat(3 + matches));
-    toFrame(244); // the third letter
+    toFrame(245); // the third letter
     for (let i = 0; i < matches; i++) {
       notifier.onMatchTap(clock.now());
       clock.advance(TAP_TO_LETTER_MS); // the letter it brings up
@@ -174,7 +174,7 @@ describe('the end', () => {
   test('a tap whose letter is still to come as the time runs out scores all the same', () => {
     vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
     const { clock, notifier, toFrame } = setUp('A'.repeat(60));
-    toFrame(244);
+    toFrame(245);
     for (let i = 0; i < 9; i++) {
       notifier.onMatchTap(clock.now());
       clock.advance(TAP_TO_LETTER_MS);
@@ -189,23 +189,23 @@ describe('the end', () => {
 });
 
 describe('nothing of an old stream acts afterwards', () => {
-  test('play again mid-stream: a fresh game, its first letter once it has been drawn', () => {
+  test('play again mid-stream: a fresh game, its first letter once the page is in and it has been drawn', () => {
     const { clock, notifier, steps, toFrame, secondsLeft } = setUp('ABAXYZ');
-    toFrame(244 + 10);
+    toFrame(245 + 10);
     notifier.onMatchTap(clock.now());
     toFrame(270);
     notifier.playAgain();
     const againAt = clock.now();
     expect(notifier.state).toMatchObject({ history: [], score: 0, lastMatchResult: null });
     const before = steps.length;
-    toFrame(272);
-    expect(notifier.state.history).toEqual([]);
     toFrame(273);
+    expect(notifier.state.history).toEqual([]);
+    toFrame(274);
     expect(notifier.state.history).toEqual(['Y']);
-    toFrame(273 + 119);
+    toFrame(274 + 119);
     expect(notifier.state.history).toEqual(['Y']); // the old letter's frames, and its result hold, are gone
-    toFrame(273 + 120);
-    expect(steps.slice(before)).toEqual(['letter@273×120', 'letter@393×120']);
+    toFrame(274 + 120);
+    expect(steps.slice(before)).toEqual(['letter@274×120', 'letter@394×120']);
     expect(notifier.state.history).toEqual(['Y', 'Z']);
     clock.advance(againAt + 59_500 - clock.now()); // the new game has its full minute
     expect([secondsLeft(), notifier.round.info.outcome]).toEqual([1, 'playing']);
@@ -231,11 +231,11 @@ describe('nothing of an old stream acts afterwards', () => {
     clock.advance(30_000);
     expect([notifier.state.history, secondsLeft()]).toEqual([['A'], 60]);
     setPageHidden(false);
-    clock.advance(63 * FRAME_MS); // 64 of the letter's 120 frames were left
+    clock.advance(64 * FRAME_MS); // 65 of the letter's 120 frames were left
     expect(notifier.state.history).toEqual(['A']);
     clock.advance(FRAME_MS);
     expect(notifier.state.history).toEqual(['A', 'B']);
-    expect(steps).toEqual(['letter@4×120', `letter@${frameOf(clock.now())}×120`]);
-    expect(secondsLeft()).toBe(58); // the two ticks of the 64 frames since it showed
+    expect(steps).toEqual(['letter@5×120', `letter@${frameOf(clock.now())}×120`]);
+    expect(secondsLeft()).toBe(58); // the two ticks of the 65 frames since it showed
   });
 });

@@ -1,6 +1,6 @@
 // The n-back session: a minute of letters, each up for 2 s on painted frames
 // and followed at once, on the frame it ends, by the next; the first comes up
-// once the new game's board has been drawn. A MATCH tap that counts brings the
+// once the page is in and the new game's board has been drawn. A MATCH tap that counts brings the
 // next letter up once the tap has been drawn (a couple of frames on, so the
 // letter's frame is not held up by the press's), its 2 s counted from there;
 // the tap's score and result come with that letter, the result held on the
@@ -77,12 +77,13 @@ export class NBackNotifier extends CountdownGameNotifier<NBackState> {
   }
 
   /**
-   * A new game in place: the full minute, no matches, no letter up. The first comes up once the game's
-   * screen has been drawn, so its frame carries nothing of the board's render.
+   * A new game in place: the full minute, no matches, no letter up. The first comes up once the page is in
+   * and the game's screen has been drawn (`playOnceIn`), so its frame carries nothing of the board's render
+   * nor of the frames that settle the page after the screen's entry or the dialog's going.
    */
   protected dealGame(): void {
     this.emit(startState());
-    this.runLetter(this.deps.nextSymbol([]), 'playOnceDrawn');
+    this.runLetter(this.deps.nextSymbol([]), 'playOnceIn');
   }
 
   /**
@@ -91,7 +92,11 @@ export class NBackNotifier extends CountdownGameNotifier<NBackState> {
    * result held on the button for its first half second and a wrong tap's 3 s taken a couple of frames
    * on. `how` is 'chain' from within a frame.
    */
-  private runLetter(letter: string, how: 'play' | 'chain' | 'playOnceDrawn', tapped?: MatchTapResult): void {
+  private runLetter(
+    letter: string,
+    how: 'play' | 'chain' | 'playOnceDrawn' | 'playOnceIn',
+    tapped?: MatchTapResult,
+  ): void {
     this.letterDue = true;
     this.untold = tapped?.state ?? null;
     const show = (onsetMs: number) => {

@@ -56,7 +56,7 @@ test('right taps score and show green for a moment; ten win "Memory Master!", re
   expect(screen.getByText('WATCH CAREFULLY...')).toBeInTheDocument();
   tap(); // no letter is up yet
   expect([statShown('Time'), statShown('Matches'), letter().letter]).toEqual(['60s', '0', '']);
-  advance(2 * A_FRAME); // it comes up once the board has been drawn
+  advance(3 * A_FRAME); // it comes up once the page is in and the board has been drawn
   expect([statShown('Time'), statShown('Matches'), letter().letter, letter().index]).toEqual(['60s', '0', 'A', '0']);
   tap(); // the first letter has nothing two back
   expect([statShown('Matches'), letter().index]).toEqual(['0', '0']);
@@ -81,7 +81,7 @@ test('right taps score and show green for a moment; ten win "Memory Master!", re
     tap();
     advance(TAP_TO_LETTER);
   }
-  advance(A_FRAME);
+  advance(2 * A_FRAME); // the last tap's match, told a couple of frames after its letter
   expect(statShown('Matches')).toBe('10');
   expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(12); // every tap, counted or not
 
@@ -101,13 +101,13 @@ test('right taps score and show green for a moment; ten win "Memory Master!", re
 
   opening = ['E'];
   await game.playAgain();
-  advance(3 * A_FRAME);
+  advance(4 * A_FRAME); // the first letter once the dialog has gone and the board has been drawn
   expect([statShown('Time'), statShown('Matches'), letter().letter, letter().index]).toEqual(['60s', '0', 'E', '0']);
 });
 
 test('a wrong tap shows red and costs 3 s; under ten matches is "Fading Echo": no success, nothing recorded', async () => {
   const { game, advance, tap } = await open('ABC');
-  advance(4000 + 2 * A_FRAME);
+  advance(4000 + 3 * A_FRAME);
   expect(letter().letter).toBe('C');
   tap();
   const tapped = () => [letter().index, statShown('Time'), matchButton().dataset.result];
