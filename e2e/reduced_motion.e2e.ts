@@ -170,24 +170,47 @@ test('kurodoko: a cell eases to its new mark over 180 ms, and takes it at once u
   await context.close();
 });
 
-test('object shuffle: the shells still glide between places under reduced motion, since the swaps are the game', async () => {
+test('object shuffle: the shells still rise, glide and come down under reduced motion, since the swaps are the game', async () => {
   const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(appUrl());
   await openFromHome(page, objectShuffleFlow);
-  // A shell of the first swap, once the two-second reveal is over.
-  const shell = page.locator('[data-lifted]').first();
-  await shell.waitFor();
-  expect(
-    await shell.evaluate((el) =>
-      [el, el.querySelector('[data-body]')!].map((part) => {
-        const style = getComputedStyle(part);
-        return { property: style.transitionProperty, duration: style.transitionDuration };
+  // The moves of a shell of the first swap, read in the frame that sets each out (its raise, then its glide
+  // and set-down): what each animates, for how long, and that it runs, however late this looks.
+  const moves = await page.evaluate(
+    () =>
+      new Promise<string[][]>((done) => {
+        const seen: string[][] = [];
+        const read = (shell: Element) =>
+          shell
+            .getAnimations({ subtree: true })
+            .map((a) => {
+              const [from] = (a.effect as KeyframeEffect).getKeyframes();
+              const property = Object.keys(from).find(
+                (k) => !['offset', 'computedOffset', 'easing', 'composite'].includes(k),
+              );
+              return `${property} ${a.effect?.getComputedTiming().duration} ${a.playState}`;
+            })
+            .sort();
+        let followed: Element | null = null;
+        const watch = new MutationObserver((records) => {
+          for (const { target } of records) {
+            if (!(target instanceof Element) || (followed && target !== followed)) continue;
+            if (target.hasAttribute('data-raised') === (followed !== null)) continue;
+            followed = target;
+            seen.push(read(target));
+            if (seen.length === 2) {
+              watch.disconnect();
+              done(seen);
+            }
+          }
+        });
+        watch.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-raised'] });
       }),
-    ),
-  ).toEqual([
-    { property: 'transform', duration: '0.35s' },
-    { property: 'translate, scale', duration: '0.35s, 0.2s' },
+  );
+  expect(moves).toEqual([
+    ['scale 200 running', 'translate 350 running'],
+    ['scale 200 running', 'transform 350 running', 'translate 350 running'],
   ]);
   await context.close();
 });

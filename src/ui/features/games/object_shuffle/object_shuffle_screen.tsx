@@ -20,8 +20,10 @@
 // after the turn down the faces leave their layers, which no later frame of
 // the shuffle draws, and the slots' names follow a step two frames later. So
 // a lift's or a swap's frame shows or hides the two tints alone: the
-// transitions that raise, lower and move the shells, which would move nothing
-// in that frame, are started on the next one, a frame into their course.
+// animations that raise, lower and move the shells, which would move nothing
+// in that frame, are set out on the next one, a frame into their course
+// (animations of the elements, not CSS transitions, whose start and end
+// events would go through the page's handlers in the swaps' frames).
 
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
@@ -33,7 +35,7 @@ import { useScreenProvider, type Notifier } from '../../../../providers/notifier
 import { argb, withOpacity } from '../../../../utils/colors';
 import { DEFAULT_FRAME_MS } from '../../../../utils/clock';
 import { blend, tintedText } from '../../../../utils/contrast';
-import { easeInOutBack } from '../../../../utils/curves';
+import { easeInOutBack, linear } from '../../../../utils/curves';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { tileFrees } from '../../../../utils/tile_frees';
@@ -62,6 +64,7 @@ import {
   type ObjectShuffleState,
 } from './object_shuffle_engine';
 import { objectShuffleGame } from './object_shuffle_metadata';
+import { PropertyMove, type MoveTiming } from './object_shuffle_moves';
 import { objectShuffleNotifierProvider, type ObjectShuffleNotifier } from './object_shuffle_provider';
 
 const INDIGO = 0xff6366f1;
@@ -73,8 +76,15 @@ const SHELL_RAISED_PX = -30;
 const BOARD_EDGE_PX = 20;
 /** The row's narrowest gap between shells: a lifted shell, scaled up by 15 %, still clears its neighbours. */
 const MIN_GAP_PX = 10;
-/** The delay of the rise's and the glide's transitions: set out a frame after their step, they start a frame in. */
-const A_FRAME_IN = `${-DEFAULT_FRAME_MS}ms`;
+/** A lifted shell's body, grown. */
+const RAISED_SCALE = 1.15;
+/**
+ * The glide along the row and the rise and set-down: set out a frame after their step, they start a frame
+ * into their course.
+ */
+const GLIDE: MoveTiming = { ms: SWAP_LIFT_MS, curve: easeInOutBack, delayMs: -DEFAULT_FRAME_MS };
+/** The growth of a lifted shell's body and its shrinking as it is set down. */
+const GROWTH: MoveTiming = { ms: 200, curve: linear, delayMs: -DEFAULT_FRAME_MS };
 
 export function ObjectShuffleScreen() {
   const t = useL10n();
@@ -284,11 +294,51 @@ const Board = memo(function Board({
   );
 });
 
-/** Puts the shell on its way to its place along the row, raised or set down. */
-function moveOn(element: HTMLElement, { place, raised }: { readonly place: string; readonly raised: boolean }): void {
-  element.style.transform = place;
-  element.toggleAttribute('data-raised', raised);
+/** Where a shell is bound for: its left edge along the row, and whether it is raised. */
+interface Bound {
+  readonly left: number;
+  readonly raised: boolean;
 }
+
+/**
+ * A shell's moves: its glide along the row (its transform) and its body's rise and growth (the body's
+ * translate and scale, which its `data-raised` rule sets).
+ */
+class ShellMoves {
+  private readonly glide: PropertyMove;
+  private readonly rise: PropertyMove;
+  private readonly growth: PropertyMove;
+
+  constructor(readonly shell: HTMLElement) {
+    const body = shell.querySelector<HTMLElement>('[data-body]')!;
+    this.glide = new PropertyMove(shell, 'transform', GLIDE, placeOf);
+    this.rise = new PropertyMove(body, 'translate', GLIDE, (y) => `0 ${y}px`);
+    this.growth = new PropertyMove(body, 'scale', GROWTH, String);
+  }
+
+  /** Puts the shell on its way to its place along the row, raised or set down. */
+  moveOn(bound: Bound): void {
+    this.write(bound);
+    this.glide.to(bound.left);
+    this.rise.to(bound.raised ? SHELL_RAISED_PX : 0);
+    this.growth.to(bound.raised ? RAISED_SCALE : 1);
+  }
+
+  /** Puts the shell in its place at once, raised or set down. */
+  jump(bound: Bound): void {
+    this.write(bound);
+    this.glide.jump(bound.left);
+    this.rise.jump(bound.raised ? SHELL_RAISED_PX : 0);
+    this.growth.jump(bound.raised ? RAISED_SCALE : 1);
+  }
+
+  private write({ left, raised }: Bound): void {
+    this.shell.style.transform = placeOf(left);
+    this.shell.toggleAttribute('data-raised', raised);
+  }
+}
+
+const placeOf = (left: number) => `translateX(${left}px)`;
 
 /** A look laid over the whole card, shown by its opacity. */
 const CARD_COVER_SX = {
@@ -326,7 +376,8 @@ const Shell = memo(function Shell({
   const roles = useColorRoles();
   const laidOut = useRef<string | null>(null);
   /** Where the shell is bound for and whether it is raised, as last written. */
-  const bound = useRef({ place: '', raised: false });
+  const bound = useRef<Bound>({ left: 0, raised: false });
+  const moves = useRef<ShellMoves | null>(null);
   const ref = useStimulusWrite(
     notifier,
     shellOf(object),
@@ -336,27 +387,23 @@ const Shell = memo(function Shell({
       if (lifted === '1') element.dataset.lifted = 'true';
       else delete element.dataset.lifted;
       element.toggleAttribute('data-wrong', wrong === '1');
-      bound.current = { place: `translateX(${layout.leftOf(Number(position))}px)`, raised: lifted === '1' };
+      bound.current = { left: layout.leftOf(Number(position)), raised: lifted === '1' };
+      if (moves.current?.shell !== element) moves.current = new ShellMoves(element);
+      const shell = moves.current;
       if (laidOut.current === layout.key) {
         // A lift's or a swap's frame shows the cards' tint alone: the rise and the glide, whose first frame
-        // moves nothing, set out on the next frame, a frame into their course (their transitions' delay), so
-        // the step's frame starts no transition.
-        notifier.round.frames.next(() => moveOn(element, bound.current));
+        // moves nothing, set out on the next frame, a frame into their course (their delay), so the step's
+        // frame starts no animation.
+        notifier.round.frames.next(() => shell.moveOn(bound.current));
         return;
       }
-      if (laidOut.current !== null) {
-        // Laid out anew: to the new place at once; only the swaps glide.
-        element.style.transition = 'none';
-        moveOn(element, bound.current);
-        void element.offsetLeft;
-        element.style.transition = '';
-      } else moveOn(element, bound.current);
+      // Put in its place, or laid out anew: to the place at once; only the swaps glide.
+      shell.jump(bound.current);
       laidOut.current = layout.key;
     },
     layout.key,
   );
   const hasStar = object === STAR_OBJECT;
-  const curve = easeInOutBack.css ?? 'ease-in-out';
   return (
     <ButtonBase
       ref={ref}
@@ -372,9 +419,8 @@ const Shell = memo(function Shell({
         borderRadius: `${30 * scale}px`,
         // A swap's crossing and a lift are transforms, each shell on a layer of its own from the first: their
         // frames move layers drawn already, laying out and painting nothing.
-        transition: `transform ${SWAP_LIFT_MS}ms ${curve} ${A_FRAME_IN}`,
         willChange: 'transform',
-        '&[data-raised] > [data-body]': { translate: `0 ${SHELL_RAISED_PX}px`, scale: '1.15' },
+        '&[data-raised] > [data-body]': { translate: `0 ${SHELL_RAISED_PX}px`, scale: String(RAISED_SCALE) },
         '&[data-lifted] [data-lift-look]': { opacity: SHOWN_OPACITY },
         '&[data-wrong] > [data-body]': { backgroundColor: argb(blend(RED, 0.1, roles.surface)) },
       }}
@@ -391,7 +437,6 @@ const Shell = memo(function Shell({
           backgroundColor: argb(roles.surface),
           translate: '0 0',
           scale: '1',
-          transition: `translate ${SWAP_LIFT_MS}ms ${curve} ${A_FRAME_IN}, scale 200ms linear ${A_FRAME_IN}`,
           willChange: 'transform',
         }}
       >
