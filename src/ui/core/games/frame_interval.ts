@@ -31,9 +31,20 @@
 // of each run are kept as frames come and go (taken from one of the run's own
 // frames, so they stay small however long the page runs, and taken afresh
 // once the kept frames have moved a few seconds on from it), and so is the
-// sum that gives the grid's phase. The grid's interval is searched for every
-// sixteenth frame: its coarse steps are summed over the run's frames, its
-// narrowing works from one set of sums (a series about the best coarse step).
+// sum that gives the grid's phase. Nor is the run walked to number it anew
+// while no number can change: on the grid, a frame keeps its slot while the
+// phase has moved it less than the rest of the way to the slot's edge (how
+// far off its middle the frames lie is kept from the last walk); gap by gap,
+// a frame keeps its count while the spacing stays within bounds at which no
+// kept interval spans another count of frames. Those bounds, and whether a
+// frame goes on the run, come from the intervals in order without summing
+// them: the spacing lies between the least and the most time a frame among
+// the intervals it counts, the ends of each count found by bisection. Only
+// where the bounds leave a count open is the spacing summed and the run
+// walked, the numbers coming out as from a walk each frame. The grid's
+// interval is searched for every sixteenth frame, the run walked with it: its
+// coarse steps are summed over the run's frames, its narrowing works from one
+// set of sums (a series about the best coarse step).
 // Nor does a frame leave garbage behind but the frame it hands back: the kept
 // frames stand in a ring and the intervals in a typed array, both of a fixed
 // size, so a page that runs for minutes gives its collector no more to do for
@@ -77,6 +88,19 @@ export const MOST_FRAMES_SPANNED = 3;
 const SERIES_TOLERANCE = 1e-18;
 const SERIES_MOST_TURN = 8;
 const SERIES_MOST_TERMS = 64;
+/**
+ * A frame's slot is taken to hold while the grid's phase has moved it less than this fraction of a slot
+ * short of its slot's edge: far more than the rounding of its place, far less than stamps stray.
+ */
+const SLOT_MARGIN = 1e-6;
+/** Frames this many slots from the phase's own are numbered afresh each time: their place rounds coarser. */
+const FARTHEST_SLOTS = 1e6;
+/** The spacing's bounds are widened by this fraction, past the rounding of its sum over the kept intervals. */
+const SUM_ROUNDING = 1e-12;
+/** The spacing is more than this share of the intervals' median (half, less its rounding). */
+const MEDIAN_SHARE_LEAST = 0.4999;
+/** More than this many frames spanned by the longest interval at the spacing: its counts are checked one by one. */
+const MOST_COUNTS_CHECKED = 64;
 
 const TURN = 2 * Math.PI;
 
@@ -171,6 +195,31 @@ export class FrameInterval {
   /** The times of the run searched, from its first kept frame's. */
   private readonly offsets = new Float64Array(FRAMES_KEPT + 1);
   private readonly series = new GridSeries();
+  /** The bounds of the spacing that `boundSpacing` last found. */
+  private spacingLowMs = 0;
+  private spacingHighMs = 0;
+  /**
+   * The run whose kept frames are numbered gap by gap as every spacing from `gapLowMs` to `gapHighMs` would
+   * number them (0: none), so the next frame's spacing, if no interval's count differs across the two bounds,
+   * leaves their numbers as they are.
+   */
+  private gapRun = 0;
+  private gapLowMs = 0;
+  private gapHighMs = 0;
+  /**
+   * The run whose kept frames are numbered by the grid of `slotGridMs` from `slotFromMs`, at a phase of
+   * `slotPhaseMs` and from a base of `slotBase` (0: none), each frame off the middle of its slot by a fraction
+   * from `leastOff` to `mostOff` of one (the frames since let go too), none farther from the phase's own than
+   * `farthestSlots`: a phase that has moved less than that leaves every frame in its slot.
+   */
+  private slotRun = 0;
+  private slotGridMs = 0;
+  private slotFromMs = 0;
+  private slotPhaseMs = 0;
+  private slotBase = 0;
+  private leastOff = 0;
+  private mostOff = 0;
+  private farthestSlots = 0;
 
   /** The display's frame interval (60 a second until it is known). */
   get frameMs(): number {
@@ -192,11 +241,7 @@ export class FrameInterval {
     const last = this.last;
     if (last && frameMs === last.ms) return last;
     const interval = last ? frameMs - last.ms : NaN;
-    const sameRun =
-      last !== null &&
-      interval > 0 &&
-      interval < LONGEST_INTERVAL_MS &&
-      Math.round(interval / this.spacing(interval)) <= MOST_FRAMES_SPANNED;
+    const sameRun = last !== null && interval > 0 && interval < LONGEST_INTERVAL_MS && this.spansFewFrames(interval);
     let seen: KeptFrame;
     if (sameRun) {
       seen = { ms: frameMs, run: last.run, index: last.index + 1 };
@@ -214,7 +259,7 @@ export class FrameInterval {
     this.forgetOtherRate();
     this.intervals = this.intervalsKept;
     const first = this.frames.length - this.currentSums.count;
-    if (!(this.known && this.gridNumber(first))) this.renumber(first, this.spacing());
+    if (!(this.known && this.gridNumber(first))) this.gapNumber(first);
     this.estimateMs = this.fit();
     return seen;
   }
@@ -312,6 +357,119 @@ export class FrameInterval {
   }
 
   /**
+   * Whether `interval`, the one to the frame just seen, spans few enough frames of the spacing (reckoned with
+   * it) to go on the run. The spacing's bounds mostly settle it; only an interval close to the most frames
+   * spanned, for all they tell, has the spacing summed.
+   */
+  private spansFewFrames(interval: number): boolean {
+    // Every interval the spacing counts spans one to three frames of the median, to the nearest: half to
+    // one and a half of it a frame. An interval of a frame or so is settled by the median alone.
+    const typical = this.medianWith(interval);
+    if (Math.round(interval / (typical * MEDIAN_SHARE_LEAST)) <= MOST_FRAMES_SPANNED) return true;
+    this.boundSpacing(interval);
+    if (Math.round(interval / this.spacingLowMs) <= MOST_FRAMES_SPANNED) return true;
+    if (Math.round(interval / this.spacingHighMs) > MOST_FRAMES_SPANNED) return false;
+    return Math.round(interval / this.spacing(interval)) <= MOST_FRAMES_SPANNED;
+  }
+
+  /**
+   * Numbers the kept frames of the run being seen, from `first`, its first, gap by gap in frames of the
+   * spacing (`renumber`). The frames before the one just seen keep their numbers while no kept interval spans
+   * another count of frames at the spacing's bounds than at those it was numbered by; the one just seen then
+   * takes its count from them, and the run is not walked.
+   */
+  private gapNumber(first: number): void {
+    const frames = this.frames;
+    const run = frames.get(first).run;
+    const last = frames.length - 1;
+    this.slotRun = 0;
+    this.boundSpacing(NaN);
+    let low = this.spacingLowMs;
+    let high = this.spacingHighMs;
+    if (last === first) {
+      // A run's first frame: nothing to number.
+    } else if (this.gapRun === run && this.countsAlike(Math.min(low, this.gapLowMs), Math.max(high, this.gapHighMs))) {
+      const before = frames.get(last - 1);
+      const frame = frames.get(last);
+      numberFrame(this.currentSums, frame, before.index + Math.max(1, Math.round((frame.ms - before.ms) / low)));
+    } else {
+      low = high = this.spacing();
+      this.renumber(first, low);
+    }
+    this.gapRun = run;
+    this.gapLowMs = low;
+    this.gapHighMs = high;
+  }
+
+  /**
+   * Whether every kept interval spans the same count of frames (one at the least) at every spacing from
+   * `lowMs` to `highMs`: a count only grows as the spacing shrinks, so it is the same at both ends, and the
+   * intervals in order that reach a count at `lowMs` reach it at `highMs` too from the first of them on.
+   */
+  private countsAlike(lowMs: number, highMs: number): boolean {
+    const sorted = this.intervalsInOrder;
+    const count = this.intervalsKept;
+    let from = 0;
+    for (let frames = 2; ; frames++) {
+      from = firstSpanning(sorted, from, count, lowMs, frames);
+      if (from === count) return true;
+      if (frames > MOST_COUNTS_CHECKED || Math.round(sorted[from] / highMs) < frames) return false;
+    }
+  }
+
+  /**
+   * Bounds the spacing (`spacing`, reckoned with `next` unless it is NaN) without summing the intervals: it
+   * is the time of those it counts over the frames they span, so it lies between the least and the most time
+   * a frame among them; those that span one frame, two or three each stand together in the intervals' order,
+   * their ends found by bisection. Into `spacingLowMs` and `spacingHighMs`, widened past the sum's rounding.
+   */
+  private boundSpacing(next: number): void {
+    const sorted = this.intervalsInOrder;
+    const count = this.intervalsKept;
+    const withNext = !Number.isNaN(next);
+    const total = withNext ? count + 1 : count;
+    if (total === 0) {
+      this.spacingLowMs = this.spacingHighMs = DEFAULT_FRAME_MS;
+      return;
+    }
+    const typical = this.medianWith(next);
+    let low = Infinity;
+    let high = -Infinity;
+    let from = firstSpanning(sorted, 0, count, typical, 1);
+    for (let frames = 1; frames <= MOST_FRAMES_SPANNED; frames++) {
+      const to = firstSpanning(sorted, from, count, typical, frames + 1);
+      if (to > from) {
+        low = Math.min(low, sorted[from] / frames);
+        high = Math.max(high, sorted[to - 1] / frames);
+      }
+      from = to;
+    }
+    if (withNext) {
+      const frames = Math.round(next / typical);
+      if (frames >= 1 && frames <= MOST_FRAMES_SPANNED) {
+        low = Math.min(low, next / frames);
+        high = Math.max(high, next / frames);
+      }
+    }
+    if (low > high) {
+      // None counted: the spacing is the median itself.
+      this.spacingLowMs = this.spacingHighMs = typical;
+      return;
+    }
+    this.spacingLowMs = low * (1 - SUM_ROUNDING);
+    this.spacingHighMs = high * (1 + SUM_ROUNDING);
+  }
+
+  /** The median of the kept intervals, `next` in its place among them unless it is NaN (there is one at least). */
+  private medianWith(next: number): number {
+    const sorted = this.intervalsInOrder;
+    const count = this.intervalsKept;
+    const at = Number.isNaN(next) ? count : lowerBound(sorted, count, next);
+    const half = (Number.isNaN(next) ? count : count + 1) / 2;
+    return (merged(sorted, at, next, Math.ceil(half) - 1) + merged(sorted, at, next, Math.floor(half))) / 2;
+  }
+
+  /**
    * Numbers the kept frames of the run being seen, from `first`, its first, by the display frames between
    * one and the next, reckoned in frames of `frameMs`.
    */
@@ -353,29 +511,82 @@ export class FrameInterval {
     const frames = this.frames;
     const count = frames.length - first;
     if (count < GRID_FRAMES) return false;
+    // Whether the grid, or the phase's sum, is taken afresh: the run is numbered afresh by it.
+    let afresh = false;
     if (this.gridMs === null || ++this.sinceSearch >= GRID_SEARCH_EVERY) {
       this.sinceSearch = 0;
       this.phaseRun = 0;
       this.gridMs = this.searchGrid(first, count);
+      afresh = true;
     }
     const gridMs = this.gridMs;
     if (gridMs === null) return false;
     const origin = frames.get(first);
-    if (this.phaseRun !== origin.run || this.phaseGridMs !== gridMs) this.sumPhase(first, gridMs);
+    if (this.phaseRun !== origin.run || this.phaseGridMs !== gridMs) {
+      this.sumPhase(first, gridMs);
+      afresh = true;
+    }
     // The phase is taken from a frame of the run, not always its first kept one: the slots it gives are
     // then a whole number off, which the base takes back.
     const fromMs = this.phaseFromMs;
     const phaseMs = (Math.atan2(this.phaseSum[1], this.phaseSum[0]) / TURN) * gridMs;
-    const base = origin.index - Math.round((origin.ms - fromMs - phaseMs) / gridMs);
+    const originAt = (origin.ms - fromMs - phaseMs) / gridMs;
+    const base = origin.index - Math.round(originAt);
     const sums = this.currentSums;
+    this.gapRun = 0;
+    if (!afresh && this.slotsHold(origin.run, gridMs, fromMs, phaseMs, base)) {
+      // Every frame before the one just seen keeps its slot, and so its number.
+      const frame = frames.get(frames.length - 1);
+      const slot = Math.round((frame.ms - fromMs - phaseMs) / gridMs);
+      numberFrame(sums, frame, Math.max(frames.get(frames.length - 2).index + 1, base + slot));
+      return true;
+    }
+    let leastOff = originAt - Math.round(originAt);
+    let mostOff = leastOff;
+    let farthest = Math.abs(originAt);
     let before = origin;
     for (let i = first + 1; i < frames.length; i++) {
       const frame = frames.get(i);
-      const slot = Math.round((frame.ms - fromMs - phaseMs) / gridMs);
+      const at = (frame.ms - fromMs - phaseMs) / gridMs;
+      const slot = Math.round(at);
       numberFrame(sums, frame, Math.max(before.index + 1, base + slot));
+      leastOff = Math.min(leastOff, at - slot);
+      mostOff = Math.max(mostOff, at - slot);
+      farthest = Math.max(farthest, Math.abs(at));
       before = frame;
     }
+    this.slotRun = origin.run;
+    this.slotGridMs = gridMs;
+    this.slotFromMs = fromMs;
+    this.slotPhaseMs = phaseMs;
+    this.slotBase = base;
+    this.leastOff = leastOff;
+    this.mostOff = mostOff;
+    this.farthestSlots = farthest;
     return true;
+  }
+
+  /**
+   * Whether the frames of `run` kept before the one just seen stay in the slots they were numbered by, the
+   * grid and its base as they were, at the phase `phaseMs` has come to: a frame at `off` of a slot from its
+   * middle (-1/2 up to 1/2) stays in it while the phase moves it by less than the rest of the way to the
+   * slot's edge. The frame just seen is reckoned among them.
+   */
+  private slotsHold(run: number, gridMs: number, fromMs: number, phaseMs: number, base: number): boolean {
+    if (this.slotRun !== run || this.slotGridMs !== gridMs || this.slotFromMs !== fromMs || this.slotBase !== base)
+      return false;
+    const frame = this.frames.get(this.frames.length - 1);
+    const at = (frame.ms - fromMs - this.slotPhaseMs) / gridMs;
+    const off = at - Math.round(at);
+    this.leastOff = Math.min(this.leastOff, off);
+    this.mostOff = Math.max(this.mostOff, off);
+    this.farthestSlots = Math.max(this.farthestSlots, Math.abs(at));
+    const moved = (phaseMs - this.slotPhaseMs) / gridMs;
+    return (
+      this.farthestSlots < FARTHEST_SLOTS &&
+      moved >= this.mostOff - 0.5 + SLOT_MARGIN &&
+      moved <= this.leastOff + 0.5 - SLOT_MARGIN
+    );
   }
 
   /**
@@ -542,6 +753,27 @@ function lowerBound(sorted: Float64Array, count: number, value: number): number 
   return low;
 }
 
+/**
+ * The first place from `from` among the first `count` of `sorted` (ascending) whose value spans `frames` or
+ * more frames of `frameMs`, rounded as the spacing rounds them.
+ */
+function firstSpanning(sorted: Float64Array, from: number, count: number, frameMs: number, frames: number): number {
+  let low = from;
+  let high = count;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (Math.round(sorted[middle] / frameMs) < frames) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The `rank`-th of the first intervals of `sorted` with `next` put in at `at` (NaN: none put in). */
+function merged(sorted: Float64Array, at: number, next: number, rank: number): number {
+  if (rank < at || Number.isNaN(next)) return sorted[rank];
+  return rank === at ? next : sorted[rank - 1];
+}
+
 /** The sum of a coarse step of the grid's search, not kept. */
 const coarseSum = new Float64Array(2);
 
@@ -653,9 +885,31 @@ class GridSeries {
     const im = this.im;
     re.fill(0, 0, terms);
     im.fill(0, 0, terms);
-    for (let j = 0; j < count; j++) {
+    const reach = this.reach;
+    // Two times at once, each term added in the times' order: the sums come out as one at a time would
+    // give them, with half the loads and stores of the terms.
+    let j = 0;
+    for (; j + 1 < count; j += 2) {
       turnOf(offsets, j, aboutMs);
-      const u = ((TURN * offsets[j]) / aboutMs - middle) / this.reach;
+      const u = ((TURN * offsets[j]) / aboutMs - middle) / reach;
+      let termRe = turned[0];
+      let termIm = turned[1];
+      turnOf(offsets, j + 1, aboutMs);
+      const v = ((TURN * offsets[j + 1]) / aboutMs - middle) / reach;
+      let nextRe = turned[0];
+      let nextIm = turned[1];
+      for (let k = 0; k < terms; k++) {
+        re[k] = re[k] + termRe + nextRe;
+        im[k] = im[k] + termIm + nextIm;
+        termRe *= u;
+        termIm *= u;
+        nextRe *= v;
+        nextIm *= v;
+      }
+    }
+    if (j < count) {
+      turnOf(offsets, j, aboutMs);
+      const u = ((TURN * offsets[j]) / aboutMs - middle) / reach;
       let termRe = turned[0];
       let termIm = turned[1];
       for (let k = 0; k < terms; k++) {

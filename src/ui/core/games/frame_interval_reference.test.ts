@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { ReferenceFrameInterval } from '../../../test/frame_interval_reference';
+import { WalkingFrameInterval } from '../../../test/frame_interval_walking';
 import { seededRng, type Rng } from '../../../utils/random';
-import { FrameInterval, type SeenFrame } from './frame_interval';
+import { FRAMES_KEPT, FrameInterval, type SeenFrame } from './frame_interval';
 
 /** A stretch of frames at one display rate, and what ends it. */
 interface Stretch {
@@ -17,6 +18,8 @@ interface Stretch {
   /** Stamps rounded to this many ms (0: not rounded), as browsers coarsen them. */
   readonly coarseMs: number;
   readonly then: 'on' | 'hold' | 'stall';
+  /** The chance that a frame's callback comes late, by up to two intervals (a busy page): gaps of any length. */
+  readonly late?: number;
 }
 
 const stretch: fc.Arbitrary<Stretch> = fc.record({
@@ -36,12 +39,13 @@ function stepsOf(startMs: number, stretches: readonly Stretch[], rng: Rng): Step
   const steps: Step[] = [];
   let slotMs = startMs;
   let lastMs = -Infinity;
-  for (const { perSecond, frames, jitter, dropped, twice, coarseMs, then } of stretches) {
+  for (const { perSecond, frames, jitter, dropped, twice, coarseMs, then, late = 0 } of stretches) {
     const frameMs = 1000 / perSecond;
     for (let n = 0; n < frames; n++) {
       slotMs += frameMs;
       if (rng.next() < dropped) continue;
-      const stamp = slotMs + (rng.next() * 2 - 1) * jitter * frameMs;
+      const lateMs = late > 0 && rng.next() < late ? rng.next() * 2 * frameMs : 0;
+      const stamp = slotMs + lateMs + (rng.next() * 2 - 1) * jitter * frameMs;
       const ms = coarseMs > 0 ? Math.round(stamp / coarseMs) * coarseMs : stamp;
       if (ms <= lastMs) continue;
       lastMs = ms;
@@ -151,5 +155,109 @@ describe('the estimate kept as frames come and go, against the one worked out af
     expect(tail.map(({ seen }) => seen.index - tail[0].seen.index)).toEqual(referenceSeen.map(({ index }) => index));
     expect(tail.map(({ n }) => n - tail[0].n)).toEqual(referenceSeen.map(({ index }) => index));
     expect(Math.abs(estimate.frameMs / reference.frameMs - 1)).toBeLessThan(1e-9);
+  });
+});
+
+/**
+ * Runs the estimate and the one that walks the run being seen with every frame side by side and checks,
+ * frame by frame, that they give the same to the last bit: the frame seen, the interval, the numbers of the
+ * frames seen before (a kept one's may still change) and the display frames from each of them to this one.
+ */
+function expectSame(steps: readonly Step[]): void {
+  const estimate = new FrameInterval();
+  const walking = new WalkingFrameInterval();
+  const seen: SeenFrame[] = [];
+  const walked: SeenFrame[] = [];
+  for (const [at, step] of steps.entries()) {
+    if (step === 'pause') {
+      estimate.pause();
+      walking.pause();
+      continue;
+    }
+    const frame = estimate.see(step.seeMs);
+    const walkedFrame = walking.see(step.seeMs);
+    seen.push(frame);
+    walked.push(walkedFrame);
+    const where = `step ${at}, ${step.seeMs} ms`;
+    expect([frame.ms, frame.run, frame.index, estimate.frameMs, estimate.intervalsToKnow], where).toEqual([
+      walkedFrame.ms,
+      walkedFrame.run,
+      walkedFrame.index,
+      walking.frameMs,
+      walking.intervalsToKnow,
+    ]);
+    const differ: string[] = [];
+    for (let back = 1; back <= FRAMES_KEPT + 20 && back < seen.length; back++) {
+      const [before, walkedBefore] = [seen[seen.length - 1 - back], walked[walked.length - 1 - back]];
+      const between = estimate.framesBetween(before, frame);
+      const walkedBetween = walking.framesBetween(walkedBefore, walkedFrame);
+      if (before.index !== walkedBefore.index || between !== walkedBetween)
+        differ.push(
+          `${back} back: number ${before.index}, ${between} between; walked ${walkedBefore.index}, ${walkedBetween}`,
+        );
+    }
+    expect(differ, where).toEqual([]);
+  }
+}
+
+describe('the estimate that leaves numbers that cannot have changed, against the one that walks the run each frame', () => {
+  test('the same to the last bit with jitter, late and dropped frames, repeats, holds, stalls and changes of rate', () => {
+    fc.assert(
+      fc.property(
+        fc.integer(),
+        fc.constantFrom(0, 1234.567, 3.6e7),
+        fc.array(
+          fc
+            .record({ base: stretch, late: fc.constantFrom(0, 0, 0.05, 0.3) })
+            .map(({ base, late }) => ({ ...base, late })),
+          { minLength: 1, maxLength: 6 },
+        ),
+        (seed, startMs, stretches) => expectSame(stepsOf(startMs, stretches, seededRng(seed))),
+      ),
+      { numRuns: 60 },
+    );
+  });
+
+  test.each<[string, Stretch[]]>([
+    [
+      'a slowed-down page at 60 a second: stamps a millisecond off either way, a frame in twenty dropped',
+      [{ perSecond: 60, frames: 3000, jitter: 0.06, dropped: 0.05, twice: 0.2, coarseMs: 0.005, then: 'on' }],
+    ],
+    [
+      'stamps near the edges of their slots, so the grid moves some of them as its phase drifts',
+      [{ perSecond: 60, frames: 2000, jitter: 0.45, dropped: 0.02, twice: 0, coarseMs: 0, then: 'on' }],
+    ],
+    [
+      'short runs between holds, their frames late by any part of an interval, numbered gap by gap',
+      Array.from({ length: 12 }, (_, n) => ({
+        perSecond: 60,
+        frames: 20 + 7 * n,
+        jitter: 0.02,
+        dropped: 0.05,
+        twice: 0,
+        coarseMs: 0.1,
+        then: n % 2 === 0 ? ('hold' as const) : ('stall' as const),
+        late: 0.2,
+      })),
+    ],
+    [
+      'a display that goes from 60 to 144 a second inside a run, then to 90 after a stall',
+      [
+        { perSecond: 60, frames: 400, jitter: 0.05, dropped: 0.05, twice: 0, coarseMs: 0, then: 'on' },
+        { perSecond: 144, frames: 600, jitter: 0.05, dropped: 0.05, twice: 0, coarseMs: 0, then: 'stall' },
+        { perSecond: 90, frames: 400, jitter: 0.1, dropped: 0.05, twice: 0, coarseMs: 0, then: 'on' },
+      ],
+    ],
+  ])('the same to the last bit: %s', (_, stretches) => expectSame(stepsOf(5000, stretches, seededRng(43))));
+
+  test('the same to the last bit where intervals of two frames pull the spacing below those of one', () => {
+    // 16 ms frames, every tenth interval 1.55 frames (one dropped, the next early): the spacing, over the
+    // frames the intervals span, comes out near 15.4 ms, below every one-frame interval. A frame 55.5 ms on
+    // spans four frames of it, so it starts a run, where at 16 ms it would span three.
+    const steps: Step[] = [];
+    let ms = 1000;
+    for (let n = 0; n < 100; n++) steps.push({ seeMs: (ms += n % 10 === 9 ? 24.8 : 16) });
+    for (let n = 0; n < 5; n++) steps.push({ seeMs: (ms += n === 0 ? 55.5 : 16) });
+    expectSame(steps);
   });
 });
