@@ -40,6 +40,8 @@ export interface MandalaRecallState {
   readonly userColors: Colouring;
   /** The cells the next round colours (3 to 7). */
   readonly targetCellCount: number;
+  /** The next round's colouring, dealt ahead of its study (none until it is). */
+  readonly upcomingColors?: Colouring;
 }
 
 const EMPTY: Colouring = new Map();
@@ -64,9 +66,16 @@ export function drawColouring(rng: Rng, count: number): Colouring {
   return new Map(cells.map((cell) => [cell, rng.int(MANDALA_PALETTE.length)]));
 }
 
+/** The next round's colouring dealt ahead of its study, which `startMandalaRound` then shows. */
+export const dealMandala = (state: MandalaRecallState, upcomingColors: Colouring): MandalaRecallState => ({
+  ...state,
+  upcomingColors,
+});
+
 /** A new round to study: its colouring on show, nothing painted, no verdict. */
 export function startMandalaRound(state: MandalaRecallState, targetColors: Colouring): MandalaRecallState {
-  return { ...state, phase: 'memorize', targetColors, userColors: EMPTY, lastRoundCorrect: null };
+  const { upcomingColors: _, ...rest } = state;
+  return { ...rest, phase: 'memorize', targetColors, userColors: EMPTY, lastRoundCorrect: null };
 }
 
 /** Paints `cell` with palette index `color`, or clears it for -1; only while repainting. */

@@ -18,17 +18,21 @@ function game() {
   return { completeGame, ...mandalaSession({ completeGame }) };
 }
 
-test('a round: the colouring 240 frames, the painting until submitted, the verdict 90 frames, the next colouring', () => {
+test('a round: the colouring dealt ahead and studied 240 frames, the painting until submitted, the verdict 90 frames with the next colouring dealt in it', () => {
   const steps = recordSteps();
   const { clock, notifier } = game();
   expect(notifier.state.isLoading).toBe(true);
   notifier.attach();
-  toFrame(clock, 1);
-  expect(notifier.state).toMatchObject({ phase: 'memorize', targetCellCount: 3 });
-  expect(notifier.state.targetColors.size).toBe(3);
-  toFrame(clock, 240);
+  // A game's first colouring is dealt as the game is set up, and studied once the page is in and it has been
+  // drawn, a few frames on.
+  const first = notifier.state.upcomingColors;
+  expect([first?.size, notifier.state.targetColors.size]).toEqual([3, 0]);
+  toFrame(clock, 4);
+  expect(notifier.state).toMatchObject({ phase: 'memorize', targetCellCount: 3, targetColors: first });
+  expect(notifier.state.upcomingColors).toBeUndefined();
+  toFrame(clock, 243);
   expect(notifier.state.phase).toBe('memorize');
-  toFrame(clock, 241);
+  toFrame(clock, 244);
   expect(notifier.state).toMatchObject({ phase: 'repaint', lastRoundCorrect: null });
   toFrame(clock, 1000);
   expect(notifier.state.phase).toBe('repaint');
@@ -36,12 +40,18 @@ test('a round: the colouring 240 frames, the painting until submitted, the verdi
   notifier.submitRepaint();
   notifier.submitRepaint();
   expect(notifier.state).toMatchObject({ phase: 'result', score: 3, targetCellCount: 4, lastRoundCorrect: true });
+  // The next colouring is dealt past the verdict's first frame, in one that starts no step, and studied next.
+  toFrame(clock, 1002);
+  expect(notifier.state.upcomingColors).toBeUndefined();
+  toFrame(clock, 1003);
+  const next = notifier.state.upcomingColors;
+  expect(next?.size).toBe(4);
   toFrame(clock, 1090);
   expect(notifier.state.phase).toBe('result');
   toFrame(clock, 1091);
-  expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, score: 3 });
-  expect(notifier.state.targetColors.size).toBe(4);
-  expect(steps).toEqual(['mandala@1×240', 'verdict@1001×90', 'mandala@1091×240']);
+  expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, score: 3, targetColors: next });
+  expect(notifier.state.upcomingColors).toBeUndefined();
+  expect(steps).toEqual(['mandala@4×240', 'verdict@1001×90', 'mandala@1091×240']);
 });
 
 test('paint and submit count only while repainting: not in the study, not in the verdict', () => {

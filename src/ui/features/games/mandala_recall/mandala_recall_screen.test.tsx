@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statInk, statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { MandalaRecallScreen } from './mandala_recall_screen';
 import { shownStatusText } from '../../../../test/stacked_status_queries';
 
@@ -28,7 +29,8 @@ const verdict = () => document.querySelector<HTMLElement>('[data-verdict]')?.dat
 async function open() {
   const game = await openGameScreen(<MandalaRecallScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  advance(20);
+  // The first colouring comes up a few frames in, once the page is in and it has been drawn.
+  advance(100);
   return { game, advance };
 }
 
@@ -98,7 +100,7 @@ test('a new colouring and the painting render nothing: the same cells show them,
   const looks = [...document.querySelectorAll('[data-status-look]')];
   const shown = (selector: string) =>
     [...document.querySelectorAll<Element>(selector)].filter((e) => getComputedStyle(e).display !== 'none').length;
-  to(20);
+  to(100);
   const target = repaintShown(advance);
   const painted = target.findIndex((c) => c !== -1);
   expect(cell(painted).style.backgroundColor).not.toBe(cell(target.indexOf(-1)).style.backgroundColor);
@@ -110,9 +112,9 @@ test('a new colouring and the painting render nothing: the same cells show them,
   // The controls hide in their place: out of the accessibility tree, and the focus leaves them.
   expect([screen.queryByRole('radiogroup'), document.activeElement]).toEqual([null, document.body]);
   // The seconds tick on their own timer and render their tile: the next colouring's frame is run on its own.
-  to(5_500);
-  let before = counted.commits();
   to(5_600);
+  let before = counted.commits();
+  to(5_700);
   expect(counted.commits()).toBe(before);
   expect([line(), verdict(), shown('[data-verdict-icon]'), shown('[data-brush-icon]')]).toEqual([
     'Memorize tile colors',
@@ -122,9 +124,9 @@ test('a new colouring and the painting render nothing: the same cells show them,
   ]);
   expect(colours().filter((c) => c !== -1)).toHaveLength(4);
   expect(screen.getAllByRole('button', { name: /, (indigo|amber|emerald|blue)$/ })).toHaveLength(4);
-  to(9_500);
-  before = counted.commits();
   to(9_600);
+  before = counted.commits();
+  to(9_700);
   expect(colours().every((c) => c === -1)).toBe(true);
   expect(screen.getByRole('radiogroup', { name: 'Palette' })).toBeInTheDocument();
   expect(counted.commits()).toBe(before); // the painting's turn shows the palette and submit standing hidden
@@ -134,6 +136,37 @@ test('a new colouring and the painting render nothing: the same cells show them,
     'Paint cells to match original',
     looks,
   ]);
+});
+
+test('the colourings stand on two layers in turn: each comes and goes by their opacities, the next drawn ahead unseen', async () => {
+  const { advance } = await open();
+  const layers = [...document.querySelectorAll<HTMLElement>('[data-colouring-layer]')];
+  const opacities = () => layers.map((layer) => layer.style.opacity);
+  const tiles = (layer: HTMLElement) => [...layer.children].map((tile) => (tile as HTMLElement).style.backgroundColor);
+  const fills = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')].map((c) => c.style.backgroundColor);
+  const plain = fills()[0];
+  // The study: the cells plain under the layer that shows the colouring, the other undrawn.
+  const [first, second] = opacities()[0] === SHOWN_OPACITY ? layers : [layers[1], layers[0]];
+  const target = repaintShown(advance);
+  expect(tiles(first).map((fill) => fill === plain)).toEqual(target.map((colour) => colour === -1));
+  // The painting: that layer kept drawn unseen for the verdict, which shows it over the painting again.
+  expect([first.style.opacity, second.style.opacity]).toEqual([HIDDEN_OPACITY, UNDRAWN_OPACITY]);
+  const painted = fills();
+  expect(painted.filter((fill) => fill !== plain)).toHaveLength(3);
+  fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  expect([first.style.opacity, second.style.opacity, fills()]).toEqual([SHOWN_OPACITY, UNDRAWN_OPACITY, painted]);
+  // A few frames into the verdict the next colouring is drawn on the other layer unseen, the cells plain again.
+  advance(100);
+  expect([first.style.opacity, second.style.opacity]).toEqual([SHOWN_OPACITY, HIDDEN_OPACITY]);
+  expect(fills().every((fill) => fill === plain)).toBe(true);
+  const next = tiles(second);
+  expect(next.filter((fill) => fill !== plain)).toHaveLength(4);
+  // Its study turns the opacities alone: no tile and no cell is drawn anew.
+  advance(1450);
+  expect(line()).toBe('Memorize tile colors');
+  expect([first.style.opacity, second.style.opacity]).toEqual([UNDRAWN_OPACITY, SHOWN_OPACITY]);
+  expect([tiles(second), fills().every((fill) => fill === plain)]).toEqual([next, true]);
+  expect(next.map((fill) => fill === plain)).toEqual(colours().map((colour) => colour === -1));
 });
 
 test('three right rounds win "WELL DONE!" with 12 points; play again keeps the chosen colour', async () => {

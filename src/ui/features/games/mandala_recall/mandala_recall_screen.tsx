@@ -5,8 +5,12 @@
 // submit stand there hidden outside the painting). The grid shows the
 // colouring to remember while it is studied and beside the verdict, the
 // player's painting in between, a painted cell with a small brush. Each cell
-// is a button named by its place and colour ("Row 1, column 3, amber"); the
-// page carries each cell's palette index as data for the browser flows.
+// is a button named by its place and the colour it shows ("Row 1, column 3,
+// amber"); the page carries each cell's palette index as data for the
+// browser flows. The colourings to remember stand over the cells on two
+// layers in turn, the next one drawn on the other out of sight as it is
+// dealt, so the frames that bring a colouring up and take it away turn
+// opacities and paint nothing.
 
 import BrushRounded from '@mui/icons-material/BrushRounded';
 import CancelRounded from '@mui/icons-material/CancelRounded';
@@ -18,22 +22,33 @@ import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { fillUnderWhite, markOn } from '../../../../utils/contrast';
-import { useColorRoles } from '../../../../utils/design_system';
+import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { buttonLook, TangibleButton } from '../../../../widgets/tangible';
+import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showByVisibility, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { markersReadiedOn } from '../../../core/games/presentation_time';
+import {
+  HIDDEN_OPACITY,
+  overGridSx,
+  readyLayers,
+  releasedLater,
+  SHOWN_OPACITY,
+  showByVisibility,
+  useJoinedRef,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   MANDALA_CELLS,
   MANDALA_GRID_SIZE,
   MANDALA_PALETTE,
   tapColour,
+  type Colouring,
   type MandalaRecallState,
 } from './mandala_recall_engine';
 import { mandalaRecallGame } from './mandala_recall_metadata';
@@ -131,18 +146,20 @@ function Phase({ notifier }: { readonly notifier: MandalaRecallNotifier }) {
   );
 }
 
+/** The colouring a cell names and the flows read: the one to remember, or the player's painting while repainting. */
+const shownOf = (s: MandalaRecallState): Colouring => (s.phase === 'repaint' ? s.userColors : s.targetColors);
+
 /**
- * What cell `index` shows: "<palette index> <painting>", the colouring to remember, or the player's painting
- * while repainting (-1: nothing).
+ * The painting a cell's own look shows (`Cell`): the player's, while repainting and under the verdict's
+ * colouring until the next one is dealt; none otherwise, under the colouring studied.
  */
-const cellOf = (index: number) => (s: MandalaRecallState) => {
-  const painting = s.phase === 'repaint';
-  return `${(painting ? s.userColors : s.targetColors).get(index) ?? -1} ${Number(painting)}`;
-};
+const paintingOf = (s: MandalaRecallState): Colouring | null =>
+  s.phase === 'repaint' || (s.phase === 'result' && !s.upcomingColors) ? s.userColors : null;
 
 /**
  * Drawn once: a new colouring, the grid cleared for the painting and each cell painted write the cells'
- * colours, names and brushes onto them, so a step renders nothing.
+ * colours, names and brushes onto them, and the colourings to remember onto the layers over them
+ * (`ColouringLayers`), so a step renders nothing.
  */
 const Grid = memo(function Grid({
   notifier,
@@ -161,29 +178,43 @@ const Grid = memo(function Grid({
     notifier.onPaintCell(cell, tapColour(notifier.state.userColors, cell, selected));
   };
   return (
-    <Box
-      ref={roving}
-      data-mandala-grid
-      sx={{
-        width: sidePx,
-        height: sidePx,
-        flexShrink: 0,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${MANDALA_GRID_SIZE}, minmax(0, 1fr))`,
-        gridTemplateRows: `repeat(${MANDALA_GRID_SIZE}, minmax(0, 1fr))`,
-        gap: `${GAP_PX}px`,
-        '& [data-brush-icon]': { display: 'none' },
-        '& [data-brush] [data-brush-icon]': { display: 'inline-block' },
-      }}
-    >
-      {Array.from({ length: MANDALA_CELLS }, (_, i) => (
-        <Cell key={i} notifier={notifier} index={i} onTap={onTap} />
-      ))}
+    // The onset markers stand by the grid from the first, so the first colouring is drawn as cheaply as the rest.
+    <Box ref={markersReadiedOn} sx={{ position: 'relative', width: sidePx, height: sidePx, flexShrink: 0 }}>
+      <Box
+        ref={roving}
+        data-mandala-grid
+        sx={{
+          width: '100%',
+          height: '100%',
+          display: 'grid',
+          gridTemplateColumns: `repeat(${MANDALA_GRID_SIZE}, minmax(0, 1fr))`,
+          gridTemplateRows: `repeat(${MANDALA_GRID_SIZE}, minmax(0, 1fr))`,
+          gap: `${GAP_PX}px`,
+          '& [data-brush-icon]': { display: 'none' },
+          '& [data-brush] [data-brush-icon]': { display: 'inline-block' },
+        }}
+      >
+        {Array.from({ length: MANDALA_CELLS }, (_, i) => (
+          <Cell key={i} notifier={notifier} index={i} onTap={onTap} />
+        ))}
+      </Box>
+      <ColouringLayers notifier={notifier} />
     </Box>
   );
 });
 
-/** A cell: its fill, name and brush (a painted cell while repainting) written as what it shows changes. */
+/** The look of a cell or a layer's tile holding palette index `colour` (-1: none). */
+function writeLook(element: HTMLElement, colour: number, roles: ColorRoles): string {
+  const { look, label } = buttonLook(colour === -1 ? roles.surface : MANDALA_PALETTE[colour], true, true, roles);
+  element.style.backgroundColor = look.fill;
+  element.style.borderColor = look.border ?? 'transparent';
+  return label;
+}
+
+/**
+ * A cell: its name and data (the colour it shows) written as that changes, and its own look (the painting it
+ * holds, a painted cell with its brush while repainting) as the painting does.
+ */
 const Cell = memo(function Cell({
   notifier,
   index,
@@ -196,23 +227,27 @@ const Cell = memo(function Cell({
   const roles = useColorRoles();
   const row = Math.floor(index / MANDALA_GRID_SIZE);
   const col = index % MANDALA_GRID_SIZE;
-  const ref = useStimulusWrite<MandalaRecallState, string, HTMLDivElement>(
+  const named = useStimulusWrite<MandalaRecallState, number, HTMLDivElement>(
     notifier,
-    cellOf(index),
+    (s) => shownOf(s).get(index) ?? -1,
+    (element, colour) => {
+      element.dataset.colour = String(colour);
+      element.setAttribute('aria-label', cellLabel(row, col, colour === -1 ? null : COLOUR_NAMES[colour]));
+    },
+  );
+  const look = useStimulusWrite<MandalaRecallState, string, HTMLDivElement>(
+    notifier,
+    (s) => `${paintingOf(s)?.get(index) ?? -1} ${Number(s.phase === 'repaint')}`,
     (element, key) => {
       const [colour, painting] = key.split(' ').map(Number);
-      const { look, label } = buttonLook(colour === -1 ? roles.surface : MANDALA_PALETTE[colour], true, true, roles);
-      element.dataset.colour = String(colour);
-      element.style.backgroundColor = look.fill;
-      element.style.borderColor = look.border ?? 'transparent';
-      element.style.color = label;
-      element.setAttribute('aria-label', cellLabel(row, col, colour === -1 ? null : COLOUR_NAMES[colour]));
+      element.style.color = writeLook(element, colour, roles);
       element.toggleAttribute('data-brush', painting === 1 && colour !== -1);
       const brush = element.querySelector<SVGElement>('[data-brush-icon]');
       if (brush && colour !== -1) brush.style.color = argb(markOn(MANDALA_PALETTE[colour]));
     },
     argb(roles.surface),
   );
+  const ref = useJoinedRef(named, look);
   return (
     <TangibleButton
       ref={ref}
@@ -228,6 +263,83 @@ const Cell = memo(function Cell({
     </TangibleButton>
   );
 });
+
+/** A colouring as the layers hold it: each cell's palette index in turn, '.' for none. */
+const colouringKey = (colouring: Colouring): string =>
+  Array.from({ length: MANDALA_CELLS }, (_, i) => colouring.get(i) ?? '.').join('');
+
+/**
+ * What the layers stand for: "<on show> <to ready>", the colouring to remember on show ('-' while repainting
+ * and before a game's first study) and the one to keep drawn out of sight: the next round's once it is dealt,
+ * the one studied while repainting (the verdict shows it again), none otherwise.
+ */
+const layersOf = (s: MandalaRecallState): string => {
+  const target = colouringKey(s.targetColors);
+  const shown = s.phase === 'repaint' || s.targetColors.size === 0 ? '-' : target;
+  const next = s.upcomingColors ? colouringKey(s.upcomingColors) : s.phase === 'repaint' ? target : '-';
+  return `${shown} ${next}`;
+};
+
+/**
+ * The colourings to remember, tile over cell of the grid, on two layers taken in turn: the one on show, and
+ * the next drawn on the other out of sight (`readyLayers`) as it is dealt, a few frames ahead of its study,
+ * so the frames that show and hide a colouring turn the two layers' opacities alone. Every tile is opaque,
+ * the uncoloured in the cells' plain look, so the painting under a layer never shows through. They take no
+ * tap and are hidden from screen readers: the cells under them name what they show.
+ */
+function ColouringLayers({ notifier }: { readonly notifier: MandalaRecallNotifier }) {
+  const roles = useColorRoles();
+  const ref = useStimulusWrite<MandalaRecallState, string, HTMLDivElement>(
+    notifier,
+    layersOf,
+    (holder, key) => {
+      const [shown, next] = key.split(' ');
+      const layers = Array.from(holder.children) as HTMLElement[];
+      // A layer is known by the colouring it holds in the theme it was drawn in.
+      const drawnAs = (colouring: string) => `${colouring} ${argb(roles.surface)}`;
+      const holding = (colouring: string) => layers.find((layer) => layer.dataset.colouring === drawnAs(colouring));
+      const draw = (layer: HTMLElement, colouring: string): HTMLElement => {
+        layer.dataset.colouring = drawnAs(colouring);
+        Array.from(layer.children).forEach((tile, i) =>
+          writeLook(tile as HTMLElement, colouring[i] === '.' ? -1 : Number(colouring[i]), roles),
+        );
+        return layer;
+      };
+      // A colouring comes up from the layer it was readied on; one not readied (written behind a held page) is
+      // drawn as it comes.
+      const up =
+        shown === '-'
+          ? null
+          : (holding(shown) ??
+            draw(
+              layers.find((l) => l !== holding(next))!,
+              shown,
+            ));
+      for (const layer of layers) {
+        if (layer === up) layer.style.opacity = SHOWN_OPACITY;
+        else if (layer.style.opacity === SHOWN_OPACITY) layer.style.opacity = HIDDEN_OPACITY;
+      }
+      if (next !== '-' && !holding(next))
+        draw(
+          layers.find((layer) => layer !== up)!,
+          next,
+        );
+      if (readyLayers(layers, (layer) => layer === holding(next))) releasedLater(notifier.round);
+    },
+    argb(roles.surface),
+  );
+  return (
+    <Box ref={ref} aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      {[0, 1].map((layer) => (
+        <Box key={layer} data-colouring-layer sx={overGridSx(MANDALA_GRID_SIZE, GAP_PX)}>
+          {Array.from({ length: MANDALA_CELLS }, (_, i) => (
+            <TangibleContainer key={i} radius={12} padding={0} width="100%" height="100%" />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
 
 /**
  * Under the grid: the palette and submit, standing in the slot throughout and written shown while the

@@ -23,9 +23,12 @@ export function mandalaSession(deps: Omit<GameSessionDeps, 'clock'>, seed = 5) {
   return { notifier, clock };
 }
 
-/** Waits out the study of a new round (a frame to spare), so the player may paint. */
+/**
+ * Waits out the study of a new round (a game's first waits a few frames for the page and its drawing, and a
+ * frame or two to spare), so the player may paint.
+ */
 export function reachRepaint(n: MandalaRecallNotifier): void {
-  if (n.state.phase !== 'repaint') advance(n, MANDALA_STUDY_MS + 50);
+  if (n.state.phase !== 'repaint') advance(n, MANDALA_STUDY_MS + 100);
 }
 
 /** Paints the colouring shown, and `extra` cells more with colour 0. */
