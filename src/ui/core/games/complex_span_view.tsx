@@ -6,7 +6,9 @@
 // short window the tiles, the phase line and the result icon stand on the
 // left and the main area fills the right. Beside it the
 // recall keypad and the end dialog that the three games share, and the view
-// that keeps the recall keys standing, hidden, over a round's stream.
+// that keeps the recall keys standing, hidden, over a round's stream, on a
+// layer of their own: undrawn while the stream runs, drawn unseen through
+// its last item, so that the stream's end only turns the layer's opacity.
 //
 //   <ComplexSpanFrame
 //     label={title}
@@ -36,7 +38,17 @@ import { PlayArea, useCompactArea } from './play_area';
 import { SecondsLeftValue, StatTile, StatTileRow } from './stat_tile';
 import { useGameRound } from './use_game_round';
 import type { StimulusSequencer } from './stimulus_sequencer';
-import { useStimulusWrite, writeText } from './use_stimulus_write';
+import { PHASE_LATER_FRAMES } from './told_later';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  releasedLater,
+  SHOWN_OPACITY,
+  UNDRAWN_OPACITY,
+  useStimulusWrite,
+  writeText,
+  type FrameSource,
+} from './use_stimulus_write';
 
 const RESULT_ICON_PX = 60;
 
@@ -233,25 +245,44 @@ export function ComplexSpanFrame({
 }
 
 export interface ViewWithRecallProps<S> {
-  readonly notifier: Notifier<S>;
+  /** The game's notifier; the keys' layer is readied and given back on the frames of its round. */
+  readonly notifier: Notifier<S> & { readonly round: FrameSource };
   /** The sequencer of the round's stream: the keys are mounted in a frame with no step near. */
   readonly sequencer: StimulusSequencer;
   /** Whether the letters are recalled: the keys show then. */
   readonly recalling: (state: S) => boolean;
+  /**
+   * Whether the round's last item is on show, the one whose end brings the recall: a couple of frames into it
+   * the keys are drawn, unseen, ready for that end.
+   */
+  readonly lastItemShown: (state: S) => boolean;
   /** The view of the round's stream, in the main area's flow. */
   readonly view: ReactNode;
   /** The recall keys (a `RecallKeypad`, or a column holding one). */
   readonly recall: ReactNode;
 }
 
+/** What the recall keys' layer stands as: undrawn, drawn unseen ahead of the recall, or shown. */
+type RecallLook = 'undrawn' | 'ahead' | 'shown';
+
 /**
  * The round's view with the recall keys over it, both in the page for the screen's life (give the frame
- * `keepsView`): the keys stand laid out, hidden by their visibility (so nothing of them is drawn while the
- * stream plays) and inert, and the frame that ends the stream only shows them, rendering nothing.
+ * `keepsView`). The keys' holder is hidden by its visibility, inert and out of the accessibility tree until
+ * the recall; in it the keys stand laid out on a layer of their own, seen by its look rather than by the
+ * holder: undrawn (and unseen) while the round's items come, drawn unseen a couple of frames into the
+ * round's last item, so that the frame that ends the stream only turns the layer's opacity, rendering and
+ * painting nothing. Once the recall is over the layer is undrawn again and its tiles are reported to be freed.
  */
-export function ViewWithRecall<S>({ notifier, sequencer, recalling, view, recall }: ViewWithRecallProps<S>) {
+export function ViewWithRecall<S>({
+  notifier,
+  sequencer,
+  recalling,
+  lastItemShown,
+  view,
+  recall,
+}: ViewWithRecallProps<S>) {
   const keysIn = useRecallKeysIn(sequencer);
-  const ref = useStimulusWrite(notifier, recalling, (keys, shown) => {
+  const holderRef = useStimulusWrite(notifier, recalling, (keys, shown) => {
     // A key going away gives up the focus, as it did when the keys left the page.
     if (!shown) blurWithin(keys);
     keys.style.visibility = shown ? '' : 'hidden';
@@ -259,12 +290,32 @@ export function ViewWithRecall<S>({ notifier, sequencer, recalling, view, recall
     if (shown) keys.removeAttribute('aria-hidden');
     else keys.setAttribute('aria-hidden', 'true');
   });
+  const lookOf = (s: S): RecallLook => (recalling(s) ? 'shown' : lastItemShown(s) ? 'ahead' : 'undrawn');
+  const layerRef = useStimulusWrite(notifier, lookOf, (layer, look) => {
+    const drawn = (opacity: string) => {
+      layer.style.visibility = 'visible';
+      layer.style.opacity = opacity;
+    };
+    if (look === 'shown') drawn(SHOWN_OPACITY);
+    else if (look === 'ahead')
+      afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
+        if (lookOf(notifier.state) === 'ahead') drawn(HIDDEN_OPACITY);
+      });
+    else if (layer.style.visibility !== 'hidden') {
+      const wasDrawn = layer.style.visibility === 'visible';
+      layer.style.visibility = 'hidden';
+      layer.style.opacity = UNDRAWN_OPACITY;
+      if (wasDrawn) releasedLater(notifier.round);
+    }
+  });
   const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', ...centred }}>
       {view}
-      <Box ref={ref} sx={{ position: 'absolute', inset: 0, ...centred }}>
-        {keysIn && recall}
+      <Box ref={holderRef} sx={{ position: 'absolute', inset: 0, ...centred }}>
+        <Box ref={layerRef} data-recall-layer="" sx={{ width: '100%', opacity: 0, willChange: 'opacity' }}>
+          {keysIn && recall}
+        </Box>
       </Box>
     </Box>
   );

@@ -11,10 +11,11 @@
 // letter's frame only shows it (the first costs no more than the later
 // ones) and its end only shows the statement; the phase line follows a frame
 // later. The recall keys stand over them throughout on a layer of their
-// own, undrawn, drawn unseen through the round's last letter, whose end only
-// shows them. The onset markers stand by the pair from the first, and are
-// moved back there after each judgement, so every letter's frame, the
-// game's first too, redraws the letter alone.
+// own (the kit's view with recall), undrawn, drawn unseen through the
+// round's last letter, whose end only shows them. The onset markers stand
+// by the pair from the first, and are moved back there after each
+// judgement, so every letter's frame, the game's first too, redraws the
+// letter alone.
 
 import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
@@ -38,10 +39,7 @@ import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import {
   afterFrames,
   HIDDEN_OPACITY,
-  releasedLater,
   showByOpacity,
-  SHOWN_OPACITY,
-  UNDRAWN_OPACITY,
   useJoinedRef,
   useStimulusWrite,
   writeText,
@@ -95,8 +93,9 @@ export function ReadingSpanScreen() {
             notifier={notifier}
             sequencer={notifier.sequencer}
             recalling={(s) => s.phase === 'recalling'}
+            lastItemShown={lastLetterShown}
             view={<Pair notifier={notifier} />}
-            recall={<RecallLayer notifier={notifier} />}
+            recall={<Recall notifier={notifier} />}
           />
         </ComplexSpanFrame>
       )}
@@ -255,45 +254,9 @@ const Letter = memo(function Letter({ notifier }: { readonly notifier: ReadingSp
   );
 });
 
-/** What the recall keys' layer stands as: undrawn, drawn unseen ahead of the recall, or shown. */
-type RecallLook = 'undrawn' | 'ahead' | 'shown';
-
-/**
- * The recall keys on a layer of their own, seen by its look rather than by the hidden holder it stands in:
- * undrawn (and unseen) while the round's statements and letters come; a couple of frames into the round's last
- * letter drawn, unseen, so that the letter's end, showing the keys, only turns their layer's opacity. Once
- * the recall is over the layer is undrawn again and its tiles are reported to be freed.
- */
-const RecallLayer = memo(function RecallLayer({ notifier }: { readonly notifier: ReadingSpanNotifier }) {
-  const lookOf = (s: ReadingSpanState): RecallLook =>
-    s.phase === 'recalling'
-      ? 'shown'
-      : s.phase === 'showingLetter' && s.highlightedLetter !== '' && s.currentSequenceIndex === s.sequence.length - 1
-        ? 'ahead'
-        : 'undrawn';
-  const ref = useStimulusWrite(notifier, lookOf, (layer, look) => {
-    const drawn = (opacity: string) => {
-      layer.style.visibility = 'visible';
-      layer.style.opacity = opacity;
-    };
-    if (look === 'shown') drawn(SHOWN_OPACITY);
-    else if (look === 'ahead')
-      afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
-        if (lookOf(notifier.state) === 'ahead') drawn(HIDDEN_OPACITY);
-      });
-    else if (layer.style.visibility !== 'hidden') {
-      const wasDrawn = layer.style.visibility === 'visible';
-      layer.style.visibility = 'hidden';
-      layer.style.opacity = UNDRAWN_OPACITY;
-      if (wasDrawn) releasedLater(notifier.round);
-    }
-  });
-  return (
-    <Box ref={ref} sx={{ width: '100%', opacity: 0, willChange: 'opacity' }}>
-      <Recall notifier={notifier} />
-    </Box>
-  );
-});
+/** Whether the round's last letter is on show: its end brings the recall. */
+const lastLetterShown = (s: ReadingSpanState) =>
+  s.phase === 'showingLetter' && s.highlightedLetter !== '' && s.currentSequenceIndex === s.sequence.length - 1;
 
 const Recall = memo(function Recall({ notifier }: { readonly notifier: ReadingSpanNotifier }) {
   const t = useL10n();
