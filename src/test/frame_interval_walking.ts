@@ -3,8 +3,9 @@
 // or slot by slot on the grid) and summed the spacing over every kept
 // interval. The estimate in src/ui/core/games/frame_interval.ts leaves the
 // numbers that cannot have changed as they are; it is checked against this
-// one bit for bit, frame by frame. Kept as it was: the tuning is the
-// estimate's own, imported. Not imported by the app.
+// one bit for bit, frame by frame. Kept as it was: the tuning, the sums and
+// the grid's coherence, which the two share unchanged, are the estimate's
+// own, imported. Not imported by the app.
 
 import { DEFAULT_FRAME_MS } from '../utils/clock';
 import {
@@ -21,70 +22,28 @@ import {
   MOST_FRAMES_SPANNED,
   OTHER_RATE_RATIO,
   RECENT_FRAMES,
+  GRID_NARROWING_ROUNDS,
+  KeptFrames,
+  RING_FRAMES,
+  SERIES_MOST_TERMS,
+  SERIES_MOST_TURN,
+  SERIES_TOLERANCE,
+  TURN,
+  addFrame,
+  coarseSum,
+  coherence,
+  emptySums,
+  lowerBound,
+  numberFrame,
+  removeFrame,
+  spacingOf,
+  sumRun,
+  turnOf,
+  turned,
+  type KeptFrame,
+  type RunSums,
   type SeenFrame,
 } from '../ui/core/games/frame_interval';
-
-const GRID_NARROWING_ROUNDS = 12;
-const SERIES_TOLERANCE = 1e-18;
-const SERIES_MOST_TURN = 8;
-const SERIES_MOST_TERMS = 64;
-const TURN = 2 * Math.PI;
-
-interface KeptFrame {
-  readonly ms: number;
-  readonly run: number;
-  index: number;
-}
-
-/**
- * The least-squares sums of a run's kept frames: of their numbers (x) and times (y), each taken from one
- * frame of the run (`fromIndex`, `fromMs`), so they stay small however long the page has run.
- */
-interface RunSums {
-  readonly run: number;
-  count: number;
-  fromIndex: number;
-  fromMs: number;
-  x: number;
-  xx: number;
-  y: number;
-  xy: number;
-}
-
-/** Frames a ring holds: those kept and the one just seen, before the oldest is let go. */
-const RING_FRAMES = FRAMES_KEPT + 1;
-
-/** The kept frames, oldest first, in a ring of a fixed size. */
-class KeptFrames {
-  private readonly slots: KeptFrame[];
-  private start = 0;
-  length = 0;
-
-  constructor(private readonly none: KeptFrame) {
-    this.slots = new Array<KeptFrame>(RING_FRAMES).fill(none);
-  }
-
-  /** The `i`-th kept frame, the oldest the 0th. */
-  get(i: number): KeptFrame {
-    const at = this.start + i;
-    return this.slots[at < RING_FRAMES ? at : at - RING_FRAMES];
-  }
-
-  push(frame: KeptFrame): void {
-    const at = this.start + this.length;
-    this.slots[at < RING_FRAMES ? at : at - RING_FRAMES] = frame;
-    this.length++;
-  }
-
-  /** Lets the oldest `count` frames go. */
-  dropFirst(count: number): void {
-    for (let i = 0; i < count; i++) {
-      this.slots[this.start] = this.none;
-      this.start = this.start + 1 < RING_FRAMES ? this.start + 1 : 0;
-    }
-    this.length -= count;
-  }
-}
 
 export class WalkingFrameInterval {
   private readonly frames = new KeptFrames({ ms: 0, run: 0, index: 0 });
@@ -402,155 +361,6 @@ export class WalkingFrameInterval {
     }
     return this.known && sxx > 0 ? sxy / sxx : DEFAULT_FRAME_MS;
   }
-}
-
-function emptySums(frame: KeptFrame): RunSums {
-  return { run: frame.run, count: 0, fromIndex: frame.index, fromMs: frame.ms, x: 0, xx: 0, y: 0, xy: 0 };
-}
-
-function addFrame(sums: RunSums, frame: KeptFrame): void {
-  const x = frame.index - sums.fromIndex;
-  const y = frame.ms - sums.fromMs;
-  sums.count++;
-  sums.x += x;
-  sums.xx += x * x;
-  sums.y += y;
-  sums.xy += x * y;
-}
-
-function removeFrame(sums: RunSums, frame: KeptFrame): void {
-  const x = frame.index - sums.fromIndex;
-  const y = frame.ms - sums.fromMs;
-  sums.count--;
-  sums.x -= x;
-  sums.xx -= x * x;
-  sums.y -= y;
-  sums.xy -= x * y;
-}
-
-/** Gives `frame` the number `index`, and its sums with it. */
-function numberFrame(sums: RunSums, frame: KeptFrame, index: number): void {
-  if (index === frame.index) return;
-  const was = frame.index - sums.fromIndex;
-  const now = index - sums.fromIndex;
-  sums.x += now - was;
-  sums.xx += now * now - was * was;
-  sums.xy += (now - was) * (frame.ms - sums.fromMs);
-  frame.index = index;
-}
-
-/** Takes the sums of the run whose kept frames start at `first` afresh, from its first kept frame. */
-function sumRun(sums: RunSums, frames: KeptFrames, first: number): void {
-  const count = sums.count;
-  const from = frames.get(first);
-  sums.count = 0;
-  sums.fromIndex = from.index;
-  sums.fromMs = from.ms;
-  sums.x = 0;
-  sums.xx = 0;
-  sums.y = 0;
-  sums.xy = 0;
-  for (let i = first; i < first + count; i++) addFrame(sums, frames.get(i));
-}
-
-/** The spacing of frames by the first `count` of `sorted`, the intervals in ascending order (see `spacing`). */
-function spacingOf(sorted: Float64Array, count: number): number {
-  if (count === 0) return DEFAULT_FRAME_MS;
-  const half = count / 2;
-  const typical = (sorted[Math.ceil(half) - 1] + sorted[Math.floor(half)]) / 2;
-  let ms = 0;
-  let frames = 0;
-  for (let k = 0; k < count; k++) {
-    const interval = sorted[k];
-    const spanned = Math.round(interval / typical);
-    if (spanned < 1 || spanned > MOST_FRAMES_SPANNED) continue;
-    ms += interval;
-    frames += spanned;
-  }
-  return frames > 0 ? ms / frames : typical;
-}
-
-/** The first place among the first `count` of `sorted` (ascending) whose value is not below `value`. */
-function lowerBound(sorted: Float64Array, count: number, value: number): number {
-  let low = 0;
-  let high = count;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (sorted[middle] < value) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
-
-/** The sum of a coarse step of the grid's search, not kept. */
-const coarseSum = new Float64Array(2);
-
-/** The cosine and sine that `turnOf` last worked out. */
-const turned = new Float64Array(2);
-
-/**
- * The cosine and sine of the turns that `times[j]` makes on a grid of `frameMs`, into `turned`: the fraction
- * of a turn is brought to within an eighth of a quarter, where a short series gives both to the last bit or
- * two. Handed the time's place rather than the turns, so a call computes no number to pass (one the
- * optimised code would have to box).
- */
-function turnOf(times: Float64Array, j: number, frameMs: number): void {
-  const turns = times[j] / frameMs;
-  const fraction = turns - Math.round(turns);
-  const quarter = Math.round(fraction * 4);
-  const a = (fraction - quarter * 0.25) * TURN;
-  const a2 = a * a;
-  const sin =
-    a *
-    (1 +
-      a2 *
-        (-1 / 6 +
-          a2 *
-            (1 / 120 +
-              a2 *
-                (-1 / 5040 +
-                  a2 * (1 / 362880 + a2 * (-1 / 39916800 + a2 * (1 / 6227020800 + a2 * (-1 / 1307674368000))))))));
-  const cos =
-    1 +
-    a2 *
-      (-1 / 2 +
-        a2 *
-          (1 / 24 +
-            a2 *
-              (-1 / 720 +
-                a2 *
-                  (1 / 40320 +
-                    a2 * (-1 / 3628800 + a2 * (1 / 479001600 + a2 * (-1 / 87178291200 + a2 / 20922789888000)))))));
-  if (quarter === 0) {
-    turned[0] = cos;
-    turned[1] = sin;
-  } else if (quarter === 1) {
-    turned[0] = -sin;
-    turned[1] = cos;
-  } else if (quarter === -1) {
-    turned[0] = sin;
-    turned[1] = -cos;
-  } else {
-    turned[0] = -cos;
-    turned[1] = -sin;
-  }
-}
-
-/**
- * The squared length of the sum of the unit vectors of `count` times at their phase on a grid of `frameMs`;
- * the sum itself into `sum`.
- */
-function coherence(offsets: Float64Array, count: number, frameMs: number, sum: Float64Array): number {
-  let re = 0;
-  let im = 0;
-  for (let j = 0; j < count; j++) {
-    turnOf(offsets, j, frameMs);
-    re += turned[0];
-    im += turned[1];
-  }
-  sum[0] = re;
-  sum[1] = im;
-  return re * re + im * im;
 }
 
 /**

@@ -70,7 +70,7 @@ export const GRID_SEARCH_STEPS = 32;
 /** The steps either side of a grid found before that the search follows it by. */
 export const GRID_FOLLOW_STEPS = 2;
 /** Rounds of the narrowing, each halving its step. */
-const GRID_NARROWING_ROUNDS = 12;
+export const GRID_NARROWING_ROUNDS = 12;
 /** The least coherence (0 to 1) of the frames' phases on the grid found for it to number them. */
 export const GRID_LEAST_COHERENCE = 0.25;
 /** The last frames of a run that are checked for another rate. */
@@ -85,9 +85,9 @@ export const MOST_FRAMES_SPANNED = 3;
  * spanning a thousand of the grid's, four to a gap), too many digits would cancel, and it sums afresh for
  * each grid.
  */
-const SERIES_TOLERANCE = 1e-18;
-const SERIES_MOST_TURN = 8;
-const SERIES_MOST_TERMS = 64;
+export const SERIES_TOLERANCE = 1e-18;
+export const SERIES_MOST_TURN = 8;
+export const SERIES_MOST_TERMS = 64;
 /**
  * A frame's slot is taken to hold while the grid's phase has moved it less than this fraction of a slot
  * short of its slot's edge: far more than the rounding of its place, far less than stamps stray.
@@ -102,7 +102,7 @@ const MEDIAN_SHARE_LEAST = 0.4999;
 /** More than this many frames spanned by the longest interval at the spacing: its counts are checked one by one. */
 const MOST_COUNTS_CHECKED = 64;
 
-const TURN = 2 * Math.PI;
+export const TURN = 2 * Math.PI;
 
 /**
  * A frame seen: its time, its run and its number among the display's frames in that run. The frames of
@@ -114,7 +114,7 @@ export interface SeenFrame {
   readonly index: number;
 }
 
-interface KeptFrame {
+export interface KeptFrame {
   readonly ms: number;
   readonly run: number;
   index: number;
@@ -124,7 +124,7 @@ interface KeptFrame {
  * The least-squares sums of a run's kept frames: of their numbers (x) and times (y), each taken from one
  * frame of the run (`fromIndex`, `fromMs`), so they stay small however long the page has run.
  */
-interface RunSums {
+export interface RunSums {
   readonly run: number;
   count: number;
   fromIndex: number;
@@ -136,10 +136,10 @@ interface RunSums {
 }
 
 /** Frames a ring holds: those kept and the one just seen, before the oldest is let go. */
-const RING_FRAMES = FRAMES_KEPT + 1;
+export const RING_FRAMES = FRAMES_KEPT + 1;
 
 /** The kept frames, oldest first, in a ring of a fixed size. */
-class KeptFrames {
+export class KeptFrames {
   private readonly slots: KeptFrame[];
   private start = 0;
   length = 0;
@@ -675,11 +675,11 @@ export class FrameInterval {
   }
 }
 
-function emptySums(frame: KeptFrame): RunSums {
+export function emptySums(frame: KeptFrame): RunSums {
   return { run: frame.run, count: 0, fromIndex: frame.index, fromMs: frame.ms, x: 0, xx: 0, y: 0, xy: 0 };
 }
 
-function addFrame(sums: RunSums, frame: KeptFrame): void {
+export function addFrame(sums: RunSums, frame: KeptFrame): void {
   const x = frame.index - sums.fromIndex;
   const y = frame.ms - sums.fromMs;
   sums.count++;
@@ -689,7 +689,7 @@ function addFrame(sums: RunSums, frame: KeptFrame): void {
   sums.xy += x * y;
 }
 
-function removeFrame(sums: RunSums, frame: KeptFrame): void {
+export function removeFrame(sums: RunSums, frame: KeptFrame): void {
   const x = frame.index - sums.fromIndex;
   const y = frame.ms - sums.fromMs;
   sums.count--;
@@ -700,7 +700,7 @@ function removeFrame(sums: RunSums, frame: KeptFrame): void {
 }
 
 /** Gives `frame` the number `index`, and its sums with it. */
-function numberFrame(sums: RunSums, frame: KeptFrame, index: number): void {
+export function numberFrame(sums: RunSums, frame: KeptFrame, index: number): void {
   if (index === frame.index) return;
   const was = frame.index - sums.fromIndex;
   const now = index - sums.fromIndex;
@@ -711,7 +711,7 @@ function numberFrame(sums: RunSums, frame: KeptFrame, index: number): void {
 }
 
 /** Takes the sums of the run whose kept frames start at `first` afresh, from its first kept frame. */
-function sumRun(sums: RunSums, frames: KeptFrames, first: number): void {
+export function sumRun(sums: RunSums, frames: KeptFrames, first: number): void {
   const count = sums.count;
   const from = frames.get(first);
   sums.count = 0;
@@ -725,7 +725,7 @@ function sumRun(sums: RunSums, frames: KeptFrames, first: number): void {
 }
 
 /** The spacing of frames by the first `count` of `sorted`, the intervals in ascending order (see `spacing`). */
-function spacingOf(sorted: Float64Array, count: number): number {
+export function spacingOf(sorted: Float64Array, count: number): number {
   if (count === 0) return DEFAULT_FRAME_MS;
   const half = count / 2;
   const typical = (sorted[Math.ceil(half) - 1] + sorted[Math.floor(half)]) / 2;
@@ -742,7 +742,7 @@ function spacingOf(sorted: Float64Array, count: number): number {
 }
 
 /** The first place among the first `count` of `sorted` (ascending) whose value is not below `value`. */
-function lowerBound(sorted: Float64Array, count: number, value: number): number {
+export function lowerBound(sorted: Float64Array, count: number, value: number): number {
   let low = 0;
   let high = count;
   while (low < high) {
@@ -775,10 +775,10 @@ function merged(sorted: Float64Array, at: number, next: number, rank: number): n
 }
 
 /** The sum of a coarse step of the grid's search, not kept. */
-const coarseSum = new Float64Array(2);
+export const coarseSum = new Float64Array(2);
 
 /** The cosine and sine that `turnOf` last worked out. */
-const turned = new Float64Array(2);
+export const turned = new Float64Array(2);
 
 /**
  * The cosine and sine of the turns that `times[j]` makes on a grid of `frameMs`, into `turned`: the fraction
@@ -786,7 +786,7 @@ const turned = new Float64Array(2);
  * two. Handed the time's place rather than the turns, so a call computes no number to pass (one the
  * optimised code would have to box).
  */
-function turnOf(times: Float64Array, j: number, frameMs: number): void {
+export function turnOf(times: Float64Array, j: number, frameMs: number): void {
   const turns = times[j] / frameMs;
   const fraction = turns - Math.round(turns);
   const quarter = Math.round(fraction * 4);
@@ -832,7 +832,7 @@ function turnOf(times: Float64Array, j: number, frameMs: number): void {
  * The squared length of the sum of the unit vectors of `count` times at their phase on a grid of `frameMs`;
  * the sum itself into `sum`.
  */
-function coherence(offsets: Float64Array, count: number, frameMs: number, sum: Float64Array): number {
+export function coherence(offsets: Float64Array, count: number, frameMs: number, sum: Float64Array): number {
   let re = 0;
   let im = 0;
   for (let j = 0; j < count; j++) {
