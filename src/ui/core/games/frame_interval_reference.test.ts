@@ -99,17 +99,22 @@ function expectAlike(steps: readonly Step[]): void {
   }
 }
 
+/** Runs `check` on `numRuns` random runs of one to six stretches of `stretches`, from a few start times. */
+function checkRandomRuns(stretches: fc.Arbitrary<Stretch>, check: (steps: Step[]) => void, numRuns: number): void {
+  fc.assert(
+    fc.property(
+      fc.integer(),
+      fc.constantFrom(0, 1234.567, 3.6e7),
+      fc.array(stretches, { minLength: 1, maxLength: 6 }),
+      (seed, startMs, runs) => check(stepsOf(startMs, runs, seededRng(seed))),
+    ),
+    { numRuns },
+  );
+}
+
 describe('the estimate kept as frames come and go, against the one worked out afresh each frame', () => {
   test('long runs of frames with jitter, dropped frames, holds, stalls and changes of rate', () => {
-    fc.assert(
-      fc.property(
-        fc.integer(),
-        fc.constantFrom(0, 1234.567, 3.6e7),
-        fc.array(stretch, { minLength: 1, maxLength: 6 }),
-        (seed, startMs, stretches) => expectAlike(stepsOf(startMs, stretches, seededRng(seed))),
-      ),
-      { numRuns: 30 },
-    );
+    checkRandomRuns(stretch, expectAlike, 30);
   });
 
   test.each<[string, Stretch[]]>([
@@ -202,20 +207,10 @@ function expectSame(steps: readonly Step[]): void {
 
 describe('the estimate that leaves numbers that cannot have changed, against the one that walks the run each frame', () => {
   test('the same to the last bit with jitter, late and dropped frames, repeats, holds, stalls and changes of rate', () => {
-    fc.assert(
-      fc.property(
-        fc.integer(),
-        fc.constantFrom(0, 1234.567, 3.6e7),
-        fc.array(
-          fc
-            .record({ base: stretch, late: fc.constantFrom(0, 0, 0.05, 0.3) })
-            .map(({ base, late }) => ({ ...base, late })),
-          { minLength: 1, maxLength: 6 },
-        ),
-        (seed, startMs, stretches) => expectSame(stepsOf(startMs, stretches, seededRng(seed))),
-      ),
-      { numRuns: 60 },
-    );
+    const lateStretch = fc
+      .record({ base: stretch, late: fc.constantFrom(0, 0, 0.05, 0.3) })
+      .map(({ base, late }) => ({ ...base, late }));
+    checkRandomRuns(lateStretch, expectSame, 60);
   });
 
   test.each<[string, Stretch[]]>([
