@@ -1373,6 +1373,7 @@ export async function sweepSteps(page: Page): Promise<Pick<GamePageResult, 'swee
       changeMs: at(`s${s.i}`),
       ...(ends.has(s.i) ? { endMs: at(`e${s.i}`), endFrameMs: ends.get(s.i)! } : {}),
       ...(s.pressedBeforeNext ? { pressedBeforeNext: true } : {}),
+      ...(s.abandoned ? { abandoned: true } : {}),
     })),
     frameMs: frameIntervalOf(await readRecord(page, 'frameTimes')),
   };

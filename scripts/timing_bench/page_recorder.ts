@@ -22,6 +22,8 @@ export interface StepRecord {
   readonly calledMs: number;
   /** A press came after the step was entered and before the next one was. */
   pressedBeforeNext?: true;
+  /** The round's end stopped the step's sequence before the step's end was seen. */
+  abandoned?: true;
 }
 
 export interface ReactionRecord {
@@ -230,6 +232,13 @@ export function installRecorder(): void {
       // Called in the frame callback that enters the step: this marker is painted in the step's own frame,
       // whatever the game changes (or fails to change) in it.
       w.__timingBenchMark(`m${step.i}`);
+    },
+    abandoned() {
+      // The round ended with the step on show (the clock's end, a lost game): what the page shows next is
+      // the round's end, not the step's.
+      if (!ending) return;
+      ending.step.abandoned = true;
+      ending = null;
     },
     reaction(label, reactionMs, onsetMs, pressMs) {
       record.reactions.push({ label, reactionMs, onsetMs, pressMs, calledMs: performance.now() });

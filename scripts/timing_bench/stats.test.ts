@@ -363,25 +363,30 @@ describe('every step of a sequencer on screen', () => {
     /** How much later than the step's own marker that change was presented after its frame, ms. */
     readonly endLate?: number; /** A press came before the next step was entered. */
     readonly pressed?: boolean;
+    /** The round's end stopped its sequence. */
+    readonly abandoned?: boolean;
   }
   /** Steps from a plan: each starts where the one before planned the next, its marker `lag` ms after. */
   const steps = (plan: readonly Planned[]): SweepStep[] => {
     let onsetMs = 1000;
-    return plan.map(({ frames, next = frames, lag = 3, change = 0, label = 'item', end, endLate = 0, pressed }) => {
-      const step = {
-        label,
-        onsetMs,
-        frames,
-        markMs: onsetMs + lag,
-        changeMs: change === null ? Number.NaN : onsetMs + lag + change * FRAME,
-        ...(end === undefined
-          ? {}
-          : { endMs: onsetMs + end * FRAME + lag + endLate, endFrameMs: onsetMs + end * FRAME }),
-        ...(pressed ? { pressedBeforeNext: true } : {}),
-      };
-      onsetMs += next * FRAME;
-      return step;
-    });
+    return plan.map(
+      ({ frames, next = frames, lag = 3, change = 0, label = 'item', end, endLate = 0, pressed, abandoned }) => {
+        const step = {
+          label,
+          onsetMs,
+          frames,
+          markMs: onsetMs + lag,
+          changeMs: change === null ? Number.NaN : onsetMs + lag + change * FRAME,
+          ...(end === undefined
+            ? {}
+            : { endMs: onsetMs + end * FRAME + lag + endLate, endFrameMs: onsetMs + end * FRAME }),
+          ...(pressed ? { pressedBeforeNext: true } : {}),
+          ...(abandoned ? { abandoned: true } : {}),
+        };
+        onsetMs += next * FRAME;
+        return step;
+      },
+    );
   };
   const run = (n: number, frames: number, lag = 3): Planned[] => Array.from({ length: n }, () => ({ frames, lag }));
 
@@ -431,6 +436,16 @@ describe('every step of a sequencer on screen', () => {
       // chance two frames short of that letter's planned end: no follow-on. Unpressed, it is the sequencer's.
       name: 'a step followed a little early after a press',
       plan: [...run(2, 6), { frames: 120, next: 118, pressed: true }, ...run(2, 6)],
+      measured: 3,
+      exact: 1,
+      faithful: 1,
+      maxError: 0,
+      meets: true,
+    },
+    {
+      // The clock ended the game a frame before a study's planned end; its result came up a frame after it.
+      name: "a step the round's end abandoned",
+      plan: [...run(2, 6), { frames: 240, next: 900, end: 241, abandoned: true }, ...run(2, 6)],
       measured: 3,
       exact: 1,
       faithful: 1,

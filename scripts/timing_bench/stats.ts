@@ -421,6 +421,8 @@ export interface SweepStep {
   readonly endFrameMs?: number;
   /** A press came between the step's entry and the next step's. */
   readonly pressedBeforeNext?: boolean;
+  /** The round's end stopped the step's sequence before the step ended: it has no end to measure. */
+  readonly abandoned?: boolean;
 }
 
 /**
@@ -519,6 +521,7 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
     return undefined;
   };
   for (let k = 0; k < steps.length; k++) {
+    if (steps[k].abandoned) continue;
     const [step, next] = [steps[k], follower(k)];
     // Followed on in its sequence, its length is to the next one's marker; ending its sequence, to the
     // change its end made.

@@ -7,6 +7,8 @@
 export interface TimingProbe {
   /** A timed step entered on the frame of `onsetMs`, to last `frames` frames. */
   step?(label: string, onsetMs: number, frames: number): void;
+  /** The round's end stopped the sequence playing: its step on show ends with no change of its own. */
+  abandoned?(): void;
   /** The stimulus shown by the frame of `frameMs` was reported presented at `presentedMs`, its onset now. */
   presented?(label: string, frameMs: number, presentedMs: number): void;
   /** A reaction to the stimulus shown at `onsetMs`, by input stamped `pressMs`. */

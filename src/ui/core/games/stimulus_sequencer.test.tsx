@@ -558,22 +558,33 @@ describe('sequences back to back', () => {
 });
 
 describe('a sequence belongs to its round and its screen', () => {
-  test.each<[string, (n: SpanNotifier) => void]>([
-    ['play again', (n) => n.playAgain()],
-    ['the end of the round', (n) => n.lose()],
-    ['another sequence', (n) => n.show([['other', 16]])],
-    ['the screen closing', (n) => n.dispose()],
-  ])('%s mid-sequence cancels every step still to come', (_, cut) => {
-    const { clock, notifier } = setUp();
-    notifier.show([
-      ['a', 100],
-      ['b', 100],
-    ]);
-    clock.advance(50);
-    cut(notifier);
-    clock.advance(1000);
-    expect(notifier.marks.filter((m) => /^[ab]@/.test(m))).toEqual(['a@1']);
-    expect(clock.pending).toBe(0);
+  // The timing probe hears of a step the round's end leaves on show: its end is no change of its own.
+  test.each<[string, (n: SpanNotifier) => void, number]>([
+    ['play again', (n) => n.playAgain(), 1],
+    ['the end of the round', (n) => n.lose(), 1],
+    ['another sequence', (n) => n.show([['other', 16]]), 0],
+    ['the screen closing', (n) => n.dispose(), 0],
+  ])('%s mid-sequence cancels every step still to come', (_, cut, abandoned) => {
+    const heard = vi.fn();
+    globalThis.vexoraTimingProbe = { abandoned: heard };
+    try {
+      const { clock, notifier } = setUp();
+      notifier.show([
+        ['a', 100],
+        ['b', 100],
+      ]);
+      clock.advance(50);
+      cut(notifier);
+      clock.advance(1000);
+      expect(notifier.marks.filter((m) => /^[ab]@/.test(m))).toEqual(['a@1']);
+      expect(clock.pending).toBe(0);
+      expect(heard).toHaveBeenCalledTimes(abandoned);
+      // A round that ends with no sequence on show abandons nothing.
+      notifier.lose();
+      expect(heard).toHaveBeenCalledTimes(abandoned);
+    } finally {
+      globalThis.vexoraTimingProbe = undefined;
+    }
   });
 
   test('detached, it holds where it stands; attached again, it carries on', () => {

@@ -410,6 +410,9 @@ export class StimulusSequencer implements SessionPart {
 
   /** A new round, or the end of this one, stops the sequence. */
   private readonly followRound = (info: RoundInfo, previous: RoundInfo): void => {
-    if (info.id !== previous.id || info.outcome !== 'playing') this.stop();
+    if (info.id !== previous.id || info.outcome !== 'playing') {
+      if (this.playing) timingProbe()?.abandoned?.();
+      this.stop();
+    }
   };
 }
