@@ -638,6 +638,38 @@ async function tapPatternsBack(page: Page, deadline: number): Promise<number> {
 }
 
 /**
+ * Distractor matrix: its timed steps are each level's pattern and the feedback after its question. The lit
+ * tiles are read off the grid while the pattern shows, the question's sum or product worked out from its text
+ * and answered, then the tiles tapped back, so the game climbs its five levels and the dialog's PLAY AGAIN
+ * starts it over.
+ */
+async function answerAndTapBack(page: Page, deadline: number): Promise<number> {
+  let lit: string[] = [];
+  return playByPhase(page, ['[data-matrix-status]', 'data-matrix-status'], deadline, async (now) => {
+    if (now === 'memorizing') {
+      lit = await page
+        .locator('[data-cell][data-look="lit"]')
+        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-cell') ?? ''));
+      return 0;
+    }
+    if (now === 'distractor') {
+      const question = await page
+        .locator('[data-distractor-question]')
+        .getAttribute('data-distractor-question', { timeout: 1000 });
+      const [a, sign, b] = (question ?? '').split(' ');
+      const right = sign === '+' ? Number(a) + Number(b) : Number(a) * Number(b);
+      return pressIfUp(page.locator(`[data-option][data-answer="${right}"]`));
+    }
+    if (now !== 'playing') return 0;
+    // Where no lit tile was read, a tap on the first tile, right or wrong, moves the game on all the same.
+    const taps = lit.length > 0 ? lit.splice(0) : ['0'];
+    let presses = 0;
+    for (const cell of taps) presses += await pressIfUp(page.locator(`[data-cell="${cell}"]`));
+    return presses;
+  });
+}
+
+/**
  * Card counting memory: its timed steps are the five cards of each deal, 1.5 s each. Start Dealing, each card's
  * suit read off it a task after its frame, then the asked suit's count tapped (every fourth deal one too many, a
  * wrong answer), which deals again at once; the fifth right count's dialog leads by PLAY AGAIN back to Start
@@ -1314,7 +1346,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'corsi_backward_span', play: tapCorsiBlocks(true), playMs: 2 * LONG_PLAY_MS },
   { id: 'corsi_blocks', play: tapCorsiBlocks(false), playMs: 2 * LONG_PLAY_MS },
   { id: 'digit_span_reverse', play: typeDigitsBack, playMs: 2 * LONG_PLAY_MS },
-  { id: 'distractor_matrix' },
+  { id: 'distractor_matrix', play: answerAndTapBack, playMs: 2 * LONG_PLAY_MS },
   { id: 'divided_attention', play: tapDividedTargets, playMs: LONG_PLAY_MS },
   { id: 'dnms', play: chooseNovelCards, playMs: 2 * LONG_PLAY_MS },
   { id: 'double_n_back', play: matchTwoBack, playMs: 3 * LONG_PLAY_MS },
