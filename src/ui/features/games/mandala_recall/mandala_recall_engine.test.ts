@@ -121,7 +121,7 @@ test.each([
   });
 });
 
-test('painting: a colour on a cell, another replaces it, the same again clears it; only while repainting', () => {
+test('painting: a colour on a cell, another replaces it, the same again clears it; only while repainting, until submitted', () => {
   let s = repainting(TARGET, new Map());
   s = paintCell(s, 2, tapColour(s.userColors, 2, 1));
   expect([...s.userColors]).toEqual([[2, 1]]);
@@ -129,8 +129,11 @@ test('painting: a colour on a cell, another replaces it, the same again clears i
   expect([...s.userColors]).toEqual([[2, 3]]);
   s = paintCell(s, 2, tapColour(s.userColors, 2, 3));
   expect(s.userColors.size).toBe(0);
-  for (const phase of ['memorize', 'result'] as const) {
-    const other = { ...s, phase };
+  for (const other of [
+    { ...s, phase: 'memorize' },
+    { ...s, phase: 'result' },
+    { ...s, submitted: true },
+  ] as const) {
     expect(paintCell(other, 2, 1)).toBe(other);
     expect(submitMandala(other)).toBe(other);
   }

@@ -31,7 +31,10 @@ export interface MandalaRecallState {
   readonly isLoading: boolean;
   /** Points so far: the cells of each round repainted right. */
   readonly score: number;
-  /** How the current round was answered: null until it is. */
+  /**
+   * How the current round was answered: null until it is. The verdict comes up over the painting still
+   * repainted (`phase` 'repaint'), and the round's phase and points follow it a couple of frames on.
+   */
   readonly lastRoundCorrect: boolean | null;
   readonly phase: MandalaPhase;
   /** The round's colouring to remember. */
@@ -42,6 +45,8 @@ export interface MandalaRecallState {
   readonly targetCellCount: number;
   /** The next round's colouring, dealt ahead of its study (none until it is). */
   readonly upcomingColors?: Colouring;
+  /** The painting has been submitted: it stands as it is, awaiting its verdict. */
+  readonly submitted?: boolean;
 }
 
 const EMPTY: Colouring = new Map();
@@ -74,13 +79,16 @@ export const dealMandala = (state: MandalaRecallState, upcomingColors: Colouring
 
 /** A new round to study: its colouring on show, nothing painted, no verdict. */
 export function startMandalaRound(state: MandalaRecallState, targetColors: Colouring): MandalaRecallState {
-  const { upcomingColors: _, ...rest } = state;
+  const { upcomingColors: _, submitted: __, ...rest } = state;
   return { ...rest, phase: 'memorize', targetColors, userColors: EMPTY, lastRoundCorrect: null };
 }
 
+/** Whether the player is repainting: the painting's turn, its painting not yet submitted. */
+export const isPainting = (state: MandalaRecallState): boolean => state.phase === 'repaint' && !state.submitted;
+
 /** Paints `cell` with palette index `color`, or clears it for -1; only while repainting. */
 export function paintCell(state: MandalaRecallState, cell: number, color: number): MandalaRecallState {
-  if (state.phase !== 'repaint' || !Number.isInteger(cell) || cell < 0 || cell >= MANDALA_CELLS) return state;
+  if (!isPainting(state) || !Number.isInteger(cell) || cell < 0 || cell >= MANDALA_CELLS) return state;
   if (color !== -1 && !(Number.isInteger(color) && color >= 0 && color < MANDALA_PALETTE.length)) return state;
   const userColors = new Map(state.userColors);
   if (color === -1) userColors.delete(cell);
@@ -101,7 +109,7 @@ export function matchesTarget(target: Colouring, painted: Colouring): boolean {
 
 /** The painting submitted: judged, scored with the round's cell count when right, and the next size set. */
 export function submitMandala(state: MandalaRecallState): MandalaRecallState {
-  if (state.phase !== 'repaint') return state;
+  if (!isPainting(state)) return state;
   const right = matchesTarget(state.targetColors, state.userColors);
   return {
     ...state,

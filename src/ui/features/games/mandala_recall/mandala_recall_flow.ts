@@ -4,7 +4,8 @@
 // 5 points); then run the clock past the end of the minute.
 //
 // The page's clock is held while the flow plays (time moves only as the flow
-// moves it), so the colouring is read before it is hidden.
+// moves it), so the colouring is read before it is hidden, and moved on a
+// frame at a time after a submit until its points show.
 
 import type { Page } from 'playwright-core';
 import {
@@ -19,6 +20,7 @@ import { MANDALA_VERDICT_MS } from './mandala_recall_engine';
 
 const TITLE = 'Mandala Recall';
 const STEP_MS = 100;
+const FRAME_MS = 1000 / 60;
 const COLOUR_NAMES = ['indigo', 'amber', 'emerald', 'blue'];
 
 /** From a fresh game to its first painting: the palette and submit under the grid. */
@@ -40,7 +42,8 @@ async function repaintRound(page: Page, score: number): Promise<void> {
     await board.locator(`[data-cell="${cell}"]`).click();
   }
   await board.getByRole('button', { name: 'Submit', exact: true }).click();
-  await statValue(page, 'Score', String(score)).waitFor();
+  // The verdict comes a few frames after the press, once it has been drawn, and its points a couple after it.
+  await runClockUntil(page, statValue(page, 'Score', String(score)), FRAME_MS);
   await page.clock.runFor(MANDALA_VERDICT_MS);
 }
 

@@ -2,21 +2,27 @@
 // Each round shows its colouring for 4 s (on painted frames), then takes the
 // player's painting until it is submitted; the verdict shows for 1.5 s with
 // the colouring to remember, then the next round. Twelve points by the end
-// of the minute win. Each colouring is dealt ahead of its study, for the
-// screen to draw out of sight: a game's first as the game is set up, its
+// of the minute win. A submit takes the palette and submit away at once, the
+// painting standing as it is, and its verdict comes up once the press has
+// been drawn, alone in its frame: the round's phase and points are told a
+// couple of frames after it. Each colouring is dealt ahead of its study, for
+// the screen to draw out of sight: a game's first as the game is set up, its
 // study starting once the page is in and that has been drawn; a later one a
-// few frames into the verdict before it, its study on the verdict's end.
+// few frames into the verdict before it, its study on the verdict's end. The
+// clock's seconds go up on frames that start no step.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import type { Rng } from '../../../../utils/random';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { TimedRoundNotifier } from '../../../core/games/timed_round_frame';
-import { afterFrames, LEAVE_LAYER_FRAMES } from '../../../core/games/use_stimulus_write';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
+import { afterFrames } from '../../../core/games/use_stimulus_write';
 import {
   dealMandala,
   drawColouring,
   freshMandalaState,
+  isPainting,
   loadingMandalaState,
   MANDALA_SECONDS,
   MANDALA_STUDY_MS,
@@ -37,9 +43,21 @@ export interface MandalaRecallDeps extends GameSessionDeps {
 export class MandalaRecallNotifier extends TimedRoundNotifier<MandalaRecallState> {
   constructor(private readonly deps: MandalaRecallDeps) {
     super(mandalaRecallGame, deps, { seconds: MANDALA_SECONDS, winScore: MANDALA_WIN_SCORE }, loadingMandalaState);
+    // The clock is over before the game's end reads the score: a painting submitted and still to be told counts.
+    this.clock.store.subscribe((clock) => {
+      if (clock.phase === 'over') this.tellAnswer();
+    });
   }
 
-  protected freshState = (): MandalaRecallState => freshMandalaState;
+  protected override readonly ticksOffStimuli = true;
+
+  /** The painting submitted, judged, whose phase and points are still to be told: null while none is. */
+  private answer: MandalaRecallState | null = null;
+
+  protected freshState = (): MandalaRecallState => {
+    this.answer = null;
+    return freshMandalaState;
+  };
 
   /**
    * The next round's study, of the colouring dealt ahead. A game's first (none answered yet) is dealt now, with
@@ -65,23 +83,45 @@ export class MandalaRecallNotifier extends TimedRoundNotifier<MandalaRecallState
   };
 
   /**
-   * The painting submitted: judged once, then the verdict on show before the next round, whose colouring is
-   * dealt once the verdict's first frames are past, to be drawn out of sight in a frame that starts no step.
+   * The painting submitted: judged once, and left as it stands, the palette and submit going with the press.
+   * Its verdict comes up once the press has been drawn (`playOnceDrawn`), the verdict alone changing in its
+   * frame, and shows for its time before the next round; the round's phase and points are told a couple of
+   * frames into it, and the next colouring is dealt a frame after them, to be drawn out of sight in a frame
+   * that starts no step. A minute ending first still counts the painting.
    */
   submitRepaint = (): void => {
-    if (!this.round.acceptsInput || this.state.phase !== 'repaint') return;
-    const judged = submitMandala(this.state);
-    this.emit(judged);
-    this.showVerdict(MANDALA_VERDICT_MS);
-    const colouring = drawColouring(this.deps.rng, judged.targetCellCount);
-    afterFrames(this.round, DEAL_AHEAD_FRAMES, () => {
-      if (this.state === judged) this.emit(dealMandala(judged, colouring));
-    });
+    if (!this.round.acceptsInput || !isPainting(this.state)) return;
+    this.answer = submitMandala(this.state);
+    this.emit({ ...this.state, submitted: true });
+    this.sequencer.playOnceDrawn(
+      [{ ms: MANDALA_VERDICT_MS, label: 'verdict', enter: () => this.showVerdictUp() }],
+      () => this.nextRound(),
+    );
   };
-}
 
-/** Frames after a submit that the next colouring is dealt in: past the verdict's first (the one after the press's). */
-const DEAL_AHEAD_FRAMES = LEAVE_LAYER_FRAMES + 1;
+  /** The verdict of the painting submitted up over it, its phase and points told a couple of frames on. */
+  private showVerdictUp(): void {
+    const { answer } = this;
+    if (!answer) return;
+    const up = { ...this.state, lastRoundCorrect: answer.lastRoundCorrect };
+    this.emit(up);
+    afterFrames(this.round, PHASE_LATER_FRAMES, () => {
+      if (this.state === up) this.tellAnswer();
+    });
+  }
+
+  /** The painting submitted, if any is still to be told: its phase and points now, the next colouring dealt a frame on. */
+  private tellAnswer(): void {
+    const { answer } = this;
+    this.answer = null;
+    if (!answer) return;
+    this.emit(answer);
+    const colouring = drawColouring(this.deps.rng, answer.targetCellCount);
+    afterFrames(this.round, 1, () => {
+      if (this.state === answer) this.emit(dealMandala(answer, colouring));
+    });
+  }
+}
 
 export const mandalaRecallNotifierProvider = screenProvider((ref) => {
   const app = ref.read(appServicesProvider);

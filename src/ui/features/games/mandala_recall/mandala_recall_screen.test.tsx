@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
+import { FRAME_MS, toFrame } from '../../../../test/frame_steps';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statInk, statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -25,13 +26,26 @@ afterEach(() => vi.restoreAllMocks());
 const cell = (i: number) => document.querySelector<HTMLElement>(`[data-cell="${i}"]`)!;
 const colours = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')].map((c) => Number(c.dataset.colour));
 const verdict = () => document.querySelector<HTMLElement>('[data-verdict]')?.dataset.verdict ?? null;
+/** The verdict icons on show: each stands drawn on its layer, shown by its opacity. */
+const iconsUp = () =>
+  [...document.querySelectorAll<SVGElement>('[data-verdict-icon]')]
+    .filter((icon) => icon.style.opacity === SHOWN_OPACITY)
+    .map((icon) => icon.dataset.verdictIcon);
+
+/** The frames after a submit that its verdict comes up in, once the press has been drawn. */
+const VERDICT_FRAMES = 3;
+/** The frames after the verdict that its phase line and tiles are told in. */
+const TOLD_FRAMES = 2;
 
 async function open() {
   const game = await openGameScreen(<MandalaRecallScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   // The first colouring comes up a few frames in, once the page is in and it has been drawn.
   advance(100);
-  return { game, advance };
+  /** Moves on to a whisker past the `n`-th frame from now. */
+  const frames = (n: number) =>
+    act(() => toFrame(game.app.clock, Math.floor(game.app.clock.now() / FRAME_MS + 1e-6) + n));
+  return { game, advance, frames };
 }
 
 /** Studies the colouring on show, waits it out and repaints it with the palette. */
@@ -49,8 +63,8 @@ function repaintShown(advance: (ms: number) => void): number[] {
 /** The phase line shown (the others stand in its place unseen). */
 const line = shownStatusText;
 
-test('study, paint with the palette, submit: the verdict beside the colouring, then the next round', async () => {
-  const { advance } = await open();
+test('study, paint with the palette, submit: the verdict beside the colouring, the phase line and tiles after it, then the next round', async () => {
+  const { advance, frames } = await open();
   expect([statShown('Time'), statShown('TILES'), statShown('Score')]).toEqual(['60s', '3', '0']);
   expect(statInk('TILES')).not.toBeNull();
   expect(line()).toBe('Memorize tile colors');
@@ -76,8 +90,19 @@ test('study, paint with the palette, submit: the verdict beside the colouring, t
     fireEvent.click(cell(i));
   });
   fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  // The verdict comes up once the press has been drawn; the phase line, the tiles and the cells' names follow.
+  frames(VERDICT_FRAMES - 1);
+  expect([verdict(), iconsUp()]).toEqual([null, []]);
+  frames(1);
+  expect([verdict(), iconsUp(), line(), statShown('TILES'), statShown('Score')]).toEqual([
+    'true',
+    ['true'],
+    'Paint cells to match original',
+    '3',
+    '0',
+  ]);
+  frames(TOLD_FRAMES);
   expect(line()).toBe('Excellent!');
-  expect(verdict()).toBe('true');
   expect(colours()).toEqual(target);
   expect([statShown('TILES'), statShown('Score')]).toEqual(['4', '3']);
 
@@ -86,12 +111,12 @@ test('study, paint with the palette, submit: the verdict beside the colouring, t
   expect(colours().filter((c) => c !== -1)).toHaveLength(4);
   advance(4000);
   fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-  expect(line()).toBe('Incorrect match!');
-  expect(verdict()).toBe('false');
+  frames(VERDICT_FRAMES + TOLD_FRAMES);
+  expect([line(), verdict(), iconsUp()]).toEqual(['Incorrect match!', 'false', ['false']]);
   expect([statShown('TILES'), statShown('Score')]).toEqual(['3', '3']);
 });
 
-test('a new colouring and the painting render nothing: the same cells show them, the verdict goes, the palette shows', async () => {
+test('a verdict, a new colouring and the painting render nothing: the same cells show them, the verdict goes, the palette shows', async () => {
   const counted = commitCounted(<MandalaRecallScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -108,20 +133,18 @@ test('a new colouring and the painting render nothing: the same cells show them,
   const submit = screen.getByRole('button', { name: 'Submit' });
   submit.focus();
   fireEvent.click(submit);
-  expect(shown('[data-verdict-icon]')).toBe(1);
-  // The controls hide in their place: out of the accessibility tree, and the focus leaves them.
+  // The controls hide in their place with the press: out of the accessibility tree, and the focus leaves them.
   expect([screen.queryByRole('radiogroup'), document.activeElement]).toEqual([null, document.body]);
-  // The seconds tick on their own timer and render their tile: the next colouring's frame is run on its own.
-  to(5_600);
+  // The verdict, then its phase line, points and tiles, and the next colouring dealt: none renders.
   let before = counted.commits();
-  to(5_700);
+  advance(100);
+  expect([iconsUp(), line(), statShown('TILES'), counted.commits()]).toEqual([['true'], 'Excellent!', '4', before]);
+  // The seconds tick on their own timer and render their tile: the next colouring's frame is run on its own.
+  to(5_650);
+  before = counted.commits();
+  to(5_750);
   expect(counted.commits()).toBe(before);
-  expect([line(), verdict(), shown('[data-verdict-icon]'), shown('[data-brush-icon]')]).toEqual([
-    'Memorize tile colors',
-    null,
-    0,
-    0,
-  ]);
+  expect([line(), verdict(), iconsUp(), shown('[data-brush-icon]')]).toEqual(['Memorize tile colors', null, [], 0]);
   expect(colours().filter((c) => c !== -1)).toHaveLength(4);
   expect(screen.getAllByRole('button', { name: /, (indigo|amber|emerald|blue)$/ })).toHaveLength(4);
   to(9_600);
@@ -139,7 +162,7 @@ test('a new colouring and the painting render nothing: the same cells show them,
 });
 
 test('the colourings stand on two layers in turn: each comes and goes by their opacities, the next drawn ahead unseen', async () => {
-  const { advance } = await open();
+  const { advance, frames } = await open();
   const layers = [...document.querySelectorAll<HTMLElement>('[data-colouring-layer]')];
   const opacities = () => layers.map((layer) => layer.style.opacity);
   const tiles = (layer: HTMLElement) => [...layer.children].map((tile) => (tile as HTMLElement).style.backgroundColor);
@@ -154,9 +177,10 @@ test('the colourings stand on two layers in turn: each comes and goes by their o
   const painted = fills();
   expect(painted.filter((fill) => fill !== plain)).toHaveLength(3);
   fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  frames(VERDICT_FRAMES);
   expect([first.style.opacity, second.style.opacity, fills()]).toEqual([SHOWN_OPACITY, UNDRAWN_OPACITY, painted]);
   // A few frames into the verdict the next colouring is drawn on the other layer unseen, the cells plain again.
-  advance(100);
+  frames(TOLD_FRAMES + 1);
   expect([first.style.opacity, second.style.opacity]).toEqual([SHOWN_OPACITY, HIDDEN_OPACITY]);
   expect(fills().every((fill) => fill === plain)).toBe(true);
   const next = tiles(second);

@@ -10,7 +10,10 @@
 // browser flows. The colourings to remember stand over the cells on two
 // layers in turn, the next one drawn on the other out of sight as it is
 // dealt, so the frames that bring a colouring up and take it away turn
-// opacities and paint nothing.
+// opacities and paint nothing. The verdict's icons stand drawn on layers of
+// their own too: a verdict's frame turns the colouring's and its icon's
+// opacities alone, the phase line, the tiles and the cells' names following
+// it a couple of frames on.
 
 import BrushRounded from '@mui/icons-material/BrushRounded';
 import CancelRounded from '@mui/icons-material/CancelRounded';
@@ -19,7 +22,7 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
 import { memo, useCallback, useState } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { fillUnderWhite, markOn } from '../../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
@@ -29,11 +32,13 @@ import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widge
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { WatchedValue } from '../../../core/games/stat_tile';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { markersReadiedOn } from '../../../core/games/presentation_time';
 import {
   HIDDEN_OPACITY,
+  layerOpacity,
   overGridSx,
   readyLayers,
   releasedLater,
@@ -44,6 +49,7 @@ import {
 } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
+  isPainting,
   MANDALA_CELLS,
   MANDALA_GRID_SIZE,
   MANDALA_PALETTE,
@@ -81,7 +87,6 @@ export function MandalaRecallScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(mandalaRecallNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, mandalaRecallGame.id);
-  const cells = useNotifier(notifier, (s) => s.targetCellCount);
   // The colour the next tap on a cell paints with; it stays from round to round and across play again.
   const [selected, setSelected] = useState(0);
 
@@ -92,7 +97,12 @@ export function MandalaRecallScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, mandalaRecallGame.id)}>
-      <TimedRoundFrame label={title} notifier={notifier} own={{ label: 'TILES', value: cells }} verdictIcon={false}>
+      <TimedRoundFrame
+        label={title}
+        notifier={notifier}
+        own={{ label: 'TILES', value: <WatchedValue notifier={notifier} select={cellCountText} /> }}
+        verdictIcon={false}
+      >
         {({ compact, width, height, wide }) => {
           const reserved = wide ? RESERVED_PX.wide : compact ? RESERVED_PX.compact : RESERVED_PX.roomy;
           const side = Math.max(NARROW_SIDE_PX, Math.min(width - 72, Math.max(MIN_SIDE_PX, height - reserved)));
@@ -118,6 +128,9 @@ export function MandalaRecallScreen() {
   );
 }
 
+/** The cells the next round colours, written into its tile in place: the screen does not render with it. */
+const cellCountText = (s: MandalaRecallState) => String(s.targetCellCount);
+
 type Line = MandalaRecallState['phase'] | 'wrong';
 
 /** The line a state shows: its phase's, the verdict's after a wrong answer. */
@@ -137,8 +150,6 @@ function Phase({ notifier }: { readonly notifier: MandalaRecallNotifier }) {
         result: { text: t.mandalaRecallExcellent, color: StatusColors.green },
         wrong: { text: t.phaseIncorrectMatchExcl, color: StatusColors.red },
       }}
-      // A verdict comes with the press that brings it up.
-      atOnce={(line) => line === 'result' || line === 'wrong'}
       onShow={(holder, line) => (holder.dataset.mandalaPhase = line === 'wrong' ? 'result' : line)}
       fontPx={16}
       letterSpacingPx={1}
@@ -173,7 +184,7 @@ const Grid = memo(function Grid({
   // One Tab stop for the nine cells; the arrows move between them.
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: MANDALA_GRID_SIZE });
   const onTap = (cell: number): void => {
-    if (notifier.state.phase !== 'repaint' || !notifier.round.acceptsInput) return;
+    if (!isPainting(notifier.state) || !notifier.round.acceptsInput) return;
     HapticFeedbackUtil.lightImpact();
     notifier.onPaintCell(cell, tapColour(notifier.state.userColors, cell, selected));
   };
@@ -270,12 +281,13 @@ const colouringKey = (colouring: Colouring): string =>
 
 /**
  * What the layers stand for: "<on show> <to ready>", the colouring to remember on show ('-' while repainting
- * and before a game's first study) and the one to keep drawn out of sight: the next round's once it is dealt,
- * the one studied while repainting (the verdict shows it again), none otherwise.
+ * until the verdict comes up, and before a game's first study) and the one to keep drawn out of sight: the
+ * next round's once it is dealt, the one studied while repainting (the verdict shows it again), none otherwise.
  */
 const layersOf = (s: MandalaRecallState): string => {
   const target = colouringKey(s.targetColors);
-  const shown = s.phase === 'repaint' || s.targetColors.size === 0 ? '-' : target;
+  const painting = s.phase === 'repaint' && s.lastRoundCorrect === null;
+  const shown = painting || s.targetColors.size === 0 ? '-' : target;
   const next = s.upcomingColors ? colouringKey(s.upcomingColors) : s.phase === 'repaint' ? target : '-';
   return `${shown} ${next}`;
 };
@@ -344,9 +356,11 @@ function ColouringLayers({ notifier }: { readonly notifier: MandalaRecallNotifie
 /**
  * Under the grid: the palette and submit, standing in the slot throughout and written shown while the
  * player repaints (hidden in their place, out of reach of the focus, the pointer and screen readers,
- * otherwise), so the study's end renders and lays out nothing; the verdict
+ * otherwise, from the submit's press on), so the study's end renders and lays out nothing; the verdict
  * after a submit; otherwise empty room. A control that had the focus gives it up as they hide, and a
- * keyboard submit finds its button focused again in the frame that shows the next painting.
+ * keyboard submit finds its button focused again in the frame that shows the next painting. The verdict's
+ * two icons stand drawn over the controls, each on a layer of its own, unseen and taking no tap, and a
+ * verdict turns its icon's opacity alone.
  */
 function Slot({
   notifier,
@@ -364,19 +378,21 @@ function Slot({
   const focus = useAnswerFocus(true);
   const controls = useStimulusWrite<MandalaRecallState, boolean, HTMLDivElement>(
     notifier,
-    (s) => s.phase === 'repaint',
+    isPainting,
     (element, painting) => {
       showByVisibility(element, painting);
       if (painting) focus.restore();
     },
   );
-  // The verdict is written, so the colouring that takes its place renders nothing.
+  // The verdict is written, so neither it nor the colouring that takes its place renders anything.
   const verdict = useStimulusWrite<MandalaRecallState, string | null, HTMLDivElement>(
     notifier,
-    (s) => (s.phase === 'result' && s.lastRoundCorrect !== null ? String(s.lastRoundCorrect) : null),
+    (s) => (s.lastRoundCorrect === null ? null : String(s.lastRoundCorrect)),
     (element, value) => {
       if (value === null) delete element.dataset.verdict;
       else element.dataset.verdict = value;
+      for (const icon of element.querySelectorAll<SVGElement>(':scope > [data-verdict-icon]'))
+        icon.style.opacity = layerOpacity(icon.dataset.verdictIcon === value);
     },
   );
   const held = focus.ref;
@@ -394,10 +410,7 @@ function Slot({
         gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
         placeItems: 'center',
         '& > *': { gridArea: '1 / 1' },
-        '& > [data-verdict-icon]': { display: 'none' },
-        '&[data-verdict="true"] > [data-verdict-icon="true"], &[data-verdict="false"] > [data-verdict-icon="false"]': {
-          display: 'inline-block',
-        },
+        '& > [data-verdict-icon]': { opacity: HIDDEN_OPACITY, willChange: 'opacity', pointerEvents: 'none' },
       }}
     >
       <Box ref={controls} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap }}>

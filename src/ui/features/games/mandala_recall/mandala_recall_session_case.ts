@@ -38,11 +38,20 @@ export function paintTarget(n: MandalaRecallNotifier, extra: readonly number[] =
   for (const cell of extra) n.onPaintCell(cell, 0);
 }
 
+/**
+ * Submits the painting and moves the clock on a frame at a time until its verdict has been told (its phase and
+ * points, a few frames on, once the press has been drawn and the verdict come up), or the game is over.
+ */
+export function submit(n: MandalaRecallNotifier): void {
+  n.submitRepaint();
+  while (n.state.phase === 'repaint' && n.state.submitted && !n.isGameOver) advance(n, 1000 / 60);
+}
+
 /** Repaints the round right, submits, and waits out the verdict. */
 export function repaintRight(n: MandalaRecallNotifier): void {
   paintTarget(n);
-  n.submitRepaint();
-  advance(n, MANDALA_VERDICT_MS + 50);
+  submit(n);
+  advance(n, MANDALA_VERDICT_MS);
 }
 
 export const sessionCase: GameSessionCase<MandalaRecallNotifier> = {
