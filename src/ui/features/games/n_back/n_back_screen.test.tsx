@@ -165,12 +165,18 @@ test('a new letter and the end of a tap’s colour render nothing and paint no l
   const status = panel.closest('[role="status"]')!;
   const seen: string[] = [];
   const spoken = new Set<Node | null>();
+  const scales = () =>
+    new Map(Array.from(panel.querySelectorAll<HTMLElement>('[data-glyph]'), (g) => [g, g.style.transform]));
   while (seen.length < 5) {
     const step = () => `${panel.dataset.index} ${matchButton().dataset.result}`;
-    const [was, before] = [step(), counted.commits()];
+    const [was, before, scaled, index] = [step(), counted.commits(), scales(), panel.dataset.index];
     frame();
     if (step() === was) continue;
     rendered += counted.commits() - before;
+    if (panel.dataset.index !== index) {
+      // A letter's frame turns opacities alone: the letter it shows stood at the scale its entry starts from.
+      expect(scaled.get(panel.querySelector<HTMLElement>('[data-glyph][data-shown]')!)).toBe('scale(0.5)');
+    }
     if (matchButton().dataset.result !== 'none') continue;
     // Every letter stays painted on a layer of its own; the one shown is the one at the shown opacity.
     const glyphs = Array.from(panel.querySelectorAll<HTMLElement>('[data-glyph]'), (glyph) => getComputedStyle(glyph));

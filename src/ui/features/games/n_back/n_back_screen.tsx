@@ -9,8 +9,10 @@
 // can show stands in the panel on a layer of its own, kept painted while
 // hidden by its opacity, and the step that brings one up writes which is
 // shown and its place in the stream; its scale-in is written on its layer
-// frame by frame, and the text a screen reader hears follows a couple of
-// frames later, so the letter's frame changes the letter alone. A tap's
+// frame by frame from the scale a hidden letter already stands at (given it
+// a couple of frames after it hides), so the letter's frame turns opacities
+// alone, and the text a screen reader hears follows a couple of frames
+// later, so the letter's frame changes the letter alone. A tap's
 // letter comes up once the tap has been drawn: the tap's colour, the matches
 // and the time follow a couple of frames later. The colour is one of two layers
 // kept painted over the button, faded in frame by frame by its opacity and
@@ -26,6 +28,7 @@ import { fadedText, fillUnderWhite } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { prefersReducedMotion } from '../../../../utils/reduced_motion';
 import { panelLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
@@ -53,6 +56,20 @@ import { nBackNotifierProvider, type NBackNotifier } from './n_back_provider';
 const LETTER_IN_MS = 200;
 /** A new letter grows in from half its size, shown whole from its first frame. */
 const LETTER_IN = { opacity: Number(layerOpacity(true)), scale: 0.5 } as const;
+
+/** The look a letter's entry starts from, as its layer stands hidden: its first frame then turns its opacity alone. */
+const ENTRY_START_TRANSFORM = `scale(${LETTER_IN.scale})`;
+
+/**
+ * Gives every hidden letter the scale its entry starts from, a layer's change made off the frames that show
+ * letters. Under reduced motion a letter comes up whole, and its layer stands unscaled.
+ */
+function readyToEnter(glyphs: Iterable<HTMLElement>): void {
+  if (prefersReducedMotion()) return;
+  for (const glyph of glyphs)
+    if (!glyph.hasAttribute('data-shown') && glyph.style.transform !== ENTRY_START_TRANSFORM)
+      glyph.style.transform = ENTRY_START_TRANSFORM;
+}
 
 export function NBackScreen() {
   const t = useL10n();
@@ -134,17 +151,15 @@ const Letter = memo(function Letter({ notifier, compact, panel }: PanelPartProps
     (s) => `${s.currentSymbol} ${s.history.length}`,
     (element) => {
       const { currentSymbol: letter, history } = notifier.state;
+      const glyphs = element.querySelectorAll<HTMLElement>('[data-glyph]');
+      // Before the first letter nothing is shown: the letters stand ready at once.
+      if (letter === '') readyToEnter(glyphs);
       element.dataset.letter = letter;
       element.dataset.index = String(history.length - 1);
       // A letter repeated stays where it stands; a new one grows in.
-      enterShownLayer(
-        element.querySelectorAll<HTMLElement>('[data-glyph]'),
-        (glyph) => glyph.dataset.glyph === letter,
-        notifier.round,
-        LETTER_IN_MS,
-        LETTER_IN,
-      );
+      enterShownLayer(glyphs, (glyph) => glyph.dataset.glyph === letter, notifier.round, LETTER_IN_MS, LETTER_IN);
       afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
+        readyToEnter(glyphs);
         const spoken = element.querySelector('[data-spoken]');
         if (spoken) writeText(spoken, notifier.state.currentSymbol);
       });
