@@ -454,6 +454,24 @@ async function placeIcons(page: Page, deadline: number): Promise<number> {
 }
 
 /**
+ * Posner spatial cueing: its timed steps are each trial's fixation, cue and blank, and the pause after the
+ * answer. Each target is answered by its box's button once it is up, so trials follow on without the sweep's
+ * wait for a game left alone; the twelfth answer's dialog leads by PLAY AGAIN to a new game. A trial takes
+ * some two seconds, so half a minute sees a dozen or so, some fifty steps.
+ */
+async function answerCuedTargets(page: Page, deadline: number): Promise<number> {
+  const phase = ['[data-phase][data-trial]', 'data-phase'] as const;
+  return playByPhase(page, phase, deadline, async (now) => {
+    if (now !== 'target') return 0;
+    const side = await page
+      .locator('[data-box][data-target="true"]')
+      .getAttribute('data-box', { timeout: 1000 })
+      .catch(() => null);
+    return side ? pressIfUp(page.locator(`[data-answer="${side}"]`)) : 0;
+  });
+}
+
+/**
  * Object displacement: its timed steps are each round's study and blank, and the verdict after the tap. The
  * tokens' places are read off the study, and once they are back the one that moved is tapped (every other
  * round one that stayed, a wrong answer); the minute's end leads to PLAY AGAIN and a new game.
@@ -1368,7 +1386,7 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'pattern_sequence_draw' },
   { id: 'peripheral_focus', play: watchUntouched, playMs: 2 * LONG_PLAY_MS },
   { id: 'pixel_mimic', play: copyPatterns, playMs: 3 * LONG_PLAY_MS },
-  { id: 'posner_spatial_cueing' },
+  { id: 'posner_spatial_cueing', play: answerCuedTargets, playMs: LONG_PLAY_MS },
   { id: 'probe_digit_span', play: tapProbeFollowers, playMs: 2 * LONG_PLAY_MS },
   { id: 'reading_span', play: judgeStatementsAndRecall, playMs: 2 * LONG_PLAY_MS },
   { id: 'relational_memory', play: placeIcons, playMs: LONG_PLAY_MS },
