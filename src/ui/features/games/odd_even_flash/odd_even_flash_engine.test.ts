@@ -16,6 +16,7 @@ import {
 const state = (over: Partial<OddEvenFlashState> = {}): OddEvenFlashState => ({
   rule: 'blueIsEven',
   flash: { number: 42, color: 'blue' },
+  upcoming: { number: 17, color: 'red' },
   shown: true,
   hasTapped: false,
   score: 5,
@@ -68,13 +69,14 @@ describe('scoring', () => {
 });
 
 describe('the flashes', () => {
-  test('a game draws its rule, then the first number and colour; later flashes their number and colour', () => {
-    // Rule 2 (greenIsOdd), then 10 + 57 and colour 2, then 10 + 0 and colour 1.
-    const engine = new OddEvenFlashEngine(scriptedRng([2, 57, 2, 0, 1]));
+  test('a game draws its rule, then the first number and colour and the next ones; each later flash the one after it', () => {
+    // Rule 2 (greenIsOdd), then 10 + 57 and colour 2, then 10 + 0 and colour 1, then 10 + 89 and colour 0.
+    const engine = new OddEvenFlashEngine(scriptedRng([2, 57, 2, 0, 1, 89, 0]));
     const first = startState(engine);
     expect(first).toEqual({
       rule: 'greenIsOdd',
       flash: { number: 67, color: 'green' },
+      upcoming: { number: 10, color: 'blue' },
       shown: false,
       hasTapped: false,
       score: 0,
@@ -83,6 +85,7 @@ describe('the flashes', () => {
     expect(nextFlash(tapFlash(showFlash(first)), engine)).toEqual({
       rule: 'greenIsOdd',
       flash: { number: 10, color: 'blue' },
+      upcoming: { number: 99, color: 'red' },
       shown: true,
       hasTapped: false,
       score: 1,

@@ -7,10 +7,13 @@
 // points win; there is no loss.
 //
 // The state is the flash on show (its number, colour, whether it has come up
-// and whether it has been tapped), the rule, the score and the count of
-// flashes shown. A game's first flash is drawn with the game and comes up on
-// the caller's word (`showFlash`); the caller times the flashes and calls
-// `nextFlash` as each one ends, the next coming up at once.
+// and whether it has been tapped), the flash to come after it, the rule, the
+// score and the count of flashes shown. A game's first flash is drawn with
+// the game and comes up on the caller's word (`showFlash`); the caller times
+// the flashes and calls `nextFlash` as each one ends, the next coming up at
+// once. Each flash is drawn one flash ahead of its coming up, so a screen can
+// draw it before it shows; the draws come in the same order as they would
+// one by one (a rule drawn again after its flash's number and colour).
 
 import type { GameStatus } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
@@ -60,6 +63,8 @@ export interface Flash {
 export interface OddEvenFlashState {
   readonly rule: ParityRule;
   readonly flash: Flash;
+  /** The flash to come up when this one ends, drawn ahead. */
+  readonly upcoming: Flash;
   /** Whether the flash is up: a game's first stands drawn, unseen, until it comes up. */
   readonly shown: boolean;
   /** Whether the flash on show has been tapped. */
@@ -94,10 +99,11 @@ export class OddEvenFlashEngine {
   }
 }
 
-/** A new game: the rule is drawn, then the first flash, which is not up yet. */
+/** A new game: the rule is drawn, then the first flash, which is not up yet, and the one after it. */
 export function startState(engine: OddEvenFlashEngine): OddEvenFlashState {
   const rule = engine.drawRule();
-  return { rule, flash: engine.drawFlash(), shown: false, hasTapped: false, score: 0, flashCount: 1 };
+  const flash = engine.drawFlash();
+  return { rule, flash, upcoming: engine.drawFlash(), shown: false, hasTapped: false, score: 0, flashCount: 1 };
 }
 
 /** The flash drawn comes up. */
@@ -118,13 +124,16 @@ export function tapFlash(state: OddEvenFlashState): OddEvenFlashState {
 export const isMissedMatch = (state: OddEvenFlashState): boolean =>
   !state.hasTapped && isMatch(state.rule, state.flash);
 
-/** The flash on show ends: a missed match costs MISSED_MATCH_COST; then the next flash, and on every fifth a new rule. */
+/**
+ * The flash on show ends: a missed match costs MISSED_MATCH_COST; then the flash drawn ahead comes up, on every
+ * fifth with a new rule, and the one after it is drawn.
+ */
 export function nextFlash(state: OddEvenFlashState, engine: OddEvenFlashEngine): OddEvenFlashState {
   const score = isMissedMatch(state) ? Math.max(0, state.score - MISSED_MATCH_COST) : state.score;
-  const flash = engine.drawFlash();
   const flashCount = state.flashCount + 1;
   const rule = flashCount % RULE_EVERY_FLASHES === 0 ? engine.drawRule() : state.rule;
-  return { rule, flash, shown: true, hasTapped: false, score, flashCount };
+  const upcoming = engine.drawFlash();
+  return { rule, flash: state.upcoming, upcoming, shown: true, hasTapped: false, score, flashCount };
 }
 
 /**

@@ -34,10 +34,24 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const card = () => document.querySelector<HTMLElement>('[data-number]')!;
-/** The card's looks shown, by their layers' opacity, and the first one's border colour. */
+/** The card's faces shown, by their layers' opacity. */
+const facesShown = () =>
+  [...card().querySelectorAll<HTMLElement>('[data-face]')].filter((face) => face.style.opacity > '0.5');
+/**
+ * The face shown, as drawn: its number, its colour, whether it is tapped, its frame's border colour and its
+ * grey fill's opacity.
+ */
 const lookShown = (): (string | undefined)[] => {
-  const shown = [...card().querySelectorAll<HTMLElement>('[data-look]')].filter((layer) => layer.style.opacity > '0.5');
-  return [shown.map((layer) => layer.dataset.look).join(' '), getComputedStyle(shown[0]).borderColor];
+  const faces = facesShown();
+  expect(faces).toHaveLength(1);
+  const [face] = faces;
+  return [
+    face.querySelector('[data-face-number]')!.textContent!,
+    face.dataset.faceColor,
+    String(face.hasAttribute('data-face-tapped')),
+    getComputedStyle(face.querySelector('[data-face-frame]')!).borderColor,
+    getComputedStyle(face.querySelector('[data-face-fill]')!).opacity,
+  ];
 };
 const score = () => document.querySelector('[data-stat="Score"]')!.textContent;
 
@@ -51,17 +65,23 @@ async function open(page = <OddEvenFlashScreen />) {
     Object.defineProperty(event, 'timeStamp', { value: clock.now() });
     act(() => void fireEvent(card(), event));
   };
-  // The card stands blank until the game's first flash comes up, once the screen has been drawn.
+  // The card stands blank until the game's first flash comes up, once the screen has been drawn; that flash
+  // and the next stand drawn, unseen, on the card's two faces.
   expect([card().dataset.flash, card().dataset.color, card().dataset.number]).toEqual(['0', undefined, '']);
-  expect(card().querySelector('[data-shown-number]')?.textContent).toBe('\u2007\u2007');
   expect(card()).toHaveAccessibleName('…');
-  expect(card().querySelectorAll('[data-look][style*="0.999"]')).toHaveLength(0);
-  const blank = card().querySelector('[data-shown-number]')!.firstChild;
+  expect(facesShown()).toHaveLength(0);
+  const drawn = () =>
+    [...card().querySelectorAll<HTMLElement>('[data-face]')].map(
+      (face) => `${face.textContent} ${face.dataset.faceColor}`,
+    );
+  const ahead = drawn();
+  expect(ahead).toEqual(['42 red', '42 blue']);
   tap();
   while (card().dataset.flash === '0') advance(1000 / 60);
   expect(score()).toBe('Score: 0 / 12'); // that tap was on nothing
-  // The first number is written into the blank's text in place.
-  expect(card().querySelector('[data-shown-number]')!.firstChild).toBe(blank);
+  // The first flash's frame shows its face as it stood drawn.
+  expect(drawn()).toEqual(ahead);
+  expect(lookShown().slice(0, 3)).toEqual(['42', 'blue', 'false']);
   advance(5);
   return { game, advance, tap };
 }
@@ -137,9 +157,13 @@ test('a new flash and a new rule render nothing: the same card and banner take e
   // The banner is read in the flash's own frame and again once the frames it follows by have gone.
   const banners = () => banner.dataset.rule;
   const later = PHASE_LATER_FRAMES * A_FRAME;
+  const faces = [...shown.querySelectorAll('[data-face]')];
   for (let flash = 1; flash <= RULE_EVERY_FLASHES; flash++) {
     expect(card()).toBe(shown);
-    seen.push([shown.dataset.flash, shown.textContent?.match(/^\d+/)?.[0], ...lookShown(), banners()]);
+    expect([...shown.querySelectorAll('[data-face]')]).toEqual(faces);
+    const [number, color, tapped, border] = lookShown();
+    expect([number, color, tapped]).toEqual([shown.dataset.number, shown.dataset.color, 'false']);
+    seen.push([shown.dataset.flash, number, color, border, banners()]);
     expect(shown).toHaveAccessibleName(shown.dataset.number);
     expect(shown).toHaveAccessibleDescription(shown.dataset.color === 'blue' ? 'Blue' : 'Red');
     advance(later);
@@ -170,7 +194,10 @@ test('a new flash and a new rule render nothing: the same card and banner take e
   tap();
   expect(card()).toBe(shown);
   expect(shown.dataset.tapped).toBe('true');
-  expect(lookShown()[0]).toBe('blue tapped');
+  expect(lookShown()).toEqual(['64', 'blue', 'true', blue, '1']);
+  // The next flash comes up untapped, its face drawn ahead.
+  advance(FLASH_MS);
+  expect(lookShown().slice(2)).toEqual(['false', blue, '0']);
   expect(counted.commits()).toBe(before);
 });
 

@@ -2,9 +2,10 @@
 // flashes the numbers and the hint under it. The card is the one control: a
 // press on it is timed at pointer-down (Enter and Space too) and handed to
 // the session with its time stamp. A new flash comes up whole in the frame
-// that shows it; a tap greys the card over 100 ms. The card carries the
-// flash on show (`data-number`, `data-color`, `data-tapped`, and its count,
-// `data-flash`, 0 before a game's first is up) for the browser flows.
+// that shows it, drawn ahead on a face of the card's own; a tap greys the
+// card over 100 ms. The card carries the flash on show (`data-number`,
+// `data-color`, `data-tapped`, and its count, `data-flash`, 0 before a game's
+// first is up) for the browser flows; no style reads them.
 
 import Box from '@mui/material/Box';
 import type { CSSObject } from '@mui/material/styles';
@@ -20,6 +21,7 @@ import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
 import {
+  afterFrames,
   HIDDEN_OPACITY,
   layerOpacity,
   useJoinedRef,
@@ -36,6 +38,7 @@ import {
   FLASH_COLORS,
   ruleText,
   TARGET_SCORE,
+  type Flash,
   type FlashColor,
   type OddEvenFlashState,
   type ParityRule,
@@ -46,11 +49,6 @@ import { oddEvenFlashNotifierProvider, type OddEvenFlashNotifier } from './odd_e
 const HINT = 'TAP THE CARD QUICKLY ON MATCHES!';
 /** The card's name while it stands blank, before a game's first flash is up. */
 const BLANK_NAME = '…';
-/**
- * What the card's number shows while it stands blank: two figure spaces, as wide as two digits, so the
- * first flash writes its number into the text in place and lays nothing out anew.
- */
-const BLANK_NUMBER = '\u2007\u2007';
 const GREY = 0xff9e9e9e;
 const CARD_PX = 200;
 /** A point is written on a frame with no flash due for this long at least. */
@@ -202,62 +200,90 @@ interface CardProps {
 const cardOf = (s: OddEvenFlashState): string =>
   s.shown ? `${s.flashCount} ${s.flash.number} ${s.flash.color} ${s.hasTapped}` : '';
 
-/** The card's looks: its frame in each colour, and the grey fill laid over it once tapped. */
-const LOOKS = [...FLASH_COLORS, 'tapped'] as const;
-type CardLook = (typeof LOOKS)[number];
+/** The card's two faces: the flash on show on one, the next drawn on the other, unseen, ahead of its frame. */
+const FACES = [0, 1] as const;
 
-/** Whether `look` shows for `state`: the flash's colour once it is up, and the grey fill over it once tapped. */
-const showsLook = (look: CardLook, { shown, hasTapped, flash }: OddEvenFlashState): boolean =>
-  shown && (look === 'tapped' ? hasTapped : look === flash.color);
-
-/** A look's frame or fill, and the colour of the number drawn over it. */
-function lookSx(look: CardLook, surface: number): { readonly layer: CSSObject; readonly text: string } {
-  if (look === 'tapped') {
-    // Grey at 30 % over the page's surface once tapped, over the frame's border too.
-    const tappedFill = blend(GREY, 0.3, surface);
-    return { layer: { backgroundColor: argb(tappedFill) }, text: tintedText(GREY, tappedFill, 3) };
-  }
-  const argbColor = FLASH_COLOR_ARGB[look];
-  return {
-    layer: { border: `6px solid ${argb(argbColor)}`, boxShadow: `0 8px 20px ${withOpacity(argbColor, 0.3)}` },
-    text: tintedText(argbColor, surface, 3),
-  };
-}
+/** The face a game's flash `count` is drawn on. */
+const faceOf = (count: number): number => count % FACES.length;
 
 /**
- * The card's styles: every look stands painted on a layer of its own, unseen, and the one shown has its
- * opacity raised, so a new flash repaints its number alone. A tap greys the card over 100 ms; a new flash,
- * tapped or not, is drawn whole at once (the looks it changes to have no transition).
+ * The faces' styles: each stands on a layer of its own over the card, laid out and painted whole (the
+ * colour's frame, the grey fill a tap lays over it, the number in the colour's text) and shown by its
+ * opacity, so a new flash's frame turns two opacities and paints nothing. A tap greys the face on show over
+ * 100 ms.
  */
-function cardLooks(surface: number): CSSObject {
+function faceLooks(surface: number): CSSObject {
+  const tappedFill = blend(GREY, 0.3, surface);
   const looks: CSSObject = {
-    '& > [data-look]': {
+    '& > [data-face]': {
       position: 'absolute',
       inset: 0,
-      boxSizing: 'border-box',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
       borderRadius: 'inherit',
       opacity: HIDDEN_OPACITY,
       willChange: 'opacity',
     },
-    '& > [data-shown-number]': { position: 'relative' },
-    '&[data-tapped="true"] > [data-look="tapped"], &[data-tapped="true"] > [data-shown-number]': {
-      transition: 'opacity 100ms, color 100ms',
-      '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+    '& > [data-face] > [data-face-frame], & > [data-face] > [data-face-fill]': {
+      position: 'absolute',
+      inset: 0,
+      boxSizing: 'border-box',
+      borderRadius: 'inherit',
+    },
+    // Grey at 30 % over the page's surface once tapped, over the frame's border too.
+    '& > [data-face] > [data-face-fill]': { backgroundColor: argb(tappedFill), opacity: 0 },
+    '& > [data-face] > [data-face-number]': { position: 'relative' },
+    '& > [data-face-tapped] > [data-face-fill]': { opacity: 1, transition: 'opacity 100ms' },
+    '& > [data-face-tapped] > [data-face-number]': {
+      color: tintedText(GREY, tappedFill, 3),
+      transition: 'color 100ms',
+    },
+    '@media (prefers-reduced-motion: reduce)': {
+      '& > [data-face-tapped] > [data-face-fill], & > [data-face-tapped] > [data-face-number]': { transition: 'none' },
     },
   };
-  for (const look of LOOKS) {
-    const { layer, text } = lookSx(look, surface);
-    looks[`& > [data-look="${look}"]`] = layer;
-    const shownOn = look === 'tapped' ? '&[data-tapped="true"]' : `&[data-color="${look}"][data-tapped="false"]`;
-    looks[`${shownOn} > [data-shown-number]`] = { color: text };
+  for (const color of FLASH_COLORS) {
+    const argbColor = FLASH_COLOR_ARGB[color];
+    looks[`& > [data-face-color="${color}"] > [data-face-frame]`] = {
+      border: `6px solid ${argb(argbColor)}`,
+      boxShadow: `0 8px 20px ${withOpacity(argbColor, 0.3)}`,
+    };
+    looks[`& > [data-face-color="${color}"]:not([data-face-tapped]) > [data-face-number]`] = {
+      color: tintedText(argbColor, surface, 3),
+    };
   }
   return looks;
 }
 
+/** Whether `face` stands drawn with `flash`, untapped. */
+const drawnWith = (face: HTMLElement, flash: Flash): boolean =>
+  face.dataset.faceColor === flash.color &&
+  !face.hasAttribute('data-face-tapped') &&
+  face.querySelector(':scope > [data-face-number]')?.textContent === String(flash.number);
+
+/** Draws `flash` on `face`, untapped (whether it shows is its opacity's business). */
+function drawFace(face: HTMLElement, flash: Flash): void {
+  face.dataset.faceColor = flash.color;
+  face.removeAttribute('data-face-tapped');
+  const number = face.querySelector(':scope > [data-face-number]');
+  if (number) writeText(number, String(flash.number));
+}
+
+/** The faces of `card`, in order. */
+const facesOf = (card: HTMLElement) => card.querySelectorAll<HTMLElement>(':scope > [data-face]');
+
+/** Draws the flash to come on the face not on show, where it is not drawn yet. */
+function drawAhead(card: HTMLElement, { upcoming, flashCount }: OddEvenFlashState): void {
+  const face = facesOf(card)[faceOf(flashCount + 1)];
+  if (face && !drawnWith(face, upcoming)) drawFace(face, upcoming);
+}
+
 /**
- * Drawn once: a new flash or a tap writes the card's data, its name, the colour it is described by and
- * its number onto it, and shows its look; the number's colour follows the data. Before a game's first
- * flash is up the card stands blank, with no colour.
+ * Drawn once: a new flash or a tap writes the card's data, its name and the colour it is described by onto
+ * it, and shows the flash's face, drawn ahead. The face a flash leaves is drawn with the flash to come a
+ * couple of frames after it (both of a new game's as it is set up). Before a game's first flash is up the
+ * card stands blank, with no colour.
  */
 function Card({ notifier, sizePx, gapPx }: CardProps) {
   const t = useL10n();
@@ -265,7 +291,8 @@ function Card({ notifier, sizePx, gapPx }: CardProps) {
   const pressProps = useTimedPress((pressMs) => notifier.onTap(pressMs));
   const colorId = useId();
   const write = useStimulusWrite(notifier, cardOf, (element) => {
-    const { flash, shown, hasTapped, flashCount } = notifier.state;
+    const { state } = notifier;
+    const { flash, shown, hasTapped, flashCount } = state;
     const number = shown ? String(flash.number) : '';
     element.dataset.number = number;
     if (shown) element.dataset.color = flash.color;
@@ -279,12 +306,18 @@ function Card({ notifier, sizePx, gapPx }: CardProps) {
       element.setAttribute('aria-label', BLANK_NAME);
       element.removeAttribute('aria-describedby');
     }
-    for (const layer of element.querySelectorAll<HTMLElement>(':scope > [data-look]')) {
-      const opacity = layerOpacity(showsLook(layer.dataset.look as CardLook, notifier.state));
-      if (layer.style.opacity !== opacity) layer.style.opacity = opacity;
-    }
-    const numberText = element.querySelector(':scope > [data-shown-number]');
-    if (numberText) writeText(numberText, shown ? number : BLANK_NUMBER);
+    const faces = facesOf(element);
+    const on = faces[faceOf(flashCount)];
+    const off = faces[faceOf(flashCount + 1)];
+    if (!on || !off) return;
+    // Drawn ahead but for a new game's first flash as the game is set up, or a flash come before its frames.
+    if (!shown || (!hasTapped && !drawnWith(on, flash))) drawFace(on, flash);
+    if (hasTapped) on.setAttribute('data-face-tapped', '');
+    const opacity = layerOpacity(shown);
+    if (on.style.opacity !== opacity) on.style.opacity = opacity;
+    if (off.style.opacity !== HIDDEN_OPACITY) off.style.opacity = HIDDEN_OPACITY;
+    if (!shown) drawAhead(element, state);
+    else afterFrames(notifier.round, PHASE_LATER_FRAMES, () => drawAhead(element, notifier.state));
   });
   const ref = useJoinedRef(write, markersReadiedOn);
   return (
@@ -301,21 +334,21 @@ function Card({ notifier, sizePx, gapPx }: CardProps) {
         height: sizePx,
         boxSizing: 'border-box',
         borderRadius: '24px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         backgroundColor: argb(roles.surface),
         fontSize: Math.round((72 * sizePx) / CARD_PX),
         fontWeight: 800,
         fontVariantNumeric: 'tabular-nums',
-        ...cardLooks(roles.surface),
+        ...faceLooks(roles.surface),
         ...pressAreaSx(roles, 4),
       }}
     >
-      {LOOKS.map((look) => (
-        <span key={look} data-look={look} />
+      {FACES.map((face) => (
+        <span key={face} data-face={face} aria-hidden>
+          <span data-face-frame="" />
+          <span data-face-fill="" />
+          <span data-face-number="" />
+        </span>
       ))}
-      <span data-shown-number="" />
       {FLASH_COLORS.map((color) => (
         <Box key={color} component="span" id={`${colorId}-${color}`} sx={visuallyHidden}>
           {colorName(t, color)}
