@@ -6,7 +6,9 @@
 // turn the layer's opacity alone, and paint no tile. The tiles under it take
 // the lit look's name (what screen readers hear, and the browser flows read)
 // on their plain fill; found tiles and the ones missed after a loss are the
-// tiles' own looks.
+// tiles' own looks. The tiles follow the game through `looks`: a couple of
+// frames behind a pattern lighting or going dark (their names, the lock),
+// at once on a deal, a tap or a verdict.
 
 import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
@@ -16,6 +18,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { MemoryGrid, type MemoryCell, type WrittenLooks } from '../../../core/games/memory_grid';
 import { patternLocked, patternLookOf } from '../../../core/games/pattern_board';
+import type { ToldLater } from '../../../core/games/told_later';
 import { markersReadiedOn } from '../../../core/games/presentation_time';
 import { overGridSx, useJoinedRef, useShownByOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import type { MemoryMatrixState } from './memory_matrix_engine';
@@ -39,11 +42,14 @@ const patternUp = (s: MemoryMatrixState) => s.status === 'memorizing';
  */
 export const MemoryMatrixBoard = memo(function MemoryMatrixBoard({
   notifier,
+  looks,
   title,
   side,
   gapPx,
 }: {
   readonly notifier: MemoryMatrixNotifier;
+  /** The game's state as the tiles show it. */
+  readonly looks: ToldLater<MemoryMatrixState, MemoryMatrixState>;
   readonly title: string;
   readonly side: number;
   readonly gapPx: number;
@@ -53,11 +59,13 @@ export const MemoryMatrixBoard = memo(function MemoryMatrixBoard({
   const cells = useMemo(() => Array.from({ length: size * size }, (): MemoryCell => ({ look: 'plain' })), [size]);
   const written = useMemo(
     (): WrittenLooks<MemoryMatrixState> => ({
-      notifier,
+      notifier: looks,
       cellOf: (s, index) => cellOf(s, index, surface),
-      lockedOf: patternLocked,
+      // A tap is judged on the game as it stands: the taps open with the pattern going dark, though the
+      // lock is lifted off the tiles a couple of frames later.
+      lockedOf: (s) => patternLocked(s) && patternLocked(notifier.state),
     }),
-    [notifier, surface],
+    [notifier, looks, surface],
   );
   return (
     <Box sx={{ position: 'relative', width: side, height: side, flexShrink: 0 }}>

@@ -37,8 +37,10 @@ async function open() {
 }
 
 test('the pattern lights, goes dark, and the tiles found stay lit; a cleared level says PERFECT!', async () => {
-  const { advance } = await open();
-  advance(80); // once the screen's first frame has been drawn, with the display keeping up, the pattern lights
+  const { game, advance } = await open();
+  // Once the screen's first frame has been drawn, with the display keeping up, the pattern lights; the tiles
+  // take its names a couple of frames on.
+  advance(120);
   const board = screen.getByRole('group', { name: 'Memory Matrix' });
   expect([statShown('LEVEL'), statShown('TARGET')]).toEqual(['1/5', '3 TILES']);
   expect(screen.getByRole('status')).toHaveTextContent('MEMORIZE THE PATTERN');
@@ -47,18 +49,22 @@ test('the pattern lights, goes dark, and the tiles found stay lit; a cleared lev
   fireEvent.click(cell(5)); // locked while the pattern shows
   expect(board).toHaveAttribute('data-locked', 'true');
 
-  advance(1200);
-  expect(screen.getByRole('status')).toHaveTextContent('SELECT THE TILES');
-  expect(looks().filter((l) => l !== 'plain')).toEqual([]);
+  // A tap in the frame the pattern goes dark counts, though the tiles take the lock off a couple of frames on.
+  while (layer().style.opacity === SHOWN_OPACITY) act(() => advanceFrames(game.app.clock));
+  expect(board).toHaveAttribute('data-locked', 'true');
   fireEvent.click(cell(2));
   expect(screen.getByRole('button', { name: 'Row 1, column 3, marked' })).toBe(cell(2));
+  expect(looks().filter((l) => l !== 'plain')).toEqual(['marked']);
+  expect(board).not.toHaveAttribute('data-locked');
+  act(() => advanceFrames(game.app.clock, 2));
+  expect(screen.getByRole('status')).toHaveTextContent('SELECT THE TILES');
   fireEvent.click(cell(0));
   fireEvent.click(cell(1));
   expect(screen.getByRole('status')).toHaveTextContent('PERFECT!');
 
   advance(1020); // the pause, then the frame that deals the next level
   expect([statShown('LEVEL'), statShown('TARGET')]).toEqual(['2/5', '4 TILES']);
-  advance(60); // once the deal has been drawn
+  advance(100); // once the deal has been drawn, and the couple of frames the tiles' names follow by
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
 });
 
@@ -67,6 +73,7 @@ test('a level is set before its frame; the frames that light its pattern and put
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const area = () => document.querySelector<HTMLElement>('[data-matrix-status]')!;
+  const board = () => screen.getByRole('group', { name: 'Memory Matrix' });
   advance(17); // the screen's first frame
   for (const level of [1, 2]) {
     // A level lights once its deal (the first one's, the screen's first frame) has been drawn, with the
@@ -81,28 +88,46 @@ test('a level is set before its frame; the frames that light its pattern and put
     // The pattern's layer is drawn, its tiles the level's, and stands faint until the pattern lights.
     expect([layer().style.opacity, drawnOnLayer()]).toEqual([HIDDEN_OPACITY, [0, 1, 2, 3].slice(0, level + 2)]);
     const fills = tiles.map((tile) => (tile as HTMLElement).style.backgroundColor);
+    /** What the tiles, the grid's lock, the phase and the banner show. */
+    const written = () => [
+      looks().join(' '),
+      tiles.map((tile) => tile.getAttribute('aria-label')).join(', '),
+      board().dataset.locked,
+      area().dataset.matrixStatus,
+      banner.textContent,
+    ];
+    const dealt = written();
     const before = counted.commits();
     advance(17);
-    expect(looks().filter((l) => l === 'lit')).toHaveLength(level + 2);
-    // Lighting turns the layer's opacity: the tiles under it keep their fill.
+    // Lighting turns the layer's opacity alone: the tiles under it keep their fill, and take the lit look's
+    // name a couple of frames on.
     expect(layer().style.opacity).toBe(SHOWN_OPACITY);
+    expect(written()).toEqual(dealt);
+    act(() => advanceFrames(game.app.clock, 2));
+    expect(looks().filter((l) => l === 'lit')).toHaveLength(level + 2);
     expect(tiles.map((tile) => (tile as HTMLElement).style.backgroundColor)).toEqual(fills);
     expect(counted.commits()).toBe(before);
     expect([...document.querySelectorAll('[data-cell]')]).toEqual(tiles);
     expect(screen.getByRole('status')).toBe(banner);
-    // Its end opens the taps: the tiles, the lock, the banner and the phase written, nothing rendered; the
-    // banner tells the player's turn a couple of frames after the frame that puts the pattern out.
-    while (area().dataset.matrixStatus === 'memorizing') act(() => advanceFrames(game.app.clock));
-    expect(banner).toHaveTextContent('MEMORIZE THE PATTERN');
+    // Its end opens the taps, its frame turning the layer alone: the tiles, the lock, the phase and the banner
+    // are written a couple of frames on, nothing rendered.
+    const lit = written();
+    while (layer().style.opacity === SHOWN_OPACITY) act(() => advanceFrames(game.app.clock));
+    expect(written()).toEqual(lit);
     act(() => advanceFrames(game.app.clock, 2));
-    expect(banner).toHaveTextContent('SELECT THE TILES');
     expect(counted.commits()).toBe(before);
-    expect([looks().includes('lit'), area().dataset.matrixStatus]).toEqual([false, 'playing']);
+    expect(written()).toEqual([
+      looks()
+        .map(() => 'plain')
+        .join(' '),
+      lit[1]!.replaceAll(', lit', ''),
+      undefined,
+      'playing',
+      'SELECT THE TILES',
+    ]);
     expect(layer().style.opacity).toBe(HIDDEN_OPACITY);
-    expect(screen.getByRole('group', { name: 'Memory Matrix' })).not.toHaveAttribute('data-locked');
     expect(cell(0)).not.toHaveAttribute('aria-disabled');
     expect(screen.getByRole('status')).toBe(banner);
-    expect(banner).toHaveTextContent('SELECT THE TILES');
     for (const c of [0, 1, 2, 3].slice(0, level + 2)) fireEvent.click(cell(c));
     advance(1000);
     // The next level is set in a frame's callback of its own, the frame before the one that lights it.

@@ -19,20 +19,38 @@ import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { MEMORY_MATRIX_LEVELS, memoryMatrixPhase, type MemoryMatrixPhase } from './memory_matrix_engine';
+import {
+  MEMORY_MATRIX_LEVELS,
+  memoryMatrixPhase,
+  type MemoryMatrixPhase,
+  type MemoryMatrixState,
+} from './memory_matrix_engine';
 import { MemoryMatrixBoard } from './memory_matrix_board';
 import { memoryMatrixGame } from './memory_matrix_metadata';
 import { memoryMatrixNotifierProvider, type MemoryMatrixNotifier } from './memory_matrix_provider';
 
 const GAP_PX = 8;
 
+const wholeState = (s: MemoryMatrixState) => s;
+
+/**
+ * Whether the tiles take `s` in its own frame: a deal, a tap and a verdict do; a pattern lighting and going
+ * dark do not, its frame turning the pattern's layer alone (see `MemoryMatrixBoard`).
+ */
+const lookedAtOnce = (s: MemoryMatrixState) =>
+  s.status !== 'memorizing' && !(s.status === 'playing' && s.selectedPattern.length === 0);
+
 export function MemoryMatrixScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(memoryMatrixNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, memoryMatrixGame.id);
+  // What the tiles and the area show follows the game a couple of frames behind where a pattern lights or
+  // goes dark, so that frame turns the pattern's layer alone: the lit tiles' names, the lock and the phase
+  // come after it.
+  const looks = useToldLater(notifier, wholeState, { frames: PHASE_LATER_FRAMES, atOnce: lookedAtOnce });
   // The level and its phase are written onto the area as data, so the pattern going dark renders nothing.
   const areaRef = useStimulusWrite(
-    notifier,
+    looks,
     (s) => `${s.currentLevel} ${memoryMatrixPhase(s)}`,
     (element, key) => {
       const [level, status] = key.split(' ');
@@ -53,7 +71,9 @@ export function MemoryMatrixScreen() {
         heightShare={0.5}
         above={(compact) => <Header notifier={notifier} compact={compact} />}
         below={() => <Instruction notifier={notifier} />}
-        grid={(side) => <MemoryMatrixBoard notifier={notifier} title={title} side={side} gapPx={GAP_PX} />}
+        grid={(side) => (
+          <MemoryMatrixBoard notifier={notifier} looks={looks} title={title} side={side} gapPx={GAP_PX} />
+        )}
         elementRef={areaRef}
       />
     </GameScaffold>
