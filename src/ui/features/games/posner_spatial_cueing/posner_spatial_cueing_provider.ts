@@ -43,8 +43,11 @@ export interface PosnerSpatialCueingDeps extends GameSessionDeps {
 }
 
 export class PosnerSpatialCueingNotifier extends PhasedTrialNotifier<PosnerState, PosnerShownPhase> {
-  /** Up from the cue's frame to the target's: a page hidden meanwhile voids the trial. */
-  private readonly cue = this.voidingTimer('cue');
+  /**
+   * Up from the cue's frame to the target's: a page hidden meanwhile voids the trial. No reaction is timed
+   * from the cue, so nothing asks when its frame was presented (a marker would be drawn beside it).
+   */
+  private readonly cue = this.voidingWatch();
   /** Times the answer from the target's frame; a page hidden with the target up voids the trial. */
   private readonly target = this.voidingTimer('target');
 
@@ -85,7 +88,7 @@ export class PosnerSpatialCueingNotifier extends PhasedTrialNotifier<PosnerState
   };
 
   protected enterPhase(phase: Exclude<PosnerShownPhase, 'fixation'>, onsetMs: number): void {
-    if (phase === 'cue') this.cue.onset(onsetMs);
+    if (phase === 'cue') this.cue.start();
     if (phase === 'target') {
       this.cue.clear();
       this.target.onset(onsetMs);

@@ -5,6 +5,8 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
+import { SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { PosnerSpatialCueingScreen } from './posner_spatial_cueing_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -30,8 +32,9 @@ test('each trial cues, then shows the target until it is answered; twelve end in
     fireEvent.pointerDown(within(board).getByRole('button', { name }), { pointerType: 'touch' });
 
   for (let trial = 1; trial <= 12; trial++) {
-    expect(board).toHaveTextContent(`TRIAL ${trial} / 12`);
     while (boxes('cued').length === 0) frame();
+    // The trial's tile follows its fixation a couple of frames on, well before the cue.
+    expect(board).toHaveTextContent(`TRIAL ${trial} / 12`);
     const buzzes = heavy.mock.calls.length;
     press('LEFT'); // before the target: a buzz, nothing counted
     expect(heavy).toHaveBeenCalledTimes(buzzes + 1);
@@ -45,10 +48,12 @@ test('each trial cues, then shows the target until it is answered; twelve end in
     // The first trial answered wrong, the others right.
     const right = target === 'left' ? 'LEFT' : 'RIGHT';
     press(trial === 1 ? (right === 'LEFT' ? 'RIGHT' : 'LEFT') : right);
-    // The answer shows once the press has been drawn: the target goes and the accuracy counts it.
+    // The answer shows once the press has been drawn: the target goes, and the accuracy counts it a couple
+    // of frames on.
     expect(boxes('target')).toEqual([target]);
     for (let frames = 0; frames < 4 && boxes('target').length > 0; frames++) frame();
     expect(boxes('target')).toEqual([]);
+    for (let frames = 0; frames < PHASE_LATER_FRAMES; frames++) frame();
     expect(board).toHaveTextContent(`ACCURACY: ${trial - 1}`);
     act(() => clock.advance(420));
   }
@@ -63,49 +68,73 @@ test('each trial cues, then shows the target until it is answered; twelve end in
   expect(board).toHaveTextContent('ACCURACY: 0');
 });
 
-test('the cue, the blank, the target, the answer and the next trial come without a render: the same boxes change by their data', async () => {
+test("a step of a trial changes its boxes alone, by their data and their parts' opacities, and nothing renders; the tiles follow a couple of frames on", async () => {
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
   const counted = commitCounted(<PosnerSpatialCueingScreen />);
   const game = await openGameScreen(counted.page);
   const clock = game.app.clock;
   vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
-  const frame = () => act(() => advanceFrames(clock));
   const arena = document.querySelector<HTMLElement>('[data-phase]')!;
   const shown = Array.from(document.querySelectorAll<HTMLElement>('[data-box]'));
   const discs = shown.map((box) => box.querySelector('[data-disc]'));
   const tile = document.querySelector<HTMLElement>('[data-trial-number]')!;
   const correct = document.querySelector<HTMLElement>('[data-correct]')!;
+  // What each frame changed in the page, and whether a phase came in it.
+  const changed = new Set<Node>();
+  const watch = new MutationObserver((records) => records.forEach((r) => changed.add(r.target)));
+  watch.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
+  const phaseFrames: string[] = [];
+  const frame = () => {
+    const phase = arena.dataset.phase;
+    act(() => advanceFrames(clock));
+    for (const r of watch.takeRecords()) changed.add(r.target);
+    if (arena.dataset.phase !== phase) {
+      // A step's frame writes the arena's phase and its boxes, nothing else.
+      const outside = [...changed].filter((n) => n !== arena && !shown.some((box) => box.contains(n)));
+      expect(outside, `the ${arena.dataset.phase} frame`).toEqual([]);
+      phaseFrames.push(arena.dataset.phase!);
+    }
+    changed.clear();
+  };
+  const opacity = (box: HTMLElement, part: string) =>
+    box.querySelector<HTMLElement>(`[data-${part}]`)!.style.opacity === SHOWN_OPACITY;
   for (let trial = 1; trial <= 2; trial++) {
     // From the fixation through the cue, the blank and the target, nothing renders.
     const before = counted.commits();
-    const phases = [arena.dataset.phase];
-    const ringShown = (box: HTMLElement) => getComputedStyle(box.querySelector('[data-ring]')!).visibility;
     while (boxes('target').length === 0) {
       frame();
-      if (phases[phases.length - 1] !== arena.dataset.phase) phases.push(arena.dataset.phase);
-      // Only a cued box shows its ring.
-      expect(shown.map(ringShown)).toEqual(shown.map((b) => (b.dataset.cued === 'true' ? 'visible' : 'hidden')));
+      // Only a cued box shows its ring, in place of its plain border.
+      expect(shown.map((b) => [opacity(b, 'ring'), opacity(b, 'edge')])).toEqual(
+        shown.map((b) => [b.dataset.cued === 'true', b.dataset.cued !== 'true']),
+      );
     }
     expect(counted.commits()).toBe(before);
-    expect(phases).toEqual(['fixation', 'cue', 'blank', 'target']);
     expect(arena.dataset.trial).toBe(String(trial));
+    expect(shown.map((b) => opacity(b, 'disc'))).toEqual(shown.map((b) => b.dataset.target === 'true'));
     const box = shown.find((b) => b.dataset.target === 'true')!;
-    expect(getComputedStyle(box.querySelector('[data-disc]')!).visibility).toBe('visible');
-    const other = shown.find((b) => b !== box)!;
-    expect(getComputedStyle(other.querySelector('[data-disc]')!).visibility).toBe('hidden');
-    // The answer's count is written onto its tile as the pause starts, and the next trial onto its own on the
-    // frame the pause ends: neither renders.
+    // The answer's count is written onto its tile a couple of frames into the pause, and the next trial onto its
+    // own a couple of frames into its fixation: neither renders.
     act(() => clock.advance(250));
     fireEvent.pointerDown(screen.getByRole('button', { name: box.dataset.box === 'left' ? 'LEFT' : 'RIGHT' }), {
       pointerType: 'touch',
     });
     while (arena.dataset.phase === 'target') frame();
+    expect(shown.map((b) => opacity(b, 'disc'))).toEqual([false, false]);
+    expect(correct.dataset.correct).toBe(String(trial - 1));
+    for (let frames = 0; frames < PHASE_LATER_FRAMES; frames++) frame();
     expect([correct.dataset.correct, correct.textContent]).toEqual([String(trial), `ACCURACY: ${trial}`]);
-    while (tile.dataset.trialNumber === String(trial)) frame();
+    while (arena.dataset.phase === 'feedback') frame();
+    expect(tile.dataset.trialNumber).toBe(String(trial));
+    for (let frames = 0; frames < PHASE_LATER_FRAMES; frames++) frame();
     expect([tile.dataset.trialNumber, counted.commits()]).toEqual([String(trial + 1), before]);
     expect(tile).toHaveTextContent(`TRIAL ${trial + 1} / 12`);
   }
+  watch.disconnect();
+  expect(phaseFrames).toEqual([
+    ...['cue', 'blank', 'target', 'feedback', 'fixation'],
+    ...['cue', 'blank', 'target', 'feedback', 'fixation'],
+  ]);
   expect(Array.from(document.querySelectorAll('[data-box]'))).toEqual(shown);
   expect(shown.map((box) => box.querySelector('[data-disc]'))).toEqual(discs);
 });

@@ -6,8 +6,9 @@
 // transitions. The arena carries the phase, the cued boxes and the target's
 // box as data for the browser flows. The phases render nothing: each writes
 // the phase onto the arena and whether each box is cued or holds the target
-// onto it, the next trial's number onto its tile, and an answer the right
-// answers' count onto theirs.
+// onto it, which turns the opacity of the box's ring, plain border and disc,
+// each on a layer of its own, so a step's frame paints nothing. The trial's
+// and the accuracy's tiles follow a step a couple of frames later.
 
 import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
 import Box from '@mui/material/Box';
@@ -20,7 +21,8 @@ import { SideAnswerRow, WrittenTrialBlockHeader } from '../../../core/games/tria
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
+import { HIDDEN_OPACITY, layerOpacity, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -74,12 +76,20 @@ export function PosnerSpatialCueingScreen() {
 }
 
 /**
- * The trial and accuracy tiles. The next trial comes on the frame a pause ends, a step of the sequence, and
- * an answer's count in the frame the pause starts in: the kit's header writes each onto its tile, so neither
- * frame renders.
+ * The trial and accuracy tiles, written rather than rendered, `PHASE_LATER_FRAMES` frames after the frame that
+ * brings them (the next trial's fixation, the answer's pause), which so change the boxes alone.
  */
 function Header({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier }) {
-  return <WrittenTrialBlockHeader notifier={notifier} icon={TrackChangesRounded} trials={POSNER_TRIALS} />;
+  const later = { round: notifier.round, frames: PHASE_LATER_FRAMES };
+  return (
+    <WrittenTrialBlockHeader
+      notifier={notifier}
+      icon={TrackChangesRounded}
+      trials={POSNER_TRIALS}
+      trialLater={later}
+      correctLater={later}
+    />
+  );
 }
 
 /** Drawn once: each phase writes itself and the trial onto the arena, and the boxes write their own looks. */
@@ -106,11 +116,22 @@ function Arena({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier })
   );
 }
 
+/** A box's parts, each on a layer of its own, shown by its opacity. */
+const LAYER_SX = { opacity: HIDDEN_OPACITY, willChange: 'opacity' } as const;
+
+/** Shows or hides the part of `box` marked `part` by its layer's opacity. */
+function showPart(box: HTMLElement, part: string, shown: boolean): void {
+  const element = box.querySelector<HTMLElement>(`[data-${part}]`);
+  if (element) element.style.opacity = layerOpacity(shown);
+}
+
 /**
- * Cued or not, target or not, from one frame to the next: the cue's ring and the target's disc are in it
- * from the start, and a phase only writes its `data-cued` and `data-target`, which show or hide them. The
- * box and its ring stand in one grid cell, the ring's thick border over the box's thin one, so a cue
- * changes no border's width and lays nothing out anew.
+ * Cued or not, target or not, from one frame to the next: the box's plain border, the cue's ring and the
+ * target's disc are in it from the start, each on a layer of its own kept drawn while hidden, and a phase
+ * writes its `data-cued` and `data-target` and turns their opacities, so a cue or a target paints nothing and
+ * lays nothing out. The box's face, its border and its ring stand in one grid cell, the ring's thick border
+ * over where the thin one was: the thin one is hidden under the ring, so the ring's edge is drawn on the page
+ * alone, as a border is.
  */
 const CueBox = memo(function CueBox({
   notifier,
@@ -124,8 +145,13 @@ const CueBox = memo(function CueBox({
     notifier,
     (s) => `${cuedSides(s).includes(side)} ${targetShownIn(s) === side}`,
     (element) => {
-      element.dataset.cued = String(cuedSides(notifier.state).includes(side));
-      element.dataset.target = String(targetShownIn(notifier.state) === side);
+      const cued = cuedSides(notifier.state).includes(side);
+      const target = targetShownIn(notifier.state) === side;
+      element.dataset.cued = String(cued);
+      element.dataset.target = String(target);
+      showPart(element, 'edge', !cued);
+      showPart(element, 'ring', cued);
+      showPart(element, 'disc', target);
     },
   );
   return (
@@ -139,16 +165,13 @@ const CueBox = memo(function CueBox({
         aspectRatio: '1',
         display: 'grid',
         '& > *': { gridArea: '1 / 1', boxSizing: 'border-box', borderRadius: `${RADIUS_PX}px` },
-        '&:not([data-cued="true"]) > [data-ring]': { visibility: 'hidden' },
-        // Under the ring the thin border goes, so the ring's edge is drawn on the page alone, as a border is.
-        '&[data-cued="true"] > [data-face]': { borderColor: 'transparent' },
-        '&:not([data-target="true"]) [data-disc]': { visibility: 'hidden' },
       }}
     >
       <Box
         data-face=""
         sx={{
-          border: `1.5px solid ${argb(roles.outlineVariant)}`,
+          // The plain border is its own layer's: this one keeps its room, so the disc stands where it did.
+          border: '1.5px solid transparent',
           backgroundColor: argb(roles.surface),
           display: 'flex',
           alignItems: 'center',
@@ -157,10 +180,17 @@ const CueBox = memo(function CueBox({
       >
         <Box
           data-disc=""
-          sx={{ width: '44%', aspectRatio: '1', borderRadius: '50%', backgroundColor: argb(TARGET_COLOR) }}
+          sx={{
+            ...LAYER_SX,
+            width: '44%',
+            aspectRatio: '1',
+            borderRadius: '50%',
+            backgroundColor: argb(TARGET_COLOR),
+          }}
         />
       </Box>
-      <Box data-ring="" sx={{ border: `3.5px solid ${argb(StatusColors.amber)}` }} />
+      <Box data-edge="" sx={{ ...LAYER_SX, border: `1.5px solid ${argb(roles.outlineVariant)}` }} />
+      <Box data-ring="" sx={{ ...LAYER_SX, border: `3.5px solid ${argb(StatusColors.amber)}` }} />
     </Box>
   );
 });
