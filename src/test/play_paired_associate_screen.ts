@@ -83,7 +83,7 @@ export function expectStudyWritten(advance: (ms: number) => void, commits: () =>
   // Each second, and the recall's text after them, is written into the same text, in a box that holds room
   // for the shapes of both from the start (so neither lays out anything beyond it).
   const headerBox = document.querySelector('[data-paired-header]')!.closest<HTMLElement>('[data-room]')!;
-  const room = [...headerBox.querySelectorAll(':scope > [aria-hidden]')].map((shape) => shape.textContent);
+  const room = [...headerBox.querySelectorAll(':scope > [aria-hidden] > *')].map((shape) => shape.textContent);
   expect(room).toEqual(['STUDY: 0 s', recallHeader.replace(/\d/g, '0')]);
   const headerText = headerBox.lastElementChild?.firstChild;
   expect(headerText).toBeInstanceOf(Text);

@@ -15,6 +15,13 @@
 // then no text written into it, of whatever shape, lays anything out.
 //
 //   <FittedText ref={ref} room={['STUDY: 0 s', 'RECALL 0 / 0']} />
+//
+// The text shown stands out of the flow over what sizes the box, its size
+// and layout held within it, so a new text lays out that text alone. Its
+// containing block is the box, a plain block: a box placed by a grid, in the
+// flow or out of it, is laid out with its grid whatever it holds, and so with
+// the page from its root. So a room's shapes are stacked in a grid of their
+// own inside the box, beside the text shown rather than around it.
 
 import { styled } from '@mui/material/styles';
 import type { Ref } from 'react';
@@ -31,11 +38,11 @@ export function FittedText({ ref, room }: { readonly ref: Ref<HTMLSpanElement>; 
   }
   return (
     <Roomy ref={ref} data-room="">
-      {room.map((shape) => (
-        <span key={shape} aria-hidden>
-          {shape}
-        </span>
-      ))}
+      <RoomShapes aria-hidden>
+        {room.map((shape) => (
+          <span key={shape}>{shape}</span>
+        ))}
+      </RoomShapes>
       <Shown />
     </Roomy>
   );
@@ -59,11 +66,7 @@ const Fit = styled('span')({
   whiteSpace: 'nowrap',
   '&::before': { content: 'attr(data-fit)', visibility: 'hidden' },
 });
-// Its room's shapes stand hidden in one cell, so the box is as wide as the widest.
-const Roomy = styled('span')({
-  display: 'grid',
-  position: 'relative',
-  whiteSpace: 'nowrap',
-  '& > [aria-hidden]': { gridArea: '1 / 1', visibility: 'hidden' },
-});
+// Its room's shapes stand hidden in one cell of the sizer's grid, so the box is as wide as the widest.
+const Roomy = styled('span')({ display: 'block', position: 'relative', whiteSpace: 'nowrap' });
+const RoomShapes = styled('span')({ display: 'grid', visibility: 'hidden', '& > *': { gridArea: '1 / 1' } });
 const Shown = styled('span')({ position: 'absolute', inset: 0, contain: 'size layout', textAlign: 'center' });

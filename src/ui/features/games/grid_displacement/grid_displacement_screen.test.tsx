@@ -38,7 +38,7 @@ const icons = () => cells().map((c) => c.dataset.icon);
 const looks = () => cells().map((c) => c.dataset.look);
 const phase = () => document.querySelector<HTMLElement>('[data-phase]')!;
 /** The chip's text on show (the chip also holds its texts' shapes, hidden). */
-const chipText = () => phase().querySelector('[data-chip-text]')?.textContent;
+const chipText = () => phase().querySelector('[data-room] > :last-child')?.textContent;
 /** The plane a part of the board's underlay stands on: the studied grid's, the swapped grid's or the blank's. */
 const planeOf = (part: Element) => part.closest<HTMLElement>('[data-plane]')!;
 const isOnShow = (part: Element) => planeOf(part).style.opacity === SHOWN_OPACITY;
@@ -232,7 +232,7 @@ test('the seconds and the blank render nothing: the same chip and cells take the
   const before = counted.commits();
   // The seconds and the phases are written into the chip's standing text node, in a box with room for each
   // phase's text, which lays out nothing beyond it.
-  const text = () => chip.querySelector('[data-chip-text]')!.firstChild;
+  const text = () => chip.querySelector('[data-room] > :last-child')!.firstChild;
   const standing = text();
   // A faint layer on the chip and one on the board: each second takes both to their other look, so its frame
   // redraws the chip and the board as a phase's frame does.

@@ -65,6 +65,7 @@ import { afterNextPaint } from '../../../../utils/after_paint';
 import { DEFAULT_FRAME_MS } from '../../../../utils/clock';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { FittedText, writeFittedText } from '../../../core/games/fitted_text';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
 import { cellLabel } from '../../../core/games/cell_labels';
 import type { GameRound } from '../../../core/games/game_round';
@@ -85,7 +86,6 @@ import {
   UNDRAWN_OPACITY,
   useJoinedRef,
   useStimulusWrite,
-  writeText,
 } from '../../../core/games/use_stimulus_write';
 import { pressStamp } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -220,7 +220,7 @@ function Header({ notifier }: { readonly notifier: GridDisplacementNotifier }) {
           whiteSpace: 'nowrap',
         }}
       >
-        <ChipText />
+        <FittedText ref={null} room={CHIP_ROOM} />
         <RedrawnEachStep notifier={notifier} color={chip} />
       </Box>
     </BoardHeaderRow>
@@ -269,29 +269,6 @@ const redrawnWhole = (element: HTMLElement) => {
  */
 const CHIP_ROOM = (['study', 'blank', 'recall'] as const).map((phase) => gridPhaseText(phase, 0));
 
-/**
- * The chip's text over the room held for its shapes (stacked unseen in one cell, the widest giving the chip
- * its width). The text stands out of the flow over the chip's content, its size fixed and its layout kept
- * within it, in the chip's own box: a box standing in a grid or a flex row is laid out with its container,
- * whatever it contains, and so with it the page. So a new second or phase lays out the text alone.
- */
-function ChipText() {
-  return (
-    <>
-      <Box component="span" aria-hidden sx={{ display: 'grid', visibility: 'hidden', '& > *': { gridArea: '1 / 1' } }}>
-        {CHIP_ROOM.map((shape) => (
-          <span key={shape}>{shape}</span>
-        ))}
-      </Box>
-      <Box
-        component="span"
-        data-chip-text
-        sx={{ position: 'absolute', inset: '6px 12px', contain: 'size layout', textAlign: 'center' }}
-      />
-    </>
-  );
-}
-
 /** What the chip shows: "<phase> <seconds left> <grid number>". */
 const chipOf = (s: GridDisplacementState) => `${s.phase} ${s.timeLeft} ${s.gridNumber}`;
 
@@ -302,8 +279,7 @@ function writeChip(element: HTMLElement, key: string): void {
   element.dataset.timeLeft = timeLeft;
   element.dataset.grid = grid;
   // Into the text held to the room of its shapes: a new second or phase lays out nothing beyond it.
-  const text = element.querySelector(':scope > [data-chip-text]');
-  if (text) writeText(text, gridPhaseText(phase as GridPhase, Number(timeLeft)));
+  writeFittedText(element.firstElementChild as HTMLElement, gridPhaseText(phase as GridPhase, Number(timeLeft)));
 }
 
 type CellLook = 'blank' | 'plain' | 'selected' | 'revealed';
