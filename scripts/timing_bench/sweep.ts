@@ -633,11 +633,15 @@ async function matchTwoBack(page: Page, deadline: number): Promise<number> {
 }
 
 /**
- * Memory matrix: its timed step is each level's pattern. Half a second into it the lit tiles are read off the
- * grid, and once they have gone dark they are tapped back, so the game climbs its five levels (growing grids)
- * and the dialog's PLAY AGAIN starts it over at level 1.
+ * The memory grids of lit levels (memory matrix, distractor matrix): the lit tiles are read off the grid while
+ * a level's pattern shows and tapped back once the player's turn opens, so the game climbs its five levels and
+ * the dialog's PLAY AGAIN starts it over at level 1; `otherwise` plays any other phase.
  */
-async function tapPatternsBack(page: Page, deadline: number): Promise<number> {
+function tapLitPatternsBack(
+  page: Page,
+  deadline: number,
+  otherwise: (phase: string | null) => Promise<number> = async () => 0,
+): Promise<number> {
   let lit: string[] = [];
   return playByPhase(page, ['[data-matrix-status]', 'data-matrix-status'], deadline, async (now) => {
     if (now === 'memorizing') {
@@ -646,7 +650,7 @@ async function tapPatternsBack(page: Page, deadline: number): Promise<number> {
         .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-cell') ?? ''));
       return 0;
     }
-    if (now !== 'playing') return 0;
+    if (now !== 'playing') return otherwise(now);
     // Where no lit tile was read, a tap on the first tile, right or wrong, moves the game on all the same.
     const taps = lit.length > 0 ? lit.splice(0) : ['0'];
     let presses = 0;
@@ -656,36 +660,25 @@ async function tapPatternsBack(page: Page, deadline: number): Promise<number> {
 }
 
 /**
- * Distractor matrix: its timed steps are each level's pattern and the feedback after its question. The lit
- * tiles are read off the grid while the pattern shows, the question's sum or product worked out from its text
- * and answered, then the tiles tapped back, so the game climbs its five levels and the dialog's PLAY AGAIN
- * starts it over.
+ * Memory matrix: its timed step is each level's pattern. Half a second into it the lit tiles are read off the
+ * grid, and once they have gone dark they are tapped back (growing grids).
  */
-async function answerAndTapBack(page: Page, deadline: number): Promise<number> {
-  let lit: string[] = [];
-  return playByPhase(page, ['[data-matrix-status]', 'data-matrix-status'], deadline, async (now) => {
-    if (now === 'memorizing') {
-      lit = await page
-        .locator('[data-cell][data-look="lit"]')
-        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-cell') ?? ''));
-      return 0;
-    }
-    if (now === 'distractor') {
-      const question = await page
-        .locator('[data-distractor-question]')
-        .getAttribute('data-distractor-question', { timeout: 1000 });
-      const [a, sign, b] = (question ?? '').split(' ');
-      const right = sign === '+' ? Number(a) + Number(b) : Number(a) * Number(b);
-      return pressIfUp(page.locator(`[data-option][data-answer="${right}"]`));
-    }
-    if (now !== 'playing') return 0;
-    // Where no lit tile was read, a tap on the first tile, right or wrong, moves the game on all the same.
-    const taps = lit.length > 0 ? lit.splice(0) : ['0'];
-    let presses = 0;
-    for (const cell of taps) presses += await pressIfUp(page.locator(`[data-cell="${cell}"]`));
-    return presses;
+const tapPatternsBack = (page: Page, deadline: number): Promise<number> => tapLitPatternsBack(page, deadline);
+
+/**
+ * Distractor matrix: its timed steps are each level's pattern and the feedback after its question. Between the
+ * pattern and the taps, the question's sum or product is worked out from its text and answered.
+ */
+const answerAndTapBack = (page: Page, deadline: number): Promise<number> =>
+  tapLitPatternsBack(page, deadline, async (now) => {
+    if (now !== 'distractor') return 0;
+    const question = await page
+      .locator('[data-distractor-question]')
+      .getAttribute('data-distractor-question', { timeout: 1000 });
+    const [a, sign, b] = (question ?? '').split(' ');
+    const right = sign === '+' ? Number(a) + Number(b) : Number(a) * Number(b);
+    return pressIfUp(page.locator(`[data-option][data-answer="${right}"]`));
   });
-}
 
 /**
  * Card counting memory: its timed steps are the five cards of each deal, 1.5 s each. Start Dealing, each card's
