@@ -30,6 +30,13 @@ type Places = ReadonlyMap<string, string>;
 const tokensIn = (phase: string) =>
   `[data-od-phase="${phase}"] [data-od-board]:not([aria-hidden]) [data-token-id]:not([hidden])`;
 
+/**
+ * The tokens in `phase` once the pointer reaches them: a board shown takes the pointer a frame after it shows,
+ * and with the page's clock held that frame comes only as the flow runs the clock on.
+ */
+const reachableIn = (phase: string) =>
+  `[data-od-phase="${phase}"] [data-od-board]:not([aria-hidden]):not([style*="pointer-events"]) [data-token-id]:not([hidden])`;
+
 /** Each token's id to its place ("x,y", fractions of the board) in the phase shown. */
 async function placesIn(page: Page, phase: string): Promise<Places> {
   const tokens = await datasets(page, tokensIn(phase));
@@ -48,7 +55,9 @@ async function findMoved(page: Page, score: number): Promise<void> {
   const moved = [...shown].filter(([id, place]) => studied.get(id) !== place).map(([id]) => id);
   if (moved.length !== 1)
     throw new Error(`not one token moved: ${JSON.stringify([...studied])} → ${JSON.stringify([...shown])}`);
-  await board.locator(`${tokensIn('choice')}[data-token-id="${moved[0]}"]`).click();
+  const target = board.locator(`${reachableIn('choice')}[data-token-id="${moved[0]}"]`);
+  await runClockUntil(page, target, STEP_MS / 4);
+  await target.click();
   // The verdict (and the score with it) shows once the tap has been drawn, a few frames on.
   await runClockUntil(page, statValue(page, 'Score', String(score)), STEP_MS / 4);
 }
