@@ -55,7 +55,15 @@ test('the shell, a game page and its completion dialog show no motion, and the c
 
   const canvas = page.locator('[data-confetti] canvas');
   const snapshot = () => canvas.evaluate((c) => (c as HTMLCanvasElement).toDataURL());
-  await expect.poll(snapshot).not.toBe(await page.evaluate(() => document.createElement('canvas').toDataURL()));
+  // Painted, not only sized: a blank canvas of its size (the backing store is set a frame before the paint).
+  const painted = () =>
+    canvas.evaluate((c) => {
+      const blank = document.createElement('canvas');
+      blank.width = (c as HTMLCanvasElement).width;
+      blank.height = (c as HTMLCanvasElement).height;
+      return (c as HTMLCanvasElement).toDataURL() !== blank.toDataURL();
+    });
+  await expect.poll(painted).toBe(true);
   const first = await snapshot();
   // Twenty frames: a running shower would have moved every piece by then.
   await page.evaluate(
