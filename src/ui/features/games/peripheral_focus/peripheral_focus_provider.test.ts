@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fakePresentations } from '../../../../test/fake_presentations';
+import { frameOf, recordSteps, stopRecordingSteps } from '../../../../test/frame_steps';
 import { expectShownAlong, laggedPresentations, pressAt, shownScores } from '../../../../test/lagged_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
 import { framesOf } from '../../../../utils/clock';
@@ -24,12 +25,32 @@ beforeEach(() => {
     vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
 });
 afterEach(() => {
+  stopRecordingSteps();
   setPageHidden(false);
   setPresentationSource(undefined);
   vi.restoreAllMocks();
 });
 
 const LEFT: Flash = { side: 'left', color: FLASH_COLORS[1] };
+
+/**
+ * The frame the lead-in period starts on where the page gives no presentation times: the game starts as the
+ * screen attaches, the first frame finds the page in, the two after it are drawn, and the lead-in comes on
+ * the frame after.
+ */
+const LEAD_FRAME = 4;
+
+/** Runs `clock` on frame by frame until a lead-in period starts (`steps` from `recordSteps`); its frame. */
+function toLead(clock: ManualClock, steps: readonly string[], frameMs = 1000 / 60): number {
+  const from = steps.length;
+  // A few frames on, or, where a frame's presentation is told only long after it, as long again.
+  for (let i = 0; i < 300; i++) {
+    clock.advance(frameMs);
+    const lead = steps.slice(from).find((step) => step.startsWith('lead@'));
+    if (lead) return Number(/^lead@(\d+)×/.exec(lead)![1]);
+  }
+  throw new Error('no lead-in started');
+}
 
 function setUp({ frameMs = 1000 / 60 } = {}) {
   const clock = new ManualClock();
@@ -60,11 +81,11 @@ describe('flashes on display frames', () => {
     (_, period, flash, frameMs) => {
       const { clock, notifier, changes } = setUp({ frameMs });
       notifier.attach();
-      clock.advance(20 * FLASH_PERIOD_MS + FLASH_MS + 3 * frameMs);
-      // The first frame starts the game; the first flash a period later.
+      clock.advance(20 * FLASH_PERIOD_MS + FLASH_MS + (LEAD_FRAME + 2) * frameMs);
+      // The lead-in comes once the screen's frames are drawn; the first flash a period later.
       const expected = Array.from({ length: 20 }, (_, k) => [
-        ['on', frameMs * (1 + (k + 1) * period)],
-        ['off', frameMs * (1 + (k + 1) * period + flash)],
+        ['on', frameMs * (LEAD_FRAME + (k + 1) * period)],
+        ['off', frameMs * (LEAD_FRAME + (k + 1) * period + flash)],
       ]).flat();
       expect(changes.map(([kind]) => kind)).toEqual(expected.map(([kind]) => kind));
       changes.forEach(([, atMs], i) => expect(atMs).toBeCloseTo(expected[i][1] as number, 6));
@@ -97,7 +118,7 @@ describe('flashes on display frames', () => {
     notifier.attach();
     notifier.detach();
     notifier.attach();
-    clock.advance(3 * FLASH_PERIOD_MS + 20);
+    clock.advance(3 * FLASH_PERIOD_MS + (LEAD_FRAME + 1) * (1000 / 60));
     expect(changes.filter(([kind]) => kind === 'on')).toHaveLength(3);
     notifier.detach();
     notifier.dispose();
@@ -181,9 +202,15 @@ describe('strip taps, judged on the flash on screen at the press', () => {
     expect(notifier.state).toMatchObject({ score: TARGET_SCORE, question });
 
     await Promise.resolve();
+    const steps = recordSteps();
     notifier.playAgain();
     expect(notifier.state).toMatchObject({ score: 0, flash: null, flashCount: 0 });
-    clock.advance(FLASH_PERIOD_MS + 20);
+    const pressed = frameOf(clock.now());
+    // Without the screen's attach, a frame sooner after the press than after the screen's.
+    expect(toLead(clock, steps) - pressed).toBe(LEAD_FRAME);
+    clock.advance(FLASH_PERIOD_MS - 20);
+    expect(notifier.state.flash).toBeNull();
+    clock.advance(40);
     expect(notifier.state.flash).toEqual(LEFT);
   });
 
@@ -194,9 +221,11 @@ describe('strip taps, judged on the flash on screen at the press', () => {
     ['stamped early, then one after: the second catches it', [2, 250], 4.5, 1],
     ['with the presentation unknown, timed from the frame: caught', [2], null, 1],
   ])('a press on the flashing strip %s', (_, afterMs, presentedAfterMs, score) => {
-    const presentations = fakePresentations();
-    const { notifier, toFlash } = setUp();
+    const { clock, notifier, toFlash } = setUp();
+    const steps = recordSteps();
     notifier.attach();
+    toLead(clock, steps);
+    const presentations = fakePresentations();
     const onset = toFlash();
     for (const ms of afterMs) notifier.tapStrip('left', onset + ms);
     expect(notifier.state).toMatchObject({ score: 0, flash: LEFT }); // held until it is known
@@ -205,9 +234,11 @@ describe('strip taps, judged on the flash on screen at the press', () => {
   });
 
   test('a press after a held page catches the flash held on show', () => {
-    const presentations = fakePresentations();
     const { clock, notifier, toFlash } = setUp();
+    const steps = recordSteps();
     notifier.attach();
+    toLead(clock, steps);
+    const presentations = fakePresentations();
     presentations.report(toFlash() + 4.5);
     clock.advance(100);
     const release = pageHold.hold();
@@ -220,15 +251,19 @@ describe('strip taps, judged on the flash on screen at the press', () => {
 
 describe('presses against a model of the flash on screen at their stamps', () => {
   const FRAME = 1000 / 60;
-  /** The frames that put flash `k` (from 1) up and, uncaught, out. */
-  const onFrame = (k: number): number => FRAME * (1 + 150 * k);
-  const offFrame = (k: number): number => onFrame(k) + FRAME * 72;
+  /**
+   * The frames that put flash `k` (from 1) up and, uncaught, out, the lead-in having started on frame
+   * `lead` (a frame or more later where the page's presentations are told late).
+   */
+  const onFrame = (k: number, lead: number): number => FRAME * (lead + 150 * k);
+  const offFrame = (k: number, lead: number): number => onFrame(k, lead) + FRAME * 72;
 
   /**
    * The scores shown in turn from `points` when each press answers the flash on screen at its stamp: flash
    * k up from `shownAt(onFrame(k))` until it is caught or `shownAt(offFrame(k))`, charged if not caught.
    */
   function modelScores(
+    lead: number,
     sides: readonly StripSide[],
     points: number,
     presses: readonly { at: number; side: StripSide }[],
@@ -238,7 +273,7 @@ describe('presses against a model of the flash on screen at their stamps', () =>
     const side = (k: number) => sides[Math.min(k - 1, sides.length - 1)];
     type Event = { at: number; k: number; side?: StripSide };
     const events: Event[] = [...presses.map(({ at, side }) => ({ at, side, k: 0 }))];
-    for (let k = 1; shownAt(offFrame(k)) <= untilMs; k++) events.push({ at: shownAt(offFrame(k)), k });
+    for (let k = 1; shownAt(offFrame(k, lead)) <= untilMs; k++) events.push({ at: shownAt(offFrame(k, lead)), k });
     events.sort((a, b) => a.at - b.at || (a.side ? 1 : 0) - (b.side ? 1 : 0));
     const caught = new Set<number>();
     let score = points;
@@ -248,8 +283,8 @@ describe('presses against a model of the flash on screen at their stamps', () =>
         if (!caught.has(event.k)) score = Math.max(0, score - 1);
       } else {
         let k = 1;
-        while (shownAt(onFrame(k + 1)) <= event.at) k++;
-        const up = shownAt(onFrame(k)) <= event.at && event.at < shownAt(offFrame(k)) && !caught.has(k);
+        while (shownAt(onFrame(k + 1, lead)) <= event.at) k++;
+        const up = shownAt(onFrame(k, lead)) <= event.at && event.at < shownAt(offFrame(k, lead)) && !caught.has(k);
         if (up && side(k) === event.side) {
           caught.add(k);
           score++;
@@ -355,9 +390,11 @@ describe('presses against a model of the flash on screen at their stamps', () =>
     const shown = laggedPresentations(clock, { lagMs, reportAfterMs });
     for (let i = 0; i < points; i++) notifier.answer(notifier.state.question.answer);
     const scores = shownScores(clock, notifier.store);
+    const steps = recordSteps();
     notifier.attach();
+    const lead = toLead(clock, steps);
     const stamped = presses.map(([k, from, afterMs, , side]) => ({
-      at: (from === 'on' ? onFrame(k) : offFrame(k)) + afterMs,
+      at: (from === 'on' ? onFrame(k, lead) : offFrame(k, lead)) + afterMs,
       side,
     }));
     presses.forEach(([, , , handledAfterMs], i) => {
@@ -365,9 +402,9 @@ describe('presses against a model of the flash on screen at their stamps', () =>
       pressAt(clock, at, at + handledAfterMs, (ms) => notifier.tapStrip(side, ms));
     });
     // On past the last flash pressed, before a next one's miss could take the score down to 0 and hide a fault.
-    const untilMs = offFrame(Math.max(...presses.map(([k]) => k))) + reportAfterMs + 200;
-    clock.advance(untilMs);
-    expectShownAlong(scores(), modelScores(sides, points, stamped, shown.presentedAt, untilMs));
+    const untilMs = offFrame(Math.max(...presses.map(([k]) => k)), lead) + reportAfterMs + 200;
+    clock.advance(untilMs - clock.now());
+    expectShownAlong(scores(), modelScores(lead, sides, points, stamped, shown.presentedAt, untilMs));
   });
 
   test('a miss and a press that wait for the frame that put a flash out never reach the next game', async () => {
@@ -382,9 +419,11 @@ describe('presses against a model of the flash on screen at their stamps', () =>
     });
     laggedPresentations(clock, { lagMs: 4.5, reportAfterMs: 25 });
     for (let i = 1; i < TARGET_SCORE; i++) notifier.answer(notifier.state.question.answer);
+    const steps = recordSteps();
     notifier.attach();
-    clock.advance(offFrame(1) + 3);
-    notifier.tapStrip('left', offFrame(1) + 2); // on the flash still up, held until that is known
+    const lead = toLead(clock, steps);
+    clock.advance(offFrame(1, lead) + 3 - clock.now());
+    notifier.tapStrip('left', offFrame(1, lead) + 2); // on the flash still up, held until that is known
     notifier.answer(notifier.state.question.answer); // the twelfth point, from a sum
     expect(notifier.round.info.outcome).toBe('won');
     await Promise.resolve();

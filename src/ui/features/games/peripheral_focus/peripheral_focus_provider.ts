@@ -1,5 +1,7 @@
-// The peripheral focus session. The flashes run on display frames: the first
-// comes FLASH_PERIOD_MS (150 frames at 60 Hz) after the game starts, each
+// The peripheral focus session. The flashes run on display frames: the lead-in
+// period starts once the page is in and the new game has been drawn, the
+// display keeping up again (a few frames after the game starts), the first
+// flash comes FLASH_PERIOD_MS (150 frames at 60 Hz) after that, each
 // lasts FLASH_MS (72 frames) unless caught, and the next starts on the frame
 // that ends the period of the one before, so the beat never drifts. The
 // frame that ends a flash still on charges the miss. Each flash is drawn a
@@ -69,7 +71,7 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
 
   protected outcomeOf = peripheralFocusStatus;
 
-  /** A new game in place: no points, a new sum, the first flash a period on. */
+  /** A new game in place: no points, a new sum, the first flash a period after the lead-in's start. */
   readonly playAgain = (): void => {
     this.flash.clear();
     this.out.clear();
@@ -127,11 +129,17 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
     this.play(next);
   }
 
+  /**
+   * The game's flashes, from the lead-in period. It starts once the page is in and the new game has been
+   * drawn, the display keeping up again (`playOnceIn`): the frames that attach the screen and settle the
+   * page after its entry, or take the dialog away on play again, have their frames to themselves, and the
+   * lead-in's frame is as cheap as a flash's. A tap before it finds no flash to catch, as one in it does.
+   */
   private startFlashes(): void {
     this.flash.clear();
     this.out.clear();
     this.missed = null;
-    this.flashes.play([{ ms: FLASH_PERIOD_MS, label: 'lead' }], this.nextFlash);
+    this.flashes.playOnceIn([{ ms: FLASH_PERIOD_MS, label: 'lead' }], this.nextFlash);
   }
 
   /**

@@ -43,6 +43,9 @@ afterEach(() => {
   stopRecordingSteps();
 });
 
+/** How much later than the screen's first frame the lead-in starts: once the page is in and has been drawn. */
+const LEAD_IN_MS = 3 * FRAME_MS;
+
 const strip = (side: string) => document.querySelector<HTMLElement>(`[data-strip="${side}"]`)!;
 const score = () => document.querySelector('[data-stat="Score"]')!.textContent;
 
@@ -75,7 +78,7 @@ test('sums answered by their buttons, strips pressed at pointer-down and by the 
 
   press('right'); // nothing flashes yet
   expect(score()).toBe('Score: 1 / 12');
-  advance(FLASH_PERIOD_MS + 20);
+  advance(FLASH_PERIOD_MS + LEAD_IN_MS + 20);
   expect(strip('right')).toHaveAccessibleName('Right panel, flashing');
   expect(strip('right').dataset.flashing).toBe('true');
   press('left');
@@ -93,7 +96,7 @@ test('sums answered by their buttons, strips pressed at pointer-down and by the 
 
   await game.playAgain();
   expect(score()).toBe('Score: 0 / 12');
-  advance(FLASH_PERIOD_MS + 20);
+  advance(FLASH_PERIOD_MS + LEAD_IN_MS + 20);
   expect(strip('right').dataset.flashing).toBe('true');
 });
 
@@ -164,7 +167,7 @@ test('a flash coming up and going out renders nothing: the same strip takes its 
   // Two flashes left to go out: with no points, a miss costs none, so nothing else changes either. Each
   // look is read once its fade is over; the next flash's look stands ready only once the one before it has
   // gone out (the first's from the start).
-  for (const ms of [200, FLASH_PERIOD_MS, FLASH_MS, FLASH_PERIOD_MS - FLASH_MS, FLASH_MS]) {
+  for (const ms of [200 + LEAD_IN_MS, FLASH_PERIOD_MS, FLASH_MS, FLASH_PERIOD_MS - FLASH_MS, FLASH_MS]) {
     advance(ms);
     seen.push([...look(left), ...look(right)]);
   }
