@@ -7,8 +7,12 @@ import { displayMsFor, type GoNoGoLevel, type GoNoGoSymbol } from './go_no_go_en
 import { GoNoGoNotifier } from './go_no_go_provider';
 
 const FRAME = 1000 / 60;
-/** The screen's first frame starts the game; the gap enters on the next and lasts 30, so the first symbol is painted on frame 32. */
-const FIRST_ONSET = 32 * FRAME;
+/**
+ * The screen's first frame starts the game; where the page gives no presentation times, the next finds the
+ * page in, the two after it are drawn, and the gap enters on the frame after and lasts 30, so the first
+ * symbol is painted on frame 35.
+ */
+const FIRST_ONSET = 35 * FRAME;
 
 afterEach(() => {
   globalThis.vexoraTimingProbe = undefined;
@@ -39,7 +43,7 @@ function setUp(symbols: readonly GoNoGoSymbol[], save: CompleteGame = async () =
 }
 
 describe('trial timing on display frames', () => {
-  test('the first symbol is painted 500 ms after the first frame, and its onset is that frame', () => {
+  test('the first symbol is painted a gap after the game has been drawn, and its onset is that frame', () => {
     const { clock, notifier } = setUp(['go']);
     expect(notifier.state.isLoading).toBe(true);
     clock.advance(FRAME);

@@ -1,6 +1,8 @@
 // The go/no-go session: after the screen's first frame, trial after trial of
 // a blank gap and then a symbol, each shown on painted frames for a time that
-// shrinks with the score, until the first error. A tap is judged by when it
+// shrinks with the score, until the first error. A game's first gap starts
+// once the page is in and the new game has been drawn, the display keeping
+// up again (a few frames on). A tap is judged by when it
 // was made: one made before the symbol was painted (in the gap, or a press
 // still on its way as the symbol came up) is no answer and changes nothing.
 // Every tenth point records a completion while play goes on; the end records
@@ -64,25 +66,34 @@ export class GoNoGoNotifier extends GameNotifier<GoNoGoState> {
     });
   };
 
+  /**
+   * A new game: its first gap starts once the page is in and the game has been drawn, the display keeping up
+   * again (`playOnceIn`): the frames that attach the screen and settle the page after its entry, or take the
+   * dialog away on play again, have their frames to themselves, and the gap's frame is as cheap as a later
+   * one's. A tap before it is no answer, as one in the gap is.
+   */
   private initGame(): void {
     this.emit(goNoGoStartState);
-    this.nextRound();
+    this.nextRound('playOnceIn');
   }
 
   /** Draws the next trial from the score and runs it. */
-  private nextRound(): void {
+  private nextRound(how: 'chain' | 'playOnceIn' = 'chain'): void {
     this.level = this.deps.nextLevel(this.state.score);
-    this.runTrial();
+    this.runTrial(how);
   }
 
-  /** The trial's gap, then its symbol for its display time; the symbol left up to its end expires. */
-  private runTrial(): void {
+  /**
+   * The trial's gap, then its symbol for its display time; the symbol left up to its end expires. `how` is
+   * 'playOnceIn' for a game's first trial.
+   */
+  private runTrial(how: 'chain' | 'playOnceIn' = 'chain'): void {
     const level = this.level;
     if (!level || !this.round.acceptsInput) return;
     this.timer.clear();
     this.emit(beginGap(this.state));
     // The gap is painted from the frame that clears the symbol (or the next one, after a tap): its frames count from there.
-    this.sequencer.chain(
+    this.sequencer[how](
       [
         { ms: GO_NO_GO_GAP_MS, label: 'gap' },
         {
