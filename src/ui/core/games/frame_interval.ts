@@ -171,30 +171,30 @@ export class KeptFrames {
 }
 
 export class FrameInterval {
-  private readonly frames = new KeptFrames({ ms: 0, run: 0, index: 0 });
+  protected readonly frames = new KeptFrames({ ms: 0, run: 0, index: 0 });
   /** The kept intervals (between frames of a run, one after the other), in ascending order: the first `intervalsKept`. */
-  private readonly intervalsInOrder = new Float64Array(RING_FRAMES);
-  private intervalsKept = 0;
+  protected readonly intervalsInOrder = new Float64Array(RING_FRAMES);
+  protected intervalsKept = 0;
   /** The sums of each run with frames kept, in the frames' order: the last is the run being seen. */
-  private sums: RunSums[] = [];
-  private last: KeptFrame | null = null;
-  private runs = 0;
-  private intervals = 0;
-  private estimateMs = DEFAULT_FRAME_MS;
+  protected sums: RunSums[] = [];
+  protected last: KeptFrame | null = null;
+  protected runs = 0;
+  protected intervals = 0;
+  protected estimateMs = DEFAULT_FRAME_MS;
   /** The interval of the display's frame grid, as last searched for. */
-  private gridMs: number | null = null;
-  private sinceSearch = 0;
+  protected gridMs: number | null = null;
+  protected sinceSearch = 0;
   /**
    * The sum of the unit vectors of the frames of `phaseRun` at their phase on a grid of `phaseGridMs`
    * from `phaseFromMs`, kept as they come and go; none kept while `phaseRun` is 0.
    */
-  private phaseRun = 0;
-  private phaseGridMs = 0;
-  private phaseFromMs = 0;
-  private readonly phaseSum = new Float64Array(2);
+  protected phaseRun = 0;
+  protected phaseGridMs = 0;
+  protected phaseFromMs = 0;
+  protected readonly phaseSum = new Float64Array(2);
   /** The times of the run searched, from its first kept frame's. */
   private readonly offsets = new Float64Array(FRAMES_KEPT + 1);
-  private readonly series = new GridSeries();
+  protected readonly series: GridCoherence = new GridSeries();
   /** The bounds of the spacing that `boundSpacing` last found. */
   private spacingLowMs = 0;
   private spacingHighMs = 0;
@@ -276,12 +276,12 @@ export class FrameInterval {
   }
 
   /** The sums of the run being seen. */
-  private get currentSums(): RunSums {
+  protected get currentSums(): RunSums {
     return this.sums[this.sums.length - 1];
   }
 
   /** Lets the oldest kept frame go, and its interval to the next, from every sum. */
-  private letFirstGo(): void {
+  protected letFirstGo(): void {
     const frames = this.frames;
     if (frames.length < 2) return;
     const gone = frames.get(0);
@@ -296,7 +296,7 @@ export class FrameInterval {
   }
 
   /** Puts `interval` among the kept ones, in its place in their order. */
-  private insertInterval(interval: number): void {
+  protected insertInterval(interval: number): void {
     const sorted = this.intervalsInOrder;
     const at = lowerBound(sorted, this.intervalsKept, interval);
     sorted.copyWithin(at + 1, at, this.intervalsKept);
@@ -321,7 +321,7 @@ export class FrameInterval {
    * numbered): a run's own spacing over a few frames, one or two of them dropped, would look like another
    * rate and throw away a good estimate.
    */
-  private forgetOtherRate(): void {
+  protected forgetOtherRate(): void {
     if (!this.known) return;
     const first = this.frames.length - this.currentSums.count;
     const end = this.frames.length - 2;
@@ -473,7 +473,7 @@ export class FrameInterval {
    * Numbers the kept frames of the run being seen, from `first`, its first, by the display frames between
    * one and the next, reckoned in frames of `frameMs`.
    */
-  private renumber(first: number, frameMs: number): void {
+  protected renumber(first: number, frameMs: number): void {
     const frames = this.frames;
     const sums = this.currentSums;
     for (let i = first + 1; i < frames.length; i++) {
@@ -489,7 +489,7 @@ export class FrameInterval {
    * as fewer than half of them are. Robust, but a stamp's error stays in it;
    * the estimate proper is fitted over the frames.
    */
-  private spacing(next?: number): number {
+  protected spacing(next?: number): number {
     if (next === undefined) return spacingOf(this.intervalsInOrder, this.intervalsKept);
     // Reckoned with `next` in its place among the kept intervals, taken out again after.
     this.insertInterval(next);
@@ -507,7 +507,7 @@ export class FrameInterval {
    * by gap, two stamps a quarter of an interval off either way would span two frames. Returns whether it
    * numbered the run.
    */
-  private gridNumber(first: number): boolean {
+  protected gridNumber(first: number): boolean {
     const frames = this.frames;
     const count = frames.length - first;
     if (count < GRID_FRAMES) return false;
@@ -593,7 +593,7 @@ export class FrameInterval {
    * The interval of the display's frame grid for the `count` frames kept from `first`, or null when they
    * hardly line up at any: the peak of their coherence, found in coarse steps and then narrowed down.
    */
-  private searchGrid(first: number, count: number): number | null {
+  protected searchGrid(first: number, count: number): number | null {
     const offsets = this.offsets;
     const originMs = this.frames.get(first).ms;
     for (let j = 0; j < count; j++) offsets[j] = this.frames.get(first + j).ms - originMs;
@@ -645,7 +645,7 @@ export class FrameInterval {
   }
 
   /** Sums the phase of the kept frames of the run being seen, from `first`, its first, afresh. */
-  private sumPhase(first: number, gridMs: number): void {
+  protected sumPhase(first: number, gridMs: number): void {
     const frames = this.frames;
     this.phaseRun = frames.get(first).run;
     this.phaseGridMs = gridMs;
@@ -655,14 +655,14 @@ export class FrameInterval {
   }
 
   /** Adds (`sign` 1) or takes away (-1) the unit vector of a frame at `ms` from the phase's sum. */
-  private turnPhase(ms: number, sign: 1 | -1): void {
+  protected turnPhase(ms: number, sign: 1 | -1): void {
     const angle = (TURN * (ms - this.phaseFromMs)) / this.phaseGridMs;
     this.phaseSum[0] += sign * Math.cos(angle);
     this.phaseSum[1] += sign * Math.sin(angle);
   }
 
   /** The slope of frame time over frame number, fitted by least squares with each run's own start. */
-  private fit(): number {
+  protected fit(): number {
     let sxx = 0;
     let sxy = 0;
     for (let i = 0; i < this.sums.length; i++) {
@@ -851,7 +851,17 @@ export function coherence(offsets: Float64Array, count: number, frameMs: number,
  * vectors is a series in e whose terms are sums over the times, taken once (each time's angle measured from
  * the middle of theirs, so the series converges fast), summed by Horner's rule for each grid asked about.
  */
-class GridSeries {
+/** The coherence of a run's times on grids close to one, as the grid's search narrows its peak down. */
+export interface GridCoherence {
+  /** Readies it for the `count` times in `offsets` on grids within `spanMs` of `aboutMs`. */
+  expand(offsets: Float64Array, count: number, aboutMs: number, spanMs: number): void;
+  /** The squared length of the times' unit vectors' sum on a grid of `frameMs`. */
+  power(frameMs: number): number;
+  /** The times' unit vectors' sum itself on a grid of `frameMs`, into `sum`. */
+  sumAt(frameMs: number, sum: Float64Array): void;
+}
+
+class GridSeries implements GridCoherence {
   private readonly re = new Float64Array(SERIES_MOST_TERMS);
   private readonly im = new Float64Array(SERIES_MOST_TERMS);
   private terms = 0;
