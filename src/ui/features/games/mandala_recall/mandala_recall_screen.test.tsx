@@ -161,6 +161,20 @@ test('a verdict, a new colouring and the painting render nothing: the same cells
   ]);
 });
 
+test("the study's end frame takes the colouring away alone: the palette, submit and painting line come two frames on", async () => {
+  const { advance, frames } = await open();
+  const layers = [...document.querySelectorAll<HTMLElement>('[data-colouring-layer]')];
+  const up = layers.find((layer) => layer.style.opacity === SHOWN_OPACITY)!;
+  advance(3900);
+  while (up.style.opacity === SHOWN_OPACITY) frames(1);
+  expect([screen.queryByRole('radiogroup'), line()]).toEqual([null, 'Memorize tile colors']);
+  frames(1);
+  expect(screen.queryByRole('radiogroup')).toBeNull();
+  frames(1);
+  expect(screen.getByRole('radiogroup', { name: 'Palette' })).toBeInTheDocument();
+  expect(line()).toBe('Paint cells to match original');
+});
+
 test('the colourings stand on two layers in turn: each comes and goes by their opacities, the next drawn ahead unseen', async () => {
   const { advance, frames } = await open();
   const layers = [...document.querySelectorAll<HTMLElement>('[data-colouring-layer]')];
@@ -211,7 +225,8 @@ test('three right rounds win "WELL DONE!" with 12 points; play again keeps the c
 
   await game.playAgain();
   expect([statShown('Time'), statShown('TILES'), statShown('Score')]).toEqual(['60s', '3', '0']);
-  advance(4100);
+  // The palette comes up a couple of frames after the new game's first study.
+  advance(4200);
   expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(chosen!);
 });
 

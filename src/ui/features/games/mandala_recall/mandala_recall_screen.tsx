@@ -13,7 +13,8 @@
 // opacities and paint nothing. The verdict's icons stand drawn on layers of
 // their own too: a verdict's frame turns the colouring's and its icon's
 // opacities alone, the phase line, the tiles and the cells' names following
-// it a couple of frames on.
+// it a couple of frames on; so does the study's end, the palette, submit and
+// the painting's line coming up a couple of frames after the colouring goes.
 
 import BrushRounded from '@mui/icons-material/BrushRounded';
 import CancelRounded from '@mui/icons-material/CancelRounded';
@@ -34,6 +35,7 @@ import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { WatchedValue } from '../../../core/games/stat_tile';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
+import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { markersReadiedOn } from '../../../core/games/presentation_time';
 import {
@@ -140,10 +142,13 @@ const lineOf = (s: MandalaRecallState): Line =>
 /** The phase line (every line standing in its place), with the phase written onto it as `data-mandala-phase`. */
 function Phase({ notifier }: { readonly notifier: MandalaRecallNotifier }) {
   const t = useL10n();
+  // The painting's line comes a couple of frames after the colouring goes, which its frame shows alone; the
+  // rest come with their step (a verdict's are told by the game a couple of frames into it).
+  const line = useToldLater(notifier, lineOf, { frames: PHASE_LATER_FRAMES, atOnce: (l) => l !== 'repaint' });
   return (
     <PhaseLine
-      notifier={notifier}
-      lineOf={lineOf}
+      notifier={line}
+      lineOf={(l) => l}
       lines={{
         memorize: { text: t.phaseMemorizeTileColors, color: StatusColors.amber },
         repaint: { text: t.phasePaintCells, color: StatusColors.indigo },
@@ -248,11 +253,16 @@ const Cell = memo(function Cell({
   );
   const look = useStimulusWrite<MandalaRecallState, string, HTMLDivElement>(
     notifier,
-    (s) => `${paintingOf(s)?.get(index) ?? -1} ${Number(s.phase === 'repaint')}`,
+    // Whether the cell shows its brush: an unpainted cell looks the same either way, so the study's end, which
+    // finds every cell unpainted, writes none.
+    (s) => {
+      const colour = paintingOf(s)?.get(index) ?? -1;
+      return `${colour} ${Number(colour !== -1 && s.phase === 'repaint')}`;
+    },
     (element, key) => {
       const [colour, painting] = key.split(' ').map(Number);
       element.style.color = writeLook(element, colour, roles);
-      element.toggleAttribute('data-brush', painting === 1 && colour !== -1);
+      element.toggleAttribute('data-brush', painting === 1);
       const brush = element.querySelector<SVGElement>('[data-brush-icon]');
       if (brush && colour !== -1) brush.style.color = argb(markOn(MANDALA_PALETTE[colour]));
     },
@@ -355,8 +365,9 @@ function ColouringLayers({ notifier }: { readonly notifier: MandalaRecallNotifie
 
 /**
  * Under the grid: the palette and submit, standing in the slot throughout and written shown while the
- * player repaints (hidden in their place, out of reach of the focus, the pointer and screen readers,
- * otherwise, from the submit's press on), so the study's end renders and lays out nothing; the verdict
+ * player repaints, from a couple of frames after the study's end (hidden in their place, out of reach of the
+ * focus, the pointer and screen readers, otherwise, from the submit's press on), so the study's end renders
+ * and lays out nothing, and its frame takes the colouring away alone; the verdict
  * after a submit; otherwise empty room. A control that had the focus gives it up as they hide, and a
  * keyboard submit finds its button focused again in the frame that shows the next painting. The verdict's
  * two icons stand drawn over the controls, each on a layer of its own, unseen and taking no tap, and a
@@ -376,9 +387,12 @@ function Slot({
   readonly onSelect: (index: number) => void;
 }) {
   const focus = useAnswerFocus(true);
-  const controls = useStimulusWrite<MandalaRecallState, boolean, HTMLDivElement>(
-    notifier,
-    isPainting,
+  // They come up a couple of frames after the colouring goes, which that frame shows alone (focusing the
+  // submit again works the page's styles out there and then), and go with the submit's press.
+  const painting = useToldLater(notifier, isPainting, { frames: PHASE_LATER_FRAMES, atOnce: (p) => !p });
+  const controls = useStimulusWrite<boolean, boolean, HTMLDivElement>(
+    painting,
+    (p) => p,
     (element, painting) => {
       showByVisibility(element, painting);
       if (painting) focus.restore();
