@@ -15,6 +15,9 @@
 import type { Rng } from '../../../../utils/random';
 
 export const SUBITIZING_GOAL = 10;
+/** The fewest and most dots a round wants (it may place fewer, its candidates spent). */
+export const MIN_DOTS = 3;
+export const MAX_DOTS = 9;
 /** How long the dots are up, and how long a pick stays marked before the next round. */
 export const FLASH_MS = 600;
 export const MARK_MS = 400;
@@ -50,7 +53,7 @@ const tooNear = (a: DotCoordinate, b: DotCoordinate): boolean =>
   a.radius + b.radius + SPACING_GAP_PX > Math.hypot(a.x - b.x, a.y - b.y) * SPACING_SCALE_PX;
 
 export function generateSubitizingRound(rng: Rng): SubitizingRound {
-  const wanted = 3 + rng.int(7);
+  const wanted = MIN_DOTS + rng.int(MAX_DOTS - MIN_DOTS + 1);
   const dots: DotCoordinate[] = [];
   for (let tries = 0; dots.length < wanted && tries < CANDIDATES_PER_ROUND; tries++) {
     const x = rng.next() * 0.7 + 0.15;

@@ -9,14 +9,14 @@
 // shows the mark, the screen lays the next dots out, hidden, in the middle of
 // it, and the flash's first frame only has to show them. A round drawn afresh
 // (the first, after play again, in place of a voided flash) waits until the
-// screen's render of it has been drawn before its dots come up, so they too
-// are laid out and painted, hidden, before. Either way the dots come up only
-// once the screen has the round's own in the page (it tells as it lays them
-// out): a render that falls behind the mark (frames run in a burst, as a
-// mocked clock runs them) holds the flash until it is in, and then until it
-// has been drawn, rather than flash the round before's dots. The tenth right
-// pick ends the game at once, its mark left under the dialog. Each round is
-// drawn from a fresh source.
+// screen has it in the page and that has been drawn before its dots come up,
+// so they too are laid out and painted, hidden, before. Either way the dots
+// come up only once the screen has the round's own in the page (it tells as
+// it places them): dots it has not placed yet (a page covering the game's
+// holds its writing back) hold the flash until they are in, and then until
+// they have been drawn, rather than flash the round before's dots. The tenth
+// right pick ends the game at once, its mark left under the dialog. Each round
+// is drawn from a fresh source.
 //
 // A page hidden (or help opened) while the dots are up voids the flash: a
 // new round is drawn and flashed once the page shows, nothing counted, so
@@ -86,8 +86,8 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
   }
 
   /**
-   * The screen has `dots` in the page (rendered and committed, shown or not): a flash held for them, if they
-   * are its round's, starts once that render has been drawn.
+   * The screen has `dots` in the page (placed, shown or not): a flash held for them, if they are its round's,
+   * starts once they have been drawn.
    */
   readonly dotsLaidOut = (dots: readonly DotCoordinate[]): void => {
     this.laidOut = dots;
@@ -136,7 +136,7 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
 
   /**
    * The pick's mark, on its first frame. The next round is laid out half way through the mark, a frame that
-   * neither shows the pick's mark nor the next dots: on a slow device its render and raster, running long,
+   * neither shows the pick's mark nor the next dots: on a slow device its layout and raster, running long,
    * still spill into neither.
    */
   private readonly mark = (): void => {
@@ -149,9 +149,9 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
 
   /**
    * Flashes the round's dots, on the frame being run (after a mark) or the next, or, for a round drawn
-   * afresh, once the screen's render of it has been drawn; the question that follows is a step of its own,
+   * afresh, once the screen's placing of it has been drawn; the question that follows is a step of its own,
    * up until the pick, so the frame that takes the dots away is on record. Dots the screen does not have in
-   * the page yet hold the flash until it has, and then until that render has been drawn.
+   * the page yet hold the flash until it has, and then until they have been drawn.
    */
   private flash(afresh = false): void {
     const steps = [

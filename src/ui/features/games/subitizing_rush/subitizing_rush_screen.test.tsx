@@ -6,6 +6,7 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { HIDDEN_OPACITY, SHOWN_OPACITY } from '../../../core/games/use_stimulus_write';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import { MARK_MS } from './subitizing_rush_engine';
 import { SubitizingRushScreen } from './subitizing_rush_screen';
 
@@ -20,6 +21,12 @@ afterEach(() => vi.restoreAllMocks());
 const HALF_MARK_FRAMES = Math.floor(Math.round((MARK_MS * 60) / 1000) / 2);
 
 const canvasPhase = () => document.querySelector<HTMLElement>('[data-phase]')!.dataset.phase;
+/** The canvas's dots that hold a round's, shown or not: where each stands and its size. */
+const placedDots = () =>
+  Array.from(
+    document.querySelectorAll<HTMLElement>('[data-dot-area] > :not([hidden])'),
+    (dot) => `${dot.style.left},${dot.style.top},${dot.style.width}`,
+  );
 
 /** Opens `page`, its input stamped on the game's clock, as the browser stamps input on the page's. */
 async function open(page = <SubitizingRushScreen />) {
@@ -154,9 +161,10 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
   expect(area()).toHaveStyle({ opacity: HIDDEN_OPACITY });
   expect(area()!.closest('[aria-hidden="true"]')).not.toBeNull();
   expect(canvas.querySelectorAll('[data-dot]')).toHaveLength(0);
-  const flashed = Array.from(area()!.children);
+  const flashed = placedDots();
+  const dotElements = Array.from(area()!.children);
   // Each choice's marks are drawn with its number, ahead of the pick.
-  const drawnMarks = Array.from(document.querySelectorAll('[data-mark]'));
+  const drawnMarks = Array.from(document.querySelectorAll('[data-mark]')).filter((mark) => mark.textContent !== '');
   expect(drawnMarks).toHaveLength(4);
   fireEvent.click(document.querySelector<HTMLElement>('[data-choice]')!);
   framesUntil(frame, () => canvasPhase() === 'marked');
@@ -167,6 +175,7 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
     opacity?: string;
     hidden: boolean;
     dots: number;
+    placed: string[];
     nodes: Element[];
     choices: (string | null)[][];
     shownMarks: Element[];
@@ -178,6 +187,7 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
       opacity: dots?.style.opacity,
       hidden: dots === null || dots.closest('[aria-hidden="true"]') !== null,
       dots: canvas.querySelectorAll('[data-dot]').length,
+      placed: placedDots(),
       nodes: Array.from(dots?.children ?? []),
       // Each choice's numbers, the one on show first.
       choices: Array.from(document.querySelectorAll('[data-choice] > span'), (slots) =>
@@ -210,16 +220,17 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
     expect(marked.shownMarks).toEqual(before[0]!.shownMarks);
     for (const mark of marked.shownMarks) expect(drawnMarks).toContain(mark);
   }
-  // The first half of the mark leaves the flashed dots as they were; the next round's are laid out half way
-  // through it.
-  const same = (a: Element[], b: Element[]) => a.length === b.length && a.every((node, i) => node === b[i]);
+  // The first half of the mark leaves the flashed dots as they were; the next round's are placed half way
+  // through it, on the same elements, and its numbers a couple of frames later, in frames of their own.
   const laidOut = HALF_MARK_FRAMES;
-  expect(before.map((marked) => same(marked.nodes, flashed))).toEqual(before.map((_, i) => i < laidOut));
-  for (const marked of before.slice(laidOut)) {
-    expect(same(marked.nodes, flash.nodes)).toBe(true);
-    // The next round's numbers already stand, hidden, behind the marked ones.
-    expect(marked.choices.map(([, next]) => next)).toEqual(cleared.choices.map(([now]) => now));
-  }
+  const numbered = laidOut + PHASE_LATER_FRAMES;
+  const nextNumbers = cleared.choices.map(([now]) => now);
+  expect(flash.placed).not.toEqual(flashed);
+  expect(before.map((marked) => marked.placed)).toEqual(before.map((_, i) => (i < laidOut ? flashed : flash.placed)));
+  expect(before.map((marked) => marked.choices.map(([, next]) => next).join())).toEqual(
+    before.map((_, i) => (i < numbered ? before[0]!.choices.map(([, next]) => next).join() : nextNumbers.join())),
+  );
+  for (const marked of [...before, flash, cleared]) expect(marked.nodes).toEqual(dotElements);
   // The dots' first frame leaves the choices as the mark had them.
   expect(flash).toMatchObject({ phase: 'flash', opacity: SHOWN_OPACITY, hidden: false });
   expect(flash.shownMarks).toEqual(before[0]!.shownMarks);
@@ -237,14 +248,12 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
   expect(new Set(hidden.map((part) => part.style.opacity))).toEqual(new Set([HIDDEN_OPACITY]));
   // The marks that went are the ones that were up, still in the page as they were drawn.
   for (const mark of before[0]!.shownMarks) expect(hidden).toContain(mark);
-  expect(flash.nodes.length).toBeGreaterThanOrEqual(3);
-  expect(flash.dots).toBe(flash.nodes.length);
+  expect(flash.placed.length).toBeGreaterThanOrEqual(3);
+  expect(flash.dots).toBe(flash.placed.length);
   expect(canvas).toHaveAccessibleName(`${flash.dots} dots`);
-  // The same elements, not a fresh set drawn on the flash frame.
-  flash.nodes.forEach((node, i) => expect(node).toBe(before[laidOut]!.nodes[i]));
 });
 
-test('from the pick to the question after the next dots only the press renders, the counts in the header, and the middle of the mark, laying the next round out; the steps only write', async () => {
+test('from the pick to the question after the next dots only the press renders, the counts in the header: the steps and the next round laid out in the middle of the mark only write', async () => {
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
   const counted = commitCounted(<SubitizingRushScreen />);
@@ -255,7 +264,7 @@ test('from the pick to the question after the next dots only the press renders, 
   framesUntil(frame, () => canvasPhase() === 'question');
   for (let round = 0; round < 4; round++) {
     // Right, wrong, right, wrong: marks of both colours come and go.
-    const count = canvas.querySelector('[data-dot-area]')!.children.length;
+    const count = placedDots().length;
     const buttons = choices.getAllByRole('button');
     const pick = buttons.find((b) => (round % 2 === 0) === (b.dataset.choice === String(count)))!;
     const atPress = counted.commits();
@@ -278,12 +287,8 @@ test('from the pick to the question after the next dots only the press renders, 
       () => phases.at(-1) === 'question' && phases.includes('flash'),
     );
     expect(phases).toEqual(['picked', 'marked', 'flash', 'question']);
-    // The mark comes up on the second frame after the press, once the press has been drawn, and renders
-    // nothing: the one commit is half way through it.
-    const markAt = 2;
-    expect(commits.map((n, frame) => (n > 0 ? [frame, n] : null)).filter(Boolean)).toEqual([
-      [markAt + HALF_MARK_FRAMES, 1],
-    ]);
+    // The mark comes up once the press has been drawn; no frame renders, the next round's either.
+    expect(commits.filter((n) => n > 0)).toEqual([]);
     // The same buttons name the new round's numbers, which hold the count just flashed; the marks have gone.
     expect(choices.getAllByRole('button')).toEqual(buttons);
     const numbers = buttons.map((b) => b.dataset.choice!);
@@ -294,7 +299,7 @@ test('from the pick to the question after the next dots only the press renders, 
   }
 });
 
-test("a render of the next dots held back past the mark's end (frames run in one burst) flashes no stale dots: the flash waits for the round's own", async () => {
+test("frames run in one burst, as a mocked clock runs them with no render between, flash the next round's own dots and numbers, none of the round before's", async () => {
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
   const game = await open();
@@ -304,27 +309,36 @@ test("a render of the next dots held back past the mark's end (frames run in one
   /** Where the dots shown stand, as the page has them. */
   const shownDots = () =>
     Array.from(canvas.querySelectorAll<HTMLElement>('[data-dot]'), (dot) => `${dot.style.left},${dot.style.top}`);
+  const numbers = () => Array.from(document.querySelectorAll<HTMLElement>('[data-choice]'), (b) => b.dataset.choice);
   framesUntil(frame, () => canvasPhase() === 'flash');
   const flashed = shownDots();
   framesUntil(frame, () => canvasPhase() === 'question');
+  const asked = numbers();
   fireEvent.click(document.querySelector<HTMLElement>('[data-choice]')!);
   framesUntil(frame, () => canvasPhase() === 'marked');
-  // The whole mark and a second more in one burst, as a mocked clock runs them: no render in between.
-  const phases: (string | undefined)[] = [];
+  // The whole mark and the flash after it in one burst.
+  const seen: { phase?: string; dots: string[]; named: string | null; numbers: (string | undefined)[] }[] = [];
   act(() => {
     for (let i = 0; i < 90; i++) {
       advanceFrames(clock);
-      phases.push(canvasPhase());
-      if (canvasPhase() === 'flash') expect(shownDots()).not.toEqual(flashed);
+      seen.push({
+        phase: canvasPhase(),
+        dots: shownDots(),
+        named: canvas.getAttribute('aria-label'),
+        numbers: numbers(),
+      });
     }
   });
-  expect(phases).not.toContain('flash');
-  expect(phases.at(-1)).toBe('waiting');
-  // Rendered at last: the round's own dots come up, as many as the canvas names.
-  framesUntil(frame, () => canvasPhase() === 'flash');
-  const next = shownDots();
-  expect(next.length).toBeGreaterThanOrEqual(3);
-  expect(next).not.toEqual(flashed);
-  expect(canvas).toHaveAccessibleName(`${next.length} dots`);
-  expect(canvas.querySelector('[data-dot-area]')!.children).toHaveLength(next.length);
+  const flashes = seen.filter((s) => s.phase === 'flash');
+  expect(flashes.length).toBeGreaterThan(30);
+  for (const shown of flashes) {
+    expect(shown.dots.length).toBeGreaterThanOrEqual(3);
+    expect(shown.dots).not.toEqual(flashed);
+    expect(shown.named).toBe(`${shown.dots.length} dots`);
+  }
+  // From the dots' second frame the choices name the new round's numbers, the count among them.
+  const next = flashes.at(-1)!;
+  expect(next.numbers).not.toEqual(asked);
+  expect(next.numbers).toContain(String(next.dots.length));
+  expect(seen.at(-1)!.phase).toBe('question');
 });

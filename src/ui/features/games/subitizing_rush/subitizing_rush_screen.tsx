@@ -10,19 +10,22 @@
 // frame, so they change as little as they can: everything they show or hide
 // is laid out, painted and rastered ahead on a layer of its own (`will-change:
 // opacity`, and a faint opacity while hidden, which the compositor still
-// rasters), and they only switch its opacity. The next round's dots are laid
-// out while a pick is marked, the question stands behind the dots throughout,
+// rasters), and they only switch its opacity. The next round's dots are placed
+// while a pick is marked, the question stands behind the dots throughout,
 // each choice's next number waits in a slot of its own, and the green or red
 // mark is a layer over the choice rather than a recolouring of the button,
 // drawn with the number it marks, so the frame that shows a pick's mark only
-// switches its opacity too. Those frames render nothing either: what they
-// switch is written onto the elements as the step is entered, and the screen
-// renders only as a round's dots and numbers are laid out (and the header as
-// a pick is counted). The canvas tells the session which dots it has in the
-// page, and a round's flash waits for its own.
+// switches its opacity too. Nothing of the canvas or the choices renders after
+// the screen's first render: the dots (as many as a round places at most) and
+// the choices' slots and marks are drawn once, and a round's places, sizes
+// and numbers are written onto them, the dots in the middle of the mark and
+// the numbers a couple of frames later, so that neither frame lays out much
+// (only the header renders, as a pick is counted). What a step switches is
+// written onto the elements as it is entered. The canvas tells the session
+// which dots it has in the page, and a round's flash waits for its own.
 
 import Box from '@mui/material/Box';
-import { memo, useLayoutEffect, useRef, type Ref } from 'react';
+import { memo, useCallback, useRef, type Ref } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -33,12 +36,15 @@ import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/game
 import { StreakGoalHeader } from '../../../core/games/trial_block_parts';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { markersReadiedOn } from '../../../core/games/presentation_time';
+import { PHASE_LATER_FRAMES } from '../../../core/games/told_later';
 import {
+  afterFrames,
   layerOpacity,
   showByOpacity,
   useJoinedRef,
   useShownByOpacity,
   useStimulusWrite,
+  writeText,
 } from '../../../core/games/use_stimulus_write';
 import { pressStamp } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
@@ -46,7 +52,9 @@ import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
+  CHOICE_COUNT,
   DOT_AREA_PX,
+  MAX_DOTS,
   SUBITIZING_GOAL,
   canvasDots,
   type DotCoordinate,
@@ -117,9 +125,6 @@ const LAYER = { willChange: 'opacity', pointerEvents: 'none' } as const;
 const flashingOf = (s: SubitizingState) => s.phase === 'flash';
 
 function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
-  const dots = useNotifier(notifier, canvasDots);
-  // Told as they are committed: a flash waits for its round's dots to be in the page.
-  useLayoutEffect(() => notifier.dotsLaidOut(dots), [notifier, dots]);
   const [measure, size] = useElementSize<HTMLDivElement>();
   const scale = size ? Math.min(1, size.width / DOT_AREA_PX, size.height / DOT_AREA_PX) : 1;
   const canvasRef = useStimulusWrite<SubitizingState, string, HTMLDivElement>(
@@ -140,7 +145,16 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
     (s) => s.phase !== 'waiting' && s.phase !== 'flash',
   );
   const areaRef = useJoinedRef(
-    useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(notifier, flashingOf, showByOpacity),
+    // Placed as the canvas is given them, and told: a flash waits for its round's dots to be in the page.
+    useStimulusWrite<SubitizingState, readonly DotCoordinate[], HTMLDivElement>(notifier, canvasDots, (area, dots) => {
+      placeDots(area, dots);
+      notifier.dotsLaidOut(dots);
+    }),
+    useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(notifier, flashingOf, (area, shown) => {
+      showByOpacity(area, shown);
+      // Only the dots on show are there to be counted.
+      for (const dot of area.children) dot.toggleAttribute('data-dot', shown && !(dot as HTMLElement).hidden);
+    }),
     markersReadiedOn,
   );
   return (
@@ -154,14 +168,41 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
             sx={{ ...LAYER, position: 'absolute', left: 0, top: 0, width: DOT_AREA_PX, height: DOT_AREA_PX }}
             style={{ transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: '0 0' }}
           >
-            {dots.map((dot, index) => (
-              <Dot key={index} notifier={notifier} dot={dot} />
+            {DOT_SLOTS.map((slot) => (
+              <div key={slot} style={DOT_LOOK} />
             ))}
           </Box>
         </Box>
       </TangibleContainer>
     </Box>
   );
+}
+
+/** As many dots as a round places at most, drawn once: a round's are placed on them, the rest left out. */
+const DOT_SLOTS = Array.from({ length: MAX_DOTS }, (_, slot) => slot);
+
+const DOT_LOOK = {
+  position: 'absolute',
+  borderRadius: '50%',
+  backgroundColor: argb(AMBER),
+  boxShadow: `0 0 8px 2px ${withOpacity(AMBER, 0.4)}`,
+} as const;
+
+/**
+ * Places `dots` on the canvas's dots, one each in order, and leaves the others out (`hidden`): where each
+ * stands and its size are written on its style.
+ */
+function placeDots(area: HTMLElement, dots: readonly DotCoordinate[]): void {
+  Array.from(area.children as HTMLCollectionOf<HTMLElement>).forEach((element, i) => {
+    const dot = dots[i];
+    element.hidden = dot === undefined;
+    if (!dot) return;
+    const diameter = `${2 * dot.radius}px`;
+    element.style.left = `${dot.x * DOT_AREA_PX}px`;
+    element.style.top = `${dot.y * DOT_AREA_PX}px`;
+    element.style.width = diameter;
+    element.style.height = diameter;
+  });
 }
 
 function QuestionText({ ref }: { readonly ref: Ref<HTMLDivElement> }) {
@@ -194,36 +235,6 @@ function QuestionText({ ref }: { readonly ref: Ref<HTMLDivElement> }) {
     </Box>
   );
 }
-
-/** A dot, `data-dot` only once shown: the hidden ones are not there to be counted. */
-const Dot = memo(function Dot({
-  notifier,
-  dot,
-}: {
-  readonly notifier: SubitizingRushNotifier;
-  readonly dot: DotCoordinate;
-}) {
-  const ref = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(notifier, flashingOf, (element, shown) => {
-    if (shown) element.dataset.dot = '';
-    else delete element.dataset.dot;
-  });
-  const diameter = 2 * dot.radius;
-  return (
-    <div
-      ref={ref}
-      style={{
-        position: 'absolute',
-        borderRadius: '50%',
-        left: dot.x * DOT_AREA_PX,
-        top: dot.y * DOT_AREA_PX,
-        width: diameter,
-        height: diameter,
-        backgroundColor: argb(AMBER),
-        boxShadow: `0 0 8px 2px ${withOpacity(AMBER, 0.4)}`,
-      }}
-    />
-  );
-});
 
 type ChoiceLook = 'plain' | 'right' | 'wrong';
 
@@ -258,7 +269,7 @@ function heldRounds(kept: HeldRounds | null, s: SubitizingState): HeldRounds {
 
 function Choices({ notifier, compact }: { readonly notifier: SubitizingRushNotifier; readonly compact: boolean }) {
   const kept = useRef<HeldRounds | null>(null);
-  const rounds = useNotifier(notifier, (s) => (kept.current = heldRounds(kept.current, s)));
+  const held = useCallback((s: SubitizingState) => (kept.current = heldRounds(kept.current, s)), []);
   return (
     <Box
       role="group"
@@ -266,19 +277,21 @@ function Choices({ notifier, compact }: { readonly notifier: SubitizingRushNotif
       dir="ltr"
       sx={{ display: 'flex', gap: compact ? '8px' : '12px', width: '100%', flexShrink: 0 }}
     >
-      {rounds[0].options.map((_, index) => (
-        <Choice key={index} notifier={notifier} index={index} rounds={rounds} compact={compact} />
+      {CHOICE_SLOTS.map((index) => (
+        <Choice key={index} notifier={notifier} index={index} held={held} compact={compact} />
       ))}
     </Box>
   );
 }
+
+const CHOICE_SLOTS = Array.from({ length: CHOICE_COUNT }, (_, index) => index);
 
 const LOOK_TINTS: Readonly<Record<Exclude<ChoiceLook, 'plain'>, number>> = {
   right: StatusColors.green,
   wrong: StatusColors.red,
 };
 
-// Plain elements with inline styles: a choice is drawn again only as a round's numbers are laid out.
+// Plain elements with inline styles: a choice is drawn once, its numbers and their marks' colours written.
 const CHOICE_CELL = { position: 'relative', display: 'flex', flex: '1 1 0', minWidth: 0 } as const;
 const MARK = {
   ...LAYER,
@@ -291,6 +304,7 @@ const MARK = {
   letterSpacing: '0.5px',
   lineHeight: 'normal',
 } as const;
+const HELD_SLOTS = [0, 1] as const;
 
 const lookAt = (index: number) => (s: SubitizingState) => lookOf(s, askedOf(s).options[index]);
 
@@ -298,43 +312,65 @@ const lookAt = (index: number) => (s: SubitizingState) => lookOf(s, askedOf(s).o
  * A choice: the button, always plain, with the numbers of its two slots, and over it, for each slot, the
  * green or red mark that slot's number would take once a pick is made (green for the count, red for any
  * other, picked), drawn with the number and kept up, hidden, so a pick's mark and the flash's first frame
- * only switch opacities and repaint nothing. Which slot shows, the button's number and look, and the marks'
- * coming and going are written as the state changes.
+ * only switch opacities and repaint nothing. All of it is drawn once: the slots' numbers and the marks'
+ * colours are written as a round comes into a slot, and which slot shows, the button's number and look,
+ * and the marks' coming and going as the state changes.
  */
 const Choice = memo(function Choice({
   notifier,
   index,
-  rounds,
+  held,
   compact,
 }: {
   readonly notifier: SubitizingRushNotifier;
   readonly index: number;
-  readonly rounds: HeldRounds;
+  /** The rounds the choices hold for a state (`heldRounds`, kept across the choices). */
+  readonly held: (s: SubitizingState) => HeldRounds;
   readonly compact: boolean;
 }) {
   const roles = useColorRoles();
   const text = { fontSize: compact ? 26 : 32, fontWeight: 700, fontFamily: appFontFamily() } as const;
-  const slots = rounds.map((round) => {
-    if (!round) return null;
-    const value = round.options[index];
-    return { value, tint: LOOK_TINTS[value === round.count ? 'right' : 'wrong'] };
-  });
-  const drawn = slots.map((slot) => (slot ? `${slot.value}:${slot.tint}` : '')).join(' ');
-  /** The slot holding the round on show; -1 for a round the render under way draws, which writes again. */
-  const slotOf = (s: SubitizingState) => rounds.indexOf(askedOf(s));
-  const buttonRef = useStimulusWrite(
+  /** The rounds whose numbers the slots were last written with, and on what surface. */
+  const written = useRef<{ rounds: [SubitizingRound | null, SubitizingRound | null]; surface: number } | null>(null);
+  /** Writes the numbers of the round `held` puts in slot `i`, and its mark's colours, unless they stand. */
+  const writeSlot = (cell: HTMLElement, i: 0 | 1) => {
+    if (written.current?.surface !== roles.surface) written.current = { rounds: [null, null], surface: roles.surface };
+    const round = held(notifier.state)[i];
+    if (written.current.rounds[i] === round) return;
+    written.current.rounds[i] = round;
+    const value = round ? round.options[index] : null;
+    const mark = cell.querySelector<HTMLElement>(`[data-mark="${i}"]`)!;
+    writeText(cell.querySelector(`[data-slot="${i}"]`)!, value === null ? '' : String(value));
+    writeText(mark, value === null ? '' : String(value));
+    if (!round) return;
+    const tint = LOOK_TINTS[value === round.count ? 'right' : 'wrong'];
+    const fill = blend(tint, 0.2, roles.surface);
+    mark.style.backgroundColor = argb(fill);
+    mark.style.color = tintedText(tint, fill);
+  };
+  /** The slot holding the round on show. */
+  const slotOf = (s: SubitizingState) => held(s).indexOf(askedOf(s));
+  // The slot on show takes a new round at once; the other, which waits for the next round, a couple of frames
+  // on, so the frame that lays the next round's dots out lays out no number beside them.
+  const slotsRef = useStimulusWrite(
     notifier,
-    slotOf,
-    (element, shown) => {
-      const value = slots[shown]?.value;
-      if (value === undefined) return;
-      element.dataset.choice = String(value);
-      element.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot, i) => showByOpacity(slot, i === shown));
+    held,
+    (element: HTMLDivElement) => {
+      const shown = slotOf(notifier.state);
+      for (const i of HELD_SLOTS) if (i === shown) writeSlot(element, i);
+      afterFrames(notifier.round, PHASE_LATER_FRAMES, () => {
+        for (const i of HELD_SLOTS) writeSlot(element, i);
+      });
     },
-    drawn,
+    String(roles.surface),
   );
+  const buttonRef = useStimulusWrite(notifier, askedOf, (element, round) => {
+    element.dataset.choice = String(round.options[index]);
+    const shown = slotOf(notifier.state);
+    element.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot, i) => showByOpacity(slot, i === shown));
+  });
   const lookRef = useStimulusWrite(notifier, lookAt(index), (element, look) => (element.dataset.look = look));
-  const cellRef = useStimulusWrite(
+  const marksRef = useStimulusWrite(
     notifier,
     (s) => `${slotOf(s)} ${lookAt(index)(s)}`,
     (element, key) => {
@@ -343,8 +379,8 @@ const Choice = memo(function Choice({
         mark.style.opacity = layerOpacity(look !== 'plain' && mark.dataset.mark === shown);
       });
     },
-    drawn,
   );
+  const cellRef = useJoinedRef(slotsRef, marksRef);
   const ref = useJoinedRef(buttonRef, lookRef);
   // The time stamp of the input that presses the choice (its click, or the key), taken on the way to the
   // button: a pick is judged by when it was made, not by when it is handled.
@@ -370,27 +406,14 @@ const Choice = memo(function Choice({
         style={{ flex: '1 1 0', minWidth: 0, ...text, color: argb(roles.onSurface) }}
       >
         <span style={{ display: 'grid' }}>
-          {slots.map((slot, i) => (
-            <span key={i} data-slot={i} style={{ ...LAYER, gridArea: '1 / 1' }}>
-              {slot?.value}
-            </span>
+          {HELD_SLOTS.map((i) => (
+            <span key={i} data-slot={i} style={{ ...LAYER, gridArea: '1 / 1' }} />
           ))}
         </span>
       </TangibleButton>
-      {slots.map((slot, i) => {
-        if (!slot) return null;
-        const fill = blend(slot.tint, 0.2, roles.surface);
-        return (
-          <div
-            key={i}
-            aria-hidden
-            data-mark={i}
-            style={{ ...MARK, ...text, backgroundColor: argb(fill), color: tintedText(slot.tint, fill) }}
-          >
-            {slot.value}
-          </div>
-        );
-      })}
+      {HELD_SLOTS.map((i) => (
+        <div key={i} aria-hidden data-mark={i} style={{ ...MARK, ...text }} />
+      ))}
     </div>
   );
 });
