@@ -5,6 +5,7 @@ import { ManualClock } from '../../../../test/manual_clock';
 import { framesOf } from '../../../../utils/clock';
 import { seededRng, type Rng } from '../../../../utils/random';
 import { setPageHidden } from '../../../core/animation/fake_frames';
+import { pageEntry } from '../../../core/animation/page_entry';
 import { pageHold } from '../../../core/animation/page_hold';
 import { setPresentationSource } from '../../../core/games/presentation_time';
 import { FLASH_MS, OddEvenFlashEngine, PARITY_RULES, RULE_EVERY_FLASHES } from './odd_even_flash_engine';
@@ -47,9 +48,24 @@ describe('flash timing on display frames', () => {
     const { clock, notifier, changes } = setUp({ frameMs });
     notifier.attach();
     clock.advance(30 * FLASH_MS + 100);
-    // The first flash comes up on the third frame, the first two drawn; each next one 1400 ms after the one before.
+    // The first flash comes up on the fourth frame, the page in and then two drawn; each next one 1400 ms after
+    // the one before.
     expect(changes).toHaveLength(31);
-    changes.forEach((at, i) => expect(at).toBeCloseTo(3 * frameMs + i * FLASH_MS, 6));
+    changes.forEach((at, i) => expect(at).toBeCloseTo(4 * frameMs + i * FLASH_MS, 6));
+  });
+
+  test('a game opened as its page comes in shows its first flash once the page is in and then drawn', () => {
+    const { clock, notifier, changes } = setUp();
+    const frameMs = 1000 / 60;
+    const ended = pageEntry.begin();
+    notifier.attach();
+    // The page's entry ends between the tenth frame and the eleventh, which finds the page in.
+    clock.after(10.5 * frameMs, ended);
+    clock.advance(FLASH_MS + 20 * frameMs);
+    // The frames that settle the page after its entry are not the first flash's: it comes with the fourteenth,
+    // the page in and then two drawn.
+    expect(changes[0]).toBeCloseTo(14 * frameMs, 6);
+    expect(changes[1]).toBeCloseTo(14 * frameMs + FLASH_MS, 6);
   });
 
   test('a hidden page or an open help holds the flash on show, which then has the time it had left', () => {
@@ -63,7 +79,7 @@ describe('flash timing on display frames', () => {
     clock.advance(10_000);
     release();
     expect(changes).toHaveLength(1);
-    clock.advance(FLASH_MS - 1000 + 80);
+    clock.advance(FLASH_MS - 1000 + 100);
     expect(changes).toHaveLength(2);
     // Shown for its 1400 ms all told, give or take the frame on which the hold began.
     const shownFor = changes[1] - 20_000 - changes[0];
@@ -162,8 +178,8 @@ describe('taps, judged on the flash on screen at the press', () => {
     notifier.playAgain();
     expect(notifier.state).toMatchObject({ score: 0, flashCount: 1, shown: false });
     notifier.onTap(clock.now()); // before its first flash is up
-    clock.advance(FLASH_MS + 60);
-    expect(changes).toHaveLength(flashes + 2); // the new game's first flash, three frames on, then its second
+    clock.advance(FLASH_MS + 80);
+    expect(changes).toHaveLength(flashes + 2); // the new game's first flash, four frames on, then its second
     expect(notifier.state.score).toBe(0);
   });
 

@@ -3,15 +3,16 @@
 // starts on the frame that paints it, the frame its predecessor ends on), so
 // the flashes keep their pace without drift, and a hidden page or an open
 // help, which send no frames, holds the flash on show with the time it has
-// left. A game's first flash stands drawn, unseen, until the screen (or the
-// dialog leaving, on play again) has been drawn, and comes up on a frame of
-// its own as every later one does. A tap is timed at pointer-down and judged
-// on the flash the screen showed at that moment: a new flash is on screen
-// from the presentation of the frame that painted it (where the browser
-// reports it; that frame's time elsewhere), and a tap made before that,
-// though handled once the next was up, counts for the last one; one made
-// before a game's first flash is up counts for nothing. A tap handled while
-// the presentation is still to be reported waits for it, a frame or two.
+// left. A game's first flash stands drawn, unseen, until the page is in and
+// the screen (or the dialog leaving, on play again) has been drawn, the
+// display keeping up again, and comes up on a frame of its own as every
+// later one does. A tap is timed at pointer-down and judged on the flash the
+// screen showed at that moment: a new flash is on screen from the
+// presentation of the frame that painted it (where the browser reports it;
+// that frame's time elsewhere), and a tap made before that, though handled
+// once the next was up, counts for the last one; one made before a game's
+// first flash is up counts for nothing. A tap handled while the presentation
+// is still to be reported waits for it, a frame or two.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -102,10 +103,16 @@ export class OddEvenFlashNotifier extends GameNotifier<OddEvenFlashState> {
     this.play(next);
   }
 
+  /**
+   * The game's flashes, from its first. That one comes up once the page is in and the new game has been
+   * drawn, the display keeping up again (`playOnceIn`): the frames that attach the screen and settle the page
+   * after its entry, or take the dialog away on play again, have their frames to themselves, and on a slow
+   * CPU the first flash is presented as promptly as any later one.
+   */
   private showFlashes(): void {
     this.flash.clear();
     this.ended = null;
-    this.sequencer.playOnceDrawn([this.flashStep], this.endFlash);
+    this.sequencer.playOnceIn([this.flashStep], this.endFlash);
   }
 
   private readonly flashStep: SequenceStep = {
