@@ -6,6 +6,7 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { markersToward } from '../../../core/games/presentation_time';
+import { HIDDEN_OPACITY, SHOWN_OPACITY, UNDRAWN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { PathRecallEngine } from './path_recall_engine';
 import { PathRecallScreen } from './path_recall_screen';
 import { FIRST_CELL_MS, FIXED_PATH } from './path_recall_session_case';
@@ -28,6 +29,10 @@ afterEach(() => vi.restoreAllMocks());
 
 const cell = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
 const looks = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')].map((c) => c.dataset.look);
+const markOf = (c: Element) => c.querySelector<HTMLElement>('[data-mark]')!;
+/** Whether the cell's dot shows: on its mark (the cell shown), or its own (the one tapped last). */
+const dotShown = (c: Element) =>
+  markOf(c).style.opacity === SHOWN_OPACITY || getComputedStyle(c.querySelector('[data-dot]')!).visibility !== 'hidden';
 
 async function open() {
   const game = await openGameScreen(<PathRecallScreen />);
@@ -61,17 +66,11 @@ test('the playback renders nothing, step by step nor at its end: the cells are t
   const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(20)); // the board drawn plain, no cell shown yet
   const cells = [...document.querySelectorAll<HTMLElement>('[data-cell]')];
-  const dots = cells.map((c) => c.firstElementChild);
+  const dots = cells.map((c) => [...c.children]);
   const before = counted.commits();
   /** The cells not plain, each with its look and whether its dot shows (laid out in every cell, seen in these). */
   const shown = () =>
-    cells
-      .filter((c) => c.dataset.look !== 'plain')
-      .map((c) => [
-        Number(c.dataset.cell),
-        c.dataset.look,
-        getComputedStyle(c.firstElementChild!).visibility !== 'hidden',
-      ]);
+    cells.filter((c) => c.dataset.look !== 'plain').map((c) => [Number(c.dataset.cell), c.dataset.look, dotShown(c)]);
   const seen = [];
   for (let k = 0; k < 10; k++) {
     act(() => game.app.clock.advance(k === 0 ? FIRST_CELL_MS + 200 : 500)); // halfway through cell k's 500 ms
@@ -89,7 +88,7 @@ test('the playback renders nothing, step by step nor at its end: the cells are t
   expect(cell(FIXED_PATH[0]).style.backgroundColor).toBe('rgba(99, 102, 241, 0.4)');
   expect(counted.commits()).toBe(before);
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
-  expect(cells.map((c) => c.firstElementChild)).toEqual(dots);
+  expect(cells.map((c) => [...c.children])).toEqual(dots);
   // The playback's end opens the player's turn, rendering nothing. Its frame changes the cell shown alone,
   // which goes back to rest; the trail's nine go on the next frame, and the phase is written on the one after.
   // Each fill fades frame by frame from the frame after its look's.
@@ -114,6 +113,44 @@ test('the playback renders nothing, step by step nor at its end: the cells are t
   act(() => game.app.clock.advance(250));
   expect(fills().every((fill) => fill === rest)).toBe(true);
   expect(counted.commits()).toBe(before);
+});
+
+test("a step's frame turns the marks of the cell shown and the one before alone, the fills and edges following a frame later; the next cell's mark is drawn unseen ahead", async () => {
+  const { advance } = await open();
+  advance(20); // the board drawn
+  advance(FIRST_CELL_MS + 280); // well into the first cell's half second
+  const [first, second, third] = FIXED_PATH.map(cell);
+  const marks = () => cells().map((c) => markOf(c).style.opacity);
+  const cells = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
+  // The first cell's mark shows, the second's stands drawn unseen, every other is undrawn.
+  expect(marks()).toEqual(
+    cells().map((c) => (c === first ? SHOWN_OPACITY : c === second ? HIDDEN_OPACITY : UNDRAWN_OPACITY)),
+  );
+  const looks = () =>
+    [first, second].map((c) => [c.dataset.look, markOf(c).style.opacity, c.style.backgroundColor, c.style.borderColor]);
+  const [shownFill, restFill] = [first.style.backgroundColor, second.style.backgroundColor];
+  const [trailEdge, restEdge] = [first.style.borderColor, second.style.borderColor];
+  // The first cell's edge under its mark is already the trail's: its mark going shows that edge at once.
+  expect(trailEdge).toBe('rgba(99, 102, 241, 0.4)');
+  while (second.dataset.look !== 'shown') advance(17); // to the second cell's frame
+  const frame = looks();
+  expect(frame).toEqual([
+    ['trail', HIDDEN_OPACITY, shownFill, trailEdge],
+    ['shown', SHOWN_OPACITY, restFill, restEdge],
+  ]);
+  advance(17); // the frame after: both fills start fading, the second cell's edge under its mark is the trail's
+  const after = looks();
+  expect(after.map(([look, mark]) => [look, mark])).toEqual(frame.map(([look, mark]) => [look, mark]));
+  expect(after.map((l) => l[2] !== shownFill && l[2] !== restFill)).toEqual([true, true]);
+  expect(after[1][3]).toBe(trailEdge);
+  advance(300);
+  // The first cell's mark is undrawn again once its step has had its frames, the third cell's drawn unseen.
+  expect([first, second, third].map((c) => markOf(c).style.opacity)).toEqual([
+    UNDRAWN_OPACITY,
+    SHOWN_OPACITY,
+    HIDDEN_OPACITY,
+  ]);
+  expect(first.style.backgroundColor).toBe('rgba(99, 102, 241, 0.4)');
 });
 
 test('a wrong tap opens "GAME OVER" as no success and records nothing', async () => {

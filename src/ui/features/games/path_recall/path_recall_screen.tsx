@@ -9,13 +9,19 @@
 // renders nothing. Each cell stands on a layer of its own, so a cell's new
 // fill redraws that cell alone rather than the board's tiles under it. Each
 // fill fades in 200 ms, written frame by frame with the page's own frames
-// rather than by a CSS transition; at the playback's end the cell shown fades back to
-// rest in the end's frame and the trail a frame later, so that frame changes
-// one cell and starts one fade, not ten; the progress tile's phase follows a
-// couple of frames on. As a round starts, the onset markers are readied on the
-// path's first cell, so the first cell's frame draws that cell and a marker
-// beside it, as every later one does by the cell before, rather than a
-// rectangle from the page's corner.
+// rather than by a CSS transition. What a cell's look changes at once, its
+// edge and its dot, is for the cell shown a mark laid over the cell on a layer
+// of its own, the cell's edge in the shown colour with the dot in it: the
+// playback's step turns two marks' opacities (the cell it shows and the one
+// before it), and the cells' fills, and the edge the cell shown takes once its
+// mark goes, are written from the frame after. The next cell's mark is drawn
+// unseen ahead of its step, the others' undrawn. At the playback's end the
+// cell shown fades back to rest in the end's frame and the trail a frame
+// later, so that frame changes one cell and starts one fade, not ten; the
+// progress tile's phase follows a couple of frames on. As a round starts, the
+// onset markers are readied on the path's first cell, so the first cell's
+// frame draws that cell and a marker beside it, as every later one does by
+// the cell before, rather than a rectangle from the page's corner.
 
 import Box from '@mui/material/Box';
 import { memo, useRef } from 'react';
@@ -25,6 +31,7 @@ import { DEFAULT_FRAME_MS, type FrameSource } from '../../../../utils/clock';
 import { argb, parseColor, StatusColors, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { tileFrees } from '../../../../utils/tile_frees';
 import { buttonLook, TangibleButton, writeButtonLook } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
@@ -34,7 +41,14 @@ import { PanelTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { markersToward, presentationSource } from '../../../core/games/presentation_time';
 import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
-import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  afterFrames,
+  HIDDEN_OPACITY,
+  layerOpacity,
+  readyLayers,
+  useJoinedRef,
+  useStimulusWrite,
+} from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { PATH_CELLS, PATH_GRID_SIZE, PATH_LENGTH, type PathRecallState } from './path_recall_engine';
 import { pathRecallGame } from './path_recall_metadata';
@@ -167,8 +181,8 @@ function fillOf(look: CellLook, outline: number): string {
 }
 
 /**
- * The white dot of the cell shown and of the one tapped last: in every cell, laid out always, seen only in
- * those, so showing or hiding it lays nothing out again.
+ * The white dot of the one tapped last: in every cell, laid out always, seen only in that one (its visibility
+ * written as the look changes to or from it), so showing or hiding it lays nothing out again.
  */
 const DOT_SX = {
   width: 10,
@@ -176,8 +190,34 @@ const DOT_SX = {
   borderRadius: '50%',
   backgroundColor: '#ffffff',
   visibility: 'hidden',
-  '[data-look="shown"] > &, [data-look="last tapped"] > &': { visibility: 'visible' },
 } as const;
+
+/** The cell's edge, which its mark covers too. */
+const EDGE_PX = 1.5;
+const CELL_RADIUS_PX = 12;
+
+/**
+ * The cell shown's mark over the cell, edge to edge: the edge in the shown colour around the white dot, on a
+ * layer of its own, drawn unseen or undrawn until the cell is shown; the fill under it is the cell's own.
+ */
+const markSx = (edge: string) =>
+  ({
+    position: 'absolute',
+    inset: `-${EDGE_PX}px`,
+    boxSizing: 'border-box',
+    borderRadius: 'inherit',
+    border: `${EDGE_PX}px solid ${edge}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+    opacity: HIDDEN_OPACITY,
+    willChange: 'opacity',
+    '&::after': { content: '""', width: 10, height: 10, borderRadius: '50%', backgroundColor: '#ffffff' },
+  }) as const;
+
+const markOf = (cell: Element): HTMLElement | null => cell.querySelector<HTMLElement>(':scope > [data-mark]');
+const dotOf = (cell: Element): HTMLElement | null => cell.querySelector<HTMLElement>(':scope > [data-dot]');
 
 /** How long a cell's fill takes to fade into a new look's. */
 const FILL_FADE_MS = 200;
@@ -188,11 +228,12 @@ const fades = new WeakMap<HTMLElement, object>();
 /**
  * Fades the fill of `element` from `from` to the one just written on it over `FILL_FADE_MS`, written frame by
  * frame on `frames`: the frame that writes the new look keeps the old fill, and each frame after it takes the
- * next step. A fill faded by a CSS transition is redrawn by the compositor apart from the page's frames, and a
- * page frame committed after such a redraw is shown a frame late, the ones after it too while the page keeps
- * changing every frame.
+ * next step; written in the frame of `nowMs`, the frame after the look's, that frame takes the first step. A
+ * fill faded by a CSS transition is redrawn by the compositor apart from the page's frames, and a page frame
+ * committed after such a redraw is shown a frame late, the ones after it too while the page keeps changing
+ * every frame.
  */
-function fadeFill(element: HTMLElement, from: string, frames: FrameSource): void {
+function fadeFill(element: HTMLElement, from: string, frames: FrameSource, nowMs?: number): void {
   const to = element.style.backgroundColor;
   const [start, end] = [parseColor(from), parseColor(to)];
   const fade = {};
@@ -214,7 +255,8 @@ function fadeFill(element: HTMLElement, from: string, frames: FrameSource): void
     element.style.backgroundColor = progress < 1 ? mix(progress) : to;
     if (progress < 1) frames.next(step);
   };
-  frames.next(step);
+  if (nowMs === undefined) frames.next(step);
+  else step(nowMs);
 }
 
 /** Whether `cell` is the first of a path still to play. */
@@ -231,20 +273,73 @@ const markersOnFirst = (element: HTMLElement, first: boolean): void => {
   markersToward(element);
 };
 
+/** What a cell's mark is to the playback: the next to show, the one showing, or neither. */
+type MarkRole = 'next' | 'shown' | 'other';
+
+const markRoleOf = (s: PathRecallState, cell: number): MarkRole => {
+  if (s.phase !== 'playback') return 'other';
+  if (s.path[s.currentPlaybackIndex + 1] === cell) return 'next';
+  return s.currentPlaybackIndex >= 0 && s.path[s.currentPlaybackIndex] === cell ? 'shown' : 'other';
+};
+
+/**
+ * Frames into a step before the cells' marks are readied: the fades of the step's own frame are over by then,
+ * and the next cell's step is still some frames off.
+ */
+const READY_MARK_FRAMES = 15;
+
+/**
+ * Has the mark of `element`, a cell, drawn unseen while it is the next to be shown, undrawn otherwise (one
+ * showing is left as it is); the tiles of a mark left undrawn go back (`tileFrees`).
+ */
+function readyMark(element: HTMLElement, next: boolean): void {
+  const mark = markOf(element);
+  if (mark && readyLayers([mark], () => next)) tileFrees.released();
+}
+
 const Cell = memo(function Cell({ notifier, cell }: { readonly notifier: PathRecallNotifier; readonly cell: number }) {
   const roles = useColorRoles();
   const row = Math.floor(cell / PATH_GRID_SIZE);
   const col = cell % PATH_GRID_SIZE;
   const plain = buttonLook(fillOf('plain', roles.outline), true, true, roles);
+  const shownEdge = buttonLook(fillOf('shown', roles.outline), true, true, roles).look.border ?? 'transparent';
   const latestRoles = useRef(roles);
   latestRoles.current = roles;
-  /** Writes `look` onto the cell: its name, its data (which shows its dot or not) and its fill, faded in. */
-  const showLook = (element: HTMLDivElement, look: CellLook) => {
-    element.setAttribute('aria-label', cellLabel(row, col, look === 'plain' ? null : look));
-    element.dataset.look = look;
+  const frames = notifier.round.frames;
+  /** Writes the fill and edge of `look` onto the cell, the fill faded in from the frame after (or this one, at `nowMs`). */
+  const writeFill = (element: HTMLDivElement, look: CellLook, nowMs?: number) => {
     const from = element.style.backgroundColor;
     writeButtonLook(element, fillOf(look, latestRoles.current.outline), true, true, latestRoles.current);
-    fadeFill(element, from, notifier.round.frames);
+    fadeFill(element, from, frames, nowMs);
+  };
+  /**
+   * Writes `look` onto the cell: its name, its data, its mark or dot, and its fill, faded in. The cell shown
+   * and the one it leaves change their marks alone in the look's frame; the fill under the mark, with the
+   * edge the cell takes as the mark goes (the trail's, or the rest's after the path's last cell), is written
+   * on the next frame.
+   */
+  const showLook = (element: HTMLDivElement, look: CellLook, after: CellLook) => {
+    const was = element.dataset.look;
+    element.setAttribute('aria-label', cellLabel(row, col, look === 'plain' ? null : look));
+    element.dataset.look = look;
+    const mark = markOf(element);
+    if (mark && (look === 'shown' || mark.style.opacity === layerOpacity(true)))
+      mark.style.opacity = layerOpacity(look === 'shown');
+    const dot = dotOf(element);
+    const dotted = look === 'last tapped' ? 'visible' : '';
+    if (dot && dot.style.visibility !== dotted) dot.style.visibility = dotted;
+    if (look === 'shown' || (was === 'shown' && look === 'trail')) {
+      frames.next((frameMs) => {
+        if (element.dataset.look !== look) return;
+        writeFill(element, look, frameMs);
+        if (look === 'shown') {
+          const edge = buttonLook(fillOf(after, latestRoles.current.outline), true, true, latestRoles.current);
+          element.style.borderColor = edge.look.border ?? 'transparent';
+        }
+      });
+      return;
+    }
+    writeFill(element, look);
   };
   const lookRef = useStimulusWrite<PathRecallState, CellLook, HTMLDivElement>(
     notifier,
@@ -253,8 +348,13 @@ const Cell = memo(function Cell({ notifier, cell }: { readonly notifier: PathRec
       // The trail goes back to rest only at the playback's end: its cells take their rest, name and fill, on the
       // next frame, unless a tap has given one another look by then.
       if (element.dataset.look === 'trail' && look === 'plain')
-        notifier.round.frames.next(() => lookOf(notifier.state, cell) === 'plain' && showLook(element, 'plain'));
-      else showLook(element, look);
+        frames.next(() => lookOf(notifier.state, cell) === 'plain' && showLook(element, 'plain', 'plain'));
+      else {
+        const s = notifier.state;
+        // What the cell shown goes to as the next step comes: the trail, or the rest after the path's last cell.
+        const after = s.currentPlaybackIndex < s.path.length - 1 ? 'trail' : 'plain';
+        showLook(element, look, after);
+      }
     },
     // The plain cell as drawn: another theme draws it anew, and its look is written again.
     `${plain.look.fill} ${plain.look.border} ${plain.label}`,
@@ -264,19 +364,33 @@ const Cell = memo(function Cell({ notifier, cell }: { readonly notifier: PathRec
     (s) => comesFirst(s, cell),
     markersOnFirst,
   );
-  const ref = useJoinedRef(lookRef, firstRef);
+  // As a round starts the first cell's mark is readied at once; in the playback, some frames into each step.
+  const readyRef = useStimulusWrite<PathRecallState, MarkRole, HTMLDivElement>(
+    notifier,
+    (s) => markRoleOf(s, cell),
+    (element, role) => {
+      if (role === 'next' && notifier.state.currentPlaybackIndex < 0) readyMark(element, true);
+      else
+        afterFrames(notifier.round, READY_MARK_FRAMES, () => {
+          if (markRoleOf(notifier.state, cell) === role) readyMark(element, role === 'next');
+        });
+    },
+  );
+  const ref = useJoinedRef(lookRef, firstRef, readyRef);
   return (
     <TangibleButton
       ref={ref}
       onPressed={() => notifier.onCellTap(cell)}
       color={fillOf('plain', roles.outline)}
       padding={0}
-      radius={12}
+      radius={CELL_RADIUS_PX}
       ariaLabel={cellLabel(row, col)}
       data-cell={cell}
-      style={{ minWidth: 0, minHeight: 0, willChange: 'transform' }}
+      // The mark overhangs the cell's padding onto its edge, and is placed by the cell.
+      style={{ minWidth: 0, minHeight: 0, willChange: 'transform', position: 'relative', overflow: 'visible' }}
     >
-      <Box aria-hidden sx={DOT_SX} />
+      <Box aria-hidden data-mark="" sx={markSx(shownEdge)} />
+      <Box aria-hidden data-dot="" sx={DOT_SX} />
     </TangibleButton>
   );
 });
