@@ -26,6 +26,10 @@ function answerOf(question: string): number {
 const at = (page: Page, level: number, status: string) =>
   page.locator(`[data-matrix-level="${level}"][data-matrix-status="${status}"]`);
 
+/** The part shown of the stage in `status` at `level`, once it takes taps (a task after the frame that shows it). */
+const reached = (page: Page, level: number, status: string) =>
+  page.locator(`[data-matrix-level="${level}"][data-matrix-status="${status}"] > :not([inert])`);
+
 /**
  * Runs the mocked clock on from a level's pattern on show until its question comes: the study time in one
  * go (the page draws every frame the clock passes, so the observer sees the pattern), then on to the question.
@@ -33,7 +37,7 @@ const at = (page: Page, level: number, status: string) =>
 export async function toQuestion(page: Page, level = 1): Promise<void> {
   await at(page, level, 'memorizing').waitFor();
   await page.clock.runFor(DISTRACTOR_STUDY_MS);
-  await runClockUntil(page, at(page, level, 'distractor'), 50);
+  await runClockUntil(page, reached(page, level, 'distractor'), 50);
 }
 
 async function clearLevel(page: Page, level: number): Promise<void> {
@@ -42,7 +46,7 @@ async function clearLevel(page: Page, level: number): Promise<void> {
   if (question === null) throw new Error(`no question at level ${level}`);
   await tapInTurn(page, await tapTargets(page, [`[data-answer="${answerOf(question)}"]`]));
   await page.clock.runFor(DISTRACTOR_RIGHT_MS);
-  await runClockUntil(page, at(page, level, 'playing'), 50);
+  await runClockUntil(page, reached(page, level, 'playing'), 50);
   await tapNotedPattern(page, level, distractorPatternSize(level));
   if (level < DISTRACTOR_LEVELS) await page.clock.runFor(DISTRACTOR_NEXT_LEVEL_MS);
 }

@@ -5,6 +5,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
+import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { DistractorMatrixEngine } from './distractor_matrix_engine';
 import { DistractorMatrixScreen } from './distractor_matrix_screen';
@@ -66,6 +67,10 @@ test('the pattern, then the question in the grid’s place, the right option gre
 });
 
 test('the question, written in ahead, takes the pattern’s place, and the next level lights it again, on the same elements, with no commit', async () => {
+  const threeTimesThree = { question: '3 × 3 = ?', answer: 9, options: [8, 9, 11] };
+  vi.mocked(DistractorMatrixEngine.prototype.generateMathQuestion)
+    .mockReturnValueOnce(TWO_PLUS_TWO)
+    .mockReturnValueOnce(threeTimesThree);
   const counted = commitCounted(<DistractorMatrixScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -73,15 +78,11 @@ test('the question, written in ahead, takes the pattern’s place, and the next 
   const stage = document.querySelector<HTMLElement>('[data-matrix-status]')!;
   const panel = document.querySelector<HTMLElement>('[data-distractor-question]')!;
   const shown = () => [stage.dataset.matrixStatus, isInaccessible(cells[0] as HTMLElement), isInaccessible(panel)];
+  const written = () => [panel.dataset.distractorQuestion, ...options.map((o) => o.textContent)];
   expect(shown()).toEqual(['memorizing', false, true]);
   // The level's question stands written in its hidden panel; the pattern's end only shows it.
   const options = [option(3), option(4), option(5)];
-  expect([panel.dataset.distractorQuestion, ...options.map((o) => o?.textContent)]).toEqual([
-    '2 + 2 = ?',
-    '3',
-    '4',
-    '5',
-  ]);
+  expect(written()).toEqual(['2 + 2 = ?', '3', '4', '5']);
   advance(3150);
   let before = counted.commits();
   advance(150);
@@ -93,17 +94,102 @@ test('the question, written in ahead, takes the pattern’s place, and the next 
   for (const i of [0, 1, 2]) fireEvent.click(cell(i));
   advance(1199);
   const banner = screen.getByRole('status');
-  const cleared = [banner.style.color, banner.style.backgroundColor];
+  const cleared = [...stats(), banner.textContent, banner.style.color, banner.style.backgroundColor];
   before = counted.commits();
   advance(20); // the cleared level ends: the next pattern lights in the same frame
   expect([stage.dataset.matrixLevel, ...shown()]).toEqual(['2', 'memorizing', false, true]);
-  expect([...stats(), banner.textContent]).toEqual(['2/5', '4', '0/3', 'MEMORIZE THE PATTERN']);
-  expect(screen.getByRole('status')).toBe(banner);
-  expect([banner.style.color, banner.style.backgroundColor]).not.toEqual(cleared);
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
+  // Its frame lights the tiles alone: the cards, the banner and the hidden panel's question follow a couple
+  // of frames on.
+  expect([...stats(), banner.textContent, banner.style.color, banner.style.backgroundColor]).toEqual(cleared);
+  expect(written()).toEqual(['2 + 2 = ?', '3', '4', '5']);
+  act(() => advanceFrames(game.app.clock, 2));
+  expect([...stats(), banner.textContent]).toEqual(['2/5', '4', '0/3', 'MEMORIZE THE PATTERN']);
+  expect([banner.style.color, banner.style.backgroundColor]).not.toEqual(cleared.slice(4));
+  expect(written()).toEqual(['3 × 3 = ?', '8', '9', '11']);
+  expect(screen.getByRole('status')).toBe(banner);
   expect(counted.commits()).toBe(before); // the tiles, the cards, the banner and the phase are written
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
   expect(document.querySelector('[data-distractor-question]')).toBe(panel);
+});
+
+test('the frames that bring the question and the grid back show them alone, within reach a task on; the focus goes a couple of frames after the press that ends a turn', async () => {
+  const counted = commitCounted(<DistractorMatrixScreen />);
+  const game = await openGameScreen(counted.page);
+  const clock = game.app.clock;
+  const stage = document.querySelector<HTMLElement>('[data-matrix-status]')!;
+  const [board, panel] = [...stage.children] as HTMLElement[];
+  const banner = screen.getByRole('status');
+  /** Whether the grid and the panel are seen and within reach, the tiles' looks, the lock, the banner. */
+  const seen = () => [
+    [board, panel].map((part) => `${part.style.visibility} ${part.hasAttribute('inert') ? 'inert' : 'reached'}`),
+    looks().join(' '),
+    cell(0).getAttribute('aria-disabled'),
+    banner.textContent,
+  ];
+  const untilStatus = (status: string) => {
+    while (stage.dataset.matrixStatus !== status) act(() => advanceFrames(clock));
+  };
+  const lit = looks().join(' ');
+  // Tasks put off to later (no time at all on this clock) are held here, to run after their frame is looked at.
+  const tasks: (() => void)[] = [];
+  const after = clock.after;
+  vi.spyOn(clock, 'after').mockImplementation((ms, run) => (ms > 0 ? after(ms, run) : (tasks.push(run), () => {})));
+  const runTasks = () => act(() => tasks.splice(0).forEach((run) => run()));
+
+  act(() => clock.advance(3100));
+  const before = counted.commits();
+  untilStatus('distractor');
+  expect(seen()).toEqual([['hidden inert', 'visible inert'], lit, 'true', 'MEMORIZE THE PATTERN']);
+  runTasks();
+  expect(seen()[0]).toEqual(['hidden inert', 'visible reached']);
+  act(() => advanceFrames(clock, 2));
+  expect(seen()).toEqual([
+    ['hidden inert', 'visible reached'],
+    lit.replaceAll('lit', 'plain'),
+    'true',
+    'SOLVE THE DISTRACTOR QUESTION!',
+  ]);
+  expect(counted.commits()).toBe(before);
+
+  // The right answer takes the focus off it a couple of frames after its press, rather than in the frame that
+  // hides the panel.
+  option(4).focus();
+  fireEvent.click(option(4));
+  expect(document.activeElement).toBe(option(4));
+  act(() => advanceFrames(clock, 2));
+  expect(document.activeElement).toBe(document.body);
+  const green = option(4).style.backgroundColor;
+  expect(option(3).style.backgroundColor).not.toBe(green);
+  const answered = counted.commits();
+  untilStatus('playing');
+  expect(seen()).toEqual([
+    ['visible inert', 'hidden inert'],
+    lit.replaceAll('lit', 'plain'),
+    'true',
+    'SOLVE THE DISTRACTOR QUESTION!',
+  ]);
+  expect([option(4).style.backgroundColor, counted.commits()]).toEqual([green, answered]);
+  runTasks();
+  expect(seen()[0]).toEqual(['visible reached', 'hidden inert']);
+  // A tap in these frames counts, judged on the game as it stands.
+  fireEvent.click(cell(0));
+  act(() => advanceFrames(clock, 2));
+  expect(seen()).toEqual([
+    ['visible reached', 'hidden inert'],
+    lit.replace('lit', 'marked').replaceAll('lit', 'plain'),
+    null,
+    'SELECT THE MEMORIZED CELLS',
+  ]);
+  expect(option(4).style.backgroundColor).toBe(option(3).style.backgroundColor);
+
+  // The level's last tile takes the focus off the grid a couple of frames after its press.
+  fireEvent.click(cell(1));
+  cell(2).focus();
+  fireEvent.click(cell(2));
+  expect([screen.getByRole('status').textContent, document.activeElement]).toEqual(['PERFECT RECALL!', cell(2)]);
+  act(() => advanceFrames(clock, 2));
+  expect(document.activeElement).toBe(document.body);
 });
 
 test('a wrong tile shows the missed ones and opens the dialog as no success, recording nothing', async () => {

@@ -6,9 +6,18 @@
 // missed show at half strength. Once a question is answered its right option
 // turns green, whichever was given. The play area carries the level and its
 // phase as data for the browser flows.
+//
+// A frame of the game's own (a level lighting, its question coming as the
+// pattern goes, the taps opening as a right answer's feedback ends) carries
+// its stimulus alone: the cards, the banner and the hidden panel's next
+// question follow it a couple of frames later, and so do the hidden grid's
+// tiles and the answered panel's marks; the part that comes into view takes
+// presses a task after its frame. The focus leaves the part about to hide
+// a couple of frames after the press that ends its turn (a right answer,
+// the level's last tile), not in the frame that hides it.
 
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -17,12 +26,20 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { PatternBoard } from '../../../core/games/pattern_board';
+import { MemoryGrid, type MemoryCell, type WrittenLooks } from '../../../core/games/memory_grid';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
+import { patternLocked, patternLookOf } from '../../../core/games/pattern_board';
 import { PhaseBanner, phaseBannerLook } from '../../../core/games/phase_banner';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { PHASE_LATER_FRAMES, useToldLater, type ToldLater } from '../../../core/games/told_later';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showByVisibility, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import {
+  afterFrames,
+  showByVisibility,
+  useStimulusWrite,
+  type RoundTimes,
+} from '../../../core/games/use_stimulus_write';
+import { blurWithin } from '../../../core/input/answer_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   DISTRACTOR_LEVELS,
@@ -35,10 +52,30 @@ import { distractorMatrixNotifierProvider, type DistractorMatrixNotifier } from 
 
 const GAP_PX = 8;
 
+/** The game as the parts that follow it later take it. */
+type Later = ToldLater<DistractorMatrixState, DistractorMatrixState>;
+
+const wholeState = (s: DistractorMatrixState) => s;
+
+/** A level lit in the frame that ends the last one's pause (the first is lit as the game starts, between frames). */
+const levelLit = (s: DistractorMatrixState) => s.status === 'memorizing' && s.currentLevel > 1;
+/** A level's first question, come in the frame that puts its pattern out: the grid hides in it. */
+const patternGone = (s: DistractorMatrixState) =>
+  s.status === 'distractor' && s.mathAnsweredCorrectly === null && s.mathStrikes === 0;
+/** The taps opened in the frame that ends a right answer's feedback: the question hides in it. */
+const tapsOpened = (s: DistractorMatrixState) => s.status === 'playing' && s.selectedPattern.length === 0;
+
+/** What the cards, the banner and the hidden panel take at once: all but the changes a frame of the game's brings. */
+const toldAtOnce = (s: DistractorMatrixState) => !levelLit(s) && !patternGone(s) && !tapsOpened(s);
+/** What the tiles and the panel's marks take at once: all but the changes of the part that hides in the frame. */
+const lookedAtOnce = (s: DistractorMatrixState) => !patternGone(s) && !tapsOpened(s);
+
 export function DistractorMatrixScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(distractorMatrixNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, distractorMatrixGame.id);
+  const told = useToldLater(notifier, wholeState, { frames: PHASE_LATER_FRAMES, atOnce: toldAtOnce });
+  const looks = useToldLater(notifier, wholeState, { frames: PHASE_LATER_FRAMES, atOnce: lookedAtOnce });
 
   useGameRound(notifier, (outcome) => ({
     title,
@@ -49,34 +86,34 @@ export function DistractorMatrixScreen() {
     <GameScaffold title={title} description={title}>
       <MemoryGridArea
         heightShare={0.55}
-        above={(compact) => <Header notifier={notifier} compact={compact} />}
-        below={() => <Instruction notifier={notifier} />}
-        grid={(side) => <Stage notifier={notifier} title={title} side={side} />}
+        above={(compact) => <Header told={told} compact={compact} />}
+        below={() => <Instruction told={told} />}
+        grid={(side) => <Stage notifier={notifier} told={told} looks={looks} title={title} side={side} />}
       />
     </GameScaffold>
   );
 }
 
 /** The cards, drawn once: the level, its tiles and the strikes are written into them as they change. */
-function Header({ notifier, compact }: { readonly notifier: DistractorMatrixNotifier; readonly compact: boolean }) {
+function Header({ told, compact }: { readonly told: Later; readonly compact: boolean }) {
   const valuePx = compact ? 20 : 24;
   return (
     <StatTileRow>
       <StatTile
         label="LEVEL"
-        value={<WrittenValue notifier={notifier} select={(s) => `${s.currentLevel}/${DISTRACTOR_LEVELS}`} />}
+        value={<WrittenValue told={told} select={(s) => `${s.currentLevel}/${DISTRACTOR_LEVELS}`} />}
         color={StatusColors.amber}
         valuePx={valuePx}
       />
       <StatTile
         label="TILES"
-        value={<WrittenValue notifier={notifier} select={(s) => String(s.targetPattern.length)} />}
+        value={<WrittenValue told={told} select={(s) => String(s.targetPattern.length)} />}
         color={StatusColors.indigo}
         valuePx={valuePx}
       />
       <StatTile
         label="STRIKES"
-        value={<WrittenValue notifier={notifier} select={(s) => `${s.mathStrikes}/${DISTRACTOR_MAX_STRIKES}`} />}
+        value={<WrittenValue told={told} select={(s) => `${s.mathStrikes}/${DISTRACTOR_MAX_STRIKES}`} />}
         color={StatusColors.pink}
         valuePx={valuePx}
       />
@@ -86,53 +123,124 @@ function Header({ notifier, compact }: { readonly notifier: DistractorMatrixNoti
 
 /** A card's value, written as it changes. */
 function WrittenValue({
-  notifier,
+  told,
   select,
 }: {
-  readonly notifier: DistractorMatrixNotifier;
+  readonly told: Later;
   readonly select: (state: DistractorMatrixState) => string;
 }) {
-  const ref = useStimulusWrite(notifier, select, (element, value) => {
+  const ref = useStimulusWrite(told, select, (element, value) => {
     element.textContent = value;
   });
   return <span ref={ref} />;
 }
 
 /**
+ * Shows or hides `part` of the stage by its visibility; one coming into view is seen in its frame and comes
+ * within reach a task later (unless hidden again by then), so that frame restyles none of its controls.
+ */
+function showPart(part: HTMLElement, shown: boolean, round: RoundTimes): void {
+  if (!shown || part.getAttribute('aria-hidden') !== 'true') {
+    showByVisibility(part, shown);
+    return;
+  }
+  showByVisibility(part, true, false);
+  round.after(0, () => {
+    if (part.style.visibility === 'visible') showByVisibility(part, true);
+  });
+}
+
+/**
+ * Takes the focus off `part` `PHASE_LATER_FRAMES` frames of `round` on: a part whose turn a press has ended
+ * gives the focus up in a frame that starts no step (not the press's own, whose change the next frame shows,
+ * nor the one that hides it).
+ */
+function blurLater(part: HTMLElement, round: RoundTimes): void {
+  afterFrames(round, PHASE_LATER_FRAMES, () => blurWithin(part));
+}
+
+/**
  * The grid and the question, both standing in one place: the level and its phase, written as data as they
  * change, show the one or the other (the other hidden there, out of reach of the focus, the pointer and
- * screen readers), so the pattern going and the question coming render and lay out nothing.
+ * screen readers), so the pattern going and the question coming render and lay out nothing. A press that
+ * ends a part's turn (the right answer, the level's last tile) has the focus taken off it a couple of frames
+ * on, so the frame that hides it has no blur to work out.
  */
 function Stage({
   notifier,
+  told,
+  looks,
   title,
   side,
 }: {
   readonly notifier: DistractorMatrixNotifier;
+  readonly told: Later;
+  readonly looks: Later;
   readonly title: string;
   readonly side: number;
 }) {
   const ref = useStimulusWrite(
     notifier,
-    (s) => `${s.currentLevel} ${s.status}`,
+    (s) => `${s.currentLevel} ${s.status} ${s.mathAnsweredCorrectly}`,
     (element: HTMLDivElement, key) => {
-      const [level, status] = key.split(' ');
+      const [level, status, answered] = key.split(' ');
       element.dataset.matrixLevel = level;
       element.dataset.matrixStatus = status;
       const [board, question] = element.children as unknown as [HTMLElement, HTMLElement];
-      showByVisibility(board, status !== 'distractor');
-      showByVisibility(question, status === 'distractor');
+      if (status === 'success') blurLater(board, notifier.round);
+      if (answered === 'true') blurLater(question, notifier.round);
+      showPart(board, status !== 'distractor', notifier.round);
+      showPart(question, status === 'distractor', notifier.round);
     },
   );
   return (
     <Box ref={ref} sx={{ display: 'grid', flexShrink: 0, '& > *': { gridArea: '1 / 1' } }}>
       <Box sx={{ display: 'flex' }}>
-        <PatternBoard notifier={notifier} title={title} side={side} gapPx={GAP_PX} />
+        <Board notifier={notifier} looks={looks} title={title} side={side} />
       </Box>
-      <MathArea notifier={notifier} side={side} />
+      <MathArea notifier={notifier} told={told} looks={looks} side={side} />
     </Box>
   );
 }
+
+/**
+ * The grid, drawn once, each tile's look and the grid's lock written from the game as the tiles take it:
+ * at once as a pattern lights and as a tile is tapped, a couple of frames behind the frames that hide the
+ * grid or bring it back. A tap is judged on the game as it stands.
+ */
+const Board = memo(function Board({
+  notifier,
+  looks,
+  title,
+  side,
+}: {
+  readonly notifier: DistractorMatrixNotifier;
+  readonly looks: Later;
+  readonly title: string;
+  readonly side: number;
+}) {
+  const size = useNotifier(notifier, (s) => s.boardSize);
+  const cells = useMemo(() => Array.from({ length: size * size }, (): MemoryCell => ({ look: 'plain' })), [size]);
+  const written = useMemo(
+    (): WrittenLooks<DistractorMatrixState> => ({
+      notifier: looks,
+      lookOf: patternLookOf,
+      lockedOf: (s) => patternLocked(s) && patternLocked(notifier.state),
+    }),
+    [notifier, looks],
+  );
+  return (
+    <MemoryGrid
+      columns={size}
+      sidePx={side}
+      gapPx={GAP_PX}
+      label={title}
+      cells={cells}
+      written={written}
+      onTap={notifier.selectTile}
+    />
+  );
+});
 
 const OPTIONS = 3;
 
@@ -142,20 +250,30 @@ const questionOf = (s: DistractorMatrixState): string =>
 
 /**
  * The question in the grid's place: its caption, the sum or product, and one button per option. The
- * question and its options are written in as each comes (the level's question as the level starts, while
- * it stands hidden), so neither the level nor the question's coming renders it; an answer renders the
- * right option green.
+ * question and its options are written in as each comes (the level's question a couple of frames after the
+ * level lights, while it stands hidden), so neither the level nor the question's coming renders it; an
+ * answer renders the right option green, and the panel hidden again, the mark goes a couple of frames on.
  */
-function MathArea({ notifier, side }: { readonly notifier: DistractorMatrixNotifier; readonly side: number }) {
+function MathArea({
+  notifier,
+  told,
+  looks,
+  side,
+}: {
+  readonly notifier: DistractorMatrixNotifier;
+  readonly told: Later;
+  readonly looks: Later;
+  readonly side: number;
+}) {
   const roles = useColorRoles();
   // While a pattern shows the marks stay as they were last drawn, so a new level renders nothing here.
   const held = useRef(-1);
-  const right = useNotifier(notifier, (s) => {
+  const right = useNotifier(looks, (s) => {
     if (s.status === 'memorizing') return held.current;
     const q = s.mathQuestion;
     return (held.current = q && s.mathAnsweredCorrectly !== null ? q.options.indexOf(q.answer) : -1);
   });
-  const ref = useStimulusWrite(notifier, questionOf, (panel: HTMLDivElement, key) => {
+  const ref = useStimulusWrite(told, questionOf, (panel: HTMLDivElement, key) => {
     const [question = '', ...options] = key.split('|');
     panel.dataset.distractorQuestion = question;
     const text = panel.querySelector<HTMLElement>('[data-question-text]')!;
@@ -244,12 +362,12 @@ function instructionOf(status: DistractorMatrixStatus, t: AppLocalizations): [te
   }
 }
 
-/** The banner, drawn once: each phase writes its text and colours onto it. */
-function Instruction({ notifier }: { readonly notifier: DistractorMatrixNotifier }) {
+/** The banner, drawn once: each phase writes its text and colours onto it, a couple of frames behind the game's frames. */
+function Instruction({ told }: { readonly told: Later }) {
   const t = useL10n();
   const roles = useColorRoles();
   const ref = useStimulusWrite(
-    notifier,
+    told,
     (s) => s.status,
     (element, status) => {
       const banner = element.firstElementChild as HTMLElement | null;
