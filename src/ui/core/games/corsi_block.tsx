@@ -30,7 +30,7 @@ import type { RoundInfo } from './game_round';
 import { markersToward, presentationSource } from './presentation_time';
 import {
   afterFrames,
-  HIDDEN_OPACITY,
+  CENTRED_LAYER_SX,
   layerOpacity,
   readyLayers,
   useStimulusWrite,
@@ -87,12 +87,7 @@ const litLookSx = (color: ColorValue) =>
     inset: `-${EDGE_PX}px`,
     borderRadius: 'inherit',
     backgroundColor: cssColor(color),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-    opacity: HIDDEN_OPACITY,
-    willChange: 'opacity',
+    ...CENTRED_LAYER_SX,
   }) as const;
 
 const litLookOf = (block: Element): HTMLElement | null => block.querySelector<HTMLElement>(':scope > [data-lit-look]');

@@ -79,6 +79,19 @@ export function useJoinedRef<E>(...refs: readonly RefFunction<E>[]): RefCallback
 export const HIDDEN_OPACITY = '0.001';
 
 /**
+ * A look laid over an element on a layer of its own, drawn while hidden (`HIDDEN_OPACITY`) and shown by its
+ * opacity, taking no taps, what it holds centred in it.
+ */
+export const CENTRED_LAYER_SX = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+  opacity: HIDDEN_OPACITY,
+  willChange: 'opacity',
+} as const;
+
+/**
  * A faint layer's other look: as faint as `HIDDEN_OPACITY` and, like it, not zero. A layer spanning every
  * place a game's stimuli come, turned between the two with each stimulus, has every stimulus's frame redraw
  * the same rectangle, so each is presented as promptly as the one before, however far from it it comes.

@@ -43,7 +43,7 @@ import { markersToward, presentationSource } from '../../../core/games/presentat
 import { PHASE_LATER_FRAMES, useToldLater } from '../../../core/games/told_later';
 import {
   afterFrames,
-  HIDDEN_OPACITY,
+  CENTRED_LAYER_SX,
   layerOpacity,
   readyLayers,
   useJoinedRef,
@@ -207,12 +207,7 @@ const markSx = (edge: string) =>
     boxSizing: 'border-box',
     borderRadius: 'inherit',
     border: `${EDGE_PX}px solid ${edge}`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-    opacity: HIDDEN_OPACITY,
-    willChange: 'opacity',
+    ...CENTRED_LAYER_SX,
     '&::after': { content: '""', width: 10, height: 10, borderRadius: '50%', backgroundColor: '#ffffff' },
   }) as const;
 
