@@ -201,8 +201,10 @@ test('the colourings stand on two layers in turn: each comes and goes by their o
   expect(next.filter((fill) => fill !== plain)).toHaveLength(4);
   // Its study turns the opacities alone: no tile and no cell is drawn anew.
   advance(1450);
-  expect(line()).toBe('Memorize tile colors');
   expect([first.style.opacity, second.style.opacity]).toEqual([UNDRAWN_OPACITY, SHOWN_OPACITY]);
+  // Its line follows a couple of frames on.
+  frames(TOLD_FRAMES);
+  expect(line()).toBe('Memorize tile colors');
   expect([tiles(second), fills().every((fill) => fill === plain)]).toEqual([next, true]);
   expect(next.map((fill) => fill === plain)).toEqual(colours().map((colour) => colour === -1));
 });

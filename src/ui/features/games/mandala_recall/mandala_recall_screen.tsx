@@ -142,9 +142,12 @@ const lineOf = (s: MandalaRecallState): Line =>
 /** The phase line (every line standing in its place), with the phase written onto it as `data-mandala-phase`. */
 function Phase({ notifier }: { readonly notifier: MandalaRecallNotifier }) {
   const t = useL10n();
-  // The painting's line comes a couple of frames after the colouring goes, which its frame shows alone; the
-  // rest come with their step (a verdict's are told by the game a couple of frames into it).
-  const line = useToldLater(notifier, lineOf, { frames: PHASE_LATER_FRAMES, atOnce: (l) => l !== 'repaint' });
+  // A study's line and the painting's come a couple of frames after the colouring comes or goes, which that
+  // frame shows alone; a verdict's come as the game tells them, a couple of frames into it.
+  const line = useToldLater(notifier, lineOf, {
+    frames: PHASE_LATER_FRAMES,
+    atOnce: (l) => l === 'result' || l === 'wrong',
+  });
   return (
     <PhaseLine
       notifier={line}
