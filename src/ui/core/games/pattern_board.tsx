@@ -34,15 +34,19 @@ export const patternLocked = (s: PatternBoardState) => s.status !== 'playing';
 /**
  * The grid is drawn once per board size, every tile plain; each tile's look and the grid's lock are written
  * onto it from the state, so a new pattern lighting, going dark (the taps opening) or being found renders
- * nothing.
+ * nothing. Given `looks` (the game's state told some frames behind, say), the tiles take their looks from it,
+ * and the grid is locked while both it and the game are (never while the game takes taps); a tap is judged on
+ * the game as it stands.
  */
 export const PatternBoard = memo(function PatternBoard({
   notifier,
+  looks = notifier,
   title,
   side,
   gapPx,
 }: {
   readonly notifier: PatternBoardNotifier;
+  readonly looks?: Notifier<PatternBoardState>;
   readonly title: string;
   readonly side: number;
   readonly gapPx: number;
@@ -50,8 +54,12 @@ export const PatternBoard = memo(function PatternBoard({
   const size = useNotifier(notifier, boardSize);
   const cells = useMemo(() => Array.from({ length: size * size }, (): MemoryCell => ({ look: 'plain' })), [size]);
   const written = useMemo(
-    (): WrittenLooks<PatternBoardState> => ({ notifier, lookOf: patternLookOf, lockedOf: patternLocked }),
-    [notifier],
+    (): WrittenLooks<PatternBoardState> => ({
+      notifier: looks,
+      lookOf: patternLookOf,
+      lockedOf: looks === notifier ? patternLocked : (s) => patternLocked(s) && patternLocked(notifier.state),
+    }),
+    [notifier, looks],
   );
   return (
     <MemoryGrid

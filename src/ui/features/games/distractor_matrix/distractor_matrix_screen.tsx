@@ -17,7 +17,7 @@
 // the level's last tile), not in the frame that hides it.
 
 import Box from '@mui/material/Box';
-import { memo, useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -26,9 +26,8 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { MemoryGrid, type MemoryCell, type WrittenLooks } from '../../../core/games/memory_grid';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
-import { patternLocked, patternLookOf } from '../../../core/games/pattern_board';
+import { PatternBoard } from '../../../core/games/pattern_board';
 import { PhaseBanner, phaseBannerLook } from '../../../core/games/phase_banner';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { PHASE_LATER_FRAMES, useToldLater, type ToldLater } from '../../../core/games/told_later';
@@ -196,51 +195,12 @@ function Stage({
   return (
     <Box ref={ref} sx={{ display: 'grid', flexShrink: 0, '& > *': { gridArea: '1 / 1' } }}>
       <Box sx={{ display: 'flex' }}>
-        <Board notifier={notifier} looks={looks} title={title} side={side} />
+        <PatternBoard notifier={notifier} looks={looks} title={title} side={side} gapPx={GAP_PX} />
       </Box>
       <MathArea notifier={notifier} told={told} looks={looks} side={side} />
     </Box>
   );
 }
-
-/**
- * The grid, drawn once, each tile's look and the grid's lock written from the game as the tiles take it:
- * at once as a pattern lights and as a tile is tapped, a couple of frames behind the frames that hide the
- * grid or bring it back. A tap is judged on the game as it stands.
- */
-const Board = memo(function Board({
-  notifier,
-  looks,
-  title,
-  side,
-}: {
-  readonly notifier: DistractorMatrixNotifier;
-  readonly looks: Later;
-  readonly title: string;
-  readonly side: number;
-}) {
-  const size = useNotifier(notifier, (s) => s.boardSize);
-  const cells = useMemo(() => Array.from({ length: size * size }, (): MemoryCell => ({ look: 'plain' })), [size]);
-  const written = useMemo(
-    (): WrittenLooks<DistractorMatrixState> => ({
-      notifier: looks,
-      lookOf: patternLookOf,
-      lockedOf: (s) => patternLocked(s) && patternLocked(notifier.state),
-    }),
-    [notifier, looks],
-  );
-  return (
-    <MemoryGrid
-      columns={size}
-      sidePx={side}
-      gapPx={GAP_PX}
-      label={title}
-      cells={cells}
-      written={written}
-      onTap={notifier.selectTile}
-    />
-  );
-});
 
 const OPTIONS = 3;
 
