@@ -62,7 +62,8 @@ test('at 200 % zoom the Tower of London play beads are no smaller than the goal 
     );
   const goal = await beadPx('[data-goal-peg]');
   expect(goal).toBeGreaterThan(10);
-  expect(await beadPx('[data-peg]')).toBeGreaterThanOrEqual(goal);
+  // Read once the board has settled at its size: a read right after it comes found smaller beads now and then.
+  await expect.poll(() => beadPx('[data-peg]')).toBeGreaterThanOrEqual(goal);
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
 
   const from = page.locator('[data-peg]:not([data-beads=""])').first();
