@@ -61,8 +61,9 @@ test('the pattern, then the question in the grid’s place, the right option gre
   expect(screen.getByRole('status')).toHaveTextContent('SELECT THE MEMORIZED CELLS');
   expect(looks().filter((l) => l !== 'plain')).toEqual([]);
   for (const i of [2, 0, 1]) fireEvent.click(cell(i));
+  advance(40);
   expect(screen.getByRole('status')).toHaveTextContent('PERFECT RECALL!');
-  advance(1300);
+  advance(1260);
   expect(stats()).toEqual(['2/5', '4', '0/3']);
 });
 
@@ -113,7 +114,7 @@ test('the question, written in ahead, takes the pattern’s place, and the next 
   expect(document.querySelector('[data-distractor-question]')).toBe(panel);
 });
 
-test('the frames that bring the question and the grid back show them alone, within reach a task on; the focus goes a couple of frames after the press that ends a turn', async () => {
+test('the frames that bring the question and the grid back show them alone, within reach a task on; the focus, and a cleared level’s banner, go a couple of frames after the press that ends a turn', async () => {
   const counted = commitCounted(<DistractorMatrixScreen />);
   const game = await openGameScreen(counted.page);
   const clock = game.app.clock;
@@ -183,13 +184,22 @@ test('the frames that bring the question and the grid back show them alone, with
   ]);
   expect(option(4).style.backgroundColor).toBe(option(3).style.backgroundColor);
 
-  // The level's last tile takes the focus off the grid a couple of frames after its press.
+  // The level's last tile: the pause's first frame shows it found, alone; the banner says so and the focus
+  // leaves the grid a couple of frames after its press.
   fireEvent.click(cell(1));
   cell(2).focus();
   fireEvent.click(cell(2));
-  expect([screen.getByRole('status').textContent, document.activeElement]).toEqual(['PERFECT RECALL!', cell(2)]);
-  act(() => advanceFrames(clock, 2));
-  expect(document.activeElement).toBe(document.body);
+  act(() => advanceFrames(clock, 1));
+  expect(looks().slice(0, 3)).toEqual(['marked', 'marked', 'marked']);
+  expect([screen.getByRole('status').textContent, document.activeElement]).toEqual([
+    'SELECT THE MEMORIZED CELLS',
+    cell(2),
+  ]);
+  act(() => advanceFrames(clock, 1));
+  expect([screen.getByRole('status').textContent, document.activeElement]).toEqual([
+    'PERFECT RECALL!',
+    document.body,
+  ]);
 });
 
 test('a wrong tile shows the missed ones and opens the dialog as no success, recording nothing', async () => {

@@ -64,8 +64,15 @@ const patternGone = (s: DistractorMatrixState) =>
 /** The taps opened in the frame that ends a right answer's feedback: the question hides in it. */
 const tapsOpened = (s: DistractorMatrixState) => s.status === 'playing' && s.selectedPattern.length === 0;
 
+/**
+ * A level cleared by the press that finds its last tile: the pause's first frame shows that tile, and
+ * the banner's "PERFECT RECALL!" (its first drawing the costliest) follows.
+ */
+const levelCleared = (s: DistractorMatrixState) => s.status === 'success';
+
 /** What the cards, the banner and the hidden panel take at once: all but the changes a frame of the game's brings. */
-const toldAtOnce = (s: DistractorMatrixState) => !levelLit(s) && !patternGone(s) && !tapsOpened(s);
+const toldAtOnce = (s: DistractorMatrixState) =>
+  !levelLit(s) && !patternGone(s) && !tapsOpened(s) && !levelCleared(s);
 /** What the tiles and the panel's marks take at once: all but the changes of the part that hides in the frame. */
 const lookedAtOnce = (s: DistractorMatrixState) => !patternGone(s) && !tapsOpened(s);
 
