@@ -10,8 +10,8 @@ import { fixedStream, PAIR_A, PAIR_B, UNMATCHED_CYCLE } from './dual_coding_sess
 
 const FRAME = 1000 / 60;
 const frameOf = (ms: number) => Math.round(ms / FRAME);
-/** The frame a game's first pair comes up on, counted from the deal's (frame 1). */
-const FIRST_PAIR_FRAMES = 4;
+/** The frame a game's first pair comes up on, counted from the deal's (frame 1): the page found in, two drawn. */
+const FIRST_PAIR_FRAMES = 5;
 
 const [A, B, CYCLE] = [PAIR_A, PAIR_B, UNMATCHED_CYCLE];
 
@@ -56,7 +56,7 @@ describe('the stream on display frames', () => {
     expect(notifier.state.isLoading).toBe(true);
     advanceFrames(clock); // the first frame deals the game and starts the clock
     expect(notifier.state).toMatchObject({ isLoading: false, history: [] });
-    // The first pair waits for the deal's frame to have been drawn.
+    // The first pair waits for the page to be in and the deal's frame to have been drawn.
     advanceFrames(clock, FIRST_PAIR_FRAMES - 2);
     expect(notifier.state.history).toEqual([]);
     advanceFrames(clock);

@@ -55,15 +55,16 @@ export class DualCodingNotifier extends CountdownGameNotifier<DualCodingState> {
   }
 
   /**
-   * A fresh game: no pairs, no points, the full time. The first pair comes up once the game's screen has been
-   * drawn, so its frame carries nothing of the screen's render.
+   * A fresh game: no pairs, no points, the full time. The first pair comes up once the page is in and the
+   * game's screen has been drawn, the display keeping up again (`playOnceIn`), so its frame carries nothing
+   * of the screen's render or of the page's entry.
    */
   protected dealGame(): void {
     this.shown.clear();
     const first = this.deps.engine.generateNext([]);
     this.upcoming = first;
     this.emit(freshDualCodingState);
-    this.showPair(first, 'playOnceDrawn');
+    this.showPair(first, 'playOnceIn');
   }
 
   /**
@@ -96,7 +97,7 @@ export class DualCodingNotifier extends CountdownGameNotifier<DualCodingState> {
    * Shows `pair` for its 3 s, then scores it and shows the next on the frame it ends. `how` is 'chain'
    * from within a frame (the pair before ended on it).
    */
-  private showPair(pair: DualCodingStimulus, how: 'playOnceDrawn' | 'chain'): void {
+  private showPair(pair: DualCodingStimulus, how: 'playOnceIn' | 'chain'): void {
     this.sequencer[how](
       [
         {

@@ -72,16 +72,17 @@ describe('trials on display frames', () => {
     const { clock, steps, notifier } = setUp([go(), stop(150), stop(299), stop(224)]);
     expect(notifier.state.currentTrial).toEqual(go());
     clock.advance(4 * 1500 + 1);
-    // The game starts on frame 1; frames 2 and 3 show its render drawn before the first arrow comes.
+    // The game starts on frame 1; frame 2 finds the page in, and frames 3 and 4 show its render drawn before
+    // the first arrow comes.
     expect(steps.slice(0, 8)).toEqual([
-      'go@4×90',
-      'stop@94×9',
-      'signal@103×81',
-      'stop@184×18',
-      'signal@202×72',
-      'stop@274×13',
-      'signal@287×77',
-      'go@364×90',
+      'go@5×90',
+      'stop@95×9',
+      'signal@104×81',
+      'stop@185×18',
+      'signal@203×72',
+      'stop@275×13',
+      'signal@288×77',
+      'go@365×90',
     ]);
     expect(notifier.state.score).toBe(3);
   });

@@ -69,21 +69,23 @@ export class StopSignalNotifier extends CountdownGameNotifier<StopSignalState> {
   };
 
   /**
-   * A new game in place: the full minute, no points, and a new arrow as soon as the screen's render of the
-   * game (its first, as it opens) has been drawn, so the first arrow's frame carries the arrow alone.
+   * A new game in place: the full minute, no points, and a new arrow once the page is in and the screen's
+   * render of the game (its first, as it opens) has been drawn, the display keeping up again: the frames
+   * that settle the page after its entry, or take the dialog away on play again, have their frames to
+   * themselves, and the first arrow's frame carries the arrow alone.
    */
   protected dealGame(): void {
     this.emit({ ...stopSignalLoadingState, isLoading: false });
-    this.runTrial(this.deps.nextTrial(), 'playOnceDrawn');
+    this.runTrial(this.deps.nextTrial(), 'playOnceIn');
   }
 
   /**
    * Shows `trial` on frames: its arrow, red after the delay on a stop trial, then the next trial on the
-   * frame it ends. `how` is 'chain' from within a frame (the trial before ended on it), 'playOnceDrawn' for a
+   * frame it ends. `how` is 'chain' from within a frame (the trial before ended on it), 'playOnceIn' for a
    * game's first, 'play' otherwise.
    * `shown` is the screen before it: an arrow there that looks the same gives way to a blank first.
    */
-  private runTrial(trial: StopSignalTrial, how: 'play' | 'chain' | 'playOnceDrawn', shown?: StopSignalState): void {
+  private runTrial(trial: StopSignalTrial, how: 'play' | 'chain' | 'playOnceIn', shown?: StopSignalState): void {
     const [first, signal] = trialSpans(trial);
     const blank = shown !== undefined && looksLikeArrowUp(shown, trial);
     const steps: SequenceStep[] = [
