@@ -196,10 +196,7 @@ test('the frames that bring the question and the grid back show them alone, with
     cell(2),
   ]);
   act(() => advanceFrames(clock, 1));
-  expect([screen.getByRole('status').textContent, document.activeElement]).toEqual([
-    'PERFECT RECALL!',
-    document.body,
-  ]);
+  expect([screen.getByRole('status').textContent, document.activeElement]).toEqual(['PERFECT RECALL!', document.body]);
 });
 
 test('a wrong tile shows the missed ones and opens the dialog as no success, recording nothing', async () => {

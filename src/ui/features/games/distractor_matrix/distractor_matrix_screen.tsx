@@ -71,8 +71,7 @@ const tapsOpened = (s: DistractorMatrixState) => s.status === 'playing' && s.sel
 const levelCleared = (s: DistractorMatrixState) => s.status === 'success';
 
 /** What the cards, the banner and the hidden panel take at once: all but the changes a frame of the game's brings. */
-const toldAtOnce = (s: DistractorMatrixState) =>
-  !levelLit(s) && !patternGone(s) && !tapsOpened(s) && !levelCleared(s);
+const toldAtOnce = (s: DistractorMatrixState) => !levelLit(s) && !patternGone(s) && !tapsOpened(s) && !levelCleared(s);
 /** What the tiles and the panel's marks take at once: all but the changes of the part that hides in the frame. */
 const lookedAtOnce = (s: DistractorMatrixState) => !patternGone(s) && !tapsOpened(s);
 

@@ -13,10 +13,17 @@ const A_FRAME_MS = 1000 / 60 + 0.5;
 
 const clocks = new WeakMap<StopSignalNotifier, ManualClock>();
 
-/** Waits for the arrow to be painted after the blank before it, then taps its direction. */
+/**
+ * Waits for the arrow to be painted after the blank before it (a game's first, which has no blank, a few
+ * frames into the game, once its screen is in and drawn), then taps its direction.
+ */
 function tapRight(n: StopSignalNotifier): void {
   const clock = clocks.get(n)!;
   clock.advance(SAME_ARROW_BLANK_MS + A_FRAME_MS);
+  if (n.state.currentTrial === null) {
+    while (n.state.currentTrial === null) clock.advance(A_FRAME_MS);
+    clock.advance(A_FRAME_MS);
+  }
   n.onDirectionTap(LEFT, clock.now());
 }
 
