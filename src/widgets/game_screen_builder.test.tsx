@@ -1,8 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, test, vi } from 'vitest';
+import { defineGame } from '../data/game_definition';
 import type { GameMetadata } from '../data/game_metadata';
 import { L10nProvider } from '../l10n/app_localizations';
+import { defineGameMetadata } from '../ui/core/games/define_game_metadata';
 import { fixtureGame } from '../ui/core/juice/game_page_test_support';
+import { L10nGameHelpers } from '../utils/l10n_game_helpers';
 import { buildGameScreen } from './game_screen_builder';
 
 // A registry whose entries arrive when the test says so.
@@ -47,5 +51,29 @@ describe('buildGameScreen', () => {
     });
     expect(await screen.findByText('Screen of sudoku')).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('an entry that arrives with its screen loaded draws the loading look a few times only, then the screen', async () => {
+    // React's own scheduler, as in the app: under act the boundary's content is revealed at once, not held back.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const entry = defineGameMetadata(defineGame('tenner_grid'), async () => () => <p>the board</p>);
+    await entry.preloadScreen();
+    const looks = vi.spyOn(L10nGameHelpers, 'getGameTitle');
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    try {
+      root.render(<L10nProvider languageCode="en">{buildGameScreen('tenner_grid')}</L10nProvider>);
+      expect(await screen.findByRole('progressbar', { name: 'TENNER GRID' })).toBeVisible();
+      registry.loaded.set('tenner_grid', entry);
+      registry.pending.get('tenner_grid')!.resolve(entry);
+      expect(await screen.findByText('the board', {}, { timeout: 2000 })).toBeVisible();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      // Each look is a render of the page: what shows while the boundary waits must not keep rendering.
+      expect(looks.mock.calls.length).toBeLessThan(6);
+    } finally {
+      root.unmount();
+      looks.mockRestore();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 });

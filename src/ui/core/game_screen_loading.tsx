@@ -5,7 +5,7 @@
 
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled, type Theme } from '@mui/material/styles';
-import { createElement, useDeferredValue, type ComponentType } from 'react';
+import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { upperText, useL10n } from '../../l10n/app_localizations';
 import { L10nGameHelpers } from '../../utils/l10n_game_helpers';
 
@@ -62,8 +62,15 @@ export function GameScreenLoading({ gameId }: { readonly gameId: string }) {
  * `screen`, drawn in a pass of its own after the page's first frame, which shows the loading look: the tap
  * that opens the page pays for the frame only, and React can interrupt the screen's render (its notifier,
  * its board) for the frames of the page's transition.
+ *
+ * The pass is started once the look is committed, not by a deferred value: a page that opens inside a
+ * suspense boundary still showing its fallback is rendered ahead, hidden, and a deferred value's pass spawned
+ * there renders the page again from its start, over and over until the boundary is revealed (hundreds of
+ * renders in a page's first 300 ms, and a heap grown by tens of megabytes the browser later collects in one
+ * long pause). A hidden render commits no effects, so it spawns nothing.
  */
 export function OpeningGameScreen({ gameId, screen }: { readonly gameId: string; readonly screen: ComponentType }) {
-  const shown = useDeferredValue(true, false);
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
   return shown ? createElement(screen) : <GameScreenLoading gameId={gameId} />;
 }
