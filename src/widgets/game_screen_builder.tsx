@@ -4,27 +4,22 @@
 // tap, a random pick or play next never waits before its page is pushed. A
 // chunk that cannot be fetched shows on the page with a retry; the app goes on.
 
-import { Suspense, use, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { loadedGameEntry, loadGameEntry } from '../data/game_registry';
 import { GameScreenLoading } from '../ui/core/game_screen_loading';
+import { useLoaded } from '../ui/core/use_loaded';
 import { PageLoadBoundary } from './page_load_boundary';
 
-function LoadingEntryScreen({ gameId }: { readonly gameId: string }) {
-  // The registry hands back the same promise on every call, as `use` needs.
-  return (loadedGameEntry(gameId) ?? use(loadGameEntry(gameId))).screenBuilder();
-}
-
-function gameScreen(gameId: string): ReactNode {
-  const entry = loadedGameEntry(gameId);
-  if (entry) return entry.screenBuilder();
-  return (
-    <Suspense fallback={<GameScreenLoading gameId={gameId} />}>
-      <LoadingEntryScreen gameId={gameId} />
-    </Suspense>
+function GameEntryScreen({ gameId }: { readonly gameId: string }) {
+  const entry = useLoaded(
+    loadedGameEntry(gameId),
+    useCallback(() => loadGameEntry(gameId), [gameId]),
   );
+  return entry ? entry.screenBuilder() : <GameScreenLoading gameId={gameId} />;
 }
 
 /** The screen of built game `gameId`, made with the game's defaults. */
 export function buildGameScreen(gameId: string): ReactNode {
-  return <PageLoadBoundary>{gameScreen(gameId)}</PageLoadBoundary>;
+  const entry = loadedGameEntry(gameId);
+  return <PageLoadBoundary>{entry ? entry.screenBuilder() : <GameEntryScreen gameId={gameId} />}</PageLoadBoundary>;
 }

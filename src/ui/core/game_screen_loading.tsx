@@ -1,13 +1,16 @@
 // What a game page shows while its screen's chunk loads: the game frame's top
 // bar with the game's title, and a centred spinner, on the surface colour.
 // A game page that opens shows the same look for its first frame, and its
-// screen in a render of its own right after (`OpeningGameScreen`).
+// screen in a render of its own right after, or once its chunk is in
+// (`OpeningGameScreen`).
 
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled, type Theme } from '@mui/material/styles';
-import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
+import { createElement, startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { upperText, useL10n } from '../../l10n/app_localizations';
 import { L10nGameHelpers } from '../../utils/l10n_game_helpers';
+import type { SharedLoad } from '../../utils/shared_load';
+import { useLoaded } from './use_loaded';
 
 /** The width of the frame's back and help buttons, kept free so the title sits where the frame puts it. */
 const BAR_BUTTON_WIDTH = 46;
@@ -59,18 +62,28 @@ export function GameScreenLoading({ gameId }: { readonly gameId: string }) {
 }
 
 /**
- * `screen`, drawn in a pass of its own after the page's first frame, which shows the loading look: the tap
- * that opens the page pays for the frame only, and React can interrupt the screen's render (its notifier,
- * its board) for the frames of the page's transition.
+ * The game's screen, drawn in a pass of its own after the page's first frame, which shows the loading look:
+ * the tap that opens the page pays for the frame only, and React can interrupt the screen's render (its
+ * notifier, its board) for the frames of the page's transition. A screen whose chunk is not in yet is drawn
+ * the same way once it arrives (a failed import is thrown for the page's load boundary).
  *
- * The pass is started once the look is committed, not by a deferred value: a page that opens inside a
- * suspense boundary still showing its fallback is rendered ahead, hidden, and a deferred value's pass spawned
- * there renders the page again from its start, over and over until the boundary is revealed (hundreds of
- * renders in a page's first 300 ms, and a heap grown by tens of megabytes the browser later collects in one
- * long pause). A hidden render commits no effects, so it spawns nothing.
+ * The pass is started once the look is committed, not by a deferred value: a deferred value's pass spawned
+ * in a render React makes ahead, hidden (as it does of a suspense boundary's content before revealing it),
+ * renders the page again from its start, over and over until the content is shown. A hidden render commits
+ * no effects, so it spawns nothing.
  */
-export function OpeningGameScreen({ gameId, screen }: { readonly gameId: string; readonly screen: ComponentType }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  return shown ? createElement(screen) : <GameScreenLoading gameId={gameId} />;
+export function OpeningGameScreen({
+  gameId,
+  screen,
+}: {
+  readonly gameId: string;
+  readonly screen: SharedLoad<ComponentType>;
+}) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => startTransition(() => setStarted(true)), []);
+  const Screen = useLoaded(
+    screen.value,
+    useCallback(() => screen.load(), [screen]),
+  );
+  return started && Screen ? createElement(Screen) : <GameScreenLoading gameId={gameId} />;
 }

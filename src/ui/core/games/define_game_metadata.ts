@@ -7,13 +7,13 @@
 //     import('./futoshiki_screen').then((m) => m.FutoshikiScreen),
 //   );
 
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { catalogueRow } from '../../../data/game_catalogue_data';
 import type { GameDefinition } from '../../../data/game_definition';
 import type { GameMetadata } from '../../../data/game_metadata';
 import type { WordAssets } from '../../../data/word_assets';
 import { loadCode, SharedLoad } from '../../../utils/shared_load';
-import { GameScreenLoading, OpeningGameScreen } from '../game_screen_loading';
+import { OpeningGameScreen } from '../game_screen_loading';
 import { beginDealAhead, warmDealAhead } from './deal_ahead';
 import { OpenedGameIdContext } from './opened_game_id';
 
@@ -35,18 +35,12 @@ export function defineGameMetadata(
   const screen = new SharedLoad(() => loadCode(loadScreen));
   return Object.freeze({
     ...row,
-    screenBuilder: () => {
-      const loaded = screen.value;
-      // A lazy component of its own per opening: React keeps a lazy component's failure for good.
-      const page = loaded
-        ? createElement(OpeningGameScreen, { gameId: id, screen: loaded })
-        : createElement(
-            Suspense,
-            { fallback: createElement(GameScreenLoading, { gameId: id }) },
-            createElement(lazy(() => screen.load().then((component) => ({ default: component })))),
-          );
-      return createElement(OpenedGameIdContext.Provider, { value: id }, page);
-    },
+    screenBuilder: () =>
+      createElement(
+        OpenedGameIdContext.Provider,
+        { value: id },
+        createElement(OpeningGameScreen, { gameId: id, screen }),
+      ),
     preloadScreen: () => {
       // Only a head start: the game's own load reports a failure when the game opens, and tries again.
       preloadData?.().catch(() => undefined);

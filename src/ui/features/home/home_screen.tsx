@@ -10,7 +10,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import ShuffleRounded from '@mui/icons-material/ShuffleRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { lazy, memo, Suspense, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import type { CatalogueRow } from '../../../data/game_metadata';
 import { upperText, useL10n } from '../../../l10n/app_localizations';
 import { useActiveStreakGames, useCategoryStats, useSolvedStats } from '../../../providers/game_providers';
@@ -26,6 +26,7 @@ import { SuperStreakAction } from '../../../widgets/super_streak_action';
 import { PageLoadBoundary } from '../../../widgets/page_load_boundary';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { CenteredColumn } from '../../core/layout/centered_column';
+import { useLoaded } from '../../core/use_loaded';
 import { mirrorInRtl } from '../../core/layout/mirror_in_rtl';
 import { loadCode, SharedLoad } from '../../../utils/shared_load';
 import { HOME_CATEGORY_ORDER } from './category_styles';
@@ -48,16 +49,23 @@ const categoryScreen = new SharedLoad(() =>
 );
 const loadCategoryScreen = () => categoryScreen.load();
 
+/** The list of `category`, once the lists' chunk is in (the page is blank until then). */
+function CategoryGamesPage({
+  category,
+  autofocusSearch,
+}: {
+  readonly category: string;
+  readonly autofocusSearch: boolean;
+}) {
+  const Screen = useLoaded(categoryScreen.value, loadCategoryScreen);
+  return Screen ? <Screen category={category} autofocusSearch={autofocusSearch} /> : null;
+}
+
 /** Opens the list of one category ("ALL" for every game) with the fading route. */
 export function pushCategoryGames(navigator: AppNavigator, category: string, autofocusSearch = false): void {
-  // Until the chunk is in, a lazy component of its own per opening: React keeps a lazy component's failure
-  // for good, and the next opening tries the chunk again.
-  const Screen = categoryScreen.value ?? lazy(() => loadCategoryScreen().then((component) => ({ default: component })));
   void navigator.push(
     <PageLoadBoundary>
-      <Suspense fallback={null}>
-        <Screen category={category} autofocusSearch={autofocusSearch} />
-      </Suspense>
+      <CategoryGamesPage category={category} autofocusSearch={autofocusSearch} />
     </PageLoadBoundary>,
     { route: 'custom' },
   );
