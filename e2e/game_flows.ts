@@ -249,6 +249,14 @@ export async function openZoomedGame(
 
 const listHeading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 
+/** The page `route` leaving the document: a page left stays in it, hidden, for as long as it fades out. */
+const untilPageGone = (page: Page, route: string | null) =>
+  route === null ? Promise.resolve() : untilState(page.locator(`[data-route-id="${route}"]`), 'detached');
+
+/** The page that shows `locator`'s element. */
+const pageOf = (locator: Locator): Promise<string | null> =>
+  locator.evaluate((el) => el.closest('[data-route-id]')?.getAttribute('data-route-id') ?? null);
+
 /**
  * Games opened one after another on one page, each from its card in its category's list and left for that
  * list again (with HOME where a timed game ended by itself meanwhile): the list stays open for the next game
@@ -288,10 +296,15 @@ export class CategoryWalk {
     this.list = flow.category;
   }
 
-  /** From the game's page back to its category's list. */
+  /** From the game's page back to its category's list, once the game's page is gone. */
   async leave(flow: Pick<GameFlow, 'category'>): Promise<void> {
+    // The page on top: pushed pages are main landmarks, in the order they were pushed.
+    const game = await this.page.evaluate(
+      () => Array.from(document.querySelectorAll('main[data-route-id]')).at(-1)?.getAttribute('data-route-id') ?? null,
+    );
     await leaveGame(this.page);
     await untilState(listHeading(this.page, flow.category));
+    await untilPageGone(this.page, game);
   }
 }
 
@@ -317,6 +330,8 @@ async function dialogTakesPresses(page: Page, flow: GameFlow): Promise<void> {
 
 async function playFlow(page: Page, walk: CategoryWalk, flow: GameFlow): Promise<void> {
   const board = await walk.open(flow);
+  // The next game, which opens as soon as its card is tapped, would find this page's elements beside its own.
+  const gamePage = await pageOf(board);
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
   const longTasks = await recordLongTasks(page);
 
@@ -344,6 +359,7 @@ async function playFlow(page: Page, walk: CategoryWalk, flow: GameFlow): Promise
   if (flow.mockedClock) await page.clock.resume();
   await clickWhenReady(dialog.getByRole('button', { name: 'HOME', exact: true }));
   await untilState(board, 'detached');
+  await untilPageGone(page, gamePage);
   if (flow.homeToFirstScreen) await walk.backFromFirstScreen(flow);
   if (flow.recordsNothing) {
     await untilState(gameCard(page, flow));
