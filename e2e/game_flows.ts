@@ -225,9 +225,18 @@ export async function openFromHome(page: Page, flow: CardOf): Promise<Locator> {
   await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }));
   // Once the list is up: the home screen's daily workout has a button of the same name on some days.
   await untilState(listHeading(page, flow.category));
-  await clickWhenReady(gameCard(page, flow));
+  return boardOpenedBy(page, flow, gameCard(page, flow));
+}
+
+/**
+ * The game's board, once `card` is tapped and the page is in: the board shows within the page's fade-in, and
+ * may lay itself out anew as its first frames measure it, so a flow that taps where an element lay would miss.
+ */
+async function boardOpenedBy(page: Page, flow: CardOf, card: Locator): Promise<Locator> {
+  await clickWhenReady(card);
   const board = page.getByRole('group', { name: flow.title, exact: true });
   await untilState(board);
+  await letPageIn(page);
   return board;
 }
 
@@ -281,10 +290,7 @@ export class CategoryWalk {
       await untilState(listHeading(page, flow.category));
       this.list = flow.category;
     }
-    await clickWhenReady(gameCard(page, flow));
-    const board = page.getByRole('group', { name: flow.title, exact: true });
-    await untilState(board);
-    return board;
+    return boardOpenedBy(page, flow, gameCard(page, flow));
   }
 
   /** On the first screen after a game's HOME led there: its category's list opened again. */
