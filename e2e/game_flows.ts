@@ -262,9 +262,11 @@ const listHeading = (page: Page, name: string) => page.getByRole('heading', { le
 const untilPageGone = (page: Page, route: string | null) =>
   route === null ? Promise.resolve() : untilState(page.locator(`[data-route-id="${route}"]`), 'detached');
 
-/** The page that shows `locator`'s element. */
-const pageOf = (locator: Locator): Promise<string | null> =>
-  locator.evaluate((el) => el.closest('[data-route-id]')?.getAttribute('data-route-id') ?? null);
+/** The page on top: pushed pages are main landmarks, in the order they were pushed. */
+const topPage = (page: Page): Promise<string | null> =>
+  page.evaluate(
+    () => Array.from(document.querySelectorAll('main[data-route-id]')).at(-1)?.getAttribute('data-route-id') ?? null,
+  );
 
 /**
  * Games opened one after another on one page, each from its card in its category's list and left for that
@@ -304,10 +306,7 @@ export class CategoryWalk {
 
   /** From the game's page back to its category's list, once the game's page is gone. */
   async leave(flow: Pick<GameFlow, 'category'>): Promise<void> {
-    // The page on top: pushed pages are main landmarks, in the order they were pushed.
-    const game = await this.page.evaluate(
-      () => Array.from(document.querySelectorAll('main[data-route-id]')).at(-1)?.getAttribute('data-route-id') ?? null,
-    );
+    const game = await topPage(this.page);
     await leaveGame(this.page);
     await untilState(listHeading(this.page, flow.category));
     await untilPageGone(this.page, game);
@@ -337,7 +336,7 @@ async function dialogTakesPresses(page: Page, flow: GameFlow): Promise<void> {
 async function playFlow(page: Page, walk: CategoryWalk, flow: GameFlow): Promise<void> {
   const board = await walk.open(flow);
   // The next game, which opens as soon as its card is tapped, would find this page's elements beside its own.
-  const gamePage = await pageOf(board);
+  const gamePage = await topPage(page);
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
   const longTasks = await recordLongTasks(page);
 

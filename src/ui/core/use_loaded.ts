@@ -4,7 +4,8 @@
 // chunk that arrives in a few milliseconds would still keep the page on its
 // loading look for a third of a second.
 //
-//   const Screen = useLoaded(screenLoad.value, () => screenLoad.load());
+//   const loadScreen = () => screenLoad.load(); // one function for every render
+//   const Screen = useLoaded(screenLoad.value, loadScreen);
 //   return Screen ? <Screen /> : <LoadingLook />;
 
 import { startTransition, useEffect, useState } from 'react';
@@ -14,8 +15,8 @@ type Arrival<T> = { readonly value: T } | { readonly error: unknown };
 /**
  * `ready` where it is there, else what `load` brings once it arrives (undefined until then). The render it
  * arrives in is a transition, which React may interrupt for the page's frames. A failed load is thrown from
- * the render that follows, for the page's load boundary to show; `load` should share one promise between
- * calls (it is asked again as the waiting page renders).
+ * the render that follows, for the page's load boundary to show. `load` should be the same function from
+ * render to render (a new one asks again) and share one promise between calls.
  */
 export function useLoaded<T>(ready: T | undefined, load: () => Promise<T>): T | undefined {
   const [arrival, setArrival] = useState<Arrival<T> | null>(null);

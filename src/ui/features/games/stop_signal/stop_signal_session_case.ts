@@ -11,6 +11,9 @@ import { StopSignalNotifier } from './stop_signal_provider';
 /** A little over one display frame. */
 const A_FRAME_MS = 1000 / 60 + 0.5;
 
+/** Frames by which a game's first arrow has come (it waits for the page to be in and the game drawn). */
+const FIRST_ARROW_FRAMES = 60;
+
 const clocks = new WeakMap<StopSignalNotifier, ManualClock>();
 
 /**
@@ -21,7 +24,11 @@ function tapRight(n: StopSignalNotifier): void {
   const clock = clocks.get(n)!;
   clock.advance(SAME_ARROW_BLANK_MS + A_FRAME_MS);
   if (n.state.currentTrial === null) {
-    while (n.state.currentTrial === null) clock.advance(A_FRAME_MS);
+    // A loop the test's timeout cannot stop: bounded, so a first arrow that never comes fails the case.
+    for (let frames = 0; n.state.currentTrial === null; frames++) {
+      if (frames === FIRST_ARROW_FRAMES) throw new Error(`no arrow in the game's first ${FIRST_ARROW_FRAMES} frames`);
+      clock.advance(A_FRAME_MS);
+    }
     clock.advance(A_FRAME_MS);
   }
   n.onDirectionTap(LEFT, clock.now());
