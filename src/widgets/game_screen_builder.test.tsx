@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { defineGame } from '../data/game_definition';
 import type { GameMetadata } from '../data/game_metadata';
 import { L10nProvider } from '../l10n/app_localizations';
@@ -40,6 +40,8 @@ vi.mock('../data/game_registry', () => ({
 const show = (id: string) => render(<L10nProvider languageCode="en">{buildGameScreen(id)}</L10nProvider>);
 
 describe('buildGameScreen', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   test('a game whose entry is loaded shows its screen at once', () => {
     registry.loaded.set('kakuro', fixtureGame('kakuro'));
     show('kakuro');
@@ -47,7 +49,7 @@ describe('buildGameScreen', () => {
   });
 
   test("a game whose entry has not loaded shows the game frame's loading look, then its screen", async () => {
-    // A render that suspends is awaited, as the app's own async renders are.
+    // The entry's load starts in an effect, and its arrival renders in a transition: both are awaited.
     await act(async () => {
       show('sudoku');
     });
@@ -80,7 +82,7 @@ describe('buildGameScreen', () => {
       // Not held back as a suspense boundary's content is (300 ms after its fallback showed).
       expect(performance.now() - arrived).toBeLessThan(200);
       expect(screen.queryByRole('progressbar')).toBeNull();
-      // Each look is a render of the page: what shows while the boundary waits must not keep rendering.
+      // Each look is a render of the page: what shows while the entry loads must not keep rendering.
       expect(looks.mock.calls.length).toBeLessThan(6);
     } finally {
       root.unmount();
@@ -102,6 +104,5 @@ describe('buildGameScreen', () => {
     );
     expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
     expect(log).toHaveBeenCalledWith('Loading a page', offline);
-    vi.restoreAllMocks();
   });
 });
