@@ -75,9 +75,15 @@ describe('buildGameScreen', () => {
     try {
       root.render(<L10nProvider languageCode="en">{buildGameScreen('tenner_grid')}</L10nProvider>);
       expect(await screen.findByRole('progressbar', { name: 'TENNER GRID' })).toBeVisible();
+      // The entry is asked for in an effect, which may run after the look is in the document.
+      const pending = await vi.waitFor(() => {
+        const asked = registry.pending.get('tenner_grid');
+        if (!asked) throw new Error('the entry is not asked for yet');
+        return asked;
+      });
       registry.loaded.set('tenner_grid', entry);
       const arrived = performance.now();
-      registry.pending.get('tenner_grid')!.resolve(entry);
+      pending.resolve(entry);
       expect(await screen.findByText('the board', {}, { timeout: 2000, interval: 5 })).toBeVisible();
       // Not held back as a suspense boundary's content is (300 ms after its fallback showed).
       expect(performance.now() - arrived).toBeLessThan(200);
