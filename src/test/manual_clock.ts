@@ -31,4 +31,16 @@ export class ManualClock implements Clock {
     }
     this.time = end;
   }
+
+  /**
+   * Moves on `stepMs` at a time until `done()`. A loop like this runs in one synchronous turn, which no test
+   * timeout can stop: where it is not done within `withinMs`, it throws, and the test fails on its wait.
+   */
+  advanceUntil(done: () => boolean, stepMs: number, withinMs: number): void {
+    const end = this.time + withinMs;
+    while (!done()) {
+      if (this.time >= end) throw new Error(`not done within ${withinMs} ms of the clock`);
+      this.advance(stepMs);
+    }
+  }
 }

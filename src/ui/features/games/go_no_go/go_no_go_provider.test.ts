@@ -35,7 +35,7 @@ function setUp(symbols: readonly GoNoGoSymbol[], save: CompleteGame = async () =
   notifier.attach();
   /** Moves the clock on to the next time the symbol is up (or the game is over). */
   const toSymbol = () => {
-    while (notifier.state.currentSymbol === null && !notifier.state.isGameOver) clock.advance(FRAME);
+    clock.advanceUntil(() => notifier.state.currentSymbol !== null || notifier.state.isGameOver, FRAME, 10_000);
   };
   /** Taps at the clock's time. */
   const tapNow = () => notifier.onTap(clock.now());

@@ -4,16 +4,19 @@
 
 import type { GameSessionCase } from '../../../../test/game_session_case';
 import { ManualClock } from '../../../../test/manual_clock';
-import { COMPLETION_EVERY_POINTS, displayMsFor, MAX_DISPLAY_MS } from './go_no_go_engine';
+import { COMPLETION_EVERY_POINTS, displayMsFor, GO_NO_GO_GAP_MS, MAX_DISPLAY_MS } from './go_no_go_engine';
 import { goNoGoGame } from './go_no_go_metadata';
 import { GoNoGoNotifier } from './go_no_go_provider';
 
 const clocks = new WeakMap<GoNoGoNotifier, ManualClock>();
 
+/** Time by which the next symbol is up, with room to spare: a gap and a display, ten times over. */
+const SYMBOL_WITHIN_MS = 10 * (GO_NO_GO_GAP_MS + MAX_DISPLAY_MS);
+
 /** Moves the session's clock on until a symbol is up (or the game is over). */
 function toSymbol(n: GoNoGoNotifier): void {
   const clock = clocks.get(n)!;
-  while (n.state.currentSymbol === null && !n.state.isGameOver) clock.advance(10);
+  clock.advanceUntil(() => n.state.currentSymbol !== null || n.state.isGameOver, 10, SYMBOL_WITHIN_MS);
 }
 
 function tapGo(n: GoNoGoNotifier): void {

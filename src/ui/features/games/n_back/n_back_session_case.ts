@@ -14,7 +14,7 @@ import { NBackNotifier } from './n_back_provider';
  * brings up come up, with its score, once the tap's frame has been drawn.
  */
 function tapMatch(n: NBackNotifier, clock: ManualClock): void {
-  while (n.state.history.length < 3) clock.advance(LETTER_MS);
+  clock.advanceUntil(() => n.state.history.length >= 3, LETTER_MS, 10 * LETTER_MS);
   n.onMatchTap(clock.now());
   advanceFrames(clock, 3);
 }

@@ -34,7 +34,7 @@ function setUp({ frameMs = 1000 / 60, rng = blueFortyTwo } = {}) {
   /** Attaches the screen and runs its frames until the game's first flash is up. */
   const showFirst = () => {
     notifier.attach();
-    while (!notifier.state.shown) clock.advance(1);
+    clock.advanceUntil(() => notifier.state.shown, 1, 10_000);
   };
   return { clock, notifier, completeGame, changes, showFirst };
 }

@@ -24,11 +24,7 @@ function tapRight(n: StopSignalNotifier): void {
   const clock = clocks.get(n)!;
   clock.advance(SAME_ARROW_BLANK_MS + A_FRAME_MS);
   if (n.state.currentTrial === null) {
-    // A loop the test's timeout cannot stop: bounded, so a first arrow that never comes fails the case.
-    for (let frames = 0; n.state.currentTrial === null; frames++) {
-      if (frames === FIRST_ARROW_FRAMES) throw new Error(`no arrow in the game's first ${FIRST_ARROW_FRAMES} frames`);
-      clock.advance(A_FRAME_MS);
-    }
+    clock.advanceUntil(() => n.state.currentTrial !== null, A_FRAME_MS, FIRST_ARROW_FRAMES * A_FRAME_MS);
     clock.advance(A_FRAME_MS);
   }
   n.onDirectionTap(LEFT, clock.now());
