@@ -21,7 +21,7 @@ const clocks = new WeakMap<Session, ManualClock>();
 /** Runs the study countdown out: the first cue is asked. */
 function toRecall(n: Session): void {
   const clock = clocks.get(n)!;
-  while (n.state.phase === 'study' && !n.state.isGameOver) clock.advance(1000);
+  clock.advanceUntil(() => n.state.phase !== 'study' || n.state.isGameOver, 1000, 10 * 60_000);
 }
 
 /** Answers every cue of the round on show right, through its windows, to the next round's first cue. */

@@ -118,7 +118,7 @@ describe("the time's text and the stimuli's onsets", () => {
     expect(notifier.clock.state).toMatchObject({ secondsLeft: 7, shownSecondsLeft: 7 });
     clock.advance(100);
     expect(notifier.clock.state).toMatchObject({ secondsLeft: 7, shownSecondsLeft: 7 });
-    while (notifier.clock.state.secondsLeft === 7) clock.advance(1);
+    clock.advanceUntil(() => notifier.clock.state.secondsLeft !== 7, 1, 60_000);
     notifier.playAgain();
     expect([notifier.clock.state.secondsLeft, notifier.clock.state.shownSecondsLeft]).toEqual([12, 12]);
     clock.advance(900);

@@ -14,7 +14,7 @@ const clocks = new WeakMap<DividedAttentionNotifier, ManualClock>();
 /** A hit on the star on show, once it has been painted and past the double-tap window of the last hit. */
 function hitStar(n: DividedAttentionNotifier): void {
   const clock = clocks.get(n)!;
-  while (n.state.leftItem === null && !n.state.isGameOver) clock.advance(10);
+  clock.advanceUntil(() => n.state.leftItem !== null || n.state.isGameOver, 10, 60_000);
   clock.advance(DOUBLE_TAP_MS);
   n.onTapLeft(clock.now());
 }
@@ -35,7 +35,7 @@ export const sessionCase: GameSessionCase<DividedAttentionNotifier> = {
     });
     clocks.set(n, clock);
     n.attach();
-    while (n.state.leftItem === null) clock.advance(10);
+    clock.advanceUntil(() => n.state.leftItem !== null, 10, 60_000);
     return n;
   },
   win: (n) => {

@@ -25,13 +25,13 @@ function game() {
 
 /** Moves the clock on a frame at a time until the tokens are back with one moved, or the game is over. */
 function untilChoice(clock: ManualClock, notifier: ObjectDisplacementNotifier): void {
-  while (notifier.state.phase !== 'choice' && !notifier.isGameOver) clock.advance(1000 / 60);
+  clock.advanceUntil(() => notifier.state.phase === 'choice' || notifier.isGameOver, 1000 / 60, 60_000);
 }
 
 /** Taps token `id` and moves the clock on until its verdict shows (once the tap is drawn), or the game is over. */
 function answer(clock: ManualClock, notifier: ObjectDisplacementNotifier, id: number): void {
   notifier.onTapItem(id);
-  while (notifier.state.phase === 'choice' && !notifier.isGameOver) clock.advance(1000 / 60);
+  clock.advanceUntil(() => notifier.state.phase !== 'choice' || notifier.isGameOver, 1000 / 60, 60_000);
 }
 
 test('5 s of study and 1.5 s blank, each on whole frames, then one token moved; 1.5 s of verdict', () => {
@@ -152,7 +152,7 @@ describe('the end of the minute', () => {
     const frame = 1000 / 60;
     const untouched = game();
     untouched.notifier.attach();
-    while (!untouched.notifier.isGameOver) untouched.clock.advance(frame);
+    untouched.clock.advanceUntil(() => untouched.notifier.isGameOver, frame, 10 * 60_000);
     const endMs = untouched.clock.now();
     const told = [1, 2, 3, 4, 5, 6, 8].map((framesBefore) => {
       const { clock, notifier } = game();

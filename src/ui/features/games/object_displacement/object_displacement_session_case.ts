@@ -13,14 +13,14 @@ const clocks = new WeakMap<ObjectDisplacementNotifier, ManualClock>();
 /** Moves the clock on a frame at a time until one token has moved and the round waits for the answer. */
 function reachChoice(n: ObjectDisplacementNotifier): void {
   const clock = clocks.get(n)!;
-  while (n.state.phase !== 'choice' && !n.isGameOver) clock.advance(1000 / 60);
+  clock.advanceUntil(() => n.state.phase === 'choice' || n.isGameOver, 1000 / 60, 60_000);
 }
 
 /** Taps the moved token and moves the clock on until the verdict shows (once the tap is drawn). */
 function answerRight(n: ObjectDisplacementNotifier): void {
   n.onTapItem(n.state.movedItemId);
   const clock = clocks.get(n)!;
-  while (n.state.phase === 'choice' && !n.isGameOver) clock.advance(1000 / 60);
+  clock.advanceUntil(() => n.state.phase !== 'choice' || n.isGameOver, 1000 / 60, 60_000);
 }
 
 export const sessionCase: GameSessionCase<ObjectDisplacementNotifier> = {

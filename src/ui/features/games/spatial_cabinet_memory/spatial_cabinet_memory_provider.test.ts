@@ -28,12 +28,12 @@ function game() {
 /** Taps `drawer` and moves the clock on a frame at a time until its verdict shows, or the game is over. */
 function answer(clock: ManualClock, notifier: SpatialCabinetMemoryNotifier, drawer: number): void {
   notifier.onTapDrawer(drawer);
-  while (notifier.state.phase === 'prompting' && !notifier.isGameOver) clock.advance(1000 / 60);
+  clock.advanceUntil(() => notifier.state.phase !== 'prompting' || notifier.isGameOver, 1000 / 60, 60_000);
 }
 
 /** Moves the clock on a frame at a time until an item is asked for, or the game is over. */
 function untilAsked(clock: ManualClock, notifier: SpatialCabinetMemoryNotifier): void {
-  while (notifier.state.phase !== 'prompting' && !notifier.isGameOver) clock.advance(1000 / 60);
+  clock.advanceUntil(() => notifier.state.phase === 'prompting' || notifier.isGameOver, 1000 / 60, 60_000);
 }
 
 test('a round dealt for six frames, then each drawer 84 frames open and 18 closed in showing order; then the question; 90 frames of verdict', () => {

@@ -13,7 +13,7 @@ const clocks = new WeakMap<SpatialCabinetMemoryNotifier, ManualClock>();
 /** Moves the clock on a frame at a time until an item is asked for. */
 function reachQuestion(n: SpatialCabinetMemoryNotifier): void {
   const clock = clocks.get(n)!;
-  while (n.state.phase !== 'prompting' && !n.isGameOver) clock.advance(1000 / 60);
+  clock.advanceUntil(() => n.state.phase === 'prompting' || n.isGameOver, 1000 / 60, 60_000);
 }
 
 /** Taps the asked item's drawer and moves the clock on until its verdict shows (once the press has been drawn). */
@@ -21,7 +21,7 @@ function answerRight(n: SpatialCabinetMemoryNotifier): void {
   reachQuestion(n);
   n.onTapDrawer(n.state.targetDrawerIndex!);
   const clock = clocks.get(n)!;
-  while (n.state.phase === 'prompting' && !n.isGameOver) clock.advance(1000 / 60);
+  clock.advanceUntil(() => n.state.phase !== 'prompting' || n.isGameOver, 1000 / 60, 60_000);
 }
 
 export const sessionCase: GameSessionCase<SpatialCabinetMemoryNotifier> = {

@@ -107,9 +107,9 @@ test('on a display of 120 frames a second, the first set shows its 2 s too, and 
   notifier.store.subscribe((s) => {
     if (s.phase !== changes.at(-1)?.[0]) changes.push([s.phase, clock.now()]);
   });
-  while (notifier.state.phase !== 'probe') clock.advance(1);
+  clock.advanceUntil(() => notifier.state.phase === 'probe', 1, 60_000);
   notifier.answer(true);
-  while (changes.length < 3) clock.advance(1);
+  clock.advanceUntil(() => changes.length >= 3, 1, 60_000);
   const [probe, feedback, next] = changes.map(([, at]) => at);
   expect(changes.map(([phase]) => phase)).toEqual(['probe', 'feedback', 'memorize']);
   expect(Math.round(probe - studyOnset)).toBe(STUDY_MS);

@@ -56,7 +56,7 @@ function setUp(trials: readonly StopSignalTrial[]) {
   };
   notifier.attach();
   // The first frame starts the game; the first arrow is painted once that frame's render has been drawn.
-  while (onsets.length === 0) clock.advance(FRAME);
+  clock.advanceUntil(() => onsets.length > 0, FRAME, 60_000);
   const onset = () => onsets[onsets.length - 1];
   /** Taps `direction` `afterMs` after the onset of the arrow up. */
   const tapAfter = (afterMs: number, direction: Direction) => {
