@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../test/manual_clock';
 import type { FrameSource } from './clock';
-import { SPELL_AFTER_MS, SPELL_BEFORE_MS, TILE_EXPIRY_MS, TileFrees } from './tile_frees';
+import { LONG_FRAME_SHARE, SPELL_AFTER_MS, SPELL_BEFORE_MS, TILE_EXPIRY_MS, TileFrees } from './tile_frees';
 
 const FRAME_MS = 1000 / 60;
 
@@ -14,11 +14,14 @@ function manualFrames(clock: ManualClock) {
       return () => (waiting = waiting.filter((r) => r !== run));
     },
   };
-  const tick = () => {
-    clock.advance(FRAME_MS);
+  // Frames begin a frame apart; `busyMs`, the frame's callbacks run that long after it began, its work ending then.
+  let beganMs = clock.now();
+  const tick = (busyMs = 0) => {
+    beganMs = Math.max(beganMs + FRAME_MS, clock.now());
+    clock.advance(beganMs + busyMs - clock.now());
     const due = waiting;
     waiting = [];
-    for (const run of due) run(clock.now());
+    for (const run of due) run(beganMs);
   };
   return { frames, tick, waitingCount: () => waiting.length };
 }
@@ -123,6 +126,27 @@ describe('TileFrees', () => {
     // The next frame alone, not the stimulus's after it, however late the frames' callbacks run.
     expect(run(start + 10 * FRAME_MS)).toEqual([start + FRAME_MS]);
     expect(frames.waitingCount()).toBe(0);
+  });
+
+  it('draws nothing in the frame after one whose work ran long, so the browser can catch up, unless a stimulus asked for it', () => {
+    const { frees, run, frames } = setUp();
+    frees.released();
+    run(TILE_EXPIRY_MS);
+    const drawn = (busyMs = 0) => {
+      const before = mark()?.style.backgroundImage;
+      frames.tick(busyMs);
+      return mark()?.style.backgroundImage !== before;
+    };
+    const long = LONG_FRAME_SHARE * FRAME_MS + 1;
+    // A frame's work as long as an idle page's takes rests nothing.
+    expect([drawn(LONG_FRAME_SHARE * FRAME_MS - 1), drawn(), drawn()]).toEqual([true, true, true]);
+    expect([drawn(long), drawn(), drawn()]).toEqual([true, false, true]);
+    expect([drawn(long), drawn(long), drawn()]).toEqual([true, false, false]);
+    expect(drawn()).toBe(true);
+    // A frame asked for ahead of a stimulus draws however long the last ran; the rest comes after it.
+    expect(drawn(long)).toBe(true);
+    frees.drawNextFrame();
+    expect([drawn(), drawn(), drawn()]).toEqual([true, false, true]);
   });
 
   it('stops waiting and drawing once closed', () => {

@@ -5,18 +5,29 @@
 // So in a short spell around the moment they fall due, a mark of two pixels, all but transparent, is drawn
 // anew in every frame that changes nothing else, and the frees go out in frames of their own.
 //
+// Save one: after a frame whose work ran long, the next frame draws nothing. A frame that misses its
+// deadline has the browser present the frames after it a frame behind, until a frame comes that draws
+// nothing new, and a spell drawing in every frame would keep that up to its end (every stimulus in it a
+// frame late, on a slow machine). The frames' times go on a frame apart all the while, so it is the
+// frame's own work that tells: the task that follows a frame runs once its rendering is done.
+//
 // The mark is put in the page as a layer is first released (a frame that changes the page's layers
 // already), and stays there, still, outside the spells. A frame that changes anything else in the page
 // draws something new anyway: there the mark keeps its look, and one drawn earlier in that frame takes
 // its last look back, so the mark never adds its corner to what that frame redraws.
 
-import { animationFrames, systemClock, type Clock, type FrameSource } from './clock';
+import { animationFrames, DEFAULT_FRAME_MS, systemClock, type Clock, type FrameSource } from './clock';
 
 /** How long the browser keeps a tile it gave back before freeing it. */
 export const TILE_EXPIRY_MS = 5000;
 /** The spell around the frees' due time in which every frame draws the mark. */
 export const SPELL_BEFORE_MS = 120;
 export const SPELL_AFTER_MS = 400;
+/**
+ * A frame of the spell whose work ended later than this share of a frame interval after it began ran long:
+ * the compositor may have drawn it a frame late. An idle page's frames end within a fifth of it.
+ */
+export const LONG_FRAME_SHARE = 0.6;
 
 // Two pixels of a faint gradient: a layer of one colour would be drawn without a raster, and the raster is
 // what sends the frees. The two looks take turns, a change of at most two levels of one channel in 255.
@@ -38,6 +49,11 @@ export class TileFrees {
   private pageChanged = false;
   /** The mark was drawn anew in the frame being made: the cancel of the task that follows that frame. */
   private drawnInFrame: (() => void) | null = null;
+  /** The cancel of the task that times the spell's last frame. */
+  private timingFrame: (() => void) | null = null;
+  /** A frame of the spell ran long: the next one no stimulus asked for draws nothing. */
+  private restNext = false;
+  private lastFrameMs = Number.NaN;
 
   constructor(
     private readonly clock: Clock,
@@ -90,7 +106,8 @@ export class TileFrees {
       characterData: true,
     });
     this.pageChanged = false;
-    const draw = () => {
+    this.lastFrameMs = Number.NaN;
+    const draw = (frameMs: number) => {
       if (this.clock.now() >= this.spellEndMs && this.framesToDraw === 0) {
         this.cancelFrame = null;
         this.endSpell();
@@ -100,14 +117,35 @@ export class TileFrees {
       // The frame the mark was last drawn in is over, whether or not its task has run yet.
       this.drawnInFrame?.();
       this.drawnInFrame = null;
+      const asked = this.framesToDraw > 0;
       this.framesToDraw = Math.max(0, this.framesToDraw - 1);
+      this.timeFrame(frameMs);
       const changed = this.seen(watch.takeRecords()) || this.pageChanged;
       this.pageChanged = false;
       if (changed) return;
+      if (this.restNext && !asked) {
+        this.restNext = false;
+        return;
+      }
       this.drawMark(mark);
       this.drawnInFrame = this.clock.after(0, () => (this.drawnInFrame = null));
     };
     this.cancelFrame = this.frames.next(draw);
+  }
+
+  /** Times the work of the frame of `frameMs`, this one, whether or not it draws the mark. */
+  private timeFrame(frameMs: number): void {
+    const intervalMs = Math.min(DEFAULT_FRAME_MS, frameMs - this.lastFrameMs || DEFAULT_FRAME_MS);
+    this.lastFrameMs = frameMs;
+    // The last frame's task not run yet, a frame on: the page is busier still.
+    if (this.timingFrame) {
+      this.timingFrame();
+      this.restNext = true;
+    }
+    this.timingFrame = this.clock.after(0, () => {
+      this.timingFrame = null;
+      if (this.clock.now() - frameMs > LONG_FRAME_SHARE * intervalMs) this.restNext = true;
+    });
   }
 
   /** Notes changes of the page other than the mark's: one in the frame that drew the mark takes that back. */
@@ -130,6 +168,9 @@ export class TileFrees {
 
   private endSpell(): void {
     this.framesToDraw = 0;
+    this.timingFrame?.();
+    this.timingFrame = null;
+    this.restNext = false;
     this.cancelFrame?.();
     this.cancelFrame = null;
     this.drawnInFrame?.();
