@@ -47,10 +47,10 @@ export class TileFrees {
   private watch: MutationObserver | null = null;
   /** The page changed since the last frame's draw. */
   private pageChanged = false;
-  /** The mark was drawn anew in the frame being made: the cancel of the task that follows that frame. */
-  private drawnInFrame: (() => void) | null = null;
-  /** The cancel of the task that times the spell's last frame. */
-  private timingFrame: (() => void) | null = null;
+  /** The mark was drawn anew in the frame being made. */
+  private drawnInFrame = false;
+  /** The cancel of the task that follows the spell's last frame: it ends that frame and times its work. */
+  private frameTask: (() => void) | null = null;
   /** A frame of the spell ran long: the next one no stimulus asked for draws nothing. */
   private restNext = false;
   private lastFrameMs = Number.NaN;
@@ -114,12 +114,9 @@ export class TileFrees {
         return;
       }
       this.cancelFrame = this.frames.next(draw);
-      // The frame the mark was last drawn in is over, whether or not its task has run yet.
-      this.drawnInFrame?.();
-      this.drawnInFrame = null;
       const asked = this.framesToDraw > 0;
       this.framesToDraw = Math.max(0, this.framesToDraw - 1);
-      this.timeFrame(frameMs);
+      this.frameBegun(frameMs);
       const changed = this.seen(watch.takeRecords()) || this.pageChanged;
       this.pageChanged = false;
       if (changed) return;
@@ -128,22 +125,24 @@ export class TileFrees {
         return;
       }
       this.drawMark(mark);
-      this.drawnInFrame = this.clock.after(0, () => (this.drawnInFrame = null));
+      this.drawnInFrame = true;
     };
     this.cancelFrame = this.frames.next(draw);
   }
 
-  /** Times the work of the frame of `frameMs`, this one, whether or not it draws the mark. */
-  private timeFrame(frameMs: number): void {
+  /** The frame of `frameMs` begins: the last one is over, whether or not its task has run yet; this one is timed. */
+  private frameBegun(frameMs: number): void {
+    this.drawnInFrame = false;
     const intervalMs = Math.min(DEFAULT_FRAME_MS, frameMs - this.lastFrameMs || DEFAULT_FRAME_MS);
     this.lastFrameMs = frameMs;
     // The last frame's task not run yet, a frame on: the page is busier still.
-    if (this.timingFrame) {
-      this.timingFrame();
+    if (this.frameTask) {
+      this.frameTask();
       this.restNext = true;
     }
-    this.timingFrame = this.clock.after(0, () => {
-      this.timingFrame = null;
+    this.frameTask = this.clock.after(0, () => {
+      this.frameTask = null;
+      this.drawnInFrame = false;
       if (this.clock.now() - frameMs > LONG_FRAME_SHARE * intervalMs) this.restNext = true;
     });
   }
@@ -154,8 +153,7 @@ export class TileFrees {
     const changed = records.some((record) => record.target !== mark && !mark?.contains(record.target));
     if (!changed) return false;
     if (this.drawnInFrame && mark) {
-      this.drawnInFrame();
-      this.drawnInFrame = null;
+      this.drawnInFrame = false;
       this.drawMark(mark);
     } else this.pageChanged = true;
     return true;
@@ -168,13 +166,12 @@ export class TileFrees {
 
   private endSpell(): void {
     this.framesToDraw = 0;
-    this.timingFrame?.();
-    this.timingFrame = null;
+    this.frameTask?.();
+    this.frameTask = null;
+    this.drawnInFrame = false;
     this.restNext = false;
     this.cancelFrame?.();
     this.cancelFrame = null;
-    this.drawnInFrame?.();
-    this.drawnInFrame = null;
     this.watch?.disconnect();
   }
 
