@@ -46,3 +46,25 @@ test('a status follows the game some frames behind, a value told at once in its 
   game.frame();
   expect(later.state).toBe('verdict');
 });
+
+test('frames given per value: each change is told after its own, and a value of no frames at once', () => {
+  const game = new Game();
+  const frames: Record<string, number> = { press: 1, hide: 2, light: 0 };
+  const later = new ToldLater(game, (s) => s, { frames: (s) => frames[s] ?? 2 });
+  game.store.subscribe(later.follow);
+  const seen = (): string[] => {
+    const told = [later.state];
+    for (let i = 0; i < 2; i++) {
+      game.frame();
+      told.push(later.state);
+    }
+    return told;
+  };
+
+  game.set('press');
+  expect(seen()).toEqual(['study', 'press', 'press']);
+  game.set('hide');
+  expect(seen()).toEqual(['press', 'press', 'hide']);
+  game.set('light');
+  expect(seen()).toEqual(['light', 'light', 'light']);
+});

@@ -23,8 +23,8 @@ export const PHASE_LATER_FRAMES = 2;
 export type FollowedGame<S> = Notifier<S> & { readonly round: RoundTimes };
 
 export interface ToldLaterOptions<V> {
-  /** Frames after the state's change that a value is told in. */
-  readonly frames: number;
+  /** Frames after the state's change that a value is told in (0: at once), or those for each value. */
+  readonly frames: number | ((value: V) => number);
   /** Values told in the change's own frame. */
   readonly atOnce?: (value: V) => boolean;
 }
@@ -45,8 +45,10 @@ export class ToldLater<S, V> extends Notifier<V> {
   readonly follow = (): void => {
     const value = this.select(this.game.state);
     if (Object.is(value, this.state)) return;
-    if (this.options.atOnce?.(value)) this.emit(value);
-    else afterFrames(this.round, this.options.frames, () => this.emit(this.select(this.game.state)));
+    const { frames, atOnce } = this.options;
+    const after = typeof frames === 'number' ? frames : frames(value);
+    if (after === 0 || atOnce?.(value)) this.emit(value);
+    else afterFrames(this.round, after, () => this.emit(this.select(this.game.state)));
   };
 }
 

@@ -20,7 +20,9 @@ export const DISTRACTOR_WRONG_MS = 800;
 /** The pause after a cleared level before the next one lights. */
 export const DISTRACTOR_NEXT_LEVEL_MS = 1200;
 
-export type DistractorMatrixStatus = 'memorizing' | 'distractor' | 'playing' | 'success' | 'failure' | 'completed';
+/** 'ready': a game's first level dealt, its pattern not yet lit. */
+export type DistractorMatrixStatus =
+  'ready' | 'memorizing' | 'distractor' | 'playing' | 'success' | 'failure' | 'completed';
 
 /** One interference question. */
 export interface MathDistractor {
@@ -106,6 +108,17 @@ export const startDistractorLevel = (
   targetPattern: pattern,
   mathQuestion: question,
 });
+
+/** Level `level` dealt with `pattern` (to be lit) and `question`, its tiles still plain. */
+export const dealDistractorLevel = (
+  level: number,
+  pattern: readonly number[],
+  question: MathDistractor | null = null,
+): DistractorMatrixState => ({ ...startDistractorLevel(level, pattern, question), status: 'ready' });
+
+/** The dealt level's pattern lit. */
+export const lightDistractorPattern = (state: DistractorMatrixState): DistractorMatrixState =>
+  state.status === 'ready' ? { ...state, status: 'memorizing' } : state;
 
 /** A question to answer, with no feedback shown. */
 export const askQuestion = (state: DistractorMatrixState, question: MathDistractor): DistractorMatrixState => ({

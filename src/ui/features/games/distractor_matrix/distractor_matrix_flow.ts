@@ -31,11 +31,12 @@ const reached = (page: Page, level: number, status: string) =>
   page.locator(`[data-matrix-level="${level}"][data-matrix-status="${status}"] > :not([inert])`);
 
 /**
- * Runs the mocked clock on from a level's pattern on show until its question comes: the study time in one
- * go (the page draws every frame the clock passes, so the observer sees the pattern), then on to the question.
+ * Runs the mocked clock on from a level dealt or on show until its question comes: on until its pattern
+ * lights (a new game's, a few frames after its deal), the study time in one go (the page draws every frame
+ * the clock passes, so the observer sees the pattern), then on to the question.
  */
 export async function toQuestion(page: Page, level = 1): Promise<void> {
-  await at(page, level, 'memorizing').waitFor();
+  await runClockUntil(page, at(page, level, 'memorizing'), 20);
   await page.clock.runFor(DISTRACTOR_STUDY_MS);
   await runClockUntil(page, reached(page, level, 'distractor'), 50);
 }

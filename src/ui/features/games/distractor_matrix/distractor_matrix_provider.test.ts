@@ -10,6 +10,7 @@ import {
   clearLevel,
   distractorMatrixSession,
   firstCells,
+  LIGHT_FRAMES,
   reachRecall,
   studyPattern,
   TWO_PLUS_TWO,
@@ -39,13 +40,27 @@ function framesWhile(clock: ManualClock, holds: () => boolean): number {
   }
 }
 
+/** Moves on frame by frame until the dealt level's pattern lights; the frames that took. */
+function framesToLight(clock: ManualClock, notifier: DistractorMatrixNotifier): number {
+  let frames = 0;
+  while (notifier.state.status === 'ready' && frames < 10) {
+    advanceFrames(clock);
+    frames++;
+  }
+  return frames;
+}
+
 const phase = (s: DistractorMatrixState) => `${s.status}/${String(s.mathAnsweredCorrectly)}`;
 
 test('the pattern shows 192 frames, a right answer 36, a wrong one 48 and a cleared level 72', () => {
   const { clock, notifier } = game();
   notifier.attach();
   const at = (p: string) => () => phase(notifier.state) === p;
-  expect(framesWhile(clock, at('memorizing/null'))).toBe(192);
+  // The first level is dealt with its tiles plain, and lit in a frame of its own once the screen's first
+  // frame has been drawn: on for 192 frames with it.
+  expect(notifier.state).toMatchObject({ currentLevel: 1, status: 'ready', targetPattern: [0, 1, 2] });
+  expect(framesToLight(clock, notifier)).toBe(1 + LIGHT_FRAMES);
+  expect(framesWhile(clock, at('memorizing/null'))).toBe(191);
   expect(notifier.state).toMatchObject({ status: 'distractor', mathQuestion: TWO_PLUS_TWO });
 
   notifier.answerMath(5);
@@ -139,7 +154,7 @@ test('the fifth level wins at once and records 25 XP; play again starts at level
   expect(notifier.round.info.outcome).toBe('won');
   expect(completeGame.mock.calls).toEqual([['distractor_matrix', 25]]);
   notifier.playAgain();
-  expect(notifier.state).toMatchObject({ currentLevel: 1, targetPattern: [0, 1, 2], status: 'memorizing' });
+  expect(notifier.state).toMatchObject({ currentLevel: 1, targetPattern: [0, 1, 2], status: 'ready' });
   clock.advance(3300);
   expect(notifier.state.status).toBe('distractor');
 });
@@ -161,7 +176,8 @@ describe('a shown span belongs to its game', () => {
     reach(notifier);
     notifier.playAgain();
     expect(notifier.state).toMatchObject({ currentLevel: 1, targetPattern: [13, 14, 15], mathStrikes: 0 });
-    expect(framesWhile(clock, () => notifier.state.status === 'memorizing')).toBe(192);
+    expect(framesToLight(clock, notifier)).toBe(LIGHT_FRAMES);
+    expect(framesWhile(clock, () => notifier.state.status === 'memorizing')).toBe(191);
     clock.advance(2000);
     expect(notifier.state).toMatchObject({ currentLevel: 1, status: 'distractor', mathStrikes: 0 });
   });
@@ -197,5 +213,6 @@ test('mounting twice leaves one level lit and one study time', () => {
   notifier.attach();
   notifier.detach();
   notifier.attach();
-  expect(framesWhile(clock, () => notifier.state.status === 'memorizing')).toBe(192);
+  expect(framesToLight(clock, notifier)).toBe(1 + LIGHT_FRAMES);
+  expect(framesWhile(clock, () => notifier.state.status === 'memorizing')).toBe(191);
 });

@@ -5,19 +5,21 @@
 // one wins at once. Every
 // shown span is a step on painted frames, lasting whole frames, and belongs
 // to the game that started it. Answers given while one is being shown are
-// ignored. The first level starts as the screen first attaches; play again
-// starts over at 1.
+// ignored. The first level is dealt as the screen first attaches, and its
+// pattern lights in a frame of its own once the board has been drawn; play
+// again deals level 1 the same way.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { FirstAttachStart } from '../../../core/games/first_frame_start';
+import { FirstAttachStart, FirstFrameStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
   answerQuestion,
   askQuestion,
   completeDistractor,
+  dealDistractorLevel,
   DISTRACTOR_LEVELS,
   DISTRACTOR_NEXT_LEVEL_MS,
   DISTRACTOR_RIGHT_MS,
@@ -27,6 +29,7 @@ import {
   distractorMatrixStatus,
   distractorPatternSize,
   initialDistractorMatrixState,
+  lightDistractorPattern,
   openRecall,
   selectDistractorTile,
   startDistractorLevel,
@@ -48,8 +51,11 @@ export class DistractorMatrixNotifier extends GameNotifier<DistractorMatrixState
 
   constructor(private readonly deps: DistractorMatrixDeps) {
     super(distractorMatrixGame, deps, initialDistractorMatrixState);
-    // The game starts as the screen first attaches; a later attach (React's remount) carries on.
-    this.own(new FirstAttachStart(() => this.startLevel(1)));
+    // The game is dealt as the screen first attaches; a later attach (React's remount) carries on. Its
+    // board is drawn once its room has been measured, in the screen's first frame, and the first pattern
+    // lights once that frame has been drawn.
+    this.own(new FirstAttachStart(() => this.dealFirstLevel()));
+    this.own(new FirstFrameStart(this.round, () => this.lightFirstLevel()));
   }
 
   protected outcomeOf = distractorMatrixStatus;
@@ -57,7 +63,8 @@ export class DistractorMatrixNotifier extends GameNotifier<DistractorMatrixState
   /** A new game from level 1. */
   readonly playAgain = (): void => {
     this.round.begin();
-    this.startLevel(1);
+    this.dealFirstLevel();
+    this.lightFirstLevel();
   };
 
   /** An answer to the question: judged only while it waits for one. */
@@ -85,26 +92,47 @@ export class DistractorMatrixNotifier extends GameNotifier<DistractorMatrixState
     if (next.currentLevel >= DISTRACTOR_LEVELS) this.play(completeDistractor(next));
     else
       this.sequencer.play([{ ms: DISTRACTOR_NEXT_LEVEL_MS, label: 'cleared' }], () =>
-        this.startLevel(next.currentLevel + 1, true),
+        this.startLevel(next.currentLevel + 1),
       );
   };
 
   /**
-   * Level `level` on show: its pattern stays lit for 3.2 s counted in frames; then the question replaces
-   * it. Lit at once (painted on the next frame, the step's first), or with `inFrame` in the frame being run
-   * (the one that ends the cleared level), its step counted from that frame.
+   * Level 1 dealt, its pattern (and the question that follows it) chosen and its tiles plain: the frame
+   * that lights it, like a later level's, then changes the tiles alone.
    */
-  private startLevel(level: number, inFrame = false): void {
+  private dealFirstLevel(): void {
+    const pattern = this.deps.nextPattern(distractorPatternSize(1));
+    this.emit(dealDistractorLevel(1, pattern, this.deps.nextQuestion()));
+  }
+
+  /** The dealt level's pattern lit once the deal has been drawn, for 3.2 s counted in frames; then its question. */
+  private lightFirstLevel(): void {
+    const question = this.state.mathQuestion ?? undefined;
+    this.sequencer.playOnceDrawn(
+      [{ ms: DISTRACTOR_STUDY_MS, label: 'pattern', enter: () => this.emit(lightDistractorPattern(this.state)) }],
+      () => this.ask(question),
+    );
+  }
+
+  /**
+   * Level `level` (after the first) on show, lit in the frame being run (the one that ends the cleared
+   * level) and its step counted from that frame: its pattern stays lit for 3.2 s counted in frames; then
+   * the question replaces it.
+   */
+  private startLevel(level: number): void {
     const pattern = this.deps.nextPattern(distractorPatternSize(level));
     // The question comes with the level, so the pattern's end only shows it.
     const question = this.deps.nextQuestion();
-    const light = () => this.emit(startDistractorLevel(level, pattern, question));
-    if (inFrame) {
-      this.sequencer.chain([{ ms: DISTRACTOR_STUDY_MS, label: 'pattern', enter: light }], () => this.ask(question));
-      return;
-    }
-    light();
-    this.sequencer.play([{ ms: DISTRACTOR_STUDY_MS, label: 'pattern' }], () => this.ask(question));
+    this.sequencer.chain(
+      [
+        {
+          ms: DISTRACTOR_STUDY_MS,
+          label: 'pattern',
+          enter: () => this.emit(startDistractorLevel(level, pattern, question)),
+        },
+      ],
+      () => this.ask(question),
+    );
   }
 
   /** `question` put to the player; after a wrong answer, a new one. */

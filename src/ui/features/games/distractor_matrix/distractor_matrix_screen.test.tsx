@@ -5,6 +5,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
+import type { ManualClock } from '../../../../test/manual_clock';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { DistractorMatrixEngine } from './distractor_matrix_engine';
@@ -29,6 +30,14 @@ const looks = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')].m
 const option = (value: number) => document.querySelector<HTMLElement>(`[data-answer="${value}"]`)!;
 const stats = () => [statShown('LEVEL'), statShown('TILES'), statShown('STRIKES')];
 
+/** Moves on frame by frame until the dealt level's pattern lights (bounded: a game that never lights it fails). */
+function untilLit(clock: ManualClock): void {
+  for (let frames = 0; document.querySelector('[data-matrix-status="ready"]'); frames++) {
+    expect(frames).toBeLessThan(10);
+    act(() => advanceFrames(clock));
+  }
+}
+
 async function open() {
   const game = await openGameScreen(<DistractorMatrixScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -36,9 +45,12 @@ async function open() {
 }
 
 test('the pattern, then the question in the grid’s place, the right option green after an answer, then the taps', async () => {
-  const { advance } = await open();
+  const { game, advance } = await open();
+  // The first level is dealt with its tiles plain, and lit in a frame of its own.
   expect(stats()).toEqual(['1/5', '3', '0/3']);
   expect(screen.getByRole('status')).toHaveTextContent('MEMORIZE THE PATTERN');
+  expect(looks().filter((l) => l === 'lit')).toHaveLength(0);
+  untilLit(game.app.clock);
   expect(looks().filter((l) => l === 'lit')).toHaveLength(3);
   expect(looks()).toHaveLength(16);
 
@@ -50,6 +62,9 @@ test('the pattern, then the question in the grid’s place, the right option gre
   const idle = option(4).style.backgroundColor;
   fireEvent.click(option(5));
   expect(stats()[2]).toBe('1/3');
+  // The answer's mark is written in the next frame's callback, the one that starts its feedback.
+  expect(option(4).style.backgroundColor).toBe(idle);
+  act(() => advanceFrames(game.app.clock));
   expect(option(4).style.backgroundColor).not.toBe(idle);
   expect(option(4)).toHaveStyle({ color: '#ffffff' });
   expect(option(5).style.backgroundColor).toBe(idle);
@@ -80,6 +95,7 @@ test('the question, written in ahead, takes the pattern’s place, and the next 
   const panel = document.querySelector<HTMLElement>('[data-distractor-question]')!;
   const shown = () => [stage.dataset.matrixStatus, isInaccessible(cells[0] as HTMLElement), isInaccessible(panel)];
   const written = () => [panel.dataset.distractorQuestion, ...options.map((o) => o.textContent)];
+  untilLit(game.app.clock);
   expect(shown()).toEqual(['memorizing', false, true]);
   // The level's question stands written in its hidden panel; the pattern's end only shows it.
   const options = [option(3), option(4), option(5)];
@@ -131,6 +147,7 @@ test('the frames that bring the question and the grid back show them alone, with
   const untilStatus = (status: string) => {
     while (stage.dataset.matrixStatus !== status) act(() => advanceFrames(clock));
   };
+  untilLit(clock);
   const lit = looks().join(' ');
   // Tasks put off to later (no time at all on this clock) are held here, to run after their frame is looked at.
   const tasks: (() => void)[] = [];

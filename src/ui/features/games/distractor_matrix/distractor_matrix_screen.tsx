@@ -14,7 +14,11 @@
 // tiles and the answered panel's marks; the part that comes into view takes
 // presses a task after its frame. The focus leaves the part about to hide
 // a couple of frames after the press that ends its turn (a right answer,
-// the level's last tile), not in the frame that hides it.
+// the level's last tile), not in the frame that hides it. What a press
+// changes on the tiles and the options (an answer's mark, a tile found) is
+// written in the next frame's callback, the one that starts the step the
+// press brings, as the game's own frames' changes are, so a step and the
+// frame that ends it are drawn alike.
 
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
@@ -56,8 +60,11 @@ type Later = ToldLater<DistractorMatrixState, DistractorMatrixState>;
 
 const wholeState = (s: DistractorMatrixState) => s;
 
-/** A level lit in the frame that ends the last one's pause (the first is lit as the game starts, between frames). */
-const levelLit = (s: DistractorMatrixState) => s.status === 'memorizing' && s.currentLevel > 1;
+/**
+ * A level lit: the first in a frame of its own once dealt (the cards and the banner already tell it), a later
+ * one in the frame that ends the last one's pause.
+ */
+const levelLit = (s: DistractorMatrixState) => s.status === 'memorizing';
 /** A level's first question, come in the frame that puts its pattern out: the grid hides in it. */
 const patternGone = (s: DistractorMatrixState) =>
   s.status === 'distractor' && s.mathAnsweredCorrectly === null && s.mathStrikes === 0;
@@ -72,15 +79,32 @@ const levelCleared = (s: DistractorMatrixState) => s.status === 'success';
 
 /** What the cards, the banner and the hidden panel take at once: all but the changes a frame of the game's brings. */
 const toldAtOnce = (s: DistractorMatrixState) => !levelLit(s) && !patternGone(s) && !tapsOpened(s) && !levelCleared(s);
-/** What the tiles and the panel's marks take at once: all but the changes of the part that hides in the frame. */
-const lookedAtOnce = (s: DistractorMatrixState) => !patternGone(s) && !tapsOpened(s);
+
+/**
+ * A change a press brings in play: an answer's feedback, a tile found, the level cleared. (One that ends the
+ * game is told at once: the dialog coming over the page holds its frames.)
+ */
+const pressed = (s: DistractorMatrixState) =>
+  (s.mathAnsweredCorrectly !== null && s.status === 'distractor') ||
+  s.status === 'success' ||
+  (s.status === 'playing' && s.selectedPattern.length > 0);
+
+/**
+ * When the tiles and the panel's marks take a change: a press's in the next frame's callback, the one that
+ * starts the step it brings (written there like the game's own frames' changes, so a step the press starts
+ * and the frame that ends it are drawn and presented alike); the changes of the part that hides in a frame of
+ * the game's a couple of frames on; the rest (a level lit, a new question after a wrong answer, the game's
+ * end) at once.
+ */
+const lookedFrames = (s: DistractorMatrixState) =>
+  pressed(s) ? 1 : patternGone(s) || tapsOpened(s) ? PHASE_LATER_FRAMES : 0;
 
 export function DistractorMatrixScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(distractorMatrixNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, distractorMatrixGame.id);
   const told = useToldLater(notifier, wholeState, { frames: PHASE_LATER_FRAMES, atOnce: toldAtOnce });
-  const looks = useToldLater(notifier, wholeState, { frames: PHASE_LATER_FRAMES, atOnce: lookedAtOnce });
+  const looks = useToldLater(notifier, wholeState, { frames: lookedFrames });
 
   useGameRound(notifier, (outcome) => ({
     title,
@@ -232,9 +256,11 @@ function MathArea({
   readonly side: number;
 }) {
   const roles = useColorRoles();
-  // While a pattern shows the marks stay as they were last drawn, so a new level renders nothing here.
+  // While a pattern shows the marks stay as they were last drawn, so a new level renders nothing here; a
+  // new game's deal takes the last game's mark off.
   const held = useRef(-1);
   const right = useNotifier(looks, (s) => {
+    if (s.status === 'ready') return (held.current = -1);
     if (s.status === 'memorizing') return held.current;
     const q = s.mathQuestion;
     return (held.current = q && s.mathAnsweredCorrectly !== null ? q.options.indexOf(q.answer) : -1);
@@ -315,6 +341,7 @@ function MathArea({
 /** The banner's text and colour in each phase. */
 function instructionOf(status: DistractorMatrixStatus, t: AppLocalizations): [text: string, tint: number] {
   switch (status) {
+    case 'ready':
     case 'memorizing':
       return ['MEMORIZE THE PATTERN', StatusColors.amber];
     case 'distractor':

@@ -27,9 +27,12 @@ const clocks = new WeakMap<DistractorMatrixNotifier, ManualClock>();
 /** Moves the session's clock on by `ms`. */
 export const advance = (n: DistractorMatrixNotifier, ms: number): void => clocks.get(n)!.advance(ms);
 
-/** Lets the pattern on show go dark, so the question comes. */
+/** Frames from a new game's deal to the one that lights its first pattern, where the page tells no presentation times. */
+export const LIGHT_FRAMES = 3;
+
+/** Lets the pattern dealt or on show go dark, so the question comes. */
 export function studyPattern(n: DistractorMatrixNotifier): void {
-  if (n.state.status === 'memorizing') advance(n, DISTRACTOR_STUDY_MS + SPARE_MS);
+  if (n.state.status === 'ready' || n.state.status === 'memorizing') advance(n, DISTRACTOR_STUDY_MS + 2 * SPARE_MS);
 }
 
 /** Studies the pattern, answers the question rightly and waits out its feedback, so the taps open. */
