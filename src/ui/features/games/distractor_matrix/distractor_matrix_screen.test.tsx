@@ -249,3 +249,20 @@ test('five levels win with 25 XP; play again starts at level 1 with no strikes',
   await game.playAgain();
   expect(stats()).toEqual(['1/5', '3', '0/3']);
 });
+
+test('a game lost on its third strike leaves no green mark on the next game’s first question', async () => {
+  const { game, advance } = await open();
+  advance(3300);
+  const idle = option(4).style.backgroundColor;
+  for (const wrong of [3, 5, 3]) {
+    fireEvent.click(option(wrong));
+    advance(900);
+  }
+  expect(option(4).style.backgroundColor).not.toBe(idle);
+  await game.findDialog('DISTRACTOR MATRIX');
+  await game.playAgain();
+  untilLit(game.app.clock);
+  const stage = document.querySelector<HTMLElement>('[data-matrix-status]')!;
+  while (stage.dataset.matrixStatus !== 'distractor') act(() => advanceFrames(game.app.clock));
+  expect([option(3), option(4), option(5)].map((o) => o.style.backgroundColor)).toEqual([idle, idle, idle]);
+});

@@ -256,11 +256,10 @@ function MathArea({
   readonly side: number;
 }) {
   const roles = useColorRoles();
-  // While a pattern shows the marks stay as they were last drawn, so a new level renders nothing here; a
-  // new game's deal takes the last game's mark off.
+  // While a pattern shows the marks stay as they were last drawn, so a new level renders nothing here (a new
+  // game's deal, its question not yet answered, takes the last game's mark off).
   const held = useRef(-1);
   const right = useNotifier(looks, (s) => {
-    if (s.status === 'ready') return (held.current = -1);
     if (s.status === 'memorizing') return held.current;
     const q = s.mathQuestion;
     return (held.current = q && s.mathAnsweredCorrectly !== null ? q.options.indexOf(q.answer) : -1);
