@@ -23,6 +23,10 @@ function answerOf(question: string): number {
   return sign === '+' ? Number(a) + Number(b) : Number(a) * Number(b);
 }
 
+/** A frame of the mocked clock, and the most frames a dealt level's pattern is waited for. */
+const FRAME_MS = 17;
+const LIGHT_WAIT_FRAMES = 30;
+
 const at = (page: Page, level: number, status: string) =>
   page.locator(`[data-matrix-level="${level}"][data-matrix-status="${status}"]`);
 
@@ -36,7 +40,10 @@ const reached = (page: Page, level: number, status: string) =>
  * the clock passes, so the observer sees the pattern), then on to the question.
  */
 export async function toQuestion(page: Page, level = 1): Promise<void> {
-  await runClockUntil(page, at(page, level, 'memorizing'), 20);
+  for (let frames = 0; (await at(page, level, 'memorizing').count()) === 0; frames++) {
+    if (frames >= LIGHT_WAIT_FRAMES) throw new Error(`level ${level}'s pattern never lit`);
+    await page.clock.runFor(FRAME_MS);
+  }
   await page.clock.runFor(DISTRACTOR_STUDY_MS);
   await runClockUntil(page, reached(page, level, 'distractor'), 50);
 }
