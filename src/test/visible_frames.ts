@@ -27,3 +27,10 @@ const DISPLAY_FRAME_MS = 1000 / 60;
 export function advanceFrames(clock: ManualClock, count = 1): void {
   clock.advance((Math.round(clock.now() / DISPLAY_FRAME_MS) + count) * DISPLAY_FRAME_MS + 1e-6 - clock.now());
 }
+
+/** Moves `clock` on a display frame at a time while `holds` (for `most` frames at the most); the frames that took. */
+export function framesWhileHolds(clock: ManualClock, holds: () => boolean, most = 10): number {
+  let frames = 0;
+  for (; holds() && frames < most; frames++) advanceFrames(clock);
+  return frames;
+}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ManualClock } from '../../../../test/manual_clock';
-import { advanceFrames } from '../../../../test/visible_frames';
+import { advanceFrames, framesWhileHolds } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
@@ -41,14 +41,8 @@ function framesWhile(clock: ManualClock, holds: () => boolean): number {
 }
 
 /** Moves on frame by frame until the dealt level's pattern lights; the frames that took. */
-function framesToLight(clock: ManualClock, notifier: DistractorMatrixNotifier): number {
-  let frames = 0;
-  while (notifier.state.status === 'ready' && frames < 10) {
-    advanceFrames(clock);
-    frames++;
-  }
-  return frames;
-}
+const framesToLight = (clock: ManualClock, notifier: DistractorMatrixNotifier): number =>
+  framesWhileHolds(clock, () => notifier.state.status === 'ready');
 
 const phase = (s: DistractorMatrixState) => `${s.status}/${String(s.mathAnsweredCorrectly)}`;
 

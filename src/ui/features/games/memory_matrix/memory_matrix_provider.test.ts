@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { ManualClock } from '../../../../test/manual_clock';
-import { advanceFrames } from '../../../../test/visible_frames';
+import { advanceFrames, framesWhileHolds } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { MEMORY_MATRIX_LEVELS } from './memory_matrix_engine';
@@ -12,15 +12,9 @@ afterEach(() => vi.restoreAllMocks());
 /** Frames from a level's deal to the one that lights its pattern, where the page tells no presentation times. */
 const LIGHT_FRAMES = 3;
 
-/** Moves on frame by frame until the level's pattern lights; the frames that took. */
-function framesToLight(clock: ManualClock, notifier: MemoryMatrixNotifier): number {
-  let frames = 0;
-  while (notifier.state.status === 'ready' && frames < 10) {
-    advanceFrames(clock);
-    frames++;
-  }
-  return frames;
-}
+/** Moves on frame by frame until the dealt level's pattern lights; the frames that took. */
+const framesToLight = (clock: ManualClock, notifier: MemoryMatrixNotifier): number =>
+  framesWhileHolds(clock, () => notifier.state.status === 'ready');
 
 function game(nextPattern = firstCells) {
   for (const haptic of ['lightImpact', 'heavyImpact', 'success', 'victory'] as const)
