@@ -285,9 +285,15 @@ export function padDrillFlow(
   };
 }
 
-/** Moves the page's mocked clock on in steps of `stepMs` until something matches `target`. */
-export async function runClockUntil(page: Page, target: Locator, stepMs = 100): Promise<void> {
-  while ((await target.count()) === 0) await page.clock.runFor(stepMs);
+/**
+ * Moves the page's mocked clock on in steps of `stepMs` until something matches `target`; given `mostSteps`,
+ * fails once that many steps have passed with nothing matching.
+ */
+export async function runClockUntil(page: Page, target: Locator, stepMs = 100, mostSteps = Infinity): Promise<void> {
+  for (let steps = 0; (await target.count()) === 0; steps++) {
+    if (steps >= mostSteps) throw new Error(`nothing matched ${String(target)} in ${steps} steps of ${stepMs} ms`);
+    await page.clock.runFor(stepMs);
+  }
 }
 
 /**

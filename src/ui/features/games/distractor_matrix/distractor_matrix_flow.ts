@@ -40,10 +40,7 @@ const reached = (page: Page, level: number, status: string) =>
  * the clock passes, so the observer sees the pattern), then on to the question.
  */
 export async function toQuestion(page: Page, level = 1): Promise<void> {
-  for (let frames = 0; (await at(page, level, 'memorizing').count()) === 0; frames++) {
-    if (frames >= LIGHT_WAIT_FRAMES) throw new Error(`level ${level}'s pattern never lit`);
-    await page.clock.runFor(FRAME_MS);
-  }
+  await runClockUntil(page, at(page, level, 'memorizing'), FRAME_MS, LIGHT_WAIT_FRAMES);
   await page.clock.runFor(DISTRACTOR_STUDY_MS);
   await runClockUntil(page, reached(page, level, 'distractor'), 50);
 }
