@@ -73,25 +73,41 @@ describe('TileFrees', () => {
     run(TILE_EXPIRY_MS);
     const look = () => mark()!.style.backgroundImage;
     /** One frame, `change` making the page's own change in it (or before it); whether the mark changed. */
-    const frame = async (change: 'none' | 'in a task before' | 'later in the frame') => {
+    const frame = async (
+      change: 'none' | 'in a task before' | 'later in the frame' | 'before and later in the frame',
+    ) => {
       const before = look();
-      if (change === 'in a task before') {
+      if (change === 'in a task before' || change === 'before and later in the frame') {
+        // A task between frames: the last frame's own task, run once its rendering was done, came first.
+        clock.advance(0);
         other.textContent = `${clock.now()}`;
         await Promise.resolve();
       }
-      if (change === 'later in the frame') frames.frames.next(() => other.setAttribute('data-step', `${clock.now()}`));
+      if (change === 'later in the frame' || change === 'before and later in the frame')
+        frames.frames.next(() => other.setAttribute('data-step', `${clock.now()}`));
       frames.tick();
       await Promise.resolve();
       return look() !== before;
     };
     const seen = [];
-    for (const change of ['none', 'in a task before', 'none', 'later in the frame', 'none'] as const)
-      seen.push(`${change}: ${await frame(change)}`);
+    const changes = [
+      'none',
+      'in a task before',
+      'none',
+      'later in the frame',
+      'none',
+      // What a frame that left the mark alone changes is drawn with it: the next frame draws the mark.
+      'before and later in the frame',
+      'none',
+    ] as const;
+    for (const change of changes) seen.push(`${change}: ${await frame(change)}`);
     expect(seen).toEqual([
       'none: true',
       'in a task before: false',
       'none: true',
       'later in the frame: false',
+      'none: true',
+      'before and later in the frame: false',
       'none: true',
     ]);
   });

@@ -49,6 +49,8 @@ export class TileFrees {
   private pageChanged = false;
   /** The mark was drawn anew in the frame being made. */
   private drawnInFrame = false;
+  /** A frame of the spell is being made: from its callback to the task that follows it. */
+  private inFrame = false;
   /** The cancel of the task that follows the spell's last frame: it ends that frame and times its work. */
   private frameTask: (() => void) | null = null;
   /** A frame of the spell ran long: the next one no stimulus asked for draws nothing. */
@@ -133,6 +135,7 @@ export class TileFrees {
   /** The frame of `frameMs` begins: the last one is over, whether or not its task has run yet; this one is timed. */
   private frameBegun(frameMs: number): void {
     this.drawnInFrame = false;
+    this.inFrame = true;
     const intervalMs = Math.min(DEFAULT_FRAME_MS, frameMs - this.lastFrameMs || DEFAULT_FRAME_MS);
     this.lastFrameMs = frameMs;
     // The last frame's task not run yet, a frame on: the page is busier still.
@@ -143,11 +146,16 @@ export class TileFrees {
     this.frameTask = this.clock.after(0, () => {
       this.frameTask = null;
       this.drawnInFrame = false;
+      this.inFrame = false;
       if (this.clock.now() - frameMs > LONG_FRAME_SHARE * intervalMs) this.restNext = true;
     });
   }
 
-  /** Notes changes of the page other than the mark's: one in the frame that drew the mark takes that back. */
+  /**
+   * Notes changes of the page other than the mark's: one in the frame that drew the mark takes that back. One
+   * made between frames has the next frame leave the mark alone; one in a frame that left it alone is drawn
+   * with that frame, and the next draws the mark again.
+   */
   private seen(records: readonly MutationRecord[]): boolean {
     const mark = this.mark;
     const changed = records.some((record) => record.target !== mark && !mark?.contains(record.target));
@@ -155,7 +163,7 @@ export class TileFrees {
     if (this.drawnInFrame && mark) {
       this.drawnInFrame = false;
       this.drawMark(mark);
-    } else this.pageChanged = true;
+    } else if (!this.inFrame) this.pageChanged = true;
     return true;
   }
 
@@ -169,6 +177,7 @@ export class TileFrees {
     this.frameTask?.();
     this.frameTask = null;
     this.drawnInFrame = false;
+    this.inFrame = false;
     this.restNext = false;
     this.cancelFrame?.();
     this.cancelFrame = null;
