@@ -47,10 +47,11 @@ export class TileFrees {
   private watch: MutationObserver | null = null;
   /** The page changed since the last frame's draw. */
   private pageChanged = false;
-  /** The mark was drawn anew in the frame being made. */
-  private drawnInFrame = false;
-  /** A frame of the spell is being made: from its callback to the task that follows it. */
-  private inFrame = false;
+  /**
+   * Where the spell stands: between frames, or in a frame being made (from its callback to the task that
+   * follows it), which drew the mark anew or left it as it was.
+   */
+  private frame: 'between' | 'marked' | 'unmarked' = 'between';
   /** The cancel of the task that follows the spell's last frame: it ends that frame and times its work. */
   private frameTask: (() => void) | null = null;
   /** A frame of the spell ran long: the next one no stimulus asked for draws nothing. */
@@ -127,15 +128,14 @@ export class TileFrees {
         return;
       }
       this.drawMark(mark);
-      this.drawnInFrame = true;
+      this.frame = 'marked';
     };
     this.cancelFrame = this.frames.next(draw);
   }
 
   /** The frame of `frameMs` begins: the last one is over, whether or not its task has run yet; this one is timed. */
   private frameBegun(frameMs: number): void {
-    this.drawnInFrame = false;
-    this.inFrame = true;
+    this.frame = 'unmarked';
     const intervalMs = Math.min(DEFAULT_FRAME_MS, frameMs - this.lastFrameMs || DEFAULT_FRAME_MS);
     this.lastFrameMs = frameMs;
     // The last frame's task not run yet, a frame on: the page is busier still.
@@ -145,8 +145,7 @@ export class TileFrees {
     }
     this.frameTask = this.clock.after(0, () => {
       this.frameTask = null;
-      this.drawnInFrame = false;
-      this.inFrame = false;
+      this.frame = 'between';
       if (this.clock.now() - frameMs > LONG_FRAME_SHARE * intervalMs) this.restNext = true;
     });
   }
@@ -160,10 +159,10 @@ export class TileFrees {
     const mark = this.mark;
     const changed = records.some((record) => record.target !== mark && !mark?.contains(record.target));
     if (!changed) return false;
-    if (this.drawnInFrame && mark) {
-      this.drawnInFrame = false;
+    if (this.frame === 'marked' && mark) {
+      this.frame = 'unmarked';
       this.drawMark(mark);
-    } else if (!this.inFrame) this.pageChanged = true;
+    } else if (this.frame === 'between') this.pageChanged = true;
     return true;
   }
 
@@ -176,8 +175,7 @@ export class TileFrees {
     this.framesToDraw = 0;
     this.frameTask?.();
     this.frameTask = null;
-    this.drawnInFrame = false;
-    this.inFrame = false;
+    this.frame = 'between';
     this.restNext = false;
     this.cancelFrame?.();
     this.cancelFrame = null;
