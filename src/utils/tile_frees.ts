@@ -28,6 +28,14 @@ export const SPELL_AFTER_MS = 400;
  * the compositor may have drawn it a frame late. An idle page's frames end within a fifth of it.
  */
 export const LONG_FRAME_SHARE = 0.6;
+/** The browser's timer frees a tile given back up to this long after it fell due. */
+export const FREED_LATE_MS = 12;
+/**
+ * A frame is sent on from about this long after its time (the page's rendering done) to this long (a frame
+ * with work to do): frees made before then go out with it.
+ */
+const SENT_SOONEST_MS = 1;
+const SENT_LATEST_MS = 8;
 
 // Two pixels of a faint gradient: a layer of one colour would be drawn without a raster, and the raster is
 // what sends the frees. The two looks take turns, a change of at most two levels of one channel in 255.
@@ -37,6 +45,8 @@ const markLook = (odd: boolean) => `linear-gradient(90deg, rgba(127, 127, 127, $
 
 export class TileFrees {
   private readonly waits = new Set<() => void>();
+  /** When the tiles of the releases so far fall due, those not sent on yet. */
+  private dues: number[] = [];
   private spellEndMs = 0;
   /** Frames still to draw, asked for by `drawNextFrame`, whatever the spell's time. */
   private framesToDraw = 0;
@@ -68,7 +78,9 @@ export class TileFrees {
   /** A layer stopped being drawn now: its tiles fall due `TILE_EXPIRY_MS` from now. */
   released(): void {
     this.markElement();
-    const endMs = this.clock.now() + TILE_EXPIRY_MS + SPELL_AFTER_MS;
+    const nowMs = this.clock.now();
+    this.dues = [...this.dues.filter((dueMs) => this.carriesUntil(dueMs) >= nowMs), nowMs + TILE_EXPIRY_MS];
+    const endMs = nowMs + TILE_EXPIRY_MS + SPELL_AFTER_MS;
     const cancel = this.clock.after(TILE_EXPIRY_MS - SPELL_BEFORE_MS, () => {
       this.waits.delete(cancel);
       this.drawUntil(endMs);
@@ -87,13 +99,35 @@ export class TileFrees {
     this.drawUntil(0);
   }
 
+  /**
+   * Whether the frame of `frameMs`, on a display of `intervalMs`, may be the one that sends on tiles given
+   * back so far: the first frame sent once the browser's timer has freed them. A step's frame that carries
+   * two dozen is presented some milliseconds late.
+   */
+  mayCarryFrees(frameMs: number, intervalMs: number): boolean {
+    return this.dues.some(
+      (dueMs) => frameMs >= dueMs - SENT_LATEST_MS && frameMs < this.carriesUntil(dueMs, intervalMs),
+    );
+  }
+
+  /** The time after which no frame carries the frees of the releases so far (-Infinity with none). */
+  freesCarriedUntil(intervalMs: number): number {
+    return Math.max(-Infinity, ...this.dues.map((dueMs) => this.carriesUntil(dueMs, intervalMs)));
+  }
+
   /** Nothing more is drawn for the releases so far, and the mark is taken out; later ones are met as before. */
   close(): void {
     for (const cancel of this.waits) cancel();
     this.waits.clear();
+    this.dues = [];
     this.endSpell();
     this.mark?.remove();
     this.mark = null;
+  }
+
+  /** The time before which a frame may carry the frees of tiles due at `dueMs`. */
+  private carriesUntil(dueMs: number, intervalMs = DEFAULT_FRAME_MS): number {
+    return dueMs + FREED_LATE_MS - SENT_SOONEST_MS + intervalMs;
   }
 
   private drawUntil(endMs: number): void {

@@ -50,6 +50,9 @@ export type CompleteGame = (gameId: string, xpAmount?: number) => Promise<unknow
 const isUnsavedWin = (result: unknown): result is UnsavedWin =>
   typeof result === 'object' && result !== null && (result as Partial<UnsavedWin>).saved === false;
 
+/** What a round's timed sequences ask of the page's tile frees. */
+export type RoundTileFrees = Pick<TileFrees, 'drawNextFrame' | 'mayCarryFrees' | 'freesCarriedUntil'>;
+
 export interface GameRoundDeps {
   readonly completeGame: CompleteGame;
   /** Runs the round's delayed steps; the system clock by default. */
@@ -60,7 +63,7 @@ export interface GameRoundDeps {
    */
   readonly frames?: FrameSource;
   /** The page's tile frees, drawn out before a stimulus: the page's own on the browser's frames, none otherwise. */
-  readonly tileFrees?: Pick<TileFrees, 'drawNextFrame'> | null;
+  readonly tileFrees?: RoundTileFrees | null;
 }
 
 export class GameRound {
@@ -69,7 +72,7 @@ export class GameRound {
   /** The display frames the round's stimuli are timed by. */
   readonly frames: FrameSource;
   /** The tile frees a timed sequence draws out in the frame before a step's onset. */
-  readonly tileFrees: Pick<TileFrees, 'drawNextFrame'> | null;
+  readonly tileFrees: RoundTileFrees | null;
   private readonly pending = new Set<() => void>();
   private disposed = false;
 

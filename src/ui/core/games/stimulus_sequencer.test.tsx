@@ -10,6 +10,7 @@ import type { RoundOutcome } from './game_round';
 import { pageEntry } from '../animation/page_entry';
 import { pageHold } from '../animation/page_hold';
 import { countdownSteps, StimulusSequencer, type SequenceStep } from './stimulus_sequencer';
+import { TILE_EXPIRY_MS, TileFrees } from '../../../utils/tile_frees';
 
 const FRAME = 1000 / 60;
 /** The frames a fresh screen runs before its first sequence: the display's interval is known by then. */
@@ -21,8 +22,8 @@ class SpanNotifier extends GameNotifier<{ readonly lit: number | null }> {
   /** The time of the frame before the first after play. */
   origin = 0;
 
-  constructor(clock: ManualClock, frames?: FrameSource) {
-    super(defineGame('corsi_blocks'), { completeGame: async () => true, clock, frames }, { lit: null });
+  constructor(clock: ManualClock, frames?: FrameSource, tileFrees?: TileFrees) {
+    super(defineGame('corsi_blocks'), { completeGame: async () => true, clock, frames, tileFrees }, { lit: null });
   }
 
   protected outcomeOf = (): RoundOutcome => 'playing';
@@ -446,6 +447,54 @@ describe('a sequence played once its change is drawn', () => {
     notifier.show([['b', 100]]);
     clock.advance(1000);
     expect(notifier.marks).toEqual(['b@2', 'done@8']);
+  });
+});
+
+describe('a sequence that comes with the screen, the page having given tiles back', () => {
+  /**
+   * The frame times of a sequence's steps and end, played once the page is in 3 s on, tiles given back at
+   * `releasedAtMs`; and the page's tile frees.
+   */
+  function play(steps: readonly number[], releasedAtMs: number | null) {
+    const clock = new ManualClock();
+    const frees = new TileFrees(clock, framesOf(clock));
+    const notifier = new SpanNotifier(clock, undefined, frees);
+    notifier.attach();
+    if (releasedAtMs !== null) clock.after(releasedAtMs, () => frees.released());
+    clock.advance(3000.5);
+    const times: number[] = [];
+    notifier.sequencer.playOnceIn(
+      steps.map((ms) => ({ ms, enter: (at) => void times.push(at) })),
+      (at) => void times.push(at),
+    );
+    clock.advance(6000);
+    notifier.dispose();
+    frees.close();
+    return { times, frees };
+  }
+
+  const long = [1600, 600, 400];
+  const stream = Array.from({ length: 90 }, () => 33);
+  // Where the frees fall due, from the end of the sequence played with no tiles given back.
+  test.each<[string, readonly number[], number, (shift: number) => boolean]>([
+    ['due a little before its end: it starts a frame or a few later', long, -3, (shift) => shift >= 1 && shift <= 6],
+    ['due just after a step began: later too', long, -400 - 5, (shift) => shift >= 1 && shift <= 6],
+    ['due long after its end: it starts at once', long, 500, (shift) => shift === 0],
+    [
+      'steps of two frames all along, no start clear of them: it waits six frames at most',
+      stream,
+      -500,
+      (shift) => shift === 6,
+    ],
+  ])('%s', (_, steps, dueFromEndMs, shiftIsRight) => {
+    const plain = play(steps, null).times;
+    const { times, frees } = play(steps, plain.at(-1)! + dueFromEndMs - TILE_EXPIRY_MS);
+    const shift = Math.round((times[0]! - plain[0]!) / FRAME);
+    expect(shiftIsRight(shift)).toBe(true);
+    // The same steps, each as long as before.
+    const framesIn = (all: number[]) => all.map((at) => Math.round((at - all[0]!) / FRAME));
+    expect(framesIn(times)).toEqual(framesIn(plain));
+    if (steps === long) expect(times.filter((at) => frees.mayCarryFrees(at, FRAME))).toEqual([]);
   });
 });
 

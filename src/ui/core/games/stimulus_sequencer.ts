@@ -55,6 +55,12 @@ export interface SequenceStep {
 /** One second of a study countdown, in ms. */
 export const COUNTDOWN_STEP_MS = 1000;
 
+/**
+ * The most frames a sequence that comes with the screen waits for a start that leaves the page's tile frees
+ * out of its steps' frames.
+ */
+const MOST_FRAMES_CLEAR_OF_FREES = 6;
+
 /** The longest a change `offSteps` puts off waits for a frame that starts no step. */
 const OFF_STEPS_BY_MS = 500;
 
@@ -88,6 +94,8 @@ interface Playing {
   last: SeenFrame | null;
   /** Whether the first step waits for the change the sequence was asked for with to be drawn (`playOnceDrawn`). */
   awaitsDrawing?: boolean;
+  /** The frames the sequence may still wait, before its first step, for a start clear of the tile frees. */
+  framesForFrees?: number;
 }
 
 export class StimulusSequencer implements SessionPart {
@@ -160,7 +168,9 @@ export class StimulusSequencer implements SessionPart {
   /**
    * As `playOnceDrawn`, but the wait for the drawing starts once the page is in: a sequence that comes with
    * the screen leaves the frames that settle the page after its entry (the entry's animation taken off, the
-   * page under it no longer drawn) to themselves as well.
+   * page under it no longer drawn) to themselves as well. The tiles the entry gave back are freed five
+   * seconds after it, a sequence of a few seconds being well on by then: it starts a frame or a few later
+   * where that keeps them out of its steps' frames (`startsClearOfFrees`).
    */
   playOnceIn(steps: readonly SequenceStep[], onDone?: (endMs: number) => void): void {
     this.stop();
@@ -171,6 +181,7 @@ export class StimulusSequencer implements SessionPart {
       }
       this.cancelIn = null;
       this.playOnceDrawn(steps, onDone);
+      if (this.playing) this.playing.framesForFrees = MOST_FRAMES_CLEAR_OF_FREES;
     };
     this.cancelIn = this.round.nextFrame(onceIn);
   }
@@ -353,7 +364,9 @@ export class StimulusSequencer implements SessionPart {
    * sequence may start.
    */
   private hasEnded(playing: Playing): boolean {
-    if (playing.index < 0) return !playing.awaitsDrawing && this.mayStart(playing.steps);
+    if (playing.index < 0) {
+      return !playing.awaitsDrawing && this.mayStart(playing.steps) && this.startsClearOfFrees(playing);
+    }
     return this.framesShown(playing) >= this.framesFor(playing.steps[playing.index].ms);
   }
 
@@ -371,6 +384,29 @@ export class StimulusSequencer implements SessionPart {
     if (first === undefined) return true;
     if (pageEntry.entering) return false;
     return !this.waitsToKnow || framesFor(first.ms) >= this.interval.intervalsToKnow;
+  }
+
+  /**
+   * Whether a sequence starting in the frame being run has none of its steps' first frames, nor the frame it
+   * ends on, among those that may send on the page's tile frees. The frees would go out with that stimulus's
+   * frame, presented late, where a frame of the sequence's own that changes nothing else (the tile frees'
+   * mark drawn in it) can take them. Asked where the sequence may wait a frame at a time (`playOnceIn`), a
+   * few frames at most; steps so short that no start clears them start at once.
+   */
+  private startsClearOfFrees(playing: Playing): boolean {
+    const frees = this.round.tileFrees;
+    const frameMs = this.runningFrame;
+    if (!playing.framesForFrees || !frees || frameMs === null) return true;
+    playing.framesForFrees--;
+    const intervalMs = this.frameMs;
+    const untilMs = frees.freesCarriedUntil(intervalMs);
+    let atMs = frameMs;
+    for (const step of playing.steps) {
+      if (atMs >= untilMs) return true;
+      if (frees.mayCarryFrees(atMs, intervalMs)) return false;
+      atMs += this.framesFor(step.ms) * intervalMs;
+    }
+    return !frees.mayCarryFrees(atMs, intervalMs);
   }
 
   /**

@@ -7,7 +7,7 @@ import { defineGame } from '../../../data/game_definition';
 import { ManualClock } from '../../../test/manual_clock';
 import { framesFor, type FrameSource } from '../../../utils/clock';
 import { GameNotifier } from './game_notifier';
-import type { RoundOutcome } from './game_round';
+import type { RoundOutcome, RoundTileFrees } from './game_round';
 import { StimulusSequencer } from './stimulus_sequencer';
 
 /** A seeded generator of reals in [0, 1). */
@@ -24,7 +24,7 @@ function seeded(seed: number): () => number {
 class SteppedGame extends GameNotifier<object> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
 
-  constructor(clock: ManualClock, frames: FrameSource, tileFrees?: { drawNextFrame: () => void }) {
+  constructor(clock: ManualClock, frames: FrameSource, tileFrees?: RoundTileFrees) {
     super(defineGame('corsi_blocks'), { completeGame: async () => true, clock, frames, tileFrees }, {});
   }
 
@@ -174,6 +174,8 @@ test('the tile frees are drawn out in the frame before each step of two frames o
     drawNextFrame: () => {
       drawnIn.push(Math.round((clock.now() - display.slot(0).ms) / display.frameMs) + 1);
     },
+    mayCarryFrees: () => false,
+    freesCarriedUntil: () => -Infinity,
   });
   game.attach();
   clock.advance(200);
