@@ -29,7 +29,7 @@ export const SPELL_AFTER_MS = 400;
  */
 export const LONG_FRAME_SHARE = 0.6;
 /** The browser's timer frees a tile given back up to this long after it fell due. */
-export const FREED_LATE_MS = 12;
+const FREED_LATE_MS = 12;
 /**
  * A frame is sent on from about this long after its time (the page's rendering done) to this long (a frame
  * with work to do): frees made before then go out with it.
@@ -45,7 +45,7 @@ const markLook = (odd: boolean) => `linear-gradient(90deg, rgba(127, 127, 127, $
 
 export class TileFrees {
   private readonly waits = new Set<() => void>();
-  /** When the tiles of the releases so far fall due, those not sent on yet. */
+  /** When the tiles of the releases so far fall due, those whose frees may still be to send on. */
   private dues: number[] = [];
   private spellEndMs = 0;
   /** Frames still to draw, asked for by `drawNextFrame`, whatever the spell's time. */

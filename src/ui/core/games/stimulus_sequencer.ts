@@ -391,7 +391,7 @@ export class StimulusSequencer implements SessionPart {
    * ends on, among those that may send on the page's tile frees. The frees would go out with that stimulus's
    * frame, presented late, where a frame of the sequence's own that changes nothing else (the tile frees'
    * mark drawn in it) can take them. Asked where the sequence may wait a frame at a time (`playOnceIn`), a
-   * few frames at most; steps so short that no start clears them start at once.
+   * few frames at most: steps so short that no start clears them start once those have passed.
    */
   private startsClearOfFrees(playing: Playing): boolean {
     const frees = this.round.tileFrees;
