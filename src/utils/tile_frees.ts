@@ -110,11 +110,6 @@ export class TileFrees {
     );
   }
 
-  /** The time after which no frame carries the frees of the releases so far (-Infinity with none). */
-  freesCarriedUntil(intervalMs: number): number {
-    return Math.max(-Infinity, ...this.dues.map((dueMs) => this.carriesUntil(dueMs, intervalMs)));
-  }
-
   /** Nothing more is drawn for the releases so far, and the mark is taken out; later ones are met as before. */
   close(): void {
     for (const cancel of this.waits) cancel();

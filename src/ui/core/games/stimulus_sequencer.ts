@@ -399,10 +399,8 @@ export class StimulusSequencer implements SessionPart {
     if (!playing.framesForFrees || !frees || frameMs === null) return true;
     playing.framesForFrees--;
     const intervalMs = this.frameMs;
-    const untilMs = frees.freesCarriedUntil(intervalMs);
     let atMs = frameMs;
     for (const step of playing.steps) {
-      if (atMs >= untilMs) return true;
       if (frees.mayCarryFrees(atMs, intervalMs)) return false;
       atMs += this.framesFor(step.ms) * intervalMs;
     }
