@@ -14,13 +14,16 @@ export interface FramePresentations {
    * time that frame was presented, or null when it is not known within a few frames. Returns the cancel.
    */
   presented(frameMs: number, report: (presentedMs: number | null) => void): () => void;
+  /** Whether `node` is one of the marks the source puts in the page: a change to it is none of the page's own. */
+  owns?(node: Node): boolean;
 }
 
 /**
  * Calls `done` once the frame after the next is presented on time. That frame is asked when it was
  * presented (`source`, read then); late, as after a run of heavy frames when the compositor is a frame
  * behind and shows each frame's change with the next one, a frame is left to change nothing (it catches the
- * compositor up) and the one after is asked, `checks` times at most. On time, not known, or with no source
+ * compositor up) and the one after is asked, `checks` times at most; `leave` is called then, for what would
+ * draw in every frame (the tile frees' mark) to leave that frame too. On time, not known, or with no source
  * at all, `done` is called in that report or frame. `nextFrame` and `now` are the caller's frames and clock.
  * Returns the cancel.
  */
@@ -30,6 +33,7 @@ export function afterFramesShownOnTime(
   source: () => FramePresentations | null,
   checks: number,
   done: () => void,
+  leave?: () => void,
 ): () => void {
   let cancel = (): void => {};
   const check = (checksLeft: number, previousMs: number, frameMs: number): void => {
@@ -42,8 +46,10 @@ export function afterFramesShownOnTime(
     cancel = presentations.presented(frameMs, (presentedMs) => {
       // A time still to come is none of this page's clock (a test's mocked one): as good as unknown.
       const late = presentedMs !== null && presentedMs - frameMs >= dueMs && presentedMs <= now();
-      if (late && checksLeft > 1) afterTwoFrames(checksLeft - 1);
-      else done();
+      if (late && checksLeft > 1) {
+        leave?.();
+        afterTwoFrames(checksLeft - 1);
+      } else done();
     });
   };
   const afterTwoFrames = (checksLeft: number): void => {

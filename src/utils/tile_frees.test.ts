@@ -163,6 +163,56 @@ describe('TileFrees', () => {
     expect(drawn(long)).toBe(true);
     frees.drawNextFrame();
     expect([drawn(), drawn(), drawn()]).toEqual([true, false, true]);
+    // Asked to leave a frame alone (a press's wait finding the display behind), it rests the next.
+    frees.restNextFrame();
+    expect([drawn(), drawn()]).toEqual([false, true]);
+  });
+
+  it('draws nothing in the frame after one the browser presented a frame late, as it asks after a spell begins or rests, or the page changes', async () => {
+    const { frees, frames, clock } = setUp();
+    const other = document.body.appendChild(document.createElement('p'));
+    // The frames asked about, each answered at once: presented `lateMs` after the frame began.
+    const asked: number[] = [];
+    let lateMs = 0;
+    // The source shows a marker of its own for each question: no change of the page's.
+    const markers = document.body.appendChild(document.createElement('div'));
+    frees.askPresentations(() => ({
+      presented: (frameMs, report) => {
+        asked.push(frameMs);
+        markers.appendChild(document.createElement('i'));
+        report(frameMs + lateMs);
+        return () => {};
+      },
+      owns: (node) => markers.contains(node),
+    }));
+    frees.released();
+    // Outside a spell there is nothing to leave: the spell's first frame draws all the same.
+    frees.restNextFrame();
+    clock.advance(TILE_EXPIRY_MS - SPELL_BEFORE_MS - clock.now());
+    /** Frames, each changing the page in its callbacks or not; whether each drew the mark. */
+    const drawn = async (...changes: boolean[]) => {
+      const seen = [];
+      for (const change of changes) {
+        if (change) frames.frames.next(() => other.setAttribute('data-step', `${clock.now()}`));
+        const before = mark()?.style.backgroundImage;
+        frames.tick();
+        await Promise.resolve();
+        seen.push(mark()?.style.backgroundImage !== before);
+      }
+      return seen;
+    };
+    // On time: the spell's first frame is asked, and none after it until the page changes.
+    expect(await drawn(false, false, false)).toEqual([true, true, true]);
+    expect(asked).toHaveLength(1);
+    lateMs = FRAME_MS + 0.5;
+    // The frame after the change is asked, late: the one after it rests, and the next is asked again.
+    expect(await drawn(true, false, false, false)).toEqual([false, true, false, true]);
+    expect(asked).toHaveLength(3);
+    // Still late, so it rests again.
+    expect(await drawn(false, false)).toEqual([false, true]);
+    lateMs = FRAME_MS - 1;
+    expect(await drawn(false, false, false)).toEqual([false, true, true]);
+    expect(asked).toHaveLength(5);
   });
 
   it('stops waiting and drawing once closed', () => {

@@ -5,11 +5,14 @@
 // So in a short spell around the moment they fall due, a mark of two pixels, all but transparent, is drawn
 // anew in every frame that changes nothing else, and the frees go out in frames of their own.
 //
-// Save one: after a frame whose work ran long, the next frame draws nothing. A frame that misses its
-// deadline has the browser present the frames after it a frame behind, until a frame comes that draws
+// Save one: where the display has fallen a frame behind, the next frame draws nothing. A frame that misses
+// its deadline has the browser present the frames after it a frame behind, until a frame comes that draws
 // nothing new, and a spell drawing in every frame would keep that up to its end (every stimulus in it a
 // frame late, on a slow machine). The frames' times go on a frame apart all the while, so it is the
-// frame's own work that tells: the task that follows a frame runs once its rendering is done.
+// frame's own work that tells, where the page's own frame ran long (the task that follows a frame runs
+// once its rendering is done), and the browser's report of when a frame was presented where the deadline
+// was missed further on, in the compositor: the first frame of a spell that draws the mark, and the first
+// after a frame the page changed in or one left to rest, is asked when it was presented.
 //
 // The mark is put in the page as a layer is first released (a frame that changes the page's layers
 // already), and stays there, still, outside the spells. A frame that changes anything else in the page
@@ -17,6 +20,7 @@
 // its last look back, so the mark never adds its corner to what that frame redraws.
 
 import { animationFrames, DEFAULT_FRAME_MS, systemClock, type Clock, type FrameSource } from './clock';
+import type { FramePresentations } from './shown_on_time';
 
 /** How long the browser keeps a tile it gave back before freeing it. */
 export const TILE_EXPIRY_MS = 5000;
@@ -67,6 +71,12 @@ export class TileFrees {
   /** A frame of the spell ran long: the next one no stimulus asked for draws nothing. */
   private restNext = false;
   private lastFrameMs = Number.NaN;
+  /** Where the browser tells when frames were presented; none until the page says. */
+  private presentations: () => FramePresentations | null = () => null;
+  /** The next frame that draws the mark is asked when it was presented. */
+  private askNext = false;
+  /** The cancel of the question in flight: one at a time. */
+  private cancelAsk: (() => void) | null = null;
 
   constructor(
     private readonly clock: Clock,
@@ -110,6 +120,19 @@ export class TileFrees {
     );
   }
 
+  /**
+   * A spell's next frame that no stimulus asks for draws nothing: one left to change nothing, for a display
+   * that fell a frame behind to catch up. Outside a spell nothing is drawn anyway.
+   */
+  restNextFrame(): void {
+    if (this.cancelFrame) this.restNext = true;
+  }
+
+  /** The spells ask `source` when their frames were presented, to learn whether the display fell behind. */
+  askPresentations(source: () => FramePresentations | null): void {
+    this.presentations = source;
+  }
+
   /** Nothing more is drawn for the releases so far, and the mark is taken out; later ones are met as before. */
   close(): void {
     for (const cancel of this.waits) cancel();
@@ -139,6 +162,7 @@ export class TileFrees {
     });
     this.pageChanged = false;
     this.lastFrameMs = Number.NaN;
+    this.askNext = true;
     const draw = (frameMs: number) => {
       if (this.clock.now() >= this.spellEndMs && this.framesToDraw === 0) {
         this.cancelFrame = null;
@@ -148,22 +172,44 @@ export class TileFrees {
       this.cancelFrame = this.frames.next(draw);
       const asked = this.framesToDraw > 0;
       this.framesToDraw = Math.max(0, this.framesToDraw - 1);
-      this.frameBegun(frameMs);
+      const intervalMs = this.frameBegun(frameMs);
       const changed = this.seen(watch.takeRecords()) || this.pageChanged;
       this.pageChanged = false;
       if (changed) return;
       if (this.restNext && !asked) {
         this.restNext = false;
+        this.askNext = true;
         return;
       }
       this.drawMark(mark);
       this.frame = 'marked';
+      if (this.askNext && !this.cancelAsk) this.askPresented(frameMs, intervalMs);
     };
     this.cancelFrame = this.frames.next(draw);
   }
 
-  /** The frame of `frameMs` begins: the last one is over, whether or not its task has run yet; this one is timed. */
-  private frameBegun(frameMs: number): void {
+  /**
+   * Asks when the frame of `frameMs`, which drew the mark, was presented: a frame interval or more after it
+   * began, the compositor drew it a frame behind, and the next frame no stimulus asked for draws nothing.
+   */
+  private askPresented(frameMs: number, intervalMs: number): void {
+    const source = this.presentations();
+    if (!source) return;
+    this.askNext = false;
+    let answered = false;
+    const cancel = source.presented(frameMs, (presentedMs) => {
+      answered = true;
+      this.cancelAsk = null;
+      if (presentedMs !== null && presentedMs - frameMs >= intervalMs) this.restNext = true;
+    });
+    if (!answered) this.cancelAsk = cancel;
+  }
+
+  /**
+   * The frame of `frameMs` begins: the last one is over, whether or not its task has run yet; this one is
+   * timed. Returns the display's frame interval, as these frames show it.
+   */
+  private frameBegun(frameMs: number): number {
     this.frame = 'unmarked';
     const intervalMs = Math.min(DEFAULT_FRAME_MS, frameMs - this.lastFrameMs || DEFAULT_FRAME_MS);
     this.lastFrameMs = frameMs;
@@ -177,17 +223,23 @@ export class TileFrees {
       this.frame = 'between';
       if (this.clock.now() - frameMs > LONG_FRAME_SHARE * intervalMs) this.restNext = true;
     });
+    return intervalMs;
   }
 
   /**
-   * Notes changes of the page other than the mark's: one in the frame that drew the mark takes that back. One
+   * Notes changes of the page other than the mark's (or the marks the presentations are told by): one in the frame that drew the mark takes that back. One
    * made between frames has the next frame leave the mark alone; one in a frame that left it alone is drawn
-   * with that frame, and the next draws the mark again.
+   * with that frame, and the next draws the mark again. The next frame that draws the mark is asked when it
+   * was presented, a change being what can make a frame late.
    */
   private seen(records: readonly MutationRecord[]): boolean {
     const mark = this.mark;
-    const changed = records.some((record) => record.target !== mark && !mark?.contains(record.target));
+    const presentations = this.presentations();
+    const changed = records.some(
+      ({ target }) => target !== mark && !mark?.contains(target) && !presentations?.owns?.(target),
+    );
     if (!changed) return false;
+    this.askNext = true;
     if (this.frame === 'marked' && mark) {
       this.frame = 'unmarked';
       this.drawMark(mark);
@@ -206,6 +258,9 @@ export class TileFrees {
     this.frameTask = null;
     this.frame = 'between';
     this.restNext = false;
+    this.askNext = false;
+    this.cancelAsk?.();
+    this.cancelAsk = null;
     this.cancelFrame?.();
     this.cancelFrame = null;
     this.watch?.disconnect();

@@ -37,6 +37,7 @@ export function afterPressFrames(round: GameRound, run: () => void): () => void 
     () => {
       if (!cancelled && round.info.id === id && round.acceptsInput) run();
     },
+    () => round.tileFrees?.restNextFrame(),
   );
   return () => {
     cancelled = true;

@@ -51,7 +51,7 @@ const isUnsavedWin = (result: unknown): result is UnsavedWin =>
   typeof result === 'object' && result !== null && (result as Partial<UnsavedWin>).saved === false;
 
 /** What a round's timed sequences ask of the page's tile frees. */
-export type RoundTileFrees = Pick<TileFrees, 'drawNextFrame' | 'mayCarryFrees'>;
+export type RoundTileFrees = Pick<TileFrees, 'drawNextFrame' | 'mayCarryFrees' | 'restNextFrame'>;
 
 export interface GameRoundDeps {
   readonly completeGame: CompleteGame;

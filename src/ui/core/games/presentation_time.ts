@@ -30,6 +30,11 @@
 //
 // Where Element Timing is missing (jsdom, some browsers) there is no source,
 // and onsets are the frames' times.
+//
+// The page's tile frees ask the same source about the frames of their spells,
+// to learn whether the display has fallen a frame behind.
+
+import { tileFrees } from '../../../utils/tile_frees';
 
 /** Reports when the frame that made a change was presented. */
 export interface PresentationSource {
@@ -40,6 +45,8 @@ export interface PresentationSource {
    * Returns a function that cancels the report.
    */
   presented(frameMs: number, report: (presentedMs: number | null) => void, onset?: boolean): () => void;
+  /** Whether `node` is in the markers' layer: their showing, tidying and moving are none of the page's changes. */
+  owns?(node: Node): boolean;
 }
 
 /** Frames after its own by which a marker's entry must have come before its time is given up. */
@@ -220,6 +227,7 @@ export function elementTimingSource(): PresentationSource {
       frame = requestAnimationFrame(count);
       return drop;
     },
+    owns: (node) => layer?.contains(node) ?? false,
   };
 }
 
@@ -298,6 +306,8 @@ export const markersReadiedOn = (element: Element | null): void => {
   presentationSource();
   markersToward(element);
 };
+
+tileFrees.askPresentations(presentationSource);
 
 /** Puts `source` in place of the page's own (tests); undefined goes back to the page's. */
 export function setPresentationSource(source: PresentationSource | null | undefined): void {

@@ -175,6 +175,7 @@ test('the tile frees are drawn out in the frame before each step of two frames o
       drawnIn.push(Math.round((clock.now() - display.slot(0).ms) / display.frameMs) + 1);
     },
     mayCarryFrees: () => false,
+    restNextFrame: () => {},
   });
   game.attach();
   clock.advance(200);
