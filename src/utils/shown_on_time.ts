@@ -19,6 +19,15 @@ export interface FramePresentations {
 }
 
 /**
+ * Whether the frame that began at `frameMs` was presented late: `dueMs` (a frame interval) or more after it,
+ * a frame behind. A time still to come at `nowMs` is none of this page's clock (a test's mocked one): as good
+ * as unknown, as is none at all.
+ */
+export function presentedLate(frameMs: number, presentedMs: number | null, dueMs: number, nowMs: number): boolean {
+  return presentedMs !== null && presentedMs - frameMs >= dueMs && presentedMs <= nowMs;
+}
+
+/**
  * Calls `done` once the frame after the next is presented on time. That frame is asked when it was
  * presented (`source`, read then); late, as after a run of heavy frames when the compositor is a frame
  * behind and shows each frame's change with the next one, a frame is left to change nothing (it catches the
@@ -44,9 +53,7 @@ export function afterFramesShownOnTime(
     }
     const dueMs = Math.min(DEFAULT_FRAME_MS, frameMs - previousMs);
     cancel = presentations.presented(frameMs, (presentedMs) => {
-      // A time still to come is none of this page's clock (a test's mocked one): as good as unknown.
-      const late = presentedMs !== null && presentedMs - frameMs >= dueMs && presentedMs <= now();
-      if (late && checksLeft > 1) {
+      if (presentedLate(frameMs, presentedMs, dueMs, now()) && checksLeft > 1) {
         leave?.();
         afterTwoFrames(checksLeft - 1);
       } else done();

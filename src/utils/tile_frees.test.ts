@@ -171,7 +171,7 @@ describe('TileFrees', () => {
   it('draws nothing in the frame after one the browser presented a frame late, as it asks after a spell begins or rests, or the page changes', async () => {
     const { frees, frames, clock } = setUp();
     const other = document.body.appendChild(document.createElement('p'));
-    // The frames asked about, each answered at once: presented `lateMs` after the frame began.
+    // The frames asked about, each presented `lateMs` after it began and answered then.
     const asked: number[] = [];
     let lateMs = 0;
     // The source shows a marker of its own for each question: no change of the page's.
@@ -180,8 +180,8 @@ describe('TileFrees', () => {
       presented: (frameMs, report) => {
         asked.push(frameMs);
         markers.appendChild(document.createElement('i'));
-        report(frameMs + lateMs);
-        return () => {};
+        const presentedMs = frameMs + lateMs;
+        return clock.after(presentedMs - clock.now(), () => report(presentedMs));
       },
       owns: (node) => markers.contains(node),
     }));
@@ -205,13 +205,16 @@ describe('TileFrees', () => {
     expect(await drawn(false, false, false)).toEqual([true, true, true]);
     expect(asked).toHaveLength(1);
     lateMs = FRAME_MS + 0.5;
-    // The frame after the change is asked, late: the one after it rests, and the next is asked again.
-    expect(await drawn(true, false, false, false)).toEqual([false, true, false, true]);
+    // The frame after the change is asked, late: the first frame after the answer rests, and the next is
+    // asked again.
+    expect(await drawn(true, false, false, false, false)).toEqual([false, true, true, false, true]);
     expect(asked).toHaveLength(3);
     // Still late, so it rests again.
-    expect(await drawn(false, false)).toEqual([false, true]);
+    expect(await drawn(false, false, false)).toEqual([true, false, true]);
+    expect(asked).toHaveLength(4);
+    // The question after that rest, still late, brings one more; the next one is on time, and no rest follows.
     lateMs = FRAME_MS - 1;
-    expect(await drawn(false, false, false)).toEqual([false, true, true]);
+    expect(await drawn(false, false, false, false, false)).toEqual([true, false, true, true, true]);
     expect(asked).toHaveLength(5);
   });
 

@@ -20,7 +20,7 @@
 // its last look back, so the mark never adds its corner to what that frame redraws.
 
 import { animationFrames, DEFAULT_FRAME_MS, systemClock, type Clock, type FrameSource } from './clock';
-import type { FramePresentations } from './shown_on_time';
+import { presentedLate, type FramePresentations } from './shown_on_time';
 
 /** How long the browser keeps a tile it gave back before freeing it. */
 export const TILE_EXPIRY_MS = 5000;
@@ -200,7 +200,7 @@ export class TileFrees {
     const cancel = source.presented(frameMs, (presentedMs) => {
       answered = true;
       this.cancelAsk = null;
-      if (presentedMs !== null && presentedMs - frameMs >= intervalMs) this.restNext = true;
+      if (presentedLate(frameMs, presentedMs, intervalMs, this.clock.now())) this.restNext = true;
     });
     if (!answered) this.cancelAsk = cancel;
   }
@@ -227,10 +227,10 @@ export class TileFrees {
   }
 
   /**
-   * Notes changes of the page other than the mark's (or the marks the presentations are told by): one in the frame that drew the mark takes that back. One
-   * made between frames has the next frame leave the mark alone; one in a frame that left it alone is drawn
-   * with that frame, and the next draws the mark again. The next frame that draws the mark is asked when it
-   * was presented, a change being what can make a frame late.
+   * Notes changes of the page other than the mark's, or the presentation markers' own: one in the frame that
+   * drew the mark takes that back. One made between frames has the next frame leave the mark alone; one in a
+   * frame that left it alone is drawn with that frame, and the next draws the mark again. The next frame that
+   * draws the mark is asked when it was presented, a change being what can make a frame late.
    */
   private seen(records: readonly MutationRecord[]): boolean {
     const mark = this.mark;
