@@ -34,10 +34,15 @@
 // The page's tile frees ask the same source about the frames of their spells,
 // to learn whether the display has fallen a frame behind.
 
+import type { FramePresentations } from '../../../utils/shown_on_time';
 import { tileFrees } from '../../../utils/tile_frees';
 
-/** Reports when the frame that made a change was presented. */
-export interface PresentationSource {
+/**
+ * Reports when the frame that made a change was presented; what the display waits and the tile frees ask of
+ * it, with onsets besides. Its `owns` tells the markers' layer: their showing, tidying and moving are none of
+ * the page's changes.
+ */
+export interface PresentationSource extends FramePresentations {
   /**
    * Called in the animation-frame callback of `frameMs` that changes what is shown: `report` is told the
    * time that frame was presented, or null when it is not known within a few frames. The marker of a
@@ -45,8 +50,6 @@ export interface PresentationSource {
    * Returns a function that cancels the report.
    */
   presented(frameMs: number, report: (presentedMs: number | null) => void, onset?: boolean): () => void;
-  /** Whether `node` is in the markers' layer: their showing, tidying and moving are none of the page's changes. */
-  owns?(node: Node): boolean;
 }
 
 /** Frames after its own by which a marker's entry must have come before its time is given up. */
