@@ -450,12 +450,18 @@ describe('a sequence played once its change is drawn', () => {
   });
 });
 
-describe('a sequence that comes with the screen, the page having given tiles back', () => {
+describe('the page having given tiles back, a sequence that may start later', () => {
   /**
-   * The frame times of a sequence's steps and end, played once the page is in 3 s on, tiles given back at
-   * `releasedAtMs`; and the page's tile frees.
+   * How a sequence is asked for: with the screen (`playOnceIn`), by a press, by a press with a first step
+   * that changes nothing of its own (what it shows was put up before), or from the frame a sequence ends on.
    */
-  function play(steps: readonly number[], releasedAtMs: number | null) {
+  type How = 'with the screen' | 'by a press' | 'by a press, shown before' | 'in a frame';
+
+  /**
+   * The frame times of a sequence's steps (those that make a change) and end, asked for 3 s on, tiles given
+   * back at `releasedAtMs`; and the page's tile frees.
+   */
+  function play(steps: readonly number[], releasedAtMs: number | null, how: How) {
     const clock = new ManualClock();
     const frees = new TileFrees(clock, framesOf(clock));
     const notifier = new SpanNotifier(clock, undefined, frees);
@@ -463,10 +469,15 @@ describe('a sequence that comes with the screen, the page having given tiles bac
     if (releasedAtMs !== null) clock.after(releasedAtMs, () => frees.released());
     clock.advance(3000.5);
     const times: number[] = [];
-    notifier.sequencer.playOnceIn(
-      steps.map((ms) => ({ ms, enter: (at) => void times.push(at) })),
-      (at) => void times.push(at),
-    );
+    const sequence = steps.map((ms, i) => ({
+      ms,
+      enter: i === 0 && how === 'by a press, shown before' ? undefined : (at: number) => void times.push(at),
+    }));
+    const end = (at: number) => void times.push(at);
+    const { sequencer } = notifier;
+    if (how === 'with the screen') sequencer.playOnceIn(sequence, end);
+    else if (how === 'in a frame') sequencer.play([{ ms: 1 }], () => sequencer.play(sequence, end));
+    else sequencer.play(sequence, end);
     clock.advance(6000);
     notifier.dispose();
     frees.close();
@@ -475,26 +486,45 @@ describe('a sequence that comes with the screen, the page having given tiles bac
 
   const long = [1600, 600, 400];
   const stream = Array.from({ length: 90 }, () => 33);
+  const within = (most: number) => (shift: number) => shift >= 1 && shift <= most;
   // Where the frees fall due, from the end of the sequence played with no tiles given back.
-  test.each<[string, readonly number[], number, (shift: number) => boolean]>([
-    ['due a little before its end: it starts a frame or a few later', long, -3, (shift) => shift >= 1 && shift <= 6],
-    ['due just after a step began: later too', long, -400 - 5, (shift) => shift >= 1 && shift <= 6],
-    ['due long after its end: it starts at once', long, 500, (shift) => shift === 0],
+  test.each<[string, How, readonly number[], number, (shift: number) => boolean]>([
+    ['due a little before its end: it starts a frame or a few later', 'with the screen', long, -3, within(6)],
+    ['due just after a step began: later too', 'with the screen', long, -400 - 5, within(6)],
+    ['due long after its end: it starts at once', 'with the screen', long, 500, (shift) => shift === 0],
     [
       'steps of two frames all along, no start clear of them: it waits six frames at most',
+      'with the screen',
       stream,
       -500,
       (shift) => shift === 6,
     ],
-  ])('%s', (_, steps, dueFromEndMs, shiftIsRight) => {
-    const plain = play(steps, null).times;
-    const { times, frees } = play(steps, plain.at(-1)! + dueFromEndMs - TILE_EXPIRY_MS);
+    ['due a little before its end: it starts up to three frames later', 'by a press', long, -3, within(3)],
+    ['due just after a step began: later too', 'by a press', long, -400 - 5, within(3)],
+    ['steps of two frames all along: it waits three frames at most', 'by a press', stream, -500, (s) => s === 3],
+    [
+      'its first step on screen already: it starts at once, the step no longer there',
+      'by a press, shown before',
+      long,
+      -3,
+      (shift) => shift === 0,
+    ],
+    [
+      'trials back to back: the next starts on the frame after, the last step no longer',
+      'in a frame',
+      long,
+      -3,
+      (shift) => shift === 0,
+    ],
+  ])('%s (%s)', (_, how, steps, dueFromEndMs, shiftIsRight) => {
+    const plain = play(steps, null, how).times;
+    const { times, frees } = play(steps, plain.at(-1)! + dueFromEndMs - TILE_EXPIRY_MS, how);
     const shift = Math.round((times[0]! - plain[0]!) / FRAME);
     expect(shiftIsRight(shift)).toBe(true);
     // The same steps, each as long as before.
     const framesIn = (all: number[]) => all.map((at) => Math.round((at - all[0]!) / FRAME));
     expect(framesIn(times)).toEqual(framesIn(plain));
-    if (steps === long) expect(times.filter((at) => frees.mayCarryFrees(at, FRAME))).toEqual([]);
+    if (steps === long && shift > 0) expect(times.filter((at) => frees.mayCarryFrees(at, FRAME))).toEqual([]);
   });
 });
 

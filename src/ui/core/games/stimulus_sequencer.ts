@@ -60,6 +60,12 @@ export const COUNTDOWN_STEP_MS = 1000;
  * out of its steps' frames.
  */
 const MOST_FRAMES_CLEAR_OF_FREES = 6;
+/**
+ * The most frames a sequence asked for outside a frame (a press, a timer) waits for such a start, where its
+ * first step makes its own change: the answer to a press is put off three frames at most, and only where a
+ * frame of the sequence may carry the frees. The frames that may carry one release's span a little over two.
+ */
+const MOST_FRAMES_CLEAR_OF_FREES_ON_CUE = 3;
 
 /** The longest a change `offSteps` puts off waits for a frame that starts no step. */
 const OFF_STEPS_BY_MS = 500;
@@ -80,6 +86,19 @@ export function countdownSteps(
     const left = seconds - i;
     return { ms: COUNTDOWN_STEP_MS, label, enter: (onsetMs: number) => show(left, onsetMs) };
   });
+}
+
+/**
+ * Whether a sequence makes its first timed step's change itself, in the `enter` of that step or of a step of
+ * no frames before it. A sequence whose first timed step has none shows what the screen already shows: that
+ * step is on screen already, and a later start would lengthen it there.
+ */
+function changesAsItStarts(steps: readonly SequenceStep[]): boolean {
+  for (const step of steps) {
+    if (step.enter) return true;
+    if (step.ms > 0) return false;
+  }
+  return false;
 }
 
 interface Playing {
@@ -141,11 +160,17 @@ export class StimulusSequencer implements SessionPart {
   /**
    * Plays `steps` from the next frame on, in place of any sequence still playing; `onDone` runs on the
    * frame after the last step has had its frames, with that frame's time. Nothing plays once the round is over.
+   * Asked for outside a sequence's frame (a press, a timer), steps that make their own change start up to
+   * three frames later where that keeps the page's tile frees out of their frames (`startsClearOfFrees`):
+   * a press that brings a trial would otherwise have its stimulus carry the frees of a layer given back
+   * five seconds before, about once in a page's visit.
    */
   play(steps: readonly SequenceStep[], onDone?: (endMs: number) => void): void {
+    const inFrame = this.runningFrame !== null;
     this.stop();
     if (this.round.info.outcome !== 'playing') return;
     this.playing = { steps, onDone, index: -1, counted: 0, from: null, last: null };
+    if (!inFrame && changesAsItStarts(steps)) this.playing.framesForFrees = MOST_FRAMES_CLEAR_OF_FREES_ON_CUE;
     this.schedule();
   }
 
@@ -390,8 +415,9 @@ export class StimulusSequencer implements SessionPart {
    * Whether a sequence starting in the frame being run has none of its steps' first frames, nor the frame it
    * ends on, among those that may send on the page's tile frees. The frees would go out with that stimulus's
    * frame, presented late, where a frame of the sequence's own that changes nothing else (the tile frees'
-   * mark drawn in it) can take them. Asked where the sequence may wait a frame at a time (`playOnceIn`), a
-   * few frames at most: steps so short that no start clears them start once those have passed.
+   * mark drawn in it) can take them. Asked where the sequence may wait a frame at a time (`playOnceIn`, and
+   * `play` outside a frame), a few frames at most: steps so short that no start clears them start once those
+   * have passed.
    */
   private startsClearOfFrees(playing: Playing): boolean {
     const frees = this.round.tileFrees;

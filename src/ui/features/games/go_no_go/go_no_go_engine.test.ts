@@ -90,11 +90,12 @@ describe('a trial', () => {
     expect(tap(over)).toBe(over);
   });
 
-  test('a tap on go scores at once and clears the symbol for the next gap', () => {
+  test('a tap on go scores at once and leaves the symbol, judged, for the next gap to clear', () => {
     const next = tap(up('go', 4));
-    expect(next).toMatchObject({ currentSymbol: null, score: 5, hasTapped: false, isGameOver: false });
+    expect(next).toMatchObject({ currentSymbol: 'go', score: 5, hasTapped: true, isGameOver: false });
     expect(awaitsNextSymbol(next)).toBe(true);
     expect(expireSymbol(next)).toBe(next); // the dropped timer, were it to fire, does nothing
+    expect(beginGap(next)).toMatchObject({ currentSymbol: null, score: 5, hasTapped: false });
   });
 
   test('a tap on no-go ends the game at once, and the timer still pending changes nothing', () => {
@@ -126,6 +127,7 @@ describe('a trial', () => {
         let expected = 0;
         for (const [isGo, tapped] of trials) {
           if (state.isGameOver) break;
+          state = beginGap(state);
           state = showSymbol(state, { symbol: isGo ? 'go' : 'noGo', displayMs: displayMsFor(state.score) });
           state = tapped ? tap(state) : state;
           state = expireSymbol(state);

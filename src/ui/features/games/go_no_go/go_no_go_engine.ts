@@ -88,12 +88,13 @@ export function showSymbol(state: GoNoGoState, level: GoNoGoLevel): GoNoGoState 
 
 /**
  * A tap anywhere. Ignored (no error) when the game is over, with no symbol up
- * or when the symbol has been tapped already. A tap on go scores and starts
- * the next gap; a tap on no-go ends the game with the symbol left up.
+ * or when the symbol has been tapped already. A tap on go scores at once and
+ * leaves the symbol up, judged, for the next gap to take off (`beginGap`, on
+ * the gap's first frame); a tap on no-go ends the game with the symbol left up.
  */
 export function tap(state: GoNoGoState): GoNoGoState {
   if (state.isGameOver || state.currentSymbol === null || state.hasTapped) return state;
-  if (state.currentSymbol === 'go') return beginGap({ ...state, score: state.score + 1 });
+  if (state.currentSymbol === 'go') return { ...state, score: state.score + 1, hasTapped: true };
   return { ...state, hasTapped: true, isGameOver: true };
 }
 
@@ -108,9 +109,9 @@ export function expireSymbol(state: GoNoGoState): GoNoGoState {
   return beginGap({ ...state, score: state.score + 1 });
 }
 
-/** Whether the caller should start the next gap after a move that led to `state`. */
+/** Whether the caller should start the next gap after a move that led to `state`: none up, or a go tapped. */
 export const awaitsNextSymbol = (state: GoNoGoState): boolean =>
-  !state.isGameOver && !state.isLoading && state.currentSymbol === null;
+  !state.isGameOver && !state.isLoading && (state.currentSymbol === null || state.hasTapped);
 
 /** What a change of state asks of the screen: a click for a point, and a completion record at every tenth. */
 export interface GoNoGoScoreEvent {

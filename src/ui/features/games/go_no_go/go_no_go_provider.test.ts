@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ManualClock } from '../../../../test/manual_clock';
 import { ErrorHandler } from '../../../../utils/error_handler';
 import { setPageHidden } from '../../../core/animation/fake_frames';
-import type { CompleteGame } from '../../../core/games/game_round';
+import type { CompleteGame, RoundTileFrees } from '../../../core/games/game_round';
 import { displayMsFor, type GoNoGoLevel, type GoNoGoSymbol } from './go_no_go_engine';
 import { GoNoGoNotifier } from './go_no_go_provider';
 
@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 /** A session whose trials show `symbols` in turn (the last one ever after), each for the time its score gives. */
-function setUp(symbols: readonly GoNoGoSymbol[], save: CompleteGame = async () => true) {
+function setUp(symbols: readonly GoNoGoSymbol[], save: CompleteGame = async () => true, tileFrees?: RoundTileFrees) {
   const completeGame = vi.fn<CompleteGame>(save);
   const clock = new ManualClock();
   const drawn: GoNoGoLevel[] = [];
@@ -31,11 +31,15 @@ function setUp(symbols: readonly GoNoGoSymbol[], save: CompleteGame = async () =
     drawn.push(level);
     return level;
   };
-  const notifier = new GoNoGoNotifier({ completeGame, clock, nextLevel });
+  const notifier = new GoNoGoNotifier({ completeGame, clock, nextLevel, tileFrees });
   notifier.attach();
-  /** Moves the clock on to the next time the symbol is up (or the game is over). */
+  /** Moves the clock on to the next time a symbol is up, untapped (or the game is over). */
   const toSymbol = () => {
-    clock.advanceUntil(() => notifier.state.currentSymbol !== null || notifier.state.isGameOver, FRAME, 10_000);
+    clock.advanceUntil(
+      () => (notifier.state.currentSymbol !== null && !notifier.state.hasTapped) || notifier.state.isGameOver,
+      FRAME,
+      10_000,
+    );
   };
   /** Taps at the clock's time. */
   const tapNow = () => notifier.onTap(clock.now());
@@ -57,7 +61,10 @@ describe('trial timing on display frames', () => {
     notifier.onTap(FIRST_ONSET - 1);
     expect(notifier.state).toMatchObject({ currentSymbol: 'go', score: 0 });
     notifier.onTap(FIRST_ONSET + 250);
-    expect(notifier.state).toMatchObject({ currentSymbol: null, score: 1 });
+    // Scored at once; the symbol, judged, stays up until the next gap's first frame takes it off.
+    expect(notifier.state).toMatchObject({ currentSymbol: 'go', hasTapped: true, score: 1 });
+    clock.advance(FRAME);
+    expect(notifier.state).toMatchObject({ currentSymbol: null, hasTapped: false, score: 1 });
   });
 
   test('left alone, no-go symbols score as they expire, shown ever shorter down to 400 ms, each after a 30-frame gap', () => {
@@ -109,6 +116,32 @@ describe('trial timing on display frames', () => {
     expect(notifier.state.currentSymbol).toBe('noGo');
     expect(clock.now() - tappedAt).toBeGreaterThanOrEqual(500);
     expect(clock.now() - tappedAt).toBeLessThan(500 + 2 * FRAME);
+  });
+
+  test("a tap whose next trial would carry the page's tile frees: the go stays up until its gap starts, 30 frames on screen", () => {
+    // The two frames after the tap may carry the frees of tiles given back five seconds before.
+    let carrying = { fromMs: Infinity, untilMs: Infinity };
+    const tileFrees: RoundTileFrees = {
+      drawNextFrame: () => {},
+      restNextFrame: () => {},
+      mayCarryFrees: (frameMs) => frameMs >= carrying.fromMs && frameMs < carrying.untilMs,
+    };
+    const { clock, notifier, toSymbol, tapNow } = setUp(['go', 'noGo'], undefined, tileFrees);
+    toSymbol();
+    clock.advance(200);
+    const tappedAt = clock.now();
+    carrying = { fromMs: tappedAt, untilMs: tappedAt + 2 * FRAME };
+    const changes: [symbol: string | null, frame: number][] = [];
+    notifier.store.subscribe((next, previous) => {
+      if (next.currentSymbol !== previous.currentSymbol) changes.push([next.currentSymbol, clock.now()]);
+    });
+    tapNow();
+    expect(notifier.state).toMatchObject({ currentSymbol: 'go', score: 1 });
+    toSymbol();
+    const [[blank, blankAt], [shown, shownAt]] = changes;
+    expect([blank, shown]).toEqual([null, 'noGo']);
+    expect(blankAt).toBeGreaterThanOrEqual(carrying.untilMs);
+    expect(Math.round((shownAt - blankAt) / FRAME)).toBe(30);
   });
 });
 

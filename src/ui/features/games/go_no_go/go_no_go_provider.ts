@@ -91,11 +91,14 @@ export class GoNoGoNotifier extends GameNotifier<GoNoGoState> {
     const level = this.level;
     if (!level || !this.round.acceptsInput) return;
     this.timer.clear();
-    this.emit(beginGap(this.state));
-    // The gap is painted from the frame that clears the symbol (or the next one, after a tap): its frames count from there.
+    // A go tapped stays up, judged, until the gap's first frame takes it off: a trial a tap brings may start
+    // a frame or a few later (a frame of its own that may carry the page's tile frees), its gap no longer
+    // for it. Any other symbol goes at once (a voided trial's, the page hidden): the gap is on screen from
+    // the frame that clears it, and its frames count from there.
+    if (!this.state.hasTapped) this.emit(beginGap(this.state));
     this.sequencer[how](
       [
-        { ms: GO_NO_GO_GAP_MS, label: 'gap' },
+        { ms: GO_NO_GO_GAP_MS, label: 'gap', enter: () => this.emit(beginGap(this.state)) },
         {
           ms: level.displayMs,
           label: level.symbol,

@@ -59,7 +59,10 @@ test('goes tapped and a no-go held score; the tenth point records while play goe
   expect(zone()).toHaveAccessibleDescription('SCORE: 0 Green');
   touch();
   fireEvent.click(zone(), { detail: 1 }); // the click after the pointer-down is the same tap
-  expect([symbol(), score()]).toEqual(['none', 'SCORE: 1']);
+  // Scored at once; the symbol stays up, judged, until the gap's first frame.
+  expect([symbol(), score()]).toEqual(['go', 'SCORE: 1']);
+  advance(17);
+  expect(symbol()).toBe('none');
   untilSymbol('noGo');
   untilSymbol('none');
   expect(score()).toBe('SCORE: 2');
@@ -69,6 +72,7 @@ test('goes tapped and a no-go held score; the tenth point records while play goe
   press(createEvent.keyDown(zone(), { key: ' ' }));
   expect(score()).toBe('SCORE: 3');
   for (let point = 4; point <= 10; point++) {
+    untilSymbol('none');
     untilSymbol('go');
     touch();
   }
@@ -122,6 +126,7 @@ test('a symbol, a gap and a point render nothing: both symbols and their names s
   expect([getComputedStyle(go).opacity, go.style.transform]).toEqual([SHOWN_OPACITY, '']);
   expect(counted.commits()).toBe(before);
   touch();
+  advance(17);
   expect([shown(), score()]).toEqual([[], 'SCORE: 1']);
   untilSymbol('noGo');
   expect(shown()).toEqual([noGo]);

@@ -13,10 +13,14 @@ const clocks = new WeakMap<GoNoGoNotifier, ManualClock>();
 /** Time by which the next symbol is up, with room to spare: a gap and a display, ten times over. */
 const SYMBOL_WITHIN_MS = 10 * (GO_NO_GO_GAP_MS + MAX_DISPLAY_MS);
 
-/** Moves the session's clock on until a symbol is up (or the game is over). */
+/** Moves the session's clock on until a symbol is up, untapped (or the game is over). */
 function toSymbol(n: GoNoGoNotifier): void {
   const clock = clocks.get(n)!;
-  clock.advanceUntil(() => n.state.currentSymbol !== null || n.state.isGameOver, 10, SYMBOL_WITHIN_MS);
+  clock.advanceUntil(
+    () => (n.state.currentSymbol !== null && !n.state.hasTapped) || n.state.isGameOver,
+    10,
+    SYMBOL_WITHIN_MS,
+  );
 }
 
 function tapGo(n: GoNoGoNotifier): void {
