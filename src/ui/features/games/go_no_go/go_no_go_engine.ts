@@ -86,6 +86,10 @@ export function showSymbol(state: GoNoGoState, level: GoNoGoLevel): GoNoGoState 
   return { ...state, currentSymbol: level.symbol, hasTapped: false };
 }
 
+/** Whether a symbol is up and not yet judged, the game going on: what a tap or the symbol's expiry judges. */
+export const awaitsAnswer = (state: GoNoGoState): boolean =>
+  !state.isGameOver && state.currentSymbol !== null && !state.hasTapped;
+
 /**
  * A tap anywhere. Ignored (no error) when the game is over, with no symbol up
  * or when the symbol has been tapped already. A tap on go scores at once and
@@ -93,7 +97,7 @@ export function showSymbol(state: GoNoGoState, level: GoNoGoLevel): GoNoGoState 
  * the gap's first frame); a tap on no-go ends the game with the symbol left up.
  */
 export function tap(state: GoNoGoState): GoNoGoState {
-  if (state.isGameOver || state.currentSymbol === null || state.hasTapped) return state;
+  if (!awaitsAnswer(state)) return state;
   if (state.currentSymbol === 'go') return { ...state, score: state.score + 1, hasTapped: true };
   return { ...state, hasTapped: true, isGameOver: true };
 }
@@ -104,7 +108,7 @@ export function tap(state: GoNoGoState): GoNoGoState {
  * already, so nothing changes.
  */
 export function expireSymbol(state: GoNoGoState): GoNoGoState {
-  if (state.isGameOver || state.currentSymbol === null || state.hasTapped) return state;
+  if (!awaitsAnswer(state)) return state;
   if (state.currentSymbol === 'go') return { ...state, isGameOver: true };
   return beginGap({ ...state, score: state.score + 1 });
 }

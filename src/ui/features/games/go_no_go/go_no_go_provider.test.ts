@@ -3,7 +3,7 @@ import { ManualClock } from '../../../../test/manual_clock';
 import { ErrorHandler } from '../../../../utils/error_handler';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame, RoundTileFrees } from '../../../core/games/game_round';
-import { displayMsFor, type GoNoGoLevel, type GoNoGoSymbol } from './go_no_go_engine';
+import { awaitsAnswer, displayMsFor, type GoNoGoLevel, type GoNoGoSymbol } from './go_no_go_engine';
 import { GoNoGoNotifier } from './go_no_go_provider';
 
 const FRAME = 1000 / 60;
@@ -35,11 +35,7 @@ function setUp(symbols: readonly GoNoGoSymbol[], save: CompleteGame = async () =
   notifier.attach();
   /** Moves the clock on to the next time a symbol is up, untapped (or the game is over). */
   const toSymbol = () => {
-    clock.advanceUntil(
-      () => (notifier.state.currentSymbol !== null && !notifier.state.hasTapped) || notifier.state.isGameOver,
-      FRAME,
-      10_000,
-    );
+    clock.advanceUntil(() => awaitsAnswer(notifier.state) || notifier.state.isGameOver, FRAME, 10_000);
   };
   /** Taps at the clock's time. */
   const tapNow = () => notifier.onTap(clock.now());

@@ -4,7 +4,13 @@
 
 import type { GameSessionCase } from '../../../../test/game_session_case';
 import { ManualClock } from '../../../../test/manual_clock';
-import { COMPLETION_EVERY_POINTS, displayMsFor, GO_NO_GO_GAP_MS, MAX_DISPLAY_MS } from './go_no_go_engine';
+import {
+  awaitsAnswer,
+  COMPLETION_EVERY_POINTS,
+  displayMsFor,
+  GO_NO_GO_GAP_MS,
+  MAX_DISPLAY_MS,
+} from './go_no_go_engine';
 import { goNoGoGame } from './go_no_go_metadata';
 import { GoNoGoNotifier } from './go_no_go_provider';
 
@@ -16,11 +22,7 @@ const SYMBOL_WITHIN_MS = 10 * (GO_NO_GO_GAP_MS + MAX_DISPLAY_MS);
 /** Moves the session's clock on until a symbol is up, untapped (or the game is over). */
 function toSymbol(n: GoNoGoNotifier): void {
   const clock = clocks.get(n)!;
-  clock.advanceUntil(
-    () => (n.state.currentSymbol !== null && !n.state.hasTapped) || n.state.isGameOver,
-    10,
-    SYMBOL_WITHIN_MS,
-  );
+  clock.advanceUntil(() => awaitsAnswer(n.state) || n.state.isGameOver, 10, SYMBOL_WITHIN_MS);
 }
 
 function tapGo(n: GoNoGoNotifier): void {
